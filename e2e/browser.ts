@@ -1,0 +1,96 @@
+// One Chromium for the browser tests: Debian's, found on PATH or by
+// QORA_CHROMIUM; never downloaded.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { APP_URL, MAIN } from './ports';
+
+function findChromium(): string {
+  if (process.env.QORA_CHROMIUM) return process.env.QORA_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set QORA_CHROMIUM');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+}
+
+/** A fresh browser profile on the app, with the demo servers reset. */
+export async function openApp(o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string> } = {}): Promise<AppPage> {
+  await demo('reset');
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 412, height: 860 },
+    geolocation: o.position ?? { latitude: 31.5204, longitude: 74.3587 },
+    permissions: ['geolocation'],
+  });
+  if (o.storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, o.storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(APP_URL);
+  return { page, context };
+}
+
+/** Calls the demo servers' test controls. */
+export async function demo(action: 'reset'): Promise<void>;
+export async function demo(action: 'canned', body: { path: string; status?: number; body?: unknown; delayMs?: number }): Promise<void>;
+export async function demo(action: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${MAIN}/__demo/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  if (!res.ok) throw new Error(`demo ${action}: ${res.status}`);
+}
+
+export interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form?: [string, string][];
+  json?: unknown;
+}
+
+/** What the demo servers received, optionally for one path. */
+export async function received(path?: string): Promise<Logged[]> {
+  const res = await fetch(`${MAIN}/__demo/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  return (await res.json()) as Logged[];
+}
+
+export function formJson(r: Logged | undefined): unknown {
+  const v = r?.form?.find(([k]) => k === 'json')?.[1];
+  return v === undefined ? undefined : JSON.parse(v);
+}
+
+/** Waits until the demo servers have received a request to `path`. */
+export async function waitForRequest(path: string, count = 1, timeoutMs = 15_000): Promise<Logged[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const got = await received(path);
+    if (got.length >= count) return got;
+    if (Date.now() > end) throw new Error(`no request to ${path} (${got.length}/${count})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -1,0 +1,42 @@
+// The whole test run: type-check, unit and screen tests, browser tests.
+// Ends with one line "N passed, N failed" over both runners.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+const out = 'node_modules/.test-results';
+mkdirSync(out, { recursive: true });
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+function counts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, ran: false };
+  const j = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: j.numPassedTests ?? 0, failed: (j.numFailedTests ?? 0) + (j.numFailedTestSuites ?? 0 ? 0 : 0), ran: true, suitesFailed: j.numFailedTestSuites ?? 0 };
+}
+
+let failed = 0;
+let passed = 0;
+let broken = false;
+
+console.log('== type-check');
+if (run('npx', ['tsc', '-b']) !== 0) broken = true;
+
+for (const [name, args, file] of [
+  ['unit and screen tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`], `${out}/unit.json`],
+  ['browser tests', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`], `${out}/e2e.json`],
+]) {
+  console.log(`== ${name}`);
+  rmSync(file, { force: true });
+  const code = run('npx', args);
+  const c = counts(file);
+  passed += c.passed;
+  failed += c.failed;
+  if (code !== 0 && c.failed === 0) broken = true;
+  if (c.suitesFailed) broken = true;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

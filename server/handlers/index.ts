@@ -1,0 +1,74 @@
+// Every demo endpoint, served over HTTP by main.ts and to the unit tests by MSW.
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { bodyJson, json, readForm, type Ctx } from '../util';
+import type { LoggedRequest } from '../state';
+import { shellHandlers } from './shell';
+
+function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
+  if (url.origin === new URL(ctx.o.main).origin) return 'main';
+  if (url.origin === new URL(ctx.o.api).origin) return 'api';
+  if (url.origin === new URL(ctx.o.upload).origin) return 'upload';
+  return undefined;
+}
+
+/** Adds a request to the log that tests and browser tests read. */
+export async function recordRequest(ctx: Ctx, request: Request): Promise<void> {
+  const url = new URL(request.url);
+  const server = serverOf(ctx, url);
+  if (!server || url.pathname.startsWith('/__demo/') || request.method === 'OPTIONS') return;
+  const entry: LoggedRequest = {
+    server,
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams.entries()),
+    at: Date.now(),
+  };
+  ctx.state.requests.push(entry);
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('application/x-www-form-urlencoded')) entry.form = await readForm(request);
+  else if (type.includes('application/json')) entry.json = await bodyJson(request);
+}
+
+/** Answers a request from a canned reply when one is set for its path. */
+function canned(ctx: Ctx): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (!serverOf(ctx, url) || url.pathname.startsWith('/__demo/')) return undefined;
+    const canned = ctx.state.takeCanned(url.pathname);
+    if (!canned) return undefined;
+    if (canned.delayMs) await delay(canned.delayMs);
+    return new HttpResponse(canned.body, { status: canned.status, headers: { 'Content-Type': canned.contentType ?? 'application/json' } });
+  });
+}
+
+/** Test controls of the demo main server: request log, canned replies, reset. */
+function controls(ctx: Ctx): HttpHandler[] {
+  const base = `${ctx.o.main}/__demo`;
+  return [
+    http.get(`${base}/requests`, ({ request }) => {
+      const path = new URL(request.url).searchParams.get('path');
+      return json(path ? ctx.state.requests.filter((r) => r.path === path) : ctx.state.requests);
+    }),
+    http.post(`${base}/canned`, async ({ request }) => {
+      const b = await bodyJson<{ path: string; status?: number; body?: unknown; delayMs?: number; times?: number }>(request);
+      if (!b?.path) return json({ ok: false }, 400);
+      const list = ctx.state.canned.get(b.path) ?? [];
+      list.push({
+        status: b.status ?? 200,
+        body: typeof b.body === 'string' ? b.body : JSON.stringify(b.body ?? {}),
+        delayMs: b.delayMs,
+        times: b.times,
+      });
+      ctx.state.canned.set(b.path, list);
+      return json({ ok: true });
+    }),
+    http.post(`${base}/reset`, () => {
+      ctx.reset?.();
+      return json({ ok: true });
+    }),
+  ];
+}
+
+export function createHandlers(ctx: Ctx): HttpHandler[] {
+  return [canned(ctx), ...controls(ctx), ...shellHandlers(ctx)];
+}

@@ -1,0 +1,90 @@
+// Serves the demo handlers over real HTTP on loopback: the main server, the
+// JSON API and the upload server, with CORS for the app.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { getResponse } from 'msw';
+import { createHandlers, recordRequest } from './handlers/index';
+import { DemoState } from './state';
+import { DEFAULT_PORTS, originsFromPorts, type ServerOrigins } from './origins';
+import type { Ctx } from './util';
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+export interface RunningServers {
+  origins: ServerOrigins;
+  ctx: Ctx;
+  close(): Promise<void>;
+}
+
+export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'): Promise<RunningServers> {
+  const origins = originsFromPorts(ports, host);
+  const ctx: Ctx = { o: origins, state: new DemoState() };
+  ctx.reset = () => {
+    ctx.state = new DemoState();
+    handlers = createHandlers(ctx);
+  };
+  let handlers = createHandlers(ctx);
+
+  const serve = (origin: string) => async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS).end();
+        return;
+      }
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+      const headers = new Headers();
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+      const request = new Request(origin + (req.url ?? "/"), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+      await recordRequest(ctx, request);
+      const response = await getResponse(handlers, request);
+      if (!response) {
+        res.writeHead(404, { ...CORS, 'Content-Type': 'text/html' }).end('<html><body>404 Not Found</body></html>');
+        return;
+      }
+      const out: Record<string, string> = { ...CORS };
+      response.headers.forEach((v, k) => (out[k] = v));
+      res.writeHead(response.status, out);
+      res.end(Buffer.from(await response.arrayBuffer()));
+    } catch (e) {
+      console.error('demo server error', e);
+      res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' }).end('<html><body>500 Internal Server Error</body></html>');
+    }
+  };
+
+  const servers = [
+    createServer(serve(origins.main)).listen(ports.main, host),
+    createServer(serve(origins.api)).listen(ports.api, host),
+    createServer(serve(origins.upload)).listen(ports.upload, host),
+  ];
+  await Promise.all(servers.map((s) => new Promise<void>((r, j) => (s.listening ? r() : s.once('listening', r).once('error', j)))));
+  return {
+    origins,
+    ctx,
+    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+  };
+}
+
+const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/^.*\//, ''));
+if (isMain) {
+  const num = (v: string | undefined, d: number) => (v ? Number(v) : d);
+  const ports = {
+    main: num(process.env.QORA_MAIN_PORT, DEFAULT_PORTS.main),
+    api: num(process.env.QORA_API_PORT, DEFAULT_PORTS.api),
+    upload: num(process.env.QORA_UPLOAD_PORT, DEFAULT_PORTS.upload),
+  };
+  const s = await startDemoServers(ports);
+  console.log(`Demo servers: main ${s.origins.main}, API ${s.origins.api}, upload ${s.origins.upload}`);
+}

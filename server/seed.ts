@@ -1,0 +1,140 @@
+// Seed data of the demo company: departments, positions, about forty
+// employees with reporting lines three levels deep, and demo passwords.
+export interface Employee {
+  EmpID: number;
+  Name: string;
+  DepartmentId: number;
+  DepartmentName: string;
+  SubDepartmentId: number;
+  SubDepartment: string;
+  positionID: number;
+  PositionName: string;
+  PositionTypeID: number;
+  PositionType: string;
+  LocationId: number;
+  LocationName: string;
+  MobileNo: string;
+  Email: string;
+  EmployeeContractType: string;
+  AdminSupervisor: string;
+  JoinDate: string;
+  Grade: number;
+  GradeName: string;
+  GrossSalary: number;
+  UserCode: string;
+  /** Reports to (first level); 0 at the top. */
+  supervisor: number;
+  password: string;
+  stdEmpId: string;
+  U_flgActive: string;
+}
+
+export const DEPARTMENTS: Record<number, string> = {
+  5: 'Human Resource',
+  37: 'Engineering',
+  12: 'Operations',
+  8: 'Finance',
+  21: 'Information Technology',
+  30: 'Supply Chain',
+  40: 'Marketing',
+  45: 'Health Safety & Environment',
+  1: 'Management',
+};
+
+export const LOCATIONS: Record<number, string> = { 1: 'Head Office Lahore', 2: 'Plant Sheikhupura', 3: 'Sales Office Karachi', 4: 'Port Qasim' };
+
+export const POSITION_TYPES: Record<number, string> = { 1: 'Employee', 2: 'Head', 3: 'Supervisor' };
+
+/** Every demo user signs in with this password unless the row says otherwise. */
+export const DEMO_PASSWORD = 'demo123';
+
+type Row = [
+  id: number, name: string, dept: number, subDeptId: number, subDept: string, posId: number, posName: string,
+  posType: number, loc: number, supervisor: number, contract: string, gross: number, join: string,
+];
+
+// [id, name, dept, subDeptId, subDept, positionID, position, positionType, location, supervisor, contract, gross, joined]
+const ROWS: Row[] = [
+  [1001, 'Tariq Mahmood', 1, 1, 'Board', 1, 'Chief Executive Officer', 2, 1, 0, 'Permanent', 900000, '2008-02-01'],
+  [1818, 'Kamran Yousaf', 12, 12, 'Operations', 60, 'Head of Operations', 2, 2, 1001, 'Permanent', 450000, '2011-06-15'],
+  [1100, 'Nadia Hussain', 5, 5, 'HR Operations', 1255, 'Head of Human Resource', 2, 1, 1001, 'Permanent', 420000, '2012-03-10'],
+  [1101, 'Saima Akhtar', 5, 5, 'HR Operations', 48, 'HR Manager', 3, 1, 1100, 'Permanent', 260000, '2014-09-01'],
+  [1102, 'Imran Shah', 5, 5, 'HR Operations', 49, 'HR Business Partner', 1, 1, 1101, 'Permanent', 180000, '2016-01-04'],
+  [1103, 'Ayesha Siddiqui', 5, 5, 'Talent Acquisition', 140, 'Talent Acquisition Lead', 1, 1, 1101, 'Permanent', 170000, '2017-05-22'],
+  [1104, 'Bilal Ahmed', 5, 5, 'Payroll', 3, 'Payroll Officer', 1, 1, 1101, 'Permanent', 120000, '2018-07-16'],
+  [1105, 'Hina Farooq', 5, 5, 'HR Operations', 141, 'HR Systems Officer', 1, 1, 1101, 'Permanent', 110000, '2019-02-11'],
+  [1200, 'Usman Ghani', 37, 37, 'Mechanical', 70, 'Head of Engineering', 2, 2, 1818, 'Permanent', 400000, '2010-11-01'],
+  [1201, 'Faisal Qureshi', 37, 37, 'Mechanical', 71, 'Maintenance Manager', 3, 2, 1200, 'Permanent', 240000, '2013-04-08'],
+  [123, 'Ahmed Raza', 37, 37, 'Mechanical', 7, 'Maintenance Engineer', 1, 2, 1201, 'Permanent', 125000, '2019-01-15'],
+  [1203, 'Zeeshan Ali', 37, 38, 'Electrical', 72, 'Electrical Engineer', 1, 2, 1201, 'Permanent', 118000, '2020-08-03'],
+  [1204, 'Waqas Javed', 37, 38, 'Electrical', 73, 'Shift Engineer', 1, 2, 1201, 'Probation', 90000, '2026-10-01'],
+  [1205, 'Rabia Noor', 37, 37, 'Mechanical', 74, 'Engineering Intern', 1, 2, 1201, 'Intern', 40000, '2026-11-15'],
+  [1300, 'Salman Haider', 12, 12, 'Production', 61, 'Production Manager', 3, 2, 1818, 'Permanent', 230000, '2012-12-01'],
+  [1301, 'Adeel Aslam', 12, 12, 'Production', 62, 'Shift Supervisor', 3, 2, 1300, 'Permanent', 140000, '2015-03-19'],
+  [1302, 'Junaid Iqbal', 12, 13, 'Logistics', 63, 'Logistics Officer', 1, 4, 1300, 'Permanent', 95000, '2017-10-09'],
+  [1303, 'Naveed Anjum', 12, 13, 'Logistics', 64, 'Dispatch Officer', 1, 4, 1300, 'Contract', 85000, '2021-05-05'],
+  [1304, 'Shahid Mehmood', 12, 12, 'Production', 65, 'Plant Operator', 1, 2, 1301, 'Permanent', 70000, '2016-06-27'],
+  [1305, 'Asif Nawaz', 12, 12, 'Production', 66, 'Plant Operator', 1, 2, 1301, 'Permanent', 68000, '2018-09-12'],
+  [1400, 'Omer Farooq', 8, 8, 'Accounts', 80, 'Chief Financial Officer', 2, 1, 1001, 'Permanent', 480000, '2009-08-17'],
+  [1401, 'Sana Tariq', 8, 8, 'Accounts', 81, 'Finance Manager', 3, 1, 1400, 'Permanent', 250000, '2014-01-20'],
+  [1402, 'Hamza Rafiq', 8, 8, 'Accounts', 82, 'Accountant', 1, 1, 1401, 'Permanent', 110000, '2019-11-25'],
+  [1403, 'Maryam Khalid', 8, 9, 'Treasury', 83, 'Treasury Officer', 1, 1, 1401, 'Permanent', 105000, '2020-02-03'],
+  [1500, 'Ali Hassan', 21, 21, 'IT Infrastructure', 90, 'Chief Information Officer', 2, 1, 1001, 'Permanent', 430000, '2011-09-05'],
+  [1501, 'Fahad Mirza', 21, 21, 'IT Infrastructure', 91, 'Network Manager', 3, 1, 1500, 'Permanent', 220000, '2015-07-13'],
+  [1502, 'Danish Saleem', 21, 22, 'SAP', 92, 'SAP Consultant', 1, 1, 1501, 'Permanent', 160000, '2018-03-26'],
+  [1503, 'Areeba Khan', 21, 23, 'Mobile Apps', 93, 'Android Developer', 1, 1, 1501, 'Permanent', 150000, '2021-01-11'],
+  [2, 'Rizwan Ashraf', 30, 30, 'Procurement', 100, 'Procurement Manager', 3, 1, 1600, 'Permanent', 210000, '2013-10-14'],
+  [1600, 'Khurram Shahzad', 30, 30, 'Procurement', 101, 'Head of Supply Chain', 2, 1, 1001, 'Permanent', 410000, '2010-05-03'],
+  [1602, 'Mohsin Raza', 30, 31, 'Stores', 102, 'Store Keeper', 1, 2, 2, 'Permanent', 80000, '2017-12-18'],
+  [1603, 'Tahir Abbas', 30, 30, 'Procurement', 103, 'Buyer', 1, 1, 2, 'Permanent', 95000, '2019-06-24'],
+  [1700, 'Sadia Parveen', 40, 40, 'Brand', 110, 'Head of Marketing', 2, 3, 1001, 'Permanent', 390000, '2012-02-27'],
+  [1701, 'Yasir Hameed', 40, 41, 'Sales', 111, 'Area Sales Manager', 3, 3, 1700, 'Permanent', 200000, '2015-11-02'],
+  [1702, 'Farhan Zafar', 40, 41, 'Sales', 112, 'Sales Officer', 1, 3, 1701, 'Permanent', 90000, '2020-04-20'],
+  [1703, 'Amna Rauf', 40, 40, 'Brand', 113, 'Brand Executive', 1, 3, 1701, 'Permanent', 88000, '2021-08-30'],
+  [1800, 'Irfan Butt', 45, 48, 'HSE Compliance', 120, 'HSE Manager', 3, 2, 1818, 'Permanent', 215000, '2014-06-09'],
+  [1801, 'Nasir Hussain', 45, 48, 'HSE Compliance', 121, 'HSE Officer', 1, 2, 1800, 'Permanent', 98000, '2018-02-19'],
+  [1802, 'Kashif Mehdi', 45, 46, 'Fire Safety', 122, 'Fire Safety Officer', 1, 2, 1800, 'Permanent', 87000, '2019-09-09'],
+  [1900, 'Sobia Anwar', 5, 6, 'Admin', 970, 'Admin Officer', 1, 1, 1101, 'Permanent', 100000, '2016-04-04'],
+  [1901, 'Default User', 12, 12, 'Production', 67, 'Plant Operator', 1, 2, 1301, 'Permanent', 65000, '2025-12-01'],
+];
+
+function grade(gross: number): [number, string] {
+  if (gross >= 400000) return [20, 'Executive'];
+  if (gross >= 200000) return [16, 'Manager'];
+  if (gross >= 100000) return [12, 'Officer'];
+  return [8, 'Staff'];
+}
+
+export function seedEmployees(): Employee[] {
+  return ROWS.map(([id, name, dept, subId, sub, posId, pos, posType, loc, sup, contract, gross, join], i) => {
+    const [g, gName] = grade(gross);
+    return {
+      EmpID: id,
+      Name: name,
+      DepartmentId: dept,
+      DepartmentName: DEPARTMENTS[dept],
+      SubDepartmentId: subId,
+      SubDepartment: sub,
+      positionID: posId,
+      PositionName: pos,
+      PositionTypeID: posType,
+      PositionType: POSITION_TYPES[posType],
+      LocationId: loc,
+      LocationName: LOCATIONS[loc],
+      MobileNo: `0300${String(1000000 + i * 7919).slice(-7)}`,
+      Email: `${name.toLowerCase().replace(/[^a-z]+/g, '.')}@qora.example`,
+      EmployeeContractType: contract,
+      AdminSupervisor: posType === 3 ? '0' : '1',
+      JoinDate: `${join}T00:00:00`,
+      Grade: g,
+      GradeName: gName,
+      GrossSalary: gross,
+      UserCode: `U${id}`,
+      supervisor: sup,
+      // The demo users of the walkthrough: 123 signs in with "pw"; 1901 still has the default password.
+      password: id === 123 ? 'pw' : id === 1901 ? '0917' : DEMO_PASSWORD,
+      stdEmpId: `S${id}`,
+      U_flgActive: 'Y',
+    };
+  });
+}

@@ -1,0 +1,54 @@
+// In-memory state of the demo servers; a fresh one for every test.
+import { seedEmployees, type Employee } from './seed';
+
+export interface LoggedRequest {
+  server: 'main' | 'api' | 'upload';
+  method: string;
+  /** Path without the query. */
+  path: string;
+  query: Record<string, string>;
+  /** Form fields in the order sent, for form bodies. */
+  form?: [string, string][];
+  /** Parsed JSON body, for JSON bodies. */
+  json?: unknown;
+  at: number;
+}
+
+export interface CannedReply {
+  status: number;
+  body: string;
+  contentType?: string;
+  /** Hold the reply this long before answering. */
+  delayMs?: number;
+  /** Answer this many requests, then go back to normal (default 1). */
+  times?: number;
+}
+
+export class DemoState {
+  employees: Employee[] = seedEmployees();
+  /** Registration numbers by push token. */
+  registrations = new Map<string, number>();
+  nextUserNo = 45;
+  /** Tokens the main server refuses to register. */
+  blockedTokens = new Set<string>();
+  /** Push tokens and login status by employee id. */
+  tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
+  requests: LoggedRequest[] = [];
+  /** Replies to give the next requests to a path, whatever it holds. */
+  canned = new Map<string, CannedReply[]>();
+
+  employee(id: number | string): Employee | undefined {
+    const n = typeof id === 'number' ? id : Number(id);
+    return this.employees.find((e) => e.EmpID === n);
+  }
+
+  takeCanned(path: string): CannedReply | undefined {
+    const list = this.canned.get(path);
+    if (!list?.length) return undefined;
+    const first = list[0];
+    const left = (first.times ?? 1) - 1;
+    if (left <= 0) list.shift();
+    else first.times = left;
+    return first;
+  }
+}

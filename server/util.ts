@@ -1,0 +1,45 @@
+import { HttpResponse } from 'msw';
+import type { DemoState } from './state';
+import type { ServerOrigins } from './origins';
+
+export interface Ctx {
+  o: ServerOrigins;
+  state: DemoState;
+  /** Replaces the state with a fresh seed (demo servers only). */
+  reset?: () => void;
+}
+
+/** Reads a form body's fields in order. */
+export async function readForm(request: Request): Promise<[string, string][]> {
+  const text = await request.clone().text();
+  return [...new URLSearchParams(text).entries()];
+}
+
+export async function formObject(request: Request): Promise<Record<string, string>> {
+  return Object.fromEntries(await readForm(request));
+}
+
+/** The JSON text sent in a form's "json" field, parsed. */
+export async function formJson<T = Record<string, unknown>>(request: Request): Promise<T | undefined> {
+  const f = await formObject(request);
+  if (f.json === undefined) return undefined;
+  try {
+    return JSON.parse(f.json) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function bodyJson<T = Record<string, unknown>>(request: Request): Promise<T | undefined> {
+  try {
+    return (await request.clone().json()) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export const json = (data: unknown, status = 200) => HttpResponse.json(data as never, { status });
+
+export function queryOf(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams;
+}

@@ -1,0 +1,80 @@
+// Start-up and the root of the screen tree.
+import { StrictMode, type MouseEvent } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { DialogHost } from '../platform/dialogs';
+import { NavigatorView } from '../platform/NavigatorView';
+import { Nav } from '../platform/nav';
+import { Prefs, type PrefsBackend } from '../platform/prefs';
+import { Loading } from '../platform/loading';
+import { installBackHandling } from '../platform/back';
+import { Location } from '../platform/location';
+import { Connectivity } from '../platform/network';
+import { Launcher } from '../platform/launcher';
+import { initFirebase, firebaseMessagingBackgroundHandler } from '../relaykit/relaykit';
+import { Push } from '../platform/push';
+import { AppPages } from './routes/app_pages';
+import { Routes } from './routes/app_routes';
+import { GlobalBindings } from './modules/bindings/global_bindings';
+import { registerRootHolders } from './modules/bindings/root_registrations';
+import { Settings } from './config/settings';
+
+/** The overlay's app-wide behaviour: toasts shown for 2 s. */
+export function configLoading(): void {
+  Loading.displayMs = 2000;
+}
+
+const INTERACTIVE = 'input, textarea, select, button, a, [role="button"], ion-button, ion-input, ion-textarea, ion-select, ion-item[button], ion-checkbox, ion-radio, ion-toggle, ion-segment-button, ion-datetime, [contenteditable="true"]';
+
+/** A tap that no control takes removes the keyboard focus. */
+function onRootClick(e: MouseEvent): void {
+  const target = e.target as Element | null;
+  if (target?.closest(INTERACTIVE)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+}
+
+export function MyApp() {
+  return (
+    <IonApp>
+      <div className="qora-root" onClick={onRootClick}>
+        <NavigatorView />
+      </div>
+      {/* Ionic moves open modals to the end of ion-app: keep them its children. */}
+      <DialogHost />
+    </IonApp>
+  );
+}
+
+export interface StartOptions {
+  container: HTMLElement;
+  prefsBackend?: PrefsBackend;
+  strict?: boolean;
+}
+
+/** Runs start-up in order and mounts the app; resolves with the React root. */
+export async function main(o: StartOptions): Promise<Root> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: Nav.animate });
+  try {
+    await initFirebase();
+    Push.onBackgroundMessage(firebaseMessagingBackgroundHandler);
+  } catch (e) {
+    console.log(`This is Issue here ${e instanceof Error ? e.message : String(e)}`);
+  }
+  await Prefs.load(o.prefsBackend);
+  const isLoggedIn = Prefs.getBool('isLoggedIn') ?? false;
+  configLoading();
+  Location.configure({ geocoderUrl: Settings.geocoderUrl });
+  Connectivity.configure({ probeUrl: Settings.mainRoot });
+  Launcher.configure({ trustedBases: [Settings.origins.main + '/', Settings.origins.upload + '/'] });
+  registerRootHolders();
+
+  GlobalBindings.dependencies();
+  Nav.setRoutes(AppPages.routes);
+  Nav.offAllNamed(isLoggedIn ? Routes.DASHBOARD : Routes.LOGIN_SCREEN);
+  installBackHandling();
+
+  const root = createRoot(o.container);
+  root.render(o.strict === false ? <MyApp /> : <StrictMode><MyApp /></StrictMode>);
+  return root;
+}

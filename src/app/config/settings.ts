@@ -1,0 +1,49 @@
+// Build-time settings of the app, one place for all of them. The three
+// servers are given by their origins; the paths the app calls are appended.
+function env(name: string, fallback: string): string {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return v && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function origin(name: string, fallback: string): string {
+  return env(name, fallback).replace(/\/+$/, '');
+}
+
+const main = origin('VITE_MAIN_SERVER', 'http://127.0.0.1:8610');
+const api = origin('VITE_API_SERVER', 'http://127.0.0.1:4000');
+const upload = origin('VITE_UPLOAD_SERVER', 'http://127.0.0.1:8620');
+
+export const Settings = {
+  origins: { main, api, upload },
+  /** Controller actions of the main server. */
+  mainBase: `${main}/Mobex/QV/`,
+  /** Test controllers of the main server. */
+  qvTestBase: `${main}/Mobex/QVTest/`,
+  probationBase: `${main}/Mobex/Probation/`,
+  travelBase: `${main}/Mobex/TravelAuthorization/`,
+  hrBase: `${main}/mobex/HR/`,
+  mainRoot: `${main}/`,
+  /** The second JSON API server. */
+  apiBase: `${api}/`,
+  /** Upload scripts and stored files. */
+  uploadBase: `${upload}/CRM/`,
+  /** Reverse geocoder used in place of a device geocoder (optional). */
+  geocoderUrl: env('VITE_GEOCODER_URL', `${main}/geocode/reverse`),
+
+  /** Sent as "password" in the device registration and usage records. */
+  registrationPassword: env('VITE_REGISTRATION_PASSWORD', 'QoraReg@2024'),
+  /** Sent as "UserEmail" in the device registration record. */
+  registrationEmail: env('VITE_REGISTRATION_EMAIL', 'mobile.user@qora.example'),
+  /** Sent as "UserEmail" in the dashboard usage record. */
+  dashboardLogEmail: env('VITE_DASHBOARD_LOG_EMAIL', 'dashboard.user@qora.example'),
+  /** A login record that still carries it forces a password change. */
+  defaultPassword: env('VITE_DEFAULT_PASSWORD', '0917'),
+
+  tutorialVideos: {
+    repair: env('VITE_TUTORIAL_REPAIR', 'https://videos.qora.example/repair-maintenance.mp4'),
+    clearance: env('VITE_TUTORIAL_CLEARANCE', 'https://videos.qora.example/employee-clearance.mp4'),
+  },
+  /** The phone book's number when a contact has none. */
+  fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
+  chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),
+};

@@ -1,0 +1,23 @@
+// The long-lived holders at the root: change-notifying providers and
+// event-to-state holders, each created at the first lookup of its type.
+import { useState } from 'react';
+import { Get, type Type } from '../../../platform/container';
+import { useObserve, type Listenable } from '../../../platform/state';
+
+type Entry = [Type<unknown>, () => unknown];
+
+/** Change-notifying holders, outermost first; a module that lands adds its own here. */
+export const rootProviders: Entry[] = [];
+/** Event-to-state holders, outermost first; a module that lands adds its own here. */
+export const rootBlocs: Entry[] = [];
+
+export function registerRootHolders(): void {
+  for (const [type, make] of [...rootProviders, ...rootBlocs]) Get.lazyPut(type, make, { permanent: true });
+}
+
+/** Finds a root holder by type and rebuilds the caller when it notifies. */
+export function useHolder<T extends Listenable>(type: Type<T>): T {
+  const [holder] = useState(() => Get.find(type));
+  useObserve(holder);
+  return holder;
+}

@@ -1,0 +1,60 @@
+import { calendarDaysBetween, doubleText, formatLakh, formatThousands, parseIsoDate, yMMMd } from './format';
+import { DateFormatter, FormatException, MyCustomisedFuncitons } from './CustomFunctions';
+import { TimeOfDayExtension } from './extensions/date_time_ext';
+import { DateTimeFormat } from './date_mixin';
+
+const f = new MyCustomisedFuncitons();
+
+test.each([
+  [1234567.5, '1,234,568'],
+  [999.5, '1,000'],
+  [0, '0'],
+  [-1500.5, '-1,501'],
+  [100000, '100,000'],
+])('"#,###" of %d is %s', (n, text) => {
+  expect(f.formatNumberWithCommas(n)).toBe(text);
+  expect(formatThousands(n)).toBe(text);
+});
+
+test.each([
+  [1234567, '12,34,567'],
+  [5, '005'],
+  [125000, '1,25,000'],
+])('"#,##,000" of %d is %s', (n, text) => expect(formatLakh(n)).toBe(text));
+
+test.each([
+  [31, '31.0'],
+  [31.25, '31.25'],
+  [-2, '-2.0'],
+  [0.5, '0.5'],
+])('a double %d is sent as %s', (n, text) => expect(doubleText(n)).toBe(text));
+
+test.each([
+  [0, 30, '12:30 AM'],
+  [12, 0, '12:00 PM'],
+  [9, 7, '09:07 AM'],
+  [13, 5, '01:05 PM'],
+])('time of day %i:%i shows as %s', (hour, minute, text) => expect(TimeOfDayExtension.displayTimeFormat({ hour, minute })).toBe(text));
+
+test('date texts', () => {
+  const d = new Date(2024, 2, 5);
+  expect(f.myDateFormat(d)).toBe('05-03-2024');
+  expect(DateTimeFormat.formatDate(d)).toBe('05-03-24');
+  expect(DateFormatter.displayDateFormat(d)).toBe('05.03.2024');
+  expect(DateFormatter.displayDateFormat(undefined)).toBe('');
+  expect(yMMMd(new Date(2024, 2, 4))).toBe('Mar 4, 2024');
+  expect(f.stringDateformat('2024-03-05T10:11:12')).toBe('05-03-2024');
+  expect(() => f.stringDateformat('05/03/2024')).toThrow(FormatException);
+});
+
+test('ISO texts parse as local unless they carry a zone', () => {
+  expect(parseIsoDate('2019-01-15 00:00:00.000')?.getHours()).toBe(0);
+  expect(parseIsoDate('2019-01-15T00:00:00Z')?.toISOString()).toBe('2019-01-15T00:00:00.000Z');
+  expect(parseIsoDate('not a date')).toBeUndefined();
+});
+
+test('calendar days do not lose a day across a daylight-saving change', () => {
+  // 10 to 12 March 2024 spans the US change; the count is in calendar days.
+  expect(calendarDaysBetween(new Date(2024, 2, 10), new Date(2024, 2, 12, 23))).toBe(2);
+  expect(calendarDaysBetween(new Date(2024, 9, 26), new Date(2024, 9, 28))).toBe(2);
+});

@@ -1,0 +1,34 @@
+// The route table: name, page and the binding that registers its controller.
+// Pages load in chunks of their own when first opened.
+import { lazy } from 'react';
+import type { RouteDef } from '../../platform/nav';
+import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
+import { HomeBinding } from '../modules/home/home_binding';
+import { Routes } from './app_routes';
+
+const page = (name: string) => placeholderPage(name);
+
+export const AppPages = {
+  routes: [
+    { name: Routes.HOME, page: lazy(() => import('../modules/home/home_view')), binding: HomeBinding },
+    { name: Routes.DASHBOARD, page: page(Routes.DASHBOARD) },
+    { name: Routes.LOGIN_SCREEN, page: page(Routes.LOGIN_SCREEN) },
+    { name: Routes.LEAVE_APPLY, page: page(Routes.LEAVE_APPLY) },
+    { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },
+    { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
+    { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
+    { name: Routes.PROBATION, page: page(Routes.PROBATION) },
+    { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },
+    { name: Routes.EMPLOYEE_REPORT, page: page(Routes.EMPLOYEE_REPORT) },
+    { name: Routes.PASS_RESET, page: page(Routes.PASS_RESET) },
+    { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
+    { name: Routes.SPECIAL_APPROVAL, page: page(Routes.SPECIAL_APPROVAL) },
+    { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },
+    { name: Routes.PDASHBOARD, page: page(Routes.PDASHBOARD) },
+    { name: Routes.PENDING_PRS, page: page(Routes.PENDING_PRS) },
+    { name: Routes.COMPARISON_SHEET, page: page(Routes.COMPARISON_SHEET) },
+    { name: Routes.PENDING_FOR_APPROVALS, page: page(Routes.PENDING_FOR_APPROVALS) },
+    { name: Routes.PENDING_TO_SENIORS, page: page(Routes.PENDING_TO_SENIORS) },
+    { name: Routes.VIEW_PDF, page: page(Routes.VIEW_PDF) },
+  ] satisfies RouteDef[] as RouteDef[],
+};

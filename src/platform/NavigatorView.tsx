@@ -1,0 +1,111 @@
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createAnimation, IonSpinner } from '@ionic/react';
+import { Nav, type StackEntry } from './nav';
+import { useObserve } from './state';
+
+const EntryContext = createContext<StackEntry | null>(null);
+
+/** The arguments the current screen was pushed with. */
+export function useRouteArgs<T = unknown>(): T {
+  return useContext(EntryContext)?.args as T;
+}
+
+/** True while the calling screen is the top of the stack. */
+export function useIsTop(): boolean {
+  const entry = useContext(EntryContext);
+  useObserve(Nav);
+  return !!entry && Nav.top === entry;
+}
+
+/** Lets the screen take the back action first; return true when handled. */
+export function useBackHandler(handler: () => boolean): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    const fn = () => ref.current();
+    entry.backHandlers.push(fn);
+    return () => {
+      entry.backHandlers = entry.backHandlers.filter((h) => h !== fn);
+    };
+  }, [entry]);
+}
+
+function enterAnimation(el: HTMLElement, t: StackEntry['transition'], reverse: boolean) {
+  const a = createAnimation().addElement(el);
+  if (t === 'rightToLeftFade') {
+    a.duration(500).easing('ease-in-out').fromTo('transform', 'translateX(100%)', 'translateX(0)').fromTo('opacity', '0', '1');
+  } else {
+    a.duration(280).easing('cubic-bezier(0.36,0.66,0.04,1)').fromTo('transform', 'translateY(40px)', 'translateY(0)').fromTo('opacity', '0.01', '1');
+  }
+  return reverse ? a.direction('reverse') : a;
+}
+
+function Page({ entry, isTop, leaving }: { entry: StackEntry; isTop: boolean; leaving: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const Comp = entry.component;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !Nav.animate || entry.transition === 'none' || Nav.stack[0] === entry) return;
+    const a = enterAnimation(el, entry.transition, false);
+    void a.play();
+    return () => a.destroy();
+  }, [entry]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving || !el) return;
+    const a = enterAnimation(el, entry.transition, true);
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      Nav.finishLeaving(entry);
+    };
+    void a.play().then(finish);
+    const guard = setTimeout(finish, 700);
+    return () => {
+      clearTimeout(guard);
+      a.destroy();
+    };
+  }, [leaving, entry]);
+  return (
+    <div
+      ref={ref}
+      className="qora-page"
+      data-route={entry.name}
+      aria-hidden={isTop ? undefined : true}
+      // Screens under the top one stay mounted but take no input.
+      inert={!isTop}
+      style={{ zIndex: 1 }}
+    >
+      <EntryContext.Provider value={entry}>
+        <Suspense
+          fallback={
+            <div className="qora-page-loading">
+              <IonSpinner name="circles" />
+            </div>
+          }
+        >
+          <Comp {...entry.props} />
+        </Suspense>
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
+export function NavigatorView() {
+  useObserve(Nav);
+  const stack = Nav.stack;
+  const top = Nav.top;
+  return (
+    <div className="qora-nav">
+      {stack.map((e) => (
+        <Page key={e.key} entry={e} isTop={e === top} leaving={false} />
+      ))}
+      {Nav.leaving.map((e) => (
+        <Page key={e.key} entry={e} isTop={false} leaving />
+      ))}
+    </div>
+  );
+}

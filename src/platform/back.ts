@@ -1,0 +1,27 @@
+// Wires the Android back button and the browser's back to the navigator.
+// The browser keeps one extra history entry as a trap: each back lands on it
+// being left, and it is put back at once, so history never runs out.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Nav } from './nav';
+
+let installed = false;
+
+export function installBackHandling(): void {
+  if (installed) return;
+  installed = true;
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('backButton', () => Nav.back());
+    return;
+  }
+  history.replaceState({ qora: 'base' }, '');
+  history.pushState({ qora: 'trap' }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ qora: 'trap' }, '');
+    Nav.back();
+  });
+}
+
+export async function exitApp(): Promise<void> {
+  if (Capacitor.isNativePlatform()) await App.exitApp();
+}

@@ -1,0 +1,69 @@
+// Device and package information and root status; reported only.
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { App } from '@capacitor/app';
+
+export interface DeviceDetails {
+  /** A stable id of this installation or device. */
+  id: string;
+  model: string;
+  manufacturer: string;
+  brand: string;
+  platform: string;
+  osVersion: string;
+  sdkInt: string;
+  isPhysical: boolean;
+}
+
+export interface PackageDetails {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export const DeviceInfo = {
+  async details(): Promise<DeviceDetails> {
+    const info = await Device.getInfo();
+    const id = await Device.getId();
+    return {
+      id: id.identifier,
+      model: info.model,
+      manufacturer: info.manufacturer,
+      brand: info.manufacturer,
+      platform: info.platform,
+      osVersion: info.osVersion,
+      sdkInt: info.androidSDKVersion !== undefined ? String(info.androidSDKVersion) : '0',
+      isPhysical: !info.isVirtual,
+    };
+  },
+
+  async packageDetails(): Promise<PackageDetails> {
+    if (Capacitor.isNativePlatform()) {
+      const i = await App.getInfo();
+      return { appName: i.name, packageName: i.id, version: i.version, buildNumber: i.build };
+    }
+    return {
+      appName: 'QORA',
+      packageName: 'com.qora.app',
+      version: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
+      buildNumber: import.meta.env.VITE_APP_BUILD ?? '12',
+    };
+  },
+
+  /**
+   * Whether the device looks rooted. The browser has no such notion; on the
+   * device a native check may be registered, otherwise false.
+   */
+  async isRooted(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return false;
+    try {
+      const plugin = (Capacitor as unknown as { Plugins: Record<string, { isRooted?: () => Promise<{ value: boolean }> }> }).Plugins
+        .QoraRootCheck;
+      if (plugin?.isRooted) return (await plugin.isRooted()).value;
+    } catch {
+      /* reported as not rooted */
+    }
+    return false;
+  },
+};

@@ -1,0 +1,164 @@
+// Dialogs and bottom sheets reachable without a screen. Each open one is a
+// handle that closes exactly that one.
+import { useEffect, type ReactNode } from 'react';
+import { IonButton, IonModal } from '@ionic/react';
+import { Notifier, useObserve } from './state';
+import { OverlayRegistry, type OverlayEntry } from './overlays';
+
+export interface DialogHandle<T = unknown> {
+  close(result?: T): void;
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+interface Spec {
+  id: number;
+  kind: 'dialog' | 'sheet' | 'full';
+  dismissible: boolean;
+  render: (h: DialogHandle<never>) => ReactNode;
+  open: boolean;
+  result: unknown;
+  resolve: (r: unknown) => void;
+  handle: DialogHandle<never>;
+  entry: OverlayEntry;
+  className?: string;
+}
+
+class DialogStore extends Notifier {
+  specs: Spec[] = [];
+  private seq = 0;
+
+  open<T>(
+    render: (h: DialogHandle<T>) => ReactNode,
+    opts: { kind?: Spec['kind']; dismissible?: boolean; className?: string } = {},
+  ): DialogHandle<T> {
+    let resolve!: (r: unknown) => void;
+    const closed = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
+    const spec = {
+      id: ++this.seq,
+      kind: opts.kind ?? 'dialog',
+      dismissible: opts.dismissible ?? true,
+      render: render as Spec['render'],
+      open: true,
+      result: undefined,
+      resolve,
+      className: opts.className,
+    } as Spec;
+    const handle: DialogHandle<T> = {
+      close: (result?: T) => {
+        if (!spec.open) return;
+        spec.open = false;
+        spec.result = result;
+        OverlayRegistry.remove(spec.entry);
+        this.emitChange();
+      },
+      closed,
+      get isOpen() {
+        return spec.open;
+      },
+    };
+    spec.handle = handle as DialogHandle<never>;
+    spec.entry = OverlayRegistry.add(spec.dismissible, () => handle.close());
+    this.specs = [...this.specs, spec];
+    this.emitChange();
+    return handle;
+  }
+
+  /** The modal has left the screen. */
+  gone(spec: Spec): void {
+    if (spec.open) {
+      spec.open = false;
+      OverlayRegistry.remove(spec.entry);
+    }
+    spec.resolve(spec.result);
+    // Unmount once Ionic has finished with the element it moved.
+    setTimeout(() => {
+      this.specs = this.specs.filter((s) => s !== spec);
+      this.emitChange();
+    }, 0);
+  }
+
+  closeAll(): void {
+    for (const s of this.specs) s.handle.close();
+  }
+}
+
+const store = new DialogStore();
+
+export interface DialogButton<T> {
+  text: string;
+  value?: T;
+  color?: string;
+}
+
+export const Dialogs = {
+  /** A centred dialog with content of the caller's. */
+  show<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean; className?: string }): DialogHandle<T> {
+    return store.open(render, { ...opts, kind: 'dialog' });
+  },
+  /** A bottom sheet. */
+  sheet<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean; className?: string }): DialogHandle<T> {
+    return store.open(render, { ...opts, kind: 'sheet' });
+  },
+  /** A whole-screen modal page. */
+  fullScreen<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean }): DialogHandle<T> {
+    return store.open(render, { ...opts, kind: 'full' });
+  },
+  /** A title, a message and buttons; resolves with the tapped button's value. */
+  alert<T = string>(o: { title?: string; message?: ReactNode; buttons: DialogButton<T>[]; dismissible?: boolean }): DialogHandle<T> {
+    return store.open<T>(
+      (h) => (
+        <div className="qora-alert">
+          {o.title !== undefined && <h2 className="qora-alert-title">{o.title}</h2>}
+          {o.message !== undefined && <div className="qora-alert-message">{o.message}</div>}
+          <div className="qora-alert-actions">
+            {o.buttons.map((b) => (
+              <IonButton key={b.text} fill="clear" color={b.color} onClick={() => h.close((b.value ?? b.text) as T)}>
+                {b.text}
+              </IonButton>
+            ))}
+          </div>
+        </div>
+      ),
+      { dismissible: o.dismissible ?? true, kind: 'dialog' },
+    );
+  },
+  get openCount(): number {
+    return store.specs.filter((s) => s.open).length;
+  },
+  closeAll(): void {
+    store.closeAll();
+  },
+};
+
+function HostedModal({ spec }: { spec: Spec }) {
+  useEffect(() => undefined, []);
+  const cls = ['qora-modal', `qora-${spec.kind}`, spec.className].filter(Boolean).join(' ');
+  return (
+    <IonModal
+      isOpen={spec.open}
+      className={cls}
+      backdropDismiss={spec.dismissible}
+      canDismiss={spec.dismissible ? true : async () => !spec.open}
+      onWillDismiss={() => spec.handle.close()}
+      onDidDismiss={() => store.gone(spec)}
+      breakpoints={spec.kind === 'sheet' ? [0, 1] : undefined}
+      initialBreakpoint={spec.kind === 'sheet' ? 1 : undefined}
+      handle={false}
+      data-dialog-id={spec.id}
+    >
+      <div className="qora-modal-body">{spec.render(spec.handle)}</div>
+    </IonModal>
+  );
+}
+
+export function DialogHost() {
+  useObserve(store);
+  return (
+    <>
+      {store.specs.map((s) => (
+        <HostedModal key={s.id} spec={s} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+// JPEG compression of any image the platform can decode.
+import type { PlatformFile } from './files';
+
+export interface ImageCodec {
+  /** Decodes and re-encodes as JPEG at `quality` (0..1), scaled by `scale`. */
+  toJpeg(blob: Blob, quality: number, fit: { minWidth: number; minHeight: number }): Promise<Blob>;
+}
+
+export const canvasCodec: ImageCodec = {
+  async toJpeg(blob, quality, fit) {
+    // createImageBitmap honours EXIF orientation with "from-image".
+    const bmp = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+    const scale = Math.min(1, Math.max(fit.minWidth / bmp.width, fit.minHeight / bmp.height));
+    const w = Math.max(1, Math.round(bmp.width * scale));
+    const h = Math.max(1, Math.round(bmp.height * scale));
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('No image compressor');
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, w, h);
+    ctx.drawImage(bmp, 0, 0, w, h);
+    bmp.close();
+    const out = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality));
+    if (!out) throw new Error('The image compressor gave no file back');
+    return out;
+  },
+};
+
+let codec: ImageCodec = canvasCodec;
+
+/** The compressed file's name: "_out" before the extension, always ".jpg"-family. */
+export function compressedName(path: string): string {
+  const i = path.toLowerCase().lastIndexOf('.jp');
+  if (i >= 0) return `${path.slice(0, i)}_out${path.slice(i)}`;
+  const dot = path.lastIndexOf('.');
+  const slash = path.lastIndexOf('/');
+  const stem = dot > slash ? path.slice(0, dot) : path;
+  return `${stem}_out.jpg`;
+}
+
+export const ImageCompressor = {
+  async compress(file: PlatformFile, quality: number, fit = { minWidth: 1920, minHeight: 1080 }): Promise<PlatformFile> {
+    const blob = await codec.toJpeg(file.blob, quality / 100, fit);
+    const path = compressedName(file.path);
+    return { path, name: path.slice(path.lastIndexOf('/') + 1), mimeType: 'image/jpeg', blob };
+  },
+  _useCodec(c: ImageCodec | undefined): void {
+    codec = c ?? canvasCodec;
+  },
+};

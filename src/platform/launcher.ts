@@ -1,0 +1,54 @@
+// Opens links outside the app. Links that come from servers are opened only
+// when they are https or lie under a configured server base.
+import { debugPrint } from './log';
+
+let trustedBases: string[] = [];
+let opener: (url: string) => void = (url) => {
+  window.open(url, '_blank', 'noopener');
+};
+
+export function isSafeLink(url: string | undefined | null): boolean {
+  if (!url) return false;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.protocol === 'https:') return true;
+  return trustedBases.some((b) => url.startsWith(b));
+}
+
+export const Launcher = {
+  configure(o: { trustedBases: string[] }): void {
+    trustedBases = o.trustedBases.filter(Boolean);
+  },
+  /** Opens a web link from a server; refuses anything not safe. */
+  openWebLink(url: string | undefined | null): boolean {
+    if (!isSafeLink(url)) {
+      debugPrint('Refused to open a link that is not https');
+      return false;
+    }
+    opener(url!);
+    return true;
+  },
+  dial(phone: string): void {
+    opener(`tel:${encodeURIComponent(phone)}`);
+  },
+  sms(phone: string, body?: string): void {
+    opener(`sms:${encodeURIComponent(phone)}${body ? `?body=${encodeURIComponent(body)}` : ''}`);
+  },
+  mail(to: string, subject?: string, body?: string): void {
+    const q = [subject && `subject=${encodeURIComponent(subject)}`, body && `body=${encodeURIComponent(body)}`].filter(Boolean).join('&');
+    opener(`mailto:${encodeURIComponent(to)}${q ? `?${q}` : ''}`);
+  },
+  map(lat: number, lng: number): void {
+    opener(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`);
+  },
+  chat(phone: string, text?: string): void {
+    opener(`https://wa.me/${encodeURIComponent(phone.replace(/[^0-9]/g, ''))}${text ? `?text=${encodeURIComponent(text)}` : ''}`);
+  },
+  _useOpener(fn: ((url: string) => void) | undefined): void {
+    opener = fn ?? ((url) => void window.open(url, '_blank', 'noopener'));
+  },
+};

@@ -1,0 +1,105 @@
+// The app-wide loading overlay (one instance) and its success, info and error
+// toasts. While either shows, the screen beneath takes no touches.
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { Notifier } from './state';
+
+type Kind = 'busy' | 'success' | 'info' | 'error' | 'toast';
+
+interface Shown {
+  kind: Kind;
+  text: string;
+}
+
+const TOAST_MS = 2000;
+
+class LoadingOverlay extends Notifier {
+  private el: HTMLIonLoadingElement | undefined;
+  private chain: Promise<void> = Promise.resolve();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private _shown: Shown | undefined;
+  /** Toast display time, set once at start. */
+  displayMs = TOAST_MS;
+
+  /** What the overlay shows now, if anything. */
+  get shown(): Shown | undefined {
+    return this._shown;
+  }
+  get isShowing(): boolean {
+    return this._shown !== undefined;
+  }
+
+  show(status = 'loading...'): Promise<void> {
+    return this.present({ kind: 'busy', text: status }, undefined);
+  }
+  showSuccess(msg: string): Promise<void> {
+    return this.present({ kind: 'success', text: msg }, this.displayMs);
+  }
+  showInfo(msg: string): Promise<void> {
+    return this.present({ kind: 'info', text: msg }, this.displayMs);
+  }
+  showError(msg: string): Promise<void> {
+    return this.present({ kind: 'error', text: msg }, this.displayMs);
+  }
+  showToast(msg: string): Promise<void> {
+    return this.present({ kind: 'toast', text: msg }, this.displayMs);
+  }
+  dismiss(): Promise<void> {
+    clearTimeout(this.timer);
+    this.set(undefined);
+    return this.enqueue(async () => {
+      const el = this.el;
+      this.el = undefined;
+      if (el) await el.dismiss().catch(() => undefined);
+    });
+  }
+
+  private present(s: Shown, autoCloseMs: number | undefined): Promise<void> {
+    clearTimeout(this.timer);
+    this.set(s);
+    if (autoCloseMs !== undefined) {
+      this.timer = setTimeout(() => {
+        if (this._shown === s) void this.dismiss();
+      }, autoCloseMs);
+    }
+    return this.enqueue(async () => {
+      if (this._shown !== s) return;
+      if (this.el) {
+        this.applyTo(this.el, s);
+        return;
+      }
+      defineLoading();
+      const el = await loadingController.create({
+        spinner: 'circles',
+        mode: 'md',
+        showBackdrop: false,
+        backdropDismiss: false,
+        keyboardClose: true,
+        animated: false,
+      });
+      this.applyTo(el, s);
+      this.el = el;
+      await el.present();
+    });
+  }
+
+  private applyTo(el: HTMLIonLoadingElement, s: Shown): void {
+    el.message = s.text;
+    el.spinner = s.kind === 'busy' ? 'circles' : null;
+    el.cssClass = ['qora-loading', `qora-loading-${s.kind}`];
+    el.setAttribute('data-kind', s.kind);
+  }
+
+  private set(s: Shown | undefined): void {
+    this._shown = s;
+    this.emitChange();
+  }
+
+  private enqueue(fn: () => Promise<void>): Promise<void> {
+    this.chain = this.chain.then(fn).catch(() => undefined);
+    return this.chain;
+  }
+}
+
+/** `EasyLoading`-style app-wide overlay. */
+export const Loading = new LoadingOverlay();

@@ -1,0 +1,112 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Controller } from './state';
+import { Get } from './container';
+import { Nav, type Binding } from './nav';
+import { Dialogs } from './dialogs';
+import { renderApp } from '../test/app';
+
+function Screen({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+
+class CountingController extends Controller {
+  static made = 0;
+  value = 0;
+  constructor() {
+    super();
+    CountingController.made++;
+  }
+}
+
+class RouteOwned extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+describe('container', () => {
+  test('a lazy registration is not constructed until first looked up, then reused', () => {
+    CountingController.made = 0;
+    Get.lazyPut(CountingController, () => new CountingController(), { permanent: true });
+    expect(CountingController.made).toBe(0);
+    const a = Get.find(CountingController);
+    expect(Get.find(CountingController)).toBe(a);
+    expect(CountingController.made).toBe(1);
+  });
+
+  test('registering a type again is ignored; permanent ones survive delete', () => {
+    const first = Get.put(CountingController, new CountingController(), { permanent: true });
+    Get.put(CountingController, new CountingController());
+    expect(Get.find(CountingController)).toBe(first);
+    expect(Get.delete(CountingController)).toBe(false);
+    expect(Get.find(CountingController)).toBe(first);
+  });
+});
+
+describe('navigator', () => {
+  test('push resolves with the value the screen pops with; the screen beneath stays mounted', async () => {
+    renderApp({ component: Screen, props: { label: 'root' }, name: '/a' });
+    let result: unknown;
+    act(() => void Nav.push({ component: Screen, props: { label: 'second' } }).then((r) => (result = r)));
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(document.querySelector('[data-route="/a"]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => void Nav.pop('done'));
+    await waitFor(() => expect(result).toBe('done'));
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('root')).toBeInTheDocument();
+  });
+
+  test('pushing the route already on top does nothing', async () => {
+    renderApp('/leave-apply');
+    await act(() => Nav.pushNamed('/leave-apply'));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/leave-apply']);
+  });
+
+  test('a bound route opened twice finds the same permanent controller with its values', async () => {
+    Get.put(CountingController, new CountingController(), { permanent: true });
+    const binding: Binding = { dependencies: () => Get.lazyPut(CountingController, () => new CountingController()) };
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => void Nav.push({ component: Screen, props: { label: 'x' }, binding }));
+    Get.find(CountingController).value = 7;
+    act(() => void Nav.pop());
+    act(() => void Nav.push({ component: Screen, props: { label: 'x' }, binding }));
+    expect(Get.find(CountingController).value).toBe(7);
+  });
+
+  test("a route's own controller is removed when the route leaves the stack", () => {
+    const binding: Binding = { dependencies: () => Get.put(RouteOwned, new RouteOwned()) };
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => void Nav.push({ component: Screen, props: { label: 'x' }, binding }));
+    const c = Get.find(RouteOwned);
+    act(() => void Nav.pop());
+    expect(c.closed).toBe(true);
+    expect(Get.isRegistered(RouteOwned)).toBe(false);
+  });
+
+  test('offAll leaves only the new screen; back then does nothing', async () => {
+    renderApp({ component: Screen, props: { label: 'one' } });
+    act(() => void Nav.push({ component: Screen, props: { label: 'two' } }));
+    act(() => Nav.offAll({ component: Screen, props: { label: 'only' } }));
+    expect(Nav.stack).toHaveLength(1);
+    act(() => Nav.back());
+    expect(await screen.findByText('only')).toBeInTheDocument();
+    expect(Nav.stack).toHaveLength(1);
+  });
+
+  test('back closes a dismissible dialog first and is swallowed by a modal one', async () => {
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => void Nav.push({ component: Screen, props: { label: 'top' } }));
+    const modal = Dialogs.show(() => <p>held</p>, { dismissible: false });
+    act(() => Nav.back());
+    expect(modal.isOpen).toBe(true);
+    expect(Nav.stack).toHaveLength(2);
+    act(() => modal.close());
+    const plain = Dialogs.show(() => <p>plain</p>);
+    act(() => Nav.back());
+    expect(plain.isOpen).toBe(false);
+    expect(Nav.stack).toHaveLength(2);
+    act(() => Nav.back());
+    expect(Nav.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,201 @@
+// The navigation stack: screens pushed with arguments and kept mounted under
+// the top one, named routes with bindings, awaitable results, back handling.
+import type { ComponentType } from 'react';
+import { Get } from './container';
+import { Notifier } from './state';
+import { OverlayRegistry } from './overlays';
+
+export type Transition = 'rightToLeftFade' | 'default' | 'none';
+
+/** A route binding registers the controllers its screen finds by type. */
+export interface Binding {
+  dependencies(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyComponent = ComponentType<any>;
+
+export interface RouteDef {
+  name: string;
+  page: AnyComponent;
+  binding?: Binding;
+}
+
+export interface ScreenSpec {
+  component: AnyComponent;
+  props?: Record<string, unknown>;
+  /** Route name; a push naming the route already on top does nothing. */
+  name?: string;
+  binding?: Binding;
+}
+
+export interface StackEntry {
+  key: string;
+  name: string;
+  component: AnyComponent;
+  props: Record<string, unknown>;
+  args: unknown;
+  transition: Transition;
+  /** Set when the entry is leaving (its exit animation runs). */
+  leaving: boolean;
+  resolve: (result: unknown) => void;
+  backHandlers: (() => boolean)[];
+}
+
+let keySeq = 0;
+
+class NavigatorStore extends Notifier {
+  private routes = new Map<string, RouteDef>();
+  private _stack: StackEntry[] = [];
+  /** Entries popped but still playing their exit animation. */
+  leaving: StackEntry[] = [];
+  animate = true;
+
+  setRoutes(routes: RouteDef[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+  routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+  get stack(): readonly StackEntry[] {
+    return this._stack;
+  }
+  get top(): StackEntry | undefined {
+    return this._stack[this._stack.length - 1];
+  }
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** Pushes a screen; resolves with the value it pops with. */
+  push<R = unknown>(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown } = {}): Promise<R | undefined> {
+    const name = spec.name ?? spec.component.displayName ?? spec.component.name ?? 'screen';
+    if (spec.name && this.top?.name === spec.name) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makeEntry(spec, name, opts, resolve as (r: unknown) => void);
+      this._stack = [...this._stack, entry];
+      this.emitChange();
+    });
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown, transition: Transition = 'default'): Promise<R | undefined> {
+    const def = this.route(name);
+    return this.push<R>({ component: def.page, name, binding: def.binding }, { args, transition });
+  }
+
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || this._stack.length <= 1) return false;
+    this._stack = this._stack.slice(0, -1);
+    this.retire([top]);
+    top.resolve(result);
+    this.emitChange();
+    return true;
+  }
+
+  /** Pops until `predicate` holds for the top entry (or one is left). */
+  popUntil(predicate: (e: StackEntry) => boolean): void {
+    while (this._stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  /** Replaces the top screen. */
+  replace(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown } = {}): void {
+    const old = this.top;
+    const name = spec.name ?? spec.component.displayName ?? spec.component.name ?? 'screen';
+    const entry = this.makeEntry(spec, name, opts, () => undefined);
+    this._stack = [...this._stack.slice(0, -1), entry];
+    if (old) {
+      this.retire([old], false);
+      old.resolve(undefined);
+    }
+    this.emitChange();
+  }
+
+  /** Replaces the whole stack with one screen. */
+  offAll(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown } = {}): void {
+    const old = this._stack;
+    const name = spec.name ?? spec.component.displayName ?? spec.component.name ?? 'screen';
+    const entry = this.makeEntry(spec, name, { transition: 'none', ...opts }, () => undefined);
+    this._stack = [entry];
+    this.retire(old, false);
+    old.forEach((e) => e.resolve(undefined));
+    this.emitChange();
+  }
+
+  offAllNamed(name: string, args?: unknown): void {
+    const def = this.route(name);
+    this.offAll({ component: def.page, name, binding: def.binding }, { args });
+  }
+
+  /** The system back action: overlays first, then the screen, then pop. */
+  back(): void {
+    const overlay = OverlayRegistry.top();
+    if (overlay) {
+      if (overlay.dismissible) overlay.close();
+      return;
+    }
+    const top = this.top;
+    if (top) {
+      for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return;
+    }
+    this.pop();
+  }
+
+  /** Called by the view once an exit animation has finished. */
+  finishLeaving(entry: StackEntry): void {
+    this.leaving = this.leaving.filter((e) => e !== entry);
+    this.emitChange();
+  }
+
+  reset(): void {
+    for (const e of this._stack) Get.releaseOwner(e.key);
+    this._stack = [];
+    this.leaving = [];
+    this.emitChange();
+  }
+
+  private route(name: string): RouteDef {
+    const def = this.routes.get(name);
+    if (!def) throw new Error(`Unknown route ${name}`);
+    return def;
+  }
+
+  private makeEntry(
+    spec: ScreenSpec,
+    name: string,
+    opts: { transition?: Transition; args?: unknown },
+    resolve: (r: unknown) => void,
+  ): StackEntry {
+    const key = `r${++keySeq}`;
+    if (spec.binding) {
+      Get.currentOwner = key;
+      try {
+        spec.binding.dependencies();
+      } finally {
+        Get.currentOwner = undefined;
+      }
+    }
+    return {
+      key,
+      name,
+      component: spec.component,
+      props: spec.props ?? {},
+      args: opts.args,
+      transition: opts.transition ?? 'default',
+      leaving: false,
+      resolve,
+      backHandlers: [],
+    };
+  }
+
+  private retire(entries: StackEntry[], animateTop = true): void {
+    for (const e of entries) Get.releaseOwner(e.key);
+    if (this.animate && animateTop && entries.length === 1 && entries[0].transition !== 'none') {
+      entries[0].leaving = true;
+      this.leaving = [...this.leaving, entries[0]];
+    }
+  }
+}
+
+export const Nav = new NavigatorStore();
+export type { NavigatorStore };

@@ -1,0 +1,15 @@
+// The phone's side of push messaging.
+import { Push } from '../platform/push';
+
+/** Initialises the push-messaging service with the platform's defaults. */
+export async function initFirebase(): Promise<void> {
+  await Push.initialise();
+}
+
+/** Messages that arrive in the background change nothing. */
+export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
+
+/** The push token of this installation, or nothing. */
+export function getToken(): Promise<string | undefined> {
+  return Push.getToken();
+}

@@ -1,0 +1,62 @@
+// Test helpers for screens: a clean app state and the app's root mounted.
+import { act, render, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { Get } from '../platform/container';
+import { Nav, type ScreenSpec } from '../platform/nav';
+import { memoryPrefsBackend, Prefs } from '../platform/prefs';
+import { SecureStore } from '../platform/secure';
+import { Dialogs } from '../platform/dialogs';
+import { Loading } from '../platform/loading';
+import { Connectivity } from '../platform/network';
+import { Location } from '../platform/location';
+import { ImageCompressor } from '../platform/image';
+import { Launcher } from '../platform/launcher';
+import { Sharing } from '../platform/share';
+import { MyApp } from '../app/app';
+import { AppPages } from '../app/routes/app_pages';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: false });
+
+export async function resetApp(prefs: Record<string, string | number | boolean> = {}): Promise<void> {
+  Nav.animate = false;
+  Nav.reset();
+  Get.reset();
+  Dialogs.closeAll();
+  await Loading.dismiss();
+  SecureStore._clearMemory();
+  Connectivity._reset();
+  Location._override({ enabled: true, position: { latitude: 31.5204, longitude: 74.3587 } });
+  ImageCompressor._useCodec(undefined);
+  Launcher._useOpener(() => undefined);
+  Sharing._useSink(undefined);
+  document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+  await Prefs.load(memoryPrefsBackend(Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]))));
+  Nav.setRoutes(AppPages.routes);
+}
+
+/** Mounts the app's root with the given screen on the stack. */
+export function renderApp(first?: ScreenSpec | string, args?: unknown) {
+  if (typeof first === 'string') Nav.offAllNamed(first, args);
+  else if (first) Nav.offAll(first, { args });
+  return render(<MyApp />);
+}
+
+/** The snackbars shown so far, as "title|message". */
+export function snackTexts(): string[] {
+  return [...document.querySelectorAll('ion-toast')].map((t) => `${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
+}
+
+/** Waits for a snackbar with this title (and message, when given). */
+export async function waitForSnack(title: string, message?: string): Promise<void> {
+  await waitFor(() =>
+    expect(snackTexts().some((t) => (message === undefined ? t.startsWith(`${title}|`) : t === `${title}|${message}`))).toBe(true),
+  );
+}
+
+/** What the loading overlay shows now ("busy|text", "success|text", ...), or "". */
+export function overlayText(): string {
+  const s = Loading.shown;
+  return s ? `${s.kind}|${s.text}` : '';
+}
+
+export { act };

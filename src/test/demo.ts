@@ -1,0 +1,40 @@
+// The demo servers' handlers, served to unit tests through MSW.
+import { setupServer } from 'msw/node';
+import { createHandlers, recordRequest } from '../../server/handlers/index';
+import { DemoState, type CannedReply, type LoggedRequest } from '../../server/state';
+import type { Ctx } from '../../server/util';
+import { Settings } from '../app/config/settings';
+
+export const demoCtx: Ctx = { o: Settings.origins, state: new DemoState() };
+export const demoServer = setupServer(...createHandlers(demoCtx));
+
+demoServer.events.on('unhandledException', ({ error }) => console.error(error));
+demoServer.events.on('request:start', ({ request }) => void recordRequest(demoCtx, request));
+
+/** A fresh seed and the plain handlers again. */
+export function resetDemo(): void {
+  demoCtx.state = new DemoState();
+  demoServer.resetHandlers(...createHandlers(demoCtx));
+}
+
+export function demoState(): DemoState {
+  return demoCtx.state;
+}
+
+/** The requests the demo servers received for a path, oldest first. */
+export function requestsTo(path: string): LoggedRequest[] {
+  return demoCtx.state.requests.filter((r) => r.path === path);
+}
+
+/** Makes the next request(s) to `path` get this reply. */
+export function cannedReply(path: string, reply: Partial<CannedReply> & { body: unknown }): void {
+  const list = demoCtx.state.canned.get(path) ?? [];
+  list.push({ status: 200, ...reply, body: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body) });
+  demoCtx.state.canned.set(path, list);
+}
+
+/** The form field "json" of a logged request, parsed. */
+export function formJsonOf(r: LoggedRequest | undefined): unknown {
+  const v = r?.form?.find(([k]) => k === 'json')?.[1];
+  return v === undefined ? undefined : JSON.parse(v);
+}
