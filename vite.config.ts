@@ -5,7 +5,14 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      // Ionic's packages do not declare themselves free of side effects, so
+      // without this every component would ship whether used or not.
+      treeshake: { moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(react\/dist|core\/components\/ion-)/.test(id) },
+    },
+  },
   test: {
     environment: 'happy-dom',
     globals: true,

@@ -1,4 +1,5 @@
-/** Ports of the browser tests, apart from those of `npm start`. */
-export const E2E_PORTS = { main: 18610, api: 14000, upload: 18620, app: 14173 };
+/** Ports of the browser tests, apart from those of `npm start` (QORA_E2E_PORT_BASE moves them). */
+const base = Number(process.env.QORA_E2E_PORT_BASE ?? 18600);
+export const E2E_PORTS = { main: base + 10, api: base + 20, upload: base + 30, app: base + 40 };
 export const APP_URL = `http://127.0.0.1:${E2E_PORTS.app}/`;
 export const MAIN = `http://127.0.0.1:${E2E_PORTS.main}`;

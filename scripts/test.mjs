@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
-const out = 'node_modules/.test-results';
+const out = '.test-results';
 mkdirSync(out, { recursive: true });
 
 function run(cmd, args, env = {}) {

@@ -22,8 +22,10 @@ export interface Placemark {
   name: string;
 }
 
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
 let geocoderUrl: string | undefined;
-let override: { enabled?: boolean; position?: Position } = {};
+let override: { enabled?: boolean; position?: Position; permission?: LocationPermission[] } = {};
 
 export const Location = {
   configure(o: { geocoderUrl?: string }): void {
@@ -41,6 +43,40 @@ export const Location = {
       return Capacitor.isNativePlatform() || 'geolocation' in navigator;
     } catch {
       return false;
+    }
+  },
+
+  /** The location permission now. */
+  async checkPermission(): Promise<LocationPermission> {
+    if (override.permission?.length) return override.permission[0];
+    try {
+      const p = await Geolocation.checkPermissions();
+      if (p.location === 'granted') return 'granted';
+      // A browser that has refused once does not ask again.
+      return p.location === 'denied' ? 'deniedForever' : 'denied';
+    } catch {
+      return 'granted';
+    }
+  },
+
+  /** Asks for the location permission once. */
+  async requestPermission(): Promise<LocationPermission> {
+    if (override.permission?.length) {
+      override.permission.shift();
+      return override.permission[0] ?? 'granted';
+    }
+    try {
+      const p = await Geolocation.requestPermissions();
+      if (p.location === 'granted') return 'granted';
+      return p.location === 'denied' ? 'deniedForever' : 'denied';
+    } catch {
+      // The web layer has no request: asking for a position asks the user.
+      try {
+        await Geolocation.getCurrentPosition({ timeout: 20_000 });
+        return 'granted';
+      } catch {
+        return 'deniedForever';
+      }
     }
   },
 
@@ -79,8 +115,8 @@ export const Location = {
     }
   },
 
-  /** Test hook. */
-  _override(o: { enabled?: boolean; position?: Position }): void {
+  /** Test hook; `permission` lists the answers of the check and each request. */
+  _override(o: { enabled?: boolean; position?: Position; permission?: LocationPermission[] }): void {
     override = o;
   },
 };

@@ -27,7 +27,7 @@ export function requestsTo(path: string): LoggedRequest[] {
 }
 
 /** Makes the next request(s) to `path` get this reply. */
-export function cannedReply(path: string, reply: Partial<CannedReply> & { body: unknown }): void {
+export function cannedReply(path: string, reply: Partial<Omit<CannedReply, 'body'>> & { body: unknown }): void {
   const list = demoCtx.state.canned.get(path) ?? [];
   list.push({ status: 200, ...reply, body: typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body) });
   demoCtx.state.canned.set(path, list);

@@ -1,11 +1,16 @@
 // The permanent controllers, created at once in this order when the app
 // starts, before the first route, and never removed.
 import { Get, type Type } from '../../../platform/container';
+import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
 /** In registration order; a module that lands adds its controller here. */
-export const permanentControllers: Entry[] = [];
+export const permanentControllers: Entry[] = [
+  [LoginScreenController, () => new LoginScreenController()],
+  [DashboardController, () => new DashboardController()],
+];
 
 export const GlobalBindings = {
   dependencies(): void {
