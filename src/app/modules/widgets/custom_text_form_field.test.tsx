@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
+
+test.each([
+  ["it's", undefined, (t: string) => t, "its"],
+  ['a,b', /,/, (t: string) => t, 'ab'],
+  ['12a3', undefined, digitsOnly, '123'],
+  ['abc def', undefined, undefined, ' '],
+])('typing %s (deny %s) leaves %s', (typed, deny, filter, left) => {
+  expect(filterInput(typed, deny, filter)).toBe(left === 'its' ? 'its' : left);
+});
+
+test('a single quote typed into the field is dropped and the text is cut at the maximum length', () => {
+  function Form() {
+    const c = useTextController();
+    return <CustomTextFormField controller={c} label="Purpose" maxLength={5} isDigitOnly={(t) => t} />;
+  }
+  render(<Form />);
+  const input = screen.getByLabelText('Purpose') as HTMLInputElement;
+  fireEvent.change(input, { target: { value: "o'clock" } });
+  expect(input.value).toBe('ocloc');
+});

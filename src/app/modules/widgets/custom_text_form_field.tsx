@@ -1,0 +1,83 @@
+// The labelled text field of most forms. Typed input passes three filters in
+// order: the deny pattern, every single quote, then the caller's filter.
+import { useId, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { Icons } from './icons';
+
+export type InputFilter = (text: string) => string;
+
+/** Keeps only digits. */
+export const digitsOnly: InputFilter = (t) => t.replace(/[^0-9]/g, '');
+/** The filter used when the caller gives none: keeps only spaces. */
+export const spacesOnly: InputFilter = (t) => t.replace(/[^ ]/g, '');
+
+/** Applies the field's filters to typed text. */
+export function filterInput(text: string, deny: RegExp | string | undefined, filter: InputFilter | undefined, maxLength?: number): string {
+  let t = text;
+  if (deny !== undefined && deny !== '') t = t.replace(typeof deny === 'string' ? new RegExp(deny, 'g') : new RegExp(deny.source, deny.flags.includes('g') ? deny.flags : `${deny.flags}g`), '');
+  t = t.replace(/'/g, '');
+  t = (filter ?? spacesOnly)(t);
+  if (maxLength !== undefined && maxLength > 0) t = t.slice(0, maxLength);
+  return t;
+}
+
+export interface TextController {
+  text: string;
+  setText(t: string): void;
+}
+
+/** A screen-owned text value for a field. */
+export function useTextController(initial = ''): TextController {
+  const [text, setText] = useState(initial);
+  return { text, setText };
+}
+
+export interface CustomTextFormFieldProps {
+  controller: TextController;
+  enabled?: boolean;
+  keyboardType?: 'text' | 'number' | 'phone' | 'email' | 'multiline';
+  label: string;
+  maxLength?: number;
+  deny?: RegExp | string;
+  align?: 'left' | 'center' | 'right';
+  isDigitOnly?: InputFilter;
+  minLines?: number;
+  onSufixIconTap?: () => void;
+  showSufix?: boolean;
+  suffixIcon?: string;
+  /** An error text shown under the field, once the form has been validated. */
+  error?: string;
+  children?: ReactNode;
+}
+
+export function CustomTextFormField(p: CustomTextFormFieldProps) {
+  const id = useId();
+  const multi = (p.minLines ?? 1) > 1 || p.keyboardType === 'multiline';
+  const common = {
+    id,
+    value: p.controller.text,
+    disabled: p.enabled === false,
+    placeholder: ' ',
+    style: { textAlign: p.align ?? 'left' } as const,
+    onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength)),
+    'aria-invalid': p.error ? true : undefined,
+  };
+  return (
+    <div className={`qora-field${p.error ? ' qora-field-error' : ''}`}>
+      <div className="qora-field-box">
+        {multi ? (
+          <textarea {...common} rows={p.minLines ?? 1} />
+        ) : (
+          <input {...common} inputMode={p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : p.keyboardType === 'email' ? 'email' : 'text'} />
+        )}
+        <label htmlFor={id}>{p.label}</label>
+        {p.showSufix && (
+          <button type="button" className="qora-field-suffix" aria-label={`${p.label} action`} onClick={p.onSufixIconTap}>
+            <IonIcon icon={p.suffixIcon ?? Icons.add} />
+          </button>
+        )}
+      </div>
+      {p.error && <div className="qora-field-message">{p.error}</div>}
+    </div>
+  );
+}
