@@ -4,7 +4,7 @@ import { loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { Notifier } from './state';
 
-type Kind = 'busy' | 'success' | 'info' | 'error' | 'toast';
+type Kind = 'busy' | 'success' | 'info' | 'error';
 
 interface Shown {
   kind: Kind;
@@ -40,9 +40,6 @@ class LoadingOverlay extends Notifier {
   }
   showError(msg: string): Promise<void> {
     return this.present({ kind: 'error', text: msg }, this.displayMs);
-  }
-  showToast(msg: string): Promise<void> {
-    return this.present({ kind: 'toast', text: msg }, this.displayMs);
   }
   dismiss(): Promise<void> {
     clearTimeout(this.timer);

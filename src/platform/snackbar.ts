@@ -44,6 +44,10 @@ export const Snackbars = {
     });
     await t.present();
   },
+  /** A plain short toast near the bottom; it takes no touches from the screen. */
+  toast(message: string, durationMs = 2000): Promise<void> {
+    return Snackbars.show({ title: '', message, durationMs, look: 'plain', position: 'bottom' });
+  },
   /** Snackbars on screen now, oldest first. */
   visible(): readonly ShownSnack[] {
     return shown;
