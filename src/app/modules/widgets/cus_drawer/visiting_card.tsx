@@ -32,7 +32,7 @@ export function CusVisitingCard({ maxWidth, shot, dc }: { maxWidth: number; shot
   const c = Settings.visitingCard;
   return (
     <div className="qora-vcard" ref={shot.attach} data-testid="visiting-card">
-      <div className="qora-vcard-box" style={{ backgroundImage: `url(${card3})` }}>
+      <div className="qora-vcard-box" style={{ backgroundImage: `url("${card3}")` }}>
         <div className="qora-vcard-company" style={{ top: maxWidth < 500 ? '8vh' : '10vh' }}>
           <div className="qora-vcard-col">
             <div className="qora-vcard-heading">{c.plantsHeading}</div>
