@@ -39,11 +39,13 @@ export const DEPARTMENTS: Record<number, string> = {
   40: 'Marketing',
   45: 'Health Safety & Environment',
   1: 'Management',
+  6: 'Performance Management',
+  13: 'Trade Marketing',
 };
 
 export const LOCATIONS: Record<number, string> = { 1: 'Head Office Lahore', 2: 'Plant Sheikhupura', 3: 'Sales Office Karachi', 4: 'Port Qasim' };
 
-export const POSITION_TYPES: Record<number, string> = { 1: 'Employee', 2: 'Head', 3: 'Supervisor' };
+export const POSITION_TYPES: Record<number, string> = { 1: 'Employee', 2: 'Head', 3: 'Supervisor', 4: 'Coordinator', 22: 'Section Head' };
 
 /** Every demo user signs in with this password unless the row says otherwise. */
 export const DEMO_PASSWORD = 'demo123';
@@ -96,6 +98,12 @@ const ROWS: Row[] = [
   [1802, 'Kashif Mehdi', 45, 46, 'Fire Safety', 122, 'Fire Safety Officer', 1, 2, 1800, 'Permanent', 87000, '2019-09-09'],
   [1900, 'Sobia Anwar', 5, 6, 'Admin', 970, 'Admin Officer', 1, 1, 1101, 'Permanent', 100000, '2016-04-04'],
   [1901, 'Default User', 12, 12, 'Production', 67, 'Plant Operator', 1, 2, 1301, 'Permanent', 65000, '2025-12-01'],
+  // Users with the ids the drawer's rules name.
+  [2324, 'Mehwish Latif', 13, 13, 'Trade Marketing', 215, 'Trade Marketing Officer', 1, 3, 1700, 'Permanent', 92000, '2020-10-12'],
+  [1950, 'Zainab Qadir', 40, 40, 'Brand', 1222, 'Campaign Manager', 3, 3, 1700, 'Permanent', 210000, '2016-08-08'],
+  [1960, 'Hassan Javaid', 6, 6, 'Goals', 130, 'Performance Analyst', 4, 1, 1100, 'Permanent', 120000, '2018-05-14'],
+  [1970, 'Noman Siddiq', 30, 201, 'Field Sales Support', 152, 'Business Development Manager', 3, 1, 1600, 'Permanent', 230000, '2015-02-16'],
+  [1980, 'Arslan Tahir', 12, 13, 'Logistics', 971, 'Port Operations Lead', 22, 4, 1818, 'Permanent', 250000, '2014-11-24'],
 ];
 
 function grade(gross: number): [number, string] {

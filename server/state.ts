@@ -34,6 +34,8 @@ export class DemoState {
   /** Push tokens and login status by employee id. */
   tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
   requests: LoggedRequest[] = [];
+  /** Employees allowed to mark outstation attendance (texts, as the server sends them). */
+  outstationEmpIds: string[] = ['123', '1201', '1302', '1303', '1702'];
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();
 

@@ -4,6 +4,7 @@ import { bodyJson, json, readForm, type Ctx } from '../util';
 import type { LoggedRequest } from '../state';
 import { shellHandlers } from './shell';
 import { uploadHandlers } from './upload';
+import { drawerHandlers } from './drawer';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -71,5 +72,12 @@ function controls(ctx: Ctx): HttpHandler[] {
 }
 
 export function createHandlers(ctx: Ctx): HttpHandler[] {
-  return [canned(ctx), ...controls(ctx), ...shellHandlers(ctx), ...uploadHandlers(ctx)];
+  return [
+    canned(ctx),
+    ...controls(ctx),
+    // One line per area.
+    ...shellHandlers(ctx),
+    ...uploadHandlers(ctx),
+    ...drawerHandlers(ctx),
+  ];
 }

@@ -79,3 +79,14 @@ export const TempFiles = {
     return fileFromBlob(blob, name);
   },
 };
+
+/** Files kept in the app's documents directory; a write replaces a file of the same name. */
+export const DocumentFiles = {
+  async write(name: string, blob: Blob): Promise<PlatformFile> {
+    if (Capacitor.isNativePlatform()) {
+      const res = await Filesystem.writeFile({ path: name, data: await blobToBase64(blob), directory: Directory.Documents });
+      return { path: res.uri, name, mimeType: blob.type || guessMime(name), blob };
+    }
+    return fileFromBlob(blob, name, '/documents');
+  },
+};

@@ -46,4 +46,15 @@ export const Settings = {
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),
+
+  /** The company block of the digital visiting card; lists are separated by ";". */
+  visitingCard: {
+    plantsHeading: env('VITE_CARD_PLANTS_HEADING', 'PLANTS'),
+    plants: env('VITE_CARD_PLANTS', 'Sheikhupura Road, Sheikhupura;Port Qasim, Karachi').split(';'),
+    salesHeading: env('VITE_CARD_SALES_HEADING', 'SALES OFFICES'),
+    salesOffices: env('VITE_CARD_SALES_OFFICES', 'Lahore;Karachi;Islamabad;Multan').split(';'),
+    headOffice: env('VITE_CARD_HEAD_OFFICE', '21 Main Boulevard, Gulberg III, Lahore'),
+    web: env('VITE_CARD_WEB', 'www.qora.example'),
+    uan: env('VITE_CARD_UAN', 'UAN: +92 42 111 000 777'),
+  },
 };

@@ -11,7 +11,7 @@ const page = (name: string) => placeholderPage(name);
 export const AppPages = {
   routes: [
     { name: Routes.HOME, page: lazy(() => import('../modules/home/home_view')), binding: HomeBinding },
-    { name: Routes.DASHBOARD, page: page(Routes.DASHBOARD) },
+    { name: Routes.DASHBOARD, page: lazy(() => import('../modules/dashboard/views/dashboard_view')) },
     { name: Routes.LOGIN_SCREEN, page: page(Routes.LOGIN_SCREEN) },
     { name: Routes.LEAVE_APPLY, page: page(Routes.LEAVE_APPLY) },
     { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },

@@ -2,6 +2,10 @@
 import { addIcons } from 'ionicons';
 import {
   add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
+  airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline,
+  checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline,
+  hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline,
+  speedometerOutline, timerOutline, walletOutline, warningOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -15,6 +19,31 @@ export const Icons = {
   trash: trashOutline,
   menu,
   person: personCircleOutline,
+  // Drawer groups
+  leave: calendarOutline,
+  loan: cashOutline,
+  imprest: walletOutline,
+  hrPanel: peopleOutline,
+  probation: hourglassOutline,
+  resign: exitOutline,
+  hse: medkitOutline,
+  pendingActions: timerOutline,
+  warning: warningOutline,
+  clearance: checkmarkDoneCircleOutline,
+  folderSpecial: folderOpenOutline,
+  task: checkboxOutline,
+  adminPanel: briefcaseOutline,
+  attendance: fingerPrintOutline,
+  carRepair: carOutline,
+  engineerSheet: constructOutline,
+  fuel: speedometerOutline,
+  travelingAuth: airplaneOutline,
+  travelExp: receiptOutline,
+  phone: callOutline,
+  campaign: megaphoneOutline,
+  cardGiftcard: giftOutline,
+  lineStyle: reorderFourOutline,
+  listAlt: listOutline,
 };
 
 // Names usable by components that take an icon name (toasts).

@@ -1,0 +1,26 @@
+// The outstation attendance permission lookup.
+import { Prefs } from '../../../../platform/prefs';
+import { debugPrint } from '../../../../platform/log';
+import { asObject, DecodeError, decodeJson } from '../../../data/model/decode';
+import { HttpStatusError } from '../../../repository/envelope';
+import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { getAllowedEmployees } from '../APIS/attendance_employee_check_api';
+
+export class Methods {
+  constructor(readonly controller: DashboardController) {}
+
+  /**
+   * True when the stored "empId" is the text "EmpID" of one allowed entry.
+   * A failed request or a reply that is not a list rejects.
+   */
+  async checkEmployee(empId: string): Promise<boolean> {
+    debugPrint(`Outstation check for ${empId}`);
+    const res = await getAllowedEmployees();
+    if (res.status !== 200) throw new HttpStatusError(res.status);
+    const list = decodeJson(res.body);
+    if (!Array.isArray(list)) throw new DecodeError('the allowed employees are not a list');
+    const stored = (this.controller.prefs ?? Prefs).getString('empId');
+    if (stored === undefined) return false;
+    return list.some((e) => asObject(e, 'allowed employee').EmpID === stored);
+  }
+}

@@ -1,0 +1,524 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Prefs } from '../../../../platform/prefs';
+import { Loading } from '../../../../platform/loading';
+import { Launcher } from '../../../../platform/launcher';
+import { Sharing, type ShareRecord } from '../../../../platform/share';
+import { capturePng } from '../../../../platform/capture';
+import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { describeRepoFailures } from '../../../../test/repo_cases';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { AppBar } from '../app_bar';
+import { CusDrawer, DrawerButton, DrawerHost } from './cus_drawer';
+import { checkOutstation } from './outstation';
+import { entries } from './drawer_test_kit';
+
+vi.mock('../../../../platform/capture', () => ({ capturePng: vi.fn(), captureElementPng: vi.fn() }));
+
+const OUTSTATION = '/mobex/HR/OutStationAttendanceCheck.php';
+
+function Host() {
+  return (
+    <DrawerHost>
+      <IonPage>
+        <AppBar title="Host" back={false} start={<DrawerButton />} />
+        <IonContent />
+        <CusDrawer />
+      </IonPage>
+    </DrawerHost>
+  );
+}
+
+type Stored = Record<string, string | number | boolean>;
+
+const USER: Stored = {
+  empId: '123',
+  name: 'Ahmed Raza',
+  positionName: 'Maintenance Engineer',
+  positionId: '7',
+  positionTypeId: '1',
+  departmentId: '12',
+  departmentName: 'Operations',
+  subDepartmentId: 37,
+  locationId: '2',
+  locationName: 'Plant Sheikhupura',
+  positionType: 'Employee',
+  mobileNo: '03001234567',
+  email: 'ahmed.raza@qora.example',
+};
+
+/** The host screen with its drawer open, for a signed-in user. */
+async function openDrawer(stored: Stored = {}, ready = true): Promise<DashboardController> {
+  await resetApp({ ...USER, ...stored });
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Prefs;
+  dc.dashboardReady.value = ready;
+  renderApp({ component: Host, name: '/host' });
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  return dc;
+}
+
+const drawer = () => within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+
+/** Expands the rows along a path and returns the last one's children. */
+function expand(...titles: string[]) {
+  let scope = drawer();
+  for (const t of titles) {
+    fireEvent.click(scope.getByRole('button', { name: t }));
+    scope = within(scope.getByRole('group', { name: t }));
+  }
+  return scope;
+}
+
+/** Taps the entry at the end of a path. */
+function tap(...path: string[]) {
+  const title = path[path.length - 1];
+  const scope = expand(...path.slice(0, -1));
+  fireEvent.click(scope.getByRole('button', { name: title }));
+}
+
+/** The top-level rows and dividers of the list, in order. */
+function topLevel(): string[] {
+  const list = document.querySelector('.qora-drawer-list')!;
+  return [...list.children].map((c) => (c.classList.contains('qora-drawer-divider') ? '-' : (c.getAttribute('data-title') ?? c.className)));
+}
+
+const top = () => Nav.top!;
+
+describe('drawer frame', () => {
+  test('before the dashboard has loaded the drawer shows only a spinner, then the whole drawer', async () => {
+    const dc = await openDrawer({}, false);
+    expect(drawer().getByLabelText('Loading')).toBeInTheDocument();
+    expect(drawer().queryByText('Visiting Card')).toBeNull();
+    act(() => void (dc.dashboardReady.value = true));
+    expect(drawer().queryByLabelText('Loading')).toBeNull();
+    expect(drawer().getByText('Ahmed Raza')).toBeInTheDocument();
+    expect(drawer().getByText('Maintenance Engineer')).toBeInTheDocument();
+  });
+
+  test('a user with none of the listed ids sees no conditional group; the divider after item 8 stays', async () => {
+    await openDrawer();
+    expect(topLevel().filter((t) => !t.startsWith('qora-drawer-spacer') && !t.startsWith('qora-drawer-version') && !t.includes('update'))).toEqual([
+      'Leave', '-', 'Loan', '-', 'Advance', '-', 'HR Panel', '-', 'Admin Panel', '-', 'Marketing', '-', 'Supply Chain', '-',
+      'qora-drawer-empty', '-', 'qora-drawer-empty', 'Job Card', '-', 'Store Return', '-', 'Store Issuance', '-',
+    ]);
+    expand('Marketing');
+    expect(drawer().queryByRole('button', { name: 'Market Campaign' })).toBeNull();
+    expect(within(drawer().getByRole('group', { name: 'Marketing' })).getAllByRole('separator')).toHaveLength(1);
+    expand('Supply Chain');
+    for (const t of ['Task Visit Report', 'Procurement']) expect(drawer().queryByRole('button', { name: t })).toBeNull();
+  });
+
+  test('"positionId" "141" sees "Registeration" with "New User" only', async () => {
+    await openDrawer({ positionId: '141' });
+    const reg = expand('Registeration');
+    expect(reg.getAllByRole('button').map((b) => b.textContent)).toEqual(['New User']);
+  });
+
+  test('"positionId" "1255" sees every conditional group, and "Employee Detail" under "Registeration"', async () => {
+    await openDrawer({ positionId: '1255' });
+    expect(topLevel()).toContain('Employee Report');
+    expect(topLevel()).toContain('Registeration');
+    expect(expand('Registeration').getAllByRole('button').map((b) => b.textContent)).toEqual(['New User', 'Employee Detail']);
+    expand('Marketing');
+    expect(within(drawer().getByRole('group', { name: 'Marketing' })).getAllByRole('separator')).toHaveLength(2);
+    expand('Supply Chain');
+    expect(drawer().getByRole('button', { name: 'Procurement' })).toBeInTheDocument();
+  });
+
+  test.each([
+    [1000, '1.5vh'],
+    [412, '1.7vh'],
+  ])('on a screen %i wide entry titles use %s; "Tutorial" is light red', async (width, size) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    try {
+      await openDrawer();
+      const scope = expand('HR Panel', 'Employee Clearance');
+      const tile = scope.getByRole('button', { name: 'Initiate Clearance' });
+      expect(tile.style.fontSize).toBe(size);
+      expect(tile).toHaveStyle({ color: '#015798' });
+      expect(scope.getByRole('button', { name: 'Tutorial' })).toHaveStyle({ color: '#E57373' });
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+    }
+  });
+
+  test('after an entry pushes a screen and the user goes back, the drawer is still open with its groups as they were', async () => {
+    await openDrawer();
+    tap('HR Panel', 'Probation', 'Extended Prob Evalvation');
+    expect(top().name).toBe('ExtendedProbation');
+    act(() => Nav.back());
+    expect(top().name).toBe('/host');
+    expect(drawer().getByRole('group', { name: 'Probation' })).toBeInTheDocument();
+    expect(drawer().getByRole('group', { name: 'HR Panel' })).toBeInTheDocument();
+    act(() => Nav.back());
+    expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
+  });
+
+  test('each opening starts with every group collapsed', async () => {
+    await openDrawer();
+    expand('Leave');
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    fireEvent.click(screen.getByLabelText('Open navigation menu'));
+    expect(drawer().queryByRole('group', { name: 'Leave' })).toBeNull();
+  });
+});
+
+describe('refusals', () => {
+  test('"Fine" with a sub-department other than 48 shows "Access Denied" and makes no request', async () => {
+    await openDrawer({ subDepartmentId: 47 });
+    const before = demoState().requests.length;
+    tap('HR Panel', 'Fine SOP', 'Fine');
+    await waitForSnack('Access Denied', 'You are not Allowed to open it');
+    expect(top().name).toBe('/host');
+    expect(demoState().requests.length).toBe(before);
+  });
+
+  test('"positionTypeId" "2": "Send Letter" opens the letters screen with the position id; "Termination Letter" refuses', async () => {
+    await openDrawer({ positionTypeId: '2', positionId: '60' });
+    tap('HR Panel', 'Warning', 'Send Letter');
+    expect([top().name, top().transition, top().args]).toEqual(['WarningHomeView', 'rightToLeftFade', '60']);
+    act(() => Nav.back());
+    fireEvent.click(within(drawer().getByRole('group', { name: 'Warning' })).getByRole('button', { name: 'Termination Letter' }));
+    await waitForSnack('Access Denied', 'Authorization Failded');
+    expect(top().name).toBe('/host');
+  });
+
+  test('"positionTypeId" "1" on "Send Letter" gives "Decline"', async () => {
+    await openDrawer({ positionTypeId: '1' });
+    tap('HR Panel', 'Warning', 'Send Letter');
+    await waitForSnack('Decline', 'Only heads/ Chiefs are allowed');
+    expect(top().name).toBe('/host');
+  });
+
+  test('"Engineer Sheet" outside department "37" shows the overlay\'s error toast, not a snackbar', async () => {
+    await openDrawer({ departmentId: '12' });
+    tap('Admin Panel', 'Engineer Sheet', 'Engineer Sheet');
+    expect(overlayText()).toBe('error|You are not authorized');
+    expect(snackTexts()).toEqual([]);
+    expect(top().name).toBe('/host');
+  });
+
+  test('"Engineer Sheet" in department "37" opens the engineer sheet', async () => {
+    await openDrawer({ departmentId: '37' });
+    tap('Admin Panel', 'Engineer Sheet', 'Engineer Sheet');
+    expect(top().name).toBe('EngineerSheetMain');
+  });
+
+  test('"Transporter Bidding" for "empId" "1818" opens the bidding dashboard with name, department and position', async () => {
+    await openDrawer({ empId: '1818', name: 'Kamran Yousaf', departmentName: 'Operations', positionName: 'Head of Operations' });
+    tap('Supply Chain', 'Transporter Bidding');
+    expect([top().name, top().transition, top().props]).toEqual([
+      'DashboardSC',
+      'default',
+      { name: 'Kamran Yousaf', department: 'Operations', position: 'Head of Operations' },
+    ]);
+  });
+
+  test('"Transporter Bidding" for anyone else gives "Action Denied"', async () => {
+    await openDrawer({ empId: '1817' });
+    tap('Supply Chain', 'Transporter Bidding');
+    await waitForSnack('Action Denied', 'Only Head Operations is allowed');
+    expect(top().name).toBe('/host');
+  });
+});
+
+describe('outstation attendance', () => {
+  test('expanding "Attendance" asks the server under the overlay; a listed user may then open the marking screen', async () => {
+    cannedReply(OUTSTATION, { body: [{ EmpID: '99' }, { EmpID: '123' }], delayMs: 50 });
+    const dc = await openDrawer();
+    const scope = expand('Admin Panel', 'Attendance');
+    expect(overlayText()).toBe('busy|');
+    // Tapped before the answer: refused.
+    fireEvent.click(scope.getByRole('button', { name: 'OutStation Attendance' }));
+    await waitForSnack('Failed', 'You are unauthorized!!!');
+    await waitFor(() => expect(dc.outstationAllowed.value).toBe(true));
+    expect(overlayText()).toBe('');
+    expect(requestsTo(OUTSTATION)).toHaveLength(1);
+    fireEvent.click(scope.getByRole('button', { name: 'OutStation Attendance' }));
+    expect([top().name, top().props]).toEqual(['Attendance', { empID: '123', name: 'Ahmed Raza', location: '2', department: '12' }]);
+  });
+
+  test('a user not in the list is refused; collapsing makes no call; every expansion asks again', async () => {
+    demoState().outstationEmpIds = ['1201'];
+    const dc = await openDrawer();
+    expand('Admin Panel', 'Attendance');
+    await waitFor(() => expect(requestsTo(OUTSTATION)).toHaveLength(1));
+    await waitFor(() => expect(overlayText()).toBe(''));
+    expect(dc.outstationAllowed.value).toBe(false);
+    fireEvent.click(within(drawer().getByRole('group', { name: 'Attendance' })).getByRole('button', { name: 'OutStation Attendance' }));
+    await waitForSnack('Failed', 'You are unauthorized!!!');
+    fireEvent.click(drawer().getByRole('button', { name: 'Attendance' }));
+    expect(requestsTo(OUTSTATION)).toHaveLength(1);
+    demoState().outstationEmpIds = ['123'];
+    fireEvent.click(drawer().getByRole('button', { name: 'Attendance' }));
+    await waitFor(() => expect(dc.outstationAllowed.value).toBe(true));
+    expect(requestsTo(OUTSTATION)).toHaveLength(2);
+  });
+
+  test('an "EmpID" sent as a number never matches the stored text', async () => {
+    cannedReply(OUTSTATION, { body: [{ EmpID: 123 }] });
+    const dc = await openDrawer();
+    dc.outstationAllowed.value = true;
+    expect(await checkOutstation(dc)).toBe(false);
+    expect(dc.outstationAllowed.value).toBe(false);
+  });
+
+  test('a failed lookup keeps the last answer', async () => {
+    cannedReply(OUTSTATION, { status: 500, body: 'oops', contentType: 'text/plain' });
+    const dc = await openDrawer();
+    dc.outstationAllowed.value = true;
+    expect(await checkOutstation(dc)).toBeUndefined();
+    expect(dc.outstationAllowed.value).toBe(true);
+    expect(overlayText()).toBe('');
+  });
+});
+
+describeRepoFailures<boolean | undefined>('outstation check', [
+  {
+    name: 'checkOutstation',
+    path: OUTSTATION,
+    call: async () => {
+      await resetApp({ empId: '123' });
+      GlobalBindings.dependencies();
+      return checkOutstation(Get.find(DashboardController));
+    },
+    failure: undefined,
+  },
+]);
+
+describe('update button and version line', () => {
+  test('equal "version" and "updateVersion": "Up to Date" and the version line; nothing opens', async () => {
+    const opened: string[] = [];
+    await openDrawer({ version: '12', updateVersion: '12', appLink: 'https://apps.qora.example/qora.apk' });
+    Launcher._useOpener((u) => opened.push(u));
+    expect(drawer().getByText('App Version : 12 <=> Required Version : 12')).toBeInTheDocument();
+    fireEvent.click(drawer().getByText('Update App'));
+    await waitForSnack('Up to Date', 'Update not required');
+    expect(opened).toEqual([]);
+  });
+
+  test.each([
+    [{ version: '11', updateVersion: '12', appLink: 'https://apps.qora.example/qora.apk' }, ['https://apps.qora.example/qora.apk']],
+    [{ version: '11', appLink: 'https://apps.qora.example/qora.apk' }, ['https://apps.qora.example/qora.apk']],
+    [{ version: '11', updateVersion: '12', appLink: 'http://apps.qora.example/qora.apk' }, []],
+    [{ version: '11', updateVersion: '12', appLink: 'javascript:alert(1)' }, []],
+    [{ version: '11', updateVersion: '12' }, []],
+  ])('%o opens %o', async (stored, expected) => {
+    const opened: string[] = [];
+    await openDrawer(stored);
+    Launcher._useOpener((u) => opened.push(u));
+    fireEvent.click(drawer().getByText('Update App'));
+    expect(opened).toEqual(expected);
+    expect(snackTexts()).toEqual([]);
+  });
+});
+
+describe('header', () => {
+  test('"My Hierarchy" pushes the hierarchy screen with the stored position id as a plain page route', async () => {
+    await openDrawer({ positionId: '71' });
+    fireEvent.click(drawer().getByText('My Hierarchy'));
+    expect([top().name, top().transition, top().props]).toEqual(['CheckHierarchy', 'default', { positionId: '71' }]);
+  });
+
+  describe('visiting card', () => {
+    let shares: ShareRecord[];
+    beforeEach(() => {
+      shares = [];
+      vi.mocked(capturePng).mockReset();
+    });
+    const dialog = () => within(document.querySelector('.qora-vcard-dialog') as HTMLElement);
+
+    async function openCard(stored: Stored = {}) {
+      await openDrawer(stored);
+      Sharing._useSink((r) => void shares.push(r));
+      fireEvent.click(drawer().getByText('Visiting Card'));
+      await waitFor(() => expect(document.querySelector('.qora-vcard-dialog')).not.toBeNull());
+    }
+
+    test('shows "My Visiting Card" with the session values; "No Number" reads "+92"', async () => {
+      await openCard({ mobileNo: 'No Number' });
+      expect(dialog().getByText('My Visiting Card')).toBeInTheDocument();
+      expect(dialog().getByText('Ahmed Raza')).toBeInTheDocument();
+      expect(dialog().getByText('Employee | Plant Sheikhupura')).toBeInTheDocument();
+      expect(dialog().getByText('Mob: +92')).toBeInTheDocument();
+      expect(dialog().getByText(/^Email: ahmed\.raza@qora\.example \| /)).toBeInTheDocument();
+      expect(dialog().getByText(/^Head Ofice: .+\.$/)).toBeInTheDocument();
+    });
+
+    test('"Share" writes "V_Card.png" and shares it with the name and number, twice for two taps; the dialog stays', async () => {
+      vi.mocked(capturePng).mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+      await openCard({ mobileNo: 'No Number' });
+      fireEvent.click(dialog().getByText('Share'));
+      fireEvent.click(dialog().getByText('Share'));
+      await waitFor(() => expect(shares).toHaveLength(2));
+      expect(shares.map((s) => [s.file?.name, s.file?.path, s.file?.mimeType, s.text])).toEqual([
+        ['V_Card.png', '/documents/V_Card.png', 'image/png', 'Ahmed Raza \n+92'],
+        ['V_Card.png', '/documents/V_Card.png', 'image/png', 'Ahmed Raza \n+92'],
+      ]);
+      expect(vi.mocked(capturePng).mock.calls[0][0]).toHaveAttribute('data-testid', 'visiting-card');
+      expect(document.querySelector('.qora-vcard-dialog')).not.toBeNull();
+    });
+
+    test('without a captured image nothing is shared; "OK" closes the dialog', async () => {
+      vi.mocked(capturePng).mockResolvedValue(undefined);
+      await openCard();
+      fireEvent.click(dialog().getByText('Share'));
+      await act(async () => undefined);
+      expect(shares).toEqual([]);
+      fireEvent.click(dialog().getByText('OK'));
+      await waitFor(() => expect(document.querySelector('.qora-vcard-dialog')).toBeNull());
+    });
+  });
+});
+
+describe('ways of opening', () => {
+  test('"Apply For Leave" pushes the "/leave-apply" page with the 500 ms slide', async () => {
+    await openDrawer();
+    tap('Leave', 'Apply For Leave');
+    expect([top().name, top().transition]).toEqual(['/leave-apply', 'rightToLeftFade']);
+    expect(await screen.findAllByText('/leave-apply')).not.toHaveLength(0);
+  });
+
+  test('coming back from the loan form removes a loading overlay still shown', async () => {
+    await openDrawer();
+    tap('Loan', 'Apply For Loan');
+    expect(top().name).toBe('/loan-apply');
+    await act(() => Loading.show('loading..'));
+    await act(async () => void Nav.back());
+    await waitFor(() => expect(overlayText()).toBe(''));
+  });
+
+  test('"Job Card" and "Store Return" open their screen on every tap of the row', async () => {
+    await openDrawer();
+    for (const [row, name] of [['Job Card', 'Dashboard'], ['Store Return', 'StoreReturnBase']]) {
+      for (let i = 0; i < 2; i++) {
+        fireEvent.click(drawer().getByRole('button', { name: row }));
+        expect([top().name, top().transition]).toEqual([name, 'rightToLeftFade']);
+        act(() => Nav.back());
+      }
+    }
+  });
+
+  test('"Pending" under "Incident" opens nothing when the position id is not a whole number', async () => {
+    await openDrawer({ positionId: 'P7' });
+    tap('HR Panel', 'Incident', 'Pending');
+    await act(async () => undefined);
+    expect(top().name).toBe('/host');
+  });
+
+  const DC = Symbol('the dashboard controller');
+  // [path, stored ids, screen, transition, props, args]
+  const OPENINGS: [string, Stored, string, string, Record<string, unknown>, unknown][] = [
+    ['Leave/My Leave Pending', {}, 'MyPendingLeaveView', 'rightToLeftFade', {}, '123'],
+    ['Leave/My Approval on Leave', {}, 'PendingLeaveView', 'rightToLeftFade', {}, '7'],
+    ['Leave/Approved Leaves', {}, 'CategorizedLeaveListView', 'rightToLeftFade', {}, '123'],
+    ['Loan/My Approval on Loan', {}, 'LoanPendingToMe', 'rightToLeftFade', {}, '7'],
+    ['Loan/Approval as Guarantor', {}, 'GuarantorLoanPendingToMe', 'rightToLeftFade', {}, '123'],
+    ['Loan/As a Guarantor', {}, 'AsGuarantorsLoanList', 'rightToLeftFade', {}, '123'],
+    ['Loan/My Loan Requests', {}, 'LoanRequestList', 'rightToLeftFade', {}, '123'],
+    ['Advance/Imprest', {}, 'ImprestSheetModule', 'rightToLeftFade', { empID: '123' }, undefined],
+    ['Advance/Redeem', {}, 'RedeemModule', 'rightToLeftFade', { empID: '123' }, undefined],
+    ['HR Panel/Probation/Pending', {}, 'ProbationReport', 'rightToLeftFade', { mode: 0 }, undefined],
+    ['HR Panel/Probation/Pending For Approval', {}, 'ProbationReport', 'rightToLeftFade', { mode: 1 }, undefined],
+    ['HR Panel/Probation/Approved', {}, 'ProbationReport', 'rightToLeftFade', { mode: 2 }, undefined],
+    ['HR Panel/Resign/Apply For Resign', {}, '/resign-apply', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Resign/My Resign Request', {}, 'MyResignsView', 'rightToLeftFade', {}, '123'],
+    ['HR Panel/Resign/My Approval on Resign', {}, 'MyApprovalOnResignsView', 'rightToLeftFade', {}, '7'],
+    ['HR Panel/Resign/My Withdrawal', {}, 'MyWithdrawalListView', 'rightToLeftFade', {}, '123'],
+    ['HR Panel/Resign/Pending Withdrawal', {}, 'PendingWithdrawalListView', 'rightToLeftFade', {}, '7'],
+    ['HR Panel/Incident/Form', {}, 'HSEHomeView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Incident/Pending', {}, 'ApprovalsView', 'rightToLeftFade', {}, '7'],
+    ['HR Panel/Incident/Approved', {}, 'ApprovedFormsView', 'rightToLeftFade', {}, '7'],
+    ['HR Panel/Fine SOP/Fine', { subDepartmentId: 48 }, 'FineNonCompliance', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Fine SOP/Fine Report', {}, 'FineReportListScreen', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Warning/Warning Received', {}, 'ReceivedWarningView', 'rightToLeftFade', {}, '123'],
+    ['HR Panel/Warning/Warning Issued', { positionTypeId: '3' }, 'IssuedWarningView', 'rightToLeftFade', {}, '7'],
+    ['HR Panel/Warning/Termination Letter', { positionId: '49' }, 'HRHomeView', 'rightToLeftFade', {}, '49'],
+    ['HR Panel/Employee Clearance/Initiate Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '0' }, undefined],
+    ['HR Panel/Employee Clearance/Pending Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '1' }, undefined],
+    ['HR Panel/Employee Clearance/Tutorial', {}, 'ECVideoTutorialScreen', 'rightToLeftFade', { controller: DC }, undefined],
+    ['HR Panel/Special Request/Request Special Approval', { positionTypeId: '2' }, '/special_approval', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Special Request/Approval on Request', { positionId: '140' }, 'PendingSpecialReqRequestView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Special Request/My Request', {}, 'CreatedSpecialReqRequestView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Form View', { departmentId: '6' }, 'GoalTrackingFormView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Created Goals', {}, 'GoalTrackingCreatedView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Assigned Goal', { positionId: '1255' }, 'AssignedGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Pending Approval', { departmentId: '6' }, 'GoalTrackingPendingInitView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Pending Completed Goal', { departmentId: '6' }, 'GoalTrackingPendingCompletedView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Completed Goals', {}, 'GoalTrackingCompletedView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Rejected Initial Goals', {}, 'RejectedInitialGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
+    ['HR Panel/Goal Tracking/Rejected Completed Goals', {}, 'RejectedCompletedGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Attendance/Attendance Report', {}, 'AttendanceReport', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Repair & Maintenance/Repair Request', {}, 'RepairRequest', 'rightToLeftFade', { id: '123', screenId: '0', empId: '123', requestId: '0' }, undefined],
+    ['Admin Panel/Repair & Maintenance/Pending Repair Request', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '1', empId: '123' }, undefined],
+    ['Admin Panel/Repair & Maintenance/My Repair Request', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '2', empId: '123' }, undefined],
+    ['Admin Panel/Repair & Maintenance/Approved Repair Request', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '3', empId: '123' }, undefined],
+    ['Admin Panel/Repair & Maintenance/Approval For Claim', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '4', empId: '123' }, undefined],
+    ['Admin Panel/Repair & Maintenance/My Claim Requests', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '5', empId: '123' }, undefined],
+    ['Admin Panel/Repair & Maintenance/Report', {}, 'RepairMaintenanceReportList', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Repair & Maintenance/Tutorial', {}, 'TutorialScreen', 'rightToLeftFade', { controller: DC }, undefined],
+    ['Admin Panel/Engineer Sheet/Attendance Sheet', {}, 'AttendanceCardMain', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Fuel Module/Fuel Expense', {}, 'VMSDashboard', 'rightToLeftFade', { id: '123' }, undefined],
+    ['Admin Panel/Traveling Authorization/TAF', {}, 'TravelAuthorizationForm', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Traveling Authorization/My TAF Request', {}, 'TAFReports', 'rightToLeftFade', { kind: 1 }, undefined],
+    ['Admin Panel/Traveling Authorization/TAF Pending', {}, 'TAFReports', 'rightToLeftFade', { kind: 2 }, undefined],
+    ['Admin Panel/Traveling Authorization/Approved TAF Request', {}, 'TAFReports', 'rightToLeftFade', { kind: 3 }, undefined],
+    ['Admin Panel/Travel Exp Form/Pending TEF', {}, 'PendingTravelExpanseForm', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Travel Exp Form/Pending For Approval', {}, 'TEFPendingForApproval', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Travel Exp Form/Approved TEF', {}, 'ApprovedTEF', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Meal Policy/Meal Policy', {}, 'MealPolicyView', 'rightToLeftFade', {}, '7'],
+    ['Admin Panel/Meal Policy/Created Reports', {}, 'CreatedMealRequestScreen', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Meal Policy/Pending Approval', { positionId: '48' }, 'PendingMealRequestScreen', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Meal Policy/Un Claimed Request', {}, 'UnClaimedMealRequestScreen', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Meal Policy/Created Claimed Request', {}, 'CreatedMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Meal Policy/Pending Claimed Request', { positionId: '3' }, 'PendingMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
+    ['Admin Panel/Phone Book/Contacts', {}, 'PhoneBook', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Item Issuance/Create Request', { positionTypeId: '4' }, '/create-request', 'rightToLeftFade', {}, 1],
+    ['Marketing/Item Issuance/Pending To Me', { empId: '2324' }, 'PendingItemsView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13' }, 'MyRequestView', 'rightToLeftFade', {}, '1'],
+    ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13' }, 'MyRequestView', 'rightToLeftFade', {}, '2'],
+    ['Marketing/Market Campaign/Create Request', { positionId: '1222' }, '/market_campaign', 'rightToLeftFade', {}, 1],
+    ['Marketing/Market Campaign/Pending To Me', { positionId: '1222' }, 'PendingCampaignView', 'rightToLeftFade', {}, '1222'],
+    ['Marketing/Market Campaign/Adding Customer', { positionId: '1222' }, 'PendingCustomer', 'rightToLeftFade', {}, 1],
+    ['Marketing/Market Campaign/Final Customer', { positionId: '140' }, 'FinalCustomer', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Market Campaign/My Request', { positionId: '1222' }, 'MyCampaignView', 'rightToLeftFade', {}, '123'],
+    ['Marketing/Trade Request/Form View', {}, 'TradeRequestFormView', 'default', {}, undefined],
+    ['Marketing/Trade Request/Created Request', {}, 'TradeRequestCreatedView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Trade Request/Pending Request', {}, 'TradeRequestPendingView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Trade Request/Pending Survey', {}, 'TradeRequestPendingSurveyView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Trade Request/Pending Final', {}, 'TradeRequestPendingFinalView', 'rightToLeftFade', {}, undefined],
+    ['Supply Chain/Task Visit Report/Create', { subDepartmentId: 201 }, '/task_visit_report', 'rightToLeftFade', {}, undefined],
+    ['Supply Chain/Task Visit Report/Created Requests', { positionId: '152' }, 'CreatedListsView', 'rightToLeftFade', {}, undefined],
+    ['Supply Chain/Task Visit Report/Pending to Me', { positionId: '152' }, 'PendingListsView', 'rightToLeftFade', {}, '152'],
+    ['Supply Chain/Procurement/Procurement Dashboard', { departmentName: 'Supply Chain' }, '/pdashboard', 'rightToLeftFade', {}, undefined],
+    ['Supply Chain/Destuff Dispatch Form', {}, 'DestuffDispatchFromPortForm', 'default', {}, undefined],
+    ['Supply Chain/Vehicle on Way', {}, 'VehicleOnTheWay', 'default', {}, undefined],
+    ['Supply Chain/Arrived at QV', {}, 'ArrivedAtQV', 'default', {}, undefined],
+    ['Employee Report/Employee Detail', { positionId: '48' }, '/employee-report', 'rightToLeftFade', {}, undefined],
+    ['Registeration/New User', { positionId: '970' }, 'RegisterUser', 'rightToLeftFade', {}, 1],
+    ['Registeration/Employee Detail', { positionId: '970' }, 'RegisterUser', 'rightToLeftFade', {}, 2],
+    ['Store Issuance/Dashboard', {}, 'HomeScreen', 'default', {}, undefined],
+  ];
+
+  test('every entry of the drawer is opened by a test', () => {
+    const elsewhere = [
+      'Leave/Apply For Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
+      'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
+    ];
+    expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
+  });
+
+  test.each(OPENINGS)('%s with %o opens %s (%s) with %o and argument %o', async (path, stored, name, transition, props, args) => {
+    const dc = await openDrawer(stored);
+    tap(...path.split('/'));
+    await waitFor(() => expect(top().name).toBe(name));
+    const want = Object.fromEntries(Object.entries(props).map(([k, v]) => [k, v === DC ? dc : v]));
+    expect([top().transition, top().props, top().args]).toEqual([transition, want, args]);
+  });
+});

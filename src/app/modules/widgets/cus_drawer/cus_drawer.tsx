@@ -1,0 +1,260 @@
+// The navigation drawer of the dashboard and the module screens.
+//
+// A screen hosts it like this:
+//   <DrawerHost>
+//     <IonPage>
+//       <AppBar title="Dashboard" back={false} start={<DrawerButton />} />
+//       <IonContent>...</IonContent>
+//       <CusDrawer />
+//     </IonPage>
+//   </DrawerHost>
+// The drawer stays open under a screen it pushes; the back action closes it.
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { Launcher } from '../../../../platform/launcher';
+import { debugPrint } from '../../../../platform/log';
+import { useBackHandler } from '../../../../platform/NavigatorView';
+import { Notifier, useObserve } from '../../../../platform/state';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Snackbaar } from '../../utils/Snackbaar';
+import { Icons } from '../icons';
+import personSvg from '../../../../assets/svgs/person.svg';
+import type { IconSpec } from './icon_spec';
+import { DRAWER_ITEMS } from './entries';
+import { isShown, openTarget, tapEntry, type DrawerContext, type DrawerEntry, type DrawerGroup, type DrawerItem, type DrawerPanel } from './open';
+import { sessionOf, type Session } from './rules';
+import { DrawerScreens } from './targets';
+import { openVisitingCard, ScreenshotController } from './visiting_card';
+import './cus_drawer.css';
+
+/** Whether a screen's drawer is open; each opening starts with every group collapsed. */
+export class DrawerState extends Notifier {
+  isOpen = false;
+  openings = 0;
+  open(): void {
+    if (this.isOpen) return;
+    this.isOpen = true;
+    this.openings++;
+    this.emitChange();
+  }
+  close(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.emitChange();
+  }
+}
+
+const DrawerCtx = createContext<DrawerState | null>(null);
+
+function useDrawerState(): DrawerState {
+  const state = useContext(DrawerCtx);
+  if (!state) throw new Error('CusDrawer and DrawerButton need a DrawerHost around their screen');
+  useObserve(state);
+  return state;
+}
+
+/** Gives a screen its drawer; the back action closes an open drawer first. */
+export function DrawerHost({ children }: { children: ReactNode }) {
+  const [state] = useState(() => new DrawerState());
+  useBackHandler(() => {
+    if (!state.isOpen) return false;
+    state.close();
+    return true;
+  });
+  return <DrawerCtx.Provider value={state}>{children}</DrawerCtx.Provider>;
+}
+
+/** The app bar's menu button. */
+export function DrawerButton() {
+  const state = useDrawerState();
+  return (
+    <IonButton aria-label="Open navigation menu" onClick={() => state.open()}>
+      <IonIcon slot="icon-only" icon={Icons.menu} />
+    </IonButton>
+  );
+}
+
+/** The drawer's width; its layout follows it. */
+export function drawerWidth(): number {
+  return Math.round(Math.min(window.innerWidth * 0.8, 520));
+}
+
+function useDrawerWidth(): number {
+  const [w, setW] = useState(drawerWidth);
+  useEffect(() => {
+    const on = () => setW(drawerWidth());
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return w;
+}
+
+/** A full-width line 1 unit high, grey at 20 % opacity. */
+export function CusDivider() {
+  return <div className="qora-drawer-divider" role="separator" />;
+}
+
+/** One entry: a full-width row holding its title. */
+export function DrawerListTile({ maxWidth, title, onTap }: { maxWidth: number; title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qora-drawer-tile"
+      style={{ fontSize: maxWidth > 450 ? '1.5vh' : '1.7vh', color: title === 'Tutorial' ? '#E57373' : '#015798' }}
+      onClick={onTap}
+    >
+      {title}
+    </button>
+  );
+}
+
+function Leading({ spec }: { spec: IconSpec }) {
+  return <IonIcon aria-hidden="true" className="qora-drawer-leading" icon={spec.icon} style={{ color: spec.color }} />;
+}
+
+/** An expandable row, collapsed when built. */
+function ExpandableRow(p: { title: string; icon: IconSpec; panel?: boolean; onExpansion?: (expanded: boolean) => void; children?: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    p.onExpansion?.(next);
+  };
+  return (
+    <div className={p.panel ? 'qora-drawer-panel' : 'qora-drawer-group'} data-title={p.title}>
+      <button type="button" className="qora-drawer-row" aria-expanded={expanded} onClick={toggle}>
+        <Leading spec={p.icon} />
+        <span className="qora-drawer-row-title">{p.title}</span>
+        <IonIcon aria-hidden="true" className="qora-drawer-chevron" icon={expanded ? Icons.collapse : Icons.expand} />
+      </button>
+      {expanded && (
+        <div role="group" aria-label={p.title} className={p.panel ? 'qora-drawer-panel-children' : 'qora-drawer-children'}>
+          {p.children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface BuildCtx {
+  ctx: DrawerContext;
+  maxWidth: number;
+}
+
+function Entry({ e, b }: { e: DrawerEntry; b: BuildCtx }) {
+  if (!isShown(e, b.ctx.session)) return <div className="qora-drawer-empty" />;
+  return <DrawerListTile maxWidth={b.maxWidth} title={e.title} onTap={() => tapEntry(e, b.ctx)} />;
+}
+
+function Group({ g, b }: { g: DrawerGroup; b: BuildCtx }) {
+  return (
+    <ExpandableRow title={g.title} icon={g.icon} onExpansion={g.onExpansion && ((x) => g.onExpansion!(x, b.ctx))}>
+      {g.entries.map((e, i) => (
+        <Entry key={i} e={e} b={b} />
+      ))}
+    </ExpandableRow>
+  );
+}
+
+function Panel({ p, b }: { p: DrawerPanel; b: BuildCtx }) {
+  return (
+    <ExpandableRow title={p.title} icon={p.icon} panel>
+      {p.children.map((c, i) => (c.kind === 'entry' ? <Entry key={i} e={c} b={b} /> : <Item key={i} item={c} b={b} />))}
+    </ExpandableRow>
+  );
+}
+
+function Item({ item, b }: { item: DrawerItem; b: BuildCtx }) {
+  if (item.kind !== 'panel' && !isShown(item, b.ctx.session)) return item.kind === 'group' ? <div className="qora-drawer-empty" /> : null;
+  switch (item.kind) {
+    case 'divider':
+      return <CusDivider />;
+    case 'panel':
+      return <Panel p={item} b={b} />;
+    case 'group':
+      return <Group g={item} b={b} />;
+  }
+}
+
+/** "Update App": the link opens only when the versions differ, and only when it is https. */
+export function updateApp(s: Session): void {
+  if (s.text('version') === s.text('updateVersion')) {
+    Snackbaar.generalSnackbar('Up to Date', 'Update not required');
+    return;
+  }
+  if (!Launcher.openWebLink(String(s.text('appLink') ?? null))) debugPrint('Could not launch ');
+}
+
+export function versionLine(s: Session): string {
+  return `App Version : ${s.text('version') ?? ''} <=> Required Version : ${s.text('updateVersion') ?? ''}`;
+}
+
+function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
+  const s = b.ctx.session;
+  const hierarchy = () =>
+    openTarget({ way: 'plain', screen: DrawerScreens.CheckHierarchy, props: (c) => ({ positionId: c.session.text('positionId') }) }, b.ctx);
+  return (
+    <div className="qora-drawer-header">
+      <div className="qora-drawer-avatar-outer">
+        <div className="qora-drawer-avatar">
+          <img src={personSvg} alt="" />
+        </div>
+      </div>
+      <div className="qora-drawer-name">{s.text('name') ?? ''}</div>
+      <div className="qora-drawer-position">{s.text('positionName') ?? ''}</div>
+      <div className="qora-drawer-header-buttons">
+        <button type="button" className="qora-drawer-chip" onClick={() => openVisitingCard(b.maxWidth, shot, b.ctx.dc)}>
+          Visiting Card
+        </button>
+        <button type="button" className="qora-drawer-chip" onClick={hierarchy}>
+          My Hierarchy
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController }) {
+  const b: BuildCtx = { ctx: { session: sessionOf(dc), dc }, maxWidth };
+  return (
+    <div className="qora-drawer-body">
+      <Header b={b} shot={shot} />
+      <div className="qora-drawer-list">
+        {DRAWER_ITEMS.map((item, i) => (
+          <Item key={i} item={item} b={b} />
+        ))}
+        <div className="qora-drawer-spacer" />
+        <IonButton className="qora-drawer-update" onClick={() => updateApp(b.ctx.session)}>
+          Update App
+        </IonButton>
+        <div className="qora-drawer-spacer" />
+        <div className="qora-drawer-version">{versionLine(b.ctx.session)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The drawer: a spinner until the dashboard has loaded, then the header and the list. */
+export function CusDrawer() {
+  const state = useDrawerState();
+  const [dc] = useState(() => Get.find(DashboardController));
+  const [shot] = useState(() => new ScreenshotController());
+  useObserve(dc.dashboardReady);
+  const width = useDrawerWidth();
+  if (!state.isOpen) return null;
+  return (
+    <div className="qora-drawer-layer">
+      <div className="qora-drawer-scrim" data-testid="drawer-scrim" onClick={() => state.close()} />
+      <nav className="qora-drawer" aria-label="Navigation drawer" style={{ width }} key={state.openings}>
+        {dc.dashboardReady.value ? (
+          <DrawerBody dc={dc} maxWidth={width} shot={shot} />
+        ) : (
+          <div className="qora-drawer-loading">
+            <IonSpinner name="circular" aria-label="Loading" />
+          </div>
+        )}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,394 @@
+// The drawer's groups and entries, in drawer order: title, leading symbol,
+// visibility and access rules, refusal, the way of opening and the target.
+import { Routes } from '../../../routes/app_routes';
+import { Icons } from '../icons';
+import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_spec';
+import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
+import { openTarget } from './open';
+import { DrawerScreens as S, standIn } from './targets';
+import {
+  departmentId, departmentName, empId, OUTSTATION, positionId, positionTypeId, subDepartmentId, type Refusal, type Rule,
+} from './rules';
+import { checkOutstation } from './outstation';
+
+type Build<T> = (ctx: DrawerContext) => T;
+type EntryMore = Partial<Pick<DrawerEntry, 'show' | 'hide' | 'access' | 'refusal' | 'before'>>;
+
+const DIVIDER: DrawerDivider = { kind: 'divider' };
+const picture = (icon: string): IconSpec => ({ icon, color: PICTURE_BLUE });
+const material = (icon: string, color?: string): IconSpec => ({ icon, color });
+
+/** A stored text of the session. */
+const stored =
+  (key: string): Build<string | undefined> =>
+  (ctx) =>
+    ctx.session.text(key);
+
+const entry = (title: string, open: Opening, more: EntryMore = {}): DrawerEntry => ({ kind: 'entry', title, open, ...more });
+const group = (title: string, icon: IconSpec, entries: DrawerEntry[], more: Partial<Pick<DrawerGroup, 'show' | 'onExpansion'>> = {}): DrawerGroup => ({
+  kind: 'group',
+  title,
+  icon,
+  entries,
+  ...more,
+});
+const panel = (title: string, icon: IconSpec, children: DrawerPanel['children']): DrawerPanel => ({ kind: 'panel', title, icon, children });
+
+const slide = (screen: ScreenTarget, o: { props?: Build<Record<string, unknown>>; args?: Build<unknown>; dismissOnReturn?: boolean } = {}): Opening => ({
+  way: 'slide',
+  screen,
+  ...o,
+});
+const defaultPush = (screen: ScreenTarget): Opening => ({ way: 'default', screen });
+const plain = (screen: ScreenTarget, props?: Build<Record<string, unknown>>): Opening => ({ way: 'plain', screen, props });
+const controller = (call: (ctx: DrawerContext) => unknown): Opening => ({ way: 'controller', call });
+const route = (name: string): ScreenTarget => ({ route: name });
+
+/** `int.parse` of a stored text: a whole number or nothing. */
+export function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A refusal and the rule it guards, side by side in the tables. */
+const guard = (access: Rule, refusal: Refusal): EntryMore => ({ access, refusal });
+const refusal = (title: string, text: string): Refusal => ({ title, text });
+
+const HEADS_ONLY = [positionTypeId('2'), positionTypeId('3'), positionId('1255')];
+const HR_TERMINATION = [positionId('1255'), positionId('49')];
+const GOAL_APPROVERS = [departmentId('6'), positionId('1255')];
+const MEAL_APPROVERS = [positionId('3'), positionId('48'), positionId('1255')];
+const CAMPAIGN_OWNERS = [positionId('1222'), positionId('1255'), positionId('140')];
+const GIVEAWAY_REQUESTERS = [positionTypeId('2'), positionTypeId('3'), positionTypeId('4'), departmentId('13')];
+
+const NOT_AUTHORIZED = refusal('Decline', 'You are not authorized');
+const AUTHORAIZATION_FAILED = refusal('Decline', 'Authoraization Failed');
+const AUTHORIZATION_FAILDED = refusal('Access Denied', 'Authorization Failded');
+const NOT_AUTHORISED = refusal('Access Denied', 'You are not Authorised');
+const NOT_AUTHORIZED_PERSON = refusal('Action Denied', 'You are not authorized person');
+
+// Leave, loan, advance
+
+const leave = group('Leave', picture(Icons.leave), [
+  // Wired with the leave controller: getPrefsData (not awaited), then resetFields.
+  entry('Apply For Leave', slide(route(Routes.LEAVE_APPLY))),
+  entry('My Leave Pending', controller(standIn(S.MyPendingLeaveView, stored('empId')))),
+  entry('My Approval on Leave', controller(standIn(S.PendingLeaveView, stored('positionId')))),
+  entry('Approved Leaves', controller(standIn(S.CategorizedLeaveListView, stored('empId')))),
+]);
+
+const loan = group('Loan', picture(Icons.loan), [
+  // Wired with the loan controller: switchCurrentTab("loan"), resetAllFields, getAllApprovalPerson(empId).
+  entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true })),
+  entry('My Approval on Loan', controller(standIn(S.LoanPendingToMe, stored('positionId')))),
+  entry('Approval as Guarantor', controller(standIn(S.GuarantorLoanPendingToMe, stored('empId')))),
+  entry('As a Guarantor', controller(standIn(S.AsGuarantorsLoanList, stored('empId')))),
+  entry('My Loan Requests', controller(standIn(S.LoanRequestList, stored('empId')))),
+]);
+
+const advance = group('Advance', picture(Icons.imprest), [
+  entry('Imprest', slide(S.ImprestSheetModule, { props: (c) => ({ empID: c.session.text('empId') }) })),
+  entry('Redeem', slide(S.RedeemModule, { props: (c) => ({ empID: c.session.text('empId') }) })),
+]);
+
+// HR Panel
+
+const probation = group('Probation', picture(Icons.probation), [
+  entry('Pending', slide(S.ProbationReport, { props: () => ({ mode: 0 }) })),
+  entry('Pending For Approval', slide(S.ProbationReport, { props: () => ({ mode: 1 }) })),
+  entry('Approved', slide(S.ProbationReport, { props: () => ({ mode: 2 }) })),
+  entry('Extended Prob Evalvation', slide(S.ExtendedProbation)),
+]);
+
+const resign = group('Resign', picture(Icons.resign), [
+  // Wired with the resignation controller: getPrefsData (not awaited).
+  entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY))),
+  entry('My Resign Request', controller(standIn(S.MyResignsView, stored('empId')))),
+  entry('My Approval on Resign', controller(standIn(S.MyApprovalOnResignsView, stored('positionId')))),
+  entry('My Withdrawal', controller(standIn(S.MyWithdrawalListView, stored('empId')))),
+  entry('Pending Withdrawal', controller(standIn(S.PendingWithdrawalListView, stored('positionId')))),
+]);
+
+const incident = group('Incident', picture(Icons.hse), [
+  entry('Form', slide(S.HSEHomeView, { dismissOnReturn: true })),
+  entry(
+    'Pending',
+    controller((ctx) => {
+      // The loader takes the position id as a whole number; anything else opens nothing.
+      const id = wholeNumber(ctx.session.text('positionId'));
+      if (id !== undefined) standIn(S.ApprovalsView, stored('positionId'))(ctx);
+    }),
+  ),
+  entry('Approved', controller(standIn(S.ApprovedFormsView, stored('positionId')))),
+]);
+
+const fineSop = group('Fine SOP', material(Icons.pendingActions), [
+  entry('Fine', slide(S.FineNonCompliance, { dismissOnReturn: true }), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
+  entry('Fine Report', slide(S.FineReportListScreen, { dismissOnReturn: true })),
+]);
+
+const warning = group('Warning', picture(Icons.warning), [
+  entry(
+    'Send Letter',
+    slide(S.WarningHomeView, { args: stored('positionId'), dismissOnReturn: true }),
+    guard(HEADS_ONLY, refusal('Decline', 'Only heads/ Chiefs are allowed')),
+  ),
+  entry('Warning Received', slide(S.ReceivedWarningView, { args: stored('empId'), dismissOnReturn: true })),
+  entry('Warning Issued', slide(S.IssuedWarningView, { args: stored('positionId'), dismissOnReturn: true }), guard(HEADS_ONLY, AUTHORIZATION_FAILDED)),
+  entry('Termination Letter', slide(S.HRHomeView, { args: stored('positionId'), dismissOnReturn: true }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
+]);
+
+const clearance = group('Employee Clearance', picture(Icons.clearance), [
+  entry('Initiate Clearance', slide(S.ClearanceList, { props: () => ({ screenID: '0' }), dismissOnReturn: true })),
+  entry('Pending Clearance', slide(S.ClearanceList, { props: () => ({ screenID: '1' }), dismissOnReturn: true })),
+  entry('Tutorial', slide(S.ECVideoTutorialScreen, { props: (c) => ({ controller: c.dc }) })),
+]);
+
+const specialRequest = group('Special Request', material(Icons.folderSpecial, LIGHT_BLUE), [
+  // Wired with the special approval controller: resetAllData, then getItemsForRequest.
+  entry(
+    'Request Special Approval',
+    controller(standIn(route(Routes.SPECIAL_APPROVAL))),
+    guard([positionTypeId('2'), positionId('1255')], NOT_AUTHORIZED),
+  ),
+  entry(
+    'Approval on Request',
+    controller(standIn(S.PendingSpecialReqRequestView)),
+    guard([positionId('140'), positionId('3'), positionId('1255')], AUTHORAIZATION_FAILED),
+  ),
+  entry('My Request', controller(standIn(S.CreatedSpecialReqRequestView))),
+]);
+
+const goalTracking = group('Goal Tracking', material(Icons.task, LIGHT_BLUE), [
+  entry('Form View', controller(standIn(S.GoalTrackingFormView)), guard([departmentId('6')], NOT_AUTHORIZED)),
+  entry('Created Goals', controller(standIn(S.GoalTrackingCreatedView))),
+  entry('Assigned Goal', controller(standIn(S.AssignedGoalTrackingReportView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Approval', controller(standIn(S.GoalTrackingPendingInitView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Completed Goal', controller(standIn(S.GoalTrackingPendingCompletedView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Completed Goals', controller(standIn(S.GoalTrackingCompletedView))),
+  entry('Rejected Initial Goals', controller(standIn(S.RejectedInitialGoalTrackingReportView))),
+  entry('Rejected Completed Goals', controller(standIn(S.RejectedCompletedGoalTrackingReportView))),
+]);
+
+const hrPanel = panel('HR Panel', picture(Icons.hrPanel), [probation, resign, incident, fineSop, warning, clearance, specialRequest, goalTracking]);
+
+// Admin Panel
+
+const attendance = group(
+  'Attendance',
+  picture(Icons.attendance),
+  [
+    entry('Attendance Report', slide(S.AttendanceReport, { dismissOnReturn: true })),
+    entry(
+      'OutStation Attendance',
+      slide(S.Attendance, {
+        props: (c) => ({
+          empID: c.session.text('empId'),
+          name: c.session.text('name'),
+          location: c.session.text('locationId'),
+          department: c.session.text('departmentId'),
+        }),
+        dismissOnReturn: true,
+      }),
+      guard([OUTSTATION], refusal('Failed', 'You are unauthorized!!!')),
+    ),
+  ],
+  { onExpansion: (expanded, ctx) => void (expanded && checkOutstation(ctx.dc)) },
+);
+
+const repairList = (screenId: string) =>
+  slide(S.RequestList, { props: (c) => ({ id: c.session.text('empId'), screenId, empId: c.session.text('empId') }) });
+
+const repair = group('Repair & Maintenance', picture(Icons.carRepair), [
+  entry(
+    'Repair Request',
+    slide(S.RepairRequest, { props: (c) => ({ id: c.session.text('empId'), screenId: '0', empId: c.session.text('empId'), requestId: '0' }) }),
+  ),
+  entry('Pending Repair Request', repairList('1')),
+  entry('My Repair Request', repairList('2')),
+  entry('Approved Repair Request', repairList('3')),
+  entry('Approval For Claim', repairList('4')),
+  entry('My Claim Requests', repairList('5')),
+  entry('Report', slide(S.RepairMaintenanceReportList)),
+  entry('Tutorial', slide(S.TutorialScreen, { props: (c) => ({ controller: c.dc }) })),
+]);
+
+const engineerSheet = group('Engineer Sheet', picture(Icons.engineerSheet), [
+  entry('Engineer Sheet', slide(S.EngineerSheetMain), guard([departmentId('37')], { errorToast: 'You are not authorized' })),
+  entry('Attendance Sheet', slide(S.AttendanceCardMain)),
+]);
+
+const fuel = group('Fuel Module', picture(Icons.fuel), [
+  entry('Fuel Expense', slide(S.VMSDashboard, { props: (c) => ({ id: c.session.text('empId') }) })),
+]);
+
+const travelAuth = group('Traveling Authorization', picture(Icons.travelingAuth), [
+  entry('TAF', slide(S.TravelAuthorizationForm)),
+  entry('My TAF Request', slide(S.TAFReports, { props: () => ({ kind: 1 }) })),
+  entry('TAF Pending', slide(S.TAFReports, { props: () => ({ kind: 2 }) })),
+  entry('Approved TAF Request', slide(S.TAFReports, { props: () => ({ kind: 3 }) })),
+]);
+
+const travelExp = group('Travel Exp Form', picture(Icons.travelExp), [
+  entry('Pending TEF', slide(S.PendingTravelExpanseForm)),
+  entry('Pending For Approval', slide(S.TEFPendingForApproval)),
+  entry('Approved TEF', slide(S.ApprovedTEF)),
+]);
+
+const mealPolicy = group('Meal Policy', material(Icons.folderSpecial, LIGHT_BLUE), [
+  entry('Meal Policy', controller(standIn(S.MealPolicyView, stored('positionId')))),
+  entry('Created Reports', controller(standIn(S.CreatedMealRequestScreen))),
+  entry('Pending Approval', controller(standIn(S.PendingMealRequestScreen)), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+  entry('Un Claimed Request', controller(standIn(S.UnClaimedMealRequestScreen))),
+  entry('Created Claimed Request', controller(standIn(S.CreatedMealClaimRequestScreen))),
+  entry('Pending Claimed Request', controller(standIn(S.PendingMealClaimRequestScreen)), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+]);
+
+const phoneBook = group('Phone Book', material(Icons.phone), [entry('Contacts', slide(S.PhoneBook))]);
+
+const adminPanel = panel('Admin Panel', picture(Icons.adminPanel), [
+  attendance, repair, engineerSheet, fuel, travelAuth, travelExp, mealPolicy, phoneBook,
+]);
+
+// Marketing
+
+const itemIssuance = group('Item Issuance', material(Icons.cardGiftcard), [
+  // Wired with the item issuance controller: resetData, then getWarehouse.
+  entry(
+    'Create Request',
+    controller(standIn(route(Routes.CREATE_REQUEST), () => 1)),
+    guard(
+      [positionTypeId('22'), positionTypeId('2'), positionTypeId('3'), positionTypeId('4'), departmentId('13')],
+      refusal('Action Denied', 'Only Head and Chief can Create Request'),
+    ),
+  ),
+  entry(
+    'Pending To Me',
+    controller(standIn(S.PendingItemsView)),
+    guard([positionTypeId('2'), positionTypeId('3'), positionId('3'), empId('2324'), departmentId('13')], NOT_AUTHORIZED_PERSON),
+  ),
+  entry('Requested For GiveAways', controller(standIn(S.MyRequestView, () => '1')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+  entry('Requested For Gifts', controller(standIn(S.MyRequestView, () => '2')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+]);
+
+const MARKET_CAMPAIGN_SHOWN = [positionId('1255'), positionId('1222'), positionId('123'), positionId('3'), positionId('140'), departmentId('13')];
+
+const marketCampaign = group(
+  'Market Campaign',
+  material(Icons.cardGiftcard),
+  [
+    // Wired with the campaign controller: resetFields, getItemDetail (not awaited), then getCategoryDetail.
+    entry('Create Request', controller(standIn(route(Routes.MARKET_CAMPAIGN), () => 1)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
+    entry('Pending To Me', controller(standIn(S.PendingCampaignView, stored('positionId')))),
+    entry('Adding Customer', controller(standIn(S.PendingCustomer, () => 1))),
+    entry(
+      'Final Customer',
+      controller(standIn(S.FinalCustomer)),
+      guard(
+        [positionId('1222'), positionId('1255'), positionId('215'), positionId('220'), positionId('1242'), positionId('219'), positionId('140')],
+        NOT_AUTHORISED,
+      ),
+    ),
+    entry('My Request', controller(standIn(S.MyCampaignView, stored('empId'))), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
+  ],
+  { show: MARKET_CAMPAIGN_SHOWN },
+);
+
+const tradeRequest = group('Trade Request', material(Icons.cardGiftcard), [
+  entry('Form View', defaultPush(S.TradeRequestFormView)),
+  entry('Created Request', controller(standIn(S.TradeRequestCreatedView))),
+  entry('Pending Request', controller(standIn(S.TradeRequestPendingView))),
+  entry('Pending Survey', controller(standIn(S.TradeRequestPendingSurveyView))),
+  entry('Pending Final', controller(standIn(S.TradeRequestPendingFinalView))),
+]);
+
+const marketing = panel('Marketing', material(Icons.campaign), [
+  itemIssuance, DIVIDER,
+  marketCampaign, { kind: 'divider', show: MARKET_CAMPAIGN_SHOWN },
+  tradeRequest,
+]);
+
+// Supply Chain
+
+const taskVisitReport = group(
+  'Task Visit Report',
+  material(Icons.folderSpecial),
+  [
+    // Wired with the visit report controller: partner flag 0, position and address emptied, resetAllData,
+    // awaited getCurrentLocation, getBusinessPartner("Old"), then the overlay dismissed.
+    entry('Create', controller(standIn(route(Routes.TASK_VISIT_REPORT)))),
+    entry('Created Requests', controller(standIn(S.CreatedListsView))),
+    entry('Pending to Me', controller(standIn(S.PendingListsView, stored('positionId')))),
+  ],
+  { show: [positionId('152'), positionId('1255'), positionId('140'), subDepartmentId(201)] },
+);
+
+const procurement = group(
+  'Procurement',
+  material(Icons.folderSpecial),
+  [entry('Procurement Dashboard', slide({ route: Routes.PDASHBOARD }))],
+  {
+    show: [
+      positionTypeId('2'), positionId('1255'), positionId('3'), positionId('2'), positionId('970'),
+      departmentName('Supply Chain'), departmentName('Marketing'),
+    ],
+  },
+);
+
+const supplyChain = panel('Supply Chain', picture(Icons.carRepair), [
+  taskVisitReport,
+  procurement,
+  entry(
+    'Transporter Bidding',
+    plain(S.DashboardSC, (c) => ({ name: c.session.text('name'), department: c.session.text('departmentName'), position: c.session.text('positionName') })),
+    guard([empId('1818'), positionId('971'), positionId('1628')], refusal('Action Denied', 'Only Head Operations is allowed')),
+  ),
+  entry('Destuff Dispatch Form', plain(S.DestuffDispatchFromPortForm)),
+  entry('Vehicle on Way', plain(S.VehicleOnTheWay)),
+  entry('Arrived at QV', plain(S.ArrivedAtQV)),
+]);
+
+// The closing groups
+
+const employeeReport = group(
+  'Employee Report',
+  material(Icons.lineStyle, TOOLKIT_BLUE),
+  // Wired with the employee report controller: clearData, then getFilterLists.
+  [entry('Employee Detail', controller(standIn(route(Routes.EMPLOYEE_REPORT))))],
+  { show: [positionId('1255'), positionId('48'), positionId('3'), positionId('140')] },
+);
+
+const registeration = group(
+  'Registeration',
+  picture(Icons.loan),
+  [
+    // Wired with the dashboard controller's getNewUser.
+    entry('New User', controller(standIn(S.RegisterUser, () => 1))),
+    entry('Employee Detail', slide(S.RegisterUser, { args: () => 2 }), { hide: [positionId('141')] }),
+  ],
+  { show: [positionId('1255'), positionId('152'), positionId('970'), positionId('1205'), positionId('141')] },
+);
+
+/** A row without entries that opens its screen on every expand or collapse. */
+const openingRow = (title: string, screen: ScreenTarget): DrawerGroup =>
+  group(title, material(Icons.listAlt, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
+
+const jobCard = openingRow('Job Card', S.JobCardDashboard);
+const storeReturn = openingRow('Store Return', S.StoreReturnBase);
+const storeIssuance = group('Store Issuance', material(Icons.folderSpecial), [entry('Dashboard', defaultPush(S.HomeScreen))]);
+
+/** The drawer's list, top to bottom, before the update button. */
+export const DRAWER_ITEMS: DrawerItem[] = [
+  leave, DIVIDER,
+  loan, DIVIDER,
+  advance, DIVIDER,
+  hrPanel, DIVIDER,
+  adminPanel, DIVIDER,
+  marketing, DIVIDER,
+  supplyChain, DIVIDER,
+  employeeReport,
+  DIVIDER,
+  registeration,
+  jobCard, DIVIDER,
+  storeReturn, DIVIDER,
+  storeIssuance, DIVIDER,
+];
