@@ -2,6 +2,7 @@
 import { addIcons } from 'ionicons';
 import {
   add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
+  personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -15,6 +16,13 @@ export const Icons = {
   trash: trashOutline,
   menu,
   person: personCircleOutline,
+  user: personOutline,
+  lock: lockClosedOutline,
+  eye: eyeOutline,
+  eyeOff: eyeOffOutline,
+  logout: logOutOutline,
+  download: cloudDownloadOutline,
+  anniversary: ribbonOutline,
 };
 
 // Names usable by components that take an icon name (toasts).
