@@ -34,7 +34,7 @@ describe('start-up', () => {
     Push._failNextInit(new Error('no messaging'));
     const root = await act(() => main({ container: el, prefsBackend: memoryPrefsBackend(), strict: false }));
     expect(log).toHaveBeenCalledWith('This is Issue here no messaging');
-    await waitFor(() => expect(screen.getAllByText('/login-screen').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByText('QV Orrin')).toBeInTheDocument());
     act(() => root.unmount());
     log.mockRestore();
   });
