@@ -5,6 +5,7 @@ import { Nav } from '../platform/nav';
 import { memoryPrefsBackend } from '../platform/prefs';
 import { main } from './app';
 import { requestsTo } from '../test/demo';
+import { waitForSnack } from '../test/app';
 
 describe('start-up', () => {
   let el: HTMLDivElement;
@@ -35,6 +36,7 @@ describe('start-up', () => {
     const root = await act(() => main({ container: el, prefsBackend: memoryPrefsBackend(), strict: false }));
     expect(log).toHaveBeenCalledWith('This is Issue here no messaging');
     await waitFor(() => expect(screen.getByText('QV Orrin')).toBeInTheDocument());
+    await waitForSnack('Success');
     act(() => root.unmount());
     log.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { DeviceInfo } from '../platform/device';
-import { Location } from '../platform/location';
+import { Location, type LocationPermission } from '../platform/location';
 import { Settings } from '../app/config/settings';
 import { requestsTo } from '../test/demo';
 import { registerApplication } from './registration';
@@ -59,12 +59,12 @@ describe('device registration record', () => {
     expect(Object.fromEntries(fieldsOf()!).Rooted).toBe('null');
   });
 
-  test.each([
+  test.each<[{ enabled: boolean; permission?: LocationPermission[] }, string]>([
     [{ enabled: false }, 'Location services are disabled.'],
-    [{ enabled: true, permission: ['denied', 'denied'] as const }, 'Location permissions are denied'],
-    [{ enabled: true, permission: ['deniedForever'] as const }, 'Location permissions are permanently denied, we cannot request permissions.'],
+    [{ enabled: true, permission: ['denied', 'denied'] }, 'Location permissions are denied'],
+    [{ enabled: true, permission: ['deniedForever'] }, 'Location permissions are permanently denied, we cannot request permissions.'],
   ])('location %o fails with "%s" and sends nothing', async (o, message) => {
-    Location._override({ position: { latitude: 31.5, longitude: 74.3 }, ...o, permission: o.permission ? [...o.permission] : undefined });
+    Location._override({ position: { latitude: 31.5, longitude: 74.3 }, ...o });
     await expect(registerApplication('t:1')).rejects.toThrow(message);
     expect(requestsTo(PATH)).toHaveLength(0);
   });

@@ -77,7 +77,6 @@ export default function DashboardView() {
   const [c] = useState(() => Get.find(DashboardController));
   const [checker] = useState(() => new InternetChecker());
   const menu = useRef<HTMLIonMenuElement>(null);
-  const drawerOpen = useRef(false);
   const exitDialog = useRef(false);
   const signingOut = useRef(false);
   const started = useRef(false);
@@ -92,7 +91,8 @@ export default function DashboardView() {
   }, [c, checker]);
 
   useBackHandler(() => {
-    if (drawerOpen.current) {
+    // Ionic marks the drawer "show-menu" while it is open.
+    if (menu.current?.classList.contains('show-menu')) {
       void Loading.dismiss();
       void menu.current?.close();
       return true;
@@ -143,8 +143,6 @@ export default function DashboardView() {
         contentId={contentId}
         menuId={contentId}
         className="qora-drawer"
-        onIonWillOpen={() => (drawerOpen.current = true)}
-        onIonDidClose={() => (drawerOpen.current = false)}
       >
         <DashboardDrawer controller={c} />
       </IonMenu>
@@ -153,12 +151,12 @@ export default function DashboardView() {
           title={<span className="qora-dashboard-title">Dashboard</span>}
           back={false}
           start={
-            <IonButton aria-label="Menu" onClick={() => void menu.current?.open()}>
+            <IonButton aria-label="Menu" className="qora-menu-button" onClick={() => void menu.current?.open()}>
               <IonIcon slot="icon-only" icon={Icons.menu} />
             </IonButton>
           }
           end={
-            <IonButton aria-label="Sign out" onClick={signOut}>
+            <IonButton aria-label="Sign out" className="qora-signout" onClick={signOut}>
               <IonIcon slot="icon-only" icon={Icons.logout} className="qora-signout-icon" />
             </IonButton>
           }
