@@ -47,6 +47,8 @@ export interface CustomTextFormFieldProps {
   onSufixIconTap?: () => void;
   showSufix?: boolean;
   suffixIcon?: string;
+  /** What the suffix button does, for screen readers. */
+  suffixLabel?: string;
   /** An error text shown under the field, once the form has been validated. */
   error?: string;
   /** An icon at the start of the field. */
@@ -96,7 +98,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
         )}
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (
-          <button type="button" className="qora-field-suffix" aria-label={`${p.label} action`} onClick={p.onSufixIconTap}>
+          <button type="button" className="qora-field-suffix" aria-label={p.suffixLabel ?? `${p.label} action`} onClick={p.onSufixIconTap}>
             <IonIcon icon={p.suffixIcon ?? Icons.add} />
           </button>
         )}

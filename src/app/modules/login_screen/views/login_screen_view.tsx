@@ -151,6 +151,7 @@ export default function LoginScreenView() {
                 inputRef={passwordField}
                 showSufix
                 suffixIcon={showPassword ? Icons.eyeOff : Icons.eye}
+                suffixLabel={showPassword ? 'Hide password' : 'Show password'}
                 onSufixIconTap={() => setShowPassword((v) => !v)}
                 onSubmitted={signIn}
                 error={errors.pw}

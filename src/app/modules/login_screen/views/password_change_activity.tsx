@@ -33,6 +33,7 @@ function PasswordField(p: {
       autoFocus={p.autoFocus}
       showSufix
       suffixIcon={p.shown ? Icons.eyeOff : Icons.eye}
+      suffixLabel={p.shown ? 'Hide password' : 'Show password'}
       onSufixIconTap={p.onToggle}
       error={p.error}
     />
