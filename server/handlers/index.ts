@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../state';
 import { shellHandlers } from './shell';
 import { uploadHandlers } from './upload';
 import { drawerHandlers } from './drawer';
+import { dashboardHandlers } from './dashboard';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -79,5 +80,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...shellHandlers(ctx),
     ...uploadHandlers(ctx),
     ...drawerHandlers(ctx),
+    ...dashboardHandlers(ctx),
   ];
 }

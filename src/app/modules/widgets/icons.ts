@@ -6,6 +6,7 @@ import {
   checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline,
   hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline,
   speedometerOutline, timerOutline, walletOutline, warningOutline,
+  personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -44,6 +45,13 @@ export const Icons = {
   cardGiftcard: giftOutline,
   lineStyle: reorderFourOutline,
   listAlt: listOutline,
+  user: personOutline,
+  lock: lockClosedOutline,
+  eye: eyeOutline,
+  eyeOff: eyeOffOutline,
+  logout: logOutOutline,
+  download: cloudDownloadOutline,
+  anniversary: ribbonOutline,
 };
 
 // Names usable by components that take an icon name (toasts).
