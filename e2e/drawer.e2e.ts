@@ -34,6 +34,8 @@ async function dashboard(ids: Ids = {}, alertsDelayMs = 0): Promise<AppPage> {
   const app = await openApp({ storage });
   const alerts = { path: '/Mobex/QV/RadUROVA/getAlerts', body: { status: true, message: 'ok', data: [] }, delayMs: alertsDelayMs, times: 5 };
   await demo('canned', alerts);
+  // The stored versions decide: the opening's update check finds nothing.
+  await demo('canned', { path: '/Mobex/QV/RadUROVA/checkUpdates', body: { status: false }, times: 5 });
   await app.context.addInitScript(() => {
     const w = window as unknown as { __shares: unknown[] };
     w.__shares = [];
@@ -183,7 +185,7 @@ describe('navigation drawer', () => {
     await snack(same.page, 'Up to Date', 'Update not required');
     await same.context.close();
 
-    const other = await dashboard({ version: '11' });
+    const other = await dashboard({ updateVersion: '11' });
     await other.context.route('https://apps.qora.example/**', (r) => r.fulfill({ status: 200, body: 'apk' }));
     const popup = other.context.waitForEvent('page');
     await (await openDrawer(other.page)).getByText('Update App').click();

@@ -104,7 +104,8 @@ describe('home screen', () => {
 
   test('back with the drawer open closes the drawer and asks nothing', async () => {
     await openDashboard();
-    fireEvent.click(screen.getByLabelText('Open navigation menu'));
+    // Ionic moves the label into the button's shadow root once it hydrates.
+    fireEvent.click(document.querySelector('ion-button.qora-drawer-button')!);
     await screen.findByLabelText('Navigation drawer');
     act(() => Nav.back());
     await waitFor(() => expect(screen.queryByLabelText('Navigation drawer')).toBeNull());

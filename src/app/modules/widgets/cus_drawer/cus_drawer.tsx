@@ -69,7 +69,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
 export function DrawerButton() {
   const state = useDrawerState();
   return (
-    <IonButton aria-label="Open navigation menu" onClick={() => state.open()}>
+    <IonButton aria-label="Open navigation menu" className="qora-drawer-button" onClick={() => state.open()}>
       <IonIcon slot="icon-only" icon={Icons.menu} />
     </IonButton>
   );
