@@ -138,3 +138,100 @@ export function seedEmployees(): Employee[] {
     };
   });
 }
+
+/** A leave-ledger row as the main server lists it (texts holding numbers). */
+export interface LedgerRow {
+  TLeaves: string;
+  Availed: string;
+  Balance: string;
+  LCode: string;
+}
+
+/** An active-loan row as the main server lists it. */
+export interface LoanRow {
+  DocEntry: number;
+  Account: string;
+  AcctName: string;
+  loan: string;
+  Balance: string;
+  SharePolicy: number;
+  EmpShare: string;
+  QVShare: string;
+  PercentageRemaining: string;
+  PaidPercentage: string;
+}
+
+/** A non-compliance fine; "status" "Y" is open. */
+export interface FineRow {
+  Code: number;
+  nonComplianceLevel: number;
+  description: string;
+  Attempt: number;
+  points: number;
+  fineAmount: string;
+  date: string;
+  time: string;
+  remarks: string;
+  fineBy: number;
+  status: string;
+  createrName: string;
+}
+
+export interface DashboardSeed {
+  /** Non-zero alert counters; the others are 0. */
+  alerts?: Record<string, number>;
+  ledger?: LedgerRow[];
+  loans?: LoanRow[];
+  /** Bank and cash portions of the gross salary. */
+  salary?: { bank: number; cash: number; basic: number };
+  fines?: FineRow[];
+}
+
+const ledgerRow = (LCode: string, total: number, availed: number): LedgerRow => ({
+  TLeaves: total.toFixed(2),
+  Availed: availed.toFixed(2),
+  Balance: (total - availed).toFixed(2),
+  LCode,
+});
+
+/** The ledger of staff on casual and sick leave, in the server's order. */
+export const defaultLedger = (): LedgerRow[] => [
+  ledgerRow('CL', 10, 3),
+  ledgerRow('SL', 8, 1),
+  ledgerRow('LA', 20, 6),
+  ledgerRow('SA', 6, 2),
+  ledgerRow('UL', 15, 0),
+  ledgerRow('HL', 30, 0),
+];
+
+/** Dashboard data of the walkthrough users; everyone else gets defaults. */
+export const DASHBOARD_SEED: Record<number, DashboardSeed> = {
+  123: {
+    alerts: { leaveCount: 2, fineCount: 1 },
+    ledger: [
+      ledgerRow('CL', 10, 4),
+      ledgerRow('SL', 8, 2),
+      ledgerRow('LA', 20, 14),
+      ledgerRow('SA', 6, 1),
+      ledgerRow('UL', 15, 0),
+      ledgerRow('HL', 30, 0),
+    ],
+    loans: [
+      { DocEntry: 501, Account: '1301001', AcctName: 'Car Loan', loan: '100000', Balance: '25000', SharePolicy: 50, EmpShare: '50.00', QVShare: '50.00', PercentageRemaining: '25', PaidPercentage: '75' },
+      { DocEntry: 502, Account: '1301002', AcctName: 'Motorcycle Loan', loan: '0', Balance: '1500', SharePolicy: 0, EmpShare: '0', QVShare: '0', PercentageRemaining: '0', PaidPercentage: '0' },
+      { DocEntry: 503, Account: '1301003', AcctName: 'House Loan', loan: '0', Balance: '0', SharePolicy: 0, EmpShare: '0', QVShare: '0', PercentageRemaining: '0', PaidPercentage: '0' },
+      { DocEntry: 504, Account: '1301004', AcctName: 'Personal Loan', loan: '60000', Balance: '45000', SharePolicy: 100, EmpShare: '100.00', QVShare: '0.00', PercentageRemaining: '75', PaidPercentage: '25' },
+    ],
+    salary: { bank: 100000, cash: 25000, basic: 75000 },
+    fines: [
+      { Code: 71, nonComplianceLevel: 1, description: 'No safety helmet on the shop floor', Attempt: 1, points: 5, fineAmount: '500', date: '2026-11-03T09:40:00', time: '09:40', remarks: 'Warned on site', fineBy: 1801, status: 'N', createrName: 'Nasir Hussain' },
+      { Code: 88, nonComplianceLevel: 2, description: 'Hot work without a permit', Attempt: 2, points: 10, fineAmount: '1500', date: '2026-12-14T15:05:00', time: '15:05', remarks: 'Second attempt', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain' },
+    ],
+  },
+  1201: {
+    alerts: { LateCount: 1, leaveCount: 3, loanCount: 1, guarantorCount: 1, mealCount: 1 },
+  },
+  1203: {
+    ledger: [ledgerRow('EL', 20, 14), ledgerRow('UL', 15, 0), ledgerRow('HL', 30, 0)],
+  },
+};

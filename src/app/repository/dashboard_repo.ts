@@ -7,9 +7,11 @@ import { doubleText } from '../modules/utils/format';
 import { alertsModelFromJson, type AlertsModel } from '../data/model/dashboard/alerts_model';
 import { leaveLedgerRecordModelFromJson, type LeaveLedgerRecordModel } from '../data/model/dashboard/leave_ledger_record_model';
 import { activeLoansModelFromJson, type ActiveLoansModel } from '../data/model/dashboard/active_loan_model';
+import { empSalaryDetailModelFromJson, type EmpSalaryDetailModel } from '../data/model/dashboard/emp_salary_detail_model';
 import { asObject, decodeJson, type JsonObject } from '../data/model/decode';
 import { collectDeviceRecord, need } from '../../relaykit/device_record';
 import { printFailure } from './envelope';
+import { debugPrint } from '../../platform/log';
 
 const qv = () => Settings.mainBase;
 const postJsonField = (path: string, body: JsonObject) => Http.postForm(qv() + path, [['json', JSON.stringify(body)]]);
@@ -123,5 +125,21 @@ export class DashboardRepo {
 
   async getFineReport(empId: string): Promise<HttpResponse> {
     return Http.get(`${Settings.qvTestBase}hse_fine_controller/nonComplianceReport?empId=${encodeURIComponent(empId)}`);
+  }
+
+  /** The salary figures of the salary page; nothing unless "status" is true. */
+  async getEmpSalary(empId: string): Promise<EmpSalaryDetailModel | undefined> {
+    try {
+      const res = await Http.get(`${qv()}RadUROVA/getEmpSalary?empId=${encodeURIComponent(empId)}`);
+      const model = empSalaryDetailModelFromJson(res.body);
+      if (model.status === true) return model;
+      void Loading.dismiss();
+      Snackbaar.generalSnackbar('Failed', String(model.message ?? 'null'));
+      return undefined;
+    } catch (e) {
+      void Loading.dismiss();
+      debugPrint(`There was an error while getting salary detail ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
   }
 }

@@ -14,6 +14,7 @@ import { PrefsData, PASSWORD_KEY } from '../../../data/services/prefs_data';
 import { AlertsModel, BADGE_COUNTERS } from '../../../data/model/dashboard/alerts_model';
 import { LeaveLedgerRecordModel } from '../../../data/model/dashboard/leave_ledger_record_model';
 import { ActiveLoansModel } from '../../../data/model/dashboard/active_loan_model';
+import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
 import { FineReport, fineReportFromJson } from '../../hse/fine_sop/features/fine/model/fine_report_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { LoginScreenController } from '../../login_screen/controllers/login_screen_controller';
@@ -46,6 +47,12 @@ export class DashboardController extends Controller {
   /** The dashboard page shown (0 home, 1 salary, 2 HR strength). */
   readonly pageController = obs(0);
 
+  // The salary page: figures held here, asked for again after each getPrefs.
+  readonly empSalary = obs(EmpSalaryDetailModel.empty());
+  readonly isSalaryLoaded = obs(false);
+  readonly isSalaryLoading = obs(false);
+  readonly showPasswordField = obs(false);
+
   constructor() {
     super();
     this.loginScreenController = Get.find(LoginScreenController);
@@ -61,6 +68,7 @@ export class DashboardController extends Controller {
     this.alertsLoaded.value = false;
     this.ledgerLoaded.value = false;
     this.loansLoaded.value = false;
+    this.isSalaryLoaded.value = false;
     this.prefs = Prefs;
     await this.getAlerts(Prefs.getString('empId') ?? 'null', Prefs.getString('positionId') ?? 'null');
     this.dashboardReady.value = true;
@@ -172,16 +180,23 @@ export class DashboardController extends Controller {
     }
   }
 
-  /** Loads the signed-in employee's fine history. */
-  async getFineReport(): Promise<void> {
+  /** Loads the signed-in employee's fine history; false when no reply came. */
+  async getFineReport(): Promise<boolean> {
     this.fineReport.value = FineReport.empty();
     void Loading.show('Getting Fine Report');
+    let res;
     try {
-      const res = await this.repo.getFineReport(Prefs.getString('empId') ?? 'null');
-      if (res.status !== 200) {
-        void Loading.showError(`Something went wrong with a status code of ${res.status}`);
-        return;
-      }
+      res = await this.repo.getFineReport(Prefs.getString('empId') ?? 'null');
+    } catch (e) {
+      debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
+      void Loading.showError('Error');
+      return false;
+    }
+    if (res.status !== 200) {
+      void Loading.showError(`Something went wrong with a status code of ${res.status}`);
+      return true;
+    }
+    try {
       const report = fineReportFromJson(res.body);
       this.fineReport.value = report;
       if (report.status === true) void Loading.dismiss();
@@ -189,6 +204,27 @@ export class DashboardController extends Controller {
     } catch (e) {
       debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
       void Loading.showError('Error');
+    }
+    return true;
+  }
+
+  /**
+   * Loads the salary figures. Whenever none come back the loading flag is
+   * cleared, so the salary page shows its form again.
+   */
+  async getEmpSalary(empId: string): Promise<void> {
+    const model = await this.repo.getEmpSalary(empId);
+    if (model?.data?.length) {
+      this.empSalary.value = model;
+      this.isSalaryLoaded.value = true;
+      this.isSalaryLoading.value = false;
+      void Loading.dismiss();
+      return;
+    }
+    this.isSalaryLoading.value = false;
+    if (model) {
+      void Loading.dismiss();
+      debugPrint(`User can't be null${model.message ?? 'null'}`);
     }
   }
 }

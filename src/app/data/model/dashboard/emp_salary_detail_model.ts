@@ -1,0 +1,53 @@
+import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+
+/** One salary record; the figures are texts that hold numbers. */
+export class Datum {
+  constructor(
+    readonly CashSalary: string | undefined,
+    readonly BankSalary: string | undefined,
+    readonly GrossSalary: string | undefined,
+    readonly BasicSalary: string | undefined,
+  ) {}
+
+  static fromJson(v: unknown): Datum {
+    const r = Reader.of(v, 'SalaryDatum');
+    return new Datum(r.str('CashSalary'), r.str('BankSalary'), r.str('GrossSalary'), r.str('BasicSalary'));
+  }
+
+  toJson(): JsonObject {
+    return compact([
+      ['CashSalary', this.CashSalary],
+      ['BankSalary', this.BankSalary],
+      ['GrossSalary', this.GrossSalary],
+      ['BasicSalary', this.BasicSalary],
+    ]);
+  }
+}
+
+/** The reply of the salary call; only the first record is used. */
+export class EmpSalaryDetailModel {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+    readonly data: Datum[] | undefined,
+  ) {}
+
+  static empty(): EmpSalaryDetailModel {
+    return new EmpSalaryDetailModel(undefined, undefined, undefined);
+  }
+
+  static fromJson(v: unknown): EmpSalaryDetailModel {
+    const r = Reader.of(v, 'EmpSalaryDetailModel');
+    return new EmpSalaryDetailModel(r.bool('status'), r.str('message'), r.has('data') ? r.reqList('data', Datum.fromJson) : undefined);
+  }
+
+  toJson(): JsonObject {
+    return compact([
+      ['status', this.status],
+      ['message', this.message],
+      ['data', this.data?.map((d) => d.toJson())],
+    ]);
+  }
+}
+
+export const empSalaryDetailModelFromJson = (text: string): EmpSalaryDetailModel => EmpSalaryDetailModel.fromJson(decodeObject(text));
