@@ -1,7 +1,7 @@
 // Every icon the screens use, in one place (ionicons outline set).
 import { addIcons } from 'ionicons';
 import {
-  add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
+  add, arrowBack, chevronDown, chevronUp, close, happyOutline, keyOutline, sadOutline, trashOutline, menu, personCircleOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -15,6 +15,7 @@ export const Icons = {
   trash: trashOutline,
   menu,
   person: personCircleOutline,
+  password: keyOutline,
 };
 
 // Names usable by components that take an icon name (toasts).
