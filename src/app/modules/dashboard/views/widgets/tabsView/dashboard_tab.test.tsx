@@ -126,17 +126,21 @@ describe('leave chart', () => {
     expect(Nav.top?.args).toEqual({ empID: '1203', LeaveType: 'EL' });
   });
 
+  const row = (LCode: string, TLeaves = '10') => ({ TLeaves, Availed: '1', Balance: '9', LCode });
   test.each([
-    ['an empty ledger', { status: true, message: 'ok', data: [] }, false],
-    ['a ledger shorter than its layout', { status: true, message: 'ok', data: [{ TLeaves: '10', Availed: '1', Balance: '9', LCode: 'CL' }] }, true],
-  ])('%s draws no columns', async (_n, body, boxShown) => {
-    cannedReply(LEDGER, { body, times: 5 });
+    ['an empty ledger', [], false, []],
+    ['a ledger shorter than its layout', [row('CL'), row('SL')], true, ['Casual', 'Sick']],
+    ['a ledger longer than its layout', [row('EL'), row('UL'), row('HL'), row('CL')], true, ['EL', 'Umrah', 'Hajj']],
+    ['a figure that is no number', [row('CL'), row('SL', 'ten')], true, []],
+  ])('%s', async (_n, data, boxShown, labels) => {
+    cannedReply(LEDGER, { body: { status: true, message: 'ok', data }, times: 5 });
     await resetApp(SESSION);
     GlobalBindings.dependencies();
     const c = Get.find(DashboardController);
     renderApp({ component: DashboardTab });
     await act(() => c.getLeaveLedger('123'));
-    expect(document.querySelectorAll('rect[data-series]')).toHaveLength(0);
+    expect(columnLabels()).toEqual(labels);
+    expect(document.querySelectorAll('rect[data-series]')).toHaveLength(labels.length * 3);
     expect(!!screen.queryByText('Leave')).toBe(boxShown);
   });
 });

@@ -43,23 +43,22 @@ function numberOf(text: string | undefined): number | undefined {
 }
 
 /**
- * The chart's columns by record position, with each column's own leave code.
- * A ledger shorter than its layout, or one with a figure that is no number,
- * gives no columns.
+ * The chart's columns by record position, with each column's own leave code:
+ * three ("EL" first) or six, as many as the ledger holds. A figure that is no
+ * number gives no columns at all.
  */
 export function leaveColumns(records: readonly LedgerRecord[]): { points: LeaveData[]; codes: (string | undefined)[] } {
   const labels = records[0]?.LCode === 'EL' ? EL_LABELS : LABELS;
-  if (records.length < labels.length) return { points: [], codes: [] };
+  const used = records.slice(0, labels.length);
   const points: LeaveData[] = [];
-  for (let i = 0; i < labels.length; i++) {
-    const r = records[i];
+  for (const [i, r] of used.entries()) {
     const total = numberOf(r.TLeaves);
     const balance = numberOf(r.Balance);
     const availed = numberOf(r.Availed);
     if (total === undefined || balance === undefined || availed === undefined) return { points: [], codes: [] };
     points.push(new LeaveData(labels[i], total, balance, availed));
   }
-  return { points, codes: records.slice(0, labels.length).map((r) => r.LCode) };
+  return { points, codes: used.map((r) => r.LCode) };
 }
 
 /** Opens the signed-in user's approved leaves of one leave code. */
