@@ -37,7 +37,7 @@ describe('dashboard home tab', () => {
 
   test('a ledger whose first code is "EL" gives the columns "EL", "Umrah", "Hajj"', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '1203', 'demo123');
+    await signIn(page, '1303', 'demo123');
     expect(await columns(page)).toEqual(['EL', 'Umrah', 'Hajj']);
     await context.close();
   });

@@ -139,7 +139,7 @@ export function seedEmployees(): Employee[] {
   });
 }
 
-/** A leave-ledger row as the main server lists it (texts holding numbers). */
+/** One leave-ledger row as the server sends it (all texts). */
 export interface LedgerRow {
   TLeaves: string;
   Availed: string;
@@ -147,9 +147,29 @@ export interface LedgerRow {
   LCode: string;
 }
 
-/** An active-loan row as the main server lists it. */
+/** Permanent staff have casual leave first; probation, contract and interns earned leave. */
+export function seedLeaveLedger(employees: Employee[]): Map<number, LedgerRow[]> {
+  const ledger = new Map<number, LedgerRow[]>();
+  for (const e of employees) {
+    const permanent = e.EmployeeContractType === 'Permanent';
+    const k = e.EmpID % 5;
+    // The server lists the codes in the order of the home tab's columns.
+    const rows: [string, number, number][] = permanent
+      ? [['CL', 10, k], ['SL', 8, k % 3], ['LA', 20, (k * 2) % 7], ['SA', 4, k % 2], ['UL', 15, 0], ['HL', 30, 0]]
+      : [['EL', 12, k % 4], ['UL', 15, 0], ['HL', 30, 0]];
+    if (e.EmpID === 123) rows.splice(0, 4, ['CL', 10, 4], ['SL', 8, 2], ['LA', 20, 14], ['SA', 6, 1]);
+    ledger.set(
+      e.EmpID,
+      rows.map(([code, total, availed]) => ({ TLeaves: String(total), Availed: String(availed), Balance: String(total - availed), LCode: code })),
+    );
+  }
+  return ledger;
+}
+
+/** One running loan as the server sends it. */
 export interface LoanRow {
   DocEntry: number;
+  EmployeeName: string;
   Account: string;
   AcctName: string;
   loan: string;
@@ -161,9 +181,54 @@ export interface LoanRow {
   PaidPercentage: string;
 }
 
-/** A non-compliance fine; "status" "Y" is open. */
+function loan(doc: number, name: string, account: string, accountName: string, amount: number, balance: number, policy: number, empShare: number): LoanRow {
+  const paid = Math.round(((amount - balance) / amount) * 100);
+  return {
+    DocEntry: doc,
+    EmployeeName: name,
+    Account: account,
+    AcctName: accountName,
+    loan: String(amount),
+    Balance: String(balance),
+    SharePolicy: policy,
+    EmpShare: String(empShare),
+    QVShare: String(100 - empShare),
+    PercentageRemaining: String(100 - paid),
+    PaidPercentage: String(paid),
+  };
+}
+
+export function seedActiveLoans(): Map<number, LoanRow[]> {
+  return new Map([
+    // One regular loan, one that only has a balance left, one settled, one more regular.
+    [123, [
+      loan(501, 'Ahmed Raza', 'LN-CAR', 'Car Loan', 100000, 25000, 50, 50),
+      { ...loan(502, 'Ahmed Raza', 'LN-BIKE', 'Motorcycle Loan', 1, 0, 0, 0), loan: '0', Balance: '1500', PaidPercentage: '0', PercentageRemaining: '0' },
+      { ...loan(503, 'Ahmed Raza', 'LN-HOUSE', 'House Loan', 1, 0, 0, 0), loan: '0', Balance: '0', PaidPercentage: '0', PercentageRemaining: '0' },
+      loan(504, 'Ahmed Raza', 'LN-PERS', 'Personal Loan', 60000, 45000, 100, 100),
+    ]],
+    [1201, [loan(503, 'Faisal Qureshi', 'LN-HOUSE', 'House Building Loan', 900000, 640000, 1, 70)]],
+    [1304, [loan(504, 'Shahid Mehmood', 'LN-PERS', 'Personal Loan', 60000, 15000, 0, 100)]],
+  ]);
+}
+
+/** Pending-item counters by employee; those not named here are all 0. */
+export function seedAlerts(): Map<number, Record<string, number>> {
+  return new Map<number, Record<string, number>>([
+    [123, { leaveCount: 2, fineCount: 1 }],
+    [1201, { LateCount: 1, leaveCount: 2, loanCount: 1, guarantorCount: 1, imprestCount: 1 }],
+    [1200, { leaveCount: 1, authorizationCount: 1, expenseCount: 1, resignCount: 1 }],
+    [1100, { probationCount: 2, initPropationCount: 1, resignCount: 1, empCF: 1, initCF: 1, withdrawCount: 1 }],
+    [1101, { probationCount: 1, imprestCount: 2, specialApprovalCount: 1 }],
+    [1800, { hseCount: 2, fineCount: 3 }],
+    [1701, { pendingCampaignCount: 1, taskVisitReportCount: 2, mealCount: 1, pendingTrfCount: 1 }],
+  ]);
+}
+
+/** One non-compliance fine as the server sends it. */
 export interface FineRow {
   Code: number;
+  empId: number;
   nonComplianceLevel: number;
   description: string;
   Attempt: number;
@@ -172,66 +237,28 @@ export interface FineRow {
   date: string;
   time: string;
   remarks: string;
+  attachment: string;
   fineBy: number;
   status: string;
   createrName: string;
 }
 
-export interface DashboardSeed {
-  /** Non-zero alert counters; the others are 0. */
-  alerts?: Record<string, number>;
-  ledger?: LedgerRow[];
-  loans?: LoanRow[];
-  /** Bank and cash portions of the gross salary. */
-  salary?: { bank: number; cash: number; basic: number };
-  fines?: FineRow[];
+export function seedFines(): Map<number, FineRow[]> {
+  return new Map([
+    // "status" "Y" is an open fine, "N" a closed one.
+    [123, [{
+      Code: 9001, empId: 123, nonComplianceLevel: 1, description: 'Safety helmet not worn in the boiler area', Attempt: 1,
+      points: 5, fineAmount: '500', date: '2026-11-12T10:30:00', time: '10:30:00', remarks: 'First attempt, warned on site',
+      attachment: 'fine_9001.jpg', fineBy: 1801, status: 'N', createrName: 'Nasir Hussain',
+    }, {
+      Code: 9003, empId: 123, nonComplianceLevel: 2, description: 'Hot work without a permit', Attempt: 2,
+      points: 10, fineAmount: '1500', date: '2026-12-14T15:05:00', time: '15:05:00', remarks: 'Second attempt',
+      attachment: 'fine_9003.jpg', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
+    }]],
+    [1305, [{
+      Code: 9002, empId: 1305, nonComplianceLevel: 2, description: 'Forklift driven above the plant speed limit', Attempt: 2,
+      points: 10, fineAmount: '1500', date: '2026-12-03T15:05:00', time: '15:05:00', remarks: 'Second attempt this year',
+      attachment: 'fine_9002.jpg', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
+    }]],
+  ]);
 }
-
-const ledgerRow = (LCode: string, total: number, availed: number): LedgerRow => ({
-  TLeaves: total.toFixed(2),
-  Availed: availed.toFixed(2),
-  Balance: (total - availed).toFixed(2),
-  LCode,
-});
-
-/** The ledger of staff on casual and sick leave, in the server's order. */
-export const defaultLedger = (): LedgerRow[] => [
-  ledgerRow('CL', 10, 3),
-  ledgerRow('SL', 8, 1),
-  ledgerRow('LA', 20, 6),
-  ledgerRow('SA', 6, 2),
-  ledgerRow('UL', 15, 0),
-  ledgerRow('HL', 30, 0),
-];
-
-/** Dashboard data of the walkthrough users; everyone else gets defaults. */
-export const DASHBOARD_SEED: Record<number, DashboardSeed> = {
-  123: {
-    alerts: { leaveCount: 2, fineCount: 1 },
-    ledger: [
-      ledgerRow('CL', 10, 4),
-      ledgerRow('SL', 8, 2),
-      ledgerRow('LA', 20, 14),
-      ledgerRow('SA', 6, 1),
-      ledgerRow('UL', 15, 0),
-      ledgerRow('HL', 30, 0),
-    ],
-    loans: [
-      { DocEntry: 501, Account: '1301001', AcctName: 'Car Loan', loan: '100000', Balance: '25000', SharePolicy: 50, EmpShare: '50.00', QVShare: '50.00', PercentageRemaining: '25', PaidPercentage: '75' },
-      { DocEntry: 502, Account: '1301002', AcctName: 'Motorcycle Loan', loan: '0', Balance: '1500', SharePolicy: 0, EmpShare: '0', QVShare: '0', PercentageRemaining: '0', PaidPercentage: '0' },
-      { DocEntry: 503, Account: '1301003', AcctName: 'House Loan', loan: '0', Balance: '0', SharePolicy: 0, EmpShare: '0', QVShare: '0', PercentageRemaining: '0', PaidPercentage: '0' },
-      { DocEntry: 504, Account: '1301004', AcctName: 'Personal Loan', loan: '60000', Balance: '45000', SharePolicy: 100, EmpShare: '100.00', QVShare: '0.00', PercentageRemaining: '75', PaidPercentage: '25' },
-    ],
-    salary: { bank: 100000, cash: 25000, basic: 75000 },
-    fines: [
-      { Code: 71, nonComplianceLevel: 1, description: 'No safety helmet on the shop floor', Attempt: 1, points: 5, fineAmount: '500', date: '2026-11-03T09:40:00', time: '09:40', remarks: 'Warned on site', fineBy: 1801, status: 'N', createrName: 'Nasir Hussain' },
-      { Code: 88, nonComplianceLevel: 2, description: 'Hot work without a permit', Attempt: 2, points: 10, fineAmount: '1500', date: '2026-12-14T15:05:00', time: '15:05', remarks: 'Second attempt', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain' },
-    ],
-  },
-  1201: {
-    alerts: { LateCount: 1, leaveCount: 3, loanCount: 1, guarantorCount: 1, mealCount: 1 },
-  },
-  1203: {
-    ledger: [ledgerRow('EL', 20, 14), ledgerRow('UL', 15, 0), ledgerRow('HL', 30, 0)],
-  },
-};

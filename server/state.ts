@@ -1,5 +1,8 @@
 // In-memory state of the demo servers; a fresh one for every test.
-import { seedEmployees, type Employee } from './seed';
+import {
+  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveLedger,
+  type Employee, type FineRow, type LedgerRow, type LoanRow,
+} from './seed';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -33,6 +36,17 @@ export class DemoState {
   blockedTokens = new Set<string>();
   /** Push tokens and login status by employee id. */
   tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
+  /** Pending-item counters by employee id. */
+  alerts: Map<number, Record<string, number>> = seedAlerts();
+  leaveLedger: Map<number, LedgerRow[]> = seedLeaveLedger(this.employees);
+  activeLoans: Map<number, LoanRow[]> = seedActiveLoans();
+  fines: Map<number, FineRow[]> = seedFines();
+  /** Usage records (sign-in, sign-out, dashboard), fields in the order sent. */
+  usageLogs: [string, string][][] = [];
+  /** What the update check offers. */
+  offeredVersion = { value: '12', link: 'https://downloads.qora.example/qora-12.apk' };
+  /** Registration numbers whose installation the server no longer accepts. */
+  disabledUserNos = new Set<number>();
   requests: LoggedRequest[] = [];
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();

@@ -5,6 +5,7 @@ import { Nav } from '../platform/nav';
 import { memoryPrefsBackend } from '../platform/prefs';
 import { main } from './app';
 import { requestsTo } from '../test/demo';
+import { waitForSnack } from '../test/app';
 
 describe('start-up', () => {
   let el: HTMLDivElement;
@@ -34,7 +35,8 @@ describe('start-up', () => {
     Push._failNextInit(new Error('no messaging'));
     const root = await act(() => main({ container: el, prefsBackend: memoryPrefsBackend(), strict: false }));
     expect(log).toHaveBeenCalledWith('This is Issue here no messaging');
-    await waitFor(() => expect(screen.getAllByText('/login-screen').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByText('QV Orrin')).toBeInTheDocument());
+    await waitForSnack('Success');
     act(() => root.unmount());
     log.mockRestore();
   });

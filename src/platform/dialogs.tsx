@@ -89,6 +89,8 @@ export interface DialogButton<T> {
   text: string;
   value?: T;
   color?: string;
+  /** "solid" for a filled (elevated) button; text buttons by default. */
+  fill?: 'clear' | 'solid';
 }
 
 export const Dialogs = {
@@ -113,7 +115,7 @@ export const Dialogs = {
           {o.message !== undefined && <div className="qora-alert-message">{o.message}</div>}
           <div className="qora-alert-actions">
             {o.buttons.map((b) => (
-              <IonButton key={b.text} fill="clear" color={b.color} onClick={() => h.close((b.value ?? b.text) as T)}>
+              <IonButton key={b.text} fill={b.fill ?? 'clear'} color={b.color} onClick={() => h.close((b.value ?? b.text) as T)}>
                 {b.text}
               </IonButton>
             ))}

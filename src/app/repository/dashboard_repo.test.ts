@@ -39,4 +39,24 @@ describeRepoFailures<unknown>('DashboardRepo', [
     failure: (v: unknown) => (v as { data?: unknown }).data === 1,
     skip: ['wrong JSON kind', 'status false'],
   },
+  {
+    name: 'checkUpdates',
+    path: '/Mobex/QV/RadUROVA/checkUpdates',
+    call: () => repo.checkUpdates({ code: 11 }),
+    failure: (v: unknown) => v === undefined || (v as { status?: unknown }).status !== true,
+  },
+  {
+    name: 'myWorkAnniversary',
+    path: '/Mobex/QV/RadUROVA/myWorkAnniversary',
+    call: () => repo.myWorkAnniversary({ empId: '123' }),
+    failure: 'No',
+    shows: { 'HTTP 500': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' },
+  },
+  {
+    name: 'getEmpSalary',
+    path: '/Mobex/QV/RadUROVA/getEmpSalary',
+    call: () => repo.getEmpSalary('123'),
+    failure: undefined,
+    shows: { 'status false': 'Failed' },
+  },
 ]);

@@ -1,17 +1,20 @@
 // The dashboard's server calls on the main server.
 import { Http, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
+import { debugPrint } from '../../platform/log';
 import { Settings } from '../config/settings';
 import { Snackbaar } from '../modules/utils/Snackbaar';
 import { doubleText } from '../modules/utils/format';
 import { alertsModelFromJson, type AlertsModel } from '../data/model/dashboard/alerts_model';
 import { leaveLedgerRecordModelFromJson, type LeaveLedgerRecordModel } from '../data/model/dashboard/leave_ledger_record_model';
 import { activeLoansModelFromJson, type ActiveLoansModel } from '../data/model/dashboard/active_loan_model';
-import { empSalaryDetailModelFromJson, type EmpSalaryDetailModel } from '../data/model/dashboard/emp_salary_detail_model';
-import { asObject, decodeJson, type JsonObject } from '../data/model/decode';
+import { asObject, decodeJson, Reader, type JsonObject } from '../data/model/decode';
+import { EmpSalaryDetailModel } from '../data/model/dashboard/emp_salary_detail_model';
 import { collectDeviceRecord, need } from '../../relaykit/device_record';
-import { printFailure } from './envelope';
-import { debugPrint } from '../../platform/log';
+import { getDeviceDetails } from '../../relaykit/get_device_details';
+import { getApplicationDetail } from '../../relaykit/get_package_details';
+import { isRooted } from '../../relaykit/get_root_status';
+import { okObject, printFailure } from './envelope';
 
 const qv = () => Settings.mainBase;
 const postJsonField = (path: string, body: JsonObject) => Http.postForm(qv() + path, [['json', JSON.stringify(body)]]);
@@ -127,18 +130,77 @@ export class DashboardRepo {
     return Http.get(`${Settings.qvTestBase}hse_fine_controller/nonComplianceReport?empId=${encodeURIComponent(empId)}`);
   }
 
-  /** The salary figures of the salary page; nothing unless "status" is true. */
+  /** Posts the 23-field dashboard usage record (no position is taken); returns the raw reply. */
+  async updateDashboardLog(empId: string, empName: string, userNo: string): Promise<HttpResponse> {
+    const device = await getDeviceDetails();
+    const pkg = await getApplicationDetail();
+    const rooted = await isRooted();
+    const deviceName = need(device.model, 'device name');
+    const fields: [string, string][] = [
+      ['TokkenID', ''],
+      ['ShortTokkenID', ''],
+      ['AppID', pkg.packageName],
+      ['AppName', pkg.appName],
+      ['AppVersion', pkg.buildNumber],
+      ['UserEmail', Settings.dashboardLogEmail],
+      ['UserType', 'Dashboard Log'],
+      ['DeviceName', deviceName],
+      ['DeviceType', need(device.isPhysical === undefined ? undefined : String(device.isPhysical), 'device type')],
+      ['DeviceIMEI', need(device.id, 'device id')],
+      ['DeviceStatus', '1'],
+      ['LoginStatus', '1'],
+      ['StreetAddress', 'Pak'],
+      ['City', 'Pak'],
+      ['State', 'Pak'],
+      ['Country', userNo],
+      ['Latitude', '123'],
+      ['Longitude', '123'],
+      ['OSVersion', deviceName],
+      ['Rooted', rooted === undefined ? 'null' : String(rooted)],
+      ['password', Settings.registrationPassword],
+      ['empName', empName],
+      ['empId', empId],
+    ];
+    return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+  }
+
+  /** The offered version; the decoded reply whatever its status, or nothing after a failure. */
+  async checkUpdates(body: { code: number }): Promise<JsonObject | undefined> {
+    try {
+      return okObject(await postJsonField('RadUROVA/checkUpdates', { code: body.code }));
+    } catch (e) {
+      printFailure('fetching updates', e);
+      return undefined;
+    }
+  }
+
+  /** The greeting of the first record when "status" is true, else "No". */
+  async myWorkAnniversary(body: { empId: string }): Promise<string> {
+    try {
+      const r = Reader.of(okObject(await postJsonField('RadUROVA/myWorkAnniversary', { empId: body.empId })), 'reply');
+      if (r.reqBool('status') !== true) return 'No';
+      const first = r.reqList('data', (d) => Reader.of(d, 'anniversary'))[0];
+      if (!first) throw new Error('the reply has no record');
+      return first.str('content') ?? 'No';
+    } catch (e) {
+      void Loading.showInfo('Error');
+      debugPrint(`work anniversary: ${e instanceof Error ? e.message : String(e)}`);
+      return 'No';
+    }
+  }
+
+  /** GET "RadUROVA/getEmpSalary?empId="; the model when its "status" is true. */
   async getEmpSalary(empId: string): Promise<EmpSalaryDetailModel | undefined> {
     try {
       const res = await Http.get(`${qv()}RadUROVA/getEmpSalary?empId=${encodeURIComponent(empId)}`);
-      const model = empSalaryDetailModelFromJson(res.body);
+      const model = EmpSalaryDetailModel.fromJson(okObject(res));
       if (model.status === true) return model;
       void Loading.dismiss();
-      Snackbaar.generalSnackbar('Failed', String(model.message ?? 'null'));
+      Snackbaar.generalSnackbar('Failed', model.message ?? 'null');
       return undefined;
     } catch (e) {
       void Loading.dismiss();
-      debugPrint(`There was an error while getting salary detail ${e instanceof Error ? e.message : String(e)}`);
+      printFailure('getting salary detail', e);
       return undefined;
     }
   }

@@ -4,6 +4,9 @@ import { lazy } from 'react';
 import type { RouteDef } from '../../platform/nav';
 import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
 import { HomeBinding } from '../modules/home/home_binding';
+import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
+import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
+import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -11,8 +14,8 @@ const page = (name: string) => placeholderPage(name);
 export const AppPages = {
   routes: [
     { name: Routes.HOME, page: lazy(() => import('../modules/home/home_view')), binding: HomeBinding },
-    { name: Routes.DASHBOARD, page: page(Routes.DASHBOARD) },
-    { name: Routes.LOGIN_SCREEN, page: page(Routes.LOGIN_SCREEN) },
+    { name: Routes.DASHBOARD, page: DashboardPage, binding: DashboardBinding },
+    { name: Routes.LOGIN_SCREEN, page: lazy(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
     { name: Routes.LEAVE_APPLY, page: page(Routes.LEAVE_APPLY) },
     { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },

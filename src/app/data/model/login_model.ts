@@ -65,6 +65,13 @@ export class Datum {
     );
   }
 
+  /** The same record with the password dropped, for keeping after the sign-in. */
+  withoutPassword(): Datum {
+    const d = Object.create(Datum.prototype) as Datum;
+    Object.assign(d, this, { Password: undefined });
+    return Object.freeze(d);
+  }
+
   /** Without the password, which is never written back. */
   toJson(): JsonObject {
     return compact([
@@ -102,6 +109,15 @@ export class LoginModel {
     readonly message: string | undefined,
     readonly data: Datum[],
   ) {}
+
+  static empty(): LoginModel {
+    return new LoginModel(undefined, undefined, []);
+  }
+
+  /** The reply with every record's password dropped. */
+  withoutPasswords(): LoginModel {
+    return new LoginModel(this.status, this.message, this.data.map((d) => d.withoutPassword()));
+  }
 
   static fromJson(v: unknown): LoginModel {
     const r = Reader.of(v, 'LoginModel');

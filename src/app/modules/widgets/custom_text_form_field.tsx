@@ -1,6 +1,6 @@
 // The labelled text field of most forms. Typed input passes three filters in
 // order: the deny pattern, every single quote, then the caller's filter.
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import { IonIcon } from '@ionic/react';
 import { Icons } from './icons';
 
@@ -8,6 +8,8 @@ export type InputFilter = (text: string) => string;
 
 /** Keeps only digits. */
 export const digitsOnly: InputFilter = (t) => t.replace(/[^0-9]/g, '');
+/** Keeps every character (the deny pattern and the quote rule still apply). */
+export const anyText: InputFilter = (t) => t;
 /** The filter used when the caller gives none: keeps only spaces. */
 export const spacesOnly: InputFilter = (t) => t.replace(/[^ ]/g, '');
 
@@ -47,6 +49,14 @@ export interface CustomTextFormFieldProps {
   suffixIcon?: string;
   /** An error text shown under the field, once the form has been validated. */
   error?: string;
+  /** An icon at the start of the field. */
+  prefixIcon?: string;
+  /** Hides the text (passwords). */
+  obscure?: boolean;
+  autoFocus?: boolean;
+  /** The keyboard's submit action. */
+  onSubmitted?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
   children?: ReactNode;
 }
 
@@ -63,12 +73,26 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     'aria-invalid': p.error ? true : undefined,
   };
   return (
-    <div className={`qora-field${p.error ? ' qora-field-error' : ''}`}>
+    <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}`}>
       <div className="qora-field-box">
+        {p.prefixIcon && <IonIcon className="qora-field-prefix" icon={p.prefixIcon} aria-hidden="true" />}
         {multi ? (
           <textarea {...common} rows={p.minLines ?? 1} />
         ) : (
-          <input {...common} inputMode={p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : p.keyboardType === 'email' ? 'email' : 'text'} />
+          <input
+            {...common}
+            ref={p.inputRef}
+            type={p.obscure ? 'password' : 'text'}
+            autoFocus={p.autoFocus}
+            autoComplete={p.obscure ? 'current-password' : undefined}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && p.onSubmitted) {
+                e.preventDefault();
+                p.onSubmitted();
+              }
+            }}
+            inputMode={p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : p.keyboardType === 'email' ? 'email' : 'text'}
+          />
         )}
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (

@@ -1,7 +1,8 @@
 // Every icon the screens use, in one place (ionicons outline set).
 import { addIcons } from 'ionicons';
 import {
-  add, arrowBack, chevronDown, chevronUp, close, happyOutline, keyOutline, sadOutline, trashOutline, menu, personCircleOutline,
+  add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
+  personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -15,7 +16,13 @@ export const Icons = {
   trash: trashOutline,
   menu,
   person: personCircleOutline,
-  password: keyOutline,
+  user: personOutline,
+  lock: lockClosedOutline,
+  eye: eyeOutline,
+  eyeOff: eyeOffOutline,
+  logout: logOutOutline,
+  download: cloudDownloadOutline,
+  anniversary: ribbonOutline,
 };
 
 // Names usable by components that take an icon name (toasts).

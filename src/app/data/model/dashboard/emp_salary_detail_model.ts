@@ -1,6 +1,6 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
 
-/** One salary record; the figures are texts that hold numbers. */
+/** One salary record; the figures are texts holding numbers. */
 export class Datum {
   constructor(
     readonly CashSalary: string | undefined,
@@ -24,7 +24,6 @@ export class Datum {
   }
 }
 
-/** The reply of the salary call; only the first record is used. */
 export class EmpSalaryDetailModel {
   constructor(
     readonly status: boolean | undefined,

@@ -1,6 +1,8 @@
 // The dashboard's controller: permanent, found by type from every module.
 // Holds the session reader, the alerts, leave ledger and active loans with
-// their refreshes, the user-active check, sign-out and usage records.
+// their refreshes, the user-active check, sign-out and usage records, and the
+// checks that accompany each opening of the home screen (update, build
+// number, approver chain, work anniversary, dashboard usage record).
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Prefs, type PreferencesStore } from '../../../../platform/prefs';
@@ -14,14 +16,32 @@ import { PrefsData, PASSWORD_KEY } from '../../../data/services/prefs_data';
 import { AlertsModel, BADGE_COUNTERS } from '../../../data/model/dashboard/alerts_model';
 import { LeaveLedgerRecordModel } from '../../../data/model/dashboard/leave_ledger_record_model';
 import { ActiveLoansModel } from '../../../data/model/dashboard/active_loan_model';
-import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
 import { FineReport, fineReportFromJson } from '../../hse/fine_sop/features/fine/model/fine_report_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { LoginScreenController } from '../../login_screen/controllers/login_screen_controller';
 import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
+import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
+import { decodeObject, Reader } from '../../../data/model/decode';
+import { printFailure } from '../../../repository/envelope';
+import type { HttpResponse } from '../../../../platform/http';
 import { Snackbaar } from '../../utils/Snackbaar';
 import { Routes } from '../../../routes/app_routes';
+
+/** Positions that get the HR strength page and its data. */
+export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Prints whether a usage record was taken ("status" must be a flag). */
+function printLogReply(res: HttpResponse): void {
+  try {
+    const status = Reader.of(decodeObject(res.body), 'log reply').reqBool('status');
+    debugPrint(status ? 'LogsUpdated' : 'Logs not Updated');
+  } catch (e) {
+    debugPrint(`Logs not Updated: ${errorText(e)}`);
+  }
+}
 
 export class DashboardController extends Controller {
   readonly repo = new DashboardRepo();
@@ -44,14 +64,16 @@ export class DashboardController extends Controller {
   readonly empHierarchyLoaded = obs(false);
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
-  /** The dashboard page shown (0 home, 1 salary, 2 HR strength). */
+  /** The home screen's page (0 home, 1 salary, 2 HR strength); setting it moves the pages. */
   readonly pageController = obs(0);
-
-  // The salary page: figures held here, asked for again after each getPrefs.
+  /** The signed-in user's own hierarchy record, refreshed at each opening of the home screen. */
+  readonly ownHierarchy = obs(HierarchyModel.empty());
   readonly empSalary = obs(EmpSalaryDetailModel.empty());
   readonly isSalaryLoaded = obs(false);
   readonly isSalaryLoading = obs(false);
   readonly showPasswordField = obs(false);
+  /** The server offers another version; the home screen shows its update screen. */
+  readonly isUpdateAvailable = obs(false);
 
   constructor() {
     super();
@@ -63,12 +85,22 @@ export class DashboardController extends Controller {
     return (this.prefs ?? Prefs).getString(key);
   }
 
+  /** Whether the stored position gets the HR strength page. */
+  get isHrPosition(): boolean {
+    return HR_POSITIONS.includes(this.read('positionId') ?? '');
+  }
+
+  /** The home screen's pages: three for HR positions, else two. */
+  get pageCount(): number {
+    return this.isHrPosition ? 3 : 2;
+  }
+
   /** Loads the session reader and the alerts; the dashboard then shows. */
   async getPrefs(): Promise<void> {
     this.alertsLoaded.value = false;
     this.ledgerLoaded.value = false;
-    this.loansLoaded.value = false;
     this.isSalaryLoaded.value = false;
+    this.loansLoaded.value = false;
     this.prefs = Prefs;
     await this.getAlerts(Prefs.getString('empId') ?? 'null', Prefs.getString('positionId') ?? 'null');
     this.dashboardReady.value = true;
@@ -171,13 +203,7 @@ export class DashboardController extends Controller {
       loginStatus,
       userNo === undefined ? 'null' : String(userNo),
     );
-    try {
-      const status = (JSON.parse(res.body) as { status?: unknown }).status;
-      if (typeof status !== 'boolean') throw new Error('no status flag');
-      debugPrint(status ? 'LogsUpdated' : 'Logs not Updated');
-    } catch (e) {
-      debugPrint(`Logs not Updated: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    printLogReply(res);
   }
 
   /** Loads the signed-in employee's fine history; false when no reply came. */
@@ -226,5 +252,80 @@ export class DashboardController extends Controller {
       void Loading.dismiss();
       debugPrint(`User can't be null${model.message ?? 'null'}`);
     }
+  }
+
+  /** The dashboard usage record of each opening of the home screen; a failure is only printed. */
+  async updateDashboardLog(): Promise<void> {
+    this.prefs ??= Prefs;
+    const userNo = Prefs.getInt('userNo');
+    try {
+      const res = await this.repo.updateDashboardLog(
+        Prefs.getString('empId') ?? 'null',
+        Prefs.getString('name') ?? 'null',
+        userNo === undefined ? 'null' : String(userNo),
+      );
+      printLogReply(res);
+    } catch (e) {
+      debugPrint(`Logs not Updated: ${errorText(e)}`);
+    }
+  }
+
+  /** Compares the server's version with the stored build number (plain text equality). */
+  async checkUpdates(): Promise<void> {
+    const reply = await this.repo.checkUpdates({ code: 11 });
+    if (!reply) return;
+    try {
+      const r = Reader.of(reply, 'update reply');
+      if (r.bool('status') !== true) {
+        debugPrint('updates data not fetched');
+        return;
+      }
+      const first = r.reqList('data', (d) => Reader.of(d, 'update'))[0];
+      if (!first) throw new Error('the reply has no record');
+      const value = first.reqStr('value');
+      const link = first.reqStr('link');
+      await Prefs.setString('serverVersion', value);
+      if (value === Prefs.getString('version')) {
+        this.isUpdateAvailable.value = false;
+        await Prefs.setString('appLink', link);
+        await Prefs.setString('updateVersion', value);
+      } else {
+        await Prefs.setString('appLink', link);
+        this.isUpdateAvailable.value = true;
+      }
+    } catch (e) {
+      printFailure('fetching updates', e);
+    }
+  }
+
+  /** Stores the running app's build number as "version". */
+  async updateBuildNumber(): Promise<void> {
+    try {
+      await Prefs.setString('version', (await getApplicationDetail()).buildNumber);
+    } catch (e) {
+      printFailure('reading the build number', e);
+    }
+  }
+
+  /** The work-anniversary greeting, or "No". */
+  async myWorkAnniversary(): Promise<string> {
+    this.prefs = Prefs;
+    const answer = await this.repo.myWorkAnniversary({ empId: Prefs.getString('empId') ?? 'null' });
+    if (answer === 'No') {
+      debugPrint("User can't be null No");
+      return 'No';
+    }
+    return answer;
+  }
+
+  /** Refreshes the approver chain from the user's hierarchy; a failed lookup keeps the stored chain. */
+  async updateUserHierarchy(): Promise<void> {
+    this.prefs = Prefs;
+    const empId = Prefs.getString('empId');
+    if (!empId || !/^[0-9]+$/.test(empId)) return;
+    const model = await this.loginRepo.userHierarchy(empId);
+    if (!model) return;
+    this.ownHierarchy.value = model;
+    await this.prefsData.saveUserHierarchy(model).catch((e: unknown) => printFailure('getting hierarchy', e));
   }
 }

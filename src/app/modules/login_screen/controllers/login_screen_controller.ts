@@ -1,14 +1,107 @@
+import { lazy } from 'react';
 import { Controller, obs } from '../../../../platform/state';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Loading } from '../../../../platform/loading';
+import { Prefs, type PreferencesStore } from '../../../../platform/prefs';
+import { debugPrint } from '../../../../platform/log';
+import { Settings } from '../../../config/settings';
 import { LoginRepo } from '../../../repository/login_repo';
 import { PrefsData } from '../../../data/services/prefs_data';
 import { LoginModel } from '../../../data/model/login_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
+import { Snackbaar } from '../../utils/Snackbaar';
+import { Routes } from '../../../routes/app_routes';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+
+/** The forced password change, loaded when first needed. */
+const PasswordChangeActivity = lazy(() => import('../views/password_change_activity'));
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The sign-in screen's controller; permanent, registered first. */
 export class LoginScreenController extends Controller {
   readonly loginRepo = new LoginRepo();
   readonly prefsData = new PrefsData();
+  /** Set by the screen's registration run. */
+  prefs: PreferencesStore | undefined;
   readonly userNoLoaded = obs(false);
-  readonly loginModel = obs(new LoginModel(undefined, undefined, []));
+  /** The last login reply that led to a session, without its password. */
+  readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());
+  private signingIn = false;
+  private updating = false;
+
+  /**
+   * Signs in. A record still carrying the default password goes to the
+   * password change with nothing stored; otherwise the session, the approver
+   * chain and the token status are written and the dashboard replaces the stack.
+   */
+  async loginUser(empId: string, password: string): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      const dash = Get.find(DashboardController);
+      void Loading.show('');
+      const userNo = Prefs.getInt('userNo');
+      const model = await this.loginRepo.userLogin({ empId, password, userNo: userNo === undefined ? 'null' : String(userNo) });
+      if (!model) {
+        void Loading.dismiss();
+        debugPrint("User can't be null");
+        return;
+      }
+      const first = model.data[0];
+      if (!first) {
+        void Loading.dismiss();
+        Snackbaar.generalSnackbar('Login Failed', model.message ?? 'null');
+        return;
+      }
+      if (first.Password === Settings.defaultPassword) {
+        void Loading.showSuccess('Kindly update your password');
+        Nav.offAll({ component: PasswordChangeActivity, props: { empId: String(first.EmpID) } });
+        return;
+      }
+      try {
+        await this.prefsData.saveLoginData(first, password);
+      } catch (e) {
+        debugPrint(`There was an error while saving the session: ${errorText(e)}`);
+        void Loading.dismiss();
+        Snackbaar.generalSnackbar('Failed', errorText(e));
+        return;
+      }
+      this.loginModel.value = model.withoutPasswords();
+      const hierarchy = await this.loginRepo.userHierarchy(empId);
+      if (hierarchy) {
+        this.hierarchyModel.value = hierarchy;
+        await this.prefsData
+          .saveUserHierarchy(hierarchy)
+          .catch((e: unknown) => debugPrint(`There was an error while getting hierarchy ${errorText(e)}`));
+      }
+      await dash.getPrefs();
+      await dash.updateTokenIdAndLoginStatus(
+        Prefs.getInt('userNo') ?? null,
+        Prefs.getString('userTokken') ?? '',
+        Prefs.getString('empId') ?? 'null',
+        false,
+      );
+      Nav.offAllNamed(Routes.DASHBOARD);
+      void dash.updateLog('1').catch((e: unknown) => debugPrint(`Logs not Updated: ${errorText(e)}`));
+      void Loading.dismiss();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  /** The forced password change: on success the login screen replaces the stack. */
+  async updatePassword(empId: string, password: string): Promise<void> {
+    if (this.updating) return;
+    this.updating = true;
+    try {
+      void Loading.show('loading...');
+      const ok = await this.loginRepo.updatePassword({ empId, password });
+      if (ok === 1) Nav.offAllNamed(Routes.LOGIN_SCREEN);
+    } finally {
+      this.updating = false;
+    }
+  }
 }

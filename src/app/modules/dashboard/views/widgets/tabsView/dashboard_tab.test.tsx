@@ -119,11 +119,11 @@ describe('leave chart', () => {
   });
 
   test('a first record "EL" gives three columns "EL", "Umrah", "Hajj"', async () => {
-    await openTab({ empId: '1203' });
+    await openTab({ empId: '1303' });
     expect(columnLabels()).toEqual(['EL', 'Umrah', 'Hajj']);
     fireEvent.click(segment('Availed', 'EL'));
-    fireEvent.click(screen.getByRole('button', { name: 'Availed: 14.0' }));
-    expect(Nav.top?.args).toEqual({ empID: '1203', LeaveType: 'EL' });
+    fireEvent.click(screen.getByRole('button', { name: 'Availed: 3.0' }));
+    expect(Nav.top?.args).toEqual({ empID: '1303', LeaveType: 'EL' });
   });
 
   const row = (LCode: string, TLeaves = '10') => ({ TLeaves, Availed: '1', Balance: '9', LCode });
@@ -198,7 +198,7 @@ describe('pending approvals', () => {
   test('the "Late" badge is red, every other badge light red', async () => {
     await openTab({ empId: '1201' });
     expect(screen.getByRole('button', { name: 'Late Comming' })).toHaveClass('qora-alert-badge-late');
-    for (const name of ['Pending Leave', 'Pending Loan', 'Meal Policy']) expect(screen.getByRole('button', { name })).not.toHaveClass('qora-alert-badge-late');
+    for (const name of ['Pending Leave', 'Pending Loan', 'Pending Pending Advance Salary']) expect(screen.getByRole('button', { name })).not.toHaveClass('qora-alert-badge-late');
   });
 
   test('a long press shows the long title; a tap on it dismisses it', async () => {

@@ -1,0 +1,119 @@
+// The dashboard's calls: alerts, leave ledger, active loans, the user-active
+// check, token and login status, usage records, update check, work
+// anniversary, salary and the fine history.
+import { http } from 'msw';
+import { formJson, json, queryOf, readForm, type Ctx } from '../util';
+
+/** The alert counters in reply order. */
+const ALERT_KEYS = [
+  'LateCount', 'probationCount', 'initPropationCount', 'loanCount', 'resignCount', 'leaveCount', 'guarantorCount',
+  'imprestCount', 'vehicleCount', 'authorizationCount', 'expenseCount', 'empCF', 'initCF', 'hseCount', 'requestedItem',
+  'jcCount', 'pendingCampaignCount', 'addCampaginCustomerCount', 'taskVisitReportCount', 'specialApprovalCount',
+  'finalCampaignCustomerCount', 'fineCount', 'withdrawCount', 'mealCount', 'mealClaimCount', 'pendingTrfCount',
+  'pendingTrfSurveyCount', 'pendingTrfFinalCount',
+];
+
+const today = () => new Date();
+
+export function dashboardHandlers(ctx: Ctx) {
+  const qv = `${ctx.o.main}/Mobex/QV`;
+  const st = () => ctx.state;
+  return [
+    http.post(`${qv}/RadUROVA/getAlerts`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown; pId?: unknown }>(request);
+      const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
+      if (!e) return json({ status: false, message: 'Employee not found', data: [] });
+      const counts = st().alerts.get(e.EmpID) ?? {};
+      return json({ status: true, message: 'Alerts', data: [Object.fromEntries(ALERT_KEYS.map((k) => [k, counts[k] ?? 0]))] });
+    }),
+
+    http.get(`${qv}/RadUROVA/getLeavesLedger`, ({ request }) => {
+      const e = st().employee(queryOf(request).get('empId') ?? '');
+      const rows = e && st().leaveLedger.get(e.EmpID);
+      if (!rows) return json({ status: false, message: 'No leave record found', data: [] });
+      return json({ status: true, message: 'Leave Ledger', data: rows });
+    }),
+
+    http.get(`${qv}/RadUROVA/getActiveLoans`, ({ request }) => {
+      const e = st().employee(queryOf(request).get('empId') ?? '');
+      if (!e) return json({ status: false, message: 'Employee not found', data: [] });
+      const rows = st().activeLoans.get(e.EmpID) ?? [];
+      return json({ status: true, message: rows.length ? 'Active Loans' : 'No active loan', data: rows });
+    }),
+
+    // Passes unless the installation was disabled or the password sent no longer matches.
+    http.post(`${qv}/RadUROVA/registerationCheck`, async ({ request }) => {
+      const b = await formJson<{ userNo?: unknown; appId?: unknown; posId?: unknown; version?: unknown; pwd?: unknown }>(request);
+      if (typeof b?.userNo === 'number' && st().disabledUserNos.has(b.userNo)) {
+        return json({ data: 0, header: 'Blocked', message: 'Contact HR' });
+      }
+      const e = typeof b?.posId === 'string' ? st().employee(b.posId) : undefined;
+      if (e && typeof b?.pwd === 'string' && b.pwd !== '' && b.pwd !== e.password) {
+        return json({ data: 0, header: 'Password Changed', message: 'Kindly login again with your new password' });
+      }
+      return json({ data: 1, header: 'Active', message: 'User is active' });
+    }),
+
+    http.post(`${qv}/RadUROVA/updateTokenIdAndLoginStatus`, async ({ request }) => {
+      const b = await formJson<{ userNo?: unknown; tokkenNo?: unknown; empId?: unknown; onlyStatus?: unknown }>(request);
+      const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
+      if (!e || typeof b?.onlyStatus !== 'boolean' || typeof b.tokkenNo !== 'string') {
+        return json({ status: false, message: 'User not updated' });
+      }
+      const before = st().tokens.get(e.EmpID);
+      st().tokens.set(
+        e.EmpID,
+        b.onlyStatus
+          ? { userNo: before?.userNo ?? String(b.userNo), token: before?.token ?? b.tokkenNo, loggedIn: false }
+          : { userNo: String(b.userNo), token: b.tokkenNo, loggedIn: true },
+      );
+      return json({ status: true, message: b.onlyStatus ? 'Status updated' : 'Token and status updated' });
+    }),
+
+    // Sign-in, sign-out and dashboard usage records: plain form fields.
+    http.post(`${qv}/AppsLogsController/Registration`, async ({ request }) => {
+      const fields = await readForm(request);
+      const f = Object.fromEntries(fields);
+      if (!f.password || !f.empId) return json({ status: false, message: 'Log not added' });
+      st().usageLogs.push(fields);
+      return json({ status: true, message: 'Log added' });
+    }),
+
+    http.post(`${qv}/RadUROVA/checkUpdates`, async ({ request }) => {
+      const b = await formJson<{ code?: unknown }>(request);
+      if (b?.code !== 11) return json({ status: false, message: 'Unknown application code', data: [] });
+      return json({ status: true, message: 'Current version', data: [{ value: st().offeredVersion.value, link: st().offeredVersion.link }] });
+    }),
+
+    http.post(`${qv}/RadUROVA/myWorkAnniversary`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown }>(request);
+      const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
+      const now = today();
+      const join = e && new Date(e.JoinDate);
+      const years = join ? now.getFullYear() - join.getFullYear() : 0;
+      if (!e || !join || years < 1 || join.getMonth() !== now.getMonth() || join.getDate() !== now.getDate()) {
+        return json({ status: false, message: 'No work anniversary today', data: [] });
+      }
+      const content = `Congratulations ${e.Name} on completing ${years} ${years === 1 ? 'year' : 'years'} with us!`;
+      return json({ status: true, message: 'Work anniversary', data: [{ content }] });
+    }),
+
+    http.get(`${qv}/RadUROVA/getEmpSalary`, ({ request }) => {
+      const e = st().employee(queryOf(request).get('empId') ?? '');
+      if (!e) return json({ status: false, message: 'Salary not found', data: [] });
+      const gross = e.GrossSalary;
+      const bank = Math.round(gross * 0.9);
+      return json({
+        status: true,
+        message: 'Salary Detail',
+        data: [{ CashSalary: String(gross - bank), BankSalary: String(bank), GrossSalary: String(gross), BasicSalary: String(Math.round(gross * 0.6)) }],
+      });
+    }),
+
+    http.get(`${ctx.o.main}/Mobex/QVTest/hse_fine_controller/nonComplianceReport`, ({ request }) => {
+      const e = st().employee(queryOf(request).get('empId') ?? '');
+      const rows = (e && st().fines.get(e.EmpID)) ?? [];
+      return json({ status: rows.length > 0, msg: rows.length ? 'Fine Report' : 'No fine found', nonComplianceFineReport: rows });
+    }),
+  ];
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Prefs } from '../../../../platform/prefs';
+import { Dialogs } from '../../../../platform/dialogs';
+import { Launcher } from '../../../../platform/launcher';
+import { DeviceInfo } from '../../../../platform/device';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { returnToDashboard } from '../back_to_dashboard';
+import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { renderApp } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+
+const QV = '/Mobex/QV/';
+
+async function openDashboard(empId = 123) {
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
+  GlobalBindings.dependencies();
+  renderApp('/dashboard');
+  await screen.findByText('Dashboard');
+  return Get.find(DashboardController);
+}
+
+const signOutButton = () => document.querySelector('ion-button.qora-signout')!;
+
+beforeEach(() => {
+  vi.spyOn(DeviceInfo, 'details').mockResolvedValue({
+    id: 'a1b2c3d4', model: 'SM-A515F', manufacturer: 'samsung', brand: 'samsung', platform: 'android', osVersion: '13', sdkInt: '33', isPhysical: true,
+  });
+});
+afterEach(() => {
+  InternetChecker._watch.stop();
+  vi.restoreAllMocks();
+});
+
+describe('home screen', () => {
+  test.each([
+    [1101, '48', 3], [1100, '1255', 3], [1102, '49', 3], [1103, '140', 3], [1104, '3', 3], [1900, '970', 2], [123, '7', 2],
+  ])('employee %i (position %s) gets %i pages and as many dots', async (empId, positionId, pages) => {
+    await openDashboard(empId);
+    expect(Prefs.getString('positionId')).toBe(positionId);
+    expect(document.querySelectorAll('.qora-pages-page')).toHaveLength(pages);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(pages * 2));
+  });
+
+  test('each opening posts the dashboard usage record and asks for updates with {"code":11}', async () => {
+    await openDashboard();
+    await waitFor(() => expect(demoState().usageLogs).toHaveLength(1));
+    const f = Object.fromEntries(demoState().usageLogs[0]);
+    expect([f.UserType, f.LoginStatus, f.TokkenID, f.Country, demoState().usageLogs[0].length]).toEqual(['Dashboard Log', '1', '', '45', 23]);
+    expect(formJsonOf(requestsTo(`${QV}RadUROVA/checkUpdates`)[0])).toEqual({ code: 11 });
+  });
+
+  test('another server version fills the screen with the update screen; only an https link is opened', async () => {
+    const opened: string[] = [];
+    Launcher._useOpener((u) => opened.push(u));
+    cannedReply(`${QV}RadUROVA/checkUpdates`, { body: { status: true, data: [{ value: '99', link: 'http://plain.example/qora.apk' }] } });
+    await openDashboard();
+    await screen.findByText('New Update Available');
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    fireEvent.click(screen.getByText('Press to Download'));
+    expect(opened).toEqual([]);
+    await Prefs.setString('appLink', 'https://downloads.qora.example/qora-99.apk');
+    fireEvent.click(screen.getByText('Press to Download'));
+    expect(opened).toEqual(['https://downloads.qora.example/qora-99.apk']);
+    act(() => void (Get.find(DashboardController).isUpdateAvailable.value = false));
+  });
+
+  test('a work anniversary greets the user', async () => {
+    cannedReply(`${QV}RadUROVA/myWorkAnniversary`, { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } });
+    await openDashboard();
+    await screen.findByText('Work Anniversary');
+    expect(screen.getByText('Happy 8th work anniversary, Ahmed!')).toBeInTheDocument();
+  });
+
+  test('sign-out asks first; "No" keeps the session, "Yes" records it, clears the store and shows only the login screen', async () => {
+    await openDashboard();
+    await waitFor(() => expect(demoState().usageLogs).toHaveLength(1));
+    fireEvent.click(signOutButton());
+    await screen.findByText('Attention!!');
+    expect(screen.getByText('Do you want to logout?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+    expect(Prefs.getBool('isLoggedIn')).toBe(true);
+    fireEvent.click(signOutButton());
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/login-screen']));
+    expect(Object.fromEntries(demoState().usageLogs[1]).LoginStatus).toBe('0');
+    const tokenUpdates = requestsTo(`${QV}RadUROVA/updateTokenIdAndLoginStatus`).map((r) => (formJsonOf(r) as { onlyStatus: boolean }).onlyStatus);
+    expect(tokenUpdates).toContain(true);
+    expect(Prefs.containsKey('isLoggedIn')).toBe(false);
+  });
+
+  test('back asks "Are you sure want to exit the Application?"; "No" keeps the home screen', async () => {
+    await openDashboard();
+    act(() => Nav.back());
+    await screen.findByText('Are you sure want to exit the Application?');
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']);
+  });
+
+  test('back with the drawer open closes the drawer and asks nothing', async () => {
+    await openDashboard();
+    const menu = document.querySelector('ion-menu')!;
+    fireEvent.click(document.querySelector('ion-button.qora-menu-button')!);
+    await waitFor(async () => expect(await menu.isOpen()).toBe(true));
+    act(() => Nav.back());
+    await waitFor(async () => expect(await menu.isOpen()).toBe(false));
+    expect(Dialogs.openCount).toBe(0);
+    expect(screen.queryByText('Are you sure want to exit the Application?')).toBeNull();
+  });
+
+  test('the home screen reuses the one connectivity watch however often it opens', async () => {
+    const every = vi.spyOn(globalThis, 'setInterval');
+    await openDashboard();
+    act(() => returnToDashboard());
+    await screen.findByText('Dashboard');
+    act(() => returnToDashboard());
+    await screen.findByText('Dashboard');
+    expect(every.mock.calls.filter(([, ms]) => ms === TICK_MS)).toHaveLength(1);
+    expect(InternetChecker._watch.running).toBe(true);
+  });
+});
+
+describe('return to the dashboard', () => {
+  test('after a submit the dashboard is alone on the stack and each refresh runs once per alerts reply', async () => {
+    await openDashboard();
+    function Form() {
+      return <p>leave form</p>;
+    }
+    act(() => void Nav.push({ component: Form }));
+    await screen.findByText('leave form');
+    act(() => returnToDashboard());
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    await waitFor(() => expect(requestsTo(`${QV}RadUROVA/getActiveLoans`).length).toBe(requestsTo(`${QV}RadUROVA/getAlerts`).length));
+    await new Promise((r) => setTimeout(r, 100));
+    const alerts = requestsTo(`${QV}RadUROVA/getAlerts`).length;
+    expect(requestsTo(`${QV}RadUROVA/getLeavesLedger`)).toHaveLength(alerts);
+    expect(requestsTo(`${QV}RadUROVA/getActiveLoans`)).toHaveLength(alerts);
+    act(() => Nav.back());
+    await screen.findByText('Are you sure want to exit the Application?');
+    expect(screen.queryByText('leave form')).toBeNull();
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  });
+});

@@ -1,0 +1,170 @@
+// The home screen: app bar with sign-out, the navigation drawer and the
+// swipeable pages. Each opening starts the controller's opening operations.
+import { useEffect, useId, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonMenu, IonPage } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { useBackHandler } from '../../../../platform/NavigatorView';
+import { Dialogs } from '../../../../platform/dialogs';
+import { Loading } from '../../../../platform/loading';
+import { Launcher } from '../../../../platform/launcher';
+import { Prefs } from '../../../../platform/prefs';
+import { exitApp } from '../../../../platform/back';
+import { debugPrint } from '../../../../platform/log';
+import { useObserve } from '../../../../platform/state';
+import { InternetChecker } from '../../../data/services/internet_checker';
+import { Routes } from '../../../routes/app_routes';
+import { AppBar } from '../../widgets/app_bar';
+import { Icons } from '../../widgets/icons';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { DashboardDrawer } from './widgets/dashboard_drawer';
+import { DashboardPages } from './widgets/dashboard_pages';
+
+/** The opening operations, in order, none waiting for the one before. */
+function openingOperations(c: DashboardController, checker: InternetChecker): void {
+  checker.internetChecker();
+  void c.updateBuildNumber();
+  void c.updateUserHierarchy();
+  void c.getPrefs();
+  void c.isUserActive();
+  void c.myWorkAnniversary().then((text) => {
+    if (text && text !== 'No') myAniversaryAlert(text);
+  });
+  void c.checkUpdates();
+  void c.updateDashboardLog();
+}
+
+/** The work-anniversary greeting. */
+export function myAniversaryAlert(text: string): void {
+  Dialogs.show((h) => (
+    <div className="qora-alert qora-anniversary">
+      <h2 className="qora-alert-title qora-anniversary-title">Work Anniversary</h2>
+      <div className="qora-anniversary-art">
+        <IonIcon icon={Icons.anniversary} aria-hidden="true" />
+        <b>{text}</b>
+      </div>
+      <div className="qora-alert-actions">
+        <IonButton fill="clear" onClick={() => h.close()}>
+          OK
+        </IonButton>
+      </div>
+    </div>
+  ));
+}
+
+/** Opens the stored download link; only https links are opened. */
+function launchURL(): void {
+  if (!Launcher.openWebLink(Prefs.getString('appLink'))) debugPrint('Could not launch ');
+}
+
+function UpdateScreen() {
+  return (
+    <IonPage>
+      <div className="qora-update">
+        <h2 className="qora-update-title">New Update Available</h2>
+        <button type="button" className="qora-update-art" aria-label="Download" onClick={launchURL}>
+          <IonIcon icon={Icons.download} />
+        </button>
+        <IonButton fill="clear" onClick={launchURL}>
+          Press to Download
+        </IonButton>
+      </div>
+    </IonPage>
+  );
+}
+
+export default function DashboardView() {
+  const [c] = useState(() => Get.find(DashboardController));
+  const [checker] = useState(() => new InternetChecker());
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const exitDialog = useRef(false);
+  const signingOut = useRef(false);
+  const started = useRef(false);
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const contentId = `dashboard-content-${id}`;
+  useObserve(c.isUpdateAvailable);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    openingOperations(c, checker);
+  }, [c, checker]);
+
+  useBackHandler(() => {
+    // Ionic marks the drawer "show-menu" while it is open.
+    if (menu.current?.classList.contains('show-menu')) {
+      void Loading.dismiss();
+      void menu.current?.close();
+      return true;
+    }
+    if (exitDialog.current) return true;
+    exitDialog.current = true;
+    const h = Dialogs.alert<boolean>({
+      title: 'Are you sure want to exit the Application?',
+      buttons: [
+        { text: 'Yes', value: true, fill: 'solid' },
+        { text: 'No', value: false },
+      ],
+    });
+    void h.closed.then((yes) => {
+      exitDialog.current = false;
+      if (yes) void exitApp();
+    });
+    return true;
+  });
+
+  const signOut = () => {
+    const h = Dialogs.alert<boolean>({
+      title: 'Attention!!',
+      message: 'Do you want to logout?',
+      buttons: [
+        { text: 'No', value: false, color: 'primary' },
+        { text: 'Yes', value: true, fill: 'solid', color: 'primary' },
+      ],
+    });
+    void h.closed.then(async (yes) => {
+      if (!yes || signingOut.current) return;
+      signingOut.current = true;
+      try {
+        await c.logOutUser();
+      } finally {
+        signingOut.current = false;
+        Nav.offAllNamed(Routes.LOGIN_SCREEN);
+      }
+    });
+  };
+
+  if (c.isUpdateAvailable.value) return <UpdateScreen />;
+
+  return (
+    <IonPage>
+      <IonMenu
+        ref={menu}
+        contentId={contentId}
+        menuId={contentId}
+        className="qora-drawer"
+      >
+        <DashboardDrawer controller={c} />
+      </IonMenu>
+      <div id={contentId} className="ion-page">
+        <AppBar
+          title={<span className="qora-dashboard-title">Dashboard</span>}
+          back={false}
+          start={
+            <IonButton aria-label="Menu" className="qora-menu-button" onClick={() => void menu.current?.open()}>
+              <IonIcon slot="icon-only" icon={Icons.menu} />
+            </IonButton>
+          }
+          end={
+            <IonButton aria-label="Sign out" className="qora-signout" onClick={signOut}>
+              <IonIcon slot="icon-only" icon={Icons.logout} className="qora-signout-icon" />
+            </IonButton>
+          }
+        />
+        <IonContent scrollY={false}>
+          <DashboardPages controller={c} />
+        </IonContent>
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,181 @@
+// The sign-in screen. Each opening registers the phone with the main server
+// (the registration run) and stores the device keys; then the user signs in.
+import { lazy, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Loading } from '../../../../platform/loading';
+import { Prefs } from '../../../../platform/prefs';
+import { useObserve } from '../../../../platform/state';
+import { getToken } from '../../../../relaykit/relaykit';
+import { registerApplication } from '../../../../relaykit/registration';
+import { getApplicationDetail } from '../../../../relaykit/get_package_details';
+import { decodeObject, Reader } from '../../../data/model/decode';
+import { InternetChecker } from '../../../data/services/internet_checker';
+import { printFailure } from '../../../repository/envelope';
+import { Routes } from '../../../routes/app_routes';
+import { ActionButton } from '../../widgets/action_button';
+import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
+import { Icons } from '../../widgets/icons';
+import { Snackbaar } from '../../utils/Snackbaar';
+import { SignUpController } from '../../sign_up/controllers/sign_up_controller';
+import { LoginScreenController } from '../controllers/login_screen_controller';
+import logo from '../../../../assets/svgs/logo.svg';
+
+const SignUpView = lazy(() => import('../../sign_up/views/sign_up_view'));
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The registration run: token, device record, reply. On "status" false the
+ * device self-registration replaces the stack. A failure stops the run, tells
+ * the user and leaves the screen usable; a tap on the title retries.
+ */
+export async function initialization(c: LoginScreenController, signUp: SignUpController, withOverlay: boolean): Promise<void> {
+  if (withOverlay) void Loading.show('Fetching');
+  try {
+    c.prefs = Prefs;
+    const token = await getToken();
+    if (!token) throw new Error('No push token');
+    await Prefs.setString('userTokken', token);
+    const res = await registerApplication(token);
+    await Prefs.setInt('userNo', 0);
+    const reply = Reader.of(decodeObject(res.body), 'registration reply');
+    const pkg = await getApplicationDetail();
+    await Prefs.setString('version', pkg.buildNumber);
+    const status = reply.reqBool('status');
+    const userNo = reply.reqObj('data', (d) => Reader.of(d, 'registration data').reqInt('UserNo'));
+    const msg = reply.reqStr('msg');
+    await Prefs.setInt('userNo', userNo);
+    await Prefs.setBool('userNoStatus', status);
+    await Prefs.setString('userNoMsg', msg);
+    if (status) {
+      c.userNoLoaded.value = true;
+      Snackbaar.generalSnackbar('Success', msg);
+    } else {
+      await signUp.initUserNo();
+      Nav.offAll({ component: SignUpView });
+      c.userNoLoaded.value = true;
+      Snackbaar.generalSnackbar('Failed', 'Kindly Register yourself');
+    }
+  } catch (e) {
+    printFailure('registering the device', e);
+    Snackbaar.generalSnackbar('Failed', errorText(e));
+  } finally {
+    if (withOverlay) void Loading.dismiss();
+  }
+}
+
+/** The typed digits as a whole number in decimal ("007" is "7"). */
+const idText = (digits: string) => BigInt(digits).toString();
+
+export default function LoginScreenView() {
+  const [c] = useState(() => {
+    const controller = Get.find(LoginScreenController);
+    controller.userNoLoaded.value = false;
+    return controller;
+  });
+  const [signUp] = useState(() => Get.find(SignUpController));
+  const [checker] = useState(() => new InternetChecker());
+  const empId = useTextController();
+  const password = useTextController();
+  const [showPassword, setShowPassword] = useState(false);
+  const [errors, setErrors] = useState<{ id?: string; pw?: string }>({});
+  const passwordField = useRef<HTMLInputElement>(null);
+  const started = useRef(false);
+  useObserve(c.userNoLoaded);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    checker.internetChecker();
+    void initialization(c, signUp, false);
+  }, [c, signUp, checker]);
+
+  const loaded = c.userNoLoaded.value;
+  const userNo = Prefs.getInt('userNo');
+
+  const signIn = () => {
+    if (Prefs.getBool('userNoStatus') === true) {
+      const e = { id: empId.text === '' ? 'Field is empty' : undefined, pw: password.text === '' ? 'Field is empty' : undefined };
+      setErrors(e);
+      if (!e.id && !e.pw) void c.loginUser(idText(empId.text), password.text);
+    } else {
+      Snackbaar.generalSnackbar('Failed', Prefs.getString('userNoMsg') ?? 'null');
+    }
+  };
+
+  const registerDevice = () => {
+    if (Prefs.getBool('userNoStatus') === true) Snackbaar.generalSnackbar('Registered', 'Your Device is registered');
+    else void Nav.push({ component: SignUpView });
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="qora-login">
+        <div className="qora-login-top" aria-hidden="true" />
+        <div className="qora-login-bottom" aria-hidden="true" />
+        <div className="qora-login-body">
+          <img className="qora-login-logo" src={logo} alt="QORA" />
+          <div className="qora-card qora-login-card">
+            <h1 className="qora-card-title" role="button" tabIndex={0} onClick={() => void initialization(c, signUp, true)}>
+              QV Orrin
+            </h1>
+            <div className="qora-appid-line">
+              {'Application ID  '}
+              {loaded ? <b>{userNo === undefined ? 'null' : String(userNo)}</b> : <IonSpinner name="dots" className="qora-appid-wait" />}
+            </div>
+            <form
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+              }}
+            >
+              <CustomTextFormField
+                controller={empId}
+                label="Employee ID"
+                keyboardType="number"
+                isDigitOnly={digitsOnly}
+                prefixIcon={Icons.user}
+                autoFocus
+                onSubmitted={() => passwordField.current?.focus()}
+                error={errors.id}
+              />
+              <CustomTextFormField
+                controller={password}
+                label="Password ****"
+                deny={/[',]/}
+                isDigitOnly={anyText}
+                prefixIcon={Icons.lock}
+                obscure={!showPassword}
+                inputRef={passwordField}
+                showSufix
+                suffixIcon={showPassword ? Icons.eyeOff : Icons.eye}
+                onSufixIconTap={() => setShowPassword((v) => !v)}
+                onSubmitted={signIn}
+                error={errors.pw}
+              />
+            </form>
+            <div className="qora-login-link">
+              {'Forgot Password '}
+              {loaded && (
+                <button type="button" className="qora-link" onClick={() => void Nav.pushNamed(Routes.PASS_RESET)}>
+                  Click here
+                </button>
+              )}
+            </div>
+            <div className="qora-login-link">
+              {'Register device '}
+              {loaded && (
+                <button type="button" className="qora-link" onClick={registerDevice}>
+                  Click here
+                </button>
+              )}
+            </div>
+            <ActionButton title="Login" onTap={signIn} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
