@@ -12,10 +12,13 @@ async function signIn(page: Page, empId: string, password: string): Promise<void
   await field('Password ****').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
-  await page.getByText(/^Active Loans \([1-9]\d*\)$/).waitFor({ timeout: 20_000 });
+  await page.locator('.qora-home-name').waitFor({ timeout: 20_000 });
 }
 
-const columns = (page: Page) => page.locator('.qora-chart-category').allTextContents();
+async function columns(page: Page): Promise<string[]> {
+  await page.locator('.qora-chart-category').first().waitFor();
+  return page.locator('.qora-chart-category').allTextContents();
+}
 
 describe('dashboard home tab', () => {
   test('leave chart: six columns, a tap shows "Availed: 14.0", the Total and Balance values open nothing', async () => {
