@@ -8,7 +8,7 @@ import { Get } from '../../../../../../platform/container';
 import { SecureStore } from '../../../../../../platform/secure';
 import { useObserve } from '../../../../../../platform/state';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
-import { filterInput } from '../../../../widgets/custom_text_form_field';
+import { anyText, filterInput } from '../../../../widgets/custom_text_form_field';
 import { Icons } from '../../../../widgets/icons';
 import { useGrow } from '../../../../widgets/grow';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
@@ -137,7 +137,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
             placeholder="password.."
             maxLength={15}
             autoComplete="current-password"
-            onChange={(e) => setText(filterInput(e.target.value, undefined, (t) => t, 15))}
+            onChange={(e) => setText(filterInput(e.target.value, undefined, anyText, 15))}
           />
           <label htmlFor="salary-password">Password</label>
         </div>
