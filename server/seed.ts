@@ -161,10 +161,11 @@ export function seedLeaveLedger(employees: Employee[]): Map<number, LedgerRow[]>
   for (const e of employees) {
     const permanent = e.EmployeeContractType === 'Permanent';
     const k = e.EmpID % 5;
+    // The server lists the codes in the order of the home tab's columns.
     const rows: [string, number, number][] = permanent
-      ? [['CL', 10, k], ['SL', 8, k % 3], ['SA', 14, (k * 2) % 7], ['LA', 4, k % 2], ['UL', 0, 0]]
-      : [['EL', 12, k % 4], ['SL', 8, k % 2], ['SA', 0, 0], ['LA', 0, 0], ['UL', 0, 0]];
-    if (e.EmpID === 123) rows.splice(0, 3, ['CL', 10, 3], ['SL', 8, 1], ['SA', 14, 5]);
+      ? [['CL', 10, k], ['SL', 8, k % 3], ['LA', 20, (k * 2) % 7], ['SA', 4, k % 2], ['UL', 15, 0], ['HL', 30, 0]]
+      : [['EL', 12, k % 4], ['UL', 15, 0], ['HL', 30, 0]];
+    if (e.EmpID === 123) rows.splice(0, 4, ['CL', 10, 4], ['SL', 8, 2], ['LA', 20, 14], ['SA', 6, 1]);
     ledger.set(
       e.EmpID,
       rows.map(([code, total, availed]) => ({ TLeaves: String(total), Availed: String(availed), Balance: String(total - availed), LCode: code })),
@@ -207,9 +208,12 @@ function loan(doc: number, name: string, account: string, accountName: string, a
 
 export function seedActiveLoans(): Map<number, LoanRow[]> {
   return new Map([
+    // One regular loan, one that only has a balance left, one settled, one more regular.
     [123, [
-      loan(501, 'Ahmed Raza', 'LN-PERS', 'Personal Loan', 150000, 90000, 0, 100),
-      loan(502, 'Ahmed Raza', 'LN-BIKE', 'Motorcycle Loan', 120000, 30000, 1, 50),
+      loan(501, 'Ahmed Raza', 'LN-CAR', 'Car Loan', 100000, 25000, 50, 50),
+      { ...loan(502, 'Ahmed Raza', 'LN-BIKE', 'Motorcycle Loan', 1, 0, 0, 0), loan: '0', Balance: '1500', PaidPercentage: '0', PercentageRemaining: '0' },
+      { ...loan(503, 'Ahmed Raza', 'LN-HOUSE', 'House Loan', 1, 0, 0, 0), loan: '0', Balance: '0', PaidPercentage: '0', PercentageRemaining: '0' },
+      loan(504, 'Ahmed Raza', 'LN-PERS', 'Personal Loan', 60000, 45000, 100, 100),
     ]],
     [1201, [loan(503, 'Faisal Qureshi', 'LN-HOUSE', 'House Building Loan', 900000, 640000, 1, 70)]],
     [1304, [loan(504, 'Shahid Mehmood', 'LN-PERS', 'Personal Loan', 60000, 15000, 0, 100)]],
@@ -219,8 +223,8 @@ export function seedActiveLoans(): Map<number, LoanRow[]> {
 /** Pending-item counters by employee; those not named here are all 0. */
 export function seedAlerts(): Map<number, Record<string, number>> {
   return new Map<number, Record<string, number>>([
-    [123, { LateCount: 1, fineCount: 1 }],
-    [1201, { leaveCount: 2, loanCount: 1, guarantorCount: 1, imprestCount: 1 }],
+    [123, { leaveCount: 2, fineCount: 1 }],
+    [1201, { LateCount: 1, leaveCount: 2, loanCount: 1, guarantorCount: 1, imprestCount: 1 }],
     [1200, { leaveCount: 1, authorizationCount: 1, expenseCount: 1, resignCount: 1 }],
     [1100, { probationCount: 2, initPropationCount: 1, resignCount: 1, empCF: 1, initCF: 1, withdrawCount: 1 }],
     [1101, { probationCount: 1, imprestCount: 2, specialApprovalCount: 1 }],
@@ -249,15 +253,20 @@ export interface FineRow {
 
 export function seedFines(): Map<number, FineRow[]> {
   return new Map([
+    // "status" "Y" is an open fine, "N" a closed one.
     [123, [{
       Code: 9001, empId: 123, nonComplianceLevel: 1, description: 'Safety helmet not worn in the boiler area', Attempt: 1,
-      points: 5, fineAmount: '500', date: '2026-11-12T00:00:00', time: '10:30:00', remarks: 'First attempt, warned on site',
-      attachment: 'fine_9001.jpg', fineBy: 1801, status: 'Approved', createrName: 'Nasir Hussain',
+      points: 5, fineAmount: '500', date: '2026-11-12T10:30:00', time: '10:30:00', remarks: 'First attempt, warned on site',
+      attachment: 'fine_9001.jpg', fineBy: 1801, status: 'N', createrName: 'Nasir Hussain',
+    }, {
+      Code: 9003, empId: 123, nonComplianceLevel: 2, description: 'Hot work without a permit', Attempt: 2,
+      points: 10, fineAmount: '1500', date: '2026-12-14T15:05:00', time: '15:05:00', remarks: 'Second attempt',
+      attachment: 'fine_9003.jpg', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
     }]],
     [1305, [{
       Code: 9002, empId: 1305, nonComplianceLevel: 2, description: 'Forklift driven above the plant speed limit', Attempt: 2,
-      points: 10, fineAmount: '1500', date: '2026-12-03T00:00:00', time: '15:05:00', remarks: 'Second attempt this year',
-      attachment: 'fine_9002.jpg', fineBy: 1801, status: 'Pending', createrName: 'Nasir Hussain',
+      points: 10, fineAmount: '1500', date: '2026-12-03T15:05:00', time: '15:05:00', remarks: 'Second attempt this year',
+      attachment: 'fine_9002.jpg', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
     }]],
   ]);
 }

@@ -26,6 +26,13 @@ describeRepoFailures<unknown>('DashboardRepo', [
     shows: { 'status false': 'Failed' },
   },
   {
+    name: 'getEmpSalary',
+    path: '/Mobex/QV/RadUROVA/getEmpSalary',
+    call: () => repo.getEmpSalary('123'),
+    failure: undefined,
+    shows: { 'status false': 'Failed' },
+  },
+  {
     name: 'registerationCheck fails open',
     path: '/Mobex/QV/RadUROVA/registerationCheck',
     call: () => repo.registerationCheck({ userNo: 45, appId: 'a', posId: '123', version: '12', pwd: 'x' }),

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatLakh, formatThousands, parseIsoDate, yMMMd } from './format';
+import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatThousands, parseIsoDate, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './CustomFunctions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -58,3 +58,11 @@ test('calendar days do not lose a day across a daylight-saving change', () => {
   expect(calendarDaysBetween(new Date(2024, 2, 10), new Date(2024, 2, 12, 23))).toBe(2);
   expect(calendarDaysBetween(new Date(2024, 9, 26), new Date(2024, 9, 28))).toBe(2);
 });
+
+test.each([
+  [125000, '125,000'],
+  [1234.5, '1,234.5'],
+  [-1500, '-1,500'],
+  [0.12345, '0.123'],
+  [0, '0'],
+])('the decimal pattern of %d is %s', (n, text) => expect(formatDecimal(n)).toBe(text));

@@ -32,6 +32,16 @@ export function formatLakh(x: number): string {
   return r < 0 ? `-${s}` : s;
 }
 
+/** en_US decimal pattern: grouped by three, up to three decimals, no trailing zeros. */
+export function formatDecimal(x: number): string {
+  if (!Number.isFinite(x)) return String(x);
+  const r = roundHalfAway(Math.abs(x) * 1000) / 1000;
+  const [int, frac] = r.toFixed(3).split('.');
+  const dec = frac.replace(/0+$/, '');
+  const s = group(int, 'three') + (dec ? `.${dec}` : '');
+  return x < 0 && r !== 0 ? `-${s}` : s;
+}
+
 /** A double as the server expects it: whole values keep ".0" ("31.0"). */
 export function doubleText(x: number): string {
   if (!Number.isFinite(x)) return String(x);

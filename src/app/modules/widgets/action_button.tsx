@@ -7,16 +7,18 @@ export function ActionButton({
   onTap,
   color = '#5FABF6',
   disabled,
+  className,
 }: {
   title: ReactNode;
   onTap: () => void;
   color?: string;
   disabled?: boolean;
+  className?: string;
 }) {
   return (
     <button
       type="button"
-      className="qora-action-button"
+      className={className ? `qora-action-button ${className}` : 'qora-action-button'}
       style={{ background: color }}
       disabled={disabled}
       onClick={(e) => {
@@ -31,5 +33,5 @@ export function ActionButton({
 
 /** The fixed blue "Save" button of the advance-salary, travel and fuel forms. */
 export function SaveButton({ onTap }: { onTap: () => void }) {
-  return <ActionButton title="Save" onTap={onTap} color={APP_BLUE} />;
+  return <ActionButton title="Save" onTap={onTap} color={APP_BLUE} className="qora-save-button" />;
 }

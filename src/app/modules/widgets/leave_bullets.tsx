@@ -3,7 +3,7 @@ export function LeaveBullet({ color }: { color: string }) {
   return (
     <span
       className="qora-leave-bullet"
-      style={{ display: 'inline-block', width: '1.3vh', height: '1.3vh', borderRadius: '50%', border: `4px solid ${color}`, boxSizing: 'content-box' }}
+      style={{ display: 'inline-block', flex: 'none', width: '1.3vh', height: '1.3vh', borderRadius: '50%', border: `4px solid ${color}`, boxSizing: 'border-box' }}
     />
   );
 }

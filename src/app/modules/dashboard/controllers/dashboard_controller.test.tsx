@@ -57,7 +57,7 @@ describe('alerts', () => {
     await c.getLeaveLedger('123');
     expect(Prefs.getString('lCode')).toBe('CL');
     await waitFor(() => expect(c.loansLoaded.value).toBe(true));
-    expect(c.activeLoans.value.data).toHaveLength(2);
+    expect(c.activeLoans.value.data).toHaveLength(4);
   });
 });
 

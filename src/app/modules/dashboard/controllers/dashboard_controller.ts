@@ -206,16 +206,23 @@ export class DashboardController extends Controller {
     printLogReply(res);
   }
 
-  /** Loads the signed-in employee's fine history. */
-  async getFineReport(): Promise<void> {
+  /** Loads the signed-in employee's fine history; false when no reply came. */
+  async getFineReport(): Promise<boolean> {
     this.fineReport.value = FineReport.empty();
     void Loading.show('Getting Fine Report');
+    let res;
     try {
-      const res = await this.repo.getFineReport(Prefs.getString('empId') ?? 'null');
-      if (res.status !== 200) {
-        void Loading.showError(`Something went wrong with a status code of ${res.status}`);
-        return;
-      }
+      res = await this.repo.getFineReport(Prefs.getString('empId') ?? 'null');
+    } catch (e) {
+      debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
+      void Loading.showError('Error');
+      return false;
+    }
+    if (res.status !== 200) {
+      void Loading.showError(`Something went wrong with a status code of ${res.status}`);
+      return true;
+    }
+    try {
       const report = fineReportFromJson(res.body);
       this.fineReport.value = report;
       if (report.status === true) void Loading.dismiss();
@@ -223,6 +230,27 @@ export class DashboardController extends Controller {
     } catch (e) {
       debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
       void Loading.showError('Error');
+    }
+    return true;
+  }
+
+  /**
+   * Loads the salary figures. Whenever none come back the loading flag is
+   * cleared, so the salary page shows its form again.
+   */
+  async getEmpSalary(empId: string): Promise<void> {
+    const model = await this.repo.getEmpSalary(empId);
+    if (model?.data?.length) {
+      this.empSalary.value = model;
+      this.isSalaryLoaded.value = true;
+      this.isSalaryLoading.value = false;
+      void Loading.dismiss();
+      return;
+    }
+    this.isSalaryLoading.value = false;
+    if (model) {
+      void Loading.dismiss();
+      debugPrint(`User can't be null${model.message ?? 'null'}`);
     }
   }
 
@@ -299,19 +327,5 @@ export class DashboardController extends Controller {
     if (!model) return;
     this.ownHierarchy.value = model;
     await this.prefsData.saveUserHierarchy(model).catch((e: unknown) => printFailure('getting hierarchy', e));
-  }
-
-  /** The salary figures of the salary page. */
-  async getEmpSalary(empId: string): Promise<void> {
-    const model = await this.repo.getEmpSalary(empId);
-    if (!model) return;
-    void Loading.dismiss();
-    if (model.data) {
-      this.empSalary.value = model;
-      this.isSalaryLoaded.value = true;
-      this.isSalaryLoading.value = false;
-    } else {
-      debugPrint(`User can't be null${model.message ?? 'null'}`);
-    }
   }
 }

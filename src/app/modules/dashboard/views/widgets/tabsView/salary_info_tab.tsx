@@ -1,17 +1,182 @@
-// The salary page of the dashboard: for now its header with the page dots.
-import { useState } from 'react';
+// The dashboard's salary page: the salary split into its bank and cash
+// portions, shown only after the user has typed the password again.
+import { useRef, useState, type FormEvent } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { Pie } from '@visx/shape';
+import { Group } from '@visx/group';
 import { Get } from '../../../../../../platform/container';
+import { SecureStore } from '../../../../../../platform/secure';
+import { useObserve } from '../../../../../../platform/state';
+import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
+import { anyText, filterInput } from '../../../../widgets/custom_text_form_field';
+import { Icons } from '../../../../widgets/icons';
+import { useGrow } from '../../../../widgets/grow';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
+import { Snackbaar } from '../../../../utils/Snackbaar';
+import { fixed, formatDecimal } from '../../../../utils/format';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PageDots } from '../page_dots';
+import '../dashboard_home.css';
 
-export default function SalaryInfoTab() {
-  const [c] = useState(() => Get.find(DashboardController));
+const SLICES = [
+  { label: 'Bank Portion', color: '#03A9F4' },
+  { label: 'Cash Portion', color: '#B3E5FC' },
+];
+
+/** A figure's text as a number; one that spells none reads 0. */
+const figure = (text: string | undefined): number => {
+  const n = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n : 0;
+};
+
+function SalaryRing({ controller }: { controller: DashboardController }) {
+  const grown = useGrow(3000);
+  const first = controller.empSalary.value.data?.[0];
+  const values = [figure(first?.BankSalary), figure(first?.CashSalary)];
+  const outer = window.innerWidth / 3.2;
+  const centre = outer + 30;
   return (
-    <div className="qora-tab">
-      <div className="qora-tab-header">
-        <div className="qora-tab-name">Salary</div>
-        <PageDots controller={c} />
+    <div className="qora-salary-chart">
+      <svg width={centre * 2} height={centre * 2} role="img" aria-label="Salary">
+        <Group top={centre} left={centre}>
+          <Pie
+            data={values.map((v, i) => ({ ...SLICES[i], value: v }))}
+            pieValue={(d) => d.value}
+            pieSort={null}
+            pieSortValues={null}
+            outerRadius={outer}
+            innerRadius={Math.max(0, outer - 32)}
+            endAngle={2 * Math.PI * grown}
+          >
+            {({ arcs, path }) =>
+              arcs.map((arc) => {
+                const mid = (arc.startAngle + arc.endAngle) / 2;
+                const lx = Math.sin(mid) * (outer + 14);
+                const ly = -Math.cos(mid) * (outer + 14);
+                return (
+                  <g key={arc.data.label}>
+                    <path d={path(arc) ?? ''} fill={arc.data.color} />
+                    {grown === 1 && (
+                      <g transform={`translate(${lx}, ${ly})`}>
+                        <rect x={-30} y={-9} width={60} height={18} rx={4} fill="#fff" />
+                        <text className="qora-salary-value" textAnchor="middle" dy="0.35em">
+                          {fixed(arc.data.value, 0)}
+                        </text>
+                      </g>
+                    )}
+                  </g>
+                );
+              })
+            }
+          </Pie>
+          <text className="qora-salary-gross" textAnchor="middle" dy="0.35em">
+            {formatDecimal(figure(first?.GrossSalary))}
+          </text>
+        </Group>
+      </svg>
+      <div className="qora-salary-legend">
+        {SLICES.map((s) => (
+          <span key={s.label} className="qora-salary-legend-item">
+            <span className="qora-salary-legend-mark" style={{ background: s.color }} />
+            {s.label}
+          </span>
+        ))}
       </div>
     </div>
+  );
+}
+
+function PasswordForm({ controller }: { controller: DashboardController }) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const busy = useRef(false);
+
+  const check = async () => {
+    if (text === '') {
+      setError('Field is empty');
+      return;
+    }
+    setError(undefined);
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const stored = await SecureStore.read(PASSWORD_KEY);
+      if (stored !== undefined && text === stored) {
+        controller.isSalaryLoading.value = true;
+        await controller.getEmpSalary(controller.read('empId') ?? 'null');
+      } else {
+        Snackbaar.generalSnackbar('Invalid', 'Your password is incorrect');
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onShow = () => {
+    if (!controller.showPasswordField.value) {
+      controller.showPasswordField.value = true;
+      return;
+    }
+    void check();
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    if (controller.showPasswordField.value) void check();
+  };
+
+  return (
+    <form className="qora-salary-form" onSubmit={onSubmit} noValidate>
+      {controller.showPasswordField.value && (
+        <div className={`qora-salary-field${error ? ' qora-salary-field-error' : ''}`}>
+          <IonIcon icon={Icons.lock} aria-hidden />
+          <input
+            id="salary-password"
+            type="password"
+            value={text}
+            placeholder="password.."
+            maxLength={15}
+            autoComplete="current-password"
+            onChange={(e) => setText(filterInput(e.target.value, undefined, anyText, 15))}
+          />
+          <label htmlFor="salary-password">Password</label>
+        </div>
+      )}
+      {error && <div className="qora-salary-error">{error}</div>}
+      <button type="button" className="qora-salary-button" onClick={onShow}>
+        Show Salary
+      </button>
+    </form>
+  );
+}
+
+function SalaryArea({ controller }: { controller: DashboardController }) {
+  useObserve(controller.isSalaryLoaded, controller.isSalaryLoading, controller.showPasswordField, controller.empSalary);
+  if (controller.isSalaryLoaded.value) return <SalaryRing controller={controller} />;
+  if (controller.isSalaryLoading.value)
+    return (
+      <div className="qora-salary-loading">
+        <IonSpinner name="circular" color="light" />
+      </div>
+    );
+  return <PasswordForm controller={controller} />;
+}
+
+export default function SalaryInfoTab() {
+  const [controller] = useState(() => Get.find(DashboardController));
+  return (
+    <IonContent className="qora-salary-tab">
+      <PullToRefresh onRefresh={() => undefined} />
+      <div className="qora-home-body">
+        <div className="qora-salary-card">
+          <SalaryArea controller={controller} />
+          <PageDots controller={controller} />
+        </div>
+        <div className="qora-payslip-card">
+          <div className="qora-payslip-title">Pay Slip</div>
+          <div className="qora-payslip-text">Comming soon</div>
+        </div>
+      </div>
+    </IonContent>
   );
 }

@@ -1,0 +1,166 @@
+// The home tab's pending-approval section: a heading with the badge total
+// and one tile per kind of item waiting for the user, and the fine history.
+import { useObserve } from '../../../../../platform/state';
+import { Dialogs } from '../../../../../platform/dialogs';
+import { Loading } from '../../../../../platform/loading';
+import { Snackbars } from '../../../../../platform/snackbar';
+import { ALERT_COUNTERS, type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
+import type { FineReport, NonComplianceFineReport } from '../../../hse/fine_sop/features/fine/model/fine_report_model';
+import { Snackbaar } from '../../../utils/Snackbaar';
+import { formatDate } from '../../../utils/format';
+import type { DashboardController } from '../../controllers/dashboard_controller';
+import { Alerts } from './alerts';
+import { pushModuleScreen } from './module_screens';
+
+/** What a tile's action reads of the session at the moment of the tap. */
+export interface TileTap {
+  controller: DashboardController;
+  positionId: string;
+  empId: string;
+}
+
+export interface PendingTile {
+  counter: AlertCounter;
+  short: string;
+  long: string;
+  /** Shown instead of the action when the counter reads 0 at the tap. */
+  empty?: string;
+  /** The empty message floats at the top instead of the bottom. */
+  emptyOnTop?: boolean;
+  act: (t: TileTap) => void;
+}
+
+/** The "Empty" snackbar at the bottom of the screen. */
+function emptySnack(message: string): void {
+  void Snackbars.show({ title: 'Empty', message, durationMs: 3000, look: 'dark', position: 'bottom' });
+}
+
+/** The 28 tiles in their fixed order. */
+export const PENDING_TILES: readonly PendingTile[] = [
+  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', act: () => void pushModuleScreen('AttendanceReport').then(() => Loading.dismiss()) },
+  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void pushModuleScreen('PendingLeaveView', { positionId: t.positionId }) },
+  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: () => void pushModuleScreen('ProbationReport', { mode: 0 }) },
+  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: () => void pushModuleScreen('ProbationReport', { mode: 1 }) },
+  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => void pushModuleScreen('LoanPendingToMe', { tab: 'loan', positionId: t.positionId }) },
+  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void pushModuleScreen('MyApprovalOnResignsView', { positionId: t.positionId }) },
+  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void pushModuleScreen('GuarantorLoanPendingToMe', { empId: t.empId }) },
+  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void pushModuleScreen('ImprestApproval', { empID: t.empId }) },
+  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void pushModuleScreen('VMSDashboard', { id: t.empId }) },
+  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: () => void pushModuleScreen('TAFReports', { kind: 2 }) },
+  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', act: () => void pushModuleScreen('TEFPendingForApproval') },
+  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', act: () => void pushModuleScreen('ClearanceList', { screenID: '1' }) },
+  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', act: () => void pushModuleScreen('ClearanceList', { screenID: '0' }) },
+  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', act: (t) => void pushModuleScreen('ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
+  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', act: (t) => void pushModuleScreen('PendingItemsView', { pId: t.positionId }) },
+  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, act: () => void pushModuleScreen('Dashboard') },
+  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', act: (t) => void pushModuleScreen('PendingCampaignView', { pId: t.positionId }) },
+  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', act: () => void pushModuleScreen('PendingCustomer', 1) },
+  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', act: () => void pushModuleScreen('FinalCustomer') },
+  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', act: (t) => void pushModuleScreen('PendingListsView', { posId: t.positionId }) },
+  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: (t) => void pushModuleScreen('PendingSpecialReqRequestView', { posId: t.positionId }) },
+  { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
+  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void pushModuleScreen('PendingMealRequestScreen', { positionId: t.positionId }) },
+  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void pushModuleScreen('PendingMealClaimRequestScreen', { positionId: t.positionId }) },
+  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void pushModuleScreen('PendingWithdrawalListView', { positionId: t.positionId }) },
+  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: (t) => void pushModuleScreen('TradeRequestPendingView', { empId: t.empId }) },
+  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void pushModuleScreen('TradeRequestPendingSurveyView', { empId: t.empId }) },
+  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void pushModuleScreen('TradeRequestPendingFinalView', { empId: t.empId }) },
+];
+
+/** A tile's tap: tiles with an empty message look at their counter again first. */
+export function tapTile(tile: PendingTile, controller: DashboardController): void {
+  const count = controller.alerts.value.data?.[0]?.get(tile.counter) ?? 0;
+  if (tile.empty !== undefined && count === 0) {
+    if (tile.emptyOnTop) Snackbaar.generalSnackbar('Empty', tile.empty);
+    else emptySnack(tile.empty);
+    return;
+  }
+  tile.act({ controller, positionId: controller.read('positionId') ?? 'null', empId: controller.read('empId') ?? 'null' });
+}
+
+/** The fine history of the signed-in user, after it has been loaded. */
+export async function showFineDialog(controller: DashboardController): Promise<void> {
+  if (!(await controller.getFineReport())) return;
+  const report = controller.fineReport.value;
+  Dialogs.show((h) => <FineDialog report={report} onClose={() => h.close()} />);
+}
+
+/** A value as the fine cards show it: "Y" open, "N" closed. */
+const shownValue = (v: string): string => (v === 'Y' ? 'Open' : v === 'N' ? 'Closed' : v);
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="qora-fine-line">
+      <b>{label}: </b>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function FineCard({ fine }: { fine: NonComplianceFineReport }) {
+  const text = (v: string | number | undefined) => shownValue(v === undefined ? '-' : String(v));
+  const lines: [string, string][] = [
+    ['Level', text(fine.nonComplianceLevel)],
+    ['Points', text(fine.points)],
+    ['Description', text(fine.description)],
+    ['Remarks', text(fine.remarks)],
+    ['Fine By', text(fine.createrName)],
+    ['Date', fine.date ? formatDate(fine.date, 'dd-MM-yy hh:mm a') : '-'],
+    ['Fine Amount', text(fine.fineAmount)],
+  ];
+  return (
+    <div className="qora-fine-card">
+      <div className="qora-fine-card-head">
+        <Line label="Attempt" value={text(fine.Attempt)} />
+        <Line label="Status" value={fine.status === 'Y' ? 'Open' : 'Closed'} />
+      </div>
+      {lines.map(([label, value]) => (
+        <div key={label}>
+          <hr className="qora-fine-divider" />
+          <Line label={label} value={value} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FineDialog({ report, onClose }: { report: FineReport; onClose: () => void }) {
+  return (
+    <div className="qora-alert qora-fine-dialog">
+      <h2 className="qora-alert-title">Non-Compliance Fine Report</h2>
+      <div className="qora-fine-list">
+        {report.nonComplianceFineReport.map((f, i) => (
+          <FineCard key={i} fine={f} />
+        ))}
+      </div>
+      <div className="qora-alert-actions">
+        <button type="button" className="qora-text-button" onClick={onClose}>
+          Close
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The section: shown while any counter of the stored alerts is not 0. */
+export function PendingApprovals({ controller }: { controller: DashboardController }) {
+  useObserve(controller.alerts, controller.alertTotal, controller.alertsLoaded);
+  const first = controller.alerts.value.data?.[0];
+  if (!first || !ALERT_COUNTERS.some((k) => first.get(k) !== 0)) return null;
+  const loaded = controller.alertsLoaded.value;
+  return (
+    <div className="qora-alerts-card">
+      <div className="qora-alerts-heading">
+        <b className="qora-alerts-total">{loaded ? controller.alertTotal.value : 0}</b>
+        <b className="qora-alerts-word">Alerts</b>
+      </div>
+      {loaded && (
+        <div className="qora-alerts-strip">
+          {PENDING_TILES.filter((t) => first.get(t.counter) !== 0).map((t, i) => (
+            <Alerts key={`${t.counter}-${i}`} count={String(first.get(t.counter))} shortTitle={t.short} longTitle={t.long} onTap={() => tapTile(t, controller)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
