@@ -1,5 +1,6 @@
 // In-memory state of the demo servers; a fresh one for every test.
 import { seedEmployees, type Employee } from './seed';
+import { seedLeaveBalances, seedLeaves, type LeaveApplication, type LeaveBalance } from './seed';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -36,6 +37,9 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();
+  leaveBalances: LeaveBalance[] = seedLeaveBalances(this.employees);
+  leaves: LeaveApplication[] = seedLeaves();
+  nextDocEntry = 5001;
 
   employee(id: number | string): Employee | undefined {
     const n = typeof id === 'number' ? id : Number(id);

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { bodyJson, json, readForm, type Ctx } from '../util';
 import type { LoggedRequest } from '../state';
 import { shellHandlers } from './shell';
+import { leaveHandlers } from './leave';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -70,5 +71,5 @@ function controls(ctx: Ctx): HttpHandler[] {
 }
 
 export function createHandlers(ctx: Ctx): HttpHandler[] {
-  return [canned(ctx), ...controls(ctx), ...shellHandlers(ctx)];
+  return [canned(ctx), ...controls(ctx), ...shellHandlers(ctx), ...leaveHandlers(ctx)];
 }
