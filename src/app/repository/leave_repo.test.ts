@@ -157,17 +157,19 @@ describe('LeaveRepo requests', () => {
     [2, true],
   ])('isCplRequested with "totalCPL" %i gives %s and shows nothing', async (totalCPL, result) => {
     cannedReply(rad('isCplRequested'), { body: { status: true, message: 'ok', data: { totalCPL } } });
+    const snacks = Snackbars.visible().length;
     expect(await repo.isCplRequested({ empId: '123' })).toBe(result);
-    expect(Snackbars.visible()).toEqual([]);
+    expect(Snackbars.visible()).toHaveLength(snacks);
     expect(Loading.shown).toBeUndefined();
   });
 
   test('a refused decision gives 0 and shows nothing', async () => {
     cannedReply(rad('updateLeaveStatus'), { body: { status: false, message: 'No' } });
     void Loading.show('loading...');
+    const snacks = Snackbars.visible().length;
     expect(await repo.updateLeaveStatus({ docEntry: '4001', approvalStatus: '1', supervisor: 'first' })).toBe(0);
     expect(Loading.shown).toBeUndefined();
-    expect(Snackbars.visible()).toEqual([]);
+    expect(Snackbars.visible()).toHaveLength(snacks);
   });
 });
 
