@@ -3,6 +3,7 @@
 import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
@@ -10,6 +11,7 @@ type Entry = [Type<unknown>, () => unknown];
 export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
+  [LeaveApplyController, () => new LeaveApplyController()],
 ];
 
 export const GlobalBindings = {
