@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import {
   add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
 } from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, person as personFilled } from 'ionicons/icons';
 
 export const Icons = {
   add,
@@ -15,6 +16,9 @@ export const Icons = {
   trash: trashOutline,
   menu,
   person: personCircleOutline,
+  personFilled,
+  calendar: calendarOutline,
+  questionAnswer: chatbubblesOutline,
 };
 
 // Names usable by components that take an icon name (toasts).
