@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import type { RouteDef } from '../../platform/nav';
 import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
 import { HomeBinding } from '../modules/home/home_binding';
+import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -13,7 +14,7 @@ export const AppPages = {
     { name: Routes.HOME, page: lazy(() => import('../modules/home/home_view')), binding: HomeBinding },
     { name: Routes.DASHBOARD, page: page(Routes.DASHBOARD) },
     { name: Routes.LOGIN_SCREEN, page: page(Routes.LOGIN_SCREEN) },
-    { name: Routes.LEAVE_APPLY, page: page(Routes.LEAVE_APPLY) },
+    { name: Routes.LEAVE_APPLY, page: lazy(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
     { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
