@@ -3,6 +3,7 @@ import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
+import { Snackbars } from '../../../../platform/snackbar';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
@@ -210,6 +211,7 @@ describe('applying for a full day', () => {
     await fullDaySick('2.5');
     await tapSave();
     await waitForSnack('Failed', 'You can not avail leave more than 2.5');
+    expect(Snackbars.visible().find((x) => x.title === 'Failed')?.look).toBe('red');
     expect(requestsTo(APPLY)).toHaveLength(0);
   });
 
@@ -260,16 +262,27 @@ describe('Save checks', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Half Day' }));
     expect(totalLeaves()).toBe('0.5');
     await chooseType('Sick Leave');
-    act(() => c.setTime({ hour: 9, minute: 0 }, 'from'));
+    // The pickers ignore a pick of the current minute: start at an hour that is not now.
+    const h = new Date().getHours() === 9 ? 10 : 9;
+    const hh = (n: number) => String(n).padStart(2, '0');
+    await pick('From Time', `2024-03-10T${hh(h)}:00`);
+    expect(c.selectedFromTime.value).toEqual({ hour: h, minute: 0 });
     typePurpose('Dentist');
     await tapSave();
     await waitForSnack('Decline', 'Provide all Fields');
-    act(() => c.setTime({ hour: 13, minute: 0 }, 'to'));
-    expect(box('To Time')).toHaveTextContent('1:00 PM');
+    await pick('To Time', `2024-03-10T${h + 4}:00`);
+    expect(box('To Time')).toHaveTextContent(`${h + 4 - 12}:00 PM`);
     dashboardReplies();
     await tapSave();
     await waitFor(() => expect(requestsTo(APPLY)).toHaveLength(1));
-    expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({ leaveUnitType: 'half day', appliedLeaveDays: '0.5' });
+    const today = new Date();
+    const day = `${today.getFullYear()}-${hh(today.getMonth() + 1)}-${hh(today.getDate())}`;
+    expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({
+      leaveUnitType: 'half day',
+      appliedLeaveDays: '0.5',
+      fromDate: `${day} ${hh(h)}:00:00.000`,
+      toDate: `${day} ${h + 4}:00:00.000`,
+    });
     await dashboardRefreshed();
   });
 
@@ -309,6 +322,7 @@ describe('Save checks', () => {
     typePurpose('Flu');
     await tapSave();
     await waitForSnack('Warning', 'Kindly Select Leave Type First');
+    expect(Snackbars.visible().find((x) => x.title === 'Warning')?.look).toBe('dark');
   });
 });
 
