@@ -1,7 +1,8 @@
 // Date and time pickers in a dialog: the choice is confirmed with "OK"; "Cancel"
 // or dismissing gives nothing.
-import { useRef, useState } from 'react';
-import { IonButton, IonDatetime } from '@ionic/react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { Dialogs, type DialogHandle } from '../../../platform/dialogs';
 import { dateOnly, formatDate, type TimeOfDay } from '../utils/format';
 
@@ -25,6 +26,16 @@ function Picker<T>({
 }) {
   const ref = useRef<HTMLIonDatetimeElement>(null);
   const [chosen, setChosen] = useState<string>(initial);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onChange = (e: Event) => {
+      const v = (e as CustomEvent<{ value?: unknown }>).detail?.value;
+      if (typeof v === 'string') setChosen(v);
+    };
+    el.addEventListener('ionChange', onChange);
+    return () => el.removeEventListener('ionChange', onChange);
+  }, []);
   const confirm = () => {
     const v = ref.current?.value;
     const text = typeof v === 'string' && v !== initial ? v : chosen;
@@ -32,20 +43,16 @@ function Picker<T>({
   };
   return (
     <div className="qora-picker">
-      <IonDatetime
-        ref={ref}
-        presentation={presentation}
-        value={initial}
-        min={min}
-        max={max}
-        locale="en-US"
-        hourCycle="h12"
-        preferWheel={presentation === 'time'}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          if (typeof v === 'string') setChosen(v);
-        }}
-      />
+      {createElement('ion-datetime', {
+        ref,
+        presentation,
+        value: initial,
+        min,
+        max,
+        locale: 'en-US',
+        hourCycle: 'h12',
+        preferWheel: presentation === 'time',
+      })}
       <div className="qora-alert-actions">
         <IonButton fill="clear" onClick={() => handle.close(undefined)}>
           Cancel
@@ -57,6 +64,8 @@ function Picker<T>({
     </div>
   );
 }
+
+defineDatetime();
 
 /** A day between `first` and `last` (both included), at 00:00; nothing when cancelled. */
 export function showDatePicker(o: { initial: Date; first: Date; last: Date }): Promise<Date | undefined> {
