@@ -1,7 +1,7 @@
 // In-memory state of the demo servers; a fresh one for every test.
 import {
-  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveLedger,
-  type Employee, type FineRow, type LedgerRow, type LoanRow,
+  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveLedger, seedLeaveBalances, seedLeaves,
+  type Employee, type FineRow, type LedgerRow, type LoanRow, type LeaveApplication, type LeaveBalance,
 } from './seed';
 
 export interface LoggedRequest {
@@ -52,6 +52,9 @@ export class DemoState {
   outstationEmpIds: string[] = ['123', '1201', '1302', '1303', '1702'];
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();
+  leaveBalances: LeaveBalance[] = seedLeaveBalances(this.employees);
+  leaves: LeaveApplication[] = seedLeaves();
+  nextDocEntry = 5001;
 
   employee(id: number | string): Employee | undefined {
     const n = typeof id === 'number' ? id : Number(id);

@@ -6,6 +6,7 @@ import { shellHandlers } from './shell';
 import { uploadHandlers } from './upload';
 import { drawerHandlers } from './drawer';
 import { dashboardHandlers } from './dashboard';
+import { leaveHandlers } from './leave';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -81,5 +82,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...uploadHandlers(ctx),
     ...drawerHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...leaveHandlers(ctx),
   ];
 }

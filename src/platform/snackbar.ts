@@ -8,7 +8,7 @@ export interface SnackOptions {
   message: string;
   durationMs: number;
   /** CSS class giving the colours. */
-  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain';
+  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red';
   icon?: string;
   position?: 'top' | 'bottom';
 }

@@ -7,6 +7,7 @@ import { HomeBinding } from '../modules/home/home_binding';
 import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
 import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
+import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -17,6 +18,9 @@ export const AppPages = {
     { name: Routes.DASHBOARD, page: DashboardPage, binding: DashboardBinding },
     { name: Routes.LOGIN_SCREEN, page: lazy(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
     { name: Routes.LEAVE_APPLY, page: page(Routes.LEAVE_APPLY) },
+    { name: Routes.DASHBOARD, page: page(Routes.DASHBOARD) },
+    { name: Routes.LOGIN_SCREEN, page: page(Routes.LOGIN_SCREEN) },
+    { name: Routes.LEAVE_APPLY, page: lazy(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
     { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },

@@ -3,6 +3,7 @@
 import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 
 type Entry = [Type<unknown>, () => unknown];
@@ -11,6 +12,7 @@ type Entry = [Type<unknown>, () => unknown];
 export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
+  [LeaveApplyController, () => new LeaveApplyController()],
   [SignUpController, () => new SignUpController()],
 ];
 

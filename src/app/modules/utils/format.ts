@@ -88,6 +88,8 @@ export const yMMMd = (d: Date) => formatDate(d, 'MMM d, y');
 export const wireDateTime = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 /** Dates on the wire: "yyyy-MM-dd". */
 export const wireDate = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+/** A local date-time as ISO-8601 text: "2024-03-10T08:30:00.000". */
+export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
  * Parses an ISO-8601 date or date-time ("2024-03-04", "2024-03-04T10:00:00",

@@ -7,6 +7,7 @@ import {
   hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline,
   speedometerOutline, timerOutline, walletOutline, warningOutline,
   personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
+  chatbubblesOutline, person as personFilled,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -52,6 +53,9 @@ export const Icons = {
   logout: logOutOutline,
   download: cloudDownloadOutline,
   anniversary: ribbonOutline,
+  personFilled,
+  calendar: calendarOutline,
+  questionAnswer: chatbubblesOutline,
 };
 
 // Names usable by components that take an icon name (toasts).

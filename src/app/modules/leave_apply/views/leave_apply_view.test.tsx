@@ -1,0 +1,416 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Dialogs } from '../../../../platform/dialogs';
+import { Loading } from '../../../../platform/loading';
+import { Snackbars } from '../../../../platform/snackbar';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { LeaveApplyController } from '../controllers/leave_apply_controller';
+import { Routes } from '../../../routes/app_routes';
+import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
+
+const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
+const APPLY = rad('applyForleave');
+const LEDGER = rad('leaveLedger');
+
+// The picker's icons read the document's direction, which the test DOM leaves unset.
+beforeAll(() => {
+  if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
+});
+
+function Home() {
+  return <p>home</p>;
+}
+
+/** Opens the form as the drawer does: chain read started, form reset, screen pushed over a home screen. */
+async function openForm(over: Record<string, string | number | boolean> = {}): Promise<LeaveApplyController> {
+  await resetApp(leaveSession(over));
+  GlobalBindings.dependencies();
+  const c = Get.find(LeaveApplyController);
+  void c.getPrefsData();
+  c.resetFields();
+  renderApp({ component: Home });
+  act(() => void Nav.pushNamed(Routes.LEAVE_APPLY, undefined, 'rightToLeftFade'));
+  await screen.findByText('Apply For Leave');
+  return c;
+}
+
+const box = (label: string) => screen.getByRole('button', { name: label });
+const typeSelect = () => screen.getByLabelText('Leave type') as HTMLSelectElement;
+const band = (label: string) => screen.getByTestId(`band-${label}`).textContent;
+const totalLeaves = () => box('Total Leaves').querySelector('.leave-box-value')?.textContent ?? '';
+
+async function chooseType(title: string) {
+  fireEvent.change(typeSelect(), { target: { value: title } });
+  if (title !== 'Select Leave Type') await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+}
+
+function typePurpose(text: string) {
+  fireEvent.change(screen.getByLabelText('Purpose'), { target: { value: text } });
+}
+
+/** Picks a value in the picker dialog that the box opens, and confirms it. */
+async function pick(label: string, value: string) {
+  fireEvent.click(box(label));
+  const el = await waitFor(() => {
+    const d = document.querySelector('ion-datetime');
+    expect(d).not.toBeNull();
+    return d as HTMLIonDatetimeElement;
+  });
+  el.value = value;
+  fireEvent.click(await screen.findByText('OK'));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  await waitFor(() => expect(document.querySelector('ion-datetime')).toBeNull());
+}
+
+async function tapSave() {
+  await act(async () => fireEvent.click(screen.getByText('Save')));
+}
+
+const ledgerWith = (record: Record<string, string>) =>
+  cannedReply(LEDGER, {
+    body: {
+      status: true,
+      message: 'ok',
+      data: [{ Dates: '2024-01-01T00:00:00', U_LeaveCode: 'SL', U_Leave: 'Sick Leave', U_TotalLeaves: '16', balance: '5', Earned: '16', Pending: '0', Availed: '11', ...record }],
+    },
+  });
+
+describe('opening', () => {
+  test('starts with Routine, Full Day, "Select Leave Type" and no total; the approvers follow the stored chain', async () => {
+    await openForm();
+    expect(screen.getByRole('button', { name: 'Routine' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Full Day' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'CPL Part a' })).toHaveAttribute('aria-pressed', 'false');
+    expect(typeSelect().value).toBe('Select Leave Type');
+    expect(totalLeaves()).toBe('');
+    expect(await screen.findByText('1st Supervisor')).toBeInTheDocument();
+    expect(screen.getByText('2nd Supervisor')).toBeInTheDocument();
+    expect(screen.getByText('Faisal Qureshi')).toBeInTheDocument();
+    expect(screen.getByText('Head of Engineering')).toBeInTheDocument();
+    expect(screen.queryByText('From Time')).toBeNull();
+  });
+
+  test.each([
+    ['CL', ['Select Leave Type', 'Sick Leave', 'Casual Leave', 'Long Annual Leave', 'Short Annual Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay']],
+    ['EL', ['Select Leave Type', 'Earned Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay']],
+    ['', ['Select Leave Type', 'Earned Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay']],
+  ])('stored "lCode" %j offers its leave titles', async (lCode, titles) => {
+    await openForm({ lCode });
+    expect([...typeSelect().options].map((o) => o.text)).toEqual(titles);
+  });
+
+  test.each([
+    [2, '1', ['1st Supervisor']],
+    [3, '0', ['1st Supervisor']],
+    [3, '1', ['1st Supervisor', '2nd Supervisor']],
+    [1, '0', ['1st Supervisor', '2nd Supervisor']],
+    [4, '1', ['1st Supervisor', '2nd Supervisor']],
+  ])('position type %i with "adminSupervisor" %s shows %j', async (type, admin, titles) => {
+    await openForm({ positionTypeId: String(type), adminSupervisor: admin });
+    await screen.findByText('1st Supervisor');
+    expect(screen.queryAllByText(/Supervisor$/).map((e) => e.textContent)).toEqual(titles);
+  });
+});
+
+describe('leave type and balance band', () => {
+  test('"Sick Leave" asks the ledger of SL and shows its balance; "Select Leave Type" fetches nothing and blanks the band', async () => {
+    await openForm();
+    await chooseType('Sick Leave');
+    expect(requestsTo(LEDGER).map((r) => r.query)).toEqual([{ EmpId: '123', leaveType: 'SL' }]);
+    await waitFor(() => expect(band('Balance')).toBe('12.00'));
+    expect([band('Earned'), band('Availed'), band('Pending'), band('Total Leaves')]).toEqual(['16.00', '4.00', '0.00', '16.00']);
+    await chooseType('Select Leave Type');
+    expect(requestsTo(LEDGER)).toHaveLength(1);
+    expect(band('Balance')).toBe('');
+  });
+
+  test('a ledger with "U_TotalLeaves" "0" leaves the band blank and Save sends nothing', async () => {
+    const c = await openForm();
+    ledgerWith({ U_TotalLeaves: '0' });
+    await chooseType('Sick Leave');
+    expect(band('Balance')).toBe('');
+    act(() => {
+      c.setFromDate(new Date(2024, 2, 10));
+      c.setToDate(new Date(2024, 2, 12));
+    });
+    typePurpose('Flu');
+    await tapSave();
+    expect(Loading.shown?.text).toBe('There is No Data');
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+});
+
+describe('applying for a full day', () => {
+  async function fullDaySick(balance = '5') {
+    const c = await openForm();
+    ledgerWith({ balance });
+    await chooseType('Sick Leave');
+    await pick('From Date', '2024-03-10');
+    await pick('To Date', '2024-03-12');
+    typePurpose('Flu');
+    return c;
+  }
+
+  test('sends the request and returns to the dashboard alone, which refreshes', async () => {
+    await fullDaySick();
+    expect(box('From Date')).toHaveTextContent('Mar 10, 2024');
+    expect(box('To Date')).toHaveTextContent('Mar 12, 2024');
+    expect(totalLeaves()).toBe('3.0');
+    dashboardReplies();
+    await tapSave();
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual([Routes.DASHBOARD]));
+    const [r] = requestsTo(APPLY);
+    expect(r.form?.map(([k]) => k)).toEqual(['json']);
+    expect(formJsonOf(r)).toEqual({
+      empID: '123',
+      positionTypeID: 1,
+      leaveType: 'SL',
+      leaveUnitType: 'full day',
+      leaveBalance: '5',
+      appliedLeaveDays: '3.0',
+      fromDate: '2024-03-10 08:30:00.000',
+      toDate: '2024-03-12 18:00:00.000',
+      purposeOfLeave: 'Flu',
+      firstApprovalID: '71',
+      firstApprovalName: 'Faisal Qureshi',
+      secondApprovalID: '70',
+      secondApprovalName: 'Usman Ghani',
+      adminSupervisor: '1',
+    });
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Leave applied successfully' });
+    await dashboardRefreshed();
+    expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
+    expect(requestsTo(rad('getLeavesLedger'))).toHaveLength(1);
+  });
+
+  test('status false shows the message as an info toast and keeps the form', async () => {
+    await fullDaySick();
+    cannedReply(APPLY, { body: { status: false, message: 'Leave already applied for these dates' } });
+    await tapSave();
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Leave already applied for these dates' }));
+    expect(Nav.currentRoute).toBe(Routes.LEAVE_APPLY);
+    expect(totalLeaves()).toBe('3.0');
+    expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toBe('Flu');
+  });
+
+  test('a double tap on Save sends one request', async () => {
+    await fullDaySick();
+    cannedReply(APPLY, { body: { status: false, message: 'Slow' }, delayMs: 100 });
+    await act(async () => {
+      fireEvent.click(screen.getByText('Save'));
+      fireEvent.click(screen.getByText('Save'));
+    });
+    await waitFor(() => expect(Loading.shown?.kind).toBe('info'));
+    expect(requestsTo(APPLY)).toHaveLength(1);
+  });
+
+  test('more days than the balance: "Failed" with the balance as received, nothing sent', async () => {
+    await fullDaySick('2.5');
+    await tapSave();
+    await waitForSnack('Failed', 'You can not avail leave more than 2.5');
+    expect(Snackbars.visible().find((x) => x.title === 'Failed')?.look).toBe('red');
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+
+  test('only the from date picked: Save shows nothing and sends nothing', async () => {
+    const c = await openForm();
+    await chooseType('Sick Leave');
+    act(() => c.setFromDate(new Date(2024, 2, 10)));
+    typePurpose('Flu');
+    await tapSave();
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+
+  test('an empty purpose: "This field is required" and "Decline" / "Provide all Fields"', async () => {
+    await openForm();
+    await tapSave();
+    await waitForSnack('Decline', 'Provide all Fields');
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+  });
+});
+
+describe('Save checks', () => {
+  const setDates = (c: LeaveApplyController, from: Date, to: Date) =>
+    act(() => {
+      c.setFromDate(from);
+      c.setToDate(to);
+    });
+
+  test.each([
+    ['half day with "Hajj Leave"', 'Half Day', 'Hajj Leave', "Can't avail halfDay in this category"],
+    ['short leave with "Leave without pay"', 'Short Leave', 'Leave without pay', "Can't avail short leave in this category"],
+  ])('%s is refused', async (_n, unit, title, message) => {
+    const c = await openForm();
+    fireEvent.click(screen.getByRole('button', { name: unit }));
+    await chooseType(title);
+    act(() => {
+      c.setTime({ hour: 9, minute: 0 }, 'from');
+      c.setTime({ hour: 11, minute: 0 }, 'to');
+    });
+    typePurpose('Trip');
+    await tapSave();
+    await waitForSnack('Decline', message);
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+
+  test('a half day with "Sick Leave" within the balance is sent; with one time only it is "Provide all Fields"', async () => {
+    const c = await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Half Day' }));
+    expect(totalLeaves()).toBe('0.5');
+    await chooseType('Sick Leave');
+    // The pickers ignore a pick of the current minute: start at an hour that is not now.
+    const h = new Date().getHours() === 9 ? 10 : 9;
+    const hh = (n: number) => String(n).padStart(2, '0');
+    await pick('From Time', `2024-03-10T${hh(h)}:00`);
+    expect(c.selectedFromTime.value).toEqual({ hour: h, minute: 0 });
+    typePurpose('Dentist');
+    await tapSave();
+    await waitForSnack('Decline', 'Provide all Fields');
+    await pick('To Time', `2024-03-10T${h + 4}:00`);
+    expect(box('To Time')).toHaveTextContent(`${h + 4 - 12}:00 PM`);
+    dashboardReplies();
+    await tapSave();
+    await waitFor(() => expect(requestsTo(APPLY)).toHaveLength(1));
+    const today = new Date();
+    const day = `${today.getFullYear()}-${hh(today.getMonth() + 1)}-${hh(today.getDate())}`;
+    expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({
+      leaveUnitType: 'half day',
+      appliedLeaveDays: '0.5',
+      fromDate: `${day} ${hh(h)}:00:00.000`,
+      toDate: `${day} ${h + 4}:00:00.000`,
+    });
+    await dashboardRefreshed();
+  });
+
+  test('"Long Annual Leave" goes only for its whole entitlement', async () => {
+    const c = await openForm();
+    ledgerWith({ U_LeaveCode: 'LA', U_TotalLeaves: '30', balance: '30' });
+    await chooseType('Long Annual Leave');
+    typePurpose('Travel');
+    setDates(c, new Date(2024, 5, 1), new Date(2024, 5, 29));
+    await tapSave();
+    await waitForSnack('Decline', "Can't avail full day in this category");
+    setDates(c, new Date(2024, 5, 1), new Date(2024, 5, 30));
+    dashboardReplies();
+    await tapSave();
+    await waitFor(() => expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({ leaveType: 'LA', appliedLeaveDays: '30.0' }));
+    await dashboardRefreshed();
+  });
+
+  test.each([
+    ['Probation', 'Casual Leave', 'In probation you can only avail SL and leave wop'],
+    ['Intern', 'Sick Leave', 'As an internee you can not avail in any category'],
+  ])('contract %s with %s: "%s"', async (contract, title, message) => {
+    await openForm({ employeeContractType: contract });
+    await chooseType(title);
+    typePurpose('Rest');
+    await tapSave();
+    await waitForSnack('Decline', message);
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+
+  test('switching from "CPL Part a" back to "Routine" with dates picked asks for a leave type again', async () => {
+    const c = await openForm();
+    await chooseType('Sick Leave');
+    fireEvent.click(screen.getByRole('button', { name: 'CPL Part a' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Routine' }));
+    setDates(c, new Date(2024, 2, 10), new Date(2024, 2, 11));
+    typePurpose('Flu');
+    await tapSave();
+    await waitForSnack('Warning', 'Kindly Select Leave Type First');
+    expect(Snackbars.visible().find((x) => x.title === 'Warning')?.look).toBe('dark');
+  });
+});
+
+describe('CPL Part a', () => {
+  async function cplForm(over: Record<string, string> = {}) {
+    const c = await openForm(over);
+    fireEvent.click(screen.getByRole('button', { name: 'CPL Part a' }));
+    expect(screen.getByText('CPL Date')).toBeInTheDocument();
+    expect(screen.queryByText('To Date')).toBeNull();
+    expect(screen.queryByLabelText('Leave type')).toBeNull();
+    return c;
+  }
+
+  test('09:00 to 12:01 is a half day of 0.5, sent as "CPL" with balance 0; the unit bullets do not react', async () => {
+    const c = await cplForm();
+    act(() => c.setCPLDate(new Date(2024, 2, 3)));
+    expect(box('CPL Date')).toHaveTextContent('Mar 3, 2024');
+    act(() => {
+      c.setTime({ hour: 9, minute: 0 }, 'from');
+      c.setTime({ hour: 12, minute: 1 }, 'to');
+    });
+    expect(screen.getByRole('button', { name: 'Half Day' })).toHaveAttribute('aria-pressed', 'true');
+    expect(totalLeaves()).toBe('0.5');
+    fireEvent.click(screen.getByRole('button', { name: 'Short Leave' }));
+    expect(screen.getByRole('button', { name: 'Half Day' })).toHaveAttribute('aria-pressed', 'true');
+    typePurpose('Sunday shutdown');
+    dashboardReplies();
+    await tapSave();
+    await waitFor(() => expect(requestsTo(APPLY)).toHaveLength(1));
+    expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({
+      leaveType: 'CPL',
+      leaveBalance: 0,
+      leaveUnitType: 'half day',
+      fromDate: '2024-03-03 09:00:00.000',
+      toDate: '2024-03-03 12:01:00.000',
+    });
+    await dashboardRefreshed();
+  });
+
+  test('equal times are refused; both times are needed before Save', async () => {
+    const c = await cplForm();
+    act(() => {
+      c.setCPLDate(new Date(2024, 2, 3));
+      c.setTime({ hour: 9, minute: 0 }, 'from');
+      c.setTime({ hour: 9, minute: 0 }, 'to');
+    });
+    await waitForSnack('Decline', 'To time can not be less than from time');
+    typePurpose('Sunday shutdown');
+    await tapSave();
+    await waitForSnack('Decline', 'Provide all Fields');
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  });
+
+  test('a probationer without a CPL date: "Select CPL Date"', async () => {
+    const c = await cplForm({ employeeContractType: 'Probation' });
+    act(() => {
+      c.setTime({ hour: 9, minute: 0 }, 'from');
+      c.setTime({ hour: 17, minute: 0 }, 'to');
+    });
+    typePurpose('Sunday shutdown');
+    await tapSave();
+    await waitForSnack('Decline', 'Select CPL Date');
+  });
+});
+
+describe('the purpose field and leaving', () => {
+  test('quotes typed are dropped and a 251st character is refused', async () => {
+    await openForm();
+    typePurpose(`say "hi" it's`);
+    expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toBe('say hi its');
+    typePurpose('x'.repeat(251));
+    expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toHaveLength(250);
+    expect(screen.getByText('250/250')).toBeInTheDocument();
+  });
+
+  test('the system back asks first and "No" keeps the screen; the arrow closes it at once', async () => {
+    await openForm();
+    act(() => Nav.back());
+    const dialog = await screen.findByText('Are you sure want to leave?');
+    fireEvent.click(within(dialog.parentElement!).getByText('No'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+    expect(Nav.currentRoute).toBe(Routes.LEAVE_APPLY);
+    act(() => Nav.back());
+    fireEvent.click(within((await screen.findByText('Are you sure want to leave?')).parentElement!).getByText('Yes'));
+    await waitFor(() => expect(Nav.stack).toHaveLength(1));
+    act(() => void Nav.pushNamed(Routes.LEAVE_APPLY));
+    fireEvent.click(await screen.findByLabelText('Back'));
+    expect(Nav.stack).toHaveLength(1);
+    expect(Dialogs.openCount).toBe(0);
+  });
+});

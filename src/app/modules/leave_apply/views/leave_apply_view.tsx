@@ -1,0 +1,369 @@
+// The leave application form. All its state lives in the app-wide leave
+// controller; each part redraws on its own from the values it reads.
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Dialogs } from '../../../../platform/dialogs';
+import { Loading } from '../../../../platform/loading';
+import { useBackHandler } from '../../../../platform/NavigatorView';
+import { useObserve } from '../../../../platform/state';
+import { AppBar } from '../../widgets/app_bar';
+import { ActionButton } from '../../widgets/action_button';
+import { ProfileCard } from '../../widgets/profile_card';
+import { LeaveBullet } from '../../widgets/leave_bullets';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
+import { APP_BLUE } from '../../widgets/box_shadow';
+import { Icons } from '../../widgets/icons';
+import { Snackbaar } from '../../utils/Snackbaar';
+import { doubleText, fixed, formatDate, timeOfDayToDate, yMMMd, type TimeOfDay } from '../../utils/format';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
+import { LeaveApplyController } from '../controllers/leave_apply_controller';
+import { kitSnackbar } from '../leave_snacks';
+import './leave_apply_view.css';
+
+const NO_TYPE = 'Select Leave Type';
+
+/** Leave-type titles and their codes. */
+const LEAVE_CODES: Record<string, string> = {
+  [NO_TYPE]: '',
+  'Sick Leave': 'SL',
+  'Casual Leave': 'CL',
+  'Long Annual Leave': 'LA',
+  'Short Annual Leave': 'SA',
+  'Earned Leave': 'EL',
+  'Umrah Leave': 'UL',
+  'Hajj Leave': 'HL',
+  'Leave without pay': 'WoP',
+};
+const CASUAL_FAMILY = [NO_TYPE, 'Sick Leave', 'Casual Leave', 'Long Annual Leave', 'Short Annual Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay'];
+const EARNED_FAMILY = [NO_TYPE, 'Earned Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay'];
+
+/** Codes a part day may be taken from; a full day also allows "WoP" and, for the whole entitlement only, "LA", "HL" and "UL". */
+const PART_DAY_CODES = ['SA', 'CL', 'SL', 'EL'];
+const FULL_DAY_CODES = ['SL', 'CL', 'SA', 'EL', 'WoP'];
+const WHOLE_ENTITLEMENT_CODES = ['LA', 'HL', 'UL'];
+
+const GREY = '#9E9E9E';
+const timeText = (t: TimeOfDay) => formatDate(timeOfDayToDate(t), 'h:mm a');
+
+export default function LeaveApplyView() {
+  const c = Get.find(LeaveApplyController);
+  const dash = Get.find(DashboardController);
+  useBackHandler(() => {
+    void Dialogs.alert({ title: 'Are you sure want to leave?', buttons: [{ text: 'Yes' }, { text: 'No' }] }).closed.then((v) => {
+      if (v === 'Yes') Nav.pop();
+    });
+    return true;
+  });
+  return (
+    <IonPage>
+      <AppBar
+        title="Apply For Leave"
+        back={false}
+        start={
+          <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+            <IonIcon slot="icon-only" icon={Icons.back} />
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <div className="leave-body">
+          <ProfileCard controller={dash} />
+          <MobileLayout c={c} dash={dash} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface Parts {
+  c: LeaveApplyController;
+  dash: DashboardController;
+}
+
+function MobileLayout({ c, dash }: Parts) {
+  useObserve(c.isRoutine);
+  return (
+    <>
+      <h3 className="leave-heading">Leave Type</h3>
+      <div className="leave-card">
+        <CategoryChoice c={c} />
+        <UnitChoice c={c} />
+        <DateRow c={c} />
+        <TimeRow c={c} />
+        <PurposeField c={c} />
+      </div>
+      {c.isRoutine.value && (
+        <>
+          <h3 className="leave-heading">Leave Selection</h3>
+          <LeaveSelection c={c} dash={dash} />
+        </>
+      )}
+      <h3 className="leave-heading">Approvals</h3>
+      <ApprovalsGrid c={c} dash={dash} />
+      <div className="leave-save">
+        <ActionButton title="Save" onTap={() => save(c, dash)} />
+      </div>
+    </>
+  );
+}
+
+function Bullet({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="leave-option" aria-pressed={on} onClick={onTap}>
+      <LeaveBullet color={on ? APP_BLUE : GREY} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function CategoryChoice({ c }: { c: LeaveApplyController }) {
+  useObserve(c.isRoutine, c.isCpl);
+  return (
+    <div className="leave-options">
+      <Bullet
+        label="Routine"
+        on={c.isRoutine.value}
+        onTap={() => {
+          c.changeLeaveCategory('routine');
+          c.selectedLeaveType.value = NO_TYPE;
+        }}
+      />
+      <Bullet
+        label="CPL Part a"
+        on={c.isCpl.value}
+        onTap={() => {
+          c.changeLeaveCategory('cpl');
+          c.selectedLeaveType.value = 'CPL';
+        }}
+      />
+    </div>
+  );
+}
+
+function UnitChoice({ c }: { c: LeaveApplyController }) {
+  useObserve(c.isFullDay, c.isHalfDay, c.isShortLeave, c.selectedLeaveType);
+  const pick = (unit: string) => {
+    if (c.selectedLeaveType.value !== 'CPL') c.changeLeaveType(unit);
+  };
+  return (
+    <div className="leave-options">
+      <Bullet label="Full Day" on={c.isFullDay.value} onTap={() => pick('fullDay')} />
+      <Bullet label="Half Day" on={c.isHalfDay.value} onTap={() => pick('halfDay')} />
+      <Bullet label="Short Leave" on={c.isShortLeave.value} onTap={() => pick('shortLeave')} />
+    </div>
+  );
+}
+
+/** A grey label over its value; without a value, a calendar icon. */
+function ValueBox({ label, value, onTap }: { label: string; value: string | undefined; onTap?: () => void }) {
+  return (
+    <button type="button" className="leave-box" aria-label={label} onClick={onTap}>
+      <span className="leave-box-label">{label}</span>
+      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={Icons.calendar} aria-hidden /> : <span className="leave-box-value">{value}</span>}
+    </button>
+  );
+}
+
+function DateRow({ c }: { c: LeaveApplyController }) {
+  useObserve(
+    c.selectedLeaveType, c.isCplDateSelected, c.selectedCplDate, c.isFromDateSelected, c.selectedFromDate, c.isToDateSelected,
+    c.selectedToDate, c.isFullDay, c.isHalfDay, c.isShortLeave, c.leaveDays,
+  );
+  const cpl = c.selectedLeaveType.value === 'CPL';
+  const first = cpl
+    ? c.isCplDateSelected.value
+      ? yMMMd(c.selectedCplDate.value)
+      : undefined
+    : c.isFromDateSelected.value
+      ? yMMMd(c.selectedFromDate.value)
+      : undefined;
+  const to = c.isToDateSelected.value ? yMMMd(c.isFullDay.value ? c.selectedToDate.value : c.selectedFromDate.value) : undefined;
+  const total =
+    c.isShortLeave.value || c.isHalfDay.value || (c.isFromDateSelected.value && c.isToDateSelected.value) ? doubleText(c.leaveDays.value) : '';
+  return (
+    <div className="leave-row">
+      <ValueBox label={cpl ? 'CPL Date' : 'From Date'} value={first} onTap={() => void c.selectDate(cpl ? 'cplDate' : 'from')} />
+      {!cpl && (
+        <ValueBox
+          label="To Date"
+          value={to}
+          onTap={() => {
+            if (c.isFullDay.value) void c.selectDate('to');
+          }}
+        />
+      )}
+      <ValueBox label="Total Leaves" value={total} />
+    </div>
+  );
+}
+
+function TimeRow({ c }: { c: LeaveApplyController }) {
+  useObserve(c.isFullDay, c.selectedLeaveType, c.isFromTimeSelected, c.selectedFromTime, c.isToTimeSelected, c.selectedToTime);
+  if (c.isFullDay.value && c.selectedLeaveType.value !== 'CPL') return null;
+  return (
+    <div className="leave-row">
+      <ValueBox label="From Time" value={c.isFromTimeSelected.value ? timeText(c.selectedFromTime.value) : undefined} onTap={() => void c.selectTime('from')} />
+      <ValueBox label="To Time" value={c.isToTimeSelected.value ? timeText(c.selectedToTime.value) : undefined} onTap={() => void c.selectTime('to')} />
+    </div>
+  );
+}
+
+const PURPOSE_MAX = 250;
+const keepAll = (t: string) => t;
+
+function PurposeField({ c }: { c: LeaveApplyController }) {
+  useObserve(c.purposeController, c.formKey);
+  c.formKey.field('purpose', () => (c.purposeController.text === '' ? 'This field is required' : undefined));
+  return (
+    <div className="leave-purpose">
+      <CustomTextFormField
+        controller={c.purposeController}
+        label="Purpose"
+        keyboardType="multiline"
+        maxLength={PURPOSE_MAX}
+        deny={/"/}
+        isDigitOnly={keepAll}
+        showSufix
+        suffixIcon={Icons.questionAnswer}
+        error={c.formKey.errorOf('purpose')}
+      />
+      <div className="leave-counter">
+        {c.purposeController.text.length}/{PURPOSE_MAX}
+      </div>
+    </div>
+  );
+}
+
+/** The first ledger record's number as "12.00"; blank when it is not a number. */
+function bandValue(text: string | undefined): string {
+  const n = text === undefined ? NaN : Number(text);
+  return Number.isFinite(n) ? fixed(n, 2) : '';
+}
+
+function LeaveSelection({ c, dash }: Parts) {
+  useObserve(c.selectedLeaveType, c.isLedgerLoaded, c.leaveLedger);
+  const titles = dash.read('lCode') === 'CL' ? CASUAL_FAMILY : EARNED_FAMILY;
+  const options = titles.includes(c.selectedLeaveType.value) ? titles : [...titles, c.selectedLeaveType.value];
+  const record = c.isLedgerLoaded.value ? c.leaveLedger.value.data?.[0] : undefined;
+  const band: [string, string | undefined][] = [
+    ['Earned', record?.Earned],
+    ['Availed', record?.Availed],
+    ['Pending', record?.Pending],
+    ['Balance', record?.balance],
+    ['Total Leaves', record?.U_TotalLeaves],
+  ];
+  const choose = (title: string) => {
+    c.selectedLeaveType.value = title;
+    c.isLedgerLoaded.value = false;
+    c.leaveLedger.value = LeaveLedgerModel.empty();
+    const code = LEAVE_CODES[title] ?? '';
+    c.leaveType.value = code;
+    if (title !== NO_TYPE) void c.getLeaveLedger(dash.read('empId') ?? 'null', code);
+  };
+  return (
+    <div className="leave-selection">
+      <select className="leave-type-select" aria-label="Leave type" value={c.selectedLeaveType.value} onChange={(e) => choose(e.target.value)}>
+        {options.map((t) => (
+          <option key={t} value={t}>
+            {t}
+          </option>
+        ))}
+      </select>
+      <div className="leave-band">
+        {band.map(([label, value]) => (
+          <div key={label} className="leave-band-column">
+            <span className="leave-band-label">{label}</span>
+            <span className="leave-band-value" data-testid={`band-${label}`}>
+              {bandValue(value)}
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ApprovalsGrid({ c, dash }: Parts) {
+  useObserve(c.userPositionTypeId);
+  const type = c.userPositionTypeId.value;
+  const chain = c.approverChain;
+  if (type === 0 || !chain) {
+    return (
+      <div className="leave-approvals-wait">
+        <IonSpinner name="circles" />
+      </div>
+    );
+  }
+  const count = type === 2 || (type === 3 && dash.read('adminSupervisor') === '0') ? 1 : 2;
+  const columns = window.innerWidth > window.innerHeight ? 5 : 2;
+  return (
+    <div className="leave-approvals" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {chain.slice(0, count).map((a, i) => (
+        <SupervisorApprovalCard key={i} date="-" position={a.pos} status="Pending" name={a.name} title={i === 0 ? '1st Supervisor' : '2nd Supervisor'} editable={false} />
+      ))}
+    </div>
+  );
+}
+
+/** The Save checks, in order; the first that decides ends the action. */
+function save(c: LeaveApplyController, dash: DashboardController): void {
+  const valid = c.formKey.validate();
+  const needsTimes = !c.isFullDay.value || c.selectedLeaveType.value === 'CPL';
+  if (!valid || (needsTimes && !(c.isFromTimeSelected.value && c.isToTimeSelected.value))) {
+    Snackbaar.generalSnackbar('Decline', 'Provide all Fields');
+    return;
+  }
+  const contract = dash.read('employeeContractType');
+  const submit = () => void c.submitLeaveApply(dash.read('empId') ?? 'null');
+  const cpl = c.selectedLeaveType.value === 'CPL';
+
+  if (contract === 'Permanent' || contract === 'Contract') {
+    if (cpl && c.isCplDateSelected.value) return submit();
+    if (!c.isFromDateSelected.value || !c.isToDateSelected.value) return;
+    if (c.selectedLeaveType.value === NO_TYPE) {
+      Snackbaar.generalSnackbar('Warning', 'Kindly Select Leave Type First');
+      return;
+    }
+    const record = c.leaveLedger.value.data?.[0];
+    const balance = record?.balance === undefined ? NaN : Number(record.balance);
+    if (!record || Number.isNaN(balance)) {
+      void Loading.showInfo('There is No Data');
+      return;
+    }
+    if (c.leaveDays.value > balance) {
+      kitSnackbar('Failed', `You can not avail leave more than ${record.balance}`);
+      return;
+    }
+    const code = c.leaveType.value;
+    const whole = Math.floor(c.leaveDays.value) === Math.floor(Number(record.U_TotalLeaves));
+    if (c.isFullDay.value && !(FULL_DAY_CODES.includes(code) || (WHOLE_ENTITLEMENT_CODES.includes(code) && whole))) {
+      kitSnackbar('Decline', "Can't avail full day in this category");
+      return;
+    }
+    if (c.isHalfDay.value && !PART_DAY_CODES.includes(code)) {
+      kitSnackbar('Decline', "Can't avail halfDay in this category");
+      return;
+    }
+    if (c.isShortLeave.value && !PART_DAY_CODES.includes(code)) {
+      kitSnackbar('Decline', "Can't avail short leave in this category");
+      return;
+    }
+    return submit();
+  }
+  if (contract === 'Probation') {
+    if (cpl) {
+      if (!c.isCplDateSelected.value) {
+        Snackbaar.generalSnackbar('Decline', 'Select CPL Date');
+        return;
+      }
+      return submit();
+    }
+    if (c.leaveType.value === 'SL' || c.leaveType.value === 'WoP') return submit();
+    kitSnackbar('Decline', 'In probation you can only avail SL and leave wop');
+    return;
+  }
+  kitSnackbar('Decline', 'As an internee you can not avail in any category');
+}

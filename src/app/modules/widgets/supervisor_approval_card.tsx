@@ -1,0 +1,71 @@
+// One approver row of an approval chain. An editable row writes its choice
+// into the leave controller; only the last choice made on either row is held.
+import { IonIcon } from '@ionic/react';
+import { Get } from '../../../platform/container';
+import { useObserve } from '../../../platform/state';
+import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
+import { CusBoxShadow } from './box_shadow';
+import { Icons } from './icons';
+import './supervisor_approval_card.css';
+
+/** The material palette's 18 primaries, at half opacity. */
+const AVATAR_COLOURS = [
+  '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
+  '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
+].map((c) => `${c}80`);
+
+const CHOICES = ['Pending', 'Approved', 'Rejected'];
+const PLACEHOLDER_DATES = ['Jan 1, 1900', 'Dec 30, 1900'];
+
+export interface SupervisorApprovalCardProps {
+  date: string;
+  position: string;
+  status: string;
+  name: string;
+  title: string;
+  editable: boolean;
+  index?: number;
+}
+
+export function SupervisorApprovalCard({ date, position, status, name, title, editable, index }: SupervisorApprovalCardProps) {
+  const c = Get.find(LeaveApplyController);
+  useObserve(c.firstApprovalChosen, c.firstApprovalStatus, c.secondApprovalChosen, c.secondApprovalStatus);
+  const first = index === 0;
+  const held = first ? c.firstApprovalChosen.value && c.firstApprovalStatus.value : c.secondApprovalChosen.value && c.secondApprovalStatus.value;
+  const shown = editable && held !== false ? held : status;
+  const colour = AVATAR_COLOURS[Math.floor(Math.random() * AVATAR_COLOURS.length)];
+
+  const choose = (value: string) => {
+    if (!editable) return;
+    if (first) {
+      c.firstApprovalChosen.value = true;
+      c.secondApprovalChosen.value = false;
+      c.firstApprovalStatus.value = value;
+    } else {
+      c.secondApprovalChosen.value = true;
+      c.firstApprovalChosen.value = false;
+      c.secondApprovalStatus.value = value;
+    }
+  };
+
+  return (
+    <div className="qora-approval-card" style={{ background: editable ? '#CAE2F8' : '#FFFFFF', boxShadow: CusBoxShadow.shadow }}>
+      <div className="qora-approval-avatar" style={{ background: colour }} data-testid="approval-avatar">
+        <IonIcon icon={Icons.personFilled} />
+      </div>
+      <div className="qora-approval-title">{title}</div>
+      <div className="qora-approval-lines">
+        <select className="qora-approval-choice" aria-label={`${title} decision`} value={shown} disabled={!editable} onChange={(e) => choose(e.target.value)}>
+          {(CHOICES.includes(shown) ? CHOICES : [shown, ...CHOICES]).map((v) => (
+            <option key={v} value={v}>
+              {v}
+            </option>
+          ))}
+        </select>
+        <div className="qora-approval-position">{position}</div>
+        <div className="qora-approval-name">{name}</div>
+        <div className="qora-approval-date">{PLACEHOLDER_DATES.includes(date) ? '-' : date}</div>
+      </div>
+    </div>
+  );
+}
