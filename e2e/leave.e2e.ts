@@ -20,10 +20,10 @@ async function signIn(page: Page, empId: string, password: string): Promise<void
 
 /** Opens the drawer's leave group and its "Apply For Leave" entry. */
 async function openLeaveForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /menu/i }).first().click();
-  const entry = page.getByText('Apply For Leave', { exact: true });
-  if (!(await entry.isVisible())) await page.getByText('Leave', { exact: true }).first().click();
-  await entry.click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Leave', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Apply For Leave', exact: true }).click();
   await page.waitForSelector('[data-route="/leave-apply"]');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
 }

@@ -399,7 +399,7 @@ export class LeaveApplyController extends Controller {
   // ---- lists and decisions ----
 
   private open(screen: string, args?: unknown): void {
-    void Nav.push({ component: leaveScreens[screen] }, { transition: 'rightToLeftFade', args });
+    void Nav.push({ component: leaveScreens[screen], name: screen }, { transition: 'rightToLeftFade', args });
   }
 
   async getPendingLeaves(positionId: string): Promise<void> {

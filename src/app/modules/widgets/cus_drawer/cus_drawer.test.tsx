@@ -382,7 +382,16 @@ describe('ways of opening', () => {
     await openDrawer();
     tap('Leave', 'Apply For Leave');
     expect([top().name, top().transition]).toEqual(['/leave-apply', 'rightToLeftFade']);
-    expect(await screen.findAllByText('/leave-apply')).not.toHaveLength(0);
+    expect(await screen.findByText('Apply For Leave')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['My Leave Pending', '/Mobex/QV/RadUROVA/myLeavePending', { empId: '123' }],
+    ['My Approval on Leave', '/Mobex/QV/RadUROVA/leavePending', { pId: '7' }],
+  ])('"%s" asks the leave controller for its list', async (title, path, query) => {
+    await openDrawer();
+    tap('Leave', title);
+    await waitFor(() => expect(requestsTo(path).map((r) => r.query)).toEqual([query]));
   });
 
   test('coming back from the loan form removes a loading overlay still shown', async () => {
@@ -415,9 +424,7 @@ describe('ways of opening', () => {
   const DC = Symbol('the dashboard controller');
   // [path, stored ids, screen, transition, props, args]
   const OPENINGS: [string, Stored, string, string, Record<string, unknown>, unknown][] = [
-    ['Leave/My Leave Pending', {}, 'MyPendingLeaveView', 'rightToLeftFade', {}, '123'],
-    ['Leave/My Approval on Leave', {}, 'PendingLeaveView', 'rightToLeftFade', {}, '7'],
-    ['Leave/Approved Leaves', {}, 'CategorizedLeaveListView', 'rightToLeftFade', {}, '123'],
+    ['Leave/Approved Leaves', {}, 'CategorizedLeaveListView', 'rightToLeftFade', {}, undefined],
     ['Loan/My Approval on Loan', {}, 'LoanPendingToMe', 'rightToLeftFade', {}, '7'],
     ['Loan/Approval as Guarantor', {}, 'GuarantorLoanPendingToMe', 'rightToLeftFade', {}, '123'],
     ['Loan/As a Guarantor', {}, 'AsGuarantorsLoanList', 'rightToLeftFade', {}, '123'],
@@ -508,7 +515,7 @@ describe('ways of opening', () => {
 
   test('every entry of the drawer is opened by a test', () => {
     const elsewhere = [
-      'Leave/Apply For Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
+      'Leave/Apply For Leave', 'Leave/My Leave Pending', 'Leave/My Approval on Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());

@@ -1,6 +1,8 @@
 // The drawer's groups and entries, in drawer order: title, leading symbol,
 // visibility and access rules, refusal, the way of opening and the target.
 import { Routes } from '../../../routes/app_routes';
+import { Get } from '../../../../platform/container';
+import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { Icons } from '../icons';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_spec';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
@@ -68,12 +70,19 @@ const NOT_AUTHORIZED_PERSON = refusal('Action Denied', 'You are not authorized p
 
 // Leave, loan, advance
 
+const leaveController = () => Get.find(LeaveApplyController);
 const leave = group('Leave', picture(Icons.leave), [
-  // Wired with the leave controller: getPrefsData (not awaited), then resetFields.
-  entry('Apply For Leave', slide(route(Routes.LEAVE_APPLY))),
-  entry('My Leave Pending', controller(standIn(S.MyPendingLeaveView, stored('empId')))),
-  entry('My Approval on Leave', controller(standIn(S.PendingLeaveView, stored('positionId')))),
-  entry('Approved Leaves', controller(standIn(S.CategorizedLeaveListView, stored('empId')))),
+  entry('Apply For Leave', slide(route(Routes.LEAVE_APPLY)), {
+    before: () => {
+      void leaveController().getPrefsData();
+      leaveController().resetFields();
+    },
+  }),
+  entry('My Leave Pending', controller((ctx) => leaveController().getMyPendingLeaves(ctx.session.text('empId') ?? 'null'))),
+  entry('My Approval on Leave', controller((ctx) => leaveController().getPendingLeaves(ctx.session.text('positionId') ?? 'null'))),
+  entry('Approved Leaves', controller((ctx) => leaveController().getCategorizedLeave(ctx.session.text('empId') ?? 'null')), {
+    before: () => void leaveController().getPrefsData(),
+  }),
 ]);
 
 const loan = group('Loan', picture(Icons.loan), [

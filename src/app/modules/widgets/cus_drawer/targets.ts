@@ -9,9 +9,6 @@ const soon = (name: string): ScreenTarget => ({ name, component: placeholderPage
 export const DrawerScreens = {
   CheckHierarchy: soon('CheckHierarchy'),
   // Leave
-  MyPendingLeaveView: soon('MyPendingLeaveView'),
-  PendingLeaveView: soon('PendingLeaveView'),
-  CategorizedLeaveListView: soon('CategorizedLeaveListView'),
   // Loans and advances
   LoanPendingToMe: soon('LoanPendingToMe'),
   GuarantorLoanPendingToMe: soon('GuarantorLoanPendingToMe'),

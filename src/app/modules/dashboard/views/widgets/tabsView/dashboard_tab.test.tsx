@@ -7,7 +7,7 @@ import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { AlertsModel, ALERT_COUNTERS } from '../../../../../data/model/dashboard/alerts_model';
-import { cannedReply, requestsTo } from '../../../../../../test/demo';
+import { cannedReply, formJsonOf, requestsTo } from '../../../../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
 import { PENDING_TILES, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
@@ -96,6 +96,9 @@ describe('header and page dots', () => {
   });
 });
 
+/** The approved-leave lists the chart asked for. */
+const approvedAsked = () => requestsTo('/Mobex/QV/RadUROVA/approvedLeaves').map(formJsonOf);
+
 describe('leave chart', () => {
   test('six columns by position, a tap shows the value and the "Availed" value opens that record\'s own leave code', async () => {
     await openTab();
@@ -103,8 +106,7 @@ describe('leave chart', () => {
     fireEvent.click(segment('Availed', 'Long'));
     const tip = screen.getByRole('button', { name: 'Availed: 14.0' });
     fireEvent.click(tip);
-    expect(Nav.currentRoute).toBe('ApprovedLeaveView');
-    expect(Nav.top?.args).toEqual({ empID: '123', LeaveType: 'LA' });
+    await waitFor(() => expect(approvedAsked()).toEqual([{ empID: '123', LeaveType: 'LA' }]));
   });
 
   test.each([
@@ -123,7 +125,7 @@ describe('leave chart', () => {
     expect(columnLabels()).toEqual(['EL', 'Umrah', 'Hajj']);
     fireEvent.click(segment('Availed', 'EL'));
     fireEvent.click(screen.getByRole('button', { name: 'Availed: 3.0' }));
-    expect(Nav.top?.args).toEqual({ empID: '1303', LeaveType: 'EL' });
+    await waitFor(() => expect(approvedAsked()).toEqual([{ empID: '1303', LeaveType: 'EL' }]));
   });
 
   const row = (LCode: string, TLeaves = '10') => ({ TLeaves, Availed: '1', Balance: '9', LCode });

@@ -18,6 +18,7 @@ import { LeaveChart } from '../leave_chart';
 import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
 import { pushModuleScreen } from '../module_screens';
 import '../dashboard_home.css';
+import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
 
 /** One column of the leave chart. */
 export class LeaveData {
@@ -63,7 +64,7 @@ export function leaveColumns(records: readonly LedgerRecord[]): { points: LeaveD
 
 /** Opens the signed-in user's approved leaves of one leave code. */
 function getApprovedLeaves(empID: string, leaveType: string): void {
-  void pushModuleScreen('ApprovedLeaveView', { empID, LeaveType: leaveType });
+  void Get.find(LeaveApplyController).getApprovedLeaves(empID, leaveType);
 }
 
 function ProfileHeader({ controller }: { controller: DashboardController }) {
