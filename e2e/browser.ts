@@ -94,3 +94,13 @@ export async function waitForRequest(path: string, count = 1, timeoutMs = 15_000
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** Signs in through the login screen and waits for the dashboard. */
+export async function signIn(page: Page, empId: string, password: string): Promise<void> {
+  await page.waitForSelector('[data-route="/login-screen"]');
+  const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
+  await field('Employee ID').fill(empId);
+  await field('Password ****').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
+}

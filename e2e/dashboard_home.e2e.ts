@@ -1,17 +1,12 @@
 // The home tab after a real sign-in: leave chart, active loans and the
 // pending-approval tiles against the demo servers' seed data.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received } from './browser';
+import { closeBrowser, signIn, openApp, received } from './browser';
 
 afterAll(() => closeBrowser());
 
-async function signIn(page: Page, empId: string, password: string): Promise<void> {
-  await page.waitForSelector('[data-route="/login-screen"]');
-  const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
-  await field('Employee ID').fill(empId);
-  await field('Password ****').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
+async function signInHome(page: Page, empId: string, password: string): Promise<void> {
+  await signIn(page, empId, password);
   await page.locator('.qora-home-name').waitFor({ timeout: 20_000 });
 }
 
@@ -23,7 +18,7 @@ async function columns(page: Page): Promise<string[]> {
 describe('dashboard home tab', () => {
   test('leave chart: six columns, a tap shows "Availed: 14.0", the Total and Balance values open nothing', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '123', 'pw');
+    await signInHome(page, '123', 'pw');
     expect(await columns(page)).toEqual(['Casual', 'Sick', 'Long', 'Short', 'Umrah', 'Hajj']);
     for (const [series, text] of [
       ['Total', 'Total: 20.0'],
@@ -40,14 +35,14 @@ describe('dashboard home tab', () => {
 
   test('a ledger whose first code is "EL" gives the columns "EL", "Umrah", "Hajj"', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '1303', 'demo123');
+    await signInHome(page, '1303', 'demo123');
     expect(await columns(page)).toEqual(['EL', 'Umrah', 'Hajj']);
     await context.close();
   });
 
   test('active loans: three of four records shown, with their amounts', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '123', 'pw');
+    await signInHome(page, '123', 'pw');
     await page.getByText('Active Loans (3)', { exact: true }).waitFor();
     const car = page.locator('.qora-loan-card', { hasText: 'Car Loan' });
     for (const t of ['Total: 100,000', 'Paid: 75,000', 'Remaining: 25,000']) await car.getByText(t, { exact: true }).waitFor();
@@ -60,7 +55,7 @@ describe('dashboard home tab', () => {
 
   test('pending approvals: "Leave" then "Fine" under "3" "Alerts"', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '123', 'pw');
+    await signInHome(page, '123', 'pw');
     await page.locator('.qora-alerts-card').waitFor();
     expect(await page.locator('.qora-alert-title-short').allTextContents()).toEqual(['Leave', 'Fine']);
     expect(await page.locator('.qora-alerts-total').textContent()).toBe('3');
@@ -70,7 +65,7 @@ describe('dashboard home tab', () => {
 
   test('the "Late" badge is red, the others light red', async () => {
     const { page, context } = await openApp();
-    await signIn(page, '1201', 'demo123');
+    await signInHome(page, '1201', 'demo123');
     const bg = (name: string) => page.getByRole('button', { name, exact: true }).first().evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(await bg('Late Comming')).toBe('rgb(244, 67, 54)');
     expect(await bg('Pending Leave')).toBe('rgba(229, 115, 115, 0.8)');

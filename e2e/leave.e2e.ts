@@ -2,21 +2,12 @@
 // sick leave, the request the main server receives, and the first
 // approver's pending list that then holds it.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, waitForRequest } from './browser';
+import { closeBrowser, signIn, formJson, openApp, received, waitForRequest } from './browser';
 import { MAIN } from './ports';
 
 afterAll(() => closeBrowser());
 
 const RAD = '/Mobex/QV/RadUROVA';
-
-async function signIn(page: Page, empId: string, password: string): Promise<void> {
-  await page.waitForSelector('[data-route="/login-screen"]');
-  const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
-  await field('Employee ID').fill(empId);
-  await field('Password ****').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
-}
 
 /** Opens the drawer's leave group and its "Apply For Leave" entry. */
 async function openLeaveForm(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, demo, openApp, received } from './browser';
 
 afterAll(() => closeBrowser());
 
@@ -10,9 +10,42 @@ describe('app shell', () => {
     await context.close();
   });
 
-  test('with "isLoggedIn" stored it opens the dashboard', async () => {
-    const { page, context } = await openApp({ storage: { 'CapacitorStorage.isLoggedIn': 'true' } });
+  test('with "isLoggedIn" stored it opens the dashboard with no sign-in request', async () => {
+    const { page, context } = await openApp({ storage: { 'CapacitorStorage.isLoggedIn': 'true', 'CapacitorStorage.empId': '"123"' } });
     await page.waitForSelector('[data-route="/dashboard"]');
+    expect(await received('/Mobex/QV/login')).toHaveLength(0);
+    await context.close();
+  });
+
+  test('while the loading overlay shows, a tap on the button beneath does nothing', async () => {
+    const { page, context } = await openApp();
+    await page.getByText('Application ID  45').waitFor();
+    await demo('canned', { path: '/Mobex/QV/login', status: 200, body: { status: false, message: 'Held', data: [] }, delayMs: 2500 });
+    await page.getByLabel('Employee ID').fill('123');
+    await page.getByLabel('Password ****').fill('pw');
+    const login = page.getByText('Login', { exact: true });
+    const box = (await login.boundingBox())!;
+    await login.click();
+    await page.waitForSelector('ion-loading');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForSelector('ion-toast[data-title="Login Failed"][data-message="Held"]', { state: 'attached' });
+    expect(await received('/Mobex/QV/login')).toHaveLength(1);
+    await context.close();
+  });
+
+  test('a lost connection holds a dialog that back cannot close; its return closes it', async () => {
+    const { page, context } = await openApp();
+    await page.getByText('Application ID  45').waitFor();
+    await context.setOffline(true);
+    // A desktop browser's connection is neither mobile nor Wi-Fi: the kind stays "No Network".
+    const dialog = page.getByText('Disconnected No Network');
+    await dialog.waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await dialog.isVisible()).toBe(true);
+    await context.setOffline(false);
+    await dialog.waitFor({ state: 'detached', timeout: 25_000 });
+    await page.waitForSelector('[data-route="/login-screen"]');
     await context.close();
   });
 });
