@@ -147,33 +147,6 @@ export function seedEmployees(): Employee[] {
   });
 }
 
-/** One leave-ledger row as the server sends it (all texts). */
-export interface LedgerRow {
-  TLeaves: string;
-  Availed: string;
-  Balance: string;
-  LCode: string;
-}
-
-/** Permanent staff have casual leave first; probation, contract and interns earned leave. */
-export function seedLeaveLedger(employees: Employee[]): Map<number, LedgerRow[]> {
-  const ledger = new Map<number, LedgerRow[]>();
-  for (const e of employees) {
-    const permanent = e.EmployeeContractType === 'Permanent';
-    const k = e.EmpID % 5;
-    // The server lists the codes in the order of the home tab's columns.
-    const rows: [string, number, number][] = permanent
-      ? [['CL', 10, k], ['SL', 8, k % 3], ['LA', 20, (k * 2) % 7], ['SA', 4, k % 2], ['UL', 15, 0], ['HL', 30, 0]]
-      : [['EL', 12, k % 4], ['UL', 15, 0], ['HL', 30, 0]];
-    if (e.EmpID === 123) rows.splice(0, 4, ['CL', 10, 4], ['SL', 8, 2], ['LA', 20, 14], ['SA', 6, 1]);
-    ledger.set(
-      e.EmpID,
-      rows.map(([code, total, availed]) => ({ TLeaves: String(total), Availed: String(availed), Balance: String(total - availed), LCode: code })),
-    );
-  }
-  return ledger;
-}
-
 /** One running loan as the server sends it. */
 export interface LoanRow {
   DocEntry: number;
@@ -295,6 +268,9 @@ export interface LeaveBalance {
 const ENTITLEMENT: Record<string, number> = { CL: 10, SL: 16, LA: 30, SA: 10, EL: 20, UL: 15, HL: 40, WoP: 30 };
 const TAKEN: Record<string, number> = { SL: 4, CL: 1, SA: 2, EL: 3 };
 
+/** Entitlement and days taken of the walkthrough user, where they differ. */
+const OWN_BALANCES: Record<number, Record<string, [number, number]>> = { 123: { LA: [20, 14] } };
+
 /** Sales office and port staff earn leave; everyone else has the casual-leave family. */
 export function seedLeaveBalances(employees: Employee[]): LeaveBalance[] {
   return employees.flatMap((e) => {
@@ -302,8 +278,8 @@ export function seedLeaveBalances(employees: Employee[]): LeaveBalance[] {
     return codes.map((code) => {
       const allowed =
         e.EmployeeContractType === 'Permanent' || e.EmployeeContractType === 'Contract' || (e.EmployeeContractType === 'Probation' && (code === 'SL' || code === 'WoP'));
-      const total = allowed ? ENTITLEMENT[code] : 0;
-      return { EmpID: e.EmpID, code, total, earned: total, availed: allowed ? (TAKEN[code] ?? 0) : 0 };
+      const [total, availed] = OWN_BALANCES[e.EmpID]?.[code] ?? (allowed ? [ENTITLEMENT[code], TAKEN[code] ?? 0] : [0, 0]);
+      return { EmpID: e.EmpID, code, total, earned: total, availed };
     });
   });
 }

@@ -1,7 +1,7 @@
 // In-memory state of the demo servers; a fresh one for every test.
 import {
-  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveLedger, seedLeaveBalances, seedLeaves,
-  type Employee, type FineRow, type LedgerRow, type LoanRow, type LeaveApplication, type LeaveBalance,
+  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveBalances, seedLeaves,
+  type Employee, type FineRow, type LoanRow, type LeaveApplication, type LeaveBalance,
 } from './seed';
 
 export interface LoggedRequest {
@@ -38,7 +38,6 @@ export class DemoState {
   tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
   /** Pending-item counters by employee id. */
   alerts: Map<number, Record<string, number>> = seedAlerts();
-  leaveLedger: Map<number, LedgerRow[]> = seedLeaveLedger(this.employees);
   activeLoans: Map<number, LoanRow[]> = seedActiveLoans();
   fines: Map<number, FineRow[]> = seedFines();
   /** Usage records (sign-in, sign-out, dashboard), fields in the order sent. */

@@ -3,6 +3,7 @@
 // anniversary, salary and the fine history.
 import { http } from 'msw';
 import { formJson, json, queryOf, readForm, type Ctx } from '../util';
+import { ledgerRows } from './leave';
 
 /** The alert counters in reply order. */
 const ALERT_KEYS = [
@@ -29,8 +30,8 @@ export function dashboardHandlers(ctx: Ctx) {
 
     http.get(`${qv}/RadUROVA/getLeavesLedger`, ({ request }) => {
       const e = st().employee(queryOf(request).get('empId') ?? '');
-      const rows = e && st().leaveLedger.get(e.EmpID);
-      if (!rows) return json({ status: false, message: 'No leave record found', data: [] });
+      const rows = e && ledgerRows(st(), e.EmpID);
+      if (!rows?.length) return json({ status: false, message: 'No leave record found', data: [] });
       return json({ status: true, message: 'Leave Ledger', data: rows });
     }),
 

@@ -90,6 +90,13 @@ function balances(state: DemoState, empId: number) {
     });
 }
 
+/** The dashboard's leave ledger: one row per leave code but leave without pay. */
+export function ledgerRows(state: DemoState, empId: number) {
+  return balances(state, empId)
+    .filter((b) => b.code !== 'WoP')
+    .map((b) => ({ TLeaves: numText(b.total), Availed: numText(b.availed), Balance: numText(b.balance), LCode: b.code }));
+}
+
 function balanceRow(b: ReturnType<typeof balances>[number]) {
   return {
     U_Leave: LEAVE_NAMES[b.code],

@@ -296,6 +296,8 @@ describe('Save checks', () => {
     await waitForSnack('Decline', "Can't avail full day in this category");
     setDates(c, new Date(2024, 5, 1), new Date(2024, 5, 30));
     dashboardReplies();
+    // The server's own balance is not what this checks.
+    cannedReply(APPLY, { body: { status: true, message: 'Leave applied' } });
     await tapSave();
     await waitFor(() => expect(formJsonOf(requestsTo(APPLY)[0])).toMatchObject({ leaveType: 'LA', appliedLeaveDays: '30.0' }));
     await dashboardRefreshed();
