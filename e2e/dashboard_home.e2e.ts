@@ -56,7 +56,8 @@ describe('dashboard home tab', () => {
   test('pending approvals: "Leave" then "Fine" under "3" "Alerts"', async () => {
     const { page, context } = await openApp();
     await signInHome(page, '123', 'pw');
-    await page.locator('.qora-alerts-card').waitFor();
+    // Each opening reloads the alerts; the tiles show once they are in.
+    await page.locator('.qora-alert-title-short').first().waitFor();
     expect(await page.locator('.qora-alert-title-short').allTextContents()).toEqual(['Leave', 'Fine']);
     expect(await page.locator('.qora-alerts-total').textContent()).toBe('3');
     await page.locator('.qora-alerts-card').getByText('Alerts', { exact: true }).waitFor();
