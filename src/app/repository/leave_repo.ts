@@ -101,53 +101,22 @@ export class LeaveRepo {
   }
 
   async getApprovedLeave(body: { empID: string; LeaveType: string }): Promise<PendingLeaveModel | undefined> {
-    try {
-      const m = model(await post('approvedLeaves', { empID: body.empID, LeaveType: body.LeaveType }), PendingLeaveModel.fromJson);
-      if (m.status) return m;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Empty', snackMessage(m.message));
-      return undefined;
-    } catch (e) {
-      void Loading.showInfo(errorText(e));
-      debugPrint(`There was an error while getting approved leave ${errorText(e)}`);
-      return undefined;
-    }
+    const reply = () => post('approvedLeaves', { empID: body.empID, LeaveType: body.LeaveType });
+    return this.read(reply, PendingLeaveModel.fromJson, { title: 'Empty', doing: 'getting approved leave' });
   }
 
   async getPendingLeave(positionId: string): Promise<PendingLeaveModel | undefined> {
-    return this.pendingList('leavePending', { pId: positionId }, 'getting pending leave');
+    const reply = () => get('leavePending', { pId: positionId });
+    return this.read(reply, PendingLeaveModel.fromJson, { title: 'Empty', overlay: 'Not Found', doing: 'getting pending leave' });
   }
 
   async getMyPendingLeave(empId: string): Promise<PendingLeaveModel | undefined> {
-    return this.pendingList('myLeavePending', { empId }, 'getting my pending leave');
-  }
-
-  private async pendingList(name: string, params: Record<string, string>, doing: string): Promise<PendingLeaveModel | undefined> {
-    try {
-      const m = model(await get(name, params), PendingLeaveModel.fromJson);
-      if (m.status) return m;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Empty', snackMessage(m.message));
-      return undefined;
-    } catch (e) {
-      void Loading.showInfo('Not Found');
-      debugPrint(`There was an error while ${doing} ${errorText(e)}`);
-      return undefined;
-    }
+    const reply = () => get('myLeavePending', { empId });
+    return this.read(reply, PendingLeaveModel.fromJson, { title: 'Empty', overlay: 'Not Found', doing: 'getting my pending leave' });
   }
 
   async getCategorizedLeave(empId: string): Promise<CategorizedLeaveModel | undefined> {
-    try {
-      const m = model(await get('categorizedLeave', { empId }), CategorizedLeaveModel.fromJson);
-      if (m.status) return m;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Failed', snackMessage(m.message));
-      return undefined;
-    } catch (e) {
-      void Loading.showInfo(errorText(e));
-      debugPrint(errorText(e));
-      return undefined;
-    }
+    return this.read(() => get('categorizedLeave', { empId }), CategorizedLeaveModel.fromJson, { title: 'Failed' });
   }
 
   /** A refusal still hands back its model. */
@@ -164,31 +133,13 @@ export class LeaveRepo {
   }
 
   async leaveDetailReport(body: { empId: string }): Promise<LeaveBalanceDetailModel | undefined> {
-    try {
-      const m = model(await post('leaveDetailReport', { empId: body.empId }), LeaveBalanceDetailModel.fromJson);
-      if (m.status) return m;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Empty', snackMessage(m.message));
-      return undefined;
-    } catch (e) {
-      void Loading.showInfo(errorText(e));
-      debugPrint(`There was an error while getting leave detail ${errorText(e)}`);
-      return undefined;
-    }
+    const reply = () => post('leaveDetailReport', { empId: body.empId });
+    return this.read(reply, LeaveBalanceDetailModel.fromJson, { title: 'Empty', doing: 'getting leave detail' });
   }
 
   async getCPLLeave(body: { empId: string; createDate: string }): Promise<CplLeaveModel | undefined> {
-    try {
-      const m = model(await post('cplApprovedLeave', { empId: body.empId, createDate: body.createDate }), CplLeaveModel.fromJson);
-      if (m.status) return m;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Empty', snackMessage(m.message));
-      return undefined;
-    } catch (e) {
-      void Loading.showInfo(errorText(e));
-      debugPrint(`There was an error while getting cpl leave ${errorText(e)}`);
-      return undefined;
-    }
+    const reply = () => post('cplApprovedLeave', { empId: body.empId, createDate: body.createDate });
+    return this.read(reply, CplLeaveModel.fromJson, { title: 'Empty', doing: 'getting cpl leave' });
   }
 
   /** True when the employee has CPL requests ("totalCPL" above 0). */
@@ -203,6 +154,30 @@ export class LeaveRepo {
       void Loading.showInfo(errorText(e));
       debugPrint(`Requested CPL Error : ${errorText(e)}`);
       return false;
+    }
+  }
+
+  /**
+   * A read that hands back its model only on success. A refusal dismisses the
+   * overlay and shows `title` with the server's message. A failure shows
+   * `overlay` (else the error's text) and prints "There was an error while
+   * <doing> <error>" (the bare error without `doing`).
+   */
+  private async read<M extends { status: boolean | undefined; message: string | undefined }>(
+    reply: () => Promise<string>,
+    fromJson: (v: unknown) => M,
+    on: { title: string; overlay?: string; doing?: string },
+  ): Promise<M | undefined> {
+    try {
+      const m = model(await reply(), fromJson);
+      if (m.status) return m;
+      void Loading.dismiss();
+      Snackbaar.generalSnackbar(on.title, snackMessage(m.message));
+      return undefined;
+    } catch (e) {
+      void Loading.showInfo(on.overlay ?? errorText(e));
+      debugPrint(on.doing === undefined ? errorText(e) : `There was an error while ${on.doing} ${errorText(e)}`);
+      return undefined;
     }
   }
 }

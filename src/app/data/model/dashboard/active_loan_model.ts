@@ -1,4 +1,5 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { ListReply } from '../list_reply';
 
 /** One running loan. */
 export class Datum {
@@ -50,28 +51,13 @@ export class Datum {
   }
 }
 
-export class ActiveLoansModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class ActiveLoansModel extends ListReply<Datum> {
   static empty(): ActiveLoansModel {
     return new ActiveLoansModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): ActiveLoansModel {
-    const r = Reader.of(v, 'ActiveLoansModel');
-    return new ActiveLoansModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return ActiveLoansModel.decode(v, 'ActiveLoansModel', Datum.fromJson);
   }
 }
 

@@ -1,4 +1,5 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { ListReply } from '../list_reply';
 
 /** The 28 counters of an alerts record, in reply order; the first 22 make the badge total. */
 export const ALERT_COUNTERS = [
@@ -35,28 +36,13 @@ export class Datum {
   }
 }
 
-export class AlertsModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class AlertsModel extends ListReply<Datum> {
   static empty(): AlertsModel {
     return new AlertsModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): AlertsModel {
-    const r = Reader.of(v, 'AlertsModel');
-    return new AlertsModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return AlertsModel.decode(v, 'AlertsModel', Datum.fromJson);
   }
 }
 

@@ -1,4 +1,5 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { ListReply } from '../list_reply';
 
 /** One salary record; the figures are texts holding numbers. */
 export class Datum {
@@ -24,28 +25,15 @@ export class Datum {
   }
 }
 
-export class EmpSalaryDetailModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class EmpSalaryDetailModel extends ListReply<Datum> {
   static empty(): EmpSalaryDetailModel {
     return new EmpSalaryDetailModel(undefined, undefined, undefined);
   }
 
+  /** Unlike the other list replies, an absent or null "data" reads as no list. */
   static fromJson(v: unknown): EmpSalaryDetailModel {
     const r = Reader.of(v, 'EmpSalaryDetailModel');
     return new EmpSalaryDetailModel(r.bool('status'), r.str('message'), r.has('data') ? r.reqList('data', Datum.fromJson) : undefined);
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
   }
 }
 

@@ -1,4 +1,5 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { ListReply } from '../list_reply';
 
 /** Leave balances of one leave code. */
 export class Datum {
@@ -24,28 +25,13 @@ export class Datum {
   }
 }
 
-export class LeaveLedgerRecordModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class LeaveLedgerRecordModel extends ListReply<Datum> {
   static empty(): LeaveLedgerRecordModel {
     return new LeaveLedgerRecordModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): LeaveLedgerRecordModel {
-    const r = Reader.of(v, 'LeaveLedgerRecordModel');
-    return new LeaveLedgerRecordModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return LeaveLedgerRecordModel.decode(v, 'LeaveLedgerRecordModel', Datum.fromJson);
   }
 }
 

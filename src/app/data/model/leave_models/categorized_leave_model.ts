@@ -1,6 +1,7 @@
 // Reply of "categorizedLeave": the balance of each leave code.
-import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { readFields, writeFields, type Fields, type FieldTable } from './fields';
+import { decodeObject } from '../decode';
+import { ListReply } from '../list_reply';
+import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
 
 /** The seven members of a balance row, in reply order (shared with the leave-detail balances). */
 export const BALANCE_FIELDS = {
@@ -15,40 +16,19 @@ export const BALANCE_FIELDS = {
 
 /** The balance of one leave code; the numbers are decimal texts. */
 export interface Datum extends Fields<typeof BALANCE_FIELDS> {}
-export class Datum {
-  constructor(f: Fields<typeof BALANCE_FIELDS>) {
-    Object.assign(this, f);
-  }
+export class Datum extends fieldRecord(BALANCE_FIELDS) {
   static fromJson(v: unknown): Datum {
     return new Datum(readFields(BALANCE_FIELDS, v, 'CategorizedLeaveDatum'));
   }
-  toJson(): JsonObject {
-    return writeFields(BALANCE_FIELDS, this);
-  }
 }
 
-export class CategorizedLeaveModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class CategorizedLeaveModel extends ListReply<Datum> {
   static empty(): CategorizedLeaveModel {
     return new CategorizedLeaveModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): CategorizedLeaveModel {
-    const r = Reader.of(v, 'CategorizedLeaveModel');
-    return new CategorizedLeaveModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return CategorizedLeaveModel.decode(v, 'CategorizedLeaveModel', Datum.fromJson);
   }
 }
 

@@ -1,6 +1,7 @@
 // Reply of "cplApprovedLeave": approved CPL records that can be claimed.
-import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { readFields, writeFields, type Fields, type FieldTable } from './fields';
+import { decodeObject } from '../decode';
+import { ListReply } from '../list_reply';
+import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
 
 const DATUM = {
   DocEntry: 'str',
@@ -34,40 +35,19 @@ const DATUM = {
 
 /** One approved CPL record. */
 export interface Datum extends Fields<typeof DATUM> {}
-export class Datum {
-  constructor(f: Fields<typeof DATUM>) {
-    Object.assign(this, f);
-  }
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
     return new Datum(readFields(DATUM, v, 'CplLeaveDatum'));
   }
-  toJson(): JsonObject {
-    return writeFields(DATUM, this);
-  }
 }
 
-export class CplLeaveModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class CplLeaveModel extends ListReply<Datum> {
   static empty(): CplLeaveModel {
     return new CplLeaveModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): CplLeaveModel {
-    const r = Reader.of(v, 'CplLeaveModel');
-    return new CplLeaveModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return CplLeaveModel.decode(v, 'CplLeaveModel', Datum.fromJson);
   }
 }
 

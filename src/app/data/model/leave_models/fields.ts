@@ -28,3 +28,19 @@ export function writeFields<T extends FieldTable>(table: T, f: Fields<T>): JsonO
     }),
   );
 }
+
+/**
+ * A base class whose instances hold the members of `table` and write them back
+ * in table order. Declare `interface X extends Fields<typeof TABLE> {}` beside
+ * `class X extends fieldRecord(TABLE)` to type the members.
+ */
+export function fieldRecord<T extends FieldTable>(table: T) {
+  return class {
+    constructor(f: Fields<T>) {
+      Object.assign(this, f);
+    }
+    toJson(): JsonObject {
+      return writeFields(table, this as unknown as Fields<T>);
+    }
+  };
+}

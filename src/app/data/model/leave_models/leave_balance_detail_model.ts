@@ -1,6 +1,6 @@
 // Reply of "leaveDetailReport": one employee's applications and balances.
 import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { readFields, writeFields, type Fields, type FieldTable } from './fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
 import { BALANCE_FIELDS } from './categorized_leave_model';
 
 const REPORT = {
@@ -20,29 +20,17 @@ const REPORT = {
 
 /** One of the employee's applications. */
 export interface Report extends Fields<typeof REPORT> {}
-export class Report {
-  constructor(f: Fields<typeof REPORT>) {
-    Object.assign(this, f);
-  }
+export class Report extends fieldRecord(REPORT) {
   static fromJson(v: unknown): Report {
     return new Report(readFields(REPORT, v, 'Report'));
-  }
-  toJson(): JsonObject {
-    return writeFields(REPORT, this);
   }
 }
 
 /** The balance of one leave code. */
 export interface Blance extends Fields<typeof BALANCE_FIELDS> {}
-export class Blance {
-  constructor(f: Fields<typeof BALANCE_FIELDS>) {
-    Object.assign(this, f);
-  }
+export class Blance extends fieldRecord(BALANCE_FIELDS) {
   static fromJson(v: unknown): Blance {
     return new Blance(readFields(BALANCE_FIELDS, v, 'Blance'));
-  }
-  toJson(): JsonObject {
-    return writeFields(BALANCE_FIELDS, this);
   }
 }
 

@@ -1,6 +1,7 @@
 // Reply of "leaveLedger": the ledger of one leave code (the app reads the first record).
-import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { readFields, writeFields, type Fields, type FieldTable } from './fields';
+import { decodeObject } from '../decode';
+import { ListReply } from '../list_reply';
+import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
 
 const DATUM = {
   Dates: 'date',
@@ -18,40 +19,19 @@ const DATUM = {
 
 /** The ledger of one leave code; the numbers are decimal texts. */
 export interface Datum extends Fields<typeof DATUM> {}
-export class Datum {
-  constructor(f: Fields<typeof DATUM>) {
-    Object.assign(this, f);
-  }
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
     return new Datum(readFields(DATUM, v, 'LeaveLedgerDatum'));
   }
-  toJson(): JsonObject {
-    return writeFields(DATUM, this);
-  }
 }
 
-export class LeaveLedgerModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class LeaveLedgerModel extends ListReply<Datum> {
   static empty(): LeaveLedgerModel {
     return new LeaveLedgerModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): LeaveLedgerModel {
-    const r = Reader.of(v, 'LeaveLedgerModel');
-    return new LeaveLedgerModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return LeaveLedgerModel.decode(v, 'LeaveLedgerModel', Datum.fromJson);
   }
 }
 

@@ -1,6 +1,7 @@
 // Reply of "approvedLeaves", "leavePending" and "myLeavePending": leave applications.
-import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { readFields, writeFields, type Fields, type FieldTable } from './fields';
+import { decodeObject } from '../decode';
+import { ListReply } from '../list_reply';
+import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
 
 const DATUM = {
   CreateDate: 'date',
@@ -34,40 +35,19 @@ const DATUM = {
 
 /** One leave application. */
 export interface Datum extends Fields<typeof DATUM> {}
-export class Datum {
-  constructor(f: Fields<typeof DATUM>) {
-    Object.assign(this, f);
-  }
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
     return new Datum(readFields(DATUM, v, 'PendingLeaveDatum'));
   }
-  toJson(): JsonObject {
-    return writeFields(DATUM, this);
-  }
 }
 
-export class PendingLeaveModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: Datum[] | undefined,
-  ) {}
-
+export class PendingLeaveModel extends ListReply<Datum> {
   static empty(): PendingLeaveModel {
     return new PendingLeaveModel(undefined, undefined, undefined);
   }
 
   static fromJson(v: unknown): PendingLeaveModel {
-    const r = Reader.of(v, 'PendingLeaveModel');
-    return new PendingLeaveModel(r.bool('status'), r.str('message'), r.reqList('data', Datum.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['status', this.status],
-      ['message', this.message],
-      ['data', this.data?.map((d) => d.toJson())],
-    ]);
+    return PendingLeaveModel.decode(v, 'PendingLeaveModel', Datum.fromJson);
   }
 }
 
