@@ -9,4 +9,8 @@ beforeEach(async () => {
   await resetApp();
 });
 afterEach(() => cleanup());
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  demoServer.close();
+  // Ionic's app element finishes loading on a 32 ms timer; let it run while the page still exists.
+  await new Promise((r) => setTimeout(r, 100));
+});
