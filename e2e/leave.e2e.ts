@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { closeBrowser, signIn, formJson, openApp, received, waitForRequest } from './browser';
 import { MAIN } from './ports';
+import { sickLeaveApplication } from '../src/test/fixtures';
 
 afterAll(() => closeBrowser());
 
@@ -48,22 +49,7 @@ describe('leave application', () => {
 
     const [sent] = await waitForRequest(`${RAD}/applyForleave`);
     expect(sent.form?.map(([k]) => k)).toEqual(['json']);
-    expect(formJson(sent)).toEqual({
-      empID: '123',
-      positionTypeID: 1,
-      leaveType: 'SL',
-      leaveUnitType: 'full day',
-      leaveBalance: '12',
-      appliedLeaveDays: '3.0',
-      fromDate: '2024-03-10 08:30:00.000',
-      toDate: '2024-03-12 18:00:00.000',
-      purposeOfLeave: 'Flu',
-      firstApprovalID: '71',
-      firstApprovalName: 'Faisal Qureshi',
-      secondApprovalID: '70',
-      secondApprovalName: 'Usman Ghani',
-      adminSupervisor: '1',
-    });
+    expect(formJson(sent)).toEqual(sickLeaveApplication());
 
     await page.getByText('Leave applied successfully', { exact: true }).waitFor();
     await page.waitForSelector('[data-route="/leave-apply"]', { state: 'detached' });

@@ -5,28 +5,12 @@ import { cannedReply, formJsonOf, requestsTo } from '../../test/demo';
 import { waitForSnack } from '../../test/app';
 import { Snackbars } from '../../platform/snackbar';
 import { Loading } from '../../platform/loading';
+import { sickLeaveApplication } from '../../test/fixtures';
 
 const repo = new LeaveRepo();
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
-/** A full-day sick leave of 123 for its first and second supervisors. */
-const application = (over: Record<string, unknown> = {}) => ({
-  empID: '123',
-  positionTypeID: 1,
-  leaveType: 'SL',
-  leaveUnitType: 'full day',
-  leaveBalance: '12',
-  appliedLeaveDays: '3.0',
-  fromDate: '2024-03-10 08:30:00.000',
-  toDate: '2024-03-12 18:00:00.000',
-  purposeOfLeave: 'Flu',
-  firstApprovalID: '71',
-  firstApprovalName: 'Faisal Qureshi',
-  secondApprovalID: '70',
-  secondApprovalName: 'Usman Ghani',
-  adminSupervisor: '1',
-  ...over,
-});
+const application = sickLeaveApplication;
 
 describeRepoFailures<unknown>('LeaveRepo', [
   {

@@ -10,6 +10,7 @@ import { Routes } from '../../../routes/app_routes';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
+import { sickLeaveApplication } from '../../../../test/fixtures';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const APPLY = rad('applyForleave');
@@ -164,22 +165,7 @@ describe('applying for a full day', () => {
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual([Routes.DASHBOARD]));
     const [r] = requestsTo(APPLY);
     expect(r.form?.map(([k]) => k)).toEqual(['json']);
-    expect(formJsonOf(r)).toEqual({
-      empID: '123',
-      positionTypeID: 1,
-      leaveType: 'SL',
-      leaveUnitType: 'full day',
-      leaveBalance: '5',
-      appliedLeaveDays: '3.0',
-      fromDate: '2024-03-10 08:30:00.000',
-      toDate: '2024-03-12 18:00:00.000',
-      purposeOfLeave: 'Flu',
-      firstApprovalID: '71',
-      firstApprovalName: 'Faisal Qureshi',
-      secondApprovalID: '70',
-      secondApprovalName: 'Usman Ghani',
-      adminSupervisor: '1',
-    });
+    expect(formJsonOf(r)).toEqual(sickLeaveApplication({ leaveBalance: '5' }));
     expect(Loading.shown).toEqual({ kind: 'success', text: 'Leave applied successfully' });
     await dashboardRefreshed();
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);

@@ -1,0 +1,18 @@
+/** The "json" text of a full-day sick leave of 123, 10 to 12 March 2024, for its two supervisors. */
+export const sickLeaveApplication = (over: Record<string, unknown> = {}) => ({
+  empID: '123',
+  positionTypeID: 1,
+  leaveType: 'SL',
+  leaveUnitType: 'full day',
+  leaveBalance: '12',
+  appliedLeaveDays: '3.0',
+  fromDate: '2024-03-10 08:30:00.000',
+  toDate: '2024-03-12 18:00:00.000',
+  purposeOfLeave: 'Flu',
+  firstApprovalID: '71',
+  firstApprovalName: 'Faisal Qureshi',
+  secondApprovalID: '70',
+  secondApprovalName: 'Usman Ghani',
+  adminSupervisor: '1',
+  ...over,
+});
