@@ -11,14 +11,17 @@ export function installBackHandling(): void {
   if (installed) return;
   installed = true;
   if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => Nav.back());
+    // Back on a root screen that does not take it leaves the app, as on any Android app.
+    void App.addListener('backButton', () => {
+      if (!Nav.back()) void App.exitApp();
+    });
     return;
   }
   history.replaceState({ qora: 'base' }, '');
   history.pushState({ qora: 'trap' }, '');
   window.addEventListener('popstate', () => {
     history.pushState({ qora: 'trap' }, '');
-    Nav.back();
+    void Nav.back();
   });
 }
 

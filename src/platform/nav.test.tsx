@@ -108,5 +108,7 @@ describe('navigator', () => {
     expect(Nav.stack).toHaveLength(2);
     act(() => Nav.back());
     expect(Nav.stack).toHaveLength(1);
+    // The root screen does not take it: the device then leaves the app.
+    expect(Nav.back()).toBe(false);
   });
 });

@@ -127,18 +127,21 @@ class NavigatorStore extends Notifier {
     this.offAll({ component: def.page, name, binding: def.binding }, { args });
   }
 
-  /** The system back action: overlays first, then the screen, then pop. */
-  back(): void {
+  /**
+   * The system back action: overlays first, then the screen, then pop.
+   * False when nothing took it (the root screen, with no handler of its own).
+   */
+  back(): boolean {
     const overlay = OverlayRegistry.top();
     if (overlay) {
       if (overlay.dismissible) overlay.close();
-      return;
+      return true;
     }
     const top = this.top;
     if (top) {
-      for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return;
+      for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return true;
     }
-    this.pop();
+    return this.pop();
   }
 
   /** Called by the view once an exit animation has finished. */
