@@ -15,7 +15,7 @@ import { CategorizedLeaveModel } from '../../../data/model/leave_models/categori
 import { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { LeaveBalanceDetailModel } from '../../../data/model/leave_models/leave_balance_detail_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
-import { placeholderPage } from '../../widgets/RoutePlaceholder';
+import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/Snackbaar';
 import { FormatException } from '../../utils/CustomFunctions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
@@ -399,7 +399,7 @@ export class LeaveApplyController extends Controller {
   // ---- lists and decisions ----
 
   private open(screen: string, args?: unknown): void {
-    void Nav.push({ component: leaveScreens[screen], name: screen }, { transition: 'rightToLeftFade', args });
+    void pushModuleScreen(screen, args);
   }
 
   async getPendingLeaves(positionId: string): Promise<void> {
@@ -481,9 +481,3 @@ export class LeaveApplyController extends Controller {
 }
 
 /** The list screens the operations above open. */
-const leaveScreens: Record<string, ReturnType<typeof placeholderPage>> = Object.fromEntries(
-  ['PendingLeaveView', 'MyPendingLeaveView', 'ApprovedLeaveView', 'CategorizedLeaveListView', 'LeavesDetailView', 'CPLClaim'].map((n) => [
-    n,
-    placeholderPage(n),
-  ]),
-);

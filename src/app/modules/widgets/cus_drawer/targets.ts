@@ -1,10 +1,10 @@
 // The screens the drawer opens. A screen whose module is not in the app yet
 // is its placeholder; the module replaces it here with its lazily loaded
 // screen (`component: lazy(() => import(...))`), or wires its entry's call.
-import { placeholderPage } from '../RoutePlaceholder';
+import { moduleScreen } from '../module_screens';
 import { openTarget, type DrawerContext, type ScreenTarget } from './open';
 
-const soon = (name: string): ScreenTarget => ({ name, component: placeholderPage(name) });
+const soon = (name: string): ScreenTarget => ({ name, component: moduleScreen(name) });
 
 export const DrawerScreens = {
   CheckHierarchy: soon('CheckHierarchy'),

@@ -10,7 +10,7 @@ import { Snackbaar } from '../../../utils/Snackbaar';
 import { formatDate } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
-import { pushModuleScreen } from './module_screens';
+import { pushModuleScreen } from '../../../widgets/module_screens';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {

@@ -16,7 +16,7 @@ import { PageDots } from '../page_dots';
 import { PendingApprovals } from '../pending_approvals';
 import { LeaveChart } from '../leave_chart';
 import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
-import { pushModuleScreen } from '../module_screens';
+import { pushModuleScreen } from '../../../../widgets/module_screens';
 import '../dashboard_home.css';
 import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
 
