@@ -20,7 +20,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { Snackbaar } from '../../utils/Snackbaar';
 import { Icons } from '../icons';
 import personSvg from '../../../../assets/svgs/person.svg';
-import type { IconSpec } from './icon_spec';
+import type { IconSpec } from './icon_style';
 import { DRAWER_ITEMS } from './entries';
 import { isShown, openTarget, tapEntry, type DrawerContext, type DrawerEntry, type DrawerGroup, type DrawerItem, type DrawerPanel } from './open';
 import { sessionOf, type Session } from './rules';

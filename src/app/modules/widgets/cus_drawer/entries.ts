@@ -4,7 +4,7 @@ import { Routes } from '../../../routes/app_routes';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { Icons } from '../icons';
-import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_spec';
+import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
 import { DrawerScreens as S, standIn } from './targets';

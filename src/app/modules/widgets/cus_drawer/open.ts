@@ -3,7 +3,7 @@ import { Nav, type AnyComponent, type Binding, type Transition } from '../../../
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import type { IconSpec } from './icon_spec';
+import type { IconSpec } from './icon_style';
 import { admits, refuse, type Refusal, type Rule, type Session } from './rules';
 
 export interface DrawerContext {
