@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { demoServer, resetDemo } from './src/test/demo';
 import { resetApp } from './src/test/app';
+
+// Lazily loaded screens compile on first use; a cold machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
