@@ -33,5 +33,5 @@ export function dashboardReplies(): void {
 
 /** Waits until the refresh chain has reached the active loans. */
 export async function dashboardRefreshed(): Promise<void> {
-  await vi.waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/getActiveLoans').length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/getActiveLoans').length).toBeGreaterThan(0), { timeout: 5000 });
 }

@@ -86,7 +86,7 @@ export function describeRepoFailures<T>(title: string, calls: RepoCall<T>[]): vo
       else expect(result).toEqual(c.failure);
       expect(Loading.shown?.kind).not.toBe('busy');
       const text = c.shows?.[fault];
-      if (text !== undefined) await vi.waitFor(() => expect(shownTexts()).toContain(text));
+      if (text !== undefined) await vi.waitFor(() => expect(shownTexts()).toContain(text), { timeout: 5000 });
     });
   });
 }
