@@ -402,3 +402,14 @@ describe('the purpose field and leaving', () => {
     expect(Dialogs.openCount).toBe(0);
   });
 });
+
+describe('drawer', () => {
+  test('the form offers the navigation drawer; back closes it before asking to leave', async () => {
+    await openForm();
+    fireEvent.click(document.querySelector('ion-button.qora-drawer-button')!);
+    await screen.findByLabelText('Navigation drawer');
+    act(() => void Nav.back());
+    await waitFor(() => expect(screen.queryByLabelText('Navigation drawer')).toBeNull());
+    expect(screen.queryByText('Are you sure want to leave?')).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { Loading } from '../../../../platform/loading';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
+import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ActionButton } from '../../widgets/action_button';
 import { ProfileCard } from '../../widgets/profile_card';
 import { LeaveBullet } from '../../widgets/leave_bullets';
@@ -48,7 +49,16 @@ const WHOLE_ENTITLEMENT_CODES = ['LA', 'HL', 'UL'];
 const GREY = '#9E9E9E';
 const timeText = (t: TimeOfDay) => formatDate(timeOfDayToDate(t), 'h:mm a');
 
+/** The drawer host sits outside, so an open drawer takes the back action first. */
 export default function LeaveApplyView() {
+  return (
+    <DrawerHost>
+      <LeaveApplyBody />
+    </DrawerHost>
+  );
+}
+
+function LeaveApplyBody() {
   const c = Get.find(LeaveApplyController);
   const dash = Get.find(DashboardController);
   useBackHandler(() => {
@@ -67,6 +77,7 @@ export default function LeaveApplyView() {
             <IonIcon slot="icon-only" icon={Icons.back} />
           </IonButton>
         }
+        end={<DrawerButton />}
       />
       <IonContent>
         <div className="leave-body">
@@ -74,6 +85,7 @@ export default function LeaveApplyView() {
           <MobileLayout c={c} dash={dash} />
         </div>
       </IonContent>
+      <CusDrawer />
     </IonPage>
   );
 }
