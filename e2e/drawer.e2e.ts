@@ -1,23 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
+import { DRAWER_USER } from '../src/test/fixtures';
 import { closeBrowser, demo, openApp, received, waitForRequest, type AppPage } from './browser';
 
 afterAll(() => closeBrowser());
 
 const USER = {
   isLoggedIn: true,
-  empId: '123',
-  name: 'Ahmed Raza',
-  positionName: 'Maintenance Engineer',
-  positionId: '7',
-  positionTypeId: '1',
-  departmentId: '12',
-  departmentName: 'Operations',
-  subDepartmentId: 37,
-  locationId: '2',
-  locationName: 'Plant Sheikhupura',
-  positionType: 'Employee',
-  mobileNo: '03001234567',
-  email: 'ahmed.raza@qora.example',
+  ...DRAWER_USER,
   version: '12',
   updateVersion: '12',
   appLink: 'https://apps.qora.example/qora.apk',

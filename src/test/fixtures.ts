@@ -16,3 +16,20 @@ export const sickLeaveApplication = (over: Record<string, unknown> = {}) => ({
   adminSupervisor: '1',
   ...over,
 });
+
+/** The stored session the drawer tests sign in with: employee 123 with ids no drawer rule names. */
+export const DRAWER_USER = {
+  empId: '123',
+  name: 'Ahmed Raza',
+  positionName: 'Maintenance Engineer',
+  positionId: '7',
+  positionTypeId: '1',
+  departmentId: '12',
+  departmentName: 'Operations',
+  subDepartmentId: 37,
+  locationId: '2',
+  locationName: 'Plant Sheikhupura',
+  positionType: 'Employee',
+  mobileNo: '03001234567',
+  email: 'ahmed.raza@qora.example',
+} satisfies Record<string, string | number | boolean>;

@@ -16,6 +16,7 @@ import { AppBar } from '../app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from './cus_drawer';
 import { checkOutstation } from './outstation';
 import { entries } from './drawer_test_kit';
+import { DRAWER_USER } from '../../../../test/fixtures';
 
 vi.mock('../../../../platform/capture', () => ({ capturePng: vi.fn(), captureElementPng: vi.fn() }));
 
@@ -35,21 +36,7 @@ function Host() {
 
 type Stored = Record<string, string | number | boolean>;
 
-const USER: Stored = {
-  empId: '123',
-  name: 'Ahmed Raza',
-  positionName: 'Maintenance Engineer',
-  positionId: '7',
-  positionTypeId: '1',
-  departmentId: '12',
-  departmentName: 'Operations',
-  subDepartmentId: 37,
-  locationId: '2',
-  locationName: 'Plant Sheikhupura',
-  positionType: 'Employee',
-  mobileNo: '03001234567',
-  email: 'ahmed.raza@qora.example',
-};
+const USER: Stored = DRAWER_USER;
 
 /** The host screen with its drawer open, for a signed-in user. */
 async function openDrawer(stored: Stored = {}, ready = true): Promise<DashboardController> {
