@@ -1,22 +1,125 @@
-// Screens of modules that are not in the app yet open as placeholders named
-// after the screen, with the arguments the real screen would get. A module
-// that lands replaces its names with its own screens.
+// Every module screen the drawer, the home tiles and the controllers open, by
+// name. An entry is the screen's loader, or null while its module is not built
+// (the screen then opens as a placeholder titled with its name). A module
+// lands by setting its entries:
+//   PhoneBook: () => import('../phone_book/views/phone_book_view'),
+// The view file default-exports its screen; nothing imports it statically, so
+// it loads in a chunk of its own.
+import { lazy } from 'react';
 import { Nav, type AnyComponent, type Transition } from '../../../platform/nav';
 import { placeholderPage } from './RoutePlaceholder';
 
-const pages = new Map<string, AnyComponent>();
+export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
 
-/** The placeholder screen of a module screen, one per name. */
-export function moduleScreen(name: string): AnyComponent {
+export const ModuleScreens = {
+  CheckHierarchy: null,
+  // Leave
+  PendingLeaveView: null,
+  MyPendingLeaveView: null,
+  ApprovedLeaveView: null,
+  CategorizedLeaveListView: null,
+  LeavesDetailView: null,
+  CPLClaim: null,
+  // Loans and advances
+  LoanPendingToMe: null,
+  GuarantorLoanPendingToMe: null,
+  AsGuarantorsLoanList: null,
+  LoanRequestList: null,
+  ImprestSheetModule: null,
+  ImprestApproval: null,
+  RedeemModule: null,
+  // Probation, resignation, incidents
+  ProbationReport: null,
+  ExtendedProbation: null,
+  MyResignsView: null,
+  MyApprovalOnResignsView: null,
+  MyWithdrawalListView: null,
+  PendingWithdrawalListView: null,
+  HSEHomeView: null,
+  ApprovalsView: null,
+  ApprovedFormsView: null,
+  // Fines, warnings, clearance, special requests, goals
+  FineNonCompliance: null,
+  FineReportListScreen: null,
+  WarningHomeView: null,
+  ReceivedWarningView: null,
+  IssuedWarningView: null,
+  HRHomeView: null,
+  ClearanceList: null,
+  ECVideoTutorialScreen: null,
+  PendingSpecialReqRequestView: null,
+  CreatedSpecialReqRequestView: null,
+  GoalTrackingFormView: null,
+  GoalTrackingCreatedView: null,
+  AssignedGoalTrackingReportView: null,
+  GoalTrackingPendingInitView: null,
+  GoalTrackingPendingCompletedView: null,
+  GoalTrackingCompletedView: null,
+  RejectedInitialGoalTrackingReportView: null,
+  RejectedCompletedGoalTrackingReportView: null,
+  // Attendance, repair, travel, fuel, meals, phone book
+  AttendanceReport: null,
+  Attendance: null,
+  RepairRequest: null,
+  RequestList: null,
+  RepairMaintenanceReportList: null,
+  TutorialScreen: null,
+  EngineerSheetMain: null,
+  AttendanceCardMain: null,
+  VMSDashboard: null,
+  TravelAuthorizationForm: null,
+  TAFReports: null,
+  PendingTravelExpanseForm: null,
+  TEFPendingForApproval: null,
+  ApprovedTEF: null,
+  MealPolicyView: null,
+  CreatedMealRequestScreen: null,
+  PendingMealRequestScreen: null,
+  UnClaimedMealRequestScreen: null,
+  CreatedMealClaimRequestScreen: null,
+  PendingMealClaimRequestScreen: null,
+  PhoneBook: null,
+  // Marketing, supply chain, stores, job cards
+  PendingItemsView: null,
+  MyRequestView: null,
+  PendingCampaignView: null,
+  PendingCustomer: null,
+  FinalCustomer: null,
+  MyCampaignView: null,
+  TradeRequestFormView: null,
+  TradeRequestCreatedView: null,
+  TradeRequestPendingView: null,
+  TradeRequestPendingSurveyView: null,
+  TradeRequestPendingFinalView: null,
+  CreatedListsView: null,
+  PendingListsView: null,
+  DashboardSC: null,
+  DestuffDispatchFromPortForm: null,
+  VehicleOnTheWay: null,
+  ArrivedAtQV: null,
+  RegisterUser: null,
+  /** The job card dashboard. */
+  Dashboard: null,
+  StoreReturnBase: null,
+  HomeScreen: null,
+} satisfies Record<string, ScreenLoader | null>;
+
+export type ScreenName = keyof typeof ModuleScreens;
+
+const pages = new Map<ScreenName, AnyComponent>();
+
+/** The screen of a name: its lazily loaded view, or its placeholder. One per name. */
+export function moduleScreen(name: ScreenName): AnyComponent {
   let page = pages.get(name);
   if (!page) {
-    page = placeholderPage(name);
+    const load: ScreenLoader | null = ModuleScreens[name];
+    page = load ? lazy(load) : placeholderPage(name);
     pages.set(name, page);
   }
   return page;
 }
 
 /** Pushes a module screen by name, by default sliding in from the right with a fade. */
-export function pushModuleScreen(name: string, args?: unknown, transition: Transition = 'rightToLeftFade'): Promise<unknown> {
+export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade'): Promise<unknown> {
   return Nav.push({ component: moduleScreen(name), name }, { transition, args });
 }

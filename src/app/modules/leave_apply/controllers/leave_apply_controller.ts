@@ -15,7 +15,7 @@ import { CategorizedLeaveModel } from '../../../data/model/leave_models/categori
 import { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { LeaveBalanceDetailModel } from '../../../data/model/leave_models/leave_balance_detail_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
-import { pushModuleScreen } from '../../widgets/module_screens';
+import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/Snackbaar';
 import { FormatException } from '../../utils/CustomFunctions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
@@ -398,7 +398,7 @@ export class LeaveApplyController extends Controller {
 
   // ---- lists and decisions ----
 
-  private open(screen: string, args?: unknown): void {
+  private open(screen: ScreenName, args?: unknown): void {
     void pushModuleScreen(screen, args);
   }
 

@@ -24,7 +24,7 @@ import type { IconSpec } from './icon_style';
 import { DRAWER_ITEMS } from './entries';
 import { isShown, openTarget, tapEntry, type DrawerContext, type DrawerEntry, type DrawerGroup, type DrawerItem, type DrawerPanel } from './open';
 import { sessionOf, type Session } from './rules';
-import { DrawerScreens } from './targets';
+import { screen } from './targets';
 import { openVisitingCard, ScreenshotController } from './visiting_card';
 import './cus_drawer.css';
 
@@ -193,7 +193,7 @@ export function versionLine(s: Session): string {
 function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
   const s = b.ctx.session;
   const hierarchy = () =>
-    openTarget({ way: 'plain', screen: DrawerScreens.CheckHierarchy, props: (c) => ({ positionId: c.session.text('positionId') }) }, b.ctx);
+    openTarget({ way: 'plain', screen: screen('CheckHierarchy'), props: (c) => ({ positionId: c.session.text('positionId') }) }, b.ctx);
   return (
     <div className="qora-drawer-header">
       <div className="qora-drawer-avatar-outer">

@@ -1,13 +1,13 @@
 // The drawer's groups and entries, in drawer order: title, leading symbol,
 // visibility and access rules, refusal, the way of opening and the target.
-import { Routes } from '../../../routes/app_routes';
+import { Routes, type RouteName } from '../../../routes/app_routes';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { Icons } from '../icons';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
-import { DrawerScreens as S, standIn } from './targets';
+import { screen, standIn } from './targets';
 import {
   departmentId, departmentName, empId, OUTSTATION, positionId, positionTypeId, subDepartmentId, type Refusal, type Rule,
 } from './rules';
@@ -44,7 +44,7 @@ const slide = (screen: ScreenTarget, o: { props?: Build<Record<string, unknown>>
 const defaultPush = (screen: ScreenTarget): Opening => ({ way: 'default', screen });
 const plain = (screen: ScreenTarget, props?: Build<Record<string, unknown>>): Opening => ({ way: 'plain', screen, props });
 const controller = (call: (ctx: DrawerContext) => unknown): Opening => ({ way: 'controller', call });
-const route = (name: string): ScreenTarget => ({ route: name });
+const route = (name: RouteName): ScreenTarget => ({ route: name });
 
 /** `int.parse` of a stored text: a whole number or nothing. */
 export function wholeNumber(text: string | undefined): number | undefined {
@@ -88,68 +88,68 @@ const leave = group('Leave', picture(Icons.leave), [
 const loan = group('Loan', picture(Icons.loan), [
   // Wired with the loan controller: switchCurrentTab("loan"), resetAllFields, getAllApprovalPerson(empId).
   entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true })),
-  entry('My Approval on Loan', controller(standIn(S.LoanPendingToMe, stored('positionId')))),
-  entry('Approval as Guarantor', controller(standIn(S.GuarantorLoanPendingToMe, stored('empId')))),
-  entry('As a Guarantor', controller(standIn(S.AsGuarantorsLoanList, stored('empId')))),
-  entry('My Loan Requests', controller(standIn(S.LoanRequestList, stored('empId')))),
+  entry('My Approval on Loan', controller(standIn(screen('LoanPendingToMe'), stored('positionId')))),
+  entry('Approval as Guarantor', controller(standIn(screen('GuarantorLoanPendingToMe'), stored('empId')))),
+  entry('As a Guarantor', controller(standIn(screen('AsGuarantorsLoanList'), stored('empId')))),
+  entry('My Loan Requests', controller(standIn(screen('LoanRequestList'), stored('empId')))),
 ]);
 
 const advance = group('Advance', picture(Icons.imprest), [
-  entry('Imprest', slide(S.ImprestSheetModule, { props: (c) => ({ empID: c.session.text('empId') }) })),
-  entry('Redeem', slide(S.RedeemModule, { props: (c) => ({ empID: c.session.text('empId') }) })),
+  entry('Imprest', slide(screen('ImprestSheetModule'), { props: (c) => ({ empID: c.session.text('empId') }) })),
+  entry('Redeem', slide(screen('RedeemModule'), { props: (c) => ({ empID: c.session.text('empId') }) })),
 ]);
 
 // HR Panel
 
 const probation = group('Probation', picture(Icons.probation), [
-  entry('Pending', slide(S.ProbationReport, { props: () => ({ mode: 0 }) })),
-  entry('Pending For Approval', slide(S.ProbationReport, { props: () => ({ mode: 1 }) })),
-  entry('Approved', slide(S.ProbationReport, { props: () => ({ mode: 2 }) })),
-  entry('Extended Prob Evalvation', slide(S.ExtendedProbation)),
+  entry('Pending', slide(screen('ProbationReport'), { props: () => ({ mode: 0 }) })),
+  entry('Pending For Approval', slide(screen('ProbationReport'), { props: () => ({ mode: 1 }) })),
+  entry('Approved', slide(screen('ProbationReport'), { props: () => ({ mode: 2 }) })),
+  entry('Extended Prob Evalvation', slide(screen('ExtendedProbation'))),
 ]);
 
 const resign = group('Resign', picture(Icons.resign), [
   // Wired with the resignation controller: getPrefsData (not awaited).
   entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY))),
-  entry('My Resign Request', controller(standIn(S.MyResignsView, stored('empId')))),
-  entry('My Approval on Resign', controller(standIn(S.MyApprovalOnResignsView, stored('positionId')))),
-  entry('My Withdrawal', controller(standIn(S.MyWithdrawalListView, stored('empId')))),
-  entry('Pending Withdrawal', controller(standIn(S.PendingWithdrawalListView, stored('positionId')))),
+  entry('My Resign Request', controller(standIn(screen('MyResignsView'), stored('empId')))),
+  entry('My Approval on Resign', controller(standIn(screen('MyApprovalOnResignsView'), stored('positionId')))),
+  entry('My Withdrawal', controller(standIn(screen('MyWithdrawalListView'), stored('empId')))),
+  entry('Pending Withdrawal', controller(standIn(screen('PendingWithdrawalListView'), stored('positionId')))),
 ]);
 
 const incident = group('Incident', picture(Icons.hse), [
-  entry('Form', slide(S.HSEHomeView, { dismissOnReturn: true })),
+  entry('Form', slide(screen('HSEHomeView'), { dismissOnReturn: true })),
   entry(
     'Pending',
     controller((ctx) => {
       // The loader takes the position id as a whole number; anything else opens nothing.
       const id = wholeNumber(ctx.session.text('positionId'));
-      if (id !== undefined) standIn(S.ApprovalsView, stored('positionId'))(ctx);
+      if (id !== undefined) standIn(screen('ApprovalsView'), stored('positionId'))(ctx);
     }),
   ),
-  entry('Approved', controller(standIn(S.ApprovedFormsView, stored('positionId')))),
+  entry('Approved', controller(standIn(screen('ApprovedFormsView'), stored('positionId')))),
 ]);
 
 const fineSop = group('Fine SOP', material(Icons.pendingActions), [
-  entry('Fine', slide(S.FineNonCompliance, { dismissOnReturn: true }), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
-  entry('Fine Report', slide(S.FineReportListScreen, { dismissOnReturn: true })),
+  entry('Fine', slide(screen('FineNonCompliance'), { dismissOnReturn: true }), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
+  entry('Fine Report', slide(screen('FineReportListScreen'), { dismissOnReturn: true })),
 ]);
 
 const warning = group('Warning', picture(Icons.warning), [
   entry(
     'Send Letter',
-    slide(S.WarningHomeView, { args: stored('positionId'), dismissOnReturn: true }),
+    slide(screen('WarningHomeView'), { args: stored('positionId'), dismissOnReturn: true }),
     guard(HEADS_ONLY, refusal('Decline', 'Only heads/ Chiefs are allowed')),
   ),
-  entry('Warning Received', slide(S.ReceivedWarningView, { args: stored('empId'), dismissOnReturn: true })),
-  entry('Warning Issued', slide(S.IssuedWarningView, { args: stored('positionId'), dismissOnReturn: true }), guard(HEADS_ONLY, AUTHORIZATION_FAILDED)),
-  entry('Termination Letter', slide(S.HRHomeView, { args: stored('positionId'), dismissOnReturn: true }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
+  entry('Warning Received', slide(screen('ReceivedWarningView'), { args: stored('empId'), dismissOnReturn: true })),
+  entry('Warning Issued', slide(screen('IssuedWarningView'), { args: stored('positionId'), dismissOnReturn: true }), guard(HEADS_ONLY, AUTHORIZATION_FAILDED)),
+  entry('Termination Letter', slide(screen('HRHomeView'), { args: stored('positionId'), dismissOnReturn: true }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
 ]);
 
 const clearance = group('Employee Clearance', picture(Icons.clearance), [
-  entry('Initiate Clearance', slide(S.ClearanceList, { props: () => ({ screenID: '0' }), dismissOnReturn: true })),
-  entry('Pending Clearance', slide(S.ClearanceList, { props: () => ({ screenID: '1' }), dismissOnReturn: true })),
-  entry('Tutorial', slide(S.ECVideoTutorialScreen, { props: (c) => ({ controller: c.dc }) })),
+  entry('Initiate Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '0' }), dismissOnReturn: true })),
+  entry('Pending Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '1' }), dismissOnReturn: true })),
+  entry('Tutorial', slide(screen('ECVideoTutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
 const specialRequest = group('Special Request', material(Icons.folderSpecial, LIGHT_BLUE), [
@@ -161,21 +161,21 @@ const specialRequest = group('Special Request', material(Icons.folderSpecial, LI
   ),
   entry(
     'Approval on Request',
-    controller(standIn(S.PendingSpecialReqRequestView)),
+    controller(standIn(screen('PendingSpecialReqRequestView'))),
     guard([positionId('140'), positionId('3'), positionId('1255')], AUTHORAIZATION_FAILED),
   ),
-  entry('My Request', controller(standIn(S.CreatedSpecialReqRequestView))),
+  entry('My Request', controller(standIn(screen('CreatedSpecialReqRequestView')))),
 ]);
 
 const goalTracking = group('Goal Tracking', material(Icons.task, LIGHT_BLUE), [
-  entry('Form View', controller(standIn(S.GoalTrackingFormView)), guard([departmentId('6')], NOT_AUTHORIZED)),
-  entry('Created Goals', controller(standIn(S.GoalTrackingCreatedView))),
-  entry('Assigned Goal', controller(standIn(S.AssignedGoalTrackingReportView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Pending Approval', controller(standIn(S.GoalTrackingPendingInitView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Pending Completed Goal', controller(standIn(S.GoalTrackingPendingCompletedView)), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Completed Goals', controller(standIn(S.GoalTrackingCompletedView))),
-  entry('Rejected Initial Goals', controller(standIn(S.RejectedInitialGoalTrackingReportView))),
-  entry('Rejected Completed Goals', controller(standIn(S.RejectedCompletedGoalTrackingReportView))),
+  entry('Form View', controller(standIn(screen('GoalTrackingFormView'))), guard([departmentId('6')], NOT_AUTHORIZED)),
+  entry('Created Goals', controller(standIn(screen('GoalTrackingCreatedView')))),
+  entry('Assigned Goal', controller(standIn(screen('AssignedGoalTrackingReportView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Approval', controller(standIn(screen('GoalTrackingPendingInitView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Completed Goal', controller(standIn(screen('GoalTrackingPendingCompletedView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Completed Goals', controller(standIn(screen('GoalTrackingCompletedView')))),
+  entry('Rejected Initial Goals', controller(standIn(screen('RejectedInitialGoalTrackingReportView')))),
+  entry('Rejected Completed Goals', controller(standIn(screen('RejectedCompletedGoalTrackingReportView')))),
 ]);
 
 const hrPanel = panel('HR Panel', picture(Icons.hrPanel), [probation, resign, incident, fineSop, warning, clearance, specialRequest, goalTracking]);
@@ -186,10 +186,10 @@ const attendance = group(
   'Attendance',
   picture(Icons.attendance),
   [
-    entry('Attendance Report', slide(S.AttendanceReport, { dismissOnReturn: true })),
+    entry('Attendance Report', slide(screen('AttendanceReport'), { dismissOnReturn: true })),
     entry(
       'OutStation Attendance',
-      slide(S.Attendance, {
+      slide(screen('Attendance'), {
         props: (c) => ({
           empID: c.session.text('empId'),
           name: c.session.text('name'),
@@ -205,54 +205,54 @@ const attendance = group(
 );
 
 const repairList = (screenId: string) =>
-  slide(S.RequestList, { props: (c) => ({ id: c.session.text('empId'), screenId, empId: c.session.text('empId') }) });
+  slide(screen('RequestList'), { props: (c) => ({ id: c.session.text('empId'), screenId, empId: c.session.text('empId') }) });
 
 const repair = group('Repair & Maintenance', picture(Icons.carRepair), [
   entry(
     'Repair Request',
-    slide(S.RepairRequest, { props: (c) => ({ id: c.session.text('empId'), screenId: '0', empId: c.session.text('empId'), requestId: '0' }) }),
+    slide(screen('RepairRequest'), { props: (c) => ({ id: c.session.text('empId'), screenId: '0', empId: c.session.text('empId'), requestId: '0' }) }),
   ),
   entry('Pending Repair Request', repairList('1')),
   entry('My Repair Request', repairList('2')),
   entry('Approved Repair Request', repairList('3')),
   entry('Approval For Claim', repairList('4')),
   entry('My Claim Requests', repairList('5')),
-  entry('Report', slide(S.RepairMaintenanceReportList)),
-  entry('Tutorial', slide(S.TutorialScreen, { props: (c) => ({ controller: c.dc }) })),
+  entry('Report', slide(screen('RepairMaintenanceReportList'))),
+  entry('Tutorial', slide(screen('TutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
 const engineerSheet = group('Engineer Sheet', picture(Icons.engineerSheet), [
-  entry('Engineer Sheet', slide(S.EngineerSheetMain), guard([departmentId('37')], { errorToast: 'You are not authorized' })),
-  entry('Attendance Sheet', slide(S.AttendanceCardMain)),
+  entry('Engineer Sheet', slide(screen('EngineerSheetMain')), guard([departmentId('37')], { errorToast: 'You are not authorized' })),
+  entry('Attendance Sheet', slide(screen('AttendanceCardMain'))),
 ]);
 
 const fuel = group('Fuel Module', picture(Icons.fuel), [
-  entry('Fuel Expense', slide(S.VMSDashboard, { props: (c) => ({ id: c.session.text('empId') }) })),
+  entry('Fuel Expense', slide(screen('VMSDashboard'), { props: (c) => ({ id: c.session.text('empId') }) })),
 ]);
 
 const travelAuth = group('Traveling Authorization', picture(Icons.travelingAuth), [
-  entry('TAF', slide(S.TravelAuthorizationForm)),
-  entry('My TAF Request', slide(S.TAFReports, { props: () => ({ kind: 1 }) })),
-  entry('TAF Pending', slide(S.TAFReports, { props: () => ({ kind: 2 }) })),
-  entry('Approved TAF Request', slide(S.TAFReports, { props: () => ({ kind: 3 }) })),
+  entry('TAF', slide(screen('TravelAuthorizationForm'))),
+  entry('My TAF Request', slide(screen('TAFReports'), { props: () => ({ kind: 1 }) })),
+  entry('TAF Pending', slide(screen('TAFReports'), { props: () => ({ kind: 2 }) })),
+  entry('Approved TAF Request', slide(screen('TAFReports'), { props: () => ({ kind: 3 }) })),
 ]);
 
 const travelExp = group('Travel Exp Form', picture(Icons.travelExp), [
-  entry('Pending TEF', slide(S.PendingTravelExpanseForm)),
-  entry('Pending For Approval', slide(S.TEFPendingForApproval)),
-  entry('Approved TEF', slide(S.ApprovedTEF)),
+  entry('Pending TEF', slide(screen('PendingTravelExpanseForm'))),
+  entry('Pending For Approval', slide(screen('TEFPendingForApproval'))),
+  entry('Approved TEF', slide(screen('ApprovedTEF'))),
 ]);
 
 const mealPolicy = group('Meal Policy', material(Icons.folderSpecial, LIGHT_BLUE), [
-  entry('Meal Policy', controller(standIn(S.MealPolicyView, stored('positionId')))),
-  entry('Created Reports', controller(standIn(S.CreatedMealRequestScreen))),
-  entry('Pending Approval', controller(standIn(S.PendingMealRequestScreen)), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
-  entry('Un Claimed Request', controller(standIn(S.UnClaimedMealRequestScreen))),
-  entry('Created Claimed Request', controller(standIn(S.CreatedMealClaimRequestScreen))),
-  entry('Pending Claimed Request', controller(standIn(S.PendingMealClaimRequestScreen)), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+  entry('Meal Policy', controller(standIn(screen('MealPolicyView'), stored('positionId')))),
+  entry('Created Reports', controller(standIn(screen('CreatedMealRequestScreen')))),
+  entry('Pending Approval', controller(standIn(screen('PendingMealRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+  entry('Un Claimed Request', controller(standIn(screen('UnClaimedMealRequestScreen')))),
+  entry('Created Claimed Request', controller(standIn(screen('CreatedMealClaimRequestScreen')))),
+  entry('Pending Claimed Request', controller(standIn(screen('PendingMealClaimRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
 ]);
 
-const phoneBook = group('Phone Book', material(Icons.phone), [entry('Contacts', slide(S.PhoneBook))]);
+const phoneBook = group('Phone Book', material(Icons.phone), [entry('Contacts', slide(screen('PhoneBook')))]);
 
 const adminPanel = panel('Admin Panel', picture(Icons.adminPanel), [
   attendance, repair, engineerSheet, fuel, travelAuth, travelExp, mealPolicy, phoneBook,
@@ -272,11 +272,11 @@ const itemIssuance = group('Item Issuance', material(Icons.cardGiftcard), [
   ),
   entry(
     'Pending To Me',
-    controller(standIn(S.PendingItemsView)),
+    controller(standIn(screen('PendingItemsView'))),
     guard([positionTypeId('2'), positionTypeId('3'), positionId('3'), empId('2324'), departmentId('13')], NOT_AUTHORIZED_PERSON),
   ),
-  entry('Requested For GiveAways', controller(standIn(S.MyRequestView, () => '1')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
-  entry('Requested For Gifts', controller(standIn(S.MyRequestView, () => '2')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+  entry('Requested For GiveAways', controller(standIn(screen('MyRequestView'), () => '1')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+  entry('Requested For Gifts', controller(standIn(screen('MyRequestView'), () => '2')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
 ]);
 
 const MARKET_CAMPAIGN_SHOWN = [positionId('1255'), positionId('1222'), positionId('123'), positionId('3'), positionId('140'), departmentId('13')];
@@ -287,27 +287,27 @@ const marketCampaign = group(
   [
     // Wired with the campaign controller: resetFields, getItemDetail (not awaited), then getCategoryDetail.
     entry('Create Request', controller(standIn(route(Routes.MARKET_CAMPAIGN), () => 1)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
-    entry('Pending To Me', controller(standIn(S.PendingCampaignView, stored('positionId')))),
-    entry('Adding Customer', controller(standIn(S.PendingCustomer, () => 1))),
+    entry('Pending To Me', controller(standIn(screen('PendingCampaignView'), stored('positionId')))),
+    entry('Adding Customer', controller(standIn(screen('PendingCustomer'), () => 1))),
     entry(
       'Final Customer',
-      controller(standIn(S.FinalCustomer)),
+      controller(standIn(screen('FinalCustomer'))),
       guard(
         [positionId('1222'), positionId('1255'), positionId('215'), positionId('220'), positionId('1242'), positionId('219'), positionId('140')],
         NOT_AUTHORISED,
       ),
     ),
-    entry('My Request', controller(standIn(S.MyCampaignView, stored('empId'))), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
+    entry('My Request', controller(standIn(screen('MyCampaignView'), stored('empId'))), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
   ],
   { show: MARKET_CAMPAIGN_SHOWN },
 );
 
 const tradeRequest = group('Trade Request', material(Icons.cardGiftcard), [
-  entry('Form View', defaultPush(S.TradeRequestFormView)),
-  entry('Created Request', controller(standIn(S.TradeRequestCreatedView))),
-  entry('Pending Request', controller(standIn(S.TradeRequestPendingView))),
-  entry('Pending Survey', controller(standIn(S.TradeRequestPendingSurveyView))),
-  entry('Pending Final', controller(standIn(S.TradeRequestPendingFinalView))),
+  entry('Form View', defaultPush(screen('TradeRequestFormView'))),
+  entry('Created Request', controller(standIn(screen('TradeRequestCreatedView')))),
+  entry('Pending Request', controller(standIn(screen('TradeRequestPendingView')))),
+  entry('Pending Survey', controller(standIn(screen('TradeRequestPendingSurveyView')))),
+  entry('Pending Final', controller(standIn(screen('TradeRequestPendingFinalView')))),
 ]);
 
 const marketing = panel('Marketing', material(Icons.campaign), [
@@ -325,8 +325,8 @@ const taskVisitReport = group(
     // Wired with the visit report controller: partner flag 0, position and address emptied, resetAllData,
     // awaited getCurrentLocation, getBusinessPartner("Old"), then the overlay dismissed.
     entry('Create', controller(standIn(route(Routes.TASK_VISIT_REPORT)))),
-    entry('Created Requests', controller(standIn(S.CreatedListsView))),
-    entry('Pending to Me', controller(standIn(S.PendingListsView, stored('positionId')))),
+    entry('Created Requests', controller(standIn(screen('CreatedListsView')))),
+    entry('Pending to Me', controller(standIn(screen('PendingListsView'), stored('positionId')))),
   ],
   { show: [positionId('152'), positionId('1255'), positionId('140'), subDepartmentId(201)] },
 );
@@ -348,12 +348,12 @@ const supplyChain = panel('Supply Chain', picture(Icons.carRepair), [
   procurement,
   entry(
     'Transporter Bidding',
-    plain(S.DashboardSC, (c) => ({ name: c.session.text('name'), department: c.session.text('departmentName'), position: c.session.text('positionName') })),
+    plain(screen('DashboardSC'), (c) => ({ name: c.session.text('name'), department: c.session.text('departmentName'), position: c.session.text('positionName') })),
     guard([empId('1818'), positionId('971'), positionId('1628')], refusal('Action Denied', 'Only Head Operations is allowed')),
   ),
-  entry('Destuff Dispatch Form', plain(S.DestuffDispatchFromPortForm)),
-  entry('Vehicle on Way', plain(S.VehicleOnTheWay)),
-  entry('Arrived at QV', plain(S.ArrivedAtQV)),
+  entry('Destuff Dispatch Form', plain(screen('DestuffDispatchFromPortForm'))),
+  entry('Vehicle on Way', plain(screen('VehicleOnTheWay'))),
+  entry('Arrived at QV', plain(screen('ArrivedAtQV'))),
 ]);
 
 // The closing groups
@@ -371,8 +371,8 @@ const registeration = group(
   picture(Icons.loan),
   [
     // Wired with the dashboard controller's getNewUser.
-    entry('New User', controller(standIn(S.RegisterUser, () => 1))),
-    entry('Employee Detail', slide(S.RegisterUser, { args: () => 2 }), { hide: [positionId('141')] }),
+    entry('New User', controller(standIn(screen('RegisterUser'), () => 1))),
+    entry('Employee Detail', slide(screen('RegisterUser'), { args: () => 2 }), { hide: [positionId('141')] }),
   ],
   { show: [positionId('1255'), positionId('152'), positionId('970'), positionId('1205'), positionId('141')] },
 );
@@ -381,9 +381,9 @@ const registeration = group(
 const openingRow = (title: string, screen: ScreenTarget): DrawerGroup =>
   group(title, material(Icons.listAlt, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
 
-const jobCard = openingRow('Job Card', S.JobCardDashboard);
-const storeReturn = openingRow('Store Return', S.StoreReturnBase);
-const storeIssuance = group('Store Issuance', material(Icons.folderSpecial), [entry('Dashboard', defaultPush(S.HomeScreen))]);
+const jobCard = openingRow('Job Card', screen('Dashboard'));
+const storeReturn = openingRow('Store Return', screen('StoreReturnBase'));
+const storeIssuance = group('Store Issuance', material(Icons.folderSpecial), [entry('Dashboard', defaultPush(screen('HomeScreen')))]);
 
 /** The drawer's list, top to bottom, before the update button. */
 export const DRAWER_ITEMS: DrawerItem[] = [

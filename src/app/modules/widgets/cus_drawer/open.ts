@@ -1,5 +1,7 @@
 // The drawer's items and the four ways an entry opens its target.
-import { Nav, type AnyComponent, type Binding, type Transition } from '../../../../platform/nav';
+import { Nav, type Binding, type Transition } from '../../../../platform/nav';
+import type { RouteName } from '../../../routes/app_routes';
+import { moduleScreen, type ScreenName } from '../module_screens';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -12,9 +14,7 @@ export interface DrawerContext {
 }
 
 /** A screen an entry pushes: a named route of the table, or a screen of its own. */
-export type ScreenTarget =
-  | { route: string }
-  | { name: string; component: AnyComponent; binding?: Binding };
+export type ScreenTarget = { route: RouteName } | { screen: ScreenName; binding?: Binding };
 
 type Build<T> = (ctx: DrawerContext) => T;
 
@@ -105,7 +105,7 @@ export function openTarget(o: Opening, ctx: DrawerContext): void {
   const popped =
     'route' in o.screen
       ? Nav.pushNamed(o.screen.route, args, transition)
-      : Nav.push({ component: o.screen.component, name: o.screen.name, binding: o.screen.binding, props: o.props?.(ctx) }, { transition, args });
+      : Nav.push({ component: moduleScreen(o.screen.screen), name: o.screen.screen, binding: o.screen.binding, props: o.props?.(ctx) }, { transition, args });
   if (o.dismissOnReturn) void popped.then(() => Loading.dismiss());
 }
 
