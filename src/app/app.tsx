@@ -6,6 +6,7 @@ import { DialogHost } from '../platform/dialogs';
 import { NavigatorView } from '../platform/NavigatorView';
 import { Nav } from '../platform/nav';
 import { Prefs, type PrefsBackend } from '../platform/prefs';
+import { Stored } from './data/services/prefs_data';
 import { Loading } from '../platform/loading';
 import { installBackHandling } from '../platform/back';
 import { Location } from '../platform/location';
@@ -62,7 +63,7 @@ export async function main(o: StartOptions): Promise<Root> {
     console.log(`This is Issue here ${e instanceof Error ? e.message : String(e)}`);
   }
   await Prefs.load(o.prefsBackend);
-  const isLoggedIn = Prefs.getBool('isLoggedIn') ?? false;
+  const isLoggedIn = Stored.flag('isLoggedIn') ?? false;
   configLoading();
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   Connectivity.configure({ probeUrl: Settings.mainRoot });

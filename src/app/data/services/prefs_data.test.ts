@@ -1,9 +1,9 @@
-import { Prefs } from '../../../platform/prefs';
+import { memoryPrefsBackend, Prefs } from '../../../platform/prefs';
 import { SecureStore } from '../../../platform/secure';
 import { loginModelFromJson } from '../model/login_model';
 import { hierarchyModelFromJson } from '../model/heirachy_model';
 import { DecodeError } from '../model/decode';
-import { PrefsData, SESSION_KEYS } from './prefs_data';
+import { PrefsData, SESSION_KEYS, Stored } from './prefs_data';
 import { loginRecord, hierarchyRecord } from '../../../../server/handlers/shell';
 import { demoState } from '../../../test/demo';
 
@@ -76,5 +76,21 @@ describe('session store', () => {
     expect(Prefs.getKeys()).toEqual([]);
     expect(Prefs.getBool('isLoggedIn')).toBeUndefined();
     expect(await SecureStore.read('password')).toBeUndefined();
+  });
+
+  test.each([
+    ['a stored text', { empId: '"123"' }, 'empId', '123'],
+    ['an absent text', {}, 'empId', 'null'],
+    ['a text stored as a number', { empId: '123' }, 'empId', 'null'],
+    ['a stored whole number', { userNo: '45' }, 'userNo', '45'],
+    ['an absent whole number', {}, 'userNo', 'null'],
+  ] as const)('the wire form of %s', async (_n, raw, key, wire) => {
+    await Prefs.load(memoryPrefsBackend(raw));
+    expect(Stored.wire(key)).toBe(wire);
+  });
+
+  test('a misspelt key does not type-check', () => {
+    // @ts-expect-error "empID" is not a stored key
+    expect(Stored.text('empID')).toBeUndefined();
   });
 });

@@ -16,6 +16,59 @@ export const SESSION_KEYS = [
 
 export const CHAIN_KEYS = ['cpid', 'cname', 'cPos', 'c', 'dpid', 'dname', 'dPos', 'd', 'epid', 'ename', 'ePos', 'e'] as const;
 
+/** Written by the sign-in screen's registration run, before sign-in. */
+export const DEVICE_KEYS = ['userTokken', 'userNo', 'userNoStatus', 'userNoMsg', 'version'] as const;
+
+/** Written by the update check. */
+export const UPDATE_KEYS = ['serverVersion', 'appLink', 'updateVersion'] as const;
+
+/** The leave code of the first leave-ledger record. */
+export const LEAVE_CODE_KEY = 'lCode';
+
+export type SessionKey =
+  | (typeof SESSION_KEYS)[number]
+  | (typeof CHAIN_KEYS)[number]
+  | (typeof DEVICE_KEYS)[number]
+  | (typeof UPDATE_KEYS)[number]
+  | typeof LEAVE_CODE_KEY;
+
+/** Keys stored as whole numbers; the others (but the flags) are texts. */
+const INT_KEYS: ReadonlySet<SessionKey> = new Set<SessionKey>(['subDepartmentId', 'grossSalary', 'userNo']);
+
+/** Typed access to the stored keys: the one reader of the preferences store. */
+export class SessionReader {
+  text(key: SessionKey): string | undefined {
+    return Prefs.getString(key);
+  }
+  int(key: SessionKey): number | undefined {
+    return Prefs.getInt(key);
+  }
+  flag(key: SessionKey): boolean | undefined {
+    return Prefs.getBool(key);
+  }
+  has(key: SessionKey): boolean {
+    return Prefs.containsKey(key);
+  }
+  /** The value as a request carries it: its text (a whole number in decimal), "null" when absent. */
+  wire(key: SessionKey): string {
+    if (!INT_KEYS.has(key)) return Prefs.getString(key) ?? 'null';
+    const n = Prefs.getInt(key);
+    return n === undefined ? 'null' : String(n);
+  }
+
+  setText(key: SessionKey, value: string): Promise<void> {
+    return Prefs.setString(key, value);
+  }
+  setInt(key: SessionKey, value: number): Promise<void> {
+    return Prefs.setInt(key, value);
+  }
+  setFlag(key: SessionKey, value: boolean): Promise<void> {
+    return Prefs.setBool(key, value);
+  }
+}
+
+export const Stored = new SessionReader();
+
 export class SessionRecordError extends Error {
   constructor(field: string) {
     super(`The record has no ${field}`);
@@ -39,7 +92,7 @@ function joinDateText(d: Date, utc: boolean): string {
 
 export class PrefsData {
   /** The session entries of one login record, in their order, without the password. */
-  static sessionEntries(d: Datum): [string, PrefValue][] {
+  static sessionEntries(d: Datum): [SessionKey, PrefValue][] {
     return [
       ['isLoggedIn', true],
       ['empId', text(d.EmpID)],
@@ -90,7 +143,7 @@ export class PrefsData {
   }
 
   /** The approver-chain entries of a hierarchy reply's first record. */
-  static chainEntries(h: HierarchyModel): [string, string][] {
+  static chainEntries(h: HierarchyModel): [SessionKey, string][] {
     const m = h.msg[0];
     if (!m) throw new SessionRecordError('hierarchy record');
     const third = (): [string, string, string, string] => [

@@ -1,9 +1,10 @@
 import type { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import type { SessionKey } from '../../data/services/prefs_data';
 import person from '../../../assets/svgs/person.svg';
 
 /** The signed-in user's header, read from the session at each drawing. */
 export function ProfileCard({ controller }: { controller: DashboardController }) {
-  const v = (k: string) => controller.read(k) ?? '';
+  const v = (k: SessionKey) => controller.read(k) ?? '';
   return (
     <div className="qora-profile-card">
       <div className="qora-profile-avatar">

@@ -5,14 +5,13 @@
 // number, approver chain, work anniversary, dashboard usage record).
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
-import { Prefs, type PreferencesStore } from '../../../../platform/prefs';
 import { SecureStore } from '../../../../platform/secure';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardRepo } from '../../../repository/dashboard_repo';
 import { LoginRepo } from '../../../repository/login_repo';
-import { PrefsData, PASSWORD_KEY } from '../../../data/services/prefs_data';
+import { PrefsData, PASSWORD_KEY, Stored, type SessionKey, type SessionReader } from '../../../data/services/prefs_data';
 import { AlertsModel, BADGE_COUNTERS } from '../../../data/model/dashboard/alerts_model';
 import { LeaveLedgerRecordModel } from '../../../data/model/dashboard/leave_ledger_record_model';
 import { ActiveLoansModel } from '../../../data/model/dashboard/active_loan_model';
@@ -50,7 +49,7 @@ export class DashboardController extends Controller {
   readonly loginScreenController: LoginScreenController;
 
   /** The session reader; set by getPrefs, getLeaveLedger or isUserActive. */
-  prefs: PreferencesStore | undefined;
+  prefs: SessionReader | undefined;
 
   readonly alerts = obs(AlertsModel.empty());
   readonly alertTotal = obs(0);
@@ -81,8 +80,13 @@ export class DashboardController extends Controller {
   }
 
   /** A stored text of the session, as the modules read it. */
-  read(key: string): string | undefined {
-    return (this.prefs ?? Prefs).getString(key);
+  read(key: SessionKey): string | undefined {
+    return (this.prefs ?? Stored).text(key);
+  }
+
+  /** The same as a request carries it: "null" when absent. */
+  wire(key: SessionKey): string {
+    return (this.prefs ?? Stored).wire(key);
   }
 
   /** Whether the stored position gets the HR strength page. */
@@ -101,11 +105,11 @@ export class DashboardController extends Controller {
     this.ledgerLoaded.value = false;
     this.isSalaryLoaded.value = false;
     this.loansLoaded.value = false;
-    this.prefs = Prefs;
-    await this.getAlerts(Prefs.getString('empId') ?? 'null', Prefs.getString('positionId') ?? 'null');
+    this.prefs = Stored;
+    await this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
     this.dashboardReady.value = true;
     void getToken().then((token) =>
-      this.updateTokenIdAndLoginStatus(Prefs.getInt('userNo') ?? null, token ?? '', Prefs.getString('empId') ?? 'null', false),
+      this.updateTokenIdAndLoginStatus(Stored.int('userNo') ?? null, token ?? '', Stored.wire('empId'), false),
     );
   }
 
@@ -122,18 +126,18 @@ export class DashboardController extends Controller {
       void Loading.dismiss();
       debugPrint(`User can't be null ${model.message}`);
     }
-    void this.getLeaveLedger(Prefs.getString('empId') ?? 'null');
+    void this.getLeaveLedger(Stored.wire('empId'));
   }
 
   async getLeaveLedger(empId: string): Promise<void> {
-    this.prefs = Prefs;
+    this.prefs = Stored;
     const model = await this.repo.getLeaveLedger(empId);
     if (!model) return;
     this.leaveLedger.value = model;
     this.ledgerLoaded.value = true;
     const code = model.data?.[0]?.LCode;
-    if (code !== undefined) await Prefs.setString('lCode', code);
-    void this.getActiveLoans(Prefs.getString('empId') ?? 'null');
+    if (code !== undefined) await Stored.setText('lCode', code);
+    void this.getActiveLoans(Stored.wire('empId'));
   }
 
   async getActiveLoans(empId: string): Promise<void> {
@@ -145,18 +149,18 @@ export class DashboardController extends Controller {
 
   /** The three refreshes every module runs after a successful submit. */
   refreshAfterSubmit(): void {
-    void this.getAlerts(Prefs.getString('empId') ?? 'null', Prefs.getString('positionId') ?? 'null');
+    void this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
   }
 
   /** A negative answer signs the user out and shows the login screen. */
   async isUserActive(): Promise<void> {
-    this.prefs = Prefs;
+    this.prefs = Stored;
     const pkg = await getApplicationDetail();
     const reply = await this.repo.registerationCheck({
-      userNo: Prefs.getInt('userNo') ?? null,
+      userNo: Stored.int('userNo') ?? null,
       appId: pkg.packageName,
-      posId: Prefs.getString('empId') ?? 'null',
-      version: Prefs.getString('version') ?? 'null',
+      posId: Stored.wire('empId'),
+      version: Stored.wire('version'),
       pwd: (await SecureStore.read(PASSWORD_KEY)) ?? '',
     });
     if (reply.data === 1) return;
@@ -171,10 +175,10 @@ export class DashboardController extends Controller {
    */
   async logOutUser(): Promise<void> {
     void Loading.show('');
-    const positionId = Prefs.getString('positionId');
-    const userNo = Prefs.getInt('userNo') ?? null;
-    const token = Prefs.getString('userTokken') ?? '';
-    const empId = Prefs.getString('empId') ?? 'null';
+    const positionId = Stored.text('positionId');
+    const userNo = Stored.int('userNo') ?? null;
+    const token = Stored.text('userTokken') ?? '';
+    const empId = Stored.wire('empId');
     try {
       if (positionId !== '1255' && positionId !== '970') await this.updateLog('0');
     } catch (e) {
@@ -195,14 +199,7 @@ export class DashboardController extends Controller {
   /** Posts one usage record ("1" at sign-in, "0" at sign-out). */
   async updateLog(loginStatus: string): Promise<void> {
     const token = (await getToken()) ?? '';
-    const userNo = Prefs.getInt('userNo');
-    const res = await this.repo.updateLog(
-      token,
-      Prefs.getString('empId') ?? 'null',
-      Prefs.getString('name') ?? 'null',
-      loginStatus,
-      userNo === undefined ? 'null' : String(userNo),
-    );
+    const res = await this.repo.updateLog(token, Stored.wire('empId'), Stored.wire('name'), loginStatus, Stored.wire('userNo'));
     printLogReply(res);
   }
 
@@ -212,7 +209,7 @@ export class DashboardController extends Controller {
     void Loading.show('Getting Fine Report');
     let res;
     try {
-      res = await this.repo.getFineReport(Prefs.getString('empId') ?? 'null');
+      res = await this.repo.getFineReport(Stored.wire('empId'));
     } catch (e) {
       debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
       void Loading.showError('Error');
@@ -256,14 +253,9 @@ export class DashboardController extends Controller {
 
   /** The dashboard usage record of each opening of the home screen; a failure is only printed. */
   async updateDashboardLog(): Promise<void> {
-    this.prefs ??= Prefs;
-    const userNo = Prefs.getInt('userNo');
+    this.prefs ??= Stored;
     try {
-      const res = await this.repo.updateDashboardLog(
-        Prefs.getString('empId') ?? 'null',
-        Prefs.getString('name') ?? 'null',
-        userNo === undefined ? 'null' : String(userNo),
-      );
+      const res = await this.repo.updateDashboardLog(Stored.wire('empId'), Stored.wire('name'), Stored.wire('userNo'));
       printLogReply(res);
     } catch (e) {
       debugPrint(`Logs not Updated: ${errorText(e)}`);
@@ -284,13 +276,13 @@ export class DashboardController extends Controller {
       if (!first) throw new Error('the reply has no record');
       const value = first.reqStr('value');
       const link = first.reqStr('link');
-      await Prefs.setString('serverVersion', value);
-      if (value === Prefs.getString('version')) {
+      await Stored.setText('serverVersion', value);
+      if (value === Stored.text('version')) {
         this.isUpdateAvailable.value = false;
-        await Prefs.setString('appLink', link);
-        await Prefs.setString('updateVersion', value);
+        await Stored.setText('appLink', link);
+        await Stored.setText('updateVersion', value);
       } else {
-        await Prefs.setString('appLink', link);
+        await Stored.setText('appLink', link);
         this.isUpdateAvailable.value = true;
       }
     } catch (e) {
@@ -301,7 +293,7 @@ export class DashboardController extends Controller {
   /** Stores the running app's build number as "version". */
   async updateBuildNumber(): Promise<void> {
     try {
-      await Prefs.setString('version', (await getApplicationDetail()).buildNumber);
+      await Stored.setText('version', (await getApplicationDetail()).buildNumber);
     } catch (e) {
       printFailure('reading the build number', e);
     }
@@ -309,8 +301,8 @@ export class DashboardController extends Controller {
 
   /** The work-anniversary greeting, or "No". */
   async myWorkAnniversary(): Promise<string> {
-    this.prefs = Prefs;
-    const answer = await this.repo.myWorkAnniversary({ empId: Prefs.getString('empId') ?? 'null' });
+    this.prefs = Stored;
+    const answer = await this.repo.myWorkAnniversary({ empId: Stored.wire('empId') });
     if (answer === 'No') {
       debugPrint("User can't be null No");
       return 'No';
@@ -320,8 +312,8 @@ export class DashboardController extends Controller {
 
   /** Refreshes the approver chain from the user's hierarchy; a failed lookup keeps the stored chain. */
   async updateUserHierarchy(): Promise<void> {
-    this.prefs = Prefs;
-    const empId = Prefs.getString('empId');
+    this.prefs = Stored;
+    const empId = Stored.text('empId');
     if (!empId || !/^[0-9]+$/.test(empId)) return;
     const model = await this.loginRepo.userHierarchy(empId);
     if (!model) return;

@@ -7,11 +7,11 @@ import { Nav } from '../../../../platform/nav';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Launcher } from '../../../../platform/launcher';
-import { Prefs } from '../../../../platform/prefs';
 import { exitApp } from '../../../../platform/back';
 import { debugPrint } from '../../../../platform/log';
 import { useObserve } from '../../../../platform/state';
 import { InternetChecker } from '../../../data/services/internet_checker';
+import { Stored } from '../../../data/services/prefs_data';
 import { Routes } from '../../../routes/app_routes';
 import { AppBar } from '../../widgets/app_bar';
 import { Icons } from '../../widgets/icons';
@@ -53,7 +53,7 @@ export function myAniversaryAlert(text: string): void {
 
 /** Opens the stored download link; only https links are opened. */
 function launchURL(): void {
-  if (!Launcher.openWebLink(Prefs.getString('appLink'))) debugPrint('Could not launch ');
+  if (!Launcher.openWebLink(Stored.text('appLink'))) debugPrint('Could not launch ');
 }
 
 function UpdateScreen() {

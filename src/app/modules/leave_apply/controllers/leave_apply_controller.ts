@@ -5,7 +5,6 @@ import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
-import { Prefs } from '../../../../platform/prefs';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveRepo } from '../../../repository/leave_repo';
@@ -14,6 +13,7 @@ import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_
 import { CategorizedLeaveModel } from '../../../data/model/leave_models/categorized_leave_model';
 import { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { LeaveBalanceDetailModel } from '../../../data/model/leave_models/leave_balance_detail_model';
+import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/Snackbaar';
@@ -39,8 +39,8 @@ const nowTime = (): TimeOfDay => {
 const sameDay = (a: Date, b: Date) => calendarDaysBetween(a, b) === 0;
 
 /** A stored key read as a decimal integer; anything else is a format error. */
-function storedInteger(key: string): bigint {
-  const t = Prefs.getString(key);
+function storedInteger(key: SessionKey): bigint {
+  const t = Stored.text(key);
   if (t === undefined || !/^[+-]?\d+$/.test(t)) throw new FormatException(`Invalid radix-10 number (at character 1) ${t ?? 'null'}`);
   return BigInt(t);
 }
@@ -48,7 +48,7 @@ function storedInteger(key: string): bigint {
 function approverAt(level: 'c' | 'd' | 'e'): Approver {
   const pid = storedInteger(`${level}pid`).toString();
   const id = storedInteger(level).toString();
-  return { name: Prefs.getString(`${level}name`) ?? 'null', pid, pos: Prefs.getString(`${level}Pos`) ?? 'null', id };
+  return { name: Stored.wire(`${level}name`), pid, pos: Stored.wire(`${level}Pos`), id };
 }
 
 export class LeaveApplyController extends Controller {
@@ -346,7 +346,7 @@ export class LeaveApplyController extends Controller {
       firstApprovalName: chain[0].name,
       secondApprovalID: chain[1].pid,
       secondApprovalName: chain[1].name,
-      adminSupervisor: this.dashboardController.read('adminSupervisor') ?? 'null',
+      adminSupervisor: this.dashboardController.wire('adminSupervisor'),
     };
     this.sending = true;
     try {
@@ -385,7 +385,7 @@ export class LeaveApplyController extends Controller {
       firstApprovalName,
       secondApprovalID: secondApprovalId,
       secondApprovalName,
-      adminSupervisor: this.dashboardController.read('adminSupervisor') ?? 'null',
+      adminSupervisor: this.dashboardController.wire('adminSupervisor'),
     };
     this.sending = true;
     try {

@@ -273,7 +273,7 @@ function LeaveSelection({ c, dash }: Parts) {
     c.leaveLedger.value = LeaveLedgerModel.empty();
     const code = LEAVE_CODES[title] ?? '';
     c.leaveType.value = code;
-    if (title !== NO_TYPE) void c.getLeaveLedger(dash.read('empId') ?? 'null', code);
+    if (title !== NO_TYPE) void c.getLeaveLedger(dash.wire('empId'), code);
   };
   return (
     <div className="leave-selection">
@@ -329,7 +329,7 @@ function save(c: LeaveApplyController, dash: DashboardController): void {
     return;
   }
   const contract = dash.read('employeeContractType');
-  const submit = () => void c.submitLeaveApply(dash.read('empId') ?? 'null');
+  const submit = () => void c.submitLeaveApply(dash.wire('empId'));
   const cpl = c.selectedLeaveType.value === 'CPL';
 
   if (contract === 'Permanent' || contract === 'Contract') {

@@ -3,11 +3,10 @@ import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
-import { Prefs, type PreferencesStore } from '../../../../platform/prefs';
 import { debugPrint } from '../../../../platform/log';
 import { Settings } from '../../../config/settings';
 import { LoginRepo } from '../../../repository/login_repo';
-import { PrefsData } from '../../../data/services/prefs_data';
+import { PrefsData, Stored, type SessionReader } from '../../../data/services/prefs_data';
 import { LoginModel } from '../../../data/model/login_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { Snackbaar } from '../../utils/Snackbaar';
@@ -24,7 +23,7 @@ export class LoginScreenController extends Controller {
   readonly loginRepo = new LoginRepo();
   readonly prefsData = new PrefsData();
   /** Set by the screen's registration run. */
-  prefs: PreferencesStore | undefined;
+  prefs: SessionReader | undefined;
   readonly userNoLoaded = obs(false);
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
@@ -43,8 +42,7 @@ export class LoginScreenController extends Controller {
     try {
       const dash = Get.find(DashboardController);
       void Loading.show('');
-      const userNo = Prefs.getInt('userNo');
-      const model = await this.loginRepo.userLogin({ empId, password, userNo: userNo === undefined ? 'null' : String(userNo) });
+      const model = await this.loginRepo.userLogin({ empId, password, userNo: Stored.wire('userNo') });
       if (!model) {
         void Loading.dismiss();
         debugPrint("User can't be null");
@@ -79,9 +77,9 @@ export class LoginScreenController extends Controller {
       }
       await dash.getPrefs();
       await dash.updateTokenIdAndLoginStatus(
-        Prefs.getInt('userNo') ?? null,
-        Prefs.getString('userTokken') ?? '',
-        Prefs.getString('empId') ?? 'null',
+        Stored.int('userNo') ?? null,
+        Stored.text('userTokken') ?? '',
+        Stored.wire('empId'),
         false,
       );
       Nav.offAllNamed(Routes.DASHBOARD);

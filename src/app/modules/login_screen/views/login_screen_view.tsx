@@ -5,13 +5,13 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
-import { Prefs } from '../../../../platform/prefs';
 import { useObserve } from '../../../../platform/state';
 import { getToken } from '../../../../relaykit/relaykit';
 import { registerApplication } from '../../../../relaykit/registration';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { decodeObject, Reader } from '../../../data/model/decode';
 import { InternetChecker } from '../../../data/services/internet_checker';
+import { Stored } from '../../../data/services/prefs_data';
 import { printFailure } from '../../../repository/envelope';
 import { Routes } from '../../../routes/app_routes';
 import { ActionButton } from '../../widgets/action_button';
@@ -34,21 +34,21 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export async function initialization(c: LoginScreenController, signUp: SignUpController, withOverlay: boolean): Promise<void> {
   if (withOverlay) void Loading.show('Fetching');
   try {
-    c.prefs = Prefs;
+    c.prefs = Stored;
     const token = await getToken();
     if (!token) throw new Error('No push token');
-    await Prefs.setString('userTokken', token);
+    await Stored.setText('userTokken', token);
     const res = await registerApplication(token);
-    await Prefs.setInt('userNo', 0);
+    await Stored.setInt('userNo', 0);
     const reply = Reader.of(decodeObject(res.body), 'registration reply');
     const pkg = await getApplicationDetail();
-    await Prefs.setString('version', pkg.buildNumber);
+    await Stored.setText('version', pkg.buildNumber);
     const status = reply.reqBool('status');
     const userNo = reply.reqObj('data', (d) => Reader.of(d, 'registration data').reqInt('UserNo'));
     const msg = reply.reqStr('msg');
-    await Prefs.setInt('userNo', userNo);
-    await Prefs.setBool('userNoStatus', status);
-    await Prefs.setString('userNoMsg', msg);
+    await Stored.setInt('userNo', userNo);
+    await Stored.setFlag('userNoStatus', status);
+    await Stored.setText('userNoMsg', msg);
     if (status) {
       c.userNoLoaded.value = true;
       Snackbaar.generalSnackbar('Success', msg);
@@ -93,20 +93,20 @@ export default function LoginScreenView() {
   }, [c, signUp, checker]);
 
   const loaded = c.userNoLoaded.value;
-  const userNo = Prefs.getInt('userNo');
+  const userNo = Stored.int('userNo');
 
   const signIn = () => {
-    if (Prefs.getBool('userNoStatus') === true) {
+    if (Stored.flag('userNoStatus') === true) {
       const e = { id: empId.text === '' ? 'Field is empty' : undefined, pw: password.text === '' ? 'Field is empty' : undefined };
       setErrors(e);
       if (!e.id && !e.pw) void c.loginUser(idText(empId.text), password.text);
     } else {
-      Snackbaar.generalSnackbar('Failed', Prefs.getString('userNoMsg') ?? 'null');
+      Snackbaar.generalSnackbar('Failed', Stored.wire('userNoMsg'));
     }
   };
 
   const registerDevice = () => {
-    if (Prefs.getBool('userNoStatus') === true) Snackbaar.generalSnackbar('Registered', 'Your Device is registered');
+    if (Stored.flag('userNoStatus') === true) Snackbaar.generalSnackbar('Registered', 'Your Device is registered');
     else void Nav.push({ component: SignUpView });
   };
 

@@ -1,6 +1,6 @@
 // The outstation attendance permission lookup.
-import { Prefs } from '../../../../platform/prefs';
 import { debugPrint } from '../../../../platform/log';
+import { Stored } from '../../../data/services/prefs_data';
 import { asObject, DecodeError, decodeJson } from '../../../data/model/decode';
 import { HttpStatusError } from '../../../repository/envelope';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -19,7 +19,7 @@ export class Methods {
     if (res.status !== 200) throw new HttpStatusError(res.status);
     const list = decodeJson(res.body);
     if (!Array.isArray(list)) throw new DecodeError('the allowed employees are not a list');
-    const stored = (this.controller.prefs ?? Prefs).getString('empId');
+    const stored = (this.controller.prefs ?? Stored).text('empId');
     if (stored === undefined) return false;
     return list.some((e) => asObject(e, 'allowed employee').EmpID === stored);
   }

@@ -1,5 +1,5 @@
 import { Controller, obs } from '../../../../platform/state';
-import { Prefs } from '../../../../platform/prefs';
+import { Stored } from '../../../data/services/prefs_data';
 
 /** The device self-registration's controller; permanent. */
 export class SignUpController extends Controller {
@@ -8,7 +8,6 @@ export class SignUpController extends Controller {
 
   /** Takes the stored "userNo" ("null" when absent). */
   async initUserNo(): Promise<void> {
-    const no = Prefs.getInt('userNo');
-    this.appId.value = no === undefined ? 'null' : String(no);
+    this.appId.value = Stored.wire('userNo');
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
-import { Prefs } from '../../../../platform/prefs';
+import { Stored } from '../../../data/services/prefs_data';
 import { Loading } from '../../../../platform/loading';
 import { Launcher } from '../../../../platform/launcher';
 import { Sharing, type ShareRecord } from '../../../../platform/share';
@@ -43,7 +43,7 @@ async function openDrawer(stored: Stored = {}, ready = true): Promise<DashboardC
   await resetApp({ ...USER, ...stored });
   GlobalBindings.dependencies();
   const dc = Get.find(DashboardController);
-  dc.prefs = Prefs;
+  dc.prefs = Stored;
   dc.dashboardReady.value = ready;
   renderApp({ component: Host, name: '/host' });
   fireEvent.click(screen.getByLabelText('Open navigation menu'));

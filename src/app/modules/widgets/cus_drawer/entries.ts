@@ -1,6 +1,7 @@
 // The drawer's groups and entries, in drawer order: title, leading symbol,
 // visibility and access rules, refusal, the way of opening and the target.
 import { Routes, type RouteName } from '../../../routes/app_routes';
+import type { SessionKey } from '../../../data/services/prefs_data';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { Icons } from '../icons';
@@ -22,7 +23,7 @@ const material = (icon: string, color?: string): IconSpec => ({ icon, color });
 
 /** A stored text of the session. */
 const stored =
-  (key: string): Build<string | undefined> =>
+  (key: SessionKey): Build<string | undefined> =>
   (ctx) =>
     ctx.session.text(key);
 
@@ -78,9 +79,9 @@ const leave = group('Leave', picture(Icons.leave), [
       leaveController().resetFields();
     },
   }),
-  entry('My Leave Pending', controller((ctx) => leaveController().getMyPendingLeaves(ctx.session.text('empId') ?? 'null'))),
-  entry('My Approval on Leave', controller((ctx) => leaveController().getPendingLeaves(ctx.session.text('positionId') ?? 'null'))),
-  entry('Approved Leaves', controller((ctx) => leaveController().getCategorizedLeave(ctx.session.text('empId') ?? 'null')), {
+  entry('My Leave Pending', controller((ctx) => leaveController().getMyPendingLeaves(ctx.session.wire('empId')))),
+  entry('My Approval on Leave', controller((ctx) => leaveController().getPendingLeaves(ctx.session.wire('positionId')))),
+  entry('Approved Leaves', controller((ctx) => leaveController().getCategorizedLeave(ctx.session.wire('empId'))), {
     before: () => void leaveController().getPrefsData(),
   }),
 ]);

@@ -11,7 +11,7 @@ import { Methods } from '../../outstation_attendance/methods/methods';
 export async function checkOutstation(dc: DashboardController): Promise<boolean | undefined> {
   void Loading.show('');
   try {
-    const allowed = await new Methods(dc).checkEmployee(dc.read('empId') ?? 'null');
+    const allowed = await new Methods(dc).checkEmployee(dc.wire('empId'));
     dc.outstationAllowed.value = allowed;
     return allowed;
   } catch (e) {

@@ -1,5 +1,5 @@
 import { obs } from '../../../../platform/state';
-import { Prefs } from '../../../../platform/prefs';
+import { Stored } from '../../../data/services/prefs_data';
 import { resetApp } from '../../../../test/app';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { admits, sessionOf, type Refusal, type Rule } from './rules';
@@ -13,7 +13,7 @@ type Kind = 'show' | 'hide' | 'access';
 async function session(stored: Stored) {
   const { outstation, ...prefs } = stored;
   await resetApp(prefs);
-  return sessionOf({ prefs: Prefs, outstationAllowed: obs(outstation === true) } as unknown as DashboardController);
+  return sessionOf({ prefs: Stored, outstationAllowed: obs(outstation === true) } as unknown as DashboardController);
 }
 
 const pos = (positionId: string | number): Stored => ({ positionId });

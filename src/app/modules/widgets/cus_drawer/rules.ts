@@ -1,7 +1,7 @@
 // The drawer's visibility and access rules: lists of conditions on stored
 // session values, tried in order; the first that holds lets the user through.
 // They decide what the app shows; the servers authorise.
-import { Prefs } from '../../../../platform/prefs';
+import { Stored, type SessionReader } from '../../../data/services/prefs_data';
 import { Loading } from '../../../../platform/loading';
 import { Snackbaar } from '../../utils/Snackbaar';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -17,18 +17,17 @@ export type Condition =
 export type Rule = readonly Condition[];
 
 /** The stored values the rules and entries read. */
-export interface Session {
-  text(key: string): string | undefined;
-  int(key: string): number | undefined;
+export interface Session extends Pick<SessionReader, 'text' | 'int' | 'wire'> {
   /** The last answer of the outstation check. */
   readonly outstation: boolean;
 }
 
 export function sessionOf(dc: DashboardController): Session {
-  const p = dc.prefs ?? Prefs;
+  const p = dc.prefs ?? Stored;
   return {
-    text: (k) => p.getString(k),
-    int: (k) => p.getInt(k),
+    text: (k) => p.text(k),
+    int: (k) => p.int(k),
+    wire: (k) => p.wire(k),
     get outstation() {
       return dc.outstationAllowed.value;
     },

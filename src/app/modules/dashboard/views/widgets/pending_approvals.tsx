@@ -75,7 +75,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
     else emptySnack(tile.empty);
     return;
   }
-  tile.act({ controller, positionId: controller.read('positionId') ?? 'null', empId: controller.read('empId') ?? 'null' });
+  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId') });
 }
 
 /** The fine history of the signed-in user, after it has been loaded. */

@@ -19,6 +19,7 @@ import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
 import { pushModuleScreen } from '../../../../widgets/module_screens';
 import '../dashboard_home.css';
 import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
+import type { SessionKey } from '../../../../../data/services/prefs_data';
 
 /** One column of the leave chart. */
 export class LeaveData {
@@ -70,7 +71,7 @@ function getApprovedLeaves(empID: string, leaveType: string): void {
 function ProfileHeader({ controller }: { controller: DashboardController }) {
   useObserve(controller.dashboardReady);
   if (!controller.dashboardReady.value) return <div className="qora-home-header" />;
-  const v = (k: string) => controller.read(k) ?? '';
+  const v = (k: SessionKey) => controller.read(k) ?? '';
   const onAvatar = async () => {
     if (controller.read('positionId') !== '1255') return;
     const token = (await getToken()) ?? '';
@@ -110,7 +111,7 @@ function LeaveSection({ controller }: { controller: DashboardController }) {
         points={points}
         onAvailedTap={(i) => {
           const code = codes[i];
-          if (code !== undefined) getApprovedLeaves(controller.read('empId') ?? 'null', code);
+          if (code !== undefined) getApprovedLeaves(controller.wire('empId'), code);
         }}
       />
     </div>
@@ -158,9 +159,9 @@ function LoansSection({ controller }: { controller: DashboardController }) {
 export default function DashboardTab() {
   const [controller] = useState(() => Get.find(DashboardController));
   const refresh = () => {
-    const empId = controller.read('empId') ?? 'null';
+    const empId = controller.wire('empId');
     void controller.isUserActive();
-    void controller.getAlerts(empId, controller.read('positionId') ?? 'null');
+    void controller.getAlerts(empId, controller.wire('positionId'));
     void controller.getLeaveLedger(empId);
     void controller.getActiveLoans(empId);
   };

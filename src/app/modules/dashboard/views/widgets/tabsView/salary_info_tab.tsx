@@ -103,7 +103,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
       const stored = await SecureStore.read(PASSWORD_KEY);
       if (stored !== undefined && text === stored) {
         controller.isSalaryLoading.value = true;
-        await controller.getEmpSalary(controller.read('empId') ?? 'null');
+        await controller.getEmpSalary(controller.wire('empId'));
       } else {
         Snackbaar.generalSnackbar('Invalid', 'Your password is incorrect');
       }
