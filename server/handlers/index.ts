@@ -7,6 +7,8 @@ import { uploadHandlers } from './upload';
 import { drawerHandlers } from './drawer';
 import { dashboardHandlers } from './dashboard';
 import { leaveHandlers } from './leave';
+import { hierarchyHandlers } from './hierarchy';
+import { phoneBookHandlers } from './phone_book';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -83,5 +85,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...drawerHandlers(ctx),
     ...dashboardHandlers(ctx),
     ...leaveHandlers(ctx),
+    ...hierarchyHandlers(ctx),
+    ...phoneBookHandlers(ctx),
   ];
 }

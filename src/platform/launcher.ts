@@ -45,8 +45,10 @@ export const Launcher = {
   map(lat: number, lng: number): void {
     opener(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`);
   },
-  chat(phone: string, text?: string): void {
-    opener(`https://wa.me/${encodeURIComponent(phone.replace(/[^0-9]/g, ''))}${text ? `?text=${encodeURIComponent(text)}` : ''}`);
+  /** A click-to-chat link under `base`: the number's digits without leading zeros, the text query-encoded. */
+  chat(base: string, phone: string, text?: string): void {
+    const digits = phone.replace(/[^0-9]/g, '').replace(/^0+/, '');
+    opener(`${base}${encodeURIComponent(digits)}${text ? `?text=${encodeURIComponent(text)}` : ''}`);
   },
   _useOpener(fn: ((url: string) => void) | undefined): void {
     opener = fn ?? ((url) => void window.open(url, '_blank', 'noopener'));

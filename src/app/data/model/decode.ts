@@ -25,6 +25,13 @@ export function asObject(v: unknown, what = 'reply'): JsonObject {
   return v as JsonObject;
 }
 
+/** Decodes a reply text that must be a bare JSON list, each element through `item`. */
+export function decodeList<T>(text: string, item: (v: unknown) => T, what = 'reply'): T[] {
+  const v = decodeJson(text);
+  if (!Array.isArray(v)) throw new DecodeError(`${what} is not a list`);
+  return v.map(item);
+}
+
 /** Decodes a reply text that must be one JSON object. */
 export function decodeObject(text: string): JsonObject {
   return asObject(decodeJson(text));

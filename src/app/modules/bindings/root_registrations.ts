@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { Get, type Type } from '../../../platform/container';
 import { useObserve, type Listenable } from '../../../platform/state';
+import { HierarchyProvider } from '../hierarchy/providers/hierarchy_provider';
 
 type Entry = [Type<unknown>, () => unknown];
 
 /** Change-notifying holders, outermost first; a module that lands adds its own here. */
-export const rootProviders: Entry[] = [];
+export const rootProviders: Entry[] = [[HierarchyProvider, () => new HierarchyProvider()]];
 /** Event-to-state holders, outermost first; a module that lands adds its own here. */
 export const rootBlocs: Entry[] = [];
 

@@ -8,6 +8,7 @@ import {
   speedometerOutline, timerOutline, walletOutline, warningOutline,
   personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
   chatbubblesOutline, person as personFilled,
+  chatboxEllipsesOutline, mailOutline, logoWhatsapp, locationOutline, home, homeOutline, snowOutline,
 } from 'ionicons/icons';
 
 export const Icons = {
@@ -56,6 +57,14 @@ export const Icons = {
   personFilled,
   calendar: calendarOutline,
   questionAnswer: chatbubblesOutline,
+  // Phone book
+  sms: chatboxEllipsesOutline,
+  mail: mailOutline,
+  whatsapp: logoWhatsapp,
+  location: locationOutline,
+  home,
+  homeOutline,
+  snowflake: snowOutline,
 };
 
 // Names usable by components that take an icon name (toasts).

@@ -12,7 +12,7 @@ import { placeholderPage } from './RoutePlaceholder';
 export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
 
 export const ModuleScreens = {
-  CheckHierarchy: null,
+  CheckHierarchy: () => import('../hierarchy/views/check_hierarchy'),
   // Leave
   PendingLeaveView: null,
   MyPendingLeaveView: null,
@@ -78,7 +78,7 @@ export const ModuleScreens = {
   UnClaimedMealRequestScreen: null,
   CreatedMealClaimRequestScreen: null,
   PendingMealClaimRequestScreen: null,
-  PhoneBook: null,
+  PhoneBook: () => import('../phone_book/views/phone_book_view'),
   // Marketing, supply chain, stores, job cards
   PendingItemsView: null,
   MyRequestView: null,

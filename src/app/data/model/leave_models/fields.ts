@@ -1,22 +1,39 @@
-// Leave records are flat: each member is a text, a whole number, a required
-// date-time or an optional one. A table of members, in reply order, reads
-// and writes them.
+// Flat reply records: each member is a text, a whole number (either optional
+// or required), a required date-time or an optional one. A table of members,
+// in reply order, reads and writes them.
 import { compact, Reader, type JsonObject } from '../decode';
 import { isoDateTime } from '../../../modules/utils/format';
 
-export type FieldKind = 'str' | 'int' | 'date' | 'optDate';
+export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate';
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K extends FieldKind> = K extends 'str' ? string | undefined : K extends 'int' ? number | undefined : K extends 'date' ? Date : Date | undefined;
+type ValueOf<K extends FieldKind> = K extends 'str'
+  ? string | undefined
+  : K extends 'int'
+    ? number | undefined
+    : K extends 'reqStr'
+      ? string
+      : K extends 'reqInt'
+        ? number
+        : K extends 'date'
+          ? Date
+          : Date | undefined;
+
+const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
+  str: (r, k) => r.str(k),
+  int: (r, k) => r.int(k),
+  reqStr: (r, k) => r.reqStr(k),
+  reqInt: (r, k) => r.reqInt(k),
+  date: (r, k) => r.reqDate(k),
+  optDate: (r, k) => r.date(k),
+};
 
 export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
 
 export function readFields<T extends FieldTable>(table: T, v: unknown, name: string): Fields<T> {
   const r = Reader.of(v, name);
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) {
-    out[key] = kind === 'str' ? r.str(key) : kind === 'int' ? r.int(key) : kind === 'date' ? r.reqDate(key) : r.date(key);
-  }
+  for (const [key, kind] of Object.entries(table)) out[key] = READ[kind](r, key);
   return out as Fields<T>;
 }
 

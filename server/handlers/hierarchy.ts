@@ -1,0 +1,42 @@
+// "My Hierarchy": every position below and including the requested one, each
+// parent before its reports, level by level.
+import { http } from 'msw';
+import { formObject, json, type Ctx } from '../util';
+import type { Employee } from '../seed';
+
+/** The position record's number shown in the tree's boxes. */
+const docEntryOf = (e: Employee) => 4000 + e.positionID;
+
+export function hierarchyRows(employees: Employee[], positionId: number): Record<string, string | number>[] {
+  const top = employees.find((e) => e.positionID === positionId);
+  if (!top) return [];
+  const byId = new Map(employees.map((e) => [e.EmpID, e]));
+  const row = (e: Employee, level: number) => ({
+    PositionID: e.positionID,
+    U_Description: e.PositionName,
+    U_ParentName: byId.get(e.supervisor)?.positionID ?? 0,
+    EmployeeLevel: level,
+    DocEntry: docEntryOf(e),
+    FULLNAME: e.Name,
+  });
+  const rows = [row(top, 0)];
+  let level = [top];
+  for (let depth = 1; level.length > 0; depth++) {
+    const ids = new Set(level.map((e) => e.EmpID));
+    level = employees.filter((e) => ids.has(e.supervisor));
+    rows.push(...level.map((e) => row(e, depth)));
+  }
+  return rows;
+}
+
+export function hierarchyHandlers(ctx: Ctx) {
+  return [
+    // A plain form with the one field "EmpID", which holds a position id.
+    http.post(`${ctx.o.main}/Mobex/QV/RadUROVA/getTopToBottomheirarichy`, async ({ request }) => {
+      const f = await formObject(request);
+      const rows = /^\d+$/.test(f.EmpID ?? '') && Object.keys(f).length === 1 ? hierarchyRows(ctx.state.employees, Number(f.EmpID)) : [];
+      if (!rows.length) return json({ status: false, msg: [], Message: 'No hierarchy found' });
+      return json({ status: true, msg: rows, Message: 'Hierarchy Found' });
+    }),
+  ];
+}

@@ -1,0 +1,98 @@
+// The state of "My Hierarchy", kept for the life of the app: the records of
+// the last load as parallel lists, the tree built from them and the chosen view.
+import { Loading } from '../../../../platform/loading';
+import { ChangeNotifier } from '../../../../platform/state';
+import { HirerarchyAPI } from '../../../repository/hierarchy_repo';
+import type { Msg } from '../../../data/model/hierarchy/get_hierarchy_top_to_bottom_model';
+import { Graph, GraphNode } from '../graph';
+
+export enum BestTutorSite {
+  list = 'list',
+  graphical = 'graphical',
+}
+
+export class HierarchyProvider extends ChangeNotifier {
+  graph = new Graph();
+  /** One node per record, in reply order; record i has the key i + 1. */
+  nodes: GraphNode[] = [];
+  positionIds: number[] = [];
+  descriptions: string[] = [];
+  parentIds: number[] = [];
+  levels: number[] = [];
+  docEntry: number[] = [];
+  empName: string[] = [];
+  viewType = BestTutorSite.list;
+  /** Record positions whose level is 1. */
+  firstLevelIndexes: number[] = [];
+
+  /** Record positions by the position id they report to, in reply order. */
+  private reportsOf = new Map<number, number[]>();
+  private api = new HirerarchyAPI();
+  private loadSeq = 0;
+
+  /** Reloads the records below the position and rebuilds the lists and the tree. */
+  async getHierarchyData(positionId: string): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.clear();
+    void Loading.show('');
+    const reply = await this.api.getHierarchyDataAPI(positionId);
+    // A later opening has started its own load: only the newest one fills the lists.
+    if (seq !== this.loadSeq || !reply) return;
+    this.build(reply.model.msg);
+    this.notifyListeners();
+    if (reply.message !== undefined) void Loading.showSuccess(reply.message);
+    else void Loading.dismiss();
+  }
+
+  selectType(type: BestTutorSite): void {
+    this.viewType = type;
+    this.notifyListeners();
+  }
+
+  /** How many records report to the position of the record at `index`. */
+  returnCount(index: number): number {
+    return this.returnList(index).length;
+  }
+
+  /** The positions of the records that report to the position of the record at `index`. */
+  returnList(index: number): readonly number[] {
+    return this.reportsOf.get(this.positionIds[index]) ?? [];
+  }
+
+  private clear(): void {
+    this.graph = new Graph();
+    this.nodes = [];
+    this.positionIds = [];
+    this.descriptions = [];
+    this.parentIds = [];
+    this.levels = [];
+    this.docEntry = [];
+    this.empName = [];
+    this.firstLevelIndexes = [];
+    this.reportsOf = new Map();
+    this.notifyListeners();
+  }
+
+  private build(records: readonly Msg[]): void {
+    const firstOf = new Map<number, number>();
+    records.forEach((m, i) => {
+      this.positionIds.push(m.PositionID);
+      this.descriptions.push(m.U_Description);
+      this.parentIds.push(m.U_ParentName);
+      this.levels.push(m.EmployeeLevel);
+      this.docEntry.push(m.DocEntry);
+      this.empName.push(m.FULLNAME);
+      const node = new GraphNode(i + 1);
+      this.nodes.push(node);
+      // The tree links a record to the first earlier record holding its parent's
+      // position; one whose parent does not come before it is a root of its own.
+      const j = m.EmployeeLevel === 0 ? undefined : firstOf.get(m.U_ParentName);
+      if (j !== undefined) this.graph.addEdge(this.nodes[j], node);
+      if (!firstOf.has(m.PositionID)) firstOf.set(m.PositionID, i);
+      if (m.EmployeeLevel === 1) this.firstLevelIndexes.push(i);
+      const reports = this.reportsOf.get(m.U_ParentName);
+      if (reports) reports.push(i);
+      else this.reportsOf.set(m.U_ParentName, [i]);
+    });
+  }
+}

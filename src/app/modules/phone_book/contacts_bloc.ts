@@ -1,0 +1,30 @@
+// Fetches the phone book once and publishes the list to the screen; the
+// stream keeps the latest list for a listener that comes later.
+import { obs, StreamController } from '../../../platform/state';
+import { Repository } from '../../repository/phone_book_repo';
+import type { Contact } from '../../data/model/phone_book/contact';
+
+export class ContactsBloc {
+  readonly contactsSubject = new StreamController<Contact[]>();
+  readonly repository = new Repository();
+  /** Set when the fetch failed, so the screen stops waiting. */
+  readonly failed = obs(false);
+
+  constructor() {
+    void this._fetchContacts();
+  }
+
+  get contacts(): StreamController<Contact[]> {
+    return this.contactsSubject;
+  }
+
+  changeContacts(list: Contact[]): void {
+    this.contactsSubject.add(list);
+  }
+
+  private async _fetchContacts(): Promise<void> {
+    const list = await this.repository.fetchContacts();
+    if (list) this.changeContacts(list);
+    else this.failed.value = true;
+  }
+}
