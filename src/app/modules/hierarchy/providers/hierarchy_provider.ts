@@ -38,7 +38,7 @@ export class HierarchyProvider extends ChangeNotifier {
     const reply = await this.api.getHierarchyDataAPI(positionId);
     // A later opening has started its own load: only the newest one fills the lists.
     if (seq !== this.loadSeq || !reply) return;
-    this.build(reply.model.msg);
+    this.fill(reply.model.msg);
     this.notifyListeners();
     if (reply.message !== undefined) void Loading.showSuccess(reply.message);
     else void Loading.dismiss();
@@ -60,39 +60,39 @@ export class HierarchyProvider extends ChangeNotifier {
   }
 
   private clear(): void {
-    this.graph = new Graph();
-    this.nodes = [];
-    this.positionIds = [];
-    this.descriptions = [];
-    this.parentIds = [];
-    this.levels = [];
-    this.docEntry = [];
-    this.empName = [];
-    this.firstLevelIndexes = [];
-    this.reportsOf = new Map();
+    this.fill([]);
     this.notifyListeners();
   }
 
-  private build(records: readonly Msg[]): void {
+  /** Replaces every list and the tree with those of `records` (new lists, so screens see the change). */
+  private fill(records: readonly Msg[]): void {
+    const graph = new Graph();
+    const nodes: GraphNode[] = [];
+    const firstLevel: number[] = [];
+    const reportsOf = new Map<number, number[]>();
     const firstOf = new Map<number, number>();
     records.forEach((m, i) => {
-      this.positionIds.push(m.PositionID);
-      this.descriptions.push(m.U_Description);
-      this.parentIds.push(m.U_ParentName);
-      this.levels.push(m.EmployeeLevel);
-      this.docEntry.push(m.DocEntry);
-      this.empName.push(m.FULLNAME);
       const node = new GraphNode(i + 1);
-      this.nodes.push(node);
+      nodes.push(node);
       // The tree links a record to the first earlier record holding its parent's
       // position; one whose parent does not come before it is a root of its own.
       const j = m.EmployeeLevel === 0 ? undefined : firstOf.get(m.U_ParentName);
-      if (j !== undefined) this.graph.addEdge(this.nodes[j], node);
+      if (j !== undefined) graph.addEdge(nodes[j], node);
       if (!firstOf.has(m.PositionID)) firstOf.set(m.PositionID, i);
-      if (m.EmployeeLevel === 1) this.firstLevelIndexes.push(i);
-      const reports = this.reportsOf.get(m.U_ParentName);
+      if (m.EmployeeLevel === 1) firstLevel.push(i);
+      const reports = reportsOf.get(m.U_ParentName);
       if (reports) reports.push(i);
-      else this.reportsOf.set(m.U_ParentName, [i]);
+      else reportsOf.set(m.U_ParentName, [i]);
     });
+    this.graph = graph;
+    this.nodes = nodes;
+    this.positionIds = records.map((m) => m.PositionID);
+    this.descriptions = records.map((m) => m.U_Description);
+    this.parentIds = records.map((m) => m.U_ParentName);
+    this.levels = records.map((m) => m.EmployeeLevel);
+    this.docEntry = records.map((m) => m.DocEntry);
+    this.empName = records.map((m) => m.FULLNAME);
+    this.firstLevelIndexes = firstLevel;
+    this.reportsOf = reportsOf;
   }
 }
