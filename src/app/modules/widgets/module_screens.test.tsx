@@ -7,9 +7,9 @@ beforeEach(() => resetApp());
 
 test('a screen whose module is not built opens its placeholder, titled with its name', async () => {
   renderApp({ component: () => null, name: 'start' });
-  act(() => void pushModuleScreen('PhoneBook', { any: 1 }));
-  expect(Nav.currentRoute).toBe('PhoneBook');
-  expect(await screen.findByText('PhoneBook', { selector: '.qora-placeholder' })).toBeInTheDocument();
+  act(() => void pushModuleScreen('LoanPendingToMe', { any: 1 }));
+  expect(Nav.currentRoute).toBe('LoanPendingToMe');
+  expect(await screen.findByText('LoanPendingToMe', { selector: '.qora-placeholder' })).toBeInTheDocument();
 });
 
 test('each name has one screen', () => {

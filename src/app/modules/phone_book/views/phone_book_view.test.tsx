@@ -4,7 +4,7 @@ import { Nav } from '../../../../platform/nav';
 import { Settings } from '../../../config/settings';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
-import PhoneBook from './phone_book';
+import PhoneBook from './phone_book_view';
 
 const PATH = '/mobex/phonebook.php';
 const asIs = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
