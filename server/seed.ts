@@ -310,6 +310,8 @@ export interface LeaveApplication {
   PolledDate?: string;
   /** A CPL record that has been claimed as leave. */
   claimed?: boolean;
+  /** The levels whose approver's pending list has shown it. */
+  shownTo?: ('first' | 'second')[];
 }
 
 /** The date of a decision not yet taken. */

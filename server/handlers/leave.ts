@@ -31,12 +31,36 @@ function claimDateTime(v: unknown): string | undefined {
 }
 
 type Decision = 0 | 1 | 2;
+type Level = 'first' | 'second';
+
+/** A head's leave, or a supervisor's without an admin supervisor, has one approver. */
+function levels(l: LeaveApplication): 1 | 2 {
+  return l.pTypeId === 2 || (l.pTypeId === 3 && l.adminSupervisorId === 0) ? 1 : 2;
+}
 
 /** 0 pending, 1 approved, 2 rejected. */
 function leaveStatus(l: LeaveApplication): Decision {
   if (l.FirstApprovalStatus === 2 || l.SecondApprovalStatus === 2) return 2;
-  if (l.FirstApprovalStatus === 1 && l.SecondApprovalStatus === 1) return 1;
+  if (l.FirstApprovalStatus === 1 && (levels(l) === 1 || l.SecondApprovalStatus === 1)) return 1;
   return 0;
+}
+
+/** The level whose decision the leave waits for, in the chain's order. */
+function awaiting(l: LeaveApplication): Level | undefined {
+  if (leaveStatus(l) !== 0) return undefined;
+  return l.FirstApprovalStatus === 0 ? 'first' : 'second';
+}
+
+/** The position that decides a level. */
+const approverOf = (l: LeaveApplication, level: Level) => (level === 'first' ? String(l.FirstApprovalID) : l.SecondApprovalCode);
+
+/** Moves the "leaveCount" alert of the employee holding a position. */
+function countPending(state: DemoState, positionId: string, by: number): void {
+  const e = state.employees.find((x) => String(x.positionID) === positionId);
+  if (!e) return;
+  const counts = state.alerts.get(e.EmpID) ?? {};
+  counts.leaveCount = Math.max(0, (counts.leaveCount ?? 0) + by);
+  state.alerts.set(e.EmpID, counts);
 }
 
 function positionName(state: DemoState, positionId: number | string): string {
@@ -196,6 +220,7 @@ export function leaveHandlers(ctx: Ctx) {
         pTypeId: a.positionTypeID,
         PolledDate: cpl ? `${from.slice(0, 10)}T00:00:00` : undefined,
       });
+      countPending(state, a.firstApprovalID, 1);
       return json({ status: true, message: 'Leave applied successfully' });
     }),
 
@@ -246,23 +271,32 @@ export function leaveHandlers(ctx: Ctx) {
         adminSupervisorId: isDigits(c.adminSupervisor) ? Number(c.adminSupervisor) : 0,
         pTypeId: isDigits(c.positionTypeID) ? Number(c.positionTypeID) : 0,
       });
+      countPending(state, c.firstApprovalID, 1);
       return json({ status: true, message: 'CPL claimed successfully' });
     }),
 
+    // The request names no approver: a level is decided only after the pending
+    // list of that level's own position has shown the leave, and only in order.
     http.post(`${rad}/updateLeaveStatus`, async ({ request }) => {
+      const state = ctx.state;
       const b = await formJson<{ docEntry?: unknown; approvalStatus?: unknown; supervisor?: unknown }>(request);
-      const l = ctx.state.leaves.find((x) => x.DocEntry === b?.docEntry);
+      const l = state.leaves.find((x) => x.DocEntry === b?.docEntry);
       const status = b?.approvalStatus === '1' ? 1 : b?.approvalStatus === '2' ? 2 : undefined;
-      if (!l || !status || leaveStatus(l) !== 0) return refused('Leave status not updated');
-      if (b?.supervisor === 'first' && l.FirstApprovalStatus === 0) {
+      const level = b?.supervisor === 'first' || b?.supervisor === 'second' ? b.supervisor : undefined;
+      if (!l) return refused('Leave not found');
+      if (!status || !level) return refused('Leave status not updated');
+      if (awaiting(l) !== level) return refused(`This leave is not waiting for the ${level} supervisor`);
+      if (!l.shownTo?.includes(level)) return refused('Only the approver of this level can decide it');
+      if (level === 'first') {
         l.FirstApprovalStatus = status;
         l.FirstApprovalDate = isoNow();
-      } else if (b?.supervisor === 'second' && l.FirstApprovalStatus === 1 && l.SecondApprovalStatus === 0) {
+      } else {
         l.SecondApprovalStatus = status;
         l.SecondApprovalDate = isoNow();
-      } else {
-        return refused('Leave status not updated');
       }
+      countPending(state, approverOf(l, level), -1);
+      const next = awaiting(l);
+      if (next) countPending(state, approverOf(l, next), 1);
       return json({ status: true, message: status === 1 ? 'Leave approved successfully' : 'Leave rejected successfully' });
     }),
 
@@ -276,13 +310,12 @@ export function leaveHandlers(ctx: Ctx) {
 
     http.get(`${rad}/leavePending`, ({ request }) => {
       const pId = queryOf(request).get('pId') ?? '';
-      const list = ctx.state.leaves.filter(
-        (l) =>
-          leaveStatus(l) === 0 &&
-          ((String(l.FirstApprovalID) === pId && l.FirstApprovalStatus === 0) ||
-            (l.SecondApprovalCode === pId && l.FirstApprovalStatus === 1 && l.SecondApprovalStatus === 0)),
-      );
+      const list = ctx.state.leaves.filter((l) => {
+        const level = awaiting(l);
+        return level !== undefined && approverOf(l, level) === pId;
+      });
       if (!list.length) return json({ status: false, message: 'No Pending Leave is found', data: [] });
+      for (const l of list) l.shownTo = [...(l.shownTo ?? []), awaiting(l)!];
       return json({ status: true, message: 'Data Found', data: list.map((l) => listRecord(ctx.state, l)) });
     }),
 

@@ -7,7 +7,7 @@ import {
   hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline,
   speedometerOutline, timerOutline, walletOutline, warningOutline,
   personOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logOutOutline, cloudDownloadOutline, ribbonOutline,
-  chatbubblesOutline, person as personFilled,
+  chatbubblesOutline, person as personFilled, chevronForward, informationCircleOutline,
   chatboxEllipsesOutline, mailOutline, logoWhatsapp, locationOutline, home, homeOutline, snowOutline,
 } from 'ionicons/icons';
 
@@ -57,6 +57,8 @@ export const Icons = {
   personFilled,
   calendar: calendarOutline,
   questionAnswer: chatbubblesOutline,
+  forward: chevronForward,
+  info: informationCircleOutline,
   // Phone book
   sms: chatboxEllipsesOutline,
   mail: mailOutline,

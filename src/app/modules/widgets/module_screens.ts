@@ -14,12 +14,12 @@ export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
 export const ModuleScreens = {
   CheckHierarchy: () => import('../hierarchy/views/check_hierarchy'),
   // Leave
-  PendingLeaveView: null,
-  MyPendingLeaveView: null,
-  ApprovedLeaveView: null,
-  CategorizedLeaveListView: null,
-  LeavesDetailView: null,
-  CPLClaim: null,
+  PendingLeaveView: () => import('../leave_apply/views/pending/pending_leave'),
+  MyPendingLeaveView: () => import('../leave_apply/views/my_pending/my_pending_leave'),
+  ApprovedLeaveView: () => import('../leave_apply/views/approved/approved_leave'),
+  CategorizedLeaveListView: () => import('../leave_apply/views/categorized_leave_list'),
+  LeavesDetailView: () => import('../leave_apply/views/pending/leaves_detail'),
+  CPLClaim: () => import('../leave_apply/views/claim_cpl/cpl_claim'),
   // Loans and advances
   LoanPendingToMe: null,
   GuarantorLoanPendingToMe: null,

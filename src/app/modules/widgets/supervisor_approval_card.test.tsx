@@ -32,21 +32,21 @@ test('only the last choice on either editable row is held; the other row shows i
   );
   fireEvent.change(choice('1st Supervisor'), { target: { value: 'Approved' } });
   expect(choice('1st Supervisor').value).toBe('Approved');
-  expect([c.firstApprovalChosen.value, c.firstApprovalStatus.value]).toEqual([true, 'Approved']);
+  expect([c.isFirstApprovalChosen.value, c.firstApprovalChoice.value]).toEqual([true, 'Approved']);
   fireEvent.change(choice('2nd Supervisor'), { target: { value: 'Rejected' } });
   expect(choice('2nd Supervisor').value).toBe('Rejected');
   expect(choice('1st Supervisor').value).toBe('Pending');
-  expect([c.firstApprovalChosen.value, c.secondApprovalChosen.value, c.secondApprovalStatus.value]).toEqual([false, true, 'Rejected']);
+  expect([c.isFirstApprovalChosen.value, c.isSecondApprovalChosen.value, c.secondApprovalChoice.value]).toEqual([false, true, 'Rejected']);
 });
 
 test('a row that is not editable shows its given status and cannot be changed, whatever is held', () => {
   const c = Get.find(LeaveApplyController);
-  c.firstApprovalChosen.value = true;
-  c.firstApprovalStatus.value = 'Approved';
+  c.isFirstApprovalChosen.value = true;
+  c.firstApprovalChoice.value = 'Approved';
   const { container } = render(card({ index: 0, status: 'Rejected' }));
   expect(choice('1st Supervisor').value).toBe('Rejected');
   expect(choice('1st Supervisor').disabled).toBe(true);
   expect((container.firstChild as HTMLElement).style.background).toMatch(/#FFFFFF|rgb\(255, 255, 255\)/i);
   fireEvent.change(choice('1st Supervisor'), { target: { value: 'Pending' } });
-  expect(c.firstApprovalStatus.value).toBe('Approved');
+  expect(c.firstApprovalChoice.value).toBe('Approved');
 });

@@ -8,11 +8,16 @@ import { CusBoxShadow } from './box_shadow';
 import { Icons } from './icons';
 import './supervisor_approval_card.css';
 
-/** The material palette's 18 primaries, at half opacity. */
-const AVATAR_COLOURS = [
+/** The material palette's 18 primaries. */
+const PALETTE = [
   '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
   '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
-].map((c) => `${c}80`);
+];
+
+/** One of the palette's colours, picked at random, with the given opacity (hex "80" is half). */
+export function randomPaletteColour(alphaHex: string): string {
+  return `${PALETTE[Math.floor(Math.random() * PALETTE.length)]}${alphaHex}`;
+}
 
 const CHOICES = ['Pending', 'Approved', 'Rejected'];
 const PLACEHOLDER_DATES = ['Jan 1, 1900', 'Dec 30, 1900'];
@@ -29,22 +34,22 @@ export interface SupervisorApprovalCardProps {
 
 export function SupervisorApprovalCard({ date, position, status, name, title, editable, index }: SupervisorApprovalCardProps) {
   const c = Get.find(LeaveApplyController);
-  useObserve(c.firstApprovalChosen, c.firstApprovalStatus, c.secondApprovalChosen, c.secondApprovalStatus);
+  useObserve(c.isFirstApprovalChosen, c.firstApprovalChoice, c.isSecondApprovalChosen, c.secondApprovalChoice);
   const first = index === 0;
-  const held = first ? c.firstApprovalChosen.value && c.firstApprovalStatus.value : c.secondApprovalChosen.value && c.secondApprovalStatus.value;
+  const held = first ? c.isFirstApprovalChosen.value && c.firstApprovalChoice.value : c.isSecondApprovalChosen.value && c.secondApprovalChoice.value;
   const shown = editable && held !== false ? held : status;
-  const colour = AVATAR_COLOURS[Math.floor(Math.random() * AVATAR_COLOURS.length)];
+  const colour = randomPaletteColour('80');
 
   const choose = (value: string) => {
     if (!editable) return;
     if (first) {
-      c.firstApprovalChosen.value = true;
-      c.secondApprovalChosen.value = false;
-      c.firstApprovalStatus.value = value;
+      c.isFirstApprovalChosen.value = true;
+      c.isSecondApprovalChosen.value = false;
+      c.firstApprovalChoice.value = value;
     } else {
-      c.secondApprovalChosen.value = true;
-      c.firstApprovalChosen.value = false;
-      c.secondApprovalStatus.value = value;
+      c.isSecondApprovalChosen.value = true;
+      c.isFirstApprovalChosen.value = false;
+      c.secondApprovalChoice.value = value;
     }
   };
 

@@ -11,7 +11,7 @@ import { LeaveRepo } from '../../../repository/leave_repo';
 import { PendingLeaveModel } from '../../../data/model/leave_models/pending_leave_model';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 import { CategorizedLeaveModel } from '../../../data/model/leave_models/categorized_leave_model';
-import { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
+import { CplLeaveModel, type Datum as CplDatum } from '../../../data/model/leave_models/cpl_leave_model';
 import { LeaveBalanceDetailModel } from '../../../data/model/leave_models/leave_balance_detail_model';
 import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
@@ -70,8 +70,8 @@ export class LeaveApplyController extends Controller {
   /** Entries 0 and 1 are the first and second approvers; none until read. */
   approverChain: [Approver, Approver, Approver] | undefined;
   readonly purposeController = new TextEditingController();
-  readonly firstApprovalChosen = obs(false);
-  readonly secondApprovalChosen = obs(false);
+  readonly isFirstApprovalChosen = obs(false);
+  readonly isSecondApprovalChosen = obs(false);
   readonly isCplClaimOpen = obs(false);
   readonly isFromTimeSelected = obs(false);
   readonly isCplDateSelected = obs(false);
@@ -85,8 +85,8 @@ export class LeaveApplyController extends Controller {
   readonly isFullDay = obs(true);
   readonly isCpl = obs(false);
   readonly selectedLeaveType = obs('Select Leave Type');
-  readonly secondApprovalStatus = obs('');
-  readonly firstApprovalStatus = obs('');
+  readonly secondApprovalChoice = obs('');
+  readonly firstApprovalChoice = obs('');
   /** 0 until the stored position type has been read. */
   readonly userPositionTypeId = obs(0);
   readonly leaveDays = obs(0.0);
@@ -127,8 +127,8 @@ export class LeaveApplyController extends Controller {
     this.leaveLedger.value = LeaveLedgerModel.empty();
     this.purposeController.clear();
     this.selectedLeaveType.value = 'Select Leave Type';
-    this.secondApprovalStatus.value = '';
-    this.firstApprovalStatus.value = '';
+    this.secondApprovalChoice.value = '';
+    this.firstApprovalChoice.value = '';
     this.leaveType.value = '';
     this.selectedFromDate.value = new Date();
     this.selectedToDate.value = new Date();
@@ -137,7 +137,7 @@ export class LeaveApplyController extends Controller {
     this.selectedToTime.value = nowTime();
     for (const f of [
       this.isToTimeSelected, this.isFromTimeSelected, this.isCplDateSelected, this.isCplClaimOpen, this.isCpl, this.isLedgerLoaded,
-      this.firstApprovalChosen, this.isToDateSelected, this.isFromDateSelected, this.isHalfDay, this.isShortLeave,
+      this.isFirstApprovalChosen, this.isToDateSelected, this.isFromDateSelected, this.isHalfDay, this.isShortLeave,
     ]) {
       f.value = false;
     }
@@ -472,12 +472,59 @@ export class LeaveApplyController extends Controller {
     }
   }
 
+  /**
+   * The supervisor's Save: the level whose row was chosen last, unless its
+   * choice is empty or "Pending".
+   */
+  saveDecision(docEntry: string): void {
+    const decided = (choice: string) => choice !== '' && choice !== 'Pending';
+    const status = (choice: string) => (choice === 'Approved' ? 1 : 2);
+    if (this.isFirstApprovalChosen.value && decided(this.firstApprovalChoice.value)) {
+      void this.updateLeaveStatus(docEntry, 'first', status(this.firstApprovalChoice.value));
+    } else if (this.isSecondApprovalChosen.value && decided(this.secondApprovalChoice.value)) {
+      void this.updateLeaveStatus(docEntry, 'second', status(this.secondApprovalChoice.value));
+    } else {
+      kitSnackbar('Rejected', 'Please Select Approved/Rejected', 'plain');
+    }
+  }
+
+  /** The claim's to time: only once a from time is picked. */
+  selectCplToTime(): void {
+    if (!this.isFromTimeSelected.value) {
+      Snackbaar.generalSnackbar('Warning', 'Kindly Select to from time first');
+      return;
+    }
+    this.selectedLeaveType.value = 'CPL';
+    void this.selectTime('to');
+  }
+
+  /** The claim's Save: a CPL date, both times and a purpose, then the record's own approvers. */
+  saveCplClaim(record: CplDatum, title: string): void {
+    const valid = this.isCplDateSelected.value && this.isToTimeSelected.value && this.formKey.validate();
+    if (!valid || !this.isFromTimeSelected.value) {
+      kitSnackbar('Failed', 'Provide All Field', 'plain');
+      return;
+    }
+    const text = (v: string | number | undefined) => (v === undefined ? 'null' : String(v));
+    void this.cplClaim(
+      text(record.DocEntry),
+      text(record.EmpID),
+      text(record.pTypeId),
+      this.selectedCplDate.value,
+      `${this.purposeController.text} : ${title}`,
+      text(record.FirstApprovalID),
+      text(record.FirstApprovalName),
+      record.SecondApprovalCode ?? '',
+      record.SecondApprovalName ?? '',
+      this.selectedFromTime.value,
+      this.selectedToTime.value,
+    );
+  }
+
   resetApprovals(): void {
-    this.firstApprovalChosen.value = false;
-    this.secondApprovalChosen.value = false;
-    this.firstApprovalStatus.value = '';
-    this.secondApprovalStatus.value = '';
+    this.isFirstApprovalChosen.value = false;
+    this.isSecondApprovalChosen.value = false;
+    this.firstApprovalChoice.value = '';
+    this.secondApprovalChoice.value = '';
   }
 }
-
-/** The list screens the operations above open. */

@@ -12,15 +12,15 @@ import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ActionButton } from '../../widgets/action_button';
 import { ProfileCard } from '../../widgets/profile_card';
 import { LeaveBullet } from '../../widgets/leave_bullets';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
 import { Icons } from '../../widgets/icons';
 import { Snackbaar } from '../../utils/Snackbaar';
-import { doubleText, fixed, formatDate, timeOfDayToDate, yMMMd, type TimeOfDay } from '../../utils/format';
+import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
+import { GREY, PurposeField, timeText, ValueBox } from './leave_form_parts';
 import { kitSnackbar } from '../leave_snacks';
 import './leave_apply_view.css';
 
@@ -46,8 +46,6 @@ const PART_DAY_CODES = ['SA', 'CL', 'SL', 'EL'];
 const FULL_DAY_CODES = ['SL', 'CL', 'SA', 'EL', 'WoP'];
 const WHOLE_ENTITLEMENT_CODES = ['LA', 'HL', 'UL'];
 
-const GREY = '#9E9E9E';
-const timeText = (t: TimeOfDay) => formatDate(timeOfDayToDate(t), 'h:mm a');
 
 /** The drawer host sits outside, so an open drawer takes the back action first. */
 export default function LeaveApplyView() {
@@ -169,16 +167,6 @@ function UnitChoice({ c }: { c: LeaveApplyController }) {
   );
 }
 
-/** A grey label over its value; without a value, a calendar icon. */
-function ValueBox({ label, value, onTap }: { label: string; value: string | undefined; onTap?: () => void }) {
-  return (
-    <button type="button" className="leave-box" aria-label={label} onClick={onTap}>
-      <span className="leave-box-label">{label}</span>
-      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={Icons.calendar} aria-hidden /> : <span className="leave-box-value">{value}</span>}
-    </button>
-  );
-}
-
 function DateRow({ c }: { c: LeaveApplyController }) {
   useObserve(
     c.selectedLeaveType, c.isCplDateSelected, c.selectedCplDate, c.isFromDateSelected, c.selectedFromDate, c.isToDateSelected,
@@ -219,32 +207,6 @@ function TimeRow({ c }: { c: LeaveApplyController }) {
     <div className="leave-row">
       <ValueBox label="From Time" value={c.isFromTimeSelected.value ? timeText(c.selectedFromTime.value) : undefined} onTap={() => void c.selectTime('from')} />
       <ValueBox label="To Time" value={c.isToTimeSelected.value ? timeText(c.selectedToTime.value) : undefined} onTap={() => void c.selectTime('to')} />
-    </div>
-  );
-}
-
-const PURPOSE_MAX = 250;
-const keepAll = (t: string) => t;
-
-function PurposeField({ c }: { c: LeaveApplyController }) {
-  useObserve(c.purposeController, c.formKey);
-  c.formKey.field('purpose', () => (c.purposeController.text === '' ? 'This field is required' : undefined));
-  return (
-    <div className="leave-purpose">
-      <CustomTextFormField
-        controller={c.purposeController}
-        label="Purpose"
-        keyboardType="multiline"
-        maxLength={PURPOSE_MAX}
-        deny={/"/}
-        isDigitOnly={keepAll}
-        showSufix
-        suffixIcon={Icons.questionAnswer}
-        error={c.formKey.errorOf('purpose')}
-      />
-      <div className="leave-counter">
-        {c.purposeController.text.length}/{PURPOSE_MAX}
-      </div>
     </div>
   );
 }

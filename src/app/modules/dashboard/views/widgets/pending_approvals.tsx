@@ -11,6 +11,8 @@ import { formatDate } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
 import { pushModuleScreen } from '../../../widgets/module_screens';
+import { Get } from '../../../../../platform/container';
+import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -38,7 +40,7 @@ function emptySnack(message: string): void {
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', act: () => void pushModuleScreen('AttendanceReport').then(() => Loading.dismiss()) },
-  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void pushModuleScreen('PendingLeaveView', { positionId: t.positionId }) },
+  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
   { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: () => void pushModuleScreen('ProbationReport', { mode: 0 }) },
   { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: () => void pushModuleScreen('ProbationReport', { mode: 1 }) },
   { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => void pushModuleScreen('LoanPendingToMe', { tab: 'loan', positionId: t.positionId }) },

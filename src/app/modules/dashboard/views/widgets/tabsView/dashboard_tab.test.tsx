@@ -265,7 +265,6 @@ describe('pending approvals', () => {
   });
 
   test.each([
-    ['leaveCount', 'PendingLeaveView', { positionId: '7' }],
     ['guarantorCount', 'GuarantorLoanPendingToMe', { empId: '123' }],
     ['hseCount', 'ApprovalsView', { positionId: 7 }],
     ['initCF', 'ClearanceList', { screenID: '0' }],
@@ -280,6 +279,17 @@ describe('pending approvals', () => {
     expect(Nav.currentRoute).toBe(screenName);
     expect(Nav.top?.args).toEqual(args);
   });
+});
+
+test('a tap on "leaveCount" loads the leaves pending for the stored position', async () => {
+  await resetApp(SESSION);
+  GlobalBindings.dependencies();
+  const c = Get.find(DashboardController);
+  c.alerts.value = record({ leaveCount: 1 });
+  c.alertsLoaded.value = true;
+  renderApp({ component: DashboardTab });
+  fireEvent.click(screen.getByRole('button', { name: 'Pending Leave' }));
+  await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/leavePending').map((r) => r.query)).toEqual([{ pId: '7' }]));
 });
 
 describe('fine history', () => {
