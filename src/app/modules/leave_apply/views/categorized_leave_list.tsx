@@ -28,7 +28,7 @@ export default function CategorizedLeaveListView() {
             key={`${i}-${d.U_LeaveCode}`}
             type="button"
             className="leave-balance-card"
-            onClick={() => void c.getApprovedLeaves(dash.read('empId') ?? 'null', d.U_LeaveCode ?? 'null')}
+            onClick={() => void c.getApprovedLeaves(dash.wire('empId'), d.U_LeaveCode ?? 'null')}
           >
             <span className="leave-balance-top">
               <span>{d.U_Leave ?? 'null'}</span>

@@ -18,7 +18,7 @@ export default function PendingLeaveView() {
   const open = (i: number) => {
     c.resetApprovals();
     void Nav.push({ component: PendingLeaveReportView, name: 'PendingLeaveReportView' }, { transition: 'rightToLeftFade', args: [i] }).then(() => {
-      if (Nav.currentRoute === NAME) void c.getPendingLeaves(Get.find(DashboardController).read('positionId') ?? 'null');
+      if (Nav.currentRoute === NAME) void c.getPendingLeaves(Get.find(DashboardController).wire('positionId'));
     });
   };
   return (
