@@ -1,6 +1,6 @@
 // One approved CPL record and, once opened, the claim: the unit follows the
 // picked times; date, times, unit and purpose live in the leave controller.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { Get } from '../../../../../platform/container';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { useObserve } from '../../../../../platform/state';
@@ -56,9 +56,9 @@ function Claim({ c, record, title }: { c: LeaveApplyController; record: Datum; t
       {c.isCplClaimOpen.value && <ClaimSection c={c} record={record} title={title} />}
       <div className="leave-report-actions">
         {c.isCplClaimOpen.value ? (
-          <IonButton fill="clear" aria-label="Close claim" onClick={toggle}>
-            <IonIcon slot="icon-only" icon={Icons.close} />
-          </IonButton>
+          <button type="button" className="leave-claim-close" aria-label="Close claim" onClick={toggle}>
+            <IonIcon icon={Icons.close} aria-hidden="true" />
+          </button>
         ) : (
           <ActionButton title="Claim For CPL" onTap={toggle} />
         )}
