@@ -37,9 +37,11 @@ export interface AppPage {
   context: BrowserContext;
 }
 
-/** A fresh browser profile on the app, with the demo servers reset. */
-export async function openApp(o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string> } = {}): Promise<AppPage> {
-  await demo('reset');
+/** A fresh browser profile on the app, with the demo servers reset (unless `keepDemo`: a second user of the same flow). */
+export async function openApp(
+  o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string>; keepDemo?: boolean } = {},
+): Promise<AppPage> {
+  if (!o.keepDemo) await demo('reset');
   const b = await launch();
   const context = await b.newContext({
     viewport: { width: 412, height: 860 },

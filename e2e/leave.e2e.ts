@@ -1,34 +1,14 @@
 // Applying for leave from sign-in to the dashboard it returns to: a full-day
 // sick leave, the request the main server receives, and the first
 // approver's pending list that then holds it.
-import type { Page } from 'playwright-core';
 import { closeBrowser, signIn, formJson, openApp, received, waitForRequest } from './browser';
 import { MAIN } from './ports';
 import { sickLeaveApplication } from '../src/test/fixtures';
+import { openLeaveForm, pickDay } from './leave_steps';
 
 afterAll(() => closeBrowser());
 
 const RAD = '/Mobex/QV/RadUROVA';
-
-/** Opens the drawer's leave group and its "Apply For Leave" entry. */
-async function openLeaveForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Leave', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Apply For Leave', exact: true }).click();
-  await page.waitForSelector('[data-route="/leave-apply"]');
-  await page.getByText('1st Supervisor', { exact: true }).waitFor();
-}
-
-/** Picks a day in the date dialog that a box opens. */
-async function pickDay(page: Page, box: string, isoDay: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker.waitFor();
-  await picker.evaluate((el, v) => ((el as HTMLElement & { value?: string }).value = v), isoDay);
-  await page.locator('ion-modal').getByText('OK', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('leave application', () => {
   test('a full-day sick leave is sent, the dashboard returns alone, and the supervisor finds it pending', async () => {

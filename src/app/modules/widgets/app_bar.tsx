@@ -11,7 +11,7 @@ export function AppBar({ title, back = true, start, end }: { title: ReactNode; b
         <IonButtons slot="start">
           {back && (
             <IonButton aria-label="Back" onClick={() => Nav.back()}>
-              <IonIcon slot="icon-only" icon={Icons.back} />
+              <IonIcon slot="icon-only" icon={Icons.back} aria-hidden="true" />
             </IonButton>
           )}
           {start}

@@ -212,7 +212,7 @@ export function LeaveReportPage<R extends LeaveRecord>({
 export function InfoButton() {
   return (
     <IonButton aria-label="Information">
-      <IonIcon slot="icon-only" icon={Icons.info} />
+      <IonIcon slot="icon-only" icon={Icons.info} aria-hidden="true" />
     </IonButton>
   );
 }
