@@ -1,10 +1,23 @@
 // The demo main server's leave decisions: in the chain's order, from the
 // level whose approver's pending list showed the leave, with the counters.
-import { Settings } from '../../src/app/config/settings';
-import { demoState } from '../../src/test/demo';
+import { getResponse } from 'msw';
+import { DEFAULT_PORTS, originsFromPorts } from '../origins';
+import { DemoState } from '../state';
+import type { Ctx } from '../util';
 import { sickLeaveApplication } from '../../src/test/fixtures';
+import { leaveHandlers } from './leave';
 
-const rad = (a: string) => `${Settings.mainBase}RadUROVA/${a}`;
+const ctx: Ctx = { o: originsFromPorts(DEFAULT_PORTS), state: new DemoState() };
+const handlers = leaveHandlers(ctx);
+beforeEach(() => void (ctx.state = new DemoState()));
+const demoState = () => ctx.state;
+
+const rad = (a: string) => `${ctx.o.main}/Mobex/QV/RadUROVA/${a}`;
+async function fetch(url: string, init?: RequestInit): Promise<Response> {
+  const res = await getResponse(handlers, new Request(url, init));
+  if (!res) throw new Error(`no handler for ${url}`);
+  return res;
+}
 const post = async (a: string, body: unknown) =>
   (await fetch(rad(a), { method: 'POST', body: new URLSearchParams({ json: JSON.stringify(body) }) })).json() as Promise<{ status: boolean; message: string }>;
 const pendingFor = async (pId: string) => (await (await fetch(`${rad('leavePending')}?pId=${pId}`)).json()) as { status: boolean; data: { DocEntry: string }[] };

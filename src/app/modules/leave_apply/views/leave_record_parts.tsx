@@ -10,6 +10,7 @@ import { Icons } from '../../widgets/icons';
 import { formatDate, yMMMd } from '../../utils/format';
 import { shown } from '../leave_records';
 import person from '../../../../assets/svgs/person.svg';
+import './leave_apply_view.css';
 import './leave_records.css';
 
 /** The members of an application or CPL record that these screens show. */
@@ -88,9 +89,9 @@ export function RecordHeader({ record, onTap, fixedHeight }: { record: LeaveReco
 
 function SpanBox({ label, value }: { label: string; value: string }) {
   return (
-    <div className="leave-span-box">
-      <span className="leave-span-label">{label}</span>
-      <span className="leave-span-value">
+    <div className="leave-box leave-box-static">
+      <span className="leave-box-label">{label}</span>
+      <span className="leave-box-value leave-span-value">
         <IonIcon icon={Icons.calendar} aria-hidden="true" />
         {value}
       </span>
