@@ -61,7 +61,7 @@ export async function openApp(
 
 /** Calls the demo servers' test controls. */
 export async function demo(action: 'reset'): Promise<void>;
-export async function demo(action: 'canned', body: { path: string; status?: number; body?: unknown; delayMs?: number; times?: number }): Promise<void>;
+export async function demo(action: 'canned', body: { path: string; status?: number; body?: unknown; delayMs?: number; times?: number; networkError?: boolean }): Promise<void>;
 export async function demo(action: string, body?: unknown): Promise<void> {
   const res = await fetch(`${MAIN}/__demo/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   if (!res.ok) throw new Error(`demo ${action}: ${res.status}`);

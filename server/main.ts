@@ -54,6 +54,10 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
         res.writeHead(404, { ...CORS, 'Content-Type': 'text/html' }).end('<html><body>404 Not Found</body></html>');
         return;
       }
+      if (response.type === 'error') {
+        req.socket.destroy();
+        return;
+      }
       const out: Record<string, string> = { ...CORS };
       response.headers.forEach((v, k) => (out[k] = v));
       res.writeHead(response.status, out);

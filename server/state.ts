@@ -23,6 +23,8 @@ export interface CannedReply {
   contentType?: string;
   /** Hold the reply this long before answering. */
   delayMs?: number;
+  /** Drop the connection instead of answering. */
+  networkError?: boolean;
   /** Answer this many requests, then go back to normal (default 1). */
   times?: number;
 }

@@ -43,6 +43,7 @@ function canned(ctx: Ctx): HttpHandler {
     const canned = ctx.state.takeCanned(url.pathname);
     if (!canned) return undefined;
     if (canned.delayMs) await delay(canned.delayMs);
+    if (canned.networkError) return HttpResponse.error();
     return new HttpResponse(canned.body, { status: canned.status, headers: { 'Content-Type': canned.contentType ?? 'application/json' } });
   });
 }
@@ -56,13 +57,14 @@ function controls(ctx: Ctx): HttpHandler[] {
       return json(path ? ctx.state.requests.filter((r) => r.path === path) : ctx.state.requests);
     }),
     http.post(`${base}/canned`, async ({ request }) => {
-      const b = await bodyJson<{ path: string; status?: number; body?: unknown; delayMs?: number; times?: number }>(request);
+      const b = await bodyJson<{ path: string; status?: number; body?: unknown; delayMs?: number; times?: number; networkError?: boolean }>(request);
       if (!b?.path) return json({ ok: false }, 400);
       const list = ctx.state.canned.get(b.path) ?? [];
       list.push({
         status: b.status ?? 200,
         body: typeof b.body === 'string' ? b.body : JSON.stringify(b.body ?? {}),
         delayMs: b.delayMs,
+        networkError: b.networkError,
         times: b.times,
       });
       ctx.state.canned.set(b.path, list);

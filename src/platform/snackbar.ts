@@ -2,6 +2,11 @@
 // toasts, reachable without a screen.
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { addIcons } from 'ionicons';
+import { add, sadOutline, trashOutline } from 'ionicons/icons';
+
+/** The icons the line snackbars name. */
+addIcons({ add, sad: sadOutline, trash: trashOutline });
 
 export interface SnackOptions {
   title: string;
@@ -51,5 +56,29 @@ export const Snackbars = {
   /** Snackbars on screen now, oldest first. */
   visible(): readonly ShownSnack[] {
     return shown;
+  },
+};
+
+/** The app's snackbar looks, for screens and repositories alike. */
+export const Snacks = {
+  /** Top of the screen, bold title over the message, white on black, 3 s. */
+  general(title: string, message: string): void {
+    void Snackbars.show({ title, message, durationMs: 3000, look: 'dark' });
+  },
+  /** The routing kit's own snackbar (3 s, at the top): on red with white text, or its plain look. */
+  kit(title: string, message: string, look: 'red' | 'plain' = 'red'): void {
+    void Snackbars.show({ title, message, durationMs: 3000, look });
+  },
+  /** A line added (travel-expense and engineer sheet screens). */
+  added(title: string, message: string): void {
+    void Snackbars.show({ title, message, durationMs: 800, look: 'add', icon: 'add' });
+  },
+  /** A line refused. */
+  notAdded(title: string, message: string): void {
+    void Snackbars.show({ title, message, durationMs: 1500, look: 'notAdd', icon: 'sad' });
+  },
+  /** A line deleted. */
+  deleted(message: string): void {
+    void Snackbars.show({ title: 'Deleted', message, durationMs: 800, look: 'delete', icon: 'trash' });
   },
 };

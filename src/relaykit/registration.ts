@@ -2,7 +2,7 @@
 // installation are about to sign in. The reply is returned as it came.
 import { Http, type HttpResponse } from '../platform/http';
 import { Settings } from '../app/config/settings';
-import { doubleText } from '../app/modules/utils/format';
+import { doubleText } from '../format/format';
 import { collectDeviceRecord, need } from './device_record';
 
 /** Posts the 20 registration fields; fails, sending nothing, when the phone's position cannot be had. */

@@ -1,62 +1,122 @@
 import { DashboardRepo } from './dashboard_repo';
-import { describeRepoFailures } from '../../test/repo_cases';
+import { describeRepoFailures, type Shown } from '../../test/repo_cases';
 
 const repo = new DashboardRepo();
+
+type Reply = { status?: unknown; data?: unknown; report?: { status?: boolean } } | undefined;
+const NOTHING: Record<'HTTP 500' | 'time-out' | 'network error' | 'not JSON' | 'wrong JSON kind' | 'status false' | 'empty list', Shown> = {
+  'HTTP 500': null,
+  'time-out': null,
+  'network error': null,
+  'not JSON': null,
+  'wrong JSON kind': null,
+  'status false': null,
+  'empty list': null,
+};
+const FAILED_ONLY = { ...NOTHING, 'status false': 'Failed' };
+const ERROR_TOAST = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
+const emptyModel = (v: unknown) => Array.isArray((v as Reply)?.data) && ((v as Reply)?.data as unknown[]).length === 0;
 
 describeRepoFailures<unknown>('DashboardRepo', [
   {
     name: 'getAlerts',
     path: '/Mobex/QV/RadUROVA/getAlerts',
     call: () => repo.getAlerts({ empId: '123', pId: '7' }),
-    failure: (v: unknown) => v === undefined || (v as { status?: boolean }).status === false,
-    shows: { 'HTTP 500': 'Error', 'not JSON': 'Error', 'status false': 'Failed' },
+    failure: (v: unknown) => v === undefined || (v as Reply)?.status === false,
+    outcome: { 'empty list': emptyModel },
+    shows: { ...ERROR_TOAST, 'status false': 'Failed', 'empty list': null },
   },
   {
     name: 'getLeaveLedger',
     path: '/Mobex/QV/RadUROVA/getLeavesLedger',
     call: () => repo.getLeaveLedger('123'),
     failure: undefined,
-    shows: { 'status false': 'Failed' },
+    outcome: { 'empty list': emptyModel },
+    shows: FAILED_ONLY,
   },
   {
     name: 'getActiveLoans',
     path: '/Mobex/QV/RadUROVA/getActiveLoans',
     call: () => repo.getActiveLoans('123'),
     failure: undefined,
-    shows: { 'status false': 'Failed' },
+    outcome: { 'empty list': emptyModel },
+    shows: FAILED_ONLY,
   },
   {
     name: 'getEmpSalary',
     path: '/Mobex/QV/RadUROVA/getEmpSalary',
     call: () => repo.getEmpSalary('123'),
     failure: undefined,
-    shows: { 'status false': 'Failed' },
+    outcome: { 'empty list': emptyModel },
+    shows: FAILED_ONLY,
   },
   {
     name: 'registerationCheck fails open',
     path: '/Mobex/QV/RadUROVA/registerationCheck',
     call: () => repo.registerationCheck({ userNo: 45, appId: 'a', posId: '123', version: '12', pwd: 'x' }),
-    failure: (v: unknown) => (v as { data?: unknown }).data === 1,
+    failure: (v: unknown) => (v as Reply)?.data === 1,
+    outcome: { 'empty list': emptyModel },
     skip: ['wrong JSON kind', 'status false'],
+    shows: NOTHING,
+  },
+  {
+    name: 'updateTokenIdAndLoginStatus',
+    path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus',
+    call: () => repo.updateTokenIdAndLoginStatus({ userNo: 45, tokkenNo: 'token', empId: '123', onlyStatus: false }),
+    failure: undefined,
+    shows: NOTHING,
+  },
+  {
+    name: 'updateLog',
+    path: '/Mobex/QV/AppsLogsController/Registration',
+    call: () => repo.updateLog('token', '123', 'Ahmed Raza', '1', '45'),
+    failure: undefined,
+    outcome: { 'status false': false, 'empty list': true },
+    shows: NOTHING,
+  },
+  {
+    name: 'getFineReport',
+    path: '/Mobex/QVTest/hse_fine_controller/nonComplianceReport',
+    call: () => repo.getFineReport('123'),
+    failure: (v: unknown) => (v as Reply)?.report === undefined,
+    outcome: {
+      'time-out': (v: unknown) => (v as { replied: boolean }).replied === false,
+      'network error': (v: unknown) => (v as { replied: boolean }).replied === false,
+      'status false': (v: unknown) => (v as Reply)?.report?.status === false,
+      'empty list': (v: unknown) => (v as Reply)?.report?.status === true,
+    },
+    overlayFirst: true,
+    shows: {
+      'HTTP 500': 'Something went wrong with a status code of 500',
+      'time-out': 'Error',
+      'network error': 'Error',
+      'not JSON': 'Error',
+      'wrong JSON kind': 'Error',
+      'status false': 'No fine ',
+      'empty list': null,
+    },
+  },
+  {
+    name: 'updateDashboardLog',
+    path: '/Mobex/QV/AppsLogsController/Registration',
+    call: () => repo.updateDashboardLog('123', 'Ahmed Raza', '45'),
+    failure: undefined,
+    outcome: { 'status false': false, 'empty list': true },
+    shows: NOTHING,
   },
   {
     name: 'checkUpdates',
     path: '/Mobex/QV/RadUROVA/checkUpdates',
     call: () => repo.checkUpdates({ code: 11 }),
-    failure: (v: unknown) => v === undefined || (v as { status?: unknown }).status !== true,
+    failure: (v: unknown) => v === undefined || (v as Reply)?.status !== true,
+    outcome: { 'empty list': emptyModel },
+    shows: NOTHING,
   },
   {
     name: 'myWorkAnniversary',
     path: '/Mobex/QV/RadUROVA/myWorkAnniversary',
     call: () => repo.myWorkAnniversary({ empId: '123' }),
     failure: 'No',
-    shows: { 'HTTP 500': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' },
-  },
-  {
-    name: 'getEmpSalary',
-    path: '/Mobex/QV/RadUROVA/getEmpSalary',
-    call: () => repo.getEmpSalary('123'),
-    failure: undefined,
-    shows: { 'status false': 'Failed' },
+    shows: { ...ERROR_TOAST, 'status false': null, 'empty list': 'Error' },
   },
 ]);

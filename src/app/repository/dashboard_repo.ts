@@ -3,63 +3,66 @@ import { Http, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
 import { Settings } from '../config/settings';
-import { Snackbaar } from '../modules/utils/Snackbaar';
-import { doubleText } from '../modules/utils/format';
-import { alertsModelFromJson, type AlertsModel } from '../data/model/dashboard/alerts_model';
-import { leaveLedgerRecordModelFromJson, type LeaveLedgerRecordModel } from '../data/model/dashboard/leave_ledger_record_model';
-import { activeLoansModelFromJson, type ActiveLoansModel } from '../data/model/dashboard/active_loan_model';
-import { asObject, decodeJson, Reader, type JsonObject } from '../data/model/decode';
+import { doubleText } from '../../format/format';
+import { AlertsModel } from '../data/model/dashboard/alerts_model';
+import { LeaveLedgerRecordModel } from '../data/model/dashboard/leave_ledger_record_model';
+import { ActiveLoansModel } from '../data/model/dashboard/active_loan_model';
+import { asObject, decodeJson, decodeObject, Reader, type JsonObject } from '../data/model/decode';
+import { FineReport, fineReportFromJson } from '../data/model/hse_models/fine_report_model';
 import { EmpSalaryDetailModel } from '../data/model/dashboard/emp_salary_detail_model';
 import { collectDeviceRecord, need } from '../../relaykit/device_record';
 import { getDeviceDetails } from '../../relaykit/get_device_details';
 import { getApplicationDetail } from '../../relaykit/get_package_details';
 import { isRooted } from '../../relaykit/get_root_status';
-import { okObject, printFailure } from './envelope';
+import { bodyOf, errorText, getQuery, okBody, okObject, postJson, printFailure, read } from './envelope';
 
 const qv = () => Settings.mainBase;
-const postJsonField = (path: string, body: JsonObject) => Http.postForm(qv() + path, [['json', JSON.stringify(body)]]);
+const postJsonField = (path: string, body: JsonObject) => postJson(qv() + path, body);
+const rad = (name: string, params: Record<string, string>) => getQuery(`${qv()}RadUROVA/${name}`, params);
+
+/** Sends a usage record and prints whether it was taken ("status" must be a flag). */
+async function logged(send: () => Promise<HttpResponse>): Promise<boolean | undefined> {
+  try {
+    const status = Reader.of(decodeObject((await send()).body), 'log reply').reqBool('status');
+    debugPrint(status ? 'LogsUpdated' : 'Logs not Updated');
+    return status;
+  } catch (e) {
+    debugPrint(`Logs not Updated: ${errorText(e)}`);
+    return undefined;
+  }
+}
 
 export class DashboardRepo {
-  async getAlerts(body: { empId: string; pId: string }): Promise<AlertsModel | undefined> {
-    try {
-      const res = await postJsonField('RadUROVA/getAlerts', { empId: body.empId, pId: body.pId });
-      const model = alertsModelFromJson(res.body);
-      if (model.status === undefined) throw new Error('the reply has no status');
-      if (model.status !== true) Snackbaar.generalSnackbar('Failed', String(model.message ?? 'null'));
-      return model;
-    } catch (e) {
-      void Loading.showInfo('Error');
-      printFailure('geting Alerts', e);
-      return undefined;
-    }
+  /** A refusal shows "Failed" and still hands back its model. */
+  getAlerts(body: { empId: string; pId: string }): Promise<AlertsModel | undefined> {
+    const reply = () => bodyOf(postJsonField('RadUROVA/getAlerts', { empId: body.empId, pId: body.pId }));
+    return read(reply, AlertsModel.fromJson, {
+      title: 'Failed',
+      keepOverlay: true,
+      keepRefused: true,
+      failure: 'Error',
+      print: 'There was an error while geting Alerts: ',
+    });
   }
 
-  async getLeaveLedger(empId: string): Promise<LeaveLedgerRecordModel | undefined> {
-    try {
-      const res = await Http.get(`${qv()}RadUROVA/getLeavesLedger?empId=${encodeURIComponent(empId)}`);
-      const model = leaveLedgerRecordModelFromJson(res.body);
-      if (model.status === true) return model;
-      Snackbaar.generalSnackbar('Failed', String(model.message ?? 'null'));
-      return undefined;
-    } catch (e) {
-      void Loading.dismiss();
-      printFailure('getting leave ledger', e);
-      return undefined;
-    }
+  getLeaveLedger(empId: string): Promise<LeaveLedgerRecordModel | undefined> {
+    return read(() => bodyOf(rad('getLeavesLedger', { empId })), LeaveLedgerRecordModel.fromJson, {
+      title: 'Failed',
+      keepOverlay: true,
+      statusOptional: true,
+      failure: 'dismiss',
+      print: 'There was an error while getting leave ledger: ',
+    });
   }
 
-  async getActiveLoans(empId: string): Promise<ActiveLoansModel | undefined> {
-    try {
-      const res = await Http.get(`${qv()}RadUROVA/getActiveLoans?empId=${encodeURIComponent(empId)}`);
-      const model = activeLoansModelFromJson(res.body);
-      if (model.status === true) return model;
-      Snackbaar.generalSnackbar('Failed', String(model.message ?? 'null'));
-      return undefined;
-    } catch (e) {
-      void Loading.dismiss();
-      printFailure('getting Active Loans detail', e);
-      return undefined;
-    }
+  getActiveLoans(empId: string): Promise<ActiveLoansModel | undefined> {
+    return read(() => bodyOf(rad('getActiveLoans', { empId })), ActiveLoansModel.fromJson, {
+      title: 'Failed',
+      keepOverlay: true,
+      statusOptional: true,
+      failure: 'dismiss',
+      print: 'There was an error while getting Active Loans detail: ',
+    });
   }
 
   /** The user-active check; fails open with "data" 1 when it cannot be made. */
@@ -74,7 +77,7 @@ export class DashboardRepo {
       });
       return asObject(decodeJson(res.body));
     } catch (e) {
-      console.log(`Registration check ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`Registration check ${errorText(e)}`);
       return { data: 1 };
     }
   }
@@ -95,73 +98,106 @@ export class DashboardRepo {
     }
   }
 
-  /** Posts the 23-field usage record; fails when the phone's position cannot be had. */
-  async updateLog(token: string, empId: string, empName: string, loginStatus: string, userNo: string): Promise<HttpResponse> {
-    const r = await collectDeviceRecord(token);
-    const fields: [string, string][] = [
-      ['TokkenID', r.token],
-      ['ShortTokkenID', r.shortToken],
-      ['AppID', r.pkg.packageName],
-      ['AppName', r.pkg.appName],
-      ['AppVersion', r.pkg.buildNumber],
-      ['UserEmail', Settings.registrationEmail],
-      ['UserType', `${r.pkg.appName} User`],
-      ['DeviceName', need(r.device.model, 'device name')],
-      ['DeviceType', String(need(r.device.isPhysical === undefined ? undefined : String(r.device.isPhysical), 'device type'))],
-      ['DeviceIMEI', need(r.device.id, 'device id')],
-      ['DeviceStatus', '1'],
-      ['LoginStatus', loginStatus],
-      ['StreetAddress', r.place.locality],
-      ['City', r.place.locality],
-      ['State', r.place.administrativeArea],
-      ['Country', userNo],
-      ['Latitude', doubleText(r.position.latitude)],
-      ['Longitude', doubleText(r.position.longitude)],
-      ['OSVersion', need(r.device.model, 'device name')],
-      ['Rooted', String(r.rooted ?? false)],
-      ['password', Settings.registrationPassword],
-      ['empName', empName],
-      ['empId', empId],
-    ];
-    return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+  /**
+   * Posts the 23-field usage record; true when it was taken, false when the
+   * server declined it, nothing when it could not be sent (no position, a
+   * failed call). Only printed.
+   */
+  updateLog(token: string, empId: string, empName: string, loginStatus: string, userNo: string): Promise<boolean | undefined> {
+    return logged(async () => {
+      const r = await collectDeviceRecord(token);
+      const fields: [string, string][] = [
+        ['TokkenID', r.token],
+        ['ShortTokkenID', r.shortToken],
+        ['AppID', r.pkg.packageName],
+        ['AppName', r.pkg.appName],
+        ['AppVersion', r.pkg.buildNumber],
+        ['UserEmail', Settings.registrationEmail],
+        ['UserType', `${r.pkg.appName} User`],
+        ['DeviceName', need(r.device.model, 'device name')],
+        ['DeviceType', String(need(r.device.isPhysical === undefined ? undefined : String(r.device.isPhysical), 'device type'))],
+        ['DeviceIMEI', need(r.device.id, 'device id')],
+        ['DeviceStatus', '1'],
+        ['LoginStatus', loginStatus],
+        ['StreetAddress', r.place.locality],
+        ['City', r.place.locality],
+        ['State', r.place.administrativeArea],
+        ['Country', userNo],
+        ['Latitude', doubleText(r.position.latitude)],
+        ['Longitude', doubleText(r.position.longitude)],
+        ['OSVersion', need(r.device.model, 'device name')],
+        ['Rooted', String(r.rooted ?? false)],
+        ['password', Settings.registrationPassword],
+        ['empName', empName],
+        ['empId', empId],
+      ];
+      return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+    });
   }
 
-  async getFineReport(empId: string): Promise<HttpResponse> {
-    return Http.get(`${Settings.qvTestBase}hse_fine_controller/nonComplianceReport?empId=${encodeURIComponent(empId)}`);
+  /**
+   * The fine history. "replied" is false only when no reply came; a refusal
+   * ("status" not true) is handed back with the info toast "No fine ".
+   */
+  async getFineReport(empId: string): Promise<{ replied: boolean; report?: FineReport }> {
+    let res: HttpResponse;
+    try {
+      res = await getQuery(`${Settings.qvTestBase}hse_fine_controller/nonComplianceReport`, { empId });
+    } catch (e) {
+      debugPrint(`There was an error while getting fine report: ${errorText(e)}`);
+      void Loading.showError('Error');
+      return { replied: false };
+    }
+    if (res.status !== 200) {
+      void Loading.showError(`Something went wrong with a status code of ${res.status}`);
+      return { replied: true };
+    }
+    try {
+      const report = fineReportFromJson(res.body);
+      if (report.status === true) void Loading.dismiss();
+      else void Loading.showInfo('No fine ');
+      return { replied: true, report };
+    } catch (e) {
+      debugPrint(`There was an error while getting fine report: ${errorText(e)}`);
+      void Loading.showError('Error');
+      return { replied: true };
+    }
   }
 
-  /** Posts the 23-field dashboard usage record (no position is taken); returns the raw reply. */
-  async updateDashboardLog(empId: string, empName: string, userNo: string): Promise<HttpResponse> {
-    const device = await getDeviceDetails();
-    const pkg = await getApplicationDetail();
-    const rooted = await isRooted();
-    const deviceName = need(device.model, 'device name');
-    const fields: [string, string][] = [
-      ['TokkenID', ''],
-      ['ShortTokkenID', ''],
-      ['AppID', pkg.packageName],
-      ['AppName', pkg.appName],
-      ['AppVersion', pkg.buildNumber],
-      ['UserEmail', Settings.dashboardLogEmail],
-      ['UserType', 'Dashboard Log'],
-      ['DeviceName', deviceName],
-      ['DeviceType', need(device.isPhysical === undefined ? undefined : String(device.isPhysical), 'device type')],
-      ['DeviceIMEI', need(device.id, 'device id')],
-      ['DeviceStatus', '1'],
-      ['LoginStatus', '1'],
-      ['StreetAddress', 'Pak'],
-      ['City', 'Pak'],
-      ['State', 'Pak'],
-      ['Country', userNo],
-      ['Latitude', '123'],
-      ['Longitude', '123'],
-      ['OSVersion', deviceName],
-      ['Rooted', rooted === undefined ? 'null' : String(rooted)],
-      ['password', Settings.registrationPassword],
-      ['empName', empName],
-      ['empId', empId],
-    ];
-    return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+  /** Posts the 23-field dashboard usage record (no position is taken); judged as `updateLog`. */
+  updateDashboardLog(empId: string, empName: string, userNo: string): Promise<boolean | undefined> {
+    return logged(async () => {
+      const device = await getDeviceDetails();
+      const pkg = await getApplicationDetail();
+      const rooted = await isRooted();
+      const deviceName = need(device.model, 'device name');
+      const fields: [string, string][] = [
+        ['TokkenID', ''],
+        ['ShortTokkenID', ''],
+        ['AppID', pkg.packageName],
+        ['AppName', pkg.appName],
+        ['AppVersion', pkg.buildNumber],
+        ['UserEmail', Settings.dashboardLogEmail],
+        ['UserType', 'Dashboard Log'],
+        ['DeviceName', deviceName],
+        ['DeviceType', need(device.isPhysical === undefined ? undefined : String(device.isPhysical), 'device type')],
+        ['DeviceIMEI', need(device.id, 'device id')],
+        ['DeviceStatus', '1'],
+        ['LoginStatus', '1'],
+        ['StreetAddress', 'Pak'],
+        ['City', 'Pak'],
+        ['State', 'Pak'],
+        ['Country', userNo],
+        ['Latitude', '123'],
+        ['Longitude', '123'],
+        ['OSVersion', deviceName],
+        ['Rooted', rooted === undefined ? 'null' : String(rooted)],
+        ['password', Settings.registrationPassword],
+        ['empName', empName],
+        ['empId', empId],
+      ];
+      return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+    });
   }
 
   /** The offered version; the decoded reply whatever its status, or nothing after a failure. */
@@ -184,24 +220,18 @@ export class DashboardRepo {
       return first.str('content') ?? 'No';
     } catch (e) {
       void Loading.showInfo('Error');
-      debugPrint(`work anniversary: ${e instanceof Error ? e.message : String(e)}`);
+      debugPrint(`work anniversary: ${errorText(e)}`);
       return 'No';
     }
   }
 
   /** GET "RadUROVA/getEmpSalary?empId="; the model when its "status" is true. */
-  async getEmpSalary(empId: string): Promise<EmpSalaryDetailModel | undefined> {
-    try {
-      const res = await Http.get(`${qv()}RadUROVA/getEmpSalary?empId=${encodeURIComponent(empId)}`);
-      const model = EmpSalaryDetailModel.fromJson(okObject(res));
-      if (model.status === true) return model;
-      void Loading.dismiss();
-      Snackbaar.generalSnackbar('Failed', model.message ?? 'null');
-      return undefined;
-    } catch (e) {
-      void Loading.dismiss();
-      printFailure('getting salary detail', e);
-      return undefined;
-    }
+  getEmpSalary(empId: string): Promise<EmpSalaryDetailModel | undefined> {
+    return read(() => okBody(rad('getEmpSalary', { empId })), EmpSalaryDetailModel.fromJson, {
+      title: 'Failed',
+      statusOptional: true,
+      failure: 'dismiss',
+      print: 'There was an error while getting salary detail: ',
+    });
   }
 }

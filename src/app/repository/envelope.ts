@@ -1,25 +1,16 @@
-// The rules by which every reply of the main server is judged.
-import type { HttpResponse } from '../../platform/http';
+// The one template of a repository call: how a reply of the main server is
+// sent, judged and shown. A read hands back its model or shows the refusal;
+// an action returns 1 or 0 with its toasts. Neither throws to its caller.
+import { Http, query, type HttpResponse } from '../../platform/http';
+import { Loading } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
-import { asObject, decodeJson, type JsonObject } from '../data/model/decode';
+import { Snacks } from '../../platform/snackbar';
+import { asObject, DecodeError, decodeJson, decodeObject, type JsonObject } from '../data/model/decode';
 
-/** "status" true, or the number 1 for some insert and update actions. */
-export function isSuccess(body: JsonObject): boolean {
-  return body.status === true || body.status === 1;
-}
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-/** The server's words: "message", else "msg" when that is a text. */
-export function serverMessage(body: JsonObject, fallback = 'Error'): string {
-  if (typeof body.message === 'string') return body.message;
-  if (typeof body.msg === 'string') return body.msg;
-  return fallback;
-}
-
-/** Decodes a 200 reply's body as one JSON object; anything else throws. */
-export function okObject(res: HttpResponse): JsonObject {
-  if (res.status !== 200) throw new HttpStatusError(res.status);
-  return asObject(decodeJson(res.body));
-}
+/** A message as a snackbar shows it: its text form, "null" when absent. */
+export const snackMessage = (m: unknown): string => (m === undefined || m === null ? 'null' : String(m));
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -28,7 +19,127 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** Posts `body` as the one form field "json". */
+export function postJson(url: string, body: JsonObject): Promise<HttpResponse> {
+  return Http.postForm(url, [['json', JSON.stringify(body)]]);
+}
+
+/** A GET with its query values encoded. */
+export function getQuery(url: string, params: Record<string, string>): Promise<HttpResponse> {
+  return Http.get(`${url}?${query(params)}`);
+}
+
+/** The body of a reply, whatever its status code. */
+export async function bodyOf(res: Promise<HttpResponse>): Promise<string> {
+  return (await res).body;
+}
+
+/** The body of a 200 reply; any other status throws. */
+export async function okBody(res: Promise<HttpResponse>): Promise<string> {
+  const r = await res;
+  if (r.status !== 200) throw new HttpStatusError(r.status);
+  return r.body;
+}
+
+/** Decodes a 200 reply's body as one JSON object; anything else throws. */
+export function okObject(res: HttpResponse): JsonObject {
+  if (res.status !== 200) throw new HttpStatusError(res.status);
+  return asObject(decodeJson(res.body));
+}
+
+export type StatusReply = JsonObject & { status: boolean };
+
+/** The reply as one object whose "status" is a truth value; anything else throws. */
+export function envelope(text: string): StatusReply {
+  const body = decodeObject(text);
+  if (typeof body.status !== 'boolean') throw new DecodeError('the reply has no status flag');
+  return body as StatusReply;
+}
+
+/** The reply's "message", which a toast needs as text. */
+export function toastMessage(body: JsonObject): string {
+  if (typeof body.message !== 'string') throw new DecodeError('the reply has no message text');
+  return body.message;
+}
+
 /** Prints "There was an error while <doing>: <error>". */
 export function printFailure(doing: string, e: unknown): void {
-  debugPrint(`There was an error while ${doing}: ${e instanceof Error ? e.message : String(e)}`);
+  debugPrint(`There was an error while ${doing}: ${errorText(e)}`);
+}
+
+/** Failure texts of a call: the info toast (or only the overlay's dismissal) and the print. */
+export interface FailureTexts {
+  /** The info toast of a failure; 'dismiss' only takes the overlay down; default the error's text. */
+  failure?: string | 'dismiss';
+  /** Printed before the error; without it the bare error is printed. */
+  print?: string;
+}
+
+function failed(on: FailureTexts, e: unknown): void {
+  if (on.failure === 'dismiss') void Loading.dismiss();
+  else void Loading.showInfo(on.failure ?? errorText(e));
+  debugPrint(on.print === undefined ? errorText(e) : `${on.print}${errorText(e)}`);
+}
+
+interface Judged {
+  status: boolean | undefined;
+  message?: string | undefined;
+}
+
+export interface ReadTexts extends FailureTexts {
+  /** The snackbar title of a refusal, shown with the server's "message". */
+  title: string;
+  /** A refusal leaves the overlay as it is (its caller decides). */
+  keepOverlay?: boolean;
+  /** A refusal hands the model back all the same. */
+  keepRefused?: boolean;
+  /** A reply without "status" is refused rather than failed. */
+  statusOptional?: boolean;
+}
+
+/**
+ * A read: decodes the reply into its model and hands it back when "status" is
+ * true. A refusal dismisses the overlay and shows `title` with the server's
+ * message; a failure shows `failure` and prints.
+ */
+export async function read<M extends Judged>(reply: () => Promise<string>, fromJson: (v: unknown) => M, on: ReadTexts): Promise<M | undefined> {
+  try {
+    const m = fromJson(decodeObject(await reply()));
+    if (m.status === undefined && !on.statusOptional) throw new DecodeError('the reply has no status flag');
+    if (m.status === true) return m;
+    if (!on.keepOverlay) void Loading.dismiss();
+    Snacks.general(on.title, snackMessage(m.message));
+    return on.keepRefused ? m : undefined;
+  } catch (e) {
+    failed(on, e);
+    return undefined;
+  }
+}
+
+export interface ActionTexts extends FailureTexts {
+  /** The success toast's text; default the server's "message", which must be a text. */
+  success?: (reply: StatusReply) => string;
+  /** What a refusal shows; default only the overlay's dismissal. */
+  refused?: (reply: StatusReply) => void;
+}
+
+/**
+ * An action: 1 when "status" is true (a success toast with the server's
+ * message), else 0. A refusal shows `refused`; a failure shows `failure` and
+ * prints.
+ */
+export async function act(reply: () => Promise<string>, on: ActionTexts): Promise<number> {
+  try {
+    const r = envelope(await reply());
+    if (r.status) {
+      void Loading.showSuccess((on.success ?? toastMessage)(r));
+      return 1;
+    }
+    if (on.refused) on.refused(r);
+    else void Loading.dismiss();
+    return 0;
+  } catch (e) {
+    failed(on, e);
+    return 0;
+  }
 }

@@ -2,13 +2,11 @@
 import { Http } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
-import { Snackbaar } from '../modules/utils/Snackbaar';
+import { Snacks } from '../../platform/snackbar';
 import { loginModelFromJson, type LoginModel } from '../data/model/login_model';
 import { hierarchyModelFromJson, type HierarchyModel } from '../data/model/heirachy_model';
 import { decodeObject, Reader } from '../data/model/decode';
-import { okObject, printFailure } from './envelope';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+import { act, errorText, okBody, postJson, printFailure, snackMessage } from './envelope';
 
 export class LoginRepo {
   /**
@@ -18,24 +16,22 @@ export class LoginRepo {
    */
   async userLogin(request: { empId: string; password: string; userNo: string }): Promise<LoginModel | undefined> {
     try {
-      const res = await Http.postForm(`${Settings.mainBase}login`, [
-        ['json', JSON.stringify({ empId: request.empId, password: request.password, userNo: request.userNo })],
-      ]);
+      const res = await postJson(`${Settings.mainBase}login`, { empId: request.empId, password: request.password, userNo: request.userNo });
       if (res.status !== 200) {
         void Loading.dismiss();
-        Snackbaar.generalSnackbar('Login Failed', `Server error ${res.status}`);
+        Snacks.general('Login Failed', `Server error ${res.status}`);
         return undefined;
       }
       const model = loginModelFromJson(res.body);
       const status = Reader.of(decodeObject(res.body), 'LoginModel').reqBool('status');
       if (status) return model;
       void Loading.dismiss();
-      Snackbaar.generalSnackbar('Login Failed', model.message ?? 'null');
+      Snacks.general('Login Failed', snackMessage(model.message));
       return undefined;
     } catch (e) {
       printFailure('login', e);
       void Loading.dismiss();
-      Snackbaar.generalSnackbar('Failed', errorText(e));
+      Snacks.general('Failed', errorText(e));
       return undefined;
     }
   }
@@ -52,22 +48,12 @@ export class LoginRepo {
   }
 
   /** POST "RadUROVA/updatePassword" ({"empId", "password"}); 1 when the server accepted, else 0. */
-  async updatePassword(request: { empId: string; password: string }): Promise<number> {
-    try {
-      const res = await Http.postForm(`${Settings.mainBase}RadUROVA/updatePassword`, [
-        ['json', JSON.stringify({ empId: request.empId, password: request.password })],
-      ]);
-      const r = Reader.of(okObject(res), 'reply');
-      if (r.reqBool('status')) {
-        void Loading.showSuccess(r.str('message') ?? 'null');
-        return 1;
-      }
-      void Loading.dismiss();
-      return 0;
-    } catch (e) {
-      printFailure('updating password', e);
-      void Loading.showInfo('Error');
-      return 0;
-    }
+  updatePassword(request: { empId: string; password: string }): Promise<number> {
+    const reply = () => okBody(postJson(`${Settings.mainBase}RadUROVA/updatePassword`, { empId: request.empId, password: request.password }));
+    return act(reply, {
+      success: (r) => Reader.of(r, 'reply').str('message') ?? 'null',
+      failure: 'Error',
+      print: 'There was an error while updating password: ',
+    });
   }
 }

@@ -1,6 +1,6 @@
 // Strict reply decoding shared by every model: a value of the wrong JSON kind
 // fails the whole reply with a DecodeError.
-import { parseIsoDate } from '../../modules/utils/format';
+import { parseIsoDate } from '../../../format/format';
 
 export class DecodeError extends Error {
   constructor(message: string) {

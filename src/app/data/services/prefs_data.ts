@@ -1,7 +1,7 @@
 // The one writer of the session, the approver chain and the sign-out.
 import { Prefs, type PrefValue } from '../../../platform/prefs';
 import { SecureStore } from '../../../platform/secure';
-import { formatDate } from '../../modules/utils/format';
+import { formatDate } from '../../../format/format';
 import type { Datum } from '../model/login_model';
 import type { HierarchyModel } from '../model/heirachy_model';
 

@@ -1,5 +1,5 @@
 import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatThousands, parseIsoDate, yMMMd } from './format';
-import { DateFormatter, FormatException, MyCustomisedFuncitons } from './CustomFunctions';
+import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
 

@@ -1,5 +1,4 @@
 // Every icon the screens use, in one place (ionicons outline set).
-import { addIcons } from 'ionicons';
 import {
   add, arrowBack, chevronDown, chevronUp, close, happyOutline, sadOutline, trashOutline, menu, personCircleOutline,
   airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline,
@@ -68,6 +67,3 @@ export const Icons = {
   homeOutline,
   snowflake: snowOutline,
 };
-
-// Names usable by components that take an icon name (toasts).
-addIcons({ add, sad: sadOutline, trash: trashOutline });

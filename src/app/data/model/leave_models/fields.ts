@@ -2,7 +2,7 @@
 // or required), a required date-time or an optional one. A table of members,
 // in reply order, reads and writes them.
 import { compact, Reader, type JsonObject } from '../decode';
-import { isoDateTime } from '../../../modules/utils/format';
+import { isoDateTime } from '../../../../format/format';
 
 export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate';
 export type FieldTable = Readonly<Record<string, FieldKind>>;

@@ -4,7 +4,6 @@
 // checks that accompany each opening of the home screen (update, build
 // number, approver chain, work anniversary, dashboard usage record).
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { SecureStore } from '../../../../platform/secure';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
@@ -15,38 +14,23 @@ import { PrefsData, PASSWORD_KEY, Stored, type SessionKey, type SessionReader } 
 import { AlertsModel, BADGE_COUNTERS } from '../../../data/model/dashboard/alerts_model';
 import { LeaveLedgerRecordModel } from '../../../data/model/dashboard/leave_ledger_record_model';
 import { ActiveLoansModel } from '../../../data/model/dashboard/active_loan_model';
-import { FineReport, fineReportFromJson } from '../../hse/fine_sop/features/fine/model/fine_report_model';
+import { FineReport } from '../../../data/model/hse_models/fine_report_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
-import { LoginScreenController } from '../../login_screen/controllers/login_screen_controller';
 import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
-import { decodeObject, Reader } from '../../../data/model/decode';
+import { Reader } from '../../../data/model/decode';
 import { printFailure } from '../../../repository/envelope';
-import type { HttpResponse } from '../../../../platform/http';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
 
 /** Positions that get the HR strength page and its data. */
 export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-/** Prints whether a usage record was taken ("status" must be a flag). */
-function printLogReply(res: HttpResponse): void {
-  try {
-    const status = Reader.of(decodeObject(res.body), 'log reply').reqBool('status');
-    debugPrint(status ? 'LogsUpdated' : 'Logs not Updated');
-  } catch (e) {
-    debugPrint(`Logs not Updated: ${errorText(e)}`);
-  }
-}
-
 export class DashboardController extends Controller {
   readonly repo = new DashboardRepo();
   readonly prefsData = new PrefsData();
   readonly loginRepo = new LoginRepo();
-  readonly loginScreenController: LoginScreenController;
 
   /** The session reader; set by getPrefs, getLeaveLedger or isUserActive. */
   prefs: SessionReader | undefined;
@@ -73,11 +57,6 @@ export class DashboardController extends Controller {
   readonly showPasswordField = obs(false);
   /** The server offers another version; the home screen shows its update screen. */
   readonly isUpdateAvailable = obs(false);
-
-  constructor() {
-    super();
-    this.loginScreenController = Get.find(LoginScreenController);
-  }
 
   /** A stored text of the session, as the modules read it. */
   read(key: SessionKey): string | undefined {
@@ -199,36 +178,16 @@ export class DashboardController extends Controller {
   /** Posts one usage record ("1" at sign-in, "0" at sign-out). */
   async updateLog(loginStatus: string): Promise<void> {
     const token = (await getToken()) ?? '';
-    const res = await this.repo.updateLog(token, Stored.wire('empId'), Stored.wire('name'), loginStatus, Stored.wire('userNo'));
-    printLogReply(res);
+    await this.repo.updateLog(token, Stored.wire('empId'), Stored.wire('name'), loginStatus, Stored.wire('userNo'));
   }
 
   /** Loads the signed-in employee's fine history; false when no reply came. */
   async getFineReport(): Promise<boolean> {
     this.fineReport.value = FineReport.empty();
     void Loading.show('Getting Fine Report');
-    let res;
-    try {
-      res = await this.repo.getFineReport(Stored.wire('empId'));
-    } catch (e) {
-      debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
-      void Loading.showError('Error');
-      return false;
-    }
-    if (res.status !== 200) {
-      void Loading.showError(`Something went wrong with a status code of ${res.status}`);
-      return true;
-    }
-    try {
-      const report = fineReportFromJson(res.body);
-      this.fineReport.value = report;
-      if (report.status === true) void Loading.dismiss();
-      else void Loading.showInfo('No fine ');
-    } catch (e) {
-      debugPrint(`There was an error while getting fine report: ${e instanceof Error ? e.message : String(e)}`);
-      void Loading.showError('Error');
-    }
-    return true;
+    const { replied, report } = await this.repo.getFineReport(Stored.wire('empId'));
+    if (report) this.fineReport.value = report;
+    return replied;
   }
 
   /**
@@ -254,12 +213,7 @@ export class DashboardController extends Controller {
   /** The dashboard usage record of each opening of the home screen; a failure is only printed. */
   async updateDashboardLog(): Promise<void> {
     this.prefs ??= Stored;
-    try {
-      const res = await this.repo.updateDashboardLog(Stored.wire('empId'), Stored.wire('name'), Stored.wire('userNo'));
-      printLogReply(res);
-    } catch (e) {
-      debugPrint(`Logs not Updated: ${errorText(e)}`);
-    }
+    await this.repo.updateDashboardLog(Stored.wire('empId'), Stored.wire('name'), Stored.wire('userNo'));
   }
 
   /** Compares the server's version with the stored build number (plain text equality). */

@@ -16,10 +16,10 @@ import { LeaveBalanceDetailModel } from '../../../data/model/leave_models/leave_
 import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
-import { Snackbaar } from '../../utils/Snackbaar';
-import { FormatException } from '../../utils/CustomFunctions';
+import { Snackbaar } from '../../utils/snackbaar';
+import { FormatException } from '../../utils/custom_functions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
-import { kitSnackbar } from '../leave_snacks';
+import { Snacks } from '../../../../platform/snackbar';
 
 /** One approver of the chain; the ids are decimal integer texts. */
 export interface Approver {
@@ -228,7 +228,7 @@ export class LeaveApplyController extends Controller {
   private refuseDates(): void {
     this.iniDates();
     this.leaveDays.value = 1.0;
-    kitSnackbar('Invalid Selection', 'From date must be less than or equal to ToDate');
+    Snacks.kit('Invalid Selection', 'From date must be less than or equal to ToDate');
   }
 
   setCPLDate(d: Date): void {
@@ -484,7 +484,7 @@ export class LeaveApplyController extends Controller {
     } else if (this.isSecondApprovalChosen.value && decided(this.secondApprovalChoice.value)) {
       void this.updateLeaveStatus(docEntry, 'second', status(this.secondApprovalChoice.value));
     } else {
-      kitSnackbar('Rejected', 'Please Select Approved/Rejected', 'plain');
+      Snacks.kit('Rejected', 'Please Select Approved/Rejected', 'plain');
     }
   }
 
@@ -502,7 +502,7 @@ export class LeaveApplyController extends Controller {
   saveCplClaim(record: CplDatum, title: string): void {
     const valid = this.isCplDateSelected.value && this.isToTimeSelected.value && this.formKey.validate();
     if (!valid || !this.isFromTimeSelected.value) {
-      kitSnackbar('Failed', 'Provide All Field', 'plain');
+      Snacks.kit('Failed', 'Provide All Field', 'plain');
       return;
     }
     const text = (v: string | number | undefined) => (v === undefined ? 'null' : String(v));

@@ -15,13 +15,13 @@ import { LeaveBullet } from '../../widgets/leave_bullets';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
 import { Icons } from '../../widgets/icons';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { GREY, PurposeField, timeText, ValueBox } from './leave_form_parts';
-import { kitSnackbar } from '../leave_snacks';
+import { Snacks } from '../../../../platform/snackbar';
 import './leave_apply_view.css';
 
 const NO_TYPE = 'Select Leave Type';
@@ -308,21 +308,21 @@ function save(c: LeaveApplyController, dash: DashboardController): void {
       return;
     }
     if (c.leaveDays.value > balance) {
-      kitSnackbar('Failed', `You can not avail leave more than ${record.balance}`);
+      Snacks.kit('Failed', `You can not avail leave more than ${record.balance}`);
       return;
     }
     const code = c.leaveType.value;
     const whole = Math.floor(c.leaveDays.value) === Math.floor(Number(record.U_TotalLeaves));
     if (c.isFullDay.value && !(FULL_DAY_CODES.includes(code) || (WHOLE_ENTITLEMENT_CODES.includes(code) && whole))) {
-      kitSnackbar('Decline', "Can't avail full day in this category");
+      Snacks.kit('Decline', "Can't avail full day in this category");
       return;
     }
     if (c.isHalfDay.value && !PART_DAY_CODES.includes(code)) {
-      kitSnackbar('Decline', "Can't avail halfDay in this category");
+      Snacks.kit('Decline', "Can't avail halfDay in this category");
       return;
     }
     if (c.isShortLeave.value && !PART_DAY_CODES.includes(code)) {
-      kitSnackbar('Decline', "Can't avail short leave in this category");
+      Snacks.kit('Decline', "Can't avail short leave in this category");
       return;
     }
     return submit();
@@ -336,8 +336,8 @@ function save(c: LeaveApplyController, dash: DashboardController): void {
       return submit();
     }
     if (c.leaveType.value === 'SL' || c.leaveType.value === 'WoP') return submit();
-    kitSnackbar('Decline', 'In probation you can only avail SL and leave wop');
+    Snacks.kit('Decline', 'In probation you can only avail SL and leave wop');
     return;
   }
-  kitSnackbar('Decline', 'As an internee you can not avail in any category');
+  Snacks.kit('Decline', 'As an internee you can not avail in any category');
 }

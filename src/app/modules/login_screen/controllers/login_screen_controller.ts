@@ -9,7 +9,7 @@ import { LoginRepo } from '../../../repository/login_repo';
 import { PrefsData, Stored, type SessionReader } from '../../../data/services/prefs_data';
 import { LoginModel } from '../../../data/model/login_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 

@@ -17,7 +17,7 @@ import { Routes } from '../../../routes/app_routes';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
 import { Icons } from '../../widgets/icons';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { SignUpController } from '../../sign_up/controllers/sign_up_controller';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';

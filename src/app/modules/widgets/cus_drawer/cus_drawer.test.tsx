@@ -276,6 +276,8 @@ describeRepoFailures<boolean | undefined>('outstation check', [
       return checkOutstation(Get.find(DashboardController));
     },
     failure: undefined,
+    overlayFirst: true,
+    shows: { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null, 'status false': null, 'empty list': null },
   },
 ]);
 

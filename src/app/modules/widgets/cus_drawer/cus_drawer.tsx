@@ -17,7 +17,7 @@ import { debugPrint } from '../../../../platform/log';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Notifier, useObserve } from '../../../../platform/state';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { Icons } from '../icons';
 import personSvg from '../../../../assets/svgs/person.svg';
 import type { IconSpec } from './icon_style';

@@ -3,7 +3,7 @@
 // They decide what the app shows; the servers authorise.
 import { Stored, type SessionReader } from '../../../data/services/prefs_data';
 import { Loading } from '../../../../platform/loading';
-import { Snackbaar } from '../../utils/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 
 /** Session keys compared by exact text equality. */

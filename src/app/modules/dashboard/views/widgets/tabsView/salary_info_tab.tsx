@@ -12,7 +12,7 @@ import { anyText, filterInput } from '../../../../widgets/custom_text_form_field
 import { Icons } from '../../../../widgets/icons';
 import { useGrow } from '../../../../widgets/grow';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
-import { Snackbaar } from '../../../../utils/Snackbaar';
+import { Snackbaar } from '../../../../utils/snackbaar';
 import { fixed, formatDecimal } from '../../../../utils/format';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PageDots } from '../page_dots';

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { CentralizedSnackBar, Snackbaar } from './Snackbaar';
+import { CentralizedSnackBar, Snackbaar } from './snackbaar';
 import { renderApp } from '../../../test/app';
 
 function Blank() {

@@ -1,22 +1,22 @@
-import { Snackbars } from '../../../platform/snackbar';
-import '../widgets/icons';
+// The screens' snackbar names, thin faces over the platform's looks.
+import { Snacks } from '../../../platform/snackbar';
 
 export class Snackbaar {
   /** Top of the screen, bold title over the message, white on black, 3 s. */
   static generalSnackbar(title: string, message: string): void {
-    void Snackbars.show({ title, message, durationMs: 3000, look: 'dark' });
+    Snacks.general(title, message);
   }
 }
 
 /** Line added, refused or deleted: the travel-expense and engineer sheet screens. */
 export class CentralizedSnackBar {
   static addSnack(title: string, message: string): void {
-    void Snackbars.show({ title, message, durationMs: 800, look: 'add', icon: 'add' });
+    Snacks.added(title, message);
   }
   static notAddSnack(title: string, message: string): void {
-    void Snackbars.show({ title, message, durationMs: 1500, look: 'notAdd', icon: 'sad' });
+    Snacks.notAdded(title, message);
   }
   static deleteSnack(message: string): void {
-    void Snackbars.show({ title: 'Deleted', message, durationMs: 800, look: 'delete', icon: 'trash' });
+    Snacks.deleted(message);
   }
 }

@@ -1,5 +1,5 @@
-import { compact, decodeObject, Reader, type JsonObject } from '../../../../../../data/model/decode';
-import { formatDate } from '../../../../../utils/format';
+import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { formatDate } from '../../../../format/format';
 
 /** One non-compliance fine. */
 export class NonComplianceFineReport {

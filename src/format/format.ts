@@ -1,0 +1,134 @@
+// The one formatting module: number and date texts as the servers and the
+// screens expect them (locale en_US).
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const pad = (n: number, w = 2) => String(Math.trunc(Math.abs(n))).padStart(w, '0');
+
+/** Rounds half away from zero. */
+export function roundHalfAway(x: number): number {
+  return x < 0 ? -Math.round(-x) : Math.round(x);
+}
+
+function group(digits: string, sizes: 'three' | 'indian'): string {
+  if (sizes === 'three' || digits.length <= 3) return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const last3 = digits.slice(-3);
+  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  return `${rest},${last3}`;
+}
+
+/** "#,###": whole number, grouped by three, halves away from zero. */
+export function formatThousands(x: number): string {
+  const r = roundHalfAway(x);
+  const s = group(String(Math.abs(r)), 'three');
+  return r < 0 ? `-${s}` : s;
+}
+
+/** "#,##,000": whole number with the last three digits, then pairs. */
+export function formatLakh(x: number): string {
+  const r = roundHalfAway(x);
+  const s = group(String(Math.abs(r)).padStart(3, '0'), 'indian');
+  return r < 0 ? `-${s}` : s;
+}
+
+/** en_US decimal pattern: grouped by three, up to three decimals, no trailing zeros. */
+export function formatDecimal(x: number): string {
+  if (!Number.isFinite(x)) return String(x);
+  const r = roundHalfAway(Math.abs(x) * 1000) / 1000;
+  const [int, frac] = r.toFixed(3).split('.');
+  const dec = frac.replace(/0+$/, '');
+  const s = group(int, 'three') + (dec ? `.${dec}` : '');
+  return x < 0 && r !== 0 ? `-${s}` : s;
+}
+
+/** A double as the server expects it: whole values keep ".0" ("31.0"). */
+export function doubleText(x: number): string {
+  if (!Number.isFinite(x)) return String(x);
+  if (Number.isInteger(x)) return `${x}.0`;
+  return String(x);
+}
+
+/** A number with a fixed count of decimals ("12.00"). */
+export function fixed(x: number, digits: number): string {
+  const f = 10 ** digits;
+  return (roundHalfAway(x * f) / f).toFixed(digits);
+}
+
+/** Formats a date with an LDML-style pattern (the letters the app uses). */
+export function formatDate(d: Date, pattern: string): string {
+  const tokens: Record<string, () => string> = {
+    yyyy: () => pad(d.getFullYear(), 4),
+    yy: () => pad(d.getFullYear() % 100),
+    y: () => String(d.getFullYear()),
+    MMMM: () => MONTHS_LONG[d.getMonth()],
+    MMM: () => MONTHS[d.getMonth()],
+    MM: () => pad(d.getMonth() + 1),
+    M: () => String(d.getMonth() + 1),
+    dd: () => pad(d.getDate()),
+    d: () => String(d.getDate()),
+    EEEE: () => DAYS[d.getDay()],
+    EEE: () => DAYS[d.getDay()].slice(0, 3),
+    HH: () => pad(d.getHours()),
+    H: () => String(d.getHours()),
+    hh: () => pad(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
+    h: () => String(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
+    mm: () => pad(d.getMinutes()),
+    ss: () => pad(d.getSeconds()),
+    SSS: () => pad(d.getMilliseconds(), 3),
+    a: () => (d.getHours() < 12 ? 'AM' : 'PM'),
+  };
+  const re = /yyyy|yy|y|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|hh|h|mm|ss|SSS|a|'[^']*'/g;
+  return pattern.replace(re, (t) => (t.startsWith("'") ? t.slice(1, -1) : tokens[t]()));
+}
+
+/** "yMMMd": "Mar 4, 2024". */
+export const yMMMd = (d: Date) => formatDate(d, 'MMM d, y');
+/** Date-times on the wire: "yyyy-MM-dd HH:mm:ss.SSS". */
+export const wireDateTime = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
+/** Dates on the wire: "yyyy-MM-dd". */
+export const wireDate = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+/** A local date-time as ISO-8601 text: "2024-03-10T08:30:00.000". */
+export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/**
+ * Parses an ISO-8601 date or date-time ("2024-03-04", "2024-03-04T10:00:00",
+ * "2024-03-04 10:00:00.000", with an optional Z or offset). A text without
+ * a zone is local time. Returns undefined for anything else.
+ */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) return undefined;
+  if (zone) {
+    const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+    if (zone === 'Z') return new Date(utc);
+    const sign = zone[0] === '-' ? -1 : 1;
+    const z = zone.slice(1).replace(':', '');
+    return new Date(utc - sign * (Number(z.slice(0, 2)) * 60 + Number(z.slice(2))) * 60_000);
+  }
+  return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
+}
+
+/** Whole calendar days from `a` to `b` (dates only; DST-safe). */
+export function calendarDaysBetween(a: Date, b: Date): number {
+  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((ub - ua) / 86_400_000);
+}
+
+export function dateOnly(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** A time of day (hour 0-23, minute). */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+export function timeOfDayToDate(t: TimeOfDay, day = new Date()): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), t.hour, t.minute);
+}
