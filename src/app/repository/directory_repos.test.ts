@@ -19,7 +19,9 @@ describeRepoFailures<unknown>('Hierarchy and phone book repositories', [
     failure: undefined,
     refusal: { status: false, msg: [], Message: 'No hierarchy found' },
     wrongKind: { status: true, msg: [record({ PositionID: '100' })], Message: 'Hierarchy Found' },
-    shows: { 'HTTP 500': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error', 'status false': 'No hierarchy found' },
+    emptyList: { status: true, msg: [], Message: 'Hierarchy Found' },
+    outcome: { 'empty list': (v: unknown) => (v as { model: { msg: unknown[] } } | undefined)?.model.msg.length === 0 },
+    shows: { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error', 'status false': 'No hierarchy found', 'empty list': null },
   },
   {
     name: 'fetchContacts',
@@ -27,6 +29,9 @@ describeRepoFailures<unknown>('Hierarchy and phone book repositories', [
     call: () => new Repository().fetchContacts(),
     failure: undefined,
     wrongKind: [{ Empid: '1203', Empname: 'Zeeshan Ali' }],
+    emptyList: [],
+    outcome: { 'empty list': [] },
+    shows: { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null, 'status false': null, 'empty list': null },
   },
 ]);
 

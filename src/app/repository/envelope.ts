@@ -62,6 +62,13 @@ export function toastMessage(body: JsonObject): string {
   return body.message;
 }
 
+/** The server's words: "message", else "msg" when that is a text. */
+export function serverMessage(body: JsonObject, fallback = 'Error'): string {
+  if (typeof body.message === 'string') return body.message;
+  if (typeof body.msg === 'string') return body.msg;
+  return fallback;
+}
+
 /** Prints "There was an error while <doing>: <error>". */
 export function printFailure(doing: string, e: unknown): void {
   debugPrint(`There was an error while ${doing}: ${errorText(e)}`);

@@ -1,7 +1,7 @@
 // Reply of "getTopToBottomheirarichy": every position below and including the
 // requested one, each with the position it reports to and its depth.
 import { decodeObject, Reader, type JsonObject } from '../decode';
-import { fieldRecord, readFields, type Fields, type FieldTable } from '../leave_models/fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 const MSG = {
   PositionID: 'reqInt',

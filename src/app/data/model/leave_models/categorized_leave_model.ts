@@ -1,7 +1,7 @@
 // Reply of "categorizedLeave": the balance of each leave code.
 import { decodeObject } from '../decode';
 import { ListReply } from '../list_reply';
-import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 /** The seven members of a balance row, in reply order (shared with the leave-detail balances). */
 export const BALANCE_FIELDS = {

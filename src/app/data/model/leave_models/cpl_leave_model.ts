@@ -1,7 +1,7 @@
 // Reply of "cplApprovedLeave": approved CPL records that can be claimed.
 import { decodeObject } from '../decode';
 import { ListReply } from '../list_reply';
-import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 const DATUM = {
   DocEntry: 'str',

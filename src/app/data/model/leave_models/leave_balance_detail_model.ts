@@ -1,6 +1,6 @@
 // Reply of "leaveDetailReport": one employee's applications and balances.
 import { decodeObject, Reader, compact, type JsonObject } from '../decode';
-import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 import { BALANCE_FIELDS } from './categorized_leave_model';
 
 const REPORT = {

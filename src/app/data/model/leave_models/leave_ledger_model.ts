@@ -1,7 +1,7 @@
 // Reply of "leaveLedger": the ledger of one leave code (the app reads the first record).
 import { decodeObject } from '../decode';
 import { ListReply } from '../list_reply';
-import { fieldRecord, readFields, type Fields, type FieldTable } from './fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 const DATUM = {
   Dates: 'date',

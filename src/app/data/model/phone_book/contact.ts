@@ -1,5 +1,5 @@
 // One entry of the company phone book; every member may be absent.
-import { fieldRecord, readFields, type Fields, type FieldTable } from '../leave_models/fields';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 const CONTACT = {
   Empid: 'int',

@@ -1,8 +1,8 @@
 // Flat reply records: each member is a text, a whole number (either optional
 // or required), a required date-time or an optional one. A table of members,
 // in reply order, reads and writes them.
-import { compact, Reader, type JsonObject } from '../decode';
-import { isoDateTime } from '../../../../format/format';
+import { compact, Reader, type JsonObject } from './decode';
+import { isoDateTime } from '../../../format/format';
 
 export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate';
 export type FieldTable = Readonly<Record<string, FieldKind>>;
