@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Ionic's packages do not declare themselves free of side effects, so without
+// this every component would ship whether used or not.
+export const ionicSideEffects = (id: string): boolean => !/node_modules\/@ionic\/(react\/dist|core\/components\/ion-)/.test(id);
+
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
@@ -8,9 +12,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
-      // Ionic's packages do not declare themselves free of side effects, so
-      // without this every component would ship whether used or not.
-      treeshake: { moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(react\/dist|core\/components\/ion-)/.test(id) },
+      treeshake: { moduleSideEffects: ionicSideEffects },
     },
   },
   test: {

@@ -1,9 +1,10 @@
 // Dialogs and bottom sheets reachable without a screen. Each open one is a
 // handle that closes exactly that one.
-import { useEffect, type ReactNode } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { IonButton } from '@ionic/react';
 import { Notifier, useObserve } from './state';
-import { OverlayRegistry, type OverlayEntry } from './overlays';
+import { ionicOverlays, OverlayRegistry, type OverlayEntry } from './overlays';
 
 export interface DialogHandle<T = unknown> {
   close(result?: T): void;
@@ -22,6 +23,11 @@ interface Spec {
   handle: DialogHandle<never>;
   entry: OverlayEntry;
   className?: string;
+  /** What the modal shows; the dialog's content is rendered into it through a portal. */
+  container: HTMLDivElement;
+  modal?: HTMLIonModalElement;
+  /** From the modal's will-present to its did-dismiss: its content is mounted. */
+  shown: boolean;
 }
 
 class DialogStore extends Notifier {
@@ -43,7 +49,10 @@ class DialogStore extends Notifier {
       result: undefined,
       resolve,
       className: opts.className,
+      container: document.createElement('div'),
+      shown: false,
     } as Spec;
+    spec.container.className = 'ion-delegate-host ion-page';
     const handle: DialogHandle<T> = {
       close: (result?: T) => {
         if (!spec.open) return;
@@ -51,6 +60,7 @@ class DialogStore extends Notifier {
         spec.result = result;
         OverlayRegistry.remove(spec.entry);
         this.emitChange();
+        void spec.modal?.dismiss();
       },
       closed,
       get isOpen() {
@@ -61,7 +71,42 @@ class DialogStore extends Notifier {
     spec.entry = OverlayRegistry.add(spec.dismissible, () => handle.close());
     this.specs = [...this.specs, spec];
     this.emitChange();
+    void this.present(spec);
     return handle;
+  }
+
+  private async present(spec: Spec): Promise<void> {
+    const { modalController } = await ionicOverlays();
+    if (!spec.open) return this.gone(spec);
+    const sheet = spec.kind === 'sheet';
+    const modal = await modalController.create({
+      component: spec.container,
+      cssClass: ['qora-modal', `qora-${spec.kind}`, ...(spec.className ? [spec.className] : [])],
+      backdropDismiss: spec.dismissible,
+      canDismiss: spec.dismissible ? true : async () => !spec.open,
+      breakpoints: sheet ? [0, 1] : undefined,
+      initialBreakpoint: sheet ? 1 : undefined,
+      handle: false,
+    });
+    modal.setAttribute('data-dialog-id', String(spec.id));
+    modal.addEventListener('ionModalWillDismiss', () => spec.handle.close());
+    modal.addEventListener('ionModalWillPresent', () => this.mount(spec, true));
+    modal.addEventListener('ionModalDidDismiss', () => {
+      this.mount(spec, false);
+      this.gone(spec);
+    });
+    spec.modal = modal;
+    if (!spec.open) {
+      modal.remove();
+      return this.gone(spec);
+    }
+    await modal.present();
+    if (!spec.open) void modal.dismiss();
+  }
+
+  private mount(spec: Spec, shown: boolean): void {
+    spec.shown = shown;
+    this.emitChange();
   }
 
   /** The modal has left the screen. */
@@ -133,34 +178,11 @@ export const Dialogs = {
   },
 };
 
-function HostedModal({ spec }: { spec: Spec }) {
-  useEffect(() => undefined, []);
-  const cls = ['qora-modal', `qora-${spec.kind}`, spec.className].filter(Boolean).join(' ');
-  return (
-    <IonModal
-      isOpen={spec.open}
-      className={cls}
-      backdropDismiss={spec.dismissible}
-      canDismiss={spec.dismissible ? true : async () => !spec.open}
-      onWillDismiss={() => spec.handle.close()}
-      onDidDismiss={() => store.gone(spec)}
-      breakpoints={spec.kind === 'sheet' ? [0, 1] : undefined}
-      initialBreakpoint={spec.kind === 'sheet' ? 1 : undefined}
-      handle={false}
-      data-dialog-id={spec.id}
-    >
-      <div className="qora-modal-body">{spec.render(spec.handle)}</div>
-    </IonModal>
-  );
-}
-
 export function DialogHost() {
   useObserve(store);
   return (
     <>
-      {store.specs.map((s) => (
-        <HostedModal key={s.id} spec={s} />
-      ))}
+      {store.specs.filter((s) => s.shown).map((s) => createPortal(<div className="qora-modal-body">{s.render(s.handle)}</div>, s.container, String(s.id)))}
     </>
   );
 }

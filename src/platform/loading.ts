@@ -1,7 +1,6 @@
 // The app-wide loading overlay (one instance) and its success, info and error
 // toasts. While either shows, the screen beneath takes no touches.
-import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { ionicOverlays } from './overlays';
 import { Notifier } from './state';
 
 type Kind = 'busy' | 'success' | 'info' | 'error';
@@ -65,7 +64,8 @@ class LoadingOverlay extends Notifier {
         this.applyTo(this.el, s);
         return;
       }
-      defineLoading();
+      const { loadingController } = await ionicOverlays();
+      if (this._shown !== s) return;
       const el = await loadingController.create({
         spinner: 'circles',
         mode: 'md',

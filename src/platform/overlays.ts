@@ -27,3 +27,10 @@ export const OverlayRegistry = {
     return open.length;
   },
 };
+
+let ionic: Promise<typeof import('./ionic_overlays')> | undefined;
+
+/** Ionic's modal, toast and loading elements with their controllers, loaded once on first use. */
+export function ionicOverlays(): Promise<typeof import('./ionic_overlays')> {
+  return (ionic ??= import('./ionic_overlays'));
+}

@@ -1,9 +1,8 @@
 // Snackbars floating at the top (title in bold over the message) and plain
 // toasts, reachable without a screen.
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { addIcons } from 'ionicons';
 import { add, sadOutline, trashOutline } from 'ionicons/icons';
+import { ionicOverlays } from './overlays';
 
 /** The icons the line snackbars name. */
 addIcons({ add, sad: sadOutline, trash: trashOutline });
@@ -28,9 +27,9 @@ const shown: ShownSnack[] = [];
 
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
-    defineToast();
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
+    const { toastController } = await ionicOverlays();
     const t = await toastController.create({
       header: o.title || undefined,
       message: o.message,

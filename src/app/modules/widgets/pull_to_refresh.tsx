@@ -1,5 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { createElement, useEffect, useRef } from 'react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+
+// The elements themselves, not the React wrappers: these load with the screens
+// that pull to refresh instead of with the first screen.
+defineRefresher();
+defineRefresherContent();
 
 /**
  * The pull-down refresh of a scrolling page (put it first in an IonContent).
@@ -12,7 +19,6 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Listened to directly, so the event reaches us wherever the wrapper's props do not.
     const listener = (e: Event) => {
       handler.current();
       void (e as CustomEvent<RefresherEventDetail>).detail.complete();
@@ -20,9 +26,5 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
     el.addEventListener('ionRefresh', listener);
     return () => el.removeEventListener('ionRefresh', listener);
   }, []);
-  return (
-    <IonRefresher slot="fixed" ref={ref}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  return createElement('ion-refresher', { slot: 'fixed', ref }, createElement('ion-refresher-content'));
 }
