@@ -1,12 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages do not declare themselves free of side effects, so without
 // this every component would ship whether used or not.
 export const ionicSideEffects = (id: string): boolean => !/node_modules\/@ionic\/(react\/dist|core\/components\/ion-)/.test(id);
 
+/**
+ * Each ionicons icon as a module of its own: the icon table is one module, and
+ * a module ships whole in one chunk, so without this every icon any screen
+ * shows would load with the first screen.
+ */
+export function iconModules(): Plugin {
+  const ID = 'virtual:ionicon/';
+  let table: Map<string, string> | undefined;
+  const icons = () => {
+    const file = createRequire(import.meta.url).resolve('ionicons/icons').replace(/\.js$/, '.mjs');
+    return (table ??= new Map([...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)].map((m) => [m[1], m[2]])));
+  };
+  return {
+    name: 'qora-icon-modules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes("'ionicons/icons'")) return null;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name, local = name] = n.split(/\s+as\s+/);
+            return `import ${local} from '${ID}${name}';`;
+          })
+          .join(' '),
+      );
+      return { code: out, map: null };
+    },
+    resolveId(id) {
+      return id.startsWith(ID) ? `\0${id}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${ID}`)) return null;
+      const name = id.slice(ID.length + 1);
+      const svg = icons().get(name);
+      if (!svg) this.error(`ionicons has no icon ${name}`);
+      return `export default ${svg};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconModules()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

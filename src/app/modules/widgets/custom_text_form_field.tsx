@@ -2,7 +2,7 @@
 // order: the deny pattern, every single quote, then the caller's filter.
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import { IonIcon } from '@ionic/react';
-import { Icons } from './icons';
+import { add } from 'ionicons/icons';
 
 export type InputFilter = (text: string) => string;
 
@@ -99,7 +99,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (
           <button type="button" className="qora-field-suffix" aria-label={p.suffixLabel ?? `${p.label} action`} onClick={p.onSufixIconTap}>
-            <IonIcon icon={p.suffixIcon ?? Icons.add} />
+            <IonIcon icon={p.suffixIcon ?? add} />
           </button>
         )}
       </div>

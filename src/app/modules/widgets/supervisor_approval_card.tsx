@@ -5,7 +5,7 @@ import { Get } from '../../../platform/container';
 import { useObserve } from '../../../platform/state';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { CusBoxShadow } from './box_shadow';
-import { Icons } from './icons';
+import { person as personFilled } from 'ionicons/icons';
 import './supervisor_approval_card.css';
 
 /** The material palette's 18 primaries. */
@@ -56,7 +56,7 @@ export function SupervisorApprovalCard({ date, position, status, name, title, ed
   return (
     <div className="qora-approval-card" style={{ background: editable ? '#CAE2F8' : '#FFFFFF', boxShadow: CusBoxShadow.shadow }}>
       <div className="qora-approval-avatar" style={{ background: colour }} data-testid="approval-avatar">
-        <IonIcon icon={Icons.personFilled} />
+        <IonIcon icon={personFilled} />
       </div>
       <div className="qora-approval-title">{title}</div>
       <div className="qora-approval-lines">

@@ -14,7 +14,7 @@ import { InternetChecker } from '../../../data/services/internet_checker';
 import { Stored } from '../../../data/services/prefs_data';
 import { Routes } from '../../../routes/app_routes';
 import { AppBar } from '../../widgets/app_bar';
-import { Icons } from '../../widgets/icons';
+import { cloudDownloadOutline, logOutOutline, ribbonOutline } from 'ionicons/icons';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { DashboardPages } from './widgets/dashboard_pages';
@@ -39,7 +39,7 @@ export function myAniversaryAlert(text: string): void {
     <div className="qora-alert qora-anniversary">
       <h2 className="qora-alert-title qora-anniversary-title">Work Anniversary</h2>
       <div className="qora-anniversary-art">
-        <IonIcon icon={Icons.anniversary} aria-hidden="true" />
+        <IonIcon icon={ribbonOutline} aria-hidden="true" />
         <b>{text}</b>
       </div>
       <div className="qora-alert-actions">
@@ -62,7 +62,7 @@ function UpdateScreen() {
       <div className="qora-update">
         <h2 className="qora-update-title">New Update Available</h2>
         <button type="button" className="qora-update-art" aria-label="Download" onClick={launchURL}>
-          <IonIcon icon={Icons.download} />
+          <IonIcon icon={cloudDownloadOutline} />
         </button>
         <IonButton fill="clear" onClick={launchURL}>
           Press to Download
@@ -144,7 +144,7 @@ function DashboardBody() {
           start={<DrawerButton />}
           end={
             <IonButton aria-label="Sign out" className="qora-signout" onClick={signOut}>
-              <IonIcon slot="icon-only" icon={Icons.logout} className="qora-signout-icon" />
+              <IonIcon slot="icon-only" icon={logOutOutline} className="qora-signout-icon" />
             </IonButton>
           }
         />

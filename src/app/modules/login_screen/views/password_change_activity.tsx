@@ -5,7 +5,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, useTextController, type TextController } from '../../widgets/custom_text_form_field';
-import { Icons } from '../../widgets/icons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 
 function check(text: string, other: string): string | undefined {
@@ -28,11 +28,11 @@ function PasswordField(p: {
       label={p.label}
       deny={/[',]/}
       isDigitOnly={anyText}
-      prefixIcon={Icons.lock}
+      prefixIcon={lockClosedOutline}
       obscure={!p.shown}
       autoFocus={p.autoFocus}
       showSufix
-      suffixIcon={p.shown ? Icons.eyeOff : Icons.eye}
+      suffixIcon={p.shown ? eyeOffOutline : eyeOutline}
       suffixLabel={p.shown ? 'Hide password' : 'Show password'}
       onSufixIconTap={p.onToggle}
       error={p.error}

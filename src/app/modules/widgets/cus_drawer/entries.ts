@@ -4,7 +4,7 @@ import { Routes, type RouteName } from '../../../routes/app_routes';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
-import { Icons } from '../icons';
+import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -72,7 +72,7 @@ const NOT_AUTHORIZED_PERSON = refusal('Action Denied', 'You are not authorized p
 // Leave, loan, advance
 
 const leaveController = () => Get.find(LeaveApplyController);
-const leave = group('Leave', picture(Icons.leave), [
+const leave = group('Leave', picture(calendarOutline), [
   entry('Apply For Leave', slide(route(Routes.LEAVE_APPLY)), {
     before: () => {
       void leaveController().getPrefsData();
@@ -86,7 +86,7 @@ const leave = group('Leave', picture(Icons.leave), [
   }),
 ]);
 
-const loan = group('Loan', picture(Icons.loan), [
+const loan = group('Loan', picture(cashOutline), [
   // Wired with the loan controller: switchCurrentTab("loan"), resetAllFields, getAllApprovalPerson(empId).
   entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true })),
   entry('My Approval on Loan', controller(standIn(screen('LoanPendingToMe'), stored('positionId')))),
@@ -95,21 +95,21 @@ const loan = group('Loan', picture(Icons.loan), [
   entry('My Loan Requests', controller(standIn(screen('LoanRequestList'), stored('empId')))),
 ]);
 
-const advance = group('Advance', picture(Icons.imprest), [
+const advance = group('Advance', picture(walletOutline), [
   entry('Imprest', slide(screen('ImprestSheetModule'), { props: (c) => ({ empID: c.session.text('empId') }) })),
   entry('Redeem', slide(screen('RedeemModule'), { props: (c) => ({ empID: c.session.text('empId') }) })),
 ]);
 
 // HR Panel
 
-const probation = group('Probation', picture(Icons.probation), [
+const probation = group('Probation', picture(hourglassOutline), [
   entry('Pending', slide(screen('ProbationReport'), { props: () => ({ mode: 0 }) })),
   entry('Pending For Approval', slide(screen('ProbationReport'), { props: () => ({ mode: 1 }) })),
   entry('Approved', slide(screen('ProbationReport'), { props: () => ({ mode: 2 }) })),
   entry('Extended Prob Evalvation', slide(screen('ExtendedProbation'))),
 ]);
 
-const resign = group('Resign', picture(Icons.resign), [
+const resign = group('Resign', picture(exitOutline), [
   // Wired with the resignation controller: getPrefsData (not awaited).
   entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY))),
   entry('My Resign Request', controller(standIn(screen('MyResignsView'), stored('empId')))),
@@ -118,7 +118,7 @@ const resign = group('Resign', picture(Icons.resign), [
   entry('Pending Withdrawal', controller(standIn(screen('PendingWithdrawalListView'), stored('positionId')))),
 ]);
 
-const incident = group('Incident', picture(Icons.hse), [
+const incident = group('Incident', picture(medkitOutline), [
   entry('Form', slide(screen('HSEHomeView'), { dismissOnReturn: true })),
   entry(
     'Pending',
@@ -131,12 +131,12 @@ const incident = group('Incident', picture(Icons.hse), [
   entry('Approved', controller(standIn(screen('ApprovedFormsView'), stored('positionId')))),
 ]);
 
-const fineSop = group('Fine SOP', material(Icons.pendingActions), [
+const fineSop = group('Fine SOP', material(timerOutline), [
   entry('Fine', slide(screen('FineNonCompliance'), { dismissOnReturn: true }), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
   entry('Fine Report', slide(screen('FineReportListScreen'), { dismissOnReturn: true })),
 ]);
 
-const warning = group('Warning', picture(Icons.warning), [
+const warning = group('Warning', picture(warningOutline), [
   entry(
     'Send Letter',
     slide(screen('WarningHomeView'), { args: stored('positionId'), dismissOnReturn: true }),
@@ -147,13 +147,13 @@ const warning = group('Warning', picture(Icons.warning), [
   entry('Termination Letter', slide(screen('HRHomeView'), { args: stored('positionId'), dismissOnReturn: true }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
 ]);
 
-const clearance = group('Employee Clearance', picture(Icons.clearance), [
+const clearance = group('Employee Clearance', picture(checkmarkDoneCircleOutline), [
   entry('Initiate Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '0' }), dismissOnReturn: true })),
   entry('Pending Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '1' }), dismissOnReturn: true })),
   entry('Tutorial', slide(screen('ECVideoTutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
-const specialRequest = group('Special Request', material(Icons.folderSpecial, LIGHT_BLUE), [
+const specialRequest = group('Special Request', material(folderOpenOutline, LIGHT_BLUE), [
   // Wired with the special approval controller: resetAllData, then getItemsForRequest.
   entry(
     'Request Special Approval',
@@ -168,7 +168,7 @@ const specialRequest = group('Special Request', material(Icons.folderSpecial, LI
   entry('My Request', controller(standIn(screen('CreatedSpecialReqRequestView')))),
 ]);
 
-const goalTracking = group('Goal Tracking', material(Icons.task, LIGHT_BLUE), [
+const goalTracking = group('Goal Tracking', material(checkboxOutline, LIGHT_BLUE), [
   entry('Form View', controller(standIn(screen('GoalTrackingFormView'))), guard([departmentId('6')], NOT_AUTHORIZED)),
   entry('Created Goals', controller(standIn(screen('GoalTrackingCreatedView')))),
   entry('Assigned Goal', controller(standIn(screen('AssignedGoalTrackingReportView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
@@ -179,13 +179,13 @@ const goalTracking = group('Goal Tracking', material(Icons.task, LIGHT_BLUE), [
   entry('Rejected Completed Goals', controller(standIn(screen('RejectedCompletedGoalTrackingReportView')))),
 ]);
 
-const hrPanel = panel('HR Panel', picture(Icons.hrPanel), [probation, resign, incident, fineSop, warning, clearance, specialRequest, goalTracking]);
+const hrPanel = panel('HR Panel', picture(peopleOutline), [probation, resign, incident, fineSop, warning, clearance, specialRequest, goalTracking]);
 
 // Admin Panel
 
 const attendance = group(
   'Attendance',
-  picture(Icons.attendance),
+  picture(fingerPrintOutline),
   [
     entry('Attendance Report', slide(screen('AttendanceReport'), { dismissOnReturn: true })),
     entry(
@@ -208,7 +208,7 @@ const attendance = group(
 const repairList = (screenId: string) =>
   slide(screen('RequestList'), { props: (c) => ({ id: c.session.text('empId'), screenId, empId: c.session.text('empId') }) });
 
-const repair = group('Repair & Maintenance', picture(Icons.carRepair), [
+const repair = group('Repair & Maintenance', picture(carOutline), [
   entry(
     'Repair Request',
     slide(screen('RepairRequest'), { props: (c) => ({ id: c.session.text('empId'), screenId: '0', empId: c.session.text('empId'), requestId: '0' }) }),
@@ -222,29 +222,29 @@ const repair = group('Repair & Maintenance', picture(Icons.carRepair), [
   entry('Tutorial', slide(screen('TutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
-const engineerSheet = group('Engineer Sheet', picture(Icons.engineerSheet), [
+const engineerSheet = group('Engineer Sheet', picture(constructOutline), [
   entry('Engineer Sheet', slide(screen('EngineerSheetMain')), guard([departmentId('37')], { errorToast: 'You are not authorized' })),
   entry('Attendance Sheet', slide(screen('AttendanceCardMain'))),
 ]);
 
-const fuel = group('Fuel Module', picture(Icons.fuel), [
+const fuel = group('Fuel Module', picture(speedometerOutline), [
   entry('Fuel Expense', slide(screen('VMSDashboard'), { props: (c) => ({ id: c.session.text('empId') }) })),
 ]);
 
-const travelAuth = group('Traveling Authorization', picture(Icons.travelingAuth), [
+const travelAuth = group('Traveling Authorization', picture(airplaneOutline), [
   entry('TAF', slide(screen('TravelAuthorizationForm'))),
   entry('My TAF Request', slide(screen('TAFReports'), { props: () => ({ kind: 1 }) })),
   entry('TAF Pending', slide(screen('TAFReports'), { props: () => ({ kind: 2 }) })),
   entry('Approved TAF Request', slide(screen('TAFReports'), { props: () => ({ kind: 3 }) })),
 ]);
 
-const travelExp = group('Travel Exp Form', picture(Icons.travelExp), [
+const travelExp = group('Travel Exp Form', picture(receiptOutline), [
   entry('Pending TEF', slide(screen('PendingTravelExpanseForm'))),
   entry('Pending For Approval', slide(screen('TEFPendingForApproval'))),
   entry('Approved TEF', slide(screen('ApprovedTEF'))),
 ]);
 
-const mealPolicy = group('Meal Policy', material(Icons.folderSpecial, LIGHT_BLUE), [
+const mealPolicy = group('Meal Policy', material(folderOpenOutline, LIGHT_BLUE), [
   entry('Meal Policy', controller(standIn(screen('MealPolicyView'), stored('positionId')))),
   entry('Created Reports', controller(standIn(screen('CreatedMealRequestScreen')))),
   entry('Pending Approval', controller(standIn(screen('PendingMealRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
@@ -253,15 +253,15 @@ const mealPolicy = group('Meal Policy', material(Icons.folderSpecial, LIGHT_BLUE
   entry('Pending Claimed Request', controller(standIn(screen('PendingMealClaimRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
 ]);
 
-const phoneBook = group('Phone Book', material(Icons.phone), [entry('Contacts', slide(screen('PhoneBook')))]);
+const phoneBook = group('Phone Book', material(callOutline), [entry('Contacts', slide(screen('PhoneBook')))]);
 
-const adminPanel = panel('Admin Panel', picture(Icons.adminPanel), [
+const adminPanel = panel('Admin Panel', picture(briefcaseOutline), [
   attendance, repair, engineerSheet, fuel, travelAuth, travelExp, mealPolicy, phoneBook,
 ]);
 
 // Marketing
 
-const itemIssuance = group('Item Issuance', material(Icons.cardGiftcard), [
+const itemIssuance = group('Item Issuance', material(giftOutline), [
   // Wired with the item issuance controller: resetData, then getWarehouse.
   entry(
     'Create Request',
@@ -284,7 +284,7 @@ const MARKET_CAMPAIGN_SHOWN = [positionId('1255'), positionId('1222'), positionI
 
 const marketCampaign = group(
   'Market Campaign',
-  material(Icons.cardGiftcard),
+  material(giftOutline),
   [
     // Wired with the campaign controller: resetFields, getItemDetail (not awaited), then getCategoryDetail.
     entry('Create Request', controller(standIn(route(Routes.MARKET_CAMPAIGN), () => 1)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
@@ -303,7 +303,7 @@ const marketCampaign = group(
   { show: MARKET_CAMPAIGN_SHOWN },
 );
 
-const tradeRequest = group('Trade Request', material(Icons.cardGiftcard), [
+const tradeRequest = group('Trade Request', material(giftOutline), [
   entry('Form View', defaultPush(screen('TradeRequestFormView'))),
   entry('Created Request', controller(standIn(screen('TradeRequestCreatedView')))),
   entry('Pending Request', controller(standIn(screen('TradeRequestPendingView')))),
@@ -311,7 +311,7 @@ const tradeRequest = group('Trade Request', material(Icons.cardGiftcard), [
   entry('Pending Final', controller(standIn(screen('TradeRequestPendingFinalView')))),
 ]);
 
-const marketing = panel('Marketing', material(Icons.campaign), [
+const marketing = panel('Marketing', material(megaphoneOutline), [
   itemIssuance, DIVIDER,
   marketCampaign, { kind: 'divider', show: MARKET_CAMPAIGN_SHOWN },
   tradeRequest,
@@ -321,7 +321,7 @@ const marketing = panel('Marketing', material(Icons.campaign), [
 
 const taskVisitReport = group(
   'Task Visit Report',
-  material(Icons.folderSpecial),
+  material(folderOpenOutline),
   [
     // Wired with the visit report controller: partner flag 0, position and address emptied, resetAllData,
     // awaited getCurrentLocation, getBusinessPartner("Old"), then the overlay dismissed.
@@ -334,7 +334,7 @@ const taskVisitReport = group(
 
 const procurement = group(
   'Procurement',
-  material(Icons.folderSpecial),
+  material(folderOpenOutline),
   [entry('Procurement Dashboard', slide({ route: Routes.PDASHBOARD }))],
   {
     show: [
@@ -344,7 +344,7 @@ const procurement = group(
   },
 );
 
-const supplyChain = panel('Supply Chain', picture(Icons.carRepair), [
+const supplyChain = panel('Supply Chain', picture(carOutline), [
   taskVisitReport,
   procurement,
   entry(
@@ -361,7 +361,7 @@ const supplyChain = panel('Supply Chain', picture(Icons.carRepair), [
 
 const employeeReport = group(
   'Employee Report',
-  material(Icons.lineStyle, TOOLKIT_BLUE),
+  material(reorderFourOutline, TOOLKIT_BLUE),
   // Wired with the employee report controller: clearData, then getFilterLists.
   [entry('Employee Detail', controller(standIn(route(Routes.EMPLOYEE_REPORT))))],
   { show: [positionId('1255'), positionId('48'), positionId('3'), positionId('140')] },
@@ -369,7 +369,7 @@ const employeeReport = group(
 
 const registeration = group(
   'Registeration',
-  picture(Icons.loan),
+  picture(cashOutline),
   [
     // Wired with the dashboard controller's getNewUser.
     entry('New User', controller(standIn(screen('RegisterUser'), () => 1))),
@@ -380,11 +380,11 @@ const registeration = group(
 
 /** A row without entries that opens its screen on every expand or collapse. */
 const openingRow = (title: string, screen: ScreenTarget): DrawerGroup =>
-  group(title, material(Icons.listAlt, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
+  group(title, material(listOutline, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
 
 const jobCard = openingRow('Job Card', screen('Dashboard'));
 const storeReturn = openingRow('Store Return', screen('StoreReturnBase'));
-const storeIssuance = group('Store Issuance', material(Icons.folderSpecial), [entry('Dashboard', defaultPush(screen('HomeScreen')))]);
+const storeIssuance = group('Store Issuance', material(folderOpenOutline), [entry('Dashboard', defaultPush(screen('HomeScreen')))]);
 
 /** The drawer's list, top to bottom, before the update button. */
 export const DRAWER_ITEMS: DrawerItem[] = [

@@ -9,7 +9,7 @@ import { SecureStore } from '../../../../../../platform/secure';
 import { useObserve } from '../../../../../../platform/state';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { anyText, filterInput } from '../../../../widgets/custom_text_form_field';
-import { Icons } from '../../../../widgets/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { useGrow } from '../../../../widgets/grow';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { Snackbaar } from '../../../../utils/snackbaar';
@@ -129,7 +129,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
     <form className="qora-salary-form" onSubmit={onSubmit} noValidate>
       {controller.showPasswordField.value && (
         <div className={`qora-salary-field${error ? ' qora-salary-field-error' : ''}`}>
-          <IonIcon icon={Icons.lock} aria-hidden />
+          <IonIcon icon={lockClosedOutline} aria-hidden />
           <input
             id="salary-password"
             type="password"
