@@ -2,11 +2,16 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer, resetDemo } from './src/test/demo';
 import { resetApp } from './src/test/app';
+import { ionicOverlays } from './src/platform/overlays';
 
 // Lazily loaded screens compile on first use; a cold machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  // The app loads the overlay elements right after its first screen has painted.
+  await ionicOverlays();
+});
 beforeEach(async () => {
   resetDemo();
   await resetApp();

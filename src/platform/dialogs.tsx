@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonButton } from '@ionic/react';
 import { Notifier, useObserve } from './state';
-import { ionicOverlays, OverlayRegistry, type OverlayEntry } from './overlays';
+import { ionicOverlays, loadedOverlays, OverlayRegistry, type OverlayEntry } from './overlays';
 
 export interface DialogHandle<T = unknown> {
   close(result?: T): void;
@@ -26,8 +26,6 @@ interface Spec {
   /** What the modal shows; the dialog's content is rendered into it through a portal. */
   container: HTMLDivElement;
   modal?: HTMLIonModalElement;
-  /** From the modal's will-present to its did-dismiss: its content is mounted. */
-  shown: boolean;
 }
 
 class DialogStore extends Notifier {
@@ -50,9 +48,11 @@ class DialogStore extends Notifier {
       resolve,
       className: opts.className,
       container: document.createElement('div'),
-      shown: false,
     } as Spec;
+    // In the document from the start, hidden until the modal takes it in.
     spec.container.className = 'ion-delegate-host ion-page';
+    spec.container.style.display = 'none';
+    (document.querySelector('ion-app') ?? document.body).appendChild(spec.container);
     const handle: DialogHandle<T> = {
       close: (result?: T) => {
         if (!spec.open) return;
@@ -76,7 +76,7 @@ class DialogStore extends Notifier {
   }
 
   private async present(spec: Spec): Promise<void> {
-    const { modalController } = await ionicOverlays();
+    const { modalController } = loadedOverlays() ?? (await ionicOverlays());
     if (!spec.open) return this.gone(spec);
     const sheet = spec.kind === 'sheet';
     const modal = await modalController.create({
@@ -90,23 +90,15 @@ class DialogStore extends Notifier {
     });
     modal.setAttribute('data-dialog-id', String(spec.id));
     modal.addEventListener('ionModalWillDismiss', () => spec.handle.close());
-    modal.addEventListener('ionModalWillPresent', () => this.mount(spec, true));
-    modal.addEventListener('ionModalDidDismiss', () => {
-      this.mount(spec, false);
-      this.gone(spec);
-    });
+    modal.addEventListener('ionModalDidDismiss', () => this.gone(spec));
     spec.modal = modal;
     if (!spec.open) {
       modal.remove();
       return this.gone(spec);
     }
+    spec.container.style.display = '';
     await modal.present();
     if (!spec.open) void modal.dismiss();
-  }
-
-  private mount(spec: Spec, shown: boolean): void {
-    spec.shown = shown;
-    this.emitChange();
   }
 
   /** The modal has left the screen. */
@@ -119,6 +111,7 @@ class DialogStore extends Notifier {
     // Unmount once Ionic has finished with the element it moved.
     setTimeout(() => {
       this.specs = this.specs.filter((s) => s !== spec);
+      spec.container.remove();
       this.emitChange();
     }, 0);
   }
@@ -182,7 +175,7 @@ export function DialogHost() {
   useObserve(store);
   return (
     <>
-      {store.specs.filter((s) => s.shown).map((s) => createPortal(<div className="qora-modal-body">{s.render(s.handle)}</div>, s.container, String(s.id)))}
+      {store.specs.map((s) => createPortal(<div className="qora-modal-body">{s.render(s.handle)}</div>, s.container, String(s.id)))}
     </>
   );
 }

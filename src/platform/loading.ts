@@ -1,6 +1,6 @@
 // The app-wide loading overlay (one instance) and its success, info and error
 // toasts. While either shows, the screen beneath takes no touches.
-import { ionicOverlays } from './overlays';
+import { ionicOverlays, loadedOverlays } from './overlays';
 import { Notifier } from './state';
 
 type Kind = 'busy' | 'success' | 'info' | 'error';
@@ -64,7 +64,7 @@ class LoadingOverlay extends Notifier {
         this.applyTo(this.el, s);
         return;
       }
-      const { loadingController } = await ionicOverlays();
+      const { loadingController } = loadedOverlays() ?? (await ionicOverlays());
       if (this._shown !== s) return;
       const el = await loadingController.create({
         spinner: 'circles',

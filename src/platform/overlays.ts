@@ -28,9 +28,16 @@ export const OverlayRegistry = {
   },
 };
 
-let ionic: Promise<typeof import('./ionic_overlays')> | undefined;
+type IonicOverlays = typeof import('./ionic_overlays');
+let ionic: Promise<IonicOverlays> | undefined;
+let loaded: IonicOverlays | undefined;
 
 /** Ionic's modal, toast and loading elements with their controllers, loaded once on first use. */
-export function ionicOverlays(): Promise<typeof import('./ionic_overlays')> {
-  return (ionic ??= import('./ionic_overlays'));
+export function ionicOverlays(): Promise<IonicOverlays> {
+  return (ionic ??= import('./ionic_overlays').then((m) => (loaded = m)));
+}
+
+/** The same, once loaded: an overlay opened after that starts in the same task. */
+export function loadedOverlays(): IonicOverlays | undefined {
+  return loaded;
 }

@@ -2,7 +2,7 @@
 // toasts, reachable without a screen.
 import { addIcons } from 'ionicons';
 import { add, sadOutline, trashOutline } from 'ionicons/icons';
-import { ionicOverlays } from './overlays';
+import { ionicOverlays, loadedOverlays } from './overlays';
 
 /** The icons the line snackbars name. */
 addIcons({ add, sad: sadOutline, trash: trashOutline });
@@ -29,7 +29,7 @@ export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
-    const { toastController } = await ionicOverlays();
+    const { toastController } = loadedOverlays() ?? (await ionicOverlays());
     const t = await toastController.create({
       header: o.title || undefined,
       message: o.message,
