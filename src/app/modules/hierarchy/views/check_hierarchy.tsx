@@ -6,7 +6,7 @@ import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { Icons } from '../../widgets/icons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
 import { layoutGraph, NODE_HEIGHT, NODE_WIDTH, type LayoutSettings } from '../tree_layout';
@@ -105,7 +105,7 @@ function HierarchyList({ provider }: { provider: HierarchyProvider }) {
     return (
       <button type="button" className="qora-hierarchy-top" aria-expanded={open} onClick={() => toggle(index)}>
         <PersonLine provider={provider} index={index} gap="  " />
-        <IonIcon aria-hidden="true" icon={open ? Icons.collapse : Icons.expand} />
+        <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
     );
   };

@@ -7,7 +7,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
 import type { Contact } from '../../../data/model/phone_book/contact';
 import { AppBar } from '../../widgets/app_bar';
-import { Icons } from '../../widgets/icons';
+import { home, homeOutline, locationOutline, logoWhatsapp, mailOutline, snowOutline } from 'ionicons/icons';
 import './phone_book.css';
 
 export function ContactPage({ contact }: { contact: Contact }) {
@@ -26,12 +26,12 @@ export function ContactPage({ contact }: { contact: Contact }) {
         }
       />
       <IonContent className="qora-contact">
-        <Card icon={Icons.mail} label="E-mail" value={contact.U_OfficialMail ?? 'NULL'} onTap={mail} />
-        <Card icon={Icons.whatsapp} label="WhatsApp" value={contact.U_OfficialMob ?? 'NULL'} onTap={() => launchWhatsApp(contact)} />
-        <Card icon={Icons.location} label="Location" value={contact.U_LocationName ?? 'null'} />
-        <Card icon={Icons.home} label="Department" value={contact.U_DepartmentName ?? 'null'} />
-        <Card icon={Icons.homeOutline} label="Sub-department" value={contact.U_SubDept ?? 'NULL'} />
-        <Card icon={Icons.snowflake} label="Grade" value={contact.U_GradeName ?? 'null'} onTap={grade} />
+        <Card icon={mailOutline} label="E-mail" value={contact.U_OfficialMail ?? 'NULL'} onTap={mail} />
+        <Card icon={logoWhatsapp} label="WhatsApp" value={contact.U_OfficialMob ?? 'NULL'} onTap={() => launchWhatsApp(contact)} />
+        <Card icon={locationOutline} label="Location" value={contact.U_LocationName ?? 'null'} />
+        <Card icon={home} label="Department" value={contact.U_DepartmentName ?? 'null'} />
+        <Card icon={homeOutline} label="Sub-department" value={contact.U_SubDept ?? 'NULL'} />
+        <Card icon={snowOutline} label="Grade" value={contact.U_GradeName ?? 'null'} onTap={grade} />
       </IonContent>
     </IonPage>
   );

@@ -7,7 +7,7 @@ import { Launcher } from '../../../../platform/launcher';
 import { useObserve } from '../../../../platform/state';
 import { Settings } from '../../../config/settings';
 import type { Contact } from '../../../data/model/phone_book/contact';
-import { Icons } from '../../widgets/icons';
+import { callOutline, chatboxEllipsesOutline, close } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
 import { ContactsBloc } from '../contacts_bloc';
 import { listCopy, searchContacts } from '../search';
@@ -68,7 +68,7 @@ function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc }) {
             <div className="qora-phonebook-field">
               <input type="search" placeholder="Search" aria-label="Search" value={searchText} onChange={(e) => onSearchTextChanged(e.target.value)} />
               <button type="button" aria-label="Clear search" onClick={() => onSearchTextChanged('')}>
-                <IonIcon aria-hidden="true" icon={Icons.close} />
+                <IonIcon aria-hidden="true" icon={close} />
               </button>
             </div>
             <span className="qora-phonebook-total">{`Total Contacts (${count})`}</span>
@@ -109,10 +109,10 @@ function ContactRow({ contact }: { contact: Contact }) {
         </span>
       </button>
       <button type="button" className="qora-phonebook-action" aria-label={`Text ${name ?? 'NULL'}`} onClick={() => Launcher.sms(numberOf(contact))}>
-        <IonIcon aria-hidden="true" icon={Icons.sms} />
+        <IonIcon aria-hidden="true" icon={chatboxEllipsesOutline} />
       </button>
       <button type="button" className="qora-phonebook-action" aria-label={`Call ${name ?? 'NULL'}`} onClick={() => Launcher.dial(numberOf(contact))}>
-        <IonIcon aria-hidden="true" icon={Icons.phone} />
+        <IonIcon aria-hidden="true" icon={callOutline} />
       </button>
     </div>
   );
