@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { Nav } from '../../../platform/nav';
-import { Icons } from './icons';
+import { arrowBack } from 'ionicons/icons';
 
 /** The app's title bar in its blue, with a back arrow unless told otherwise. */
 export function AppBar({ title, back = true, start, end }: { title: ReactNode; back?: boolean; start?: ReactNode; end?: ReactNode }) {
@@ -11,7 +11,7 @@ export function AppBar({ title, back = true, start, end }: { title: ReactNode; b
         <IonButtons slot="start">
           {back && (
             <IonButton aria-label="Back" onClick={() => Nav.back()}>
-              <IonIcon slot="icon-only" icon={Icons.back} aria-hidden="true" />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           )}
           {start}

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
-import { Icons } from '../../widgets/icons';
+import { chevronForward } from 'ionicons/icons';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { LeaveListPage } from './leave_record_parts';
@@ -33,7 +33,7 @@ export default function CategorizedLeaveListView() {
             <span className="leave-balance-top">
               <span>{d.U_Leave ?? 'null'}</span>
               <span>{decimals(d.balance, 2)}</span>
-              <IonIcon icon={Icons.forward} aria-hidden="true" />
+              <IonIcon icon={chevronForward} aria-hidden="true" />
             </span>
             <span className="leave-balance-band">
               {band.map(([label, value]) => (

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { useObserve } from '../../../../platform/state';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Icons } from '../../widgets/icons';
+import { calendarOutline, chatbubblesOutline } from 'ionicons/icons';
 import { formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format';
 import type { LeaveApplyController } from '../controllers/leave_apply_controller';
 import './leave_apply_view.css';
@@ -16,7 +16,7 @@ export function ValueBox({ label, value, onTap }: { label: string; value: string
   return (
     <button type="button" className="leave-box" aria-label={label} onClick={onTap}>
       <span className="leave-box-label">{label}</span>
-      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={Icons.calendar} aria-hidden /> : <span className="leave-box-value">{value}</span>}
+      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={calendarOutline} aria-hidden /> : <span className="leave-box-value">{value}</span>}
     </button>
   );
 }
@@ -37,7 +37,7 @@ export function PurposeField({ c }: { c: LeaveApplyController }) {
         deny={/"/}
         isDigitOnly={keepAll}
         showSufix
-        suffixIcon={Icons.questionAnswer}
+        suffixIcon={chatbubblesOutline}
         error={c.formKey.errorOf('purpose')}
       />
       <div className="leave-counter">

@@ -6,7 +6,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { SupervisorApprovalCard, type SupervisorApprovalCardProps } from '../../widgets/supervisor_approval_card';
-import { Icons } from '../../widgets/icons';
+import { calendarOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { formatDate, yMMMd } from '../../utils/format';
 import { shown } from '../leave_records';
 import person from '../../../../assets/svgs/person.svg';
@@ -55,7 +55,7 @@ export function LeaveRow({ record, days, onTap, badge }: { record: LeaveRecord; 
         <span>{`For ${shown(record.AppliedLeavesDays)}${days}`}</span>
         <span>{`From ${yMMMd(record.FromDate)}`}</span>
       </span>
-      <IonIcon className="leave-record-arrow" icon={Icons.forward} aria-hidden="true" />
+      <IonIcon className="leave-record-arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -92,7 +92,7 @@ function SpanBox({ label, value }: { label: string; value: string }) {
     <div className="leave-box leave-box-static">
       <span className="leave-box-label">{label}</span>
       <span className="leave-box-value leave-span-value">
-        <IonIcon icon={Icons.calendar} aria-hidden="true" />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
         {value}
       </span>
     </div>
@@ -213,7 +213,7 @@ export function LeaveReportPage<R extends LeaveRecord>({
 export function InfoButton() {
   return (
     <IonButton aria-label="Information">
-      <IonIcon slot="icon-only" icon={Icons.info} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
     </IonButton>
   );
 }

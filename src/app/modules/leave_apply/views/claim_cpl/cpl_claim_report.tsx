@@ -7,7 +7,7 @@ import { useObserve } from '../../../../../platform/state';
 import { ActionButton } from '../../../widgets/action_button';
 import { LeaveBullet } from '../../../widgets/leave_bullets';
 import { APP_BLUE } from '../../../widgets/box_shadow';
-import { Icons } from '../../../widgets/icons';
+import { close } from 'ionicons/icons';
 import { yMMMd } from '../../../utils/format';
 import type { Datum } from '../../../../data/model/leave_models/cpl_leave_model';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
@@ -57,7 +57,7 @@ function Claim({ c, record, title }: { c: LeaveApplyController; record: Datum; t
       <div className="leave-report-actions">
         {c.isCplClaimOpen.value ? (
           <button type="button" className="leave-claim-close" aria-label="Close claim" onClick={toggle}>
-            <IonIcon icon={Icons.close} aria-hidden="true" />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         ) : (
           <ActionButton title="Claim For CPL" onTap={toggle} />
