@@ -4,13 +4,9 @@ import { loadingController, modalController, toastController } from '@ionic/core
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { addIcons } from 'ionicons';
-import { add, sadOutline, trashOutline } from 'ionicons/icons';
 
 defineLoading();
 defineModal();
 defineToast();
-// The icon names snackbars take.
-addIcons({ add, sad: sadOutline, trash: trashOutline });
 
 export { loadingController, modalController, toastController };

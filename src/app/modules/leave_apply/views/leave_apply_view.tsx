@@ -14,7 +14,7 @@ import { ProfileCard } from '../../widgets/profile_card';
 import { LeaveBullet } from '../../widgets/leave_bullets';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
-import { Icons } from '../../widgets/icons';
+import { arrowBack } from 'ionicons/icons';
 import { Snackbaar } from '../../utils/snackbaar';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -72,7 +72,7 @@ function LeaveApplyBody() {
         back={false}
         start={
           <IonButton aria-label="Back" onClick={() => Nav.pop()}>
-            <IonIcon slot="icon-only" icon={Icons.back} />
+            <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         }
         end={<DrawerButton />}

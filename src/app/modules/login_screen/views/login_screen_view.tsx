@@ -16,7 +16,7 @@ import { printFailure } from '../../../repository/envelope';
 import { Routes } from '../../../routes/app_routes';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
-import { Icons } from '../../widgets/icons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Snackbaar } from '../../utils/snackbaar';
 import { SignUpController } from '../../sign_up/controllers/sign_up_controller';
 import { LoginScreenController } from '../controllers/login_screen_controller';
@@ -136,7 +136,7 @@ export default function LoginScreenView() {
                 label="Employee ID"
                 keyboardType="number"
                 isDigitOnly={digitsOnly}
-                prefixIcon={Icons.user}
+                prefixIcon={personOutline}
                 autoFocus
                 onSubmitted={() => passwordField.current?.focus()}
                 error={errors.id}
@@ -146,11 +146,11 @@ export default function LoginScreenView() {
                 label="Password ****"
                 deny={/[',]/}
                 isDigitOnly={anyText}
-                prefixIcon={Icons.lock}
+                prefixIcon={lockClosedOutline}
                 obscure={!showPassword}
                 inputRef={passwordField}
                 showSufix
-                suffixIcon={showPassword ? Icons.eyeOff : Icons.eye}
+                suffixIcon={showPassword ? eyeOffOutline : eyeOutline}
                 suffixLabel={showPassword ? 'Hide password' : 'Show password'}
                 onSufixIconTap={() => setShowPassword((v) => !v)}
                 onSubmitted={signIn}

@@ -18,7 +18,7 @@ import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Notifier, useObserve } from '../../../../platform/state';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Snackbaar } from '../../utils/snackbaar';
-import { Icons } from '../icons';
+import { chevronDown, chevronUp, menu } from 'ionicons/icons';
 import personSvg from '../../../../assets/svgs/person.svg';
 import type { IconSpec } from './icon_style';
 import { DRAWER_ITEMS } from './entries';
@@ -70,7 +70,7 @@ export function DrawerButton() {
   const state = useDrawerState();
   return (
     <IonButton aria-label="Open navigation menu" className="qora-drawer-button" onClick={() => state.open()}>
-      <IonIcon slot="icon-only" icon={Icons.menu} />
+      <IonIcon slot="icon-only" icon={menu} />
     </IonButton>
   );
 }
@@ -126,7 +126,7 @@ function ExpandableRow(p: { title: string; icon: IconSpec; panel?: boolean; onEx
       <button type="button" className="qora-drawer-row" aria-expanded={expanded} onClick={toggle}>
         <Leading spec={p.icon} />
         <span className="qora-drawer-row-title">{p.title}</span>
-        <IonIcon aria-hidden="true" className="qora-drawer-chevron" icon={expanded ? Icons.collapse : Icons.expand} />
+        <IonIcon aria-hidden="true" className="qora-drawer-chevron" icon={expanded ? chevronUp : chevronDown} />
       </button>
       {expanded && (
         <div role="group" aria-label={p.title} className={p.panel ? 'qora-drawer-panel-children' : 'qora-drawer-children'}>
