@@ -1,8 +1,10 @@
-// In-memory state of the demo servers; a fresh one for every test.
-import {
-  seedActiveLoans, seedAlerts, seedEmployees, seedFines, seedLeaveBalances, seedLeaves,
-  type Employee, type FineRow, type LoanRow, type LeaveApplication, type LeaveBalance,
-} from './seed';
+// In-memory state of the demo servers, a fresh one for every test: the
+// request log and canned replies here, each area's state in its folder.
+import type { Employee } from './handlers/shell/seed';
+import { ShellState } from './handlers/shell/state';
+import { DashboardState } from './handlers/dashboard/state';
+import { DrawerState } from './handlers/drawer/state';
+import { LeaveState } from './handlers/leave/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -29,33 +31,18 @@ export interface CannedReply {
   times?: number;
 }
 
+/** The area states, each in its handlers' folder; a new area adds its class here. */
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState {}
+
 export class DemoState {
-  employees: Employee[] = seedEmployees();
-  /** Registration numbers by push token. */
-  registrations = new Map<string, number>();
-  nextUserNo = 45;
-  /** Tokens the main server refuses to register. */
-  blockedTokens = new Set<string>();
-  /** Push tokens and login status by employee id. */
-  tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
-  /** Pending-item counters by employee id. */
-  alerts: Map<number, Record<string, number>> = seedAlerts();
-  activeLoans: Map<number, LoanRow[]> = seedActiveLoans();
-  fines: Map<number, FineRow[]> = seedFines();
-  /** Usage records (sign-in, sign-out, dashboard), fields in the order sent. */
-  usageLogs: [string, string][][] = [];
-  /** What the update check offers. */
-  offeredVersion = { value: '12', link: 'https://downloads.qora.example/qora-12.apk' };
-  /** Registration numbers whose installation the server no longer accepts. */
-  disabledUserNos = new Set<number>();
   requests: LoggedRequest[] = [];
-  /** Employees allowed to mark outstation attendance (texts, as the server sends them). */
-  outstationEmpIds: string[] = ['123', '1201', '1302', '1303', '1702'];
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();
-  leaveBalances: LeaveBalance[] = seedLeaveBalances(this.employees);
-  leaves: LeaveApplication[] = seedLeaves();
-  nextDocEntry = 5001;
+
+  constructor() {
+    const shell = new ShellState();
+    Object.assign(this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees));
+  }
 
   employee(id: number | string): Employee | undefined {
     const n = typeof id === 'number' ? id : Number(id);

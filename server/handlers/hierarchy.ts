@@ -2,7 +2,7 @@
 // parent before its reports, level by level.
 import { http } from 'msw';
 import { formObject, json, type Ctx } from '../util';
-import type { Employee } from '../seed';
+import type { Employee } from './shell/seed';
 
 /** The position record's number shown in the tree's boxes. */
 const docEntryOf = (e: Employee) => 4000 + e.positionID;

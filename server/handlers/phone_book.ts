@@ -2,7 +2,7 @@
 // without an app account, as one bare JSON list.
 import { http } from 'msw';
 import { json, type Ctx } from '../util';
-import type { Employee } from '../seed';
+import type { Employee } from './shell/seed';
 
 type Entry = Record<string, string | number | null>;
 

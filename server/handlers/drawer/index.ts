@@ -1,6 +1,6 @@
 // The navigation drawer's own call: who may mark outstation attendance.
 import { http } from 'msw';
-import { json, type Ctx } from '../util';
+import { json, type Ctx } from '../../util';
 
 export function drawerHandlers(ctx: Ctx) {
   return [

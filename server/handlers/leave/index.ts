@@ -2,9 +2,10 @@
 // records and their claims. Applications wait for their first approver's
 // position, then for the second's.
 import { http } from 'msw';
-import { formJson, json, queryOf, type Ctx } from '../util';
-import { LEAVE_NAMES, NO_DECISION, type Employee, type LeaveApplication } from '../seed';
-import type { DemoState } from '../state';
+import { formJson, json, queryOf, type Ctx } from '../../util';
+import { LEAVE_NAMES, NO_DECISION, type LeaveApplication } from './seed';
+import type { Employee } from '../shell/seed';
+import type { DemoState } from '../../state';
 
 const UNITS = ['full day', 'half day', 'short leave'];
 const isText = (v: unknown): v is string => typeof v === 'string';

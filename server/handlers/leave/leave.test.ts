@@ -1,11 +1,11 @@
 // The demo main server's leave decisions: in the chain's order, from the
 // level whose approver's pending list showed the leave, with the counters.
 import { getResponse } from 'msw';
-import { DEFAULT_PORTS, originsFromPorts } from '../origins';
-import { DemoState } from '../state';
-import type { Ctx } from '../util';
-import { sickLeaveApplication } from '../../src/test/fixtures';
-import { leaveHandlers } from './leave';
+import { DEFAULT_PORTS, originsFromPorts } from '../../origins';
+import { DemoState } from '../../state';
+import type { Ctx } from '../../util';
+import { sickLeaveApplication } from '../../../src/test/fixtures';
+import { leaveHandlers } from '.';
 
 const ctx: Ctx = { o: originsFromPorts(DEFAULT_PORTS), state: new DemoState() };
 const handlers = leaveHandlers(ctx);

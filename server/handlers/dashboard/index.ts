@@ -2,8 +2,8 @@
 // check, token and login status, usage records, update check, work
 // anniversary, salary and the fine history.
 import { http } from 'msw';
-import { formJson, json, queryOf, readForm, type Ctx } from '../util';
-import { ledgerRows } from './leave';
+import { formJson, json, queryOf, readForm, type Ctx } from '../../util';
+import { ledgerRows } from '../leave';
 
 /** The alert counters in reply order. */
 const ALERT_KEYS = [

@@ -1,8 +1,8 @@
 // Device registration, sign-in, hierarchy and password change.
 import { http, HttpResponse } from 'msw';
-import { formJson, formObject, json, queryOf, type Ctx } from '../util';
-import type { Employee } from '../seed';
-import type { DemoState } from '../state';
+import { formJson, formObject, json, queryOf, type Ctx } from '../../util';
+import type { Employee } from './seed';
+import type { DemoState } from '../../state';
 
 const DEFAULT_PASSWORD = '0917';
 
