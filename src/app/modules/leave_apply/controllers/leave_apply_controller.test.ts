@@ -8,6 +8,7 @@ import { resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
 import { calendarDaysBetween } from '../../utils/format';
+import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 
 const APPLY = '/Mobex/QV/RadUROVA/applyForleave';
 
@@ -266,5 +267,68 @@ describe('lists', () => {
     expect(requestsTo('/Mobex/QV/RadUROVA/getAlerts')).toHaveLength(1);
     await c.getPendingLeaves('71');
     expect(c.pendingLeaves.value.data?.map((d) => [d.EmpID, d.LeaveType, d.AppliedLeavesDays])).toContainEqual([123, 'SL', '3.0']);
+  });
+});
+
+describe('Save rules of the leave form', () => {
+  type Form = {
+    type?: string;
+    code?: string;
+    unit?: 'full' | 'half' | 'short';
+    days?: number;
+    balance?: string | null;
+    total?: string;
+    dates?: boolean;
+    times?: boolean;
+    cplDate?: boolean;
+  };
+  const SUBMIT = { do: 'submit' };
+  const kit = (text: string, title = 'Decline') => ({ do: 'kit', title, text });
+
+  async function form(f: Form): Promise<LeaveApplyController> {
+    const c = await controller();
+    c.selectedLeaveType.value = f.type ?? 'Sick Leave';
+    c.leaveType.value = f.code ?? 'SL';
+    c.isFullDay.value = (f.unit ?? 'full') === 'full';
+    c.isHalfDay.value = f.unit === 'half';
+    c.isShortLeave.value = f.unit === 'short';
+    c.leaveDays.value = f.days ?? 1;
+    c.isFromDateSelected.value = f.dates ?? true;
+    c.isToDateSelected.value = f.dates ?? true;
+    c.isFromTimeSelected.value = f.times ?? false;
+    c.isToTimeSelected.value = f.times ?? false;
+    c.isCplDateSelected.value = f.cplDate ?? false;
+    const data = f.balance === null ? [] : [{ Dates: '2024-01-01T00:00:00', balance: f.balance ?? '10', U_TotalLeaves: f.total ?? '16' }];
+    c.leaveLedger.value = LeaveLedgerModel.fromJson({ status: true, data });
+    return c;
+  }
+
+  test.each<[string, string | undefined, Form, boolean, object]>([
+    ['an invalid form', 'Permanent', {}, false, { do: 'snackbar', title: 'Decline', text: 'Provide all Fields' }],
+    ['a half day without times', 'Permanent', { unit: 'half' }, true, { do: 'snackbar', title: 'Decline', text: 'Provide all Fields' }],
+    ['a CPL without times', 'Permanent', { type: 'CPL', cplDate: true }, true, { do: 'snackbar', title: 'Decline', text: 'Provide all Fields' }],
+    ['a CPL with its date', 'Permanent', { type: 'CPL', cplDate: true, times: true, dates: false }, true, SUBMIT],
+    ['no dates yet', 'Contract', { dates: false }, true, { do: 'wait' }],
+    ['no leave type', 'Permanent', { type: 'Select Leave Type' }, true, { do: 'snackbar', title: 'Warning', text: 'Kindly Select Leave Type First' }],
+    ['no ledger record', 'Permanent', { balance: null }, true, { do: 'info', text: 'There is No Data' }],
+    ['a balance that is not a number', 'Permanent', { balance: 'n/a' }, true, { do: 'info', text: 'There is No Data' }],
+    ['days equal to the balance', 'Permanent', { days: 10, balance: '10' }, true, SUBMIT],
+    ['days above the balance', 'Permanent', { days: 10.5, balance: '10' }, true, kit('You can not avail leave more than 10', 'Failed')],
+    ['a full day of long annual leave short of the entitlement', 'Permanent', { code: 'LA', days: 14, balance: '20', total: '20' }, true, kit("Can't avail full day in this category")],
+    ['a full day of long annual leave for the whole entitlement', 'Permanent', { code: 'LA', days: 20, balance: '20', total: '20' }, true, SUBMIT],
+    ['a full day of leave without pay', 'Permanent', { code: 'WoP' }, true, SUBMIT],
+    ['a half day of casual leave', 'Permanent', { code: 'CL', unit: 'half', times: true, days: 0.5 }, true, SUBMIT],
+    ['a half day of leave without pay', 'Permanent', { code: 'WoP', unit: 'half', times: true, days: 0.5 }, true, kit("Can't avail halfDay in this category")],
+    ['a short leave of Hajj leave', 'Permanent', { code: 'HL', unit: 'short', times: true, days: 0.25 }, true, kit("Can't avail short leave in this category")],
+    ['probation: sick leave', 'Probation', { code: 'SL' }, true, SUBMIT],
+    ['probation: leave without pay', 'Probation', { code: 'WoP' }, true, SUBMIT],
+    ['probation: casual leave', 'Probation', { code: 'CL' }, true, kit('In probation you can only avail SL and leave wop')],
+    ['probation: a CPL without its date', 'Probation', { type: 'CPL', times: true }, true, { do: 'snackbar', title: 'Decline', text: 'Select CPL Date' }],
+    ['probation: a CPL with its date', 'Probation', { type: 'CPL', times: true, cplDate: true }, true, SUBMIT],
+    ['an internee', 'Internee', {}, true, kit('As an internee you can not avail in any category')],
+    ['no stored contract', undefined, {}, true, kit('As an internee you can not avail in any category')],
+  ])('%s', async (_n, contract, f, valid, outcome) => {
+    const c = await form(f);
+    expect(c.saveOutcome(contract, valid)).toEqual(outcome);
   });
 });

@@ -31,6 +31,21 @@ export interface Approver {
 
 export type LeaveUnit = 'fullDay' | 'halfDay' | 'shortLeave';
 
+/** Codes that allow a half day or a short leave. */
+const PART_DAY_CODES = ['SA', 'CL', 'SL', 'EL'];
+/** Codes that allow a full day at any length. */
+const FULL_DAY_CODES = ['SL', 'CL', 'SA', 'EL', 'WoP'];
+/** Codes that allow a full day only for the whole entitlement at once. */
+const WHOLE_ENTITLEMENT_CODES = ['LA', 'HL', 'UL'];
+
+/** What Save does: submit, nothing yet (dates not chosen), or show its refusal. */
+export type SaveOutcome =
+  | { do: 'submit' }
+  | { do: 'wait' }
+  | { do: 'snackbar'; title: string; text: string }
+  | { do: 'kit'; title: string; text: string }
+  | { do: 'info'; text: string };
+
 const minutes = (t: TimeOfDay) => t.hour * 60 + t.minute;
 const nowTime = (): TimeOfDay => {
   const d = new Date();
@@ -307,6 +322,62 @@ export class LeaveApplyController extends Controller {
     }
     return this.leaveDays.value;
   }
+  /**
+   * The Save rules, in order; the first that decides ends the action. `formValid`
+   * is the form's own validation; the contract type is the stored one.
+   */
+  saveOutcome(contract: string | undefined, formValid: boolean): SaveOutcome {
+    const needsTimes = !this.isFullDay.value || this.selectedLeaveType.value === 'CPL';
+    if (!formValid || (needsTimes && !(this.isFromTimeSelected.value && this.isToTimeSelected.value))) {
+      return { do: 'snackbar', title: 'Decline', text: 'Provide all Fields' };
+    }
+    const cpl = this.selectedLeaveType.value === 'CPL';
+    if (contract === 'Permanent' || contract === 'Contract') {
+      if (cpl && this.isCplDateSelected.value) return { do: 'submit' };
+      if (!this.isFromDateSelected.value || !this.isToDateSelected.value) return { do: 'wait' };
+      if (this.selectedLeaveType.value === 'Select Leave Type') return { do: 'snackbar', title: 'Warning', text: 'Kindly Select Leave Type First' };
+      const record = this.leaveLedger.value.data?.[0];
+      const balance = record?.balance === undefined ? NaN : Number(record.balance);
+      if (!record || Number.isNaN(balance)) return { do: 'info', text: 'There is No Data' };
+      if (this.leaveDays.value > balance) return { do: 'kit', title: 'Failed', text: `You can not avail leave more than ${record.balance}` };
+      const code = this.leaveType.value;
+      const whole = Math.floor(this.leaveDays.value) === Math.floor(Number(record.U_TotalLeaves));
+      if (this.isFullDay.value && !(FULL_DAY_CODES.includes(code) || (WHOLE_ENTITLEMENT_CODES.includes(code) && whole))) {
+        return { do: 'kit', title: 'Decline', text: "Can't avail full day in this category" };
+      }
+      if (this.isHalfDay.value && !PART_DAY_CODES.includes(code)) return { do: 'kit', title: 'Decline', text: "Can't avail halfDay in this category" };
+      if (this.isShortLeave.value && !PART_DAY_CODES.includes(code)) return { do: 'kit', title: 'Decline', text: "Can't avail short leave in this category" };
+      return { do: 'submit' };
+    }
+    if (contract === 'Probation') {
+      if (cpl) return this.isCplDateSelected.value ? { do: 'submit' } : { do: 'snackbar', title: 'Decline', text: 'Select CPL Date' };
+      if (this.leaveType.value === 'SL' || this.leaveType.value === 'WoP') return { do: 'submit' };
+      return { do: 'kit', title: 'Decline', text: 'In probation you can only avail SL and leave wop' };
+    }
+    return { do: 'kit', title: 'Decline', text: 'As an internee you can not avail in any category' };
+  }
+
+  /** The form's Save: validates the form, then submits or shows what refuses it. */
+  saveApplication(): void {
+    const d = this.saveOutcome(this.dashboardController.read('employeeContractType'), this.formKey.validate());
+    switch (d.do) {
+      case 'submit':
+        void this.submitLeaveApply(this.dashboardController.wire('empId'));
+        return;
+      case 'snackbar':
+        Snackbaar.generalSnackbar(d.title, d.text);
+        return;
+      case 'kit':
+        Snacks.kit(d.title, d.text);
+        return;
+      case 'info':
+        void Loading.showInfo(d.text);
+        return;
+      case 'wait':
+        return;
+    }
+  }
+
 
   async submitLeaveApply(empId: string): Promise<void> {
     if (this.sending) return;

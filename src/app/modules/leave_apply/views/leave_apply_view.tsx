@@ -4,7 +4,6 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
-import { Loading } from '../../../../platform/loading';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
@@ -15,13 +14,11 @@ import { LeaveBullet } from '../../widgets/leave_bullets';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
 import { arrowBack } from 'ionicons/icons';
-import { Snackbaar } from '../../utils/snackbaar';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { GREY, PurposeField, timeText, ValueBox } from './leave_form_parts';
-import { Snacks } from '../../../../platform/snackbar';
 import './leave_apply_view.css';
 
 const NO_TYPE = 'Select Leave Type';
@@ -42,9 +39,6 @@ const CASUAL_FAMILY = [NO_TYPE, 'Sick Leave', 'Casual Leave', 'Long Annual Leave
 const EARNED_FAMILY = [NO_TYPE, 'Earned Leave', 'Umrah Leave', 'Hajj Leave', 'Leave without pay'];
 
 /** Codes a part day may be taken from; a full day also allows "WoP" and, for the whole entitlement only, "LA", "HL" and "UL". */
-const PART_DAY_CODES = ['SA', 'CL', 'SL', 'EL'];
-const FULL_DAY_CODES = ['SL', 'CL', 'SA', 'EL', 'WoP'];
-const WHOLE_ENTITLEMENT_CODES = ['LA', 'HL', 'UL'];
 
 
 /** The drawer host sits outside, so an open drawer takes the back action first. */
@@ -114,7 +108,7 @@ function MobileLayout({ c, dash }: Parts) {
       <h3 className="leave-heading">Approvals</h3>
       <ApprovalsGrid c={c} dash={dash} />
       <div className="leave-save">
-        <ActionButton title="Save" onTap={() => save(c, dash)} />
+        <ActionButton title="Save" onTap={() => c.saveApplication()} />
       </div>
     </>
   );
@@ -282,62 +276,3 @@ function ApprovalsGrid({ c, dash }: Parts) {
   );
 }
 
-/** The Save checks, in order; the first that decides ends the action. */
-function save(c: LeaveApplyController, dash: DashboardController): void {
-  const valid = c.formKey.validate();
-  const needsTimes = !c.isFullDay.value || c.selectedLeaveType.value === 'CPL';
-  if (!valid || (needsTimes && !(c.isFromTimeSelected.value && c.isToTimeSelected.value))) {
-    Snackbaar.generalSnackbar('Decline', 'Provide all Fields');
-    return;
-  }
-  const contract = dash.read('employeeContractType');
-  const submit = () => void c.submitLeaveApply(dash.wire('empId'));
-  const cpl = c.selectedLeaveType.value === 'CPL';
-
-  if (contract === 'Permanent' || contract === 'Contract') {
-    if (cpl && c.isCplDateSelected.value) return submit();
-    if (!c.isFromDateSelected.value || !c.isToDateSelected.value) return;
-    if (c.selectedLeaveType.value === NO_TYPE) {
-      Snackbaar.generalSnackbar('Warning', 'Kindly Select Leave Type First');
-      return;
-    }
-    const record = c.leaveLedger.value.data?.[0];
-    const balance = record?.balance === undefined ? NaN : Number(record.balance);
-    if (!record || Number.isNaN(balance)) {
-      void Loading.showInfo('There is No Data');
-      return;
-    }
-    if (c.leaveDays.value > balance) {
-      Snacks.kit('Failed', `You can not avail leave more than ${record.balance}`);
-      return;
-    }
-    const code = c.leaveType.value;
-    const whole = Math.floor(c.leaveDays.value) === Math.floor(Number(record.U_TotalLeaves));
-    if (c.isFullDay.value && !(FULL_DAY_CODES.includes(code) || (WHOLE_ENTITLEMENT_CODES.includes(code) && whole))) {
-      Snacks.kit('Decline', "Can't avail full day in this category");
-      return;
-    }
-    if (c.isHalfDay.value && !PART_DAY_CODES.includes(code)) {
-      Snacks.kit('Decline', "Can't avail halfDay in this category");
-      return;
-    }
-    if (c.isShortLeave.value && !PART_DAY_CODES.includes(code)) {
-      Snacks.kit('Decline', "Can't avail short leave in this category");
-      return;
-    }
-    return submit();
-  }
-  if (contract === 'Probation') {
-    if (cpl) {
-      if (!c.isCplDateSelected.value) {
-        Snackbaar.generalSnackbar('Decline', 'Select CPL Date');
-        return;
-      }
-      return submit();
-    }
-    if (c.leaveType.value === 'SL' || c.leaveType.value === 'WoP') return submit();
-    Snacks.kit('Decline', 'In probation you can only avail SL and leave wop');
-    return;
-  }
-  Snacks.kit('Decline', 'As an internee you can not avail in any category');
-}
