@@ -5,6 +5,7 @@ import { ShellState } from './handlers/shell/state';
 import { DashboardState } from './handlers/dashboard/state';
 import { DrawerState } from './handlers/drawer/state';
 import { LeaveState } from './handlers/leave/state';
+import { EmployeeReportState } from './handlers/employee_report/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -32,7 +33,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -41,7 +42,7 @@ export class DemoState {
 
   constructor() {
     const shell = new ShellState();
-    Object.assign(this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees));
+    Object.assign(this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees));
   }
 
   employee(id: number | string): Employee | undefined {

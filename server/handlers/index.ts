@@ -9,6 +9,7 @@ import { dashboardHandlers } from './dashboard';
 import { leaveHandlers } from './leave';
 import { hierarchyHandlers } from './hierarchy';
 import { phoneBookHandlers } from './phone_book';
+import { employeeReportHandlers } from './employee_report/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -89,5 +90,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...leaveHandlers(ctx),
     ...hierarchyHandlers(ctx),
     ...phoneBookHandlers(ctx),
+    ...employeeReportHandlers(ctx),
   ];
 }

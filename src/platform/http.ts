@@ -2,6 +2,8 @@
 // code comes back with its raw body; transport failures and time-outs throw.
 export interface HttpResponse {
   status: number;
+  /** The reason phrase of the status line ("" when the server sent none). */
+  reason?: string;
   body: string;
   headers: Record<string, string>;
 }
@@ -24,6 +26,13 @@ function stripQuery(url: string): string {
   const i = url.indexOf('?');
   return i < 0 ? url : url.slice(0, i);
 }
+
+/** Standard reason phrases, for replies that carry none (HTTP/2). */
+const REASONS: Record<number, string> = {
+  400: 'Bad Request', 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 405: 'Method Not Allowed', 408: 'Request Timeout',
+  429: 'Too Many Requests', 500: 'Internal Server Error', 501: 'Not Implemented', 502: 'Bad Gateway', 503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
 
 /** Used where a call names no time-out of its own. */
 export const DEFAULT_TIMEOUT_MS = 60_000;
@@ -61,7 +70,7 @@ async function send(url: string, init: RequestInit, opts: RequestOptions = {}): 
     const body = await res.text();
     const headers: Record<string, string> = {};
     res.headers.forEach((v, k) => (headers[k] = v));
-    return { status: res.status, body, headers };
+    return { status: res.status, reason: res.statusText || REASONS[res.status] || '', body, headers };
   })();
   try {
     return await Promise.race([run, timeout]);

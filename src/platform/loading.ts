@@ -31,14 +31,19 @@ class LoadingOverlay extends Notifier {
   show(status = 'loading...'): Promise<void> {
     return this.present({ kind: 'busy', text: status }, undefined);
   }
-  showSuccess(msg: string): Promise<void> {
-    return this.present({ kind: 'success', text: msg }, this.displayMs);
+  /** A success toast, for the configured time unless a call names its own. */
+  showSuccess(msg: string, ms = this.displayMs): Promise<void> {
+    return this.present({ kind: 'success', text: msg }, ms);
   }
   showInfo(msg: string): Promise<void> {
     return this.present({ kind: 'info', text: msg }, this.displayMs);
   }
   showError(msg: string): Promise<void> {
     return this.present({ kind: 'error', text: msg }, this.displayMs);
+  }
+  /** Dismisses the overlay only while it is busy, leaving a toast to run its time. */
+  dismissBusy(): Promise<void> {
+    return this._shown?.kind === 'busy' ? this.dismiss() : Promise.resolve();
   }
   dismiss(): Promise<void> {
     clearTimeout(this.timer);

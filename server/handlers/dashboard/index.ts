@@ -4,6 +4,7 @@
 import { http } from 'msw';
 import { formJson, json, queryOf, readForm, type Ctx } from '../../util';
 import { ledgerRows } from '../leave';
+import { strengthRecord } from '../employee_report/index';
 
 /** The alert counters in reply order. */
 const ALERT_KEYS = [
@@ -110,6 +111,11 @@ export function dashboardHandlers(ctx: Ctx) {
         data: [{ CashSalary: String(gross - bank), BankSalary: String(bank), GrossSalary: String(gross), BasicSalary: String(Math.round(gross * 0.6)) }],
       });
     }),
+
+    // The HR strength figures of today's roster.
+    http.get(`${qv}/QVOrrinHrDashboardController/empStrengthData`, () =>
+      json({ status: true, message: 'Employee strength', data: [strengthRecord(st())] }),
+    ),
 
     http.get(`${ctx.o.main}/Mobex/QVTest/hse_fine_controller/nonComplianceReport`, ({ request }) => {
       const e = st().employee(queryOf(request).get('empId') ?? '');

@@ -43,6 +43,8 @@ export const Settings = {
     repair: env('VITE_TUTORIAL_REPAIR', 'https://videos.qora.example/repair-maintenance.mp4'),
     clearance: env('VITE_TUTORIAL_CLEARANCE', 'https://videos.qora.example/employee-clearance.mp4'),
   },
+  /** The employee column holding the grade type, on which the strength report filters. */
+  gradeTypeColumn: env('VITE_GRADE_TYPE_COLUMN', 'U_GradeType'),
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),

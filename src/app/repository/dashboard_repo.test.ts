@@ -113,6 +113,18 @@ describeRepoFailures<unknown>('DashboardRepo', [
     shows: NOTHING,
   },
   {
+    name: 'empStrengthData',
+    path: '/Mobex/QV/QVOrrinHrDashboardController/empStrengthData',
+    call: () => repo.empStrengthData(),
+    failure: undefined,
+    outcome: { 'empty list': (v: unknown) => (v as { data?: unknown[] } | undefined)?.data?.length === 0 },
+    overlayFirst: true,
+    shows: {
+      'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found',
+      'status false': 'Failed', 'empty list': 'Nothing',
+    },
+  },
+  {
     name: 'myWorkAnniversary',
     path: '/Mobex/QV/RadUROVA/myWorkAnniversary',
     call: () => repo.myWorkAnniversary({ empId: '123' }),

@@ -10,6 +10,7 @@ import { ActiveLoansModel } from '../data/model/dashboard/active_loan_model';
 import { asObject, decodeJson, decodeObject, Reader, type JsonObject } from '../data/model/decode';
 import { FineReport, fineReportFromJson } from '../data/model/hse_models/fine_report_model';
 import { EmpSalaryDetailModel } from '../data/model/dashboard/emp_salary_detail_model';
+import { EmployeeStrengthDataModel } from '../data/model/dashboard/employee_strength_data_model';
 import { collectDeviceRecord, need } from '../../relaykit/device_record';
 import { getDeviceDetails } from '../../relaykit/get_device_details';
 import { getApplicationDetail } from '../../relaykit/get_package_details';
@@ -31,6 +32,9 @@ async function logged(send: () => Promise<HttpResponse>): Promise<boolean | unde
     return undefined;
   }
 }
+
+/** The strength load's success toast shows this long. */
+export const STRENGTH_TOAST_MS = 400;
 
 export class DashboardRepo {
   /** A refusal shows "Failed" and still hands back its model. */
@@ -232,6 +236,16 @@ export class DashboardRepo {
       statusOptional: true,
       failure: 'dismiss',
       print: 'There was an error while getting salary detail: ',
+    });
+  }
+
+  /** The HR strength figures; the body is read whatever the status code. */
+  empStrengthData(): Promise<EmployeeStrengthDataModel | undefined> {
+    return read(() => bodyOf(Http.get(`${qv()}QVOrrinHrDashboardController/empStrengthData`)), EmployeeStrengthDataModel.fromJson, {
+      title: 'Failed',
+      successToast: STRENGTH_TOAST_MS,
+      failure: 'Not Found',
+      print: 'There was an error while getting Employee Strength strength ',
     });
   }
 }

@@ -76,14 +76,18 @@ export function printFailure(doing: string, e: unknown): void {
 
 /** Failure texts of a call: the info toast (or only the overlay's dismissal) and the print. */
 export interface FailureTexts {
-  /** The info toast of a failure; 'dismiss' only takes the overlay down; default the error's text. */
-  failure?: string | 'dismiss';
+  /**
+   * The info toast of a failure; 'dismiss' only takes the overlay down; a
+   * function shows what it likes; default the error's text.
+   */
+  failure?: string | 'dismiss' | ((e: unknown) => void);
   /** Printed before the error; without it the bare error is printed. */
   print?: string;
 }
 
 function failed(on: FailureTexts, e: unknown): void {
   if (on.failure === 'dismiss') void Loading.dismiss();
+  else if (typeof on.failure === 'function') on.failure(e);
   else void Loading.showInfo(on.failure ?? errorText(e));
   debugPrint(on.print === undefined ? errorText(e) : `${on.print}${errorText(e)}`);
 }
@@ -102,6 +106,10 @@ export interface ReadTexts extends FailureTexts {
   keepRefused?: boolean;
   /** A reply without "status" is refused rather than failed. */
   statusOptional?: boolean;
+  /** A refusal shows the server's "message" as an info toast in place of the snackbar. */
+  infoRefusal?: boolean;
+  /** An accepted reply shows the server's "message" as a success toast (for this many ms when a number). */
+  successToast?: true | number;
 }
 
 /**
@@ -113,9 +121,15 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
   try {
     const m = fromJson(decodeObject(await reply()));
     if (m.status === undefined && !on.statusOptional) throw new DecodeError('the reply has no status flag');
-    if (m.status === true) return m;
-    if (!on.keepOverlay) void Loading.dismiss();
-    Snacks.general(on.title, snackMessage(m.message));
+    if (m.status === true) {
+      if (on.successToast !== undefined) void Loading.showSuccess(snackMessage(m.message), on.successToast === true ? undefined : on.successToast);
+      return m;
+    }
+    if (on.infoRefusal) void Loading.showInfo(snackMessage(m.message));
+    else {
+      if (!on.keepOverlay) void Loading.dismiss();
+      Snacks.general(on.title, snackMessage(m.message));
+    }
     return on.keepRefused ? m : undefined;
   } catch (e) {
     failed(on, e);

@@ -8,6 +8,7 @@ import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
 import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
 import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
+import { EmployeeReportBinding } from '../modules/employee_report/bindings/employee_report_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -23,7 +24,7 @@ export const AppPages = {
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
     { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },
-    { name: Routes.EMPLOYEE_REPORT, page: page(Routes.EMPLOYEE_REPORT) },
+    { name: Routes.EMPLOYEE_REPORT, page: lazy(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: page(Routes.PASS_RESET) },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
     { name: Routes.SPECIAL_APPROVAL, page: page(Routes.SPECIAL_APPROVAL) },

@@ -4,6 +4,7 @@ import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
+import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 
 type Entry = [Type<unknown>, () => unknown];
@@ -13,6 +14,7 @@ export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
   [LeaveApplyController, () => new LeaveApplyController()],
+  [EmployeeReportController, () => new EmployeeReportController()],
   [SignUpController, () => new SignUpController()],
 ];
 

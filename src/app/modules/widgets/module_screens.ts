@@ -13,6 +13,9 @@ export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
 
 export const ModuleScreens = {
   CheckHierarchy: () => import('../hierarchy/views/check_hierarchy'),
+  // Employee reports
+  EmployeeReportView: () => import('../employee_report/views/employee_report_view'),
+  EmployeeStrengthReportView: () => import('../employee_report/views/employee_strength_report_view'),
   // Leave
   PendingLeaveView: () => import('../leave_apply/views/pending/pending_leave'),
   MyPendingLeaveView: () => import('../leave_apply/views/my_pending/my_pending_leave'),

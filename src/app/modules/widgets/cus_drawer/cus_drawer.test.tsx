@@ -12,6 +12,7 @@ import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { describeRepoFailures } from '../../../../test/repo_cases';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { AppBar } from '../app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from './cus_drawer';
 import { checkOutstation } from './outstation';
@@ -383,6 +384,17 @@ describe('ways of opening', () => {
     await waitFor(() => expect(requestsTo(path).map((r) => r.query)).toEqual([query]));
   });
 
+  test('"Employee Detail" empties the last search, loads the filters and opens the search report', async () => {
+    await openDrawer({ positionId: '48' });
+    const report = Get.find(EmployeeReportController);
+    report.whereText = " Where (U_Gender = 'Male' and U_flgActive = 'Y')";
+    tap('Employee Report', 'Employee Detail');
+    await waitFor(() => expect([top().name, top().transition, top().args]).toEqual(['EmployeeReportView', 'rightToLeftFade', 1]));
+    expect(requestsTo('/Mobex/QV/EmployeeReportC/getFilterLists')).toHaveLength(1);
+    expect(report.whereText).toBe('');
+    expect(await screen.findByText('Employee Report')).toBeInTheDocument();
+  });
+
   test('coming back from the loan form removes a loading overlay still shown', async () => {
     await openDrawer();
     tap('Loan', 'Apply For Loan');
@@ -496,7 +508,6 @@ describe('ways of opening', () => {
     ['Supply Chain/Destuff Dispatch Form', {}, 'DestuffDispatchFromPortForm', 'default', {}, undefined],
     ['Supply Chain/Vehicle on Way', {}, 'VehicleOnTheWay', 'default', {}, undefined],
     ['Supply Chain/Arrived at QV', {}, 'ArrivedAtQV', 'default', {}, undefined],
-    ['Employee Report/Employee Detail', { positionId: '48' }, '/employee-report', 'rightToLeftFade', {}, undefined],
     ['Registeration/New User', { positionId: '970' }, 'RegisterUser', 'rightToLeftFade', {}, 1],
     ['Registeration/Employee Detail', { positionId: '970' }, 'RegisterUser', 'rightToLeftFade', {}, 2],
     ['Store Issuance/Dashboard', {}, 'HomeScreen', 'default', {}, undefined],
@@ -506,6 +517,7 @@ describe('ways of opening', () => {
     const elsewhere = [
       'Leave/Apply For Leave', 'Leave/My Leave Pending', 'Leave/My Approval on Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
+      'Employee Report/Employee Detail',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

@@ -5,6 +5,7 @@ import type { SessionKey } from '../../../data/services/prefs_data';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
+import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -362,8 +363,16 @@ const supplyChain = panel('Supply Chain', picture(carOutline), [
 const employeeReport = group(
   'Employee Report',
   material(reorderFourOutline, TOOLKIT_BLUE),
-  // Wired with the employee report controller: clearData, then getFilterLists.
-  [entry('Employee Detail', controller(standIn(route(Routes.EMPLOYEE_REPORT))))],
+  [
+    entry(
+      'Employee Detail',
+      controller(() => {
+        const c = Get.find(EmployeeReportController);
+        c.clearData();
+        return c.getFilterLists();
+      }),
+    ),
+  ],
   { show: [positionId('1255'), positionId('48'), positionId('3'), positionId('140')] },
 );
 

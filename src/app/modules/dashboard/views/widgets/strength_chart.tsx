@@ -1,0 +1,70 @@
+// The HR strength chart: one horizontal bar per group in reply order, the
+// group's title on the category axis, its count at the bar's end and the
+// value axis titled "Employees Strength". A tap on a bar reports its index.
+import { scaleBand, scaleLinear } from '@visx/scale';
+import type { MyDataModel } from './models/chart_data_model';
+
+const LABEL_CHARS = 26;
+const cut = (t: string) => (t.length > LABEL_CHARS ? `${t.slice(0, LABEL_CHARS - 1)}…` : t);
+
+export function StrengthChart({ bars, onBarTap }: { bars: readonly MyDataModel[]; onBarTap: (index: number) => void }) {
+  const width = Math.max(200, window.innerWidth - 40);
+  const height = Math.max(200, window.innerHeight - 100);
+  const labelWidth = Math.round(width * 0.36);
+  const axisRoom = 44;
+  const countRoom = 34;
+  const plotWidth = Math.max(40, width - labelWidth - countRoom);
+  const plotHeight = height - axisRoom;
+  const y = scaleBand<number>({ domain: bars.map((_, i) => i), range: [0, plotHeight], padding: 0.25 });
+  const max = Math.max(1, ...bars.map((b) => b.count));
+  const x = scaleLinear<number>({ domain: [0, max], range: [0, plotWidth], nice: true });
+  const ticks = x.ticks(Math.min(5, max));
+  return (
+    <svg className="strength-chart" width={width} height={height} role="group" aria-label="Employees Strength">
+      <g transform={`translate(${labelWidth},0)`}>
+        {ticks.map((t) => (
+          <g key={t} transform={`translate(${x(t)},0)`} aria-hidden="true">
+            <line className="strength-grid" y1={0} y2={plotHeight} />
+            <text className="strength-tick" y={plotHeight + 14} textAnchor="middle">
+              {t}
+            </text>
+          </g>
+        ))}
+        {bars.map((b, i) => {
+          const top = y(i) ?? 0;
+          const thick = y.bandwidth();
+          const open = () => onBarTap(i);
+          return (
+            <g
+              key={i}
+              className="strength-bar"
+              role="button"
+              tabIndex={0}
+              aria-label={`${b.title}: ${b.count}`}
+              data-title={b.title}
+              onClick={open}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  open();
+                }
+              }}
+            >
+              <rect x={-labelWidth} y={top} width={labelWidth + plotWidth + countRoom} height={thick} fill="transparent" />
+              <text className="strength-label" x={-6} y={top + thick / 2} textAnchor="end" dominantBaseline="central">
+                {cut(b.title)}
+              </text>
+              <rect className="strength-bar-fill" x={0} y={top} width={Math.max(1, x(b.count))} height={thick} rx={2} />
+              <text className="strength-count" x={x(b.count) + 4} y={top + thick / 2} dominantBaseline="central">
+                {b.count}
+              </text>
+            </g>
+          );
+        })}
+        <text className="strength-axis-title" x={plotWidth / 2} y={height - 6} textAnchor="middle" aria-hidden="true">
+          Employees Strength
+        </text>
+      </g>
+    </svg>
+  );
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { EmployeeReportController } from '../controllers/employee_report_controller';
+import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { renderApp, resetApp } from '../../../../test/app';
+
+const REPORT = '/Mobex/QV/EmployeeReportC/getReport';
+
+async function openReport() {
+  await resetApp({ empId: '1100', positionId: '1255' });
+  GlobalBindings.dependencies();
+  const c = Get.find(EmployeeReportController);
+  renderApp('/dashboard');
+  await act(() => c.getFilterLists());
+  await screen.findByText('Search by name or empId here..');
+  return c;
+}
+
+const choose = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const search = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+const lastSent = () => formJsonOf(requestsTo(REPORT).at(-1));
+
+describe('employee search report', () => {
+  test('two filters and "Search" send their condition and offset 0; a total of 101 pages by a hundred', async () => {
+    await openReport();
+    choose('Location', 'Plant Sheikhupura');
+    choose('Position', 'Employee');
+    const condition = " WHERE (b.U_LocationName = 'Plant Sheikhupura' AND b.U_PositionType = 'Employee' AND U_flgActive = 'Y')";
+    const row = (id: number) => ({ EmployeeID: id, FullName: `Staff ${id}`, JoinDate: '2020-01-01T00:00:00', DateOfBirth: '1990-01-01T00:00:00', JoiningDate: '2020-01-01T00:00:00', TotalResult: 101 });
+    cannedReply(REPORT, { body: { status: true, message: 'Employee Report', currentOffset: '0', data: [row(1), row(2)] } });
+    await search();
+    expect(lastSent()).toEqual({ whereCondition: condition, offSet: 0 });
+    await screen.findByText('100 of 101');
+    cannedReply(REPORT, { body: { status: true, message: 'Employee Report', currentOffset: '100', data: [row(101)] } });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'see more..' })));
+    expect(lastSent()).toEqual({ whereCondition: condition, offSet: 100 });
+    await screen.findByText('101 of 101');
+    expect(screen.getByText('Staff 101')).toBeInTheDocument();
+    expect(screen.queryByText('Staff 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'see more..' })).toBeNull();
+  });
+
+  test('a card shows tenure, dates and salaries in their forms', async () => {
+    await openReport();
+    const record = {
+      EmployeeID: 1100, FullName: 'Nadia Hussain', CNICNo: '35202-1', FatherName: 'Hussain Ali', JoinDate: '2012-03-10T00:00:00', LocationName: 'Lahore',
+      TenureInDays: 1200, DateOfBirth: '1980-05-01T00:00:00', JoiningDate: '2012-03-10T00:00:00', BankSalary: '112500.00', CashSalary: '12500.00', TotalSalary: '125000.00',
+      TotalResult: 1,
+    };
+    cannedReply(REPORT, { body: { status: true, message: 'Employee Report', currentOffset: '0', data: [record] } });
+    await search();
+    await screen.findByText('Tenure #3.3years+');
+    expect(screen.getByText('Emp #1100')).toBeInTheDocument();
+    expect(screen.getByText('Mar 10, 2012')).toBeInTheDocument();
+    expect(screen.getByText('125,000')).toBeInTheDocument();
+    expect(screen.getByText('1 of 1')).toBeInTheDocument();
+  });
+
+  test('the search box drops apostrophes; text ignores the filters; "Reset" hides the rows and clears everything', async () => {
+    const c = await openReport();
+    choose('Department', "O'Neil Dept");
+    fireEvent.change(screen.getByLabelText('Search by name or empId here..'), { target: { value: "O'Bri" } });
+    expect(c.searchField.text).toBe('OBri');
+    await search();
+    expect((lastSent() as { whereCondition: string }).whereCondition).toContain("b.U_LastName LIKE '%OBri%'");
+    expect((lastSent() as { whereCondition: string }).whereCondition).not.toContain('U_DepartmentName');
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Employees' })).toBeNull());
+    expect([(screen.getByLabelText('Department') as HTMLSelectElement).value, c.searchField.text, c.whereText]).toEqual(['Select Department', '', '']);
+  });
+});
