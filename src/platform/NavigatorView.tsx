@@ -100,11 +100,9 @@ export function NavigatorView() {
   const top = Nav.top;
   return (
     <div className="qora-nav">
-      {stack.map((e) => (
-        <Page key={e.key} entry={e} isTop={e === top} leaving={false} />
-      ))}
-      {Nav.leaving.map((e) => (
-        <Page key={e.key} entry={e} isTop={false} leaving />
+      {/* One list, so a screen that starts leaving keeps its mounted instance. */}
+      {[...stack.map((e) => [e, false] as const), ...Nav.leaving.map((e) => [e, true] as const)].map(([e, leaving]) => (
+        <Page key={e.key} entry={e} isTop={!leaving && e === top} leaving={leaving} />
       ))}
     </div>
   );

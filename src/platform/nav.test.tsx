@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Controller } from './state';
 import { Get } from './container';
@@ -111,4 +112,24 @@ describe('navigator', () => {
     // The root screen does not take it: the device then leaves the app.
     expect(Nav.back()).toBe(false);
   });
+});
+
+test('a screen that leaves with its exit animation is not mounted again', async () => {
+  let mounts = 0;
+  function Counted() {
+    useEffect(() => void mounts++, []);
+    return <p>counted</p>;
+  }
+  renderApp({ component: Screen, props: { label: 'home' } });
+  Nav.animate = true;
+  try {
+    act(() => void Nav.push({ component: Counted }));
+    await screen.findByText('counted');
+    act(() => void Nav.pop());
+    expect(Nav.leaving).toHaveLength(1);
+    await waitFor(() => expect(Nav.leaving).toHaveLength(0));
+    expect(mounts).toBe(1);
+  } finally {
+    Nav.animate = false;
+  }
 });

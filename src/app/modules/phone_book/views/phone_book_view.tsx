@@ -26,17 +26,23 @@ const numberOf = (c: Contact) => c.U_OfficialMob ?? Settings.fallbackPhone;
 
 /** Every opening fetches the list anew. */
 export default function PhoneBook() {
-  const [contactsBloc] = useState(() => new ContactsBloc());
+  const made = useRef<ContactsBloc>(undefined);
+  const [contactsBloc, setContactsBloc] = useState<ContactsBloc>();
+  // Made once the screen is in place: a render React throws away must not fetch.
+  useEffect(() => {
+    made.current ??= new ContactsBloc();
+    setContactsBloc(made.current);
+  }, []);
   return <HomePage2 contactsBloc={contactsBloc} />;
 }
 
-function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc }) {
-  useObserve(contactsBloc.contacts, contactsBloc.failed);
+function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc | undefined }) {
+  useObserve(contactsBloc?.contacts, contactsBloc?.failed);
   const [contactList, setContactList] = useState<Contact[] | undefined>();
   const [searchResults, setSearchResults] = useState<Contact[]>([]);
   const [searchText, setSearchText] = useState('');
   const copied = useRef(false);
-  const arrived = contactsBloc.contacts.latest;
+  const arrived = contactsBloc?.contacts.latest;
 
   // The list is copied once, from the first one that arrives.
   useEffect(() => {
@@ -57,7 +63,7 @@ function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc }) {
 
   let body;
   if (contactList) body = <ContactLVb contacts={shown} />;
-  else if (contactsBloc.failed.value) body = <p className="qora-phonebook-failed">Failed</p>;
+  else if (contactsBloc?.failed.value) body = <p className="qora-phonebook-failed">Failed</p>;
   else body = <IonSpinner className="qora-phonebook-spinner" name="crescent" aria-label="Loading" />;
 
   return (
