@@ -3,7 +3,8 @@ import { HirerarchyAPI } from './hierarchy_repo';
 import { JsonPlaceHolderProvider, Repository } from './phone_book_repo';
 import { describeRepoFailures } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
-import { overlayText } from '../../test/app';
+import { overlayText, waitForSnack } from '../../test/app';
+import { Loading } from '../../platform/loading';
 
 const HIERARCHY = '/Mobex/QV/RadUROVA/getTopToBottomheirarichy';
 const PHONE_BOOK = '/mobex/phonebook.php';
@@ -20,7 +21,7 @@ describeRepoFailures<unknown>('Hierarchy and phone book repositories', [
     refusal: { status: false, msg: [], Message: 'No hierarchy found' },
     wrongKind: { status: true, msg: [record({ PositionID: '100' })], Message: 'Hierarchy Found' },
     emptyList: { status: true, msg: [], Message: 'Hierarchy Found' },
-    outcome: { 'empty list': (v: unknown) => (v as { model: { msg: unknown[] } } | undefined)?.model.msg.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { model?: { msg: unknown[] } } | undefined)?.model?.msg.length === 0 },
     shows: { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error', 'status false': 'No hierarchy found', 'empty list': null },
   },
   {
@@ -40,23 +41,28 @@ describe('getHierarchyDataAPI', () => {
     const reply = await new HirerarchyAPI().getHierarchyDataAPI('100');
     expect(requestsTo(HIERARCHY).map((r) => r.form)).toEqual([[['EmpID', '100']]]);
     expect(reply?.message).toBe('Hierarchy Found');
-    expect(reply?.model.msg.map((m) => [m.FULLNAME, m.EmployeeLevel])).toEqual([
+    expect(reply?.model?.msg.map((m) => [m.FULLNAME, m.EmployeeLevel])).toEqual([
       ['Rizwan Ashraf', 0],
       ['Mohsin Raza', 1],
       ['Tahir Abbas', 1],
     ]);
   });
 
-  test('a refusal without "Message" shows "Failed"', async () => {
-    cannedReply(HIERARCHY, { body: { status: false, msg: [] } });
-    await act(async () => void (await new HirerarchyAPI().getHierarchyDataAPI('100')));
-    expect(overlayText()).toBe('info|Failed');
+  test('a refusal, records or not, takes the overlay down and shows "Failed" with its "Message"', async () => {
+    cannedReply(HIERARCHY, { body: { status: false, msg: [record()], Message: 'Position closed' } });
+    let reply: unknown = 'unset';
+    await act(async () => {
+      void Loading.show('');
+      reply = await new HirerarchyAPI().getHierarchyDataAPI('100');
+    });
+    expect([reply, overlayText()]).toEqual([undefined, '']);
+    await waitForSnack('Failed', 'Position closed');
   });
 
   test('a reply without "Message" still gives its records', async () => {
     cannedReply(HIERARCHY, { body: { status: true, msg: [record()] } });
     const reply = await new HirerarchyAPI().getHierarchyDataAPI('100');
-    expect([reply?.message, reply?.model.msg.length]).toEqual([undefined, 1]);
+    expect([reply?.message, reply?.model?.msg.length]).toEqual([undefined, 1]);
   });
 });
 

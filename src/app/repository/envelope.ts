@@ -5,7 +5,7 @@ import { Http, query, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
 import { Snacks } from '../../platform/snackbar';
-import { asObject, DecodeError, decodeJson, decodeObject, type JsonObject } from '../data/model/decode';
+import { asObject, DecodeError, decodeJson, decodeList, decodeObject, type JsonObject } from '../data/model/decode';
 
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -162,5 +162,18 @@ export async function act(reply: () => Promise<string>, on: ActionTexts): Promis
   } catch (e) {
     failed(on, e);
     return 0;
+  }
+}
+
+/**
+ * A read of a bare JSON list (no envelope), each element through `item`; a
+ * failure shows `failure` and prints, and gives nothing.
+ */
+export async function readList<T>(reply: () => Promise<string>, item: (v: unknown) => T, on: FailureTexts): Promise<T[] | undefined> {
+  try {
+    return decodeList(await reply(), item);
+  } catch (e) {
+    failed(on, e);
+    return undefined;
   }
 }

@@ -1,20 +1,16 @@
 // The company phone book: one server script on the main server.
 import { Http } from '../../platform/http';
 import { Settings } from '../config/settings';
-import { decodeList } from '../data/model/decode';
 import { Contact } from '../data/model/phone_book/contact';
-import { printFailure } from './envelope';
+import { bodyOf, readList } from './envelope';
 
 export class JsonPlaceHolderProvider {
-  /** The whole list in reply order; nothing when the call fails or the body is not a list of contacts. */
-  async fetchContacts(): Promise<Contact[] | undefined> {
-    try {
-      const res = await Http.get(`${Settings.mainRoot}mobex/phonebook.php`);
-      return decodeList(res.body, Contact.fromJson, 'phone book');
-    } catch (e) {
-      printFailure('fetching contacts', e);
-      return undefined;
-    }
+  /** The whole list in reply order; nothing when the call fails (the screen shows it). */
+  fetchContacts(): Promise<Contact[] | undefined> {
+    return readList(() => bodyOf(Http.get(`${Settings.mainRoot}mobex/phonebook.php`)), Contact.fromJson, {
+      failure: 'dismiss',
+      print: 'There was an error while fetching contacts: ',
+    });
   }
 }
 

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { overlayText } from '../../../../test/app';
+import { overlayText, snackTexts } from '../../../../test/app';
 import { BestTutorSite, HierarchyProvider } from './hierarchy_provider';
 
 const PATH = '/Mobex/QV/RadUROVA/getTopToBottomheirarichy';
@@ -57,15 +57,16 @@ describe('getHierarchyData', () => {
   });
 
   test.each([
-    ['status false', { status: 500, body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'info|No hierarchy found'],
+    ['status false', { status: 500, body: { status: false, msg: [rec([10, 1, 0, 'Boss'])], Message: 'No hierarchy found' } }, 'Failed|No hierarchy found'],
     ['a failed call', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'info|Error'],
     ['a record missing a field', { body: { status: true, msg: [{ PositionID: 1 }], Message: 'x' } }, 'info|Error'],
-  ])('%s: the overlay turns into the failure, the lists stay empty', async (_n, reply, shown) => {
+  ])('%s: the overlay gives way to the failure, the lists stay empty', async (_n, reply, shown) => {
     const p = await load([[10, 1, 0, 'Boss'], [11, 10, 1, 'A']]);
     cannedReply(PATH, reply);
     await act(() => p.getHierarchyData('10'));
     expect([p.nodes, p.empName, p.graph.edges, p.firstLevelIndexes]).toEqual([[], [], [], []]);
-    expect(overlayText()).toBe(shown);
+    await waitFor(() => expect([overlayText(), ...snackTexts()]).toContain(shown));
+    expect(overlayText()).not.toMatch(/^busy/);
   });
 
   test('without "Message" the overlay is dismissed', async () => {

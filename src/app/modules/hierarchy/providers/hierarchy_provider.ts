@@ -37,7 +37,7 @@ export class HierarchyProvider extends ChangeNotifier {
     void Loading.show('');
     const reply = await this.api.getHierarchyDataAPI(positionId);
     // A later opening has started its own load: only the newest one fills the lists.
-    if (seq !== this.loadSeq || !reply) return;
+    if (seq !== this.loadSeq || !reply?.model) return;
     this.fill(reply.model.msg);
     this.notifyListeners();
     if (reply.message !== undefined) void Loading.showSuccess(reply.message);

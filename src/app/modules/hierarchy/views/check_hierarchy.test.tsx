@@ -3,7 +3,7 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { overlayText, renderApp } from '../../../../test/app';
+import { overlayText, renderApp, snackTexts } from '../../../../test/app';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
@@ -32,12 +32,13 @@ test('a position with two direct reports: header "(2)", rows "(0)  Name", the "M
 });
 
 test.each([
-  ['status false', { body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'info|No hierarchy found'],
+  ['status false', { body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'Failed|No hierarchy found'],
   ['no records', { body: { status: true, msg: [], Message: 'Hierarchy Found' } }, 'success|Hierarchy Found'],
 ])('%s: an empty header and list, no busy overlay', async (_n, reply, shown) => {
   cannedReply(PATH, reply);
   open('100');
-  await waitFor(() => expect(overlayText()).toBe(shown));
+  await waitFor(() => expect([overlayText(), ...snackTexts()]).toContain(shown));
+  expect(overlayText()).not.toMatch(/^busy/);
   expect(header().textContent).toBe('');
   expect(topRows()).toEqual([]);
 });

@@ -1,8 +1,8 @@
 // "My Hierarchy": every position below and including the requested one, each
 // parent before its reports, level by level.
 import { http } from 'msw';
-import { formObject, json, type Ctx } from '../util';
-import type { Employee } from './shell/seed';
+import { formObject, json, type Ctx } from '../../util';
+import type { Employee } from '../shell/seed';
 
 /** The position record's number shown in the tree's boxes. */
 const docEntryOf = (e: Employee) => 4000 + e.positionID;
