@@ -106,3 +106,53 @@ export async function signIn(page: Page, empId: string, password: string): Promi
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
 }
+
+/** The demo password of a seeded employee. */
+export const passwordOf = (empId: string): string => (empId === '123' ? 'pw' : 'demo123');
+
+/** A login reply whose record gives exactly these session values (missing ones get plain defaults). */
+export function loginReplyFor(s: Record<string, string | number | boolean>) {
+  const num = (k: string, d: number) => (s[k] === undefined ? d : Number(s[k]));
+  const text = (k: string, d: string) => (s[k] === undefined ? d : String(s[k]));
+  return {
+    status: true,
+    message: 'Login Successfully',
+    data: [
+      {
+        EmpID: num('empId', 123),
+        DepartmentName: text('departmentName', 'Operations'),
+        DepartmentId: num('departmentId', 12),
+        Name: text('name', 'Ahmed Raza'),
+        PositionName: text('positionName', 'Maintenance Engineer'),
+        UserCode: text('empId', '123'),
+        Password: '********',
+        SubDepartment: text('subDepartment', 'Mechanical'),
+        SubDepartmentId: num('subDepartmentId', 37),
+        positionID: num('positionId', 7),
+        LocationName: text('locationName', 'Plant Sheikhupura'),
+        MobileNo: text('mobileNo', '03001234567'),
+        Email: text('email', 'ahmed.raza@qora.example'),
+        LocationId: num('locationId', 2),
+        PositionType: text('positionType', 'Employee'),
+        PositionTypeID: num('positionTypeId', 1),
+        EmployeeContractType: text('employeeContractType', 'Permanent'),
+        AdminSupervisor: text('adminSupervisor', '1'),
+        JoinDate: '2019-01-15T00:00:00',
+        TenureInDays: 2000,
+        Grade: 5,
+        GradeName: 'G5',
+        GrossSalary: 125000,
+        U_flgActive: 'Y',
+        stdEmpId: text('empId', '123'),
+      },
+    ],
+  };
+}
+
+/** Signs in through the login screen with a login reply that gives these session values. */
+export async function signInWith(page: Page, session: Record<string, string | number | boolean>): Promise<void> {
+  await demo('canned', { path: '/Mobex/QV/login', body: loginReplyFor(session) });
+  const empId = String(session.empId ?? '123');
+  await signIn(page, empId, passwordOf(empId));
+}
+

@@ -1,7 +1,9 @@
 // The home tab after a real sign-in: leave chart, active loans and the
 // pending-approval tiles against the demo servers' seed data.
 import type { Page } from 'playwright-core';
-import { closeBrowser, signIn, openApp, received } from './browser';
+import { closeBrowser, demo, signIn, openApp, received, waitForRequest } from './browser';
+
+const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
 
 afterAll(() => closeBrowser());
 
@@ -70,6 +72,41 @@ describe('dashboard home tab', () => {
     const bg = (name: string) => page.getByRole('button', { name, exact: true }).first().evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(await bg('Late Comming')).toBe('rgb(244, 67, 54)');
     expect(await bg('Pending Leave')).toBe('rgba(229, 115, 115, 0.8)');
+    await context.close();
+  });
+
+  test.each<[string, { status: number; body: unknown }]>([
+    ['HTTP 500', { status: 500, body: { data: 0, header: 'Blocked', message: 'Contact HR' } }],
+    ['{}', { status: 200, body: {} }],
+  ])('a user-active check answering %s keeps the user signed in on the dashboard', async (_what, reply) => {
+    const { page, context } = await openApp();
+    await demo('canned', { path: CHECK, ...reply, times: 3 });
+    await signInHome(page, '123', 'pw');
+    await waitForRequest(CHECK);
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard']);
+    expect(await page.locator('ion-toast[data-title="null"], ion-toast[data-title="Blocked"]').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBe('true');
+    await context.close();
+  });
+
+  test('sign-out with every server silent reaches the login screen within 15 s', async () => {
+    const { page, context } = await openApp();
+    await signInHome(page, '123', 'pw');
+    for (const path of [
+      '/Mobex/QV/AppsLogsController/Registration',
+      '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus',
+      '/Mobex/QV/RegistrationController/Registration',
+      '/geocode/reverse',
+    ]) {
+      await demo('canned', { path, status: 200, body: { status: true }, delayMs: 120_000, times: 5 });
+    }
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.waitForSelector('[data-route="/login-screen"]', { timeout: 15_000 });
+    expect(Date.now() - started).toBeLessThan(15_000);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBeNull();
     await context.close();
   });
 });

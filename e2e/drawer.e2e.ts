@@ -1,25 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_USER } from '../src/test/fixtures';
-import { closeBrowser, demo, openApp, received, waitForRequest, type AppPage } from './browser';
+import { closeBrowser, demo, openApp, received, signInWith, waitForRequest, type AppPage } from './browser';
 
 afterAll(() => closeBrowser());
 
-const USER = {
-  isLoggedIn: true,
-  ...DRAWER_USER,
-  version: '12',
-  updateVersion: '12',
-  appLink: 'https://apps.qora.example/qora.apk',
-};
+/** Keys the update check leaves; the session itself comes from the sign-in. */
+const DEVICE = { updateVersion: '12', appLink: 'https://apps.qora.example/qora.apk' };
 
-type Ids = Partial<Record<keyof typeof USER, string | number | boolean>>;
+type Ids = Partial<Record<keyof typeof DRAWER_USER | keyof typeof DEVICE, string | number | boolean>>;
 
 /**
- * The dashboard for a session written straight into the preferences store,
- * with the alerts answered (after `alertsDelayMs`) so the drawer gets ready.
+ * The dashboard after a sign-in whose reply gives these session values, with
+ * the alerts answered (after `alertsDelayMs`) so the drawer gets ready.
  */
 async function dashboard(ids: Ids = {}, alertsDelayMs = 0): Promise<AppPage> {
-  const storage = Object.fromEntries(Object.entries({ ...USER, ...ids }).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]));
+  const { updateVersion = DEVICE.updateVersion, appLink = DEVICE.appLink, ...session } = ids;
+  const storage = Object.fromEntries(Object.entries({ updateVersion, appLink }).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]));
   const app = await openApp({ storage });
   const alerts = { path: '/Mobex/QV/RadUROVA/getAlerts', body: { status: true, message: 'ok', data: [] }, delayMs: alertsDelayMs, times: 5 };
   await demo('canned', alerts);
@@ -36,7 +32,7 @@ async function dashboard(ids: Ids = {}, alertsDelayMs = 0): Promise<AppPage> {
     });
   });
   await app.page.reload();
-  await app.page.waitForSelector('[data-route="/dashboard"]');
+  await signInWith(app.page, { ...DRAWER_USER, ...session });
   return app;
 }
 
@@ -69,13 +65,13 @@ const snack = (page: Page, title: string, message: string) =>
 const topRoute = (page: Page) => page.locator('.qora-page:not([aria-hidden])').last().getAttribute('data-route');
 
 describe('navigation drawer', () => {
-  test('shows only a spinner until the dashboard has loaded; a user with no listed ids sees no conditional group', async () => {
+  // A browser keeps no session over a reload, so the drawer is only met after a sign-in, which
+  // waits for the alerts: it is whole at once (its spinner before that is a screen test's).
+  test('after a sign-in with slow alerts the drawer is whole at once; a user with no listed ids sees no conditional group', async () => {
     const { page, context } = await dashboard({}, 2500);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const d = drawerOf(page);
-    await d.getByLabel('Loading').waitFor();
-    expect(await d.getByText('Visiting Card').count()).toBe(0);
-    await d.getByText('Visiting Card').waitFor({ timeout: 10_000 });
+    await d.getByText('Visiting Card').waitFor({ timeout: 1_000 });
     expect(await d.getByLabel('Loading').count()).toBe(0);
     for (const t of ['Employee Report', 'Registeration']) expect(await d.getByRole('button', { name: t, exact: true }).count()).toBe(0);
     // The divider after "Supply Chain" and the one of item 9 both stand before "Job Card".

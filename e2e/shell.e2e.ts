@@ -1,4 +1,6 @@
-import { closeBrowser, demo, openApp, received } from './browser';
+import { closeBrowser, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
+
+const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
 
 afterAll(() => closeBrowser());
 
@@ -10,10 +12,20 @@ describe('app shell', () => {
     await context.close();
   });
 
-  test('with "isLoggedIn" stored it opens the dashboard with no sign-in request', async () => {
-    const { page, context } = await openApp({ storage: { 'CapacitorStorage.isLoggedIn': 'true', 'CapacitorStorage.empId': '"123"' } });
-    await page.waitForSelector('[data-route="/dashboard"]');
-    expect(await received('/Mobex/QV/login')).toHaveLength(0);
+  test('a reload of a signed-in session opens the login screen: no check with an empty password, the device keys stay', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, '123', 'pw');
+    await waitForRequest(CHECK);
+    // The login screen's registration answers late, so the keys seen below are the ones kept.
+    await demo('canned', { path: '/Mobex/QV/RegistrationController/Registration', status: 200, body: { status: true, msg: 'OK', data: { UserNo: 46 } }, delayMs: 3000 });
+    await page.reload();
+    await page.waitForSelector('[data-route="/login-screen"]');
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    expect(stored).toEqual(expect.arrayContaining(['CapacitorStorage.userNo', 'CapacitorStorage.userTokken']));
+    expect(stored).not.toContain('CapacitorStorage.isLoggedIn');
+    expect(stored).not.toContain('CapacitorStorage.empId');
+    await page.getByText('Application ID  46').waitFor();
+    expect((await received(CHECK)).map((r) => (formJson(r) as { pwd: string }).pwd)).toEqual(['pw']);
     await context.close();
   });
 

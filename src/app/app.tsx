@@ -8,6 +8,7 @@ import { Nav } from '../platform/nav';
 import { Prefs, type PrefsBackend } from '../platform/prefs';
 import { Stored } from './data/services/prefs_data';
 import { Loading } from '../platform/loading';
+import { SecureStore } from '../platform/secure';
 import { installBackHandling } from '../platform/back';
 import { Location } from '../platform/location';
 import { Connectivity } from '../platform/network';
@@ -19,6 +20,18 @@ import { Routes } from './routes/app_routes';
 import { GlobalBindings } from './modules/bindings/global_bindings';
 import { registerRootHolders } from './modules/bindings/root_registrations';
 import { Settings } from './config/settings';
+import { PASSWORD_KEY, PrefsData } from './data/services/prefs_data';
+
+/**
+ * The stored sign-in flag. A session whose password cannot be read (a browser
+ * after a reload) is not used: its keys are removed, the device keys stay.
+ */
+async function sessionUsable(): Promise<boolean> {
+  if (!(Stored.flag('isLoggedIn') ?? false)) return false;
+  if ((await SecureStore.read(PASSWORD_KEY)) !== undefined) return true;
+  await new PrefsData().clearSession();
+  return false;
+}
 
 /** The overlay's app-wide behaviour: toasts shown for 2 s. */
 export function configLoading(): void {
@@ -63,7 +76,7 @@ export async function main(o: StartOptions): Promise<Root> {
     console.log(`This is Issue here ${e instanceof Error ? e.message : String(e)}`);
   }
   await Prefs.load(o.prefsBackend);
-  const isLoggedIn = Stored.flag('isLoggedIn') ?? false;
+  const isLoggedIn = await sessionUsable();
   configLoading();
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   Connectivity.configure({ probeUrl: Settings.mainRoot });

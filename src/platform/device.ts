@@ -52,18 +52,10 @@ export const DeviceInfo = {
   },
 
   /**
-   * Whether the device looks rooted. The browser has no such notion; on the
-   * device a native check may be registered, otherwise false.
+   * Whether the device is rooted. No maintained root check serves this
+   * platform version, so nobody checks: the status is unknown (absent).
    */
-  async isRooted(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return false;
-    try {
-      const plugin = (Capacitor as unknown as { Plugins: Record<string, { isRooted?: () => Promise<{ value: boolean }> }> }).Plugins
-        .QoraRootCheck;
-      if (plugin?.isRooted) return (await plugin.isRooted()).value;
-    } catch {
-      /* reported as not rooted */
-    }
-    return false;
+  async isRooted(): Promise<boolean | undefined> {
+    return undefined;
   },
 };

@@ -2,6 +2,8 @@
 // service; without one the place is the coordinates as text.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import { Snackbars } from './snackbar';
 import { Http, query } from './http';
 import { debugPrint } from './log';
 
@@ -27,22 +29,44 @@ export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 let geocoderUrl: string | undefined;
 let override: { enabled?: boolean; position?: Position; permission?: LocationPermission[] } = {};
 
+/** The part of the platform's geolocation the checks use. */
+export interface GeoService {
+  checkPermissions(): Promise<{ location: string }>;
+  requestPermissions(): Promise<{ location: string }>;
+  getCurrentPosition(o: { enableHighAccuracy?: boolean; timeout: number }): Promise<{ coords: { latitude: number; longitude: number } }>;
+}
+
+let geo: GeoService = Geolocation;
+
+/** Android answers a check with the location service off with this error. */
+const SERVICE_OFF = /location services? (are|is) not enabled|location disabled/i;
+
+/**
+ * A platform permission state as the registration reads it: "denied" is the
+ * platform's final refusal (a browser does not ask again; Android only says
+ * "denied" once the user chose not to be asked), "prompt" can still be asked.
+ */
+export function permissionOf(state: string): LocationPermission {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'deniedForever' : 'denied';
+}
+
+/** What a browser user is told when the location settings cannot be opened for them. */
+export const BROWSER_LOCATION_HELP = "Turn on location for this site in the browser's settings, then try again";
+
 export const Location = {
   configure(o: { geocoderUrl?: string }): void {
     geocoderUrl = o.geocoderUrl || undefined;
   },
 
-  /** Whether the device can give a position now. */
+  /** Whether the device's location service is on (a refused permission is not an "off" service). */
   async serviceEnabled(): Promise<boolean> {
     if (override.enabled !== undefined) return override.enabled;
     try {
-      const p = await Geolocation.checkPermissions();
-      if (p.location === 'denied') {
-        return false;
-      }
+      await geo.checkPermissions();
       return Capacitor.isNativePlatform() || 'geolocation' in navigator;
-    } catch {
-      return false;
+    } catch (e) {
+      return !(e instanceof Error && SERVICE_OFF.test(e.message)) && (Capacitor.isNativePlatform() || 'geolocation' in navigator);
     }
   },
 
@@ -50,10 +74,7 @@ export const Location = {
   async checkPermission(): Promise<LocationPermission> {
     if (override.permission?.length) return override.permission[0];
     try {
-      const p = await Geolocation.checkPermissions();
-      if (p.location === 'granted') return 'granted';
-      // A browser that has refused once does not ask again.
-      return p.location === 'denied' ? 'deniedForever' : 'denied';
+      return permissionOf((await geo.checkPermissions()).location);
     } catch {
       return 'granted';
     }
@@ -66,13 +87,11 @@ export const Location = {
       return override.permission[0] ?? 'granted';
     }
     try {
-      const p = await Geolocation.requestPermissions();
-      if (p.location === 'granted') return 'granted';
-      return p.location === 'denied' ? 'deniedForever' : 'denied';
+      return permissionOf((await geo.requestPermissions()).location);
     } catch {
       // The web layer has no request: asking for a position asks the user.
       try {
-        await Geolocation.getCurrentPosition({ timeout: 20_000 });
+        await geo.getCurrentPosition({ timeout: 20_000 });
         return 'granted';
       } catch {
         return 'deniedForever';
@@ -82,13 +101,17 @@ export const Location = {
 
   async currentPosition(): Promise<Position> {
     if (override.position) return override.position;
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
+    const p = await geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   },
 
-  /** Opens the device's location settings where it has them. */
+  /** Opens the phone's location settings; a browser has none to open, so the user is told what to do. */
   async openSettings(): Promise<void> {
-    debugPrint('Location services are off');
+    if (Capacitor.isNativePlatform()) {
+      await NativeSettings.openAndroid({ option: AndroidSettings.Location }).catch(() => debugPrint('Location settings not opened'));
+      return;
+    }
+    void Snackbars.show({ title: 'Location', message: BROWSER_LOCATION_HELP, durationMs: 3000, look: 'dark' });
   },
 
   async placemark(pos: Position): Promise<Placemark> {
@@ -113,6 +136,11 @@ export const Location = {
     } catch {
       return fallback;
     }
+  },
+
+  /** Test hook: the platform's geolocation. */
+  _useGeo(g: GeoService | undefined): void {
+    geo = g ?? Geolocation;
   },
 
   /** Test hook; `permission` lists the answers of the check and each request. */

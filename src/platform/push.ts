@@ -1,7 +1,7 @@
 // Push messaging: initialise, the device's token, a background handler.
 // In a browser there is no messaging service; a stable per-installation token
 // of the same shape ("<id>:<secret>") stands in for it.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 const WEB_TOKEN_KEY = 'qora.installationToken';
@@ -12,6 +12,43 @@ function randomText(bytes: number): string {
   const a = new Uint8Array(bytes);
   crypto.getRandomValues(a);
   return Array.from(a, (b) => b.toString(36).padStart(2, '0')).join('');
+}
+
+/** The part of the messaging service the token needs. */
+export interface TokenService {
+  addListener(event: 'registration' | 'registrationError', fn: (v: { value: string }) => void): Promise<PluginListenerHandle>;
+  register(): Promise<void>;
+}
+
+let service: TokenService = PushNotifications as unknown as TokenService;
+
+/** How long the service may take to hand out the token. */
+export const TOKEN_TIMEOUT_MS = 60_000;
+
+/**
+ * Asks the service for its token: one pair of listeners per call, removed as
+ * soon as the token, an error or the time-out comes.
+ */
+function nativeToken(): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const handles: PluginListenerHandle[] = [];
+    let done = false;
+    const finish = (token: string | undefined) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      for (const h of handles.splice(0)) void h.remove().catch(() => undefined);
+      resolve(token);
+    };
+    const timer = setTimeout(() => finish(undefined), TOKEN_TIMEOUT_MS);
+    const listen = async () => {
+      handles.push(await service.addListener('registration', (t: { value: string }) => finish(t.value)));
+      handles.push(await service.addListener('registrationError', () => finish(undefined)));
+      if (done) for (const h of handles.splice(0)) void h.remove().catch(() => undefined);
+      else await service.register();
+    };
+    listen().catch(() => finish(undefined));
+  });
 }
 
 /** Test hook: makes the next `initialise` throw. */
@@ -34,18 +71,13 @@ export const Push = {
   onBackgroundMessage(handler: (msg: unknown) => Promise<void>): void {
     backgroundHandler = handler;
     if (Capacitor.isNativePlatform()) {
-      void PushNotifications.addListener('pushNotificationReceived', (m) => void backgroundHandler?.(m));
+      PushNotifications.addListener('pushNotificationReceived', (m) => void backgroundHandler?.(m)).catch(() => undefined);
     }
   },
 
+  /** The installation's token; nothing when the service gives none within the time-out. */
   async getToken(): Promise<string | undefined> {
-    if (Capacitor.isNativePlatform()) {
-      return new Promise((resolve) => {
-        void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', () => resolve(undefined));
-        void PushNotifications.register();
-      });
-    }
+    if (Capacitor.isNativePlatform()) return nativeToken();
     let t = localStorage.getItem(WEB_TOKEN_KEY);
     if (!t) {
       t = `${randomText(8)}:APA91b${randomText(48)}`;
@@ -56,6 +88,11 @@ export const Push = {
 
   get isInitialised(): boolean {
     return initialised;
+  },
+
+  /** Test hook: the phone's messaging service. */
+  _useService(s: TokenService | undefined): void {
+    service = s ?? (PushNotifications as unknown as TokenService);
   },
 
   _failNextInit(e: Error): void {

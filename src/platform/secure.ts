@@ -1,41 +1,40 @@
-// The protected credential store. On the device a native keystore-backed
-// plugin ("QoraSecureStore") holds the values; without it (browser builds)
-// they live in memory for the running session only, never in web storage.
-import { Capacitor, registerPlugin } from '@capacitor/core';
-
-interface SecureStorePlugin {
-  get(o: { key: string }): Promise<{ value: string | null }>;
-  set(o: { key: string; value: string }): Promise<void>;
-  remove(o: { key: string }): Promise<void>;
-}
+// The protected credential store. On the device the values live in the
+// keystore-backed secure storage plugin; a browser build keeps them in memory
+// for the running session only, never in web storage.
+import { Capacitor } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { debugPrint } from './log';
 
 const memory = new Map<string, string>();
-const native = Capacitor.isNativePlatform() ? registerPlugin<SecureStorePlugin>('QoraSecureStore') : undefined;
 
-async function tryNative<T>(fn: (p: SecureStorePlugin) => Promise<T>): Promise<T | undefined> {
-  if (!native) return undefined;
+/** Whether the device's keystore holds the values (decided at each call). */
+const onDevice = () => Capacitor.isNativePlatform();
+
+async function tryDevice<T>(what: string, fn: () => Promise<T>): Promise<T | undefined> {
   try {
-    return await fn(native);
-  } catch {
+    return await fn();
+  } catch (e) {
+    debugPrint(`Protected store: ${what} failed (${e instanceof Error ? e.name : 'error'})`);
     return undefined;
   }
 }
 
 export const SecureStore = {
   async read(key: string): Promise<string | undefined> {
-    const n = await tryNative((p) => p.get({ key }));
-    if (n && n.value !== null) return n.value;
-    return memory.get(key);
+    const kept = memory.get(key);
+    if (kept !== undefined || !onDevice()) return kept;
+    const v = await tryDevice('read', () => SecureStorage.getItem(key));
+    return typeof v === 'string' ? v : undefined;
   },
   async write(key: string, value: string): Promise<void> {
     memory.set(key, value);
-    await tryNative((p) => p.set({ key, value }));
+    if (onDevice()) await tryDevice('write', () => SecureStorage.setItem(key, value));
   },
   async delete(key: string): Promise<void> {
     memory.delete(key);
-    await tryNative((p) => p.remove({ key }));
+    if (onDevice()) await tryDevice('remove', () => SecureStorage.removeItem(key));
   },
-  /** Test helper. */
+  /** Test helper: forgets what the running session holds (as a restart does). */
   _clearMemory(): void {
     memory.clear();
   },

@@ -1,5 +1,6 @@
 import { DeviceInfo } from '../platform/device';
-import { Location, type LocationPermission } from '../platform/location';
+import { BROWSER_LOCATION_HELP, Location, type GeoService, type LocationPermission } from '../platform/location';
+import { waitForSnack } from '../test/app';
 import { Settings } from '../app/config/settings';
 import { requestsTo } from '../test/demo';
 import { registerApplication } from './registration';
@@ -79,5 +80,48 @@ describe('device registration record', () => {
     vi.spyOn(DeviceInfo, 'details').mockRejectedValue(new Error('platform'));
     await expect(registerApplication('t:1')).rejects.toThrow();
     expect(requestsTo(PATH)).toHaveLength(0);
+  });
+
+  describe('through the platform permission states', () => {
+    const geo = (check: () => Promise<{ location: string }>, request: () => Promise<{ location: string }> = check): GeoService => ({
+      checkPermissions: check,
+      requestPermissions: request,
+      getCurrentPosition: async () => ({ coords: { latitude: 31.5, longitude: 74.3 } }),
+    });
+    const state = (location: string) => async () => ({ location });
+    beforeEach(() => Location._override({ position: { latitude: 31.5, longitude: 74.3 } }));
+    afterEach(() => Location._useGeo(undefined));
+
+    test.each<[string, GeoService, string]>([
+      ['a permission refused for good', geo(state('denied')), 'Location permissions are permanently denied, we cannot request permissions.'],
+      ['a permission refused again when asked', geo(state('prompt'), state('prompt-with-rationale')), 'Location permissions are denied'],
+      [
+        'the location service off',
+        geo(async () => {
+          throw new Error('Location services are not enabled');
+        }),
+        'Location services are disabled.',
+      ],
+    ])('%s fails with its own text and sends nothing', async (_what, g, message) => {
+      Location._useGeo(g);
+      await expect(registerApplication('t:1')).rejects.toThrow(message);
+      expect(requestsTo(PATH)).toHaveLength(0);
+    });
+
+    test('a permission that can still be asked, granted when asked: the record is sent', async () => {
+      Location._useGeo(geo(state('prompt'), state('granted')));
+      await registerApplication('t:1');
+      expect(requestsTo(PATH)).toHaveLength(1);
+    });
+
+    test('in a browser the location service off tells the user what to do', async () => {
+      Location._useGeo(
+        geo(async () => {
+          throw new Error('Location services are not enabled');
+        }),
+      );
+      await expect(registerApplication('t:1')).rejects.toThrow('Location services are disabled.');
+      await waitForSnack('Location', BROWSER_LOCATION_HELP);
+    });
   });
 });

@@ -43,14 +43,15 @@ export function dashboardHandlers(ctx: Ctx) {
       return json({ status: true, message: rows.length ? 'Active Loans' : 'No active loan', data: rows });
     }),
 
-    // Passes unless the installation was disabled or the password sent no longer matches.
+    // Passes unless the installation was disabled or the password sent is not the current one.
     http.post(`${qv}/RadUROVA/registerationCheck`, async ({ request }) => {
       const b = await formJson<{ userNo?: unknown; appId?: unknown; posId?: unknown; version?: unknown; pwd?: unknown }>(request);
       if (typeof b?.userNo === 'number' && st().disabledUserNos.has(b.userNo)) {
         return json({ data: 0, header: 'Blocked', message: 'Contact HR' });
       }
+      // As the company's server: the employee's current password or a refusal.
       const e = typeof b?.posId === 'string' ? st().employee(b.posId) : undefined;
-      if (e && typeof b?.pwd === 'string' && b.pwd !== '' && b.pwd !== e.password) {
+      if (!e || typeof b?.pwd !== 'string' || b.pwd !== e.password) {
         return json({ data: 0, header: 'Password Changed', message: 'Kindly login again with your new password' });
       }
       return json({ data: 1, header: 'Active', message: 'User is active' });

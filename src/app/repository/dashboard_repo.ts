@@ -18,7 +18,7 @@ import { isRooted } from '../../relaykit/get_root_status';
 import { bodyOf, errorText, getQuery, okBody, okObject, postJson, printFailure, read } from './envelope';
 
 const qv = () => Settings.mainBase;
-const postJsonField = (path: string, body: JsonObject) => postJson(qv() + path, body);
+const postJsonField = (path: string, body: JsonObject, timeoutMs?: number) => postJson(qv() + path, body, { timeoutMs });
 const rad = (name: string, params: Record<string, string>) => getQuery(`${qv()}RadUROVA/${name}`, params);
 
 /** Sends a usage record and prints whether it was taken ("status" must be a flag). */
@@ -35,6 +35,11 @@ async function logged(send: () => Promise<HttpResponse>): Promise<boolean | unde
 
 /** The strength load's success toast shows this long. */
 export const STRENGTH_TOAST_MS = 400;
+
+/** The check's answer carries "data" and the texts shown on a refusal; "status" false is no answer. */
+function isActiveCheckAnswer(r: JsonObject): boolean {
+  return r.data !== undefined && r.data !== null && typeof r.header === 'string' && typeof r.message === 'string' && r.status !== false;
+}
 
 export class DashboardRepo {
   /** A refusal shows "Failed" and still hands back its model. */
@@ -69,31 +74,40 @@ export class DashboardRepo {
     });
   }
 
-  /** The user-active check; fails open with "data" 1 when it cannot be made. */
+  /**
+   * The user-active check. Only the server's own answer (a 200 reply with
+   * "data", "header" and "message") is returned; anything else, like a failed
+   * call, counts as passed: "data" 1.
+   */
   async registerationCheck(body: { userNo: number | null; appId: string; posId: string; version: string; pwd: string }): Promise<JsonObject> {
     try {
-      const res = await postJsonField('RadUROVA/registerationCheck', {
-        userNo: body.userNo,
-        appId: body.appId,
-        posId: body.posId,
-        version: body.version,
-        pwd: body.pwd,
-      });
-      return asObject(decodeJson(res.body));
+      const reply = okObject(
+        await postJsonField('RadUROVA/registerationCheck', {
+          userNo: body.userNo,
+          appId: body.appId,
+          posId: body.posId,
+          version: body.version,
+          pwd: body.pwd,
+        }),
+      );
+      if (!isActiveCheckAnswer(reply)) throw new Error('the reply is not an answer of the check');
+      return reply;
     } catch (e) {
       console.log(`Registration check ${errorText(e)}`);
       return { data: 1 };
     }
   }
 
-  async updateTokenIdAndLoginStatus(body: { userNo: number | null; tokkenNo: string; empId: string; onlyStatus: boolean }): Promise<void> {
+  async updateTokenIdAndLoginStatus(
+    body: { userNo: number | null; tokkenNo: string; empId: string; onlyStatus: boolean },
+    timeoutMs?: number,
+  ): Promise<void> {
     try {
-      const res = await postJsonField('RadUROVA/updateTokenIdAndLoginStatus', {
-        userNo: body.userNo,
-        tokkenNo: body.tokkenNo,
-        empId: body.empId,
-        onlyStatus: body.onlyStatus,
-      });
+      const res = await postJsonField(
+        'RadUROVA/updateTokenIdAndLoginStatus',
+        { userNo: body.userNo, tokkenNo: body.tokkenNo, empId: body.empId, onlyStatus: body.onlyStatus },
+        timeoutMs,
+      );
       const reply = asObject(decodeJson(res.body));
       if (typeof reply.status !== 'boolean') throw new Error('the reply has no status flag');
       console.log(String(reply.message));
@@ -107,7 +121,14 @@ export class DashboardRepo {
    * server declined it, nothing when it could not be sent (no position, a
    * failed call). Only printed.
    */
-  updateLog(token: string, empId: string, empName: string, loginStatus: string, userNo: string): Promise<boolean | undefined> {
+  updateLog(
+    token: string,
+    empId: string,
+    empName: string,
+    loginStatus: string,
+    userNo: string,
+    timeoutMs?: number,
+  ): Promise<boolean | undefined> {
     return logged(async () => {
       const r = await collectDeviceRecord(token);
       const fields: [string, string][] = [
@@ -130,12 +151,12 @@ export class DashboardRepo {
         ['Latitude', doubleText(r.position.latitude)],
         ['Longitude', doubleText(r.position.longitude)],
         ['OSVersion', need(r.device.model, 'device name')],
-        ['Rooted', String(r.rooted ?? false)],
+        ['Rooted', r.rooted === undefined ? 'null' : String(r.rooted)],
         ['password', Settings.registrationPassword],
         ['empName', empName],
         ['empId', empId],
       ];
-      return Http.postForm(`${qv()}AppsLogsController/Registration`, fields);
+      return Http.postForm(`${qv()}AppsLogsController/Registration`, fields, { timeoutMs });
     });
   }
 

@@ -1,7 +1,7 @@
 // The one template of a repository call: how a reply of the main server is
 // sent, judged and shown. A read hands back its model or shows the refusal;
 // an action returns 1 or 0 with its toasts. Neither throws to its caller.
-import { Http, query, type HttpResponse } from '../../platform/http';
+import { Http, query, type HttpResponse, type RequestOptions } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
 import { Snacks } from '../../platform/snackbar';
@@ -20,8 +20,8 @@ export class HttpStatusError extends Error {
 }
 
 /** Posts `body` as the one form field "json". */
-export function postJson(url: string, body: JsonObject): Promise<HttpResponse> {
-  return Http.postForm(url, [['json', JSON.stringify(body)]]);
+export function postJson(url: string, body: JsonObject, opts?: RequestOptions): Promise<HttpResponse> {
+  return Http.postForm(url, [['json', JSON.stringify(body)]], opts);
 }
 
 /** A GET with its query values encoded. */

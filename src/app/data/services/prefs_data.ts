@@ -174,4 +174,10 @@ export class PrefsData {
     await Prefs.clear();
     await SecureStore.delete(PASSWORD_KEY);
   }
+
+  /** Removes the signed-in user's keys and the password; the device keys stay. */
+  async clearSession(): Promise<void> {
+    for (const k of [...SESSION_KEYS, ...CHAIN_KEYS, LEAVE_CODE_KEY]) await Prefs.remove(k);
+    await SecureStore.delete(PASSWORD_KEY);
+  }
 }

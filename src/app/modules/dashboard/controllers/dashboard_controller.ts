@@ -20,7 +20,7 @@ import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
 import { Reader } from '../../../data/model/decode';
-import { printFailure } from '../../../repository/envelope';
+import { errorText, printFailure } from '../../../repository/envelope';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
 import { Sharing } from '../../../../platform/share';
@@ -29,6 +29,18 @@ import { MyDataModel } from '../views/widgets/models/chart_data_model';
 import { BirthdaysDataModel } from '../views/widgets/models/birthdays_data_model';
 import { AnniversaryDataModel } from '../views/widgets/models/anniversary_data_model';
 import { ResignEmpDataModel } from '../views/widgets/models/resign_emp_data_model';
+
+/** The wait of each best-effort server call of the sign-out. */
+export const SIGN_OUT_CALL_MS = 5_000;
+
+/** The stored values the sign-out's records carry. */
+interface SignedInUser {
+  positionId: string | undefined;
+  userNo: number | null;
+  token: string;
+  empId: string;
+  name: string;
+}
 
 /** Positions that get the HR strength page and its data. */
 export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
@@ -157,54 +169,84 @@ export class DashboardController extends Controller {
     void this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
   }
 
-  /** A negative answer signs the user out and shows the login screen. */
+  /**
+   * The user-active check. A refusal signs the user out and shows the login
+   * screen; a check that cannot be made counts as passed. Without a readable
+   * password nothing is sent: the session ends and the login screen shows.
+   */
   async isUserActive(): Promise<void> {
     this.prefs = Stored;
+    const pwd = await SecureStore.read(PASSWORD_KEY);
+    if (pwd === undefined) {
+      debugPrint('Registration check not made: no password');
+      await this.prefsData.clearSession().catch((e: unknown) => printFailure('clearing the session', e));
+      Nav.offAllNamed(Routes.LOGIN_SCREEN);
+      return;
+    }
     const pkg = await getApplicationDetail();
     const reply = await this.repo.registerationCheck({
       userNo: Stored.int('userNo') ?? null,
       appId: pkg.packageName,
       posId: Stored.wire('empId'),
       version: Stored.wire('version'),
-      pwd: (await SecureStore.read(PASSWORD_KEY)) ?? '',
+      pwd,
     });
     if (reply.data === 1) return;
-    void this.logOutUser();
+    await this.logOutUser();
     Snackbaar.generalSnackbar(String(reply.header ?? 'null'), String(reply.message ?? 'null'));
     Nav.offAllNamed(Routes.LOGIN_SCREEN);
   }
 
   /**
-   * Signs out. The usage record and the token update are best effort: the
-   * store is always cleared and the overlay always dismissed.
+   * Signs out. The store is cleared first, so the login screen that follows
+   * writes its device keys into an empty store; the usage record and the
+   * status update then run in the background, from the values read before,
+   * with short time-outs. Resolves once the store is cleared.
    */
   async logOutUser(): Promise<void> {
     void Loading.show('');
-    const positionId = Stored.text('positionId');
-    const userNo = Stored.int('userNo') ?? null;
-    const token = Stored.text('userTokken') ?? '';
-    const empId = Stored.wire('empId');
+    const who = this.signedInUser();
     try {
-      if (positionId !== '1255' && positionId !== '970') await this.updateLog('0');
+      await this.prefsData.logOut();
     } catch (e) {
-      debugPrint(`Sign-out record not sent: ${e instanceof Error ? e.message : String(e)}`);
+      printFailure('clearing the store', e);
     }
-    try {
-      await this.updateTokenIdAndLoginStatus(userNo, token, empId, true);
-    } finally {
-      await this.prefsData.logOut().catch(() => undefined);
-      void Loading.dismiss();
+    void Loading.dismiss();
+    this.lastSignOut = this.signOutRecords(who);
+  }
+
+  /** The sign-out's server calls still running (tests wait for them). */
+  lastSignOut: Promise<void> = Promise.resolve();
+
+  private signedInUser(): SignedInUser {
+    return {
+      positionId: Stored.text('positionId'),
+      userNo: Stored.int('userNo') ?? null,
+      token: Stored.text('userTokken') ?? '',
+      empId: Stored.wire('empId'),
+      name: Stored.wire('name'),
+    };
+  }
+
+  private async signOutRecords(who: SignedInUser): Promise<void> {
+    if (who.positionId !== '1255' && who.positionId !== '970') {
+      try {
+        await this.updateLog('0', who, SIGN_OUT_CALL_MS);
+      } catch (e) {
+        debugPrint(`Sign-out record not sent: ${errorText(e)}`);
+      }
     }
+    await this.repo.updateTokenIdAndLoginStatus({ userNo: who.userNo, tokkenNo: who.token, empId: who.empId, onlyStatus: true }, SIGN_OUT_CALL_MS);
   }
 
   async updateTokenIdAndLoginStatus(userNo: number | null, token: string, empId: string, onlyStatus: boolean): Promise<void> {
     await this.repo.updateTokenIdAndLoginStatus({ userNo, tokkenNo: token, empId, onlyStatus });
   }
 
-  /** Posts one usage record ("1" at sign-in, "0" at sign-out). */
-  async updateLog(loginStatus: string): Promise<void> {
+  /** Posts one usage record ("1" at sign-in, "0" at sign-out) for the stored user or the one given. */
+  async updateLog(loginStatus: string, who: SignedInUser = this.signedInUser(), timeoutMs?: number): Promise<void> {
     const token = (await getToken()) ?? '';
-    await this.repo.updateLog(token, Stored.wire('empId'), Stored.wire('name'), loginStatus, Stored.wire('userNo'));
+    await this.repo.updateLog(token, who.empId, who.name, loginStatus, who.userNo === null ? 'null' : String(who.userNo), timeoutMs);
   }
 
   /** Loads the signed-in employee's fine history; false when no reply came. */
