@@ -103,10 +103,10 @@ describe('sign-in', () => {
     await page.locator('ion-button.qora-signout').click();
     await page.getByText('Yes', { exact: true }).click();
     await page.locator('[data-route="/login-screen"]').waitFor({ timeout: 30_000 });
-    expect(await usageRecords('0')).toHaveLength(0);
-    const last = (await received(TOKEN)).at(-1);
-    expect(formJson(last)).toMatchObject({ empId: '123', onlyStatus: true });
     expect(await stored(page, 'isLoggedIn')).toBeNull();
+    // The status update follows the login screen, once the usage record has failed.
+    await expect.poll(async () => formJson((await received(TOKEN)).at(-1)), { timeout: 15_000 }).toMatchObject({ empId: '123', onlyStatus: true });
+    expect(await usageRecords('0')).toHaveLength(0);
     await context.close();
   });
 });
