@@ -54,9 +54,8 @@ describeRepoFailures<unknown>('DashboardRepo', [
     name: 'registerationCheck fails open',
     path: '/Mobex/QV/RadUROVA/registerationCheck',
     call: () => repo.registerationCheck({ userNo: 45, appId: 'a', posId: '123', version: '12', pwd: 'x' }),
+    // Only the check's own answer (data, header, message) is handed on: every fault passes the check.
     failure: (v: unknown) => (v as Reply)?.data === 1,
-    outcome: { 'empty list': emptyModel },
-    skip: ['wrong JSON kind', 'status false'],
     shows: NOTHING,
   },
   {
