@@ -87,8 +87,9 @@ describe('sign-in', () => {
     await page.getByText('Yes', { exact: true }).click();
     await page.locator('[data-route="/login-screen"]').waitFor();
     await expect.poll(async () => (await usageRecords('0')).length).toBe(1);
-    const tokens = (await received(TOKEN)).map((r) => (formJson(r) as { onlyStatus: boolean }).onlyStatus);
-    expect(tokens.at(-1)).toBe(true);
+    // The status update follows the usage record.
+    const lastOnlyStatus = async () => (formJson((await received(TOKEN)).at(-1)) as { onlyStatus: boolean }).onlyStatus;
+    await expect.poll(lastOnlyStatus).toBe(true);
     expect(await stored(page, 'isLoggedIn')).toBeNull();
     expect(await page.locator('[data-route]').count()).toBe(1);
     await context.close();
