@@ -27,6 +27,11 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** Closes every browser profile a test opened, whether it passed or not. */
+export async function closeContexts(): Promise<void> {
+  for (const c of browser?.contexts() ?? []) await c.close().catch(() => undefined);
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;

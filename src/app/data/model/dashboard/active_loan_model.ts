@@ -1,53 +1,26 @@
-import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { decodeObject } from '../decode';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 import { ListReply } from '../list_reply';
 
+const DATUM = {
+  DocEntry: 'int',
+  EmployeeName: 'str',
+  Account: 'str',
+  AcctName: 'str',
+  loan: 'str',
+  Balance: 'str',
+  SharePolicy: 'int',
+  EmpShare: 'str',
+  QVShare: 'str',
+  PercentageRemaining: 'str',
+  PaidPercentage: 'str',
+} as const satisfies FieldTable;
+
 /** One running loan. */
-export class Datum {
-  constructor(
-    readonly DocEntry: number | undefined,
-    readonly EmployeeName: string | undefined,
-    readonly Account: string | undefined,
-    readonly AcctName: string | undefined,
-    readonly loan: string | undefined,
-    readonly Balance: string | undefined,
-    readonly SharePolicy: number | undefined,
-    readonly EmpShare: string | undefined,
-    readonly QVShare: string | undefined,
-    readonly PercentageRemaining: string | undefined,
-    readonly PaidPercentage: string | undefined,
-  ) {}
-
+export interface Datum extends Fields<typeof DATUM> {}
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
-    const r = Reader.of(v, 'LoanDatum');
-    return new Datum(
-      r.int('DocEntry'),
-      r.str('EmployeeName'),
-      r.str('Account'),
-      r.str('AcctName'),
-      r.str('loan'),
-      r.str('Balance'),
-      r.int('SharePolicy'),
-      r.str('EmpShare'),
-      r.str('QVShare'),
-      r.str('PercentageRemaining'),
-      r.str('PaidPercentage'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['DocEntry', this.DocEntry],
-      ['EmployeeName', this.EmployeeName],
-      ['Account', this.Account],
-      ['AcctName', this.AcctName],
-      ['loan', this.loan],
-      ['Balance', this.Balance],
-      ['SharePolicy', this.SharePolicy],
-      ['EmpShare', this.EmpShare],
-      ['QVShare', this.QVShare],
-      ['PercentageRemaining', this.PercentageRemaining],
-      ['PaidPercentage', this.PaidPercentage],
-    ]);
+    return new Datum(readFields(DATUM, v, 'LoanDatum'));
   }
 }
 

@@ -1,27 +1,19 @@
-import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { decodeObject, Reader } from '../decode';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 import { ListReply } from '../list_reply';
 
+const DATUM = {
+  CashSalary: 'str',
+  BankSalary: 'str',
+  GrossSalary: 'str',
+  BasicSalary: 'str',
+} as const satisfies FieldTable;
+
 /** One salary record; the figures are texts holding numbers. */
-export class Datum {
-  constructor(
-    readonly CashSalary: string | undefined,
-    readonly BankSalary: string | undefined,
-    readonly GrossSalary: string | undefined,
-    readonly BasicSalary: string | undefined,
-  ) {}
-
+export interface Datum extends Fields<typeof DATUM> {}
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
-    const r = Reader.of(v, 'SalaryDatum');
-    return new Datum(r.str('CashSalary'), r.str('BankSalary'), r.str('GrossSalary'), r.str('BasicSalary'));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['CashSalary', this.CashSalary],
-      ['BankSalary', this.BankSalary],
-      ['GrossSalary', this.GrossSalary],
-      ['BasicSalary', this.BasicSalary],
-    ]);
+    return new Datum(readFields(DATUM, v, 'SalaryDatum'));
   }
 }
 

@@ -1,27 +1,19 @@
-import { compact, decodeObject, Reader, type JsonObject } from '../decode';
+import { decodeObject } from '../decode';
+import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 import { ListReply } from '../list_reply';
 
+const DATUM = {
+  TLeaves: 'str',
+  Availed: 'str',
+  Balance: 'str',
+  LCode: 'str',
+} as const satisfies FieldTable;
+
 /** Leave balances of one leave code. */
-export class Datum {
-  constructor(
-    readonly TLeaves: string | undefined,
-    readonly Availed: string | undefined,
-    readonly Balance: string | undefined,
-    readonly LCode: string | undefined,
-  ) {}
-
+export interface Datum extends Fields<typeof DATUM> {}
+export class Datum extends fieldRecord(DATUM) {
   static fromJson(v: unknown): Datum {
-    const r = Reader.of(v, 'LedgerDatum');
-    return new Datum(r.str('TLeaves'), r.str('Availed'), r.str('Balance'), r.str('LCode'));
-  }
-
-  toJson(): JsonObject {
-    return compact([
-      ['TLeaves', this.TLeaves],
-      ['Availed', this.Availed],
-      ['Balance', this.Balance],
-      ['LCode', this.LCode],
-    ]);
+    return new Datum(readFields(DATUM, v, 'LedgerDatum'));
   }
 }
 
