@@ -1,6 +1,6 @@
 // In-memory state of the demo servers, a fresh one for every test: the
 // request log and canned replies here, each area's state in its folder.
-import type { Employee } from './handlers/shell/seed';
+import type { Device, Employee } from './handlers/shell/seed';
 import { ShellState } from './handlers/shell/state';
 import { DashboardState } from './handlers/dashboard/state';
 import { DrawerState } from './handlers/drawer/state';
@@ -43,6 +43,12 @@ export class DemoState {
   constructor() {
     const shell = new ShellState();
     Object.assign(this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees));
+    // An installation seeded as switched off is refused by the user-active check.
+    for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);
+  }
+
+  device(userNo: number): Device | undefined {
+    return this.devices.find((d) => d.UserNo === userNo);
   }
 
   employee(id: number | string): Employee | undefined {

@@ -71,6 +71,11 @@ function controls(ctx: Ctx): HttpHandler[] {
       ctx.state.canned.set(b.path, list);
       return json({ ok: true });
     }),
+    // The last one-time code e-mailed to an employee, for browser tests.
+    http.get(`${base}/otp`, ({ request }) => {
+      const empId = Number(new URL(request.url).searchParams.get('empId'));
+      return json({ otp: ctx.state.oneTimeCodes.get(empId) ?? null });
+    }),
     http.post(`${base}/reset`, () => {
       ctx.reset?.();
       return json({ ok: true });

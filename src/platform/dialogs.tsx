@@ -23,6 +23,8 @@ interface Spec {
   handle: DialogHandle<never>;
   entry: OverlayEntry;
   className?: string;
+  /** The dialog's accessible name. */
+  label?: string;
   /** What the modal shows; the dialog's content is rendered into it through a portal. */
   container: HTMLDivElement;
   modal?: HTMLIonModalElement;
@@ -34,7 +36,7 @@ class DialogStore extends Notifier {
 
   open<T>(
     render: (h: DialogHandle<T>) => ReactNode,
-    opts: { kind?: Spec['kind']; dismissible?: boolean; className?: string } = {},
+    opts: { kind?: Spec['kind']; dismissible?: boolean; className?: string; label?: string } = {},
   ): DialogHandle<T> {
     let resolve!: (r: unknown) => void;
     const closed = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
@@ -47,6 +49,7 @@ class DialogStore extends Notifier {
       result: undefined,
       resolve,
       className: opts.className,
+      label: opts.label,
       container: document.createElement('div'),
     } as Spec;
     // In the document from the start, hidden until the modal takes it in.
@@ -87,6 +90,7 @@ class DialogStore extends Notifier {
       breakpoints: sheet ? [0, 1] : undefined,
       initialBreakpoint: sheet ? 1 : undefined,
       handle: false,
+      htmlAttributes: spec.label === undefined ? undefined : { 'aria-label': spec.label },
     });
     modal.setAttribute('data-dialog-id', String(spec.id));
     modal.addEventListener('ionModalWillDismiss', () => spec.handle.close());
@@ -133,7 +137,7 @@ export interface DialogButton<T> {
 
 export const Dialogs = {
   /** A centred dialog with content of the caller's. */
-  show<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean; className?: string }): DialogHandle<T> {
+  show<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean; className?: string; label?: string }): DialogHandle<T> {
     return store.open(render, { ...opts, kind: 'dialog' });
   },
   /** A bottom sheet. */

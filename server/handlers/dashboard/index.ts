@@ -123,5 +123,74 @@ export function dashboardHandlers(ctx: Ctx) {
       const rows = (e && st().fines.get(e.EmpID)) ?? [];
       return json({ status: rows.length > 0, msg: rows.length ? 'Fine Report' : 'No fine found', nonComplianceFineReport: rows });
     }),
+
+    // App-user administration.
+    http.get(`${qv}/RadUROVA/getNewUser`, () => {
+      const rows = st()
+        .devices.filter((d) => !d.assigned)
+        .map((d) => ({
+          UserNo: d.UserNo, AppID: d.record.AppID, AppName: d.record.AppName, AppVersion: d.record.AppVersion, UserName: null,
+          UserEmail: d.record.UserEmail, UserType: d.record.UserType, DeviceName: d.record.DeviceName, DeviceType: d.record.DeviceType,
+          DeviceIMEI: d.record.DeviceIMEI, DeviceStatus: d.record.DeviceStatus, LoginStatus: '0', StreetAddress: d.record.StreetAddress,
+          City: d.record.City ?? null, State: d.record.State, Country: d.record.Country, Latitude: d.record.Latitude,
+          Longitude: d.record.Longitude, OSVersion: d.record.OSVersion, Rooted: d.record.Rooted, OHEMIdFK: null, Date: d.Date, Time: d.Time,
+        }));
+      return json({ status: true, message: rows.length ? 'New Users' : 'No new user', data: rows });
+    }),
+
+    http.post(`${qv}/RadUROVA/addUser`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      if (typeof b?.deviceIMEI !== 'string' || typeof b.userName !== 'string' || typeof b.userNo !== 'string') {
+        return json({ status: false, message: 'Invalid request' });
+      }
+      const device = /^\d+$/.test(b.userNo) ? st().device(Number(b.userNo)) : undefined;
+      if (!device || device.record.DeviceIMEI !== b.deviceIMEI) return json({ status: false, message: 'Device not found' });
+      if (b.userName.trim() === '') return json({ status: false, message: 'User name is required' });
+      device.assigned = true;
+      device.userName = b.userName;
+      return json({ status: true, message: 'User Registered Successfully' });
+    }),
+
+    // The reply carries the employee's password, as the company's server does; the app must not keep it.
+    http.post(`${qv}/RadUROVA/getEmpDetail`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      const e = typeof b?.empId === 'string' && /^\d+$/.test(b.empId) ? st().employee(b.empId) : undefined;
+      if (!e) return json({ status: false, message: 'Employee not found', data: [] });
+      return json({
+        status: true,
+        message: 'Employee Detail',
+        data: [{
+          empId: e.EmpID, empName: e.Name, empPwd: e.password, posId: e.positionID, empPos: e.PositionName, gradeName: e.GradeName,
+          gradeId: e.Grade, posType: e.PositionType, posTypeId: e.PositionTypeID, empDep: e.DepartmentName,
+        }],
+      });
+    }),
+
+    http.post(`${qv}/RadUROVA/appInUsed`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      const e = typeof b?.empId === 'number' ? st().employee(b.empId) : undefined;
+      if (!e) return json({ status: false, message: 'Employee not found', data: [] });
+      const rows = st()
+        .devices.filter((d) => d.empId === e.EmpID)
+        .map((d) => ({
+          AppID: d.record.AppID, AppName: d.record.AppName, DeviceStatus: d.record.DeviceStatus, LoginStatus: '1', status: d.status,
+          UserNoFK: d.UserNo, UserTokkenNo: d.tokkenNo, DeviceName: d.record.DeviceName,
+        }));
+      if (!rows.length) return json({ status: false, message: 'No app in use', data: [] });
+      return json({ status: true, message: 'Apps in use', data: rows });
+    }),
+
+    http.post(`${qv}/RadUROVA/disableOrEnableApplication`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      if (typeof b?.userTokkenNo !== 'number' || typeof b.userNo !== 'number' || (b.status !== 0 && b.status !== 1)) {
+        return json({ status: false, message: 'Invalid request' });
+      }
+      const device = st().device(b.userNo);
+      if (!device || device.tokkenNo !== b.userTokkenNo) return json({ status: false, message: 'Installation not found' });
+      device.status = b.status;
+      if (b.status === 0) st().disabledUserNos.add(device.UserNo);
+      else st().disabledUserNos.delete(device.UserNo);
+      return json({ status: true, message: b.status === 0 ? 'Application disabled' : 'Application enabled' });
+    }),
   ];
 }

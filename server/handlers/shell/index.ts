@@ -1,10 +1,23 @@
 // Device registration, sign-in, hierarchy and password change.
 import { http, HttpResponse } from 'msw';
 import { formJson, formObject, json, queryOf, type Ctx } from '../../util';
-import type { Employee } from './seed';
+import type { Device, Employee } from './seed';
 import type { DemoState } from '../../state';
 
 const DEFAULT_PASSWORD = '0917';
+const WIRE_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+
+/** Five random digits, as the main server e-mails them. */
+function oneTimeCode(): string {
+  return String(crypto.getRandomValues(new Uint32Array(1))[0] % 100_000).padStart(5, '0');
+}
+
+/** The employee becomes the user of the installation. */
+function assign(device: Device, e: Employee): void {
+  device.assigned = true;
+  device.empId = e.EmpID;
+  device.userName = e.Name;
+}
 
 export function loginRecord(e: Employee, tenureAt = new Date()) {
   const join = new Date(e.JoinDate);
@@ -85,12 +98,67 @@ export function shellHandlers({ o, state }: Ctx) {
       if (!token || state.blockedTokens.has(token)) {
         return json({ status: false, msg: 'Device is not registered', data: { UserNo: 0 } });
       }
-      let no = state.registrations.get(token);
-      if (no === undefined) {
-        no = state.nextUserNo++;
-        state.registrations.set(token, no);
+      let device = state.devices.find((d) => d.token === token);
+      if (!device) {
+        const now = new Date().toISOString();
+        const { TokkenID: _t, ShortTokkenID: _s, password: _p, ...record } = f;
+        device = {
+          UserNo: state.nextUserNo++, token, record, Date: now.slice(0, 10), Time: now.slice(11, 19),
+          assigned: state.acceptNewDevices, tokkenNo: 9000 + state.devices.length, status: 1,
+        };
+        state.devices.push(device);
       }
-      return json({ status: true, msg: 'OK', data: { UserNo: no } });
+      if (!device.assigned) return json({ status: false, msg: 'Device is not registered', data: { UserNo: device.UserNo } });
+      return json({ status: true, msg: 'OK', data: { UserNo: device.UserNo } });
+    }),
+
+    // The device self-registration: a code by e-mail, or the identity card.
+    http.post(`${qv}/RadUROVA/registerDevice`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      const wellFormed =
+        typeof b?.empId === 'string' && (b.via === 0 || b.via === 2) && typeof b.pwd === 'string' && typeof b.cnic === 'string' &&
+        (b.userNo === null || typeof b.userNo === 'number') && typeof b.cnicExpiry === 'string' && WIRE_DATE_TIME.test(b.cnicExpiry);
+      if (!b || !wellFormed) return json({ status: false, message: 'Invalid request', data: null });
+      const e = state.employee(b.empId as string);
+      if (!e || e.password !== b.pwd) return json({ status: false, message: 'Invalid Employee ID or Password', data: null });
+      const device = typeof b.userNo === 'number' ? state.device(b.userNo) : undefined;
+      if (!device) return json({ status: false, message: 'Device not found, restart the app', data: null });
+      if (b.via === 0) {
+        const code = oneTimeCode();
+        state.oneTimeCodes.set(e.EmpID, code);
+        return json({ status: true, message: 'OTP has been sent to your email', data: code });
+      }
+      if (!/^\d{5}-\d{7}-\d$/.test(b.cnic as string)) return json({ status: false, message: 'Invalid CNIC', data: null });
+      if ((b.cnicExpiry as string).slice(0, 10) < new Date().toISOString().slice(0, 10)) {
+        return json({ status: false, message: 'CNIC is expired', data: null });
+      }
+      assign(device, e);
+      return json({ status: true, message: 'Device registered successfully', data: '' });
+    }),
+
+    http.post(`${qv}/RadUROVA/addSelfUser`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      const texts = ['deviceIMEI', 'userNo', 'pwd', 'empId'].every((k) => typeof b?.[k] === 'string');
+      if (!b || !texts) return json({ status: false, message: 'Invalid request' });
+      const e = state.employee(b.empId as string);
+      if (!e || e.password !== b.pwd) return json({ status: false, message: 'Invalid Employee ID or Password' });
+      const device = /^\d+$/.test(b.userNo as string) ? state.device(Number(b.userNo)) : undefined;
+      if (!device) return json({ status: false, message: 'Device not found, restart the app' });
+      assign(device, e);
+      state.oneTimeCodes.delete(e.EmpID);
+      return json({ status: true, message: 'Device registered successfully' });
+    }),
+
+    http.post(`${qv}/RadUROVA/sendOtp`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      if (typeof b?.empId !== 'string' || b.password !== '' || (b.isLogin !== '0' && b.isLogin !== '1')) {
+        return json({ status: false, message: 'Invalid request' });
+      }
+      const e = state.employee(b.empId);
+      if (!e) return json({ status: false, message: 'Employee not found' });
+      const code = oneTimeCode();
+      state.oneTimeCodes.set(e.EmpID, code);
+      return json({ status: true, message: 'OTP has been sent to your email', otp: code });
     }),
 
     http.post(`${qv}/login`, async ({ request }) => {

@@ -146,3 +146,42 @@ export function seedEmployees(): Employee[] {
     };
   });
 }
+
+/** A phone's installation as the main server keeps it. */
+export interface Device {
+  UserNo: number;
+  /** The push token it registered with. */
+  token: string;
+  /** The fields of its registration record. */
+  record: Record<string, string>;
+  Date: string;
+  Time: string;
+  /** Set once an administrator or the employee has given it a user. */
+  assigned: boolean;
+  userName?: string;
+  empId?: number;
+  /** The installation's token record. */
+  tokkenNo: number;
+  /** 0 switched off, anything else on. */
+  status: number;
+}
+
+function deviceRecord(name: string, imei: string, city: string | null, state: string): Record<string, string> {
+  const r: Record<string, string> = {
+    AppID: 'com.qora.app', AppName: 'QORA', AppVersion: '1.0.0', UserEmail: 'registration@qora.example', UserType: 'QORA User',
+    DeviceName: name, DeviceType: 'true', DeviceIMEI: imei, DeviceStatus: '0', StreetAddress: city ?? '', State: state,
+    Country: 'Pakistan', Latitude: '31.5204', Longitude: '74.3587', OSVersion: name, Rooted: 'false',
+  };
+  if (city !== null) r.City = city;
+  return r;
+}
+
+/** Two phones waiting for a user, and two installations of employee 123 (one switched off). */
+export function seedDevices(): Device[] {
+  return [
+    { UserNo: 31, token: 'pendingPhone31:APA91bDemoPendingInstallation31', record: deviceRecord('SM-A127F', 'ae41c2d9', 'Lahore', 'Punjab'), Date: '2024-03-02', Time: '10:15:00', assigned: false, tokkenNo: 8031, status: 1 },
+    { UserNo: 32, token: 'pendingPhone32:APA91bDemoPendingInstallation32', record: deviceRecord('Redmi Note 12', '5f0b77e1', null, 'Sindh'), Date: '2024-03-03', Time: '16:40:00', assigned: false, tokkenNo: 8032, status: 1 },
+    { UserNo: 40, token: 'phone40:APA91bDemoInstallation40', record: deviceRecord('SM-A515F', 'a1b2c3d4', 'Sheikhupura', 'Punjab'), Date: '2023-05-10', Time: '09:00:00', assigned: true, userName: 'Ahmed Raza Maintenance Engineer', empId: 123, tokkenNo: 9040, status: 5 },
+    { UserNo: 41, token: 'phone41:APA91bDemoInstallation41', record: deviceRecord('Pixel 6a', '77c0ffee', 'Lahore', 'Punjab'), Date: '2022-01-20', Time: '12:30:00', assigned: true, userName: 'Ahmed Raza', empId: 123, tokkenNo: 9041, status: 0 },
+  ];
+}

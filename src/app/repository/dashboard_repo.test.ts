@@ -1,5 +1,6 @@
 import { DashboardRepo } from './dashboard_repo';
 import { describeRepoFailures, type Shown } from '../../test/repo_cases';
+import { demoState, formJsonOf, requestsTo } from '../../test/demo';
 
 const repo = new DashboardRepo();
 
@@ -15,6 +16,7 @@ const NOTHING: Record<'HTTP 500' | 'time-out' | 'network error' | 'not JSON' | '
 };
 const FAILED_ONLY = { ...NOTHING, 'status false': 'Failed' };
 const ERROR_TOAST = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
+const NOT_FOUND = { 'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found' };
 const emptyModel = (v: unknown) => Array.isArray((v as Reply)?.data) && ((v as Reply)?.data as unknown[]).length === 0;
 
 describeRepoFailures<unknown>('DashboardRepo', [
@@ -130,4 +132,75 @@ describeRepoFailures<unknown>('DashboardRepo', [
     failure: 'No',
     shows: { ...ERROR_TOAST, 'status false': null, 'empty list': 'Error' },
   },
+  {
+    name: 'addSelfUser',
+    path: '/Mobex/QV/RadUROVA/addSelfUser',
+    call: () => repo.addSelfUser({ deviceIMEI: '', userNo: '31', pwd: 'pw', empId: '123' }),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...ERROR_TOAST, 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  ...(
+    [
+      ['getNewUser', () => repo.getNewUser()],
+      ['getEmpDetail', () => repo.getEmpDetail({ empId: '123' })],
+      ['appInUsed', () => repo.appInUsed({ empId: 123 })],
+    ] as const
+  ).map(([name, call]) => ({
+    name,
+    path: `/Mobex/QV/RadUROVA/${name}`,
+    call: call as () => Promise<unknown>,
+    failure: undefined,
+    outcome: { 'empty list': emptyModel },
+    overlayFirst: true as const,
+    shows: { ...NOT_FOUND, 'status false': 'Failed', 'empty list': 'Done' },
+  })),
+  {
+    name: 'addUser',
+    path: '/Mobex/QV/RadUROVA/addUser',
+    call: () => repo.addUser({ deviceIMEI: 'ae41c2d9', userName: 'Ali', userNo: '31' }),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...ERROR_TOAST, 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  {
+    name: 'disableOrEnableApplication',
+    path: '/Mobex/QV/RadUROVA/disableOrEnableApplication',
+    call: () => repo.disableOrEnableApplication({ userTokkenNo: 9040, userNo: 40, status: 0 }),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...ERROR_TOAST, 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
 ]);
+
+describe('user administration: what the main server receives', () => {
+  test.each([
+    ['addSelfUser', () => repo.addSelfUser({ deviceIMEI: '', userNo: '31', pwd: 'pw', empId: '123' }), { deviceIMEI: '', userNo: '31', pwd: 'pw', empId: '123' }],
+    ['getEmpDetail', () => repo.getEmpDetail({ empId: '12 3' }), { empId: '12 3' }],
+    ['appInUsed', () => repo.appInUsed({ empId: 123 }), { empId: 123 }],
+    ['addUser', () => repo.addUser({ deviceIMEI: 'ae41c2d9', userName: 'Ali Khan Driver', userNo: '31' }), { deviceIMEI: 'ae41c2d9', userName: 'Ali Khan Driver', userNo: '31' }],
+    ['disableOrEnableApplication', () => repo.disableOrEnableApplication({ userTokkenNo: 9040, userNo: 40, status: 0 }), { userTokkenNo: 9040, userNo: 40, status: 0 }],
+  ])('%s posts one field "json" with the keys in order', async (name, call, body) => {
+    await call();
+    const [sent] = requestsTo(`/Mobex/QV/RadUROVA/${name}`);
+    expect(sent.form?.map(([k]) => k)).toEqual(['json']);
+    expect(JSON.stringify(formJsonOf(sent))).toBe(JSON.stringify(body));
+  });
+
+  test('the employee detail keeps no password, though the reply carries one', async () => {
+    const model = await repo.getEmpDetail({ empId: '123' });
+    const first = model!.data![0];
+    expect(first.empName).toBe('Ahmed Raza');
+    expect(JSON.stringify(first.toJson())).not.toContain('empPwd');
+    expect(Object.values(first)).not.toContain(demoState().employee(123)!.password);
+  });
+
+  test('new users are the installations still waiting for a user; one given a user leaves the list', async () => {
+    expect((await repo.getNewUser())!.data!.map((d) => d.UserNo)).toEqual([31, 32]);
+    expect(await repo.addUser({ deviceIMEI: 'ae41c2d9', userName: 'Ali Khan Driver', userNo: '31' })).toBe(1);
+    expect((await repo.getNewUser())!.data!.map((d) => d.UserNo)).toEqual([32]);
+  });
+});

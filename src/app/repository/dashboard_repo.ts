@@ -15,11 +15,24 @@ import { collectDeviceRecord, need } from '../../relaykit/device_record';
 import { getDeviceDetails } from '../../relaykit/get_device_details';
 import { getApplicationDetail } from '../../relaykit/get_package_details';
 import { isRooted } from '../../relaykit/get_root_status';
-import { bodyOf, errorText, getQuery, okBody, okObject, postJson, printFailure, read } from './envelope';
+import { act, bodyOf, errorText, getQuery, okBody, okObject, postJson, printFailure, read, toastsOf, type ReadTexts } from './envelope';
+import { RegisterNewUserModel } from '../data/model/register_user/register_new_user';
+import { EmpDetailModel } from '../data/model/register_user/emp_detail_model';
+import { AppInUsedModel } from '../data/model/register_user/app_in_used_model';
 
 const qv = () => Settings.mainBase;
 const postJsonField = (path: string, body: JsonObject, timeoutMs?: number) => postJson(qv() + path, body, { timeoutMs });
 const rad = (name: string, params: Record<string, string>) => getQuery(`${qv()}RadUROVA/${name}`, params);
+
+/** The texts of a user-administration read. */
+const adminRead = (print: string): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print });
+
+/** A user-administration read: its model comes with the success toast "Done". */
+async function done<M>(model: Promise<M | undefined>): Promise<M | undefined> {
+  const m = await model;
+  if (m) void Loading.showSuccess('Done');
+  return m;
+}
 
 /** Sends a usage record and prints whether it was taken ("status" must be a flag). */
 async function logged(send: () => Promise<HttpResponse>): Promise<boolean | undefined> {
@@ -268,5 +281,40 @@ export class DashboardRepo {
       failure: 'Not Found',
       print: 'There was an error while getting Employee Strength strength ',
     });
+  }
+
+  /** POST "RadUROVA/addSelfUser": completes a device self-registration; 1 or 0. */
+  addSelfUser(body: { deviceIMEI: string; userNo: string; pwd: string; empId: string }): Promise<number> {
+    const reply = () => okBody(postJsonField('RadUROVA/addSelfUser', { deviceIMEI: body.deviceIMEI, userNo: body.userNo, pwd: body.pwd, empId: body.empId }));
+    return act(reply, toastsOf('There was an error while adding new user: '));
+  }
+
+  /** GET "RadUROVA/getNewUser": the installations waiting for a user. */
+  getNewUser(): Promise<RegisterNewUserModel | undefined> {
+    return done(read(() => okBody(Http.get(`${qv()}RadUROVA/getNewUser`)), RegisterNewUserModel.fromJson, adminRead('There was an error while getting new user ')));
+  }
+
+  /** POST "RadUROVA/getEmpDetail" with the employee id as typed. */
+  getEmpDetail(body: { empId: string }): Promise<EmpDetailModel | undefined> {
+    const reply = () => okBody(postJsonField('RadUROVA/getEmpDetail', { empId: body.empId }));
+    return done(read(reply, EmpDetailModel.fromJson, adminRead('There was an error while getting Employee Detail ')));
+  }
+
+  /** POST "RadUROVA/appInUsed": an employee's installations. */
+  appInUsed(body: { empId: number }): Promise<AppInUsedModel | undefined> {
+    const reply = () => okBody(postJsonField('RadUROVA/appInUsed', { empId: body.empId }));
+    return done(read(reply, AppInUsedModel.fromJson, adminRead('There was an error while getting Employee Detail ')));
+  }
+
+  /** POST "RadUROVA/addUser": names the user of a registered installation; 1 or 0. */
+  addUser(body: { deviceIMEI: string; userName: string; userNo: string }): Promise<number> {
+    const reply = () => okBody(postJsonField('RadUROVA/addUser', { deviceIMEI: body.deviceIMEI, userName: body.userName, userNo: body.userNo }));
+    return act(reply, toastsOf('There was an error while adding new user: '));
+  }
+
+  /** POST "RadUROVA/disableOrEnableApplication": switches an installation on (1) or off (0); 1 or 0. */
+  disableOrEnableApplication(body: { userTokkenNo: number; userNo: number; status: number }): Promise<number> {
+    const reply = () => okBody(postJsonField('RadUROVA/disableOrEnableApplication', { userTokkenNo: body.userTokkenNo, userNo: body.userNo, status: body.status }));
+    return act(reply, toastsOf('There was an error while adding new user: '));
   }
 }

@@ -177,3 +177,13 @@ export async function readList<T>(reply: () => Promise<string>, item: (v: unknow
     return undefined;
   }
 }
+
+/** The texts of an action whose refusal shows the server's message as an info toast ("Error" without one). */
+export function toastsOf(print: string): ActionTexts {
+  return {
+    success: (r) => snackMessage(typeof r.message === 'string' ? r.message : undefined),
+    refused: (r) => void Loading.showInfo(typeof r.message === 'string' ? r.message : 'Error'),
+    failure: 'Error',
+    print,
+  };
+}

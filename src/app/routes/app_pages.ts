@@ -9,6 +9,7 @@ import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_bindin
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
 import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
 import { EmployeeReportBinding } from '../modules/employee_report/bindings/employee_report_binding';
+import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -25,7 +26,7 @@ export const AppPages = {
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
     { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },
     { name: Routes.EMPLOYEE_REPORT, page: lazy(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
-    { name: Routes.PASS_RESET, page: page(Routes.PASS_RESET) },
+    { name: Routes.PASS_RESET, page: lazy(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
     { name: Routes.SPECIAL_APPROVAL, page: page(Routes.SPECIAL_APPROVAL) },
     { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },

@@ -6,6 +6,7 @@ import { DashboardController } from '../dashboard/controllers/dashboard_controll
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
+import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
@@ -15,6 +16,7 @@ export const permanentControllers: Entry[] = [
   [DashboardController, () => new DashboardController()],
   [LeaveApplyController, () => new LeaveApplyController()],
   [EmployeeReportController, () => new EmployeeReportController()],
+  [PassResetController, () => new PassResetController()],
   [SignUpController, () => new SignUpController()],
 ];
 

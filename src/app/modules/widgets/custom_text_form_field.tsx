@@ -59,6 +59,8 @@ export interface CustomTextFormFieldProps {
   /** The keyboard's submit action. */
   onSubmitted?: () => void;
   inputRef?: Ref<HTMLInputElement>;
+  /** The keyboard's capitalisation ("words" for names). */
+  autoCapitalize?: 'words' | 'sentences';
   children?: ReactNode;
 }
 
@@ -73,6 +75,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     style: { textAlign: p.align ?? 'left' } as const,
     onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength)),
     'aria-invalid': p.error ? true : undefined,
+    autoCapitalize: p.autoCapitalize,
   };
   return (
     <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}`}>
@@ -99,7 +102,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (
           <button type="button" className="qora-field-suffix" aria-label={p.suffixLabel ?? `${p.label} action`} onClick={p.onSufixIconTap}>
-            <IonIcon icon={p.suffixIcon ?? add} />
+            <IonIcon icon={p.suffixIcon ?? add} aria-hidden="true" />
           </button>
         )}
       </div>

@@ -100,7 +100,7 @@ export const ModuleScreens = {
   DestuffDispatchFromPortForm: null,
   VehicleOnTheWay: null,
   ArrivedAtQV: null,
-  RegisterUser: null,
+  RegisterUser: () => import('../register_user/register_user'),
   /** The job card dashboard. */
   Dashboard: null,
   StoreReturnBase: null,

@@ -29,6 +29,10 @@ import { MyDataModel } from '../views/widgets/models/chart_data_model';
 import { BirthdaysDataModel } from '../views/widgets/models/birthdays_data_model';
 import { AnniversaryDataModel } from '../views/widgets/models/anniversary_data_model';
 import { ResignEmpDataModel } from '../views/widgets/models/resign_emp_data_model';
+import { RegisterNewUserModel } from '../../../data/model/register_user/register_new_user';
+import { EmpDetailModel, type Datum as EmpDetail } from '../../../data/model/register_user/emp_detail_model';
+import { AppInUsedModel } from '../../../data/model/register_user/app_in_used_model';
+import { pushModuleScreen } from '../../widgets/module_screens';
 
 /** The wait of each best-effort server call of the sign-out. */
 export const SIGN_OUT_CALL_MS = 5_000;
@@ -68,8 +72,16 @@ export class DashboardController extends Controller {
   readonly activeLoans = obs(ActiveLoansModel.empty());
   readonly loansLoaded = obs(false);
   readonly fineReport = obs(FineReport.empty());
+  // App-user administration.
+  readonly newUsers = obs(RegisterNewUserModel.empty());
+  readonly empDetail = obs(EmpDetailModel.empty());
+  readonly isEmpDetailLoaded = obs(false);
+  /** The one employee-detail record shown expanded, if any. */
+  readonly expandedEmployee = obs<EmpDetail | undefined>(undefined);
   readonly empHierarchy = obs(HierarchyModel.empty());
   readonly empHierarchyLoaded = obs(false);
+  readonly appsInUse = obs(AppInUsedModel.empty());
+  readonly isAppsInUseLoaded = obs(false);
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** The home screen's page (0 home, 1 salary, 2 HR strength); setting it moves the pages. */
@@ -424,5 +436,83 @@ export class DashboardController extends Controller {
       return;
     }
     void Sharing.shareText(greeting + person.name);
+  }
+
+  /** Loads the installations waiting for a user, then opens their list. */
+  async getNewUser(): Promise<void> {
+    void Loading.show('loading...');
+    const model = await this.repo.getNewUser();
+    if (!model) return;
+    this.newUsers.value = model;
+    void pushModuleScreen('RegisterUser', 1);
+  }
+
+  /** Looks employees up by the id as typed; a refusal or failure keeps the last results. */
+  async getEmpDetail(empId: string): Promise<void> {
+    this.isEmpDetailLoaded.value = false;
+    void Loading.show('loading...');
+    const model = await this.repo.getEmpDetail({ empId });
+    if (!model) return;
+    this.empDetail.value = model;
+    this.expandedEmployee.value = undefined;
+    this.isEmpDetailLoaded.value = true;
+  }
+
+  /** The employee's three reporting levels; the installations shown before are dropped. */
+  async getEmpHeir(empId: number): Promise<void> {
+    this.empHierarchyLoaded.value = false;
+    this.appsInUse.value = AppInUsedModel.empty();
+    this.isAppsInUseLoaded.value = false;
+    void Loading.show('loading...');
+    const model = await this.loginRepo.userHierarchy(empId);
+    if (!model) {
+      void Loading.dismiss();
+      debugPrint("User can't be null");
+      return;
+    }
+    this.empHierarchy.value = model;
+    this.empHierarchyLoaded.value = true;
+    void Loading.showSuccess('Done');
+  }
+
+  /** The employee's app installations. */
+  async appInUse(empId: number): Promise<void> {
+    this.appsInUse.value = AppInUsedModel.empty();
+    this.isAppsInUseLoaded.value = false;
+    void Loading.show('loading...');
+    const model = await this.repo.appInUsed({ empId });
+    if (!model) return;
+    this.appsInUse.value = model;
+    this.isAppsInUseLoaded.value = true;
+  }
+
+  /** Names the user of a registered installation; the list is not reloaded. */
+  async addUser(deviceIMEI: string | undefined, userName: string, userNo: number | undefined): Promise<void> {
+    await this.oneAtATime(async () => {
+      void Loading.show('');
+      await this.repo.addUser({ deviceIMEI: deviceIMEI ?? 'null', userName, userNo: userNo === undefined ? 'null' : String(userNo) });
+    });
+  }
+
+  /** Switches an installation on (1) or off (0); when the server accepts, `close` closes the calling screen. */
+  async disableOrEnableApplication(userTokkenNo: number, status: number, userNo: number, close: () => void): Promise<void> {
+    await this.oneAtATime(async () => {
+      void Loading.show('');
+      const ok = await this.repo.disableOrEnableApplication({ userTokkenNo, userNo, status });
+      if (ok === 1) close();
+    });
+  }
+
+  private adminSending = false;
+
+  /** A second tap while an administration action runs sends nothing. */
+  private async oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (this.adminSending) return;
+    this.adminSending = true;
+    try {
+      await action();
+    } finally {
+      this.adminSending = false;
+    }
   }
 }

@@ -213,14 +213,14 @@ describe('forced password change', () => {
     expect(demoState().employee(1901)!.password).toBe('new');
   });
 
-  test('a refused new password keeps the screen and the fields', async () => {
+  test('a refused new password shows the server\'s message and keeps the screen and the fields', async () => {
     await openChange();
     cannedReply('/Mobex/QV/RadUROVA/updatePassword', { body: { status: false, message: 'Password not updated' } });
     type('New password', 'new');
     type('Confirm password', 'new');
     update();
     await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/updatePassword')).toHaveLength(1));
-    await waitFor(() => expect(overlayText()).toBe(''));
+    await waitFor(() => expect(overlayText()).toBe('info|Password not updated'));
     expect(screen.getByText('Update Your Password')).toBeInTheDocument();
     expect((screen.getByLabelText('Confirm password') as HTMLInputElement).value).toBe('new');
   });

@@ -4,41 +4,9 @@ import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { ActionButton } from '../../widgets/action_button';
-import { anyText, CustomTextFormField, useTextController, type TextController } from '../../widgets/custom_text_form_field';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { useTextController } from '../../widgets/custom_text_form_field';
+import { checkPasswordPair as check, PasswordField } from '../../widgets/password_field';
 import { LoginScreenController } from '../controllers/login_screen_controller';
-
-function check(text: string, other: string): string | undefined {
-  if (text === '') return 'Field is empty';
-  if (text !== other) return 'Not Match';
-  return undefined;
-}
-
-function PasswordField(p: {
-  controller: TextController;
-  label: string;
-  shown: boolean;
-  onToggle: () => void;
-  error?: string;
-  autoFocus?: boolean;
-}) {
-  return (
-    <CustomTextFormField
-      controller={p.controller}
-      label={p.label}
-      deny={/[',]/}
-      isDigitOnly={anyText}
-      prefixIcon={lockClosedOutline}
-      obscure={!p.shown}
-      autoFocus={p.autoFocus}
-      showSufix
-      suffixIcon={p.shown ? eyeOffOutline : eyeOutline}
-      suffixLabel={p.shown ? 'Hide password' : 'Show password'}
-      onSufixIconTap={p.onToggle}
-      error={p.error}
-    />
-  );
-}
 
 export default function PasswordChangeActivity({ empId }: { empId: string }) {
   const [c] = useState(() => Get.find(LoginScreenController));

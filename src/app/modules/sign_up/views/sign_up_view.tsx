@@ -1,19 +1,100 @@
-// The device self-registration screen: its frame (App ID line and title).
+// The device self-registration screen ("Request to Register"): employee id,
+// password and the way the employee proves who they are.
 import { useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
-import { SignUpController } from '../controllers/sign_up_controller';
+import { ActionButton } from '../../widgets/action_button';
+import { anyText, CustomTextFormField, digitsOnly } from '../../widgets/custom_text_form_field';
+import { calendarOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { showDatePicker } from '../../widgets/pickers';
+import { askOneTimeCode } from '../../widgets/otp_field';
+import { Snackbaar } from '../../utils/snackbaar';
+import { formatDate } from '../../utils/format';
+import { formatCnic, SignUpController, VIA_CNIC, VIA_EMAIL, type SignUpErrors } from '../controllers/sign_up_controller';
+import './sign_up_view.css';
+
+const FIRST_EXPIRY = new Date(1990, 0, 1);
+const LAST_EXPIRY = new Date(2101, 0, 1);
+
+function AppIdLine({ c }: { c: SignUpController }) {
+  useObserve(c.appId);
+  return <p className="qora-appid">{c.appId.value === '0' ? 'App ID Missing restart App' : `App ID : ${c.appId.value}`}</p>;
+}
+
+function WayChoice({ c, value, label }: { c: SignUpController; value: number; label: string }) {
+  return (
+    <label className="signup-way">
+      <input type="radio" name="signup-way" checked={c.way.value === value} onChange={() => (c.way.value = value)} />
+      {label}
+    </label>
+  );
+}
+
+function CnicPart({ c, error }: { c: SignUpController; error?: string }) {
+  useObserve(c.way, c.cnic, c.expiryDate);
+  if (c.way.value !== VIA_CNIC) return null;
+  const pick = async () => {
+    const d = await showDatePicker({ initial: c.expiryDate.value, first: FIRST_EXPIRY, last: LAST_EXPIRY });
+    if (d) c.expiryDate.value = d;
+  };
+  return (
+    <>
+      <CustomTextFormField controller={c.cnic} label="CNIC" keyboardType="number" isDigitOnly={formatCnic} prefixIcon={personOutline} error={error} />
+      <button type="button" className="signup-expiry" aria-label="Select Expiry Date" onClick={() => void pick()}>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <span className="signup-expiry-label">Select Expiry Date</span>
+        <span className="signup-expiry-value">{formatDate(c.expiryDate.value, 'd/M/yyyy')}</span>
+      </button>
+    </>
+  );
+}
 
 export default function SignUpView() {
   const [c] = useState(() => Get.find(SignUpController));
-  useObserve(c.appId);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  useObserve(c.empId, c.password, c.way);
+
+  const request = async () => {
+    const e = c.validate();
+    setErrors(e);
+    if (e.empId || e.password || e.cnic) {
+      Snackbaar.generalSnackbar('Empty', 'All Fields are required');
+      return;
+    }
+    if (await c.request()) {
+      askOneTimeCode((code, dialog) => {
+        void c.enterCode(code).then((done) => done && dialog.close());
+      });
+    }
+  };
+
   return (
     <IonPage>
-      <IonContent>
-        <div className="qora-centre-card" style={{ width: 'min(300px, 85vw)' }}>
-          <p className="qora-appid">{c.appId.value === '0' ? 'App ID Missing restart App' : `App ID : ${c.appId.value}`}</p>
-          <h2 className="qora-card-title">Request to Register</h2>
+      <IonContent className="qora-login">
+        <div className="qora-login-body">
+          <div className="qora-card signup-card">
+            <AppIdLine c={c} />
+            <h1 className="qora-card-title">Request to Register</h1>
+            <form noValidate onSubmit={(e) => e.preventDefault()}>
+              <CustomTextFormField
+                controller={c.empId}
+                label="Employee Id"
+                keyboardType="number"
+                isDigitOnly={digitsOnly}
+                prefixIcon={personOutline}
+                autoFocus
+                error={errors.empId}
+              />
+              <CustomTextFormField controller={c.password} label="Password" isDigitOnly={anyText} prefixIcon={lockClosedOutline} obscure error={errors.password} />
+              <div className="signup-ways" role="radiogroup" aria-label="Register">
+                <WayChoice c={c} value={VIA_EMAIL} label="Via Email" />
+                <WayChoice c={c} value={VIA_CNIC} label="Via CNIC" />
+              </div>
+              <CnicPart c={c} error={errors.cnic} />
+            </form>
+            <ActionButton title="Request" onTap={() => void request()} />
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -526,6 +526,8 @@ describe('ways of opening', () => {
     const dc = await openDrawer(stored);
     tap(...path.split('/'));
     await waitFor(() => expect(top().name).toBe(name));
+    // A lazily loaded screen has arrived once its loading spinner is gone.
+    await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
     const want = Object.fromEntries(Object.entries(props).map(([k, v]) => [k, v === DC ? dc : v]));
     expect([top().transition, top().props, top().args]).toEqual([transition, want, args]);
   });

@@ -380,8 +380,7 @@ const registeration = group(
   'Registeration',
   picture(cashOutline),
   [
-    // Wired with the dashboard controller's getNewUser.
-    entry('New User', controller(standIn(screen('RegisterUser'), () => 1))),
+    entry('New User', controller((ctx) => ctx.dc.getNewUser())),
     entry('Employee Detail', slide(screen('RegisterUser'), { args: () => 2 }), { hide: [positionId('141')] }),
   ],
   { show: [positionId('1255'), positionId('152'), positionId('970'), positionId('1205'), positionId('141')] },

@@ -1,0 +1,120 @@
+// A new phone registers itself "Via Email" with the code the main server
+// e-mails, and its employee then signs in on it.
+import type { Page } from 'playwright-core';
+import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations } from './axe';
+import { MAIN } from './ports';
+
+afterAll(() => closeBrowser());
+
+const RAD = '/Mobex/QV/RadUROVA';
+/** A seeded installation that has registered but has no user yet. */
+const PENDING_TOKEN = 'pendingPhone31:APA91bDemoPendingInstallation31';
+
+async function emailedCode(empId: string): Promise<string> {
+  const res = await fetch(`${MAIN}/__demo/otp?empId=${empId}`);
+  return ((await res.json()) as { otp: string }).otp;
+}
+
+describe('device self-registration', () => {
+  test('a new phone registers "Via Email" and the employee signs in on it', async () => {
+    const { page, context } = await openApp({ storage: { 'qora.installationToken': PENDING_TOKEN } });
+    await page.getByText('Request to Register', { exact: true }).waitFor();
+    await page.getByText('App ID : 31', { exact: true }).waitFor();
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+
+    await page.getByLabel('Employee Id', { exact: true }).fill('123');
+    await page.getByLabel('Password', { exact: true }).fill('pw');
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
+    const [sent] = await waitForRequest(`${RAD}/registerDevice`);
+    expect(formJson(sent)).toEqual({ empId: '123', via: 0, pwd: 'pw', cnic: '', userNo: 31, cnicExpiry: '2024-01-07 00:00:00.000' });
+
+    await page.getByText('Find your OTP on email', { exact: true }).waitFor();
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+    const code = await emailedCode('123');
+    for (const [i, d] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`, { exact: true }).fill(d);
+    const [done] = await waitForRequest(`${RAD}/addSelfUser`);
+    expect(formJson(done)).toEqual({ deviceIMEI: '', userNo: '31', pwd: 'pw', empId: '123' });
+
+    // The login screen's registration run now finds the phone registered.
+    await page.getByText('Application ID  31').waitFor({ timeout: 20_000 });
+    // The overlay's toast takes no taps for the screen beneath; let it go first.
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await signIn(page, '123', 'pw');
+    await context.close();
+  });
+});
+
+describe('password reset', () => {
+  test('the login screen\'s link opens the reset; the e-mailed code sets the new password', async () => {
+    const { page, context } = await openApp();
+    await page.getByText('Application ID  45').waitFor();
+    await page.locator('.qora-login-link', { hasText: 'Forgot Password' }).getByRole('button', { name: 'Click here' }).click();
+    await page.getByText('Reset Your Password', { exact: true }).waitFor();
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+    await page.getByLabel('Employee id', { exact: true }).fill('123');
+    await page.getByLabel('New password', { exact: true }).fill('new');
+    await page.getByLabel('Confirm password', { exact: true }).fill('new');
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText('Find your OTP on email', { exact: true }).waitFor();
+    const code = await emailedCode('123');
+    for (const [i, d] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`, { exact: true }).fill(d);
+    const [sent] = await waitForRequest(`${RAD}/updatePassword`);
+    expect(formJson(sent)).toEqual({ empId: '123', password: 'new' });
+    await page.getByText('Reset Your Password', { exact: true }).waitFor({ state: 'detached' });
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await signIn(page, '123', 'new');
+    await context.close();
+  });
+});
+
+/** Taps an entry of the drawer's "Registeration" group. */
+async function openRegisteration(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Registeration', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Registeration', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+describe('app-user administration', () => {
+  test('an administrator names a new phone\'s user, then switches an employee\'s installation off', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, '1100', 'demo123');
+
+    await openRegisteration(page, 'New User');
+    await waitForRequest(`${RAD}/getNewUser`);
+    await page.getByText('New Users', { exact: true }).waitFor();
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+    await page.getByRole('button', { name: '1 31' }).click();
+    await page.getByLabel('User Name', { exact: true }).fill('Ali Khan Driver');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    const [named] = await waitForRequest(`${RAD}/addUser`);
+    expect(formJson(named)).toEqual({ deviceIMEI: 'ae41c2d9', userName: 'Ali Khan Driver', userNo: '31' });
+    await page.getByText('User Registered Successfully', { exact: true }).waitFor();
+    await page.goBack();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+    // The drawer stays open under the screens it opens.
+    await page
+      .getByRole('navigation', { name: 'Navigation drawer' })
+      .getByRole('group', { name: 'Registeration', exact: true })
+      .getByRole('button', { name: 'Employee Detail', exact: true })
+      .click();
+    await page.getByText('Employee Detail', { exact: true }).last().waitFor();
+    await page.getByLabel('Employee Id', { exact: true }).last().fill('123');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByText('Ahmed Raza', { exact: true }).click();
+    await page.getByText('Supervisors Detail', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'App in Used', exact: true }).click();
+    await page.getByText('Status: Active', { exact: true }).waitFor();
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+    expect(await page.content()).not.toContain('empPwd');
+    await page.getByRole('button', { name: 'De Act', exact: true }).click();
+    const [off] = await waitForRequest(`${RAD}/disableOrEnableApplication`);
+    expect(formJson(off)).toEqual({ userTokkenNo: 9040, userNo: 40, status: 0 });
+    await page.getByText('Supervisors Detail', { exact: true }).waitFor({ state: 'detached' });
+    expect((await received(`${RAD}/getEmpDetail`)).map(formJson)).toEqual([{ empId: '123' }]);
+    await context.close();
+  });
+});
