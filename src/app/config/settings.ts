@@ -45,6 +45,8 @@ export const Settings = {
   },
   /** The employee column holding the grade type, on which the strength report filters. */
   gradeTypeColumn: env('VITE_GRADE_TYPE_COLUMN', 'U_GradeType'),
+  /** The holder of position 140, shown on the last step of a loan's approval chain. */
+  loanLastApproverName: env('VITE_LOAN_LAST_APPROVER', 'Ayesha Siddiqui'),
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),

@@ -1,10 +1,10 @@
 // Flat reply records: each member is a text, a whole number (either optional
-// or required), a required date-time or an optional one. A table of members,
-// in reply order, reads and writes them.
+// or required), a required date-time, an optional one, or any JSON value kept
+// as it comes. A table of members, in reply order, reads and writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
-export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate';
+export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate' | 'any';
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
 type ValueOf<K extends FieldKind> = K extends 'str'
@@ -17,7 +17,9 @@ type ValueOf<K extends FieldKind> = K extends 'str'
         ? number
         : K extends 'date'
           ? Date
-          : Date | undefined;
+          : K extends 'optDate'
+            ? Date | undefined
+            : unknown;
 
 const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   str: (r, k) => r.str(k),
@@ -26,6 +28,7 @@ const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   reqInt: (r, k) => r.reqInt(k),
   date: (r, k) => r.reqDate(k),
   optDate: (r, k) => r.date(k),
+  any: (r, k) => r.o[k],
 };
 
 export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };

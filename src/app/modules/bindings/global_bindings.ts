@@ -4,6 +4,7 @@ import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
+import { LoanApplyController } from '../loan_apply/controllers/loan_apply_controller';
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
@@ -15,6 +16,7 @@ export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
   [LeaveApplyController, () => new LeaveApplyController()],
+  [LoanApplyController, () => new LoanApplyController()],
   [EmployeeReportController, () => new EmployeeReportController()],
   [PassResetController, () => new PassResetController()],
   [SignUpController, () => new SignUpController()],
