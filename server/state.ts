@@ -6,6 +6,7 @@ import { DashboardState } from './handlers/dashboard/state';
 import { DrawerState } from './handlers/drawer/state';
 import { LeaveState } from './handlers/leave/state';
 import { EmployeeReportState } from './handlers/employee_report/state';
+import { LoanState } from './handlers/loan/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -33,7 +34,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -42,7 +43,9 @@ export class DemoState {
 
   constructor() {
     const shell = new ShellState();
-    Object.assign(this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees));
+    Object.assign(
+      this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
+    );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);
   }

@@ -10,6 +10,7 @@ import { leaveHandlers } from './leave';
 import { hierarchyHandlers } from './hierarchy';
 import { phoneBookHandlers } from './phone_book';
 import { employeeReportHandlers } from './employee_report/index';
+import { loanHandlers } from './loan';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -96,5 +97,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...hierarchyHandlers(ctx),
     ...phoneBookHandlers(ctx),
     ...employeeReportHandlers(ctx),
+    ...loanHandlers(ctx),
   ];
 }

@@ -81,6 +81,8 @@ const ROWS: Row[] = [
   [1401, 'Sana Tariq', 8, 8, 'Accounts', 81, 'Finance Manager', 3, 1, 1400, 'Permanent', 250000, '2014-01-20'],
   [1402, 'Hamza Rafiq', 8, 8, 'Accounts', 82, 'Accountant', 1, 1, 1401, 'Permanent', 110000, '2019-11-25'],
   [1403, 'Maryam Khalid', 8, 9, 'Treasury', 83, 'Treasury Officer', 1, 1, 1401, 'Permanent', 105000, '2020-02-03'],
+  // Enters the invoice amount of a loan in its approval chain.
+  [1404, 'Kiran Aziz', 8, 8, 'Accounts', 147, 'Loan Accounts Officer', 1, 1, 1401, 'Permanent', 130000, '2017-03-01'],
   [1500, 'Ali Hassan', 21, 21, 'IT Infrastructure', 90, 'Chief Information Officer', 2, 1, 1001, 'Permanent', 430000, '2011-09-05'],
   [1501, 'Fahad Mirza', 21, 21, 'IT Infrastructure', 91, 'Network Manager', 3, 1, 1500, 'Permanent', 220000, '2015-07-13'],
   [1502, 'Danish Saleem', 21, 22, 'SAP', 92, 'SAP Consultant', 1, 1, 1501, 'Permanent', 160000, '2018-03-26'],
@@ -106,16 +108,20 @@ const ROWS: Row[] = [
   [1980, 'Arslan Tahir', 12, 13, 'Logistics', 971, 'Port Operations Lead', 22, 4, 1818, 'Permanent', 250000, '2014-11-24'],
 ];
 
-function grade(gross: number): [number, string] {
-  if (gross >= 400000) return [20, 'Executive'];
-  if (gross >= 200000) return [16, 'Manager'];
-  if (gross >= 100000) return [12, 'Officer'];
-  return [8, 'Staff'];
+/** Grade number and name: interns class T, contract staff class F, the rest class M by salary. */
+function grade(gross: number, contract: string): [number, string] {
+  if (contract === 'Intern') return [1, 'T-1'];
+  if (contract === 'Contract') return [3, 'F-3'];
+  if (gross >= 400000) return [1, 'M-1'];
+  if (gross >= 200000) return [3, 'M-3'];
+  if (gross >= 110000) return [5, 'M-5'];
+  if (gross >= 80000) return [8, 'M-8'];
+  return [11, 'M-11'];
 }
 
 export function seedEmployees(): Employee[] {
   return ROWS.map(([id, name, dept, subId, sub, posId, pos, posType, loc, sup, contract, gross, join], i) => {
-    const [g, gName] = grade(gross);
+    const [g, gName] = grade(gross, contract);
     return {
       EmpID: id,
       Name: name,
