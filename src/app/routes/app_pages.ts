@@ -10,6 +10,7 @@ import { LoginScreenBinding } from '../modules/login_screen/bindings/login_scree
 import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
 import { EmployeeReportBinding } from '../modules/employee_report/bindings/employee_report_binding';
 import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_binding';
+import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -20,7 +21,7 @@ export const AppPages = {
     { name: Routes.DASHBOARD, page: DashboardPage, binding: DashboardBinding },
     { name: Routes.LOGIN_SCREEN, page: lazy(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
     { name: Routes.LEAVE_APPLY, page: lazy(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
-    { name: Routes.LOAN_APPLY, page: page(Routes.LOAN_APPLY) },
+    { name: Routes.LOAN_APPLY, page: lazy(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },

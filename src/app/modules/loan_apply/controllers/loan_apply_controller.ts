@@ -4,10 +4,10 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
-import { Prefs } from '../../../../platform/prefs';
 import { Snackbars } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 import { LoanRepo, type LoanApplication } from '../../../repository/loan_repo';
 import { BrandsModel } from '../../../data/model/loan_models/brands_model';
 import { LoanPenForMyAppModel } from '../../../data/model/loan_models/loan_pen_for_my_app_model';
@@ -181,16 +181,16 @@ export class LoanApplyController extends Controller {
 
   // ---- the session ----
 
-  private stored(key: string): string | undefined {
+  private stored(key: SessionKey): string | undefined {
     return this.dashboardController.read(key);
   }
 
   private get empId(): string {
-    return this.stored('empId') ?? 'null';
+    return this.dashboardController.wire('empId');
   }
 
   private get grossSalary(): number {
-    return (this.dashboardController.prefs ?? Prefs).getInt('grossSalary') ?? 0;
+    return (this.dashboardController.prefs ?? Stored).int('grossSalary') ?? 0;
   }
 
   /** "M", "F" or "T": the first letter of the grade name before its first "-". */

@@ -4,6 +4,7 @@ import { Routes, type RouteName } from '../../../routes/app_routes';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
+import { LoanApplyController } from '../../loan_apply/controllers/loan_apply_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
@@ -87,9 +88,16 @@ const leave = group('Leave', picture(calendarOutline), [
   }),
 ]);
 
+const loanController = () => Get.find(LoanApplyController);
 const loan = group('Loan', picture(cashOutline), [
-  // Wired with the loan controller: switchCurrentTab("loan"), resetAllFields, getAllApprovalPerson(empId).
-  entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true })),
+  entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true }), {
+    before: (ctx) => {
+      const c = loanController();
+      c.switchCurrentTab('loan');
+      c.resetAllFields();
+      void c.getAllApprovalPerson(ctx.session.wire('empId'));
+    },
+  }),
   entry('My Approval on Loan', controller(standIn(screen('LoanPendingToMe'), stored('positionId')))),
   entry('Approval as Guarantor', controller(standIn(screen('GuarantorLoanPendingToMe'), stored('empId')))),
   entry('As a Guarantor', controller(standIn(screen('AsGuarantorsLoanList'), stored('empId')))),
