@@ -1,3 +1,4 @@
+import { cnicOf } from '../../server/handlers/loan/ledger';
 /** The "json" text of a full-day sick leave of 123, 10 to 12 March 2024, for its two supervisors. */
 export const sickLeaveApplication = (over: Record<string, unknown> = {}) => ({
   empID: '123',
@@ -33,3 +34,24 @@ export const DRAWER_USER = {
   mobileNo: '03001234567',
   email: 'ahmed.raza@qora.example',
 } satisfies Record<string, string | number | boolean>;
+
+/** The "json" text of 123's official Laptop loan ("Dell"), guaranteed by 1203 and 1302. */
+export const laptopApplication = (over: Record<string, unknown> = {}) => ({
+  empID: '123',
+  sPolicy: 50,
+  installments: 36,
+  loan: 'Laptop',
+  loanType: 29001,
+  allowLimit: 5000,
+  brandSpecs: 'Dell : Latitude 5440, i7',
+  guarOneId: 1203,
+  guarOneName: 'Zeeshan Ali',
+  guarOneCNIC: cnicOf(1203),
+  guarOneRelation: 'Colleague',
+  guarTwoId: 1302,
+  guarTwoName: 'Junaid Iqbal',
+  guarTwoCNIC: cnicOf(1302),
+  guarTwoRelation: 'Senior',
+  specialApprovalFK: 11,
+  ...over,
+});
