@@ -395,6 +395,14 @@ describe('ways of opening', () => {
     expect(await screen.findByText('Employee Report')).toBeInTheDocument();
   });
 
+  test('"Apply For Loan" reads the approval chain of the stored employee and opens the loan form on its "Loans" tab', async () => {
+    await openDrawer();
+    tap('Loan', 'Apply For Loan');
+    expect([top().name, top().transition]).toEqual(['/loan-apply', 'rightToLeftFade']);
+    await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/getAllApprovalPerson').map((r) => r.query)).toEqual([{ empId: '123' }]));
+    expect(await screen.findByRole('button', { name: 'Loans' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('coming back from the loan form removes a loading overlay still shown', async () => {
     await openDrawer();
     tap('Loan', 'Apply For Loan');
