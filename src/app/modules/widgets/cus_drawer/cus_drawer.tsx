@@ -70,7 +70,7 @@ export function DrawerButton() {
   const state = useDrawerState();
   return (
     <IonButton aria-label="Open navigation menu" className="qora-drawer-button" onClick={() => state.open()}>
-      <IonIcon slot="icon-only" icon={menu} />
+      <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
     </IonButton>
   );
 }
