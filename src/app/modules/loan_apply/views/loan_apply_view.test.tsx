@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { AppBar } from '../../widgets/app_bar';
-import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { LoanApplyController } from '../controllers/loan_apply_controller';
 import { LoanApprovalCard } from './loan_tabs/widgets/loan_approval_card';
 import { GuarantorDetailCard, UNDECIDED_DATE } from './loan_tabs/widgets/guarantor_detail_card';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { loanSession } from '../../../../test/loan_session';
@@ -18,17 +16,6 @@ import { laptopApplication } from '../../../../test/fixtures';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
-function Host() {
-  return (
-    <DrawerHost>
-      <IonPage>
-        <AppBar title="Host" back={false} start={<DrawerButton />} />
-        <IonContent />
-        <CusDrawer />
-      </IonPage>
-    </DrawerHost>
-  );
-}
 
 /** Signs in the stored session and opens the form from the drawer's "Loan" group. */
 async function openFromDrawer(over: Record<string, string | number | boolean> = {}): Promise<LoanApplyController> {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Stored } from '../../../data/services/prefs_data';
@@ -7,14 +6,13 @@ import { Loading } from '../../../../platform/loading';
 import { Launcher } from '../../../../platform/launcher';
 import { Sharing, type ShareRecord } from '../../../../platform/share';
 import { capturePng } from '../../../../platform/capture';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { describeRepoFailures } from '../../../../test/repo_cases';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
-import { AppBar } from '../app_bar';
-import { CusDrawer, DrawerButton, DrawerHost } from './cus_drawer';
 import { checkOutstation } from './outstation';
 import { entries } from './drawer_test_kit';
 import { DRAWER_USER } from '../../../../test/fixtures';
@@ -23,17 +21,6 @@ vi.mock('../../../../platform/capture', () => ({ capturePng: vi.fn(), captureEle
 
 const OUTSTATION = '/mobex/HR/OutStationAttendanceCheck.php';
 
-function Host() {
-  return (
-    <DrawerHost>
-      <IonPage>
-        <AppBar title="Host" back={false} start={<DrawerButton />} />
-        <IonContent />
-        <CusDrawer />
-      </IonPage>
-    </DrawerHost>
-  );
-}
 
 type Stored = Record<string, string | number | boolean>;
 
