@@ -64,6 +64,10 @@ export const Snacks = {
   general(title: string, message: string): void {
     void Snackbars.show({ title, message, durationMs: 3000, look: 'dark' });
   },
+  /** The same look at the bottom of the screen, 3 s unless told. */
+  bottom(title: string, message: string, durationMs = 3000): void {
+    void Snackbars.show({ title, message, durationMs, look: 'dark', position: 'bottom' });
+  },
   /** The routing kit's own snackbar (3 s, at the top): on red with white text, or its plain look. */
   kit(title: string, message: string, look: 'red' | 'plain' = 'red'): void {
     void Snackbars.show({ title, message, durationMs: 3000, look });

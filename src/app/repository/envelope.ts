@@ -110,6 +110,8 @@ export interface ReadTexts extends FailureTexts {
   infoRefusal?: boolean;
   /** An accepted reply shows the server's "message" as a success toast (for this many ms when a number). */
   successToast?: true | number;
+  /** How the refusal shows; default the general snackbar with `title` and the server's message. */
+  snack?: (title: string, message: string) => void;
 }
 
 /**
@@ -128,7 +130,7 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
     if (on.infoRefusal) void Loading.showInfo(snackMessage(m.message));
     else {
       if (!on.keepOverlay) void Loading.dismiss();
-      Snacks.general(on.title, snackMessage(m.message));
+      (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
     }
     return on.keepRefused ? m : undefined;
   } catch (e) {

@@ -9,23 +9,40 @@ import { laptopApplication } from '../../test/fixtures';
 const repo = new LoanRepo();
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
-/** A plain read: "Not Found" on a failure, "Failed" with the message on a refusal. */
+const NOT_FOUND = { 'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found' };
+const ERROR = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
+const NOTHING = { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null };
+/** A car read's failure shows the error's own text; its time-out its own words. */
+const CAR_TEXTS = {
+  'HTTP 500': 'Error with response code : 500',
+  'time-out': CAR_TIMEOUT_TEXT,
+  'network error': /^ClientException: Failed to fetch/,
+  'not JSON': 'FormatException: the reply is not JSON',
+  'wrong JSON kind': /status: expected a flag, got string$/,
+};
+const emptyModel = (v: unknown) => (v as { data?: unknown[] } | undefined)?.data?.length === 0;
+const refusedModel = (v: unknown) => (v as { status?: boolean } | undefined)?.status === false;
+
+/** A plain read: "Not Found" on a failure, "Failed" with the message on a refusal; an empty list is an answer. */
 const plain = (name: string, path: string, call: () => Promise<unknown>): RepoCall<unknown> => ({
   name,
   path: rad(path),
   call,
   failure: undefined,
-  shows: { 'HTTP 500': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found', 'status false': 'Refused' },
+  outcome: { 'empty list': emptyModel },
+  overlayFirst: true,
+  shows: { ...NOT_FOUND, 'status false': 'Refused', 'empty list': null },
 });
 
-/** A car read: its own 20 s time-out; a refusal comes back with its message as a toast. */
-const car = (name: string, path: string, call: () => Promise<unknown>, refusal: (v: unknown) => boolean): RepoCall<unknown> => ({
+/** A car read: its own 20 s time-out; a refusal and an empty list come back with their message as a toast. */
+const car = (name: string, path: string, call: () => Promise<unknown>, answer: { refused: (v: unknown) => boolean; empty: (v: unknown) => boolean }): RepoCall<unknown> => ({
   name,
   path: rad(path),
   call,
-  failure: (v: unknown) => v === undefined || refusal(v),
+  failure: undefined,
+  outcome: { 'status false': answer.refused, 'empty list': answer.empty },
   timeoutMs: CAR_TIMEOUT_MS,
-  shows: { 'HTTP 500': 'Error with response code : 500', 'status false': 'Refused' },
+  shows: { ...CAR_TEXTS, 'status false': 'Refused', 'empty list': 'Nothing' },
 });
 
 const write = (name: string, path: string, call: () => Promise<unknown>): RepoCall<unknown> => ({
@@ -33,10 +50,12 @@ const write = (name: string, path: string, call: () => Promise<unknown>): RepoCa
   path: rad(path),
   call,
   failure: 0,
-  shows: { 'HTTP 500': 'Error', 'not JSON': 'Error', 'status false': 'Refused' },
+  outcome: { 'empty list': 1 },
+  overlayFirst: true,
+  shows: { ...ERROR, 'status false': 'Refused', 'empty list': 'Nothing' },
 });
 
-const refusedModel = (v: unknown) => (v as { status?: boolean }).status === false;
+const none = (v: unknown) => v === undefined;
 
 describeRepoFailures<unknown>('LoanRepo', [
   plain('getEmpGuarantor', 'getEmpGurantors', () => repo.getEmpGuarantor('7001')),
@@ -52,12 +71,13 @@ describeRepoFailures<unknown>('LoanRepo', [
     name: 'getLoanLimit',
     path: rad('getLoanLimits'),
     call: () => repo.getLoanLimit({ empId: '123', policyType: 'Laptop', isOfficial: true }),
-    failure: (v: unknown) => v === undefined || refusedModel(v),
-    shows: { 'status false': 'You can not apply in this Category' },
+    failure: undefined,
+    outcome: { 'status false': refusedModel, 'empty list': emptyModel },
+    shows: { ...NOTHING, 'status false': 'You can not apply in this Category', 'empty list': null },
   },
-  car('getCarLimit', 'getCarLimit', () => repo.getCarLimit('M3'), () => false),
-  car('getCarBrands', 'getCarBrands', () => repo.getCarBrands({ empId: '123', gradeId: 'M3', category: 'New' }), refusedModel),
-  car('getCarName', 'getCarName', () => repo.getCarName({ empId: '123', gradeId: 'M3', brandCode: 'TY' }), refusedModel),
+  car('getCarLimit', 'getCarLimit', () => repo.getCarLimit('M3'), { refused: none, empty: none }),
+  car('getCarBrands', 'getCarBrands', () => repo.getCarBrands({ empId: '123', gradeId: 'M3', category: 'New' }), { refused: refusedModel, empty: emptyModel }),
+  car('getCarName', 'getCarName', () => repo.getCarName({ empId: '123', gradeId: 'M3', brandCode: 'TY' }), { refused: refusedModel, empty: emptyModel }),
   write('uploadLoanRequest', 'applyForLoan', () => repo.uploadLoanRequest(laptopApplication())),
   write('updateLoanGuarantorStatus', 'updateLoanGuarantorStatus', () => repo.updateLoanGuarantorStatus({ parentCode: 7001, status: 2, empId: '1201' })),
   write('updateLoanApprovalStatus', 'updateLoanApprovalStatus', () =>
@@ -85,7 +105,7 @@ describe('LoanRepo requests', () => {
     ['true shows the message as a success toast and gives 1', { status: true, message: 'Applied' }, 1, 'success|Applied'],
     ['false shows the message as an info toast and gives 0', { status: false, message: 'Limit used' }, 0, 'info|Limit used'],
     ['false without a message shows "Failed"', { status: false }, 0, 'info|Failed'],
-    ['the number 1 is no success', { status: 1, message: 'Applied' }, 0, 'info|Applied'],
+    ['the number 1 is no success: "Error"', { status: 1, message: 'Applied' }, 0, 'info|Error'],
   ])('an application answered with status %s', async (_n, body, result, overlay) => {
     cannedReply(rad('applyForLoan'), { body });
     expect(await repo.uploadLoanRequest(laptopApplication())).toBe(result);

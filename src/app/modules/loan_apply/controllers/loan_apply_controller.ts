@@ -4,7 +4,7 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
-import { Snackbars } from '../../../../platform/snackbar';
+import { Snacks } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Stored, type SessionKey } from '../../../data/services/prefs_data';
@@ -19,7 +19,6 @@ import { EmpGuarantorsModel } from '../../../data/model/loan_models/get_emp_guar
 import { CarBrandsModel } from '../../../data/model/loan_models/car_brands_model';
 import { CarNamesModel } from '../../../data/model/loan_models/car_name_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
-import { Snackbaar } from '../../utils/Snackbaar';
 import { buildApprovalChain, type SuperVisorApprovalModel } from './supervisor_approval_model';
 
 export const NO_LOAN_TYPE = 'Select Loan Type';
@@ -67,11 +66,6 @@ function mobileMax(grade: string): number {
   if (band <= 1) return 388800;
   if (band === 2) return grade === '4' ? 388800 : 225600;
   return 67200;
-}
-
-/** A bottom snackbar, white on black. */
-function bottomSnackbar(title: string, message: string, durationMs = 3000): void {
-  void Snackbars.show({ title, message, durationMs, look: 'dark', position: 'bottom' });
 }
 
 const wholeNumber = (t: string | undefined) => (t !== undefined && /^[+-]?\d+$/.test(t) ? Number(t) : undefined);
@@ -413,7 +407,7 @@ export class LoanApplyController extends Controller {
       }
     }
     this.selectedCar.value = NO_CAR;
-    Snackbaar.generalSnackbar('Not Allowed', 'You aren’t eligible for this car make and type');
+    Snacks.general('Not Allowed', 'You aren’t eligible for this car make and type');
   }
 
   // ---- guarantors ----
@@ -431,9 +425,9 @@ export class LoanApplyController extends Controller {
     g.relation.value = NO_RELATION;
     g.detail.value = GuarantorDetailModel.empty();
     const typed = g.id.text;
-    if (typed === '') return bottomSnackbar('Empty', 'Type Employee id');
-    if (typed === this.stored('empId')) return bottomSnackbar('Failed', 'You can not be Guarantor of yourself');
-    if (typed === g.other.text) return bottomSnackbar('Warning', 'Both Guarantor can not be same');
+    if (typed === '') return Snacks.bottom('Empty', 'Type Employee id');
+    if (typed === this.stored('empId')) return Snacks.bottom('Failed', 'You can not be Guarantor of yourself');
+    if (typed === g.other.text) return Snacks.bottom('Warning', 'Both Guarantor can not be same');
     await this.getGuarantorDetail(typed, slot === 1);
   }
 
@@ -456,11 +450,11 @@ export class LoanApplyController extends Controller {
     const otherId = g.otherLoaded.value ? g.otherDetail.value.data?.[0]?.DocEntry : undefined;
     if (found.DocEntry !== undefined && found.DocEntry === wholeNumber(this.stored('empId'))) {
       void Loading.dismiss();
-      return bottomSnackbar('Failed', 'You can not be Guarantor of yourself');
+      return Snacks.bottom('Failed', 'You can not be Guarantor of yourself');
     }
     if (found.DocEntry !== undefined && found.DocEntry === otherId) {
       void Loading.dismiss();
-      return bottomSnackbar('Warning', 'Both Guarantor can not be same');
+      return Snacks.bottom('Warning', 'Both Guarantor can not be same');
     }
     g.detail.value = m;
     g.loaded.value = true;
@@ -569,14 +563,14 @@ export class LoanApplyController extends Controller {
 
   /** The form's "Save": the contract check, then completeness, then the submission. */
   async save(): Promise<void> {
-    if (!this.contractAllows()) return bottomSnackbar('Failed', 'You Are not a permanant Employee', 1500);
+    if (!this.contractAllows()) return Snacks.bottom('Failed', 'You Are not a permanant Employee', 1500);
     if (!this.formComplete()) {
-      if (this.typeChosen && this.brandChosen) Snackbaar.generalSnackbar('Failed', 'Fill Fields');
-      else Snackbaar.generalSnackbar('Failed', 'Select Loan Type and Brand');
+      if (this.typeChosen && this.brandChosen) Snacks.general('Failed', 'Fill Fields');
+      else Snacks.general('Failed', 'Select Loan Type and Brand');
       return;
     }
     if (this.selectedLoanType.value === 'New Car' && this.carNames.value.length > 0 && this.selectedCar.value === this.carNames.value[0]) {
-      return Snackbaar.generalSnackbar('Failed', 'Select car name');
+      return Snacks.general('Failed', 'Select car name');
     }
     await this.uploadLoanRequest();
   }
