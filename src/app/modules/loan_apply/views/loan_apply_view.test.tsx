@@ -29,7 +29,8 @@ async function openFromDrawer(over: Record<string, string | number | boolean> = 
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
   fireEvent.click(drawer.getByRole('button', { name: 'Loan' }));
   fireEvent.click(drawer.getByRole('button', { name: 'Apply For Loan' }));
-  await screen.findByRole('button', { name: 'Approvals' });
+  // The screen's chunk compiles at its first opening.
+  await screen.findByRole('button', { name: 'Approvals' }, { timeout: 15_000 });
   return Get.find(LoanApplyController);
 }
 
