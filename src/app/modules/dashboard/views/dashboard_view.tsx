@@ -144,7 +144,7 @@ function DashboardBody() {
           start={<DrawerButton />}
           end={
             <IonButton aria-label="Sign out" className="qora-signout" onClick={signOut}>
-              <IonIcon slot="icon-only" icon={logOutOutline} className="qora-signout-icon" />
+              <IonIcon slot="icon-only" icon={logOutOutline} className="qora-signout-icon" aria-hidden="true" />
             </IonButton>
           }
         />

@@ -40,7 +40,6 @@ export function StrengthChart({ bars, onBarTap }: { bars: readonly MyDataModel[]
               className="strength-bar"
               role="button"
               tabIndex={0}
-              aria-label={`${b.title}: ${b.count}`}
               data-title={b.title}
               onClick={open}
               onKeyDown={(e) => {
@@ -50,6 +49,7 @@ export function StrengthChart({ bars, onBarTap }: { bars: readonly MyDataModel[]
                 }
               }}
             >
+              <title>{`${b.title}: ${b.count}`}</title>
               <rect x={-labelWidth} y={top} width={labelWidth + plotWidth + countRoom} height={thick} fill="transparent" />
               <text className="strength-label" x={-6} y={top + thick / 2} textAnchor="end" dominantBaseline="central">
                 {cut(b.title)}

@@ -30,7 +30,7 @@ async function openPage(data: unknown[] = [record]) {
   return c;
 }
 
-const bars = () => screen.queryAllByRole('button').filter((b) => b.classList.contains('strength-bar')).map((b) => b.getAttribute('aria-label'));
+const bars = () => [...document.querySelectorAll('.strength-bar > title')].map((t) => t.textContent);
 const section = (name: string) => within(screen.getByRole('region', { name }));
 
 describe('HR strength page', () => {
