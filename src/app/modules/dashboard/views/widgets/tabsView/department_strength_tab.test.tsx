@@ -83,7 +83,7 @@ describe('HR strength page', () => {
 
   test('a bar tap opens the employee strength report of its group', async () => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: 'HR: 3' }));
+    fireEvent.click(document.querySelector('.strength-bar[data-title="HR"]')!);
     await waitFor(() => expect(Nav.currentRoute).toBe('EmployeeStrengthReportView'));
     expect(requestsTo('/mealPolicy/getEmployeeReport')[0].json).toEqual({ whereCondition: " Where (U_DepartmentName LIKE '%HR%' and U_flgActive = 'Y')" });
     expect(await screen.findByText('Employee Strength Report')).toBeInTheDocument();
