@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { setup, teardown } from './global-setup';
 import { closeBrowser, launch } from './browser';
 import { APP_URL } from './ports';
+import { strengthFilterFigures } from './bench_strength';
 
 async function run(): Promise<void> {
   await setup();
@@ -38,6 +39,7 @@ async function run(): Promise<void> {
     console.log(`JavaScript before the first screen (gzip): ${(median(results.map((r) => r.js)) / 1024).toFixed(1)} KiB`);
     console.log(`Navigation to the first route interactive (4x CPU slow-down): ${median(results.map((r) => r.ms))} ms`);
     console.log(`JS heap after it: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MiB`);
+    await strengthFilterFigures();
   } finally {
     await closeBrowser();
     await teardown();

@@ -1,6 +1,6 @@
 // "Employee Strength Report": the employees behind a bar of the HR strength
 // chart, searched as the user types, each opening a dialog of its details.
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
@@ -62,7 +62,8 @@ function showDetail(d: Detail | undefined): void {
   );
 }
 
-function EmployeeCard({ d, query }: { d: Datum; query: string }) {
+/** Redrawn only when its employee or the query changes, not on every scroll step. */
+const EmployeeCard = memo(function EmployeeCard({ d, query }: { d: Datum; query: string }) {
   return (
     <button type="button" className="report-card report-card-button report-strength-card" onClick={() => showDetail(d.Detail[0])}>
       <span className="report-card-header">{customText(`Emp # ${d.EmpId ?? ''}`)}</span>
@@ -77,7 +78,7 @@ function EmployeeCard({ d, query }: { d: Datum; query: string }) {
       />
     </button>
   );
-}
+});
 
 export default function EmployeeStrengthReportView() {
   const [c] = useState(() => Get.find(EmployeeReportController));
