@@ -1,11 +1,13 @@
 // Start-up figures of the production build, in headless Chromium with a 4x
 // CPU slow-down: gzipped JavaScript loaded before the first screen, time from
-// navigation to the first route being interactive, and the heap after it.
+// navigation to the first route being interactive, and the heap after it;
+// then the strength report's figures (bench_strength.ts) and the long lists' (bench_lists.ts).
 import { gzipSync } from 'node:zlib';
 import { setup, teardown } from './global-setup';
 import { closeBrowser, launch } from './browser';
 import { APP_URL } from './ports';
 import { strengthFilterFigures } from './bench_strength';
+import { listFigures } from './bench_lists';
 
 async function run(): Promise<void> {
   await setup();
@@ -40,6 +42,7 @@ async function run(): Promise<void> {
     console.log(`Navigation to the first route interactive (4x CPU slow-down): ${median(results.map((r) => r.ms))} ms`);
     console.log(`JS heap after it: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MiB`);
     await strengthFilterFigures();
+    for (const line of listFigures()) console.log(line);
   } finally {
     await closeBrowser();
     await teardown();
