@@ -16,8 +16,8 @@ export function dashboardPage(): ScreenSpec {
 }
 
 /**
- * Leaves the home screen alone on the stack and starts the refresh chain
- * once: alerts, which go on to the leave ledger and then the active loans.
+ * Leaves the home screen alone on the stack and starts, without waiting for
+ * them, the three refreshes: alerts, the leave ledger, the active loans.
  */
 export function returnToDashboard(): void {
   Nav.offAll(dashboardPage(), { transition: 'default' });

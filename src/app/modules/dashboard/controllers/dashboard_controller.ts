@@ -176,9 +176,16 @@ export class DashboardController extends Controller {
     this.loansLoaded.value = true;
   }
 
-  /** The three refreshes every module runs after a successful submit. */
+  /**
+   * The three refreshes every module runs after a successful submit, started
+   * one after another without waiting: a failed or slow alerts call leaves
+   * neither the leave ledger nor the loans stale.
+   */
   refreshAfterSubmit(): void {
-    void this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
+    const empId = Stored.wire('empId');
+    void this.getAlerts(empId, Stored.wire('positionId'));
+    void this.getLeaveLedger(empId);
+    void this.getActiveLoans(empId);
   }
 
   /**

@@ -126,24 +126,46 @@ describe('home screen', () => {
 });
 
 describe('return to the dashboard', () => {
-  test('after a submit the dashboard is alone on the stack and each refresh runs once per alerts reply', async () => {
-    await openDashboard();
+  async function submitted() {
+    const c = await openDashboard();
+    await waitFor(() => expect(c.loansLoaded.value).toBe(true));
     function Form() {
       return <p>leave form</p>;
     }
     act(() => void Nav.push({ component: Form }));
     await screen.findByText('leave form');
+    return c;
+  }
+  const count = (name: string) => requestsTo(`${QV}RadUROVA/${name}`).length;
+
+  test('after a submit the dashboard is alone on the stack, and back asks to leave the app', async () => {
+    await submitted();
     act(() => returnToDashboard());
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
-    await waitFor(() => expect(requestsTo(`${QV}RadUROVA/getActiveLoans`).length).toBe(requestsTo(`${QV}RadUROVA/getAlerts`).length));
-    await new Promise((r) => setTimeout(r, 100));
-    const alerts = requestsTo(`${QV}RadUROVA/getAlerts`).length;
-    expect(requestsTo(`${QV}RadUROVA/getLeavesLedger`)).toHaveLength(alerts);
-    expect(requestsTo(`${QV}RadUROVA/getActiveLoans`)).toHaveLength(alerts);
     act(() => Nav.back());
     await screen.findByText('Are you sure want to exit the Application?');
     expect(screen.queryByText('leave form')).toBeNull();
     fireEvent.click(screen.getByText('No'));
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  });
+
+  test('with the alerts answering late, the ledger and the loans are asked for before they answer', async () => {
+    await submitted();
+    const before = { alerts: count('getAlerts'), ledger: count('getLeavesLedger'), loans: count('getActiveLoans') };
+    cannedReply(`${QV}RadUROVA/getAlerts`, { body: { status: true, message: 'ok', data: [] }, delayMs: 2500, times: 5 });
+    act(() => returnToDashboard());
+    // Well within the 2.5 s the alerts take to answer.
+    await waitFor(() => expect(count('getActiveLoans')).toBeGreaterThan(before.loans), { timeout: 1500 });
+    expect(count('getLeavesLedger')).toBeGreaterThan(before.ledger);
+    expect(count('getAlerts')).toBeGreaterThan(before.alerts);
+  });
+
+  test('with the alerts failing, the leave chart still takes the new ledger', async () => {
+    const c = await submitted();
+    const held = c.leaveLedger.value;
+    cannedReply(`${QV}RadUROVA/getAlerts`, { status: 500, body: 'Internal Server Error', contentType: 'text/plain', times: 5 });
+    act(() => returnToDashboard());
+    await waitFor(() => expect(c.leaveLedger.value).not.toBe(held));
+    expect(c.ledgerLoaded.value).toBe(true);
   });
 });
