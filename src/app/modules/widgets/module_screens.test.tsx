@@ -1,15 +1,22 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
 import { renderApp, resetApp } from '../../../test/app';
 import { ModuleScreens, moduleScreen, pushModuleScreen, type ScreenName } from './module_screens';
 
 beforeEach(() => resetApp());
 
-test('a screen whose module is not built opens its placeholder, titled with its name', async () => {
+test.each([
+  ['the title of what opened it', 'My Approval on Loan', 'My Approval on Loan'],
+  ['a readable title when nothing names it', undefined, 'Loan Pending To Me'],
+])('a screen whose module is not built opens its placeholder with %s, a way back and one line', async (_what, title, shown) => {
   renderApp({ component: () => null, name: 'start' });
-  act(() => void pushModuleScreen('LoanPendingToMe', { any: 1 }));
+  act(() => void pushModuleScreen('LoanPendingToMe', { any: 1 }, 'rightToLeftFade', title));
   expect(Nav.currentRoute).toBe('LoanPendingToMe');
-  expect(await screen.findByText('LoanPendingToMe', { selector: '.qora-placeholder' })).toBeInTheDocument();
+  expect(await screen.findByText(shown, { selector: 'ion-title' })).toBeInTheDocument();
+  expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
+  expect(screen.queryByText('LoanPendingToMe')).toBeNull();
+  fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
+  await waitFor(() => expect(Nav.currentRoute).toBe('start'));
 });
 
 test('each name has one screen', () => {

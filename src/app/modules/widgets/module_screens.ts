@@ -1,6 +1,6 @@
 // Every module screen the drawer, the home tiles and the controllers open, by
 // name. An entry is the screen's loader, or null while its module is not built
-// (the screen then opens as a placeholder titled with its name). A module
+// (the screen then opens as a placeholder titled by what opened it). A module
 // lands by setting its entries:
 //   PhoneBook: () => import('../phone_book/views/phone_book_view'),
 // The view file default-exports its screen; nothing imports it statically, so
@@ -122,7 +122,20 @@ export function moduleScreen(name: ScreenName): AnyComponent {
   return page;
 }
 
-/** Pushes a module screen by name, by default sliding in from the right with a fade. */
-export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade'): Promise<unknown> {
-  return Nav.push({ component: moduleScreen(name), name }, { transition, args });
+/** Whether a name still opens its placeholder. */
+export function isPlaceholder(name: ScreenName): boolean {
+  return ModuleScreens[name] === null;
+}
+
+/** The constructor values of a screen: a placeholder also gets the title of what opened it. */
+export function screenProps(name: ScreenName, props: Record<string, unknown> | undefined, entryTitle: string | undefined) {
+  return isPlaceholder(name) && entryTitle !== undefined ? { ...props, entryTitle } : props;
+}
+
+/**
+ * Pushes a module screen by name, by default sliding in from the right with a
+ * fade; `entryTitle` (the opening entry's or tile's title) titles a placeholder.
+ */
+export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', entryTitle?: string): Promise<unknown> {
+  return Nav.push({ component: moduleScreen(name), name, props: screenProps(name, undefined, entryTitle) }, { transition, args });
 }

@@ -84,6 +84,8 @@ export class DashboardController extends Controller {
   readonly isAppsInUseLoaded = obs(false);
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
+  /** What the last outstation check said when it failed; none after an answer. */
+  readonly outstationFailure = obs<string | undefined>(undefined);
   /** The home screen's page (0 home, 1 salary, 2 HR strength); setting it moves the pages. */
   readonly pageController = obs(0);
   /** The signed-in user's own hierarchy record, refreshed at each opening of the home screen. */

@@ -25,6 +25,8 @@ export class LoginScreenController extends Controller {
   /** Set by the screen's registration run. */
   prefs: SessionReader | undefined;
   readonly userNoLoaded = obs(false);
+  /** What Login says after a registration run that failed: the server's message, else "Error". */
+  registrationFailure: string | undefined;
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());

@@ -66,6 +66,28 @@ describe('registration run', () => {
     expect(Prefs.getBool('userNoStatus')).toBe(false);
   });
 
+  test('the self-registration frame has a way back to the login screen', async () => {
+    cannedReply(REG, { body: { status: false, msg: 'Device is not registered', data: { UserNo: 46 } } });
+    await openLogin();
+    await screen.findByText('Request to Register');
+    fireEvent.click(document.querySelector('ion-button[aria-label="Back to login"], .qora-page:not([aria-hidden]) ion-header ion-button')!);
+    await screen.findByText('QV Orrin');
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login-screen']);
+  });
+
+  test.each<[string, { status?: number; body: unknown; contentType?: string }, string]>([
+    ['an HTTP 500 with no message', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Error'],
+    ['a reply without its number but with a message', { body: { status: true, msg: 'Registration closed' } }, 'Registration closed'],
+  ])('after a registration failing with %s, Login says "Failed" with "%s"', async (_what, reply, text) => {
+    cannedReply(REG, reply);
+    await openLogin();
+    await waitFor(() => expect(requestsTo(REG)).toHaveLength(1));
+    await waitFor(() => expect(Get.find(LoginScreenController).registrationFailure).toBe(text));
+    signIn('123', 'pw');
+    await waitForSnack('Failed', text);
+    expect(requestsTo(LOGIN)).toHaveLength(0);
+  });
+
   test('an unregistered phone cannot sign in: "Failed" with the stored message', async () => {
     cannedReply(REG, { body: { status: true, msg: 'OK', data: { UserNo: 45 } }, delayMs: 60_000 });
     await openLogin({ userNoStatus: false, userNoMsg: 'Device is not registered' });

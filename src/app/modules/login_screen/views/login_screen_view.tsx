@@ -6,6 +6,7 @@ import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
+import type { HttpResponse } from '../../../../platform/http';
 import { getToken } from '../../../../relaykit/relaykit';
 import { registerApplication } from '../../../../relaykit/registration';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
@@ -33,12 +34,13 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export async function initialization(c: LoginScreenController, signUp: SignUpController, withOverlay: boolean): Promise<void> {
   if (withOverlay) void Loading.show('Fetching');
+  let res: HttpResponse | undefined;
   try {
     c.prefs = Stored;
     const token = await getToken();
     if (!token) throw new Error('No push token');
     await Stored.setText('userTokken', token);
-    const res = await registerApplication(token);
+    res = await registerApplication(token);
     await Stored.setInt('userNo', 0);
     const reply = Reader.of(decodeObject(res.body), 'registration reply');
     const pkg = await getApplicationDetail();
@@ -49,6 +51,7 @@ export async function initialization(c: LoginScreenController, signUp: SignUpCon
     await Stored.setInt('userNo', userNo);
     await Stored.setFlag('userNoStatus', status);
     await Stored.setText('userNoMsg', msg);
+    c.registrationFailure = undefined;
     if (status) {
       c.userNoLoaded.value = true;
       Snackbaar.generalSnackbar('Success', msg);
@@ -60,9 +63,20 @@ export async function initialization(c: LoginScreenController, signUp: SignUpCon
     }
   } catch (e) {
     printFailure('registering the device', e);
+    c.registrationFailure = replyMessage(res) ?? 'Error';
     Snackbaar.generalSnackbar('Failed', errorText(e));
   } finally {
     if (withOverlay) void Loading.dismiss();
+  }
+}
+
+/** The "msg" text of a registration reply that could not be used, if it has one. */
+function replyMessage(res: HttpResponse | undefined): string | undefined {
+  try {
+    const msg = res && decodeObject(res.body).msg;
+    return typeof msg === 'string' && msg !== '' ? msg : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -101,7 +115,7 @@ export default function LoginScreenView() {
       setErrors(e);
       if (!e.id && !e.pw) void c.loginUser(idText(empId.text), password.text);
     } else {
-      Snackbaar.generalSnackbar('Failed', Stored.wire('userNoMsg'));
+      Snackbaar.generalSnackbar('Failed', c.registrationFailure ?? Stored.text('userNoMsg') ?? 'Error');
     }
   };
 

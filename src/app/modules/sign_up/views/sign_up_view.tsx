@@ -1,12 +1,15 @@
 // The device self-registration screen ("Request to Register"): employee id,
 // password and the way the employee proves who they are.
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { Nav } from '../../../../platform/nav';
+import { Routes } from '../../../routes/app_routes';
+import { AppBar } from '../../widgets/app_bar';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly } from '../../widgets/custom_text_form_field';
-import { calendarOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { arrowBack, calendarOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { showDatePicker } from '../../widgets/pickers';
 import { askOneTimeCode } from '../../widgets/otp_field';
 import { Snackbaar } from '../../utils/snackbaar';
@@ -50,6 +53,15 @@ function CnicPart({ c, error }: { c: SignUpController; error?: string }) {
   );
 }
 
+/** The frame replaces the stack after a refused registration: its way back is the login screen. */
+function BackToLogin() {
+  return (
+    <IonButton aria-label="Back to login" onClick={() => Nav.offAllNamed(Routes.LOGIN_SCREEN)}>
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
 export default function SignUpView() {
   const [c] = useState(() => Get.find(SignUpController));
   const [errors, setErrors] = useState<SignUpErrors>({});
@@ -71,6 +83,7 @@ export default function SignUpView() {
 
   return (
     <IonPage>
+      <AppBar title="Register Device" back={false} start={<BackToLogin />} />
       <IonContent className="qora-login">
         <div className="qora-login-body">
           <div className="qora-card signup-card">

@@ -15,6 +15,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { checkOutstation } from './outstation';
 import { entries } from './drawer_test_kit';
+import { isPlaceholder, type ScreenName } from '../module_screens';
 import { DRAWER_USER } from '../../../../test/fixtures';
 
 vi.mock('../../../../platform/capture', () => ({ capturePng: vi.fn(), captureElementPng: vi.fn() }));
@@ -191,7 +192,7 @@ describe('refusals', () => {
     expect([top().name, top().transition, top().props]).toEqual([
       'DashboardSC',
       'default',
-      { name: 'Kamran Yousaf', department: 'Operations', position: 'Head of Operations' },
+      { name: 'Kamran Yousaf', department: 'Operations', position: 'Head of Operations', entryTitle: 'Transporter Bidding' },
     ]);
   });
 
@@ -216,7 +217,10 @@ describe('outstation attendance', () => {
     expect(overlayText()).toBe('');
     expect(requestsTo(OUTSTATION)).toHaveLength(1);
     fireEvent.click(scope.getByRole('button', { name: 'OutStation Attendance' }));
-    expect([top().name, top().props]).toEqual(['Attendance', { empID: '123', name: 'Ahmed Raza', location: '2', department: '12' }]);
+    expect([top().name, top().props]).toEqual([
+      'Attendance',
+      { empID: '123', name: 'Ahmed Raza', location: '2', department: '12', entryTitle: 'OutStation Attendance' },
+    ]);
   });
 
   test('a user not in the list is refused; collapsing makes no call; every expansion asks again', async () => {
@@ -244,13 +248,27 @@ describe('outstation attendance', () => {
     expect(dc.outstationAllowed.value).toBe(false);
   });
 
-  test('a failed lookup keeps the last answer', async () => {
+  test('a failed lookup keeps the last answer and says it failed', async () => {
     cannedReply(OUTSTATION, { status: 500, body: 'oops', contentType: 'text/plain' });
     const dc = await openDrawer();
     dc.outstationAllowed.value = true;
     expect(await checkOutstation(dc)).toBeUndefined();
     expect(dc.outstationAllowed.value).toBe(true);
-    expect(overlayText()).toBe('');
+    expect(overlayText()).toBe('info|Error');
+  });
+
+  test.each<[string, { status?: number; body: unknown; contentType?: string }, string]>([
+    ['HTTP 500', { status: 500, body: 'oops', contentType: 'text/plain' }, 'Error'],
+    ["the server's own message", { body: { status: false, message: 'Service unavailable' } }, 'Service unavailable'],
+  ])('after a lookup failing with %s, the entry says so instead of "You are unauthorized!!!"', async (_what, reply, text) => {
+    cannedReply(OUTSTATION, reply);
+    await openDrawer();
+    const scope = expand('Admin Panel', 'Attendance');
+    await waitFor(() => expect(overlayText()).toBe(`info|${text}`));
+    fireEvent.click(scope.getByRole('button', { name: 'OutStation Attendance' }));
+    await waitForSnack('Failed', text);
+    expect(snackTexts()).not.toContain('Failed|You are unauthorized!!!');
+    expect(Nav.stack).toHaveLength(1);
   });
 });
 
@@ -265,7 +283,8 @@ describeRepoFailures<boolean | undefined>('outstation check', [
     },
     failure: undefined,
     overlayFirst: true,
-    shows: { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null, 'status false': null, 'empty list': null },
+    // A failed lookup says so: the server's message, else "Error".
+    shows: { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error', 'status false': 'Refused', 'empty list': 'Nothing' },
   },
 ]);
 
@@ -524,6 +543,10 @@ describe('ways of opening', () => {
     // A lazily loaded screen has arrived once its loading spinner is gone.
     await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
     const want = Object.fromEntries(Object.entries(props).map(([k, v]) => [k, v === DC ? dc : v]));
-    expect([top().transition, top().props, top().args]).toEqual([transition, want, args]);
+    // A screen not in the app yet is also given the entry's title, which it shows.
+    const { entryTitle, ...given } = (top().props ?? {}) as Record<string, unknown>;
+    expect([top().transition, top().props === undefined ? undefined : given, top().args]).toEqual([transition, want, args]);
+    if (isPlaceholder(name as ScreenName)) expect(entryTitle).toBe(path.split('/').at(-1));
+    else expect(entryTitle).toBeUndefined();
   });
 });

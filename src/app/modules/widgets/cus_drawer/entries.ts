@@ -208,7 +208,7 @@ const attendance = group(
         }),
         dismissOnReturn: true,
       }),
-      guard([OUTSTATION], refusal('Failed', 'You are unauthorized!!!')),
+      guard([OUTSTATION], { ...refusal('Failed', 'You are unauthorized!!!'), unlessLookupFailed: true }),
     ),
   ],
   { onExpansion: (expanded, ctx) => void (expanded && checkOutstation(ctx.dc)) },
@@ -396,7 +396,7 @@ const registeration = group(
 
 /** A row without entries that opens its screen on every expand or collapse. */
 const openingRow = (title: string, screen: ScreenTarget): DrawerGroup =>
-  group(title, material(listOutline, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
+  group(title, material(listOutline, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx, title) });
 
 const jobCard = openingRow('Job Card', screen('Dashboard'));
 const storeReturn = openingRow('Store Return', screen('StoreReturnBase'));

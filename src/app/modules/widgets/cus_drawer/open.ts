@@ -1,7 +1,7 @@
 // The drawer's items and the four ways an entry opens its target.
 import { Nav, type Binding, type Transition } from '../../../../platform/nav';
 import type { RouteName } from '../../../routes/app_routes';
-import { moduleScreen, type ScreenName } from '../module_screens';
+import { moduleScreen, screenProps, type ScreenName } from '../module_screens';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -11,6 +11,8 @@ import { admits, refuse, type Refusal, type Rule, type Session } from './rules';
 export interface DrawerContext {
   session: Session;
   dc: DashboardController;
+  /** The tapped entry's title, which titles a screen not in the app yet. */
+  entryTitle?: string;
 }
 
 /** A screen an entry pushes: a named route of the table, or a screen of its own. */
@@ -91,7 +93,7 @@ const TRANSITIONS: Record<Exclude<Opening['way'], 'controller'>, Transition> = {
 };
 
 /** Opens an entry's target in its way; the drawer stays open beneath. */
-export function openTarget(o: Opening, ctx: DrawerContext): void {
+export function openTarget(o: Opening, ctx: DrawerContext, title?: string): void {
   if (o.way === 'controller') {
     try {
       void Promise.resolve(o.call(ctx)).catch((e: unknown) => debugPrint(`Drawer call failed: ${String(e)}`));
@@ -105,16 +107,24 @@ export function openTarget(o: Opening, ctx: DrawerContext): void {
   const popped =
     'route' in o.screen
       ? Nav.pushNamed(o.screen.route, args, transition)
-      : Nav.push({ component: moduleScreen(o.screen.screen), name: o.screen.screen, binding: o.screen.binding, props: o.props?.(ctx) }, { transition, args });
+      : Nav.push(
+          {
+            component: moduleScreen(o.screen.screen),
+            name: o.screen.screen,
+            binding: o.screen.binding,
+            props: screenProps(o.screen.screen, o.props?.(ctx), title ?? ctx.entryTitle),
+          },
+          { transition, args },
+        );
   if (o.dismissOnReturn) void popped.then(() => Loading.dismiss());
 }
 
 /** A tap on an entry: its access rule first, then its steps and its target. */
 export function tapEntry(e: DrawerEntry, ctx: DrawerContext): void {
   if (!admits(e.access, ctx.session)) {
-    if (e.refusal) refuse(e.refusal);
+    if (e.refusal) refuse(e.refusal, ctx.session);
     return;
   }
   e.before?.(ctx);
-  openTarget(e.open, ctx);
+  openTarget(e.open, { ...ctx, entryTitle: e.title });
 }

@@ -13,7 +13,7 @@ type Kind = 'show' | 'hide' | 'access';
 async function session(stored: Stored) {
   const { outstation, ...prefs } = stored;
   await resetApp(prefs);
-  return sessionOf({ prefs: Stored, outstationAllowed: obs(outstation === true) } as unknown as DashboardController);
+  return sessionOf({ prefs: Stored, outstationAllowed: obs(outstation === true), outstationFailure: obs(undefined) } as unknown as DashboardController);
 }
 
 const pos = (positionId: string | number): Stored => ({ positionId });
@@ -113,7 +113,7 @@ const ROWS: Row[] = [
     kind: 'access',
     admit: [{ outstation: true }],
     refuse: [{ outstation: false }, { empId: '123' }],
-    refusal: { title: 'Failed', text: 'You are unauthorized!!!' },
+    refusal: { title: 'Failed', text: 'You are unauthorized!!!', unlessLookupFailed: true },
   },
   {
     path: 'Admin Panel/Engineer Sheet/Engineer Sheet',

@@ -20,6 +20,8 @@ export type Rule = readonly Condition[];
 export interface Session extends Pick<SessionReader, 'text' | 'int' | 'wire'> {
   /** The last answer of the outstation check. */
   readonly outstation: boolean;
+  /** What the last outstation check said when it failed instead of answering. */
+  readonly outstationFailure: string | undefined;
 }
 
 export function sessionOf(dc: DashboardController): Session {
@@ -30,6 +32,9 @@ export function sessionOf(dc: DashboardController): Session {
     wire: (k) => p.wire(k),
     get outstation() {
       return dc.outstationAllowed.value;
+    },
+    get outstationFailure() {
+      return dc.outstationFailure.value;
     },
   };
 }
@@ -58,10 +63,14 @@ export const empId = (is: string): Condition => ({ key: 'empId', is });
 export const subDepartmentId = (is: number): Condition => ({ key: 'subDepartmentId', is });
 export const OUTSTATION: Condition = { key: 'outstation' };
 
-/** What a refused entry shows. */
-export type Refusal = { title: string; text: string } | { errorToast: string };
+/**
+ * What a refused entry shows. `unlessLookupFailed`: when the outstation check
+ * failed rather than answered, its failure is repeated instead.
+ */
+export type Refusal = { title: string; text: string; unlessLookupFailed?: true } | { errorToast: string };
 
-export function refuse(r: Refusal): void {
+export function refuse(r: Refusal, s?: Session): void {
   if ('errorToast' in r) void Loading.showError(r.errorToast);
+  else if (r.unlessLookupFailed && s?.outstationFailure !== undefined) Snackbaar.generalSnackbar('Failed', s.outstationFailure);
   else Snackbaar.generalSnackbar(r.title, r.text);
 }

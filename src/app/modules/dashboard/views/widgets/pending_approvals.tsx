@@ -4,13 +4,13 @@ import { useObserve } from '../../../../../platform/state';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
 import { Snackbars } from '../../../../../platform/snackbar';
-import { ALERT_COUNTERS, type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
+import { type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import type { FineReport, NonComplianceFineReport } from '../../../../data/model/hse_models/fine_report_model';
 import { Snackbaar } from '../../../utils/snackbaar';
 import { formatDate } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
-import { pushModuleScreen } from '../../../widgets/module_screens';
+import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 
@@ -19,7 +19,12 @@ export interface TileTap {
   controller: DashboardController;
   positionId: string;
   empId: string;
+  /** The tile's long title, which titles a screen not in the app yet. */
+  title: string;
 }
+
+/** Opens a tile's module screen. */
+const open = (t: TileTap, name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'rightToLeftFade', t.title);
 
 export interface PendingTile {
   counter: AlertCounter;
@@ -39,34 +44,34 @@ function emptySnack(message: string): void {
 
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
-  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', act: () => void pushModuleScreen('AttendanceReport').then(() => Loading.dismiss()) },
+  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', act: (t) => void open(t, 'AttendanceReport').then(() => Loading.dismiss()) },
   { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
-  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: () => void pushModuleScreen('ProbationReport', { mode: 0 }) },
-  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: () => void pushModuleScreen('ProbationReport', { mode: 1 }) },
-  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => void pushModuleScreen('LoanPendingToMe', { tab: 'loan', positionId: t.positionId }) },
-  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void pushModuleScreen('MyApprovalOnResignsView', { positionId: t.positionId }) },
-  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void pushModuleScreen('GuarantorLoanPendingToMe', { empId: t.empId }) },
-  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void pushModuleScreen('ImprestApproval', { empID: t.empId }) },
-  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void pushModuleScreen('VMSDashboard', { id: t.empId }) },
-  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: () => void pushModuleScreen('TAFReports', { kind: 2 }) },
-  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', act: () => void pushModuleScreen('TEFPendingForApproval') },
-  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', act: () => void pushModuleScreen('ClearanceList', { screenID: '1' }) },
-  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', act: () => void pushModuleScreen('ClearanceList', { screenID: '0' }) },
-  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', act: (t) => void pushModuleScreen('ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
-  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', act: (t) => void pushModuleScreen('PendingItemsView', { pId: t.positionId }) },
-  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, act: () => void pushModuleScreen('Dashboard') },
-  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', act: (t) => void pushModuleScreen('PendingCampaignView', { pId: t.positionId }) },
-  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', act: () => void pushModuleScreen('PendingCustomer', 1) },
-  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', act: () => void pushModuleScreen('FinalCustomer') },
-  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', act: (t) => void pushModuleScreen('PendingListsView', { posId: t.positionId }) },
-  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: (t) => void pushModuleScreen('PendingSpecialReqRequestView', { posId: t.positionId }) },
+  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: (t) => void open(t, 'ProbationReport', { mode: 0 }) },
+  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: (t) => void open(t, 'ProbationReport', { mode: 1 }) },
+  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => void open(t, 'LoanPendingToMe', { tab: 'loan', positionId: t.positionId }) },
+  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void open(t, 'MyApprovalOnResignsView', { positionId: t.positionId }) },
+  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void open(t, 'GuarantorLoanPendingToMe', { empId: t.empId }) },
+  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId }) },
+  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
+  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },
+  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', act: (t) => void open(t, 'TEFPendingForApproval') },
+  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
+  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
+  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', act: (t) => void open(t, 'ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
+  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', act: (t) => void open(t, 'PendingItemsView', { pId: t.positionId }) },
+  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, act: (t) => void open(t, 'Dashboard') },
+  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },
+  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', act: (t) => void open(t, 'PendingCustomer', 1) },
+  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', act: (t) => void open(t, 'FinalCustomer') },
+  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
+  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: (t) => void open(t, 'PendingSpecialReqRequestView', { posId: t.positionId }) },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
-  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void pushModuleScreen('PendingMealRequestScreen', { positionId: t.positionId }) },
-  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void pushModuleScreen('PendingMealClaimRequestScreen', { positionId: t.positionId }) },
-  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void pushModuleScreen('PendingWithdrawalListView', { positionId: t.positionId }) },
-  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: (t) => void pushModuleScreen('TradeRequestPendingView', { empId: t.empId }) },
-  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void pushModuleScreen('TradeRequestPendingSurveyView', { empId: t.empId }) },
-  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void pushModuleScreen('TradeRequestPendingFinalView', { empId: t.empId }) },
+  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
+  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
+  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void open(t, 'PendingWithdrawalListView', { positionId: t.positionId }) },
+  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: (t) => void open(t, 'TradeRequestPendingView', { empId: t.empId }) },
+  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void open(t, 'TradeRequestPendingSurveyView', { empId: t.empId }) },
+  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void open(t, 'TradeRequestPendingFinalView', { empId: t.empId }) },
 ];
 
 /** A tile's tap: tiles with an empty message look at their counter again first. */
@@ -77,7 +82,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
     else emptySnack(tile.empty);
     return;
   }
-  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId') });
+  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId'), title: tile.long });
 }
 
 /** The fine history of the signed-in user, after it has been loaded. */
@@ -114,7 +119,7 @@ function FineCard({ fine }: { fine: NonComplianceFineReport }) {
     <div className="qora-fine-card">
       <div className="qora-fine-card-head">
         <Line label="Attempt" value={text(fine.Attempt)} />
-        <Line label="Status" value={fine.status === 'Y' ? 'Open' : 'Closed'} />
+        <Line label="Status" value={text(fine.status)} />
       </div>
       {lines.map(([label, value]) => (
         <div key={label}>
@@ -144,11 +149,11 @@ function FineDialog({ report, onClose }: { report: FineReport; onClose: () => vo
   );
 }
 
-/** The section: shown while any counter of the stored alerts is not 0. */
+/** The section: hidden while the badge total is 0, so also while the alerts reload (the reload sets it to 0 first). */
 export function PendingApprovals({ controller }: { controller: DashboardController }) {
   useObserve(controller.alerts, controller.alertTotal, controller.alertsLoaded);
   const first = controller.alerts.value.data?.[0];
-  if (!first || !ALERT_COUNTERS.some((k) => first.get(k) !== 0)) return null;
+  if (!first || controller.alertTotal.value === 0) return null;
   const loaded = controller.alertsLoaded.value;
   return (
     <div className="qora-alerts-card">

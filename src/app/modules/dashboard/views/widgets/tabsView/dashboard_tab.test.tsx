@@ -210,6 +210,7 @@ describe('pending approvals', () => {
       GlobalBindings.dependencies();
       const c = Get.find(DashboardController);
       c.alerts.value = record({ leaveCount: 2 });
+      c.alertTotal.value = 2;
       c.alertsLoaded.value = true;
       renderApp({ component: DashboardTab });
       const badge = screen.getByRole('button', { name: 'Pending Leave' });
@@ -225,15 +226,31 @@ describe('pending approvals', () => {
     }
   });
 
-  test('only counters outside the total still show the section, with the total 0', async () => {
+  test.each([
+    [{ withdrawCount: 1 }],
+    [{ mealCount: 1, mealClaimCount: 4, pendingTrfCount: 2 }],
+  ])('counters outside the total alone (%o) leave the section hidden', async (counts) => {
     await resetApp(SESSION);
     GlobalBindings.dependencies();
     const c = Get.find(DashboardController);
-    c.alerts.value = record({ mealCount: 1, mealClaimCount: 4 });
+    c.alerts.value = record(counts);
+    c.alertTotal.value = 0;
     c.alertsLoaded.value = true;
     renderApp({ component: DashboardTab });
-    expect(document.querySelector('.qora-alerts-total')?.textContent).toBe('0');
-    expect(screen.getAllByRole('button', { name: 'Meal Policy' }).map((b) => b.textContent)).toEqual(['1', '4']);
+    expect(screen.queryByText('Alerts')).toBeNull();
+    expect(document.querySelector('.qora-alert-tile')).toBeNull();
+  });
+
+  test('while the alerts reload the section is hidden, and it returns with the new counts', async () => {
+    const c = await openTab();
+    expect(screen.getByText('Alerts')).toBeInTheDocument();
+    cannedReply(ALERTS, { body: { status: true, message: 'ok', data: [{ leaveCount: 5 }] }, delayMs: 300 });
+    let reload: Promise<void> | undefined;
+    act(() => void (reload = c.getAlerts('123', '7')));
+    expect(screen.queryByText('Alerts')).toBeNull();
+    expect(document.querySelector('.qora-alert-tile')).toBeNull();
+    await act(() => reload!);
+    expect(document.querySelector('.qora-alerts-total')?.textContent).toBe('5');
   });
 
   test('all counters 0: the section takes no place', async () => {
@@ -264,32 +281,80 @@ describe('pending approvals', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  test.each([
-    ['guarantorCount', 'GuarantorLoanPendingToMe', { empId: '123' }],
-    ['hseCount', 'ApprovalsView', { positionId: 7 }],
-    ['initCF', 'ClearanceList', { screenID: '0' }],
-  ])('a tap on "%s" opens %s with %j', async (counter, screenName, args) => {
+  /** What each tile's tap does: the request it sends, or the screen (not in the app yet) it opens with its arguments. */
+  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown }][] = [
+    ['LateCount', { screen: 'AttendanceReport' }],
+    ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
+    ['initPropationCount', { screen: 'ProbationReport', args: { mode: 0 } }],
+    ['probationCount', { screen: 'ProbationReport', args: { mode: 1 } }],
+    ['loanCount', { screen: 'LoanPendingToMe', args: { tab: 'loan', positionId: '7' } }],
+    ['resignCount', { screen: 'MyApprovalOnResignsView', args: { positionId: '7' } }],
+    ['guarantorCount', { screen: 'GuarantorLoanPendingToMe', args: { empId: '123' } }],
+    ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123' } }],
+    ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' } }],
+    ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 } }],
+    ['expenseCount', { screen: 'TEFPendingForApproval' }],
+    ['empCF', { screen: 'ClearanceList', args: { screenID: '1' } }],
+    ['initCF', { screen: 'ClearanceList', args: { screenID: '0' } }],
+    ['hseCount', { screen: 'ApprovalsView', args: { positionId: 7 } }],
+    ['requestedItem', { screen: 'PendingItemsView', args: { pId: '7' } }],
+    ['jcCount', { screen: 'Dashboard' }],
+    ['pendingCampaignCount', { screen: 'PendingCampaignView', args: { pId: '7' } }],
+    ['addCampaginCustomerCount', { screen: 'PendingCustomer', args: 1 }],
+    ['finalCampaignCustomerCount', { screen: 'FinalCustomer' }],
+    ['taskVisitReportCount', { screen: 'PendingListsView', args: { posId: '7' } }],
+    ['specialApprovalCount', { screen: 'PendingSpecialReqRequestView', args: { posId: '7' } }],
+    ['fineCount', { request: [FINES, { empId: '123' }] }],
+    ['mealCount', { screen: 'PendingMealRequestScreen', args: { positionId: '7' } }],
+    ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
+    ['withdrawCount', { screen: 'PendingWithdrawalListView', args: { positionId: '7' } }],
+    ['pendingTrfCount', { screen: 'TradeRequestPendingView', args: { empId: '123' } }],
+    ['pendingTrfSurveyCount', { screen: 'TradeRequestPendingSurveyView', args: { empId: '123' } }],
+    ['pendingTrfFinalCount', { screen: 'TradeRequestPendingFinalView', args: { empId: '123' } }],
+  ];
+
+  test('the table names the 28 tiles in their order', () => {
+    expect(TILE_TAPS.map(([k]) => k)).toEqual(PENDING_TILES.map((t) => t.counter));
+  });
+
+  test.each(TILE_TAPS)('a tap on "%s": %j', async (counter, does) => {
     await resetApp(SESSION);
     GlobalBindings.dependencies();
     const c = Get.find(DashboardController);
+    const tile = PENDING_TILES.find((t) => t.counter === counter)!;
     c.alerts.value = record({ [counter]: 1 });
+    c.alertTotal.value = 1;
     c.alertsLoaded.value = true;
     renderApp({ component: DashboardTab });
-    fireEvent.click(screen.getByRole('button', { name: PENDING_TILES.find((t) => t.counter === counter)!.long }));
-    expect(Nav.currentRoute).toBe(screenName);
-    expect(Nav.top?.args).toEqual(args);
+    fireEvent.click(screen.getAllByRole('button', { name: tile.long })[0]);
+    if ('request' in does) {
+      const [path, query] = does.request;
+      await waitFor(() => expect(requestsTo(path).map((r) => r.query)).toEqual([query]));
+      return;
+    }
+    expect(Nav.currentRoute).toBe(does.screen);
+    expect(Nav.top?.args).toEqual(does.args);
+    // A screen not in the app yet: the tile's own title, a way back, one line and no screen name.
+    expect(await screen.findByText(tile.long, { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
+    expect(screen.queryByText(does.screen)).toBeNull();
+    fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
+    await waitFor(() => expect(Nav.stack).toHaveLength(1));
   });
 });
 
-test('a tap on "leaveCount" loads the leaves pending for the stored position', async () => {
+test('a refused pending-leave list shows the snackbar and opens nothing', async () => {
   await resetApp(SESSION);
   GlobalBindings.dependencies();
   const c = Get.find(DashboardController);
   c.alerts.value = record({ leaveCount: 1 });
+  c.alertTotal.value = 1;
   c.alertsLoaded.value = true;
+  cannedReply('/Mobex/QV/RadUROVA/leavePending', { body: { status: false, message: 'No Pending Leave', data: [] } });
   renderApp({ component: DashboardTab });
   fireEvent.click(screen.getByRole('button', { name: 'Pending Leave' }));
-  await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/leavePending').map((r) => r.query)).toEqual([{ pId: '7' }]));
+  await waitForSnack('Empty', 'No Pending Leave');
+  expect(Nav.stack).toHaveLength(1);
 });
 
 describe('fine history', () => {
@@ -307,6 +372,19 @@ describe('fine history', () => {
     expect(within(cards[1]).getByText('Nasir Hussain')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByText('Non-Compliance Fine Report')).toBeNull());
+  });
+
+  test.each([
+    ['Y', 'Open'],
+    ['N', 'Closed'],
+    ['Paid', 'Paid'],
+  ])('a fine whose "status" is "%s" reads "%s"', async (status, shown) => {
+    cannedReply(FINES, { body: { status: true, msg: 'Fine Report', nonComplianceFineReport: [{ Attempt: 1, status, nonComplianceLevel: 1, description: 'Helmet' }] } });
+    await openTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Fine SOP' }));
+    await screen.findByText('Non-Compliance Fine Report');
+    const head = document.querySelector('.qora-fine-card-head') as HTMLElement;
+    expect(within(head).getByText(shown)).toBeInTheDocument();
   });
 
   test('"status" false shows "No fine " and an empty dialog', async () => {
