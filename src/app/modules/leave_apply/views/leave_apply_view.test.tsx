@@ -169,7 +169,8 @@ describe('applying for a full day', () => {
     expect(Loading.shown).toEqual({ kind: 'success', text: 'Leave applied successfully' });
     await dashboardRefreshed();
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
-    expect(requestsTo(rad('getLeavesLedger'))).toHaveLength(1);
+    // The ledger and the loans are refreshed on their own too, not only after the alerts.
+    for (const name of ['getLeavesLedger', 'getActiveLoans']) expect(requestsTo(rad(name)).map((x) => x.query)).toContainEqual({ empId: '123' });
   });
 
   test('status false shows the message as an info toast and keeps the form', async () => {
