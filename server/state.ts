@@ -7,6 +7,7 @@ import { DrawerState } from './handlers/drawer/state';
 import { LeaveState } from './handlers/leave/state';
 import { EmployeeReportState } from './handlers/employee_report/state';
 import { LoanState } from './handlers/loan/state';
+import { AdvanceSalaryState } from './handlers/advance_salary/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -34,7 +35,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -45,6 +46,7 @@ export class DemoState {
     const shell = new ShellState();
     Object.assign(
       this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
+      new AdvanceSalaryState(shell.employees),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -11,6 +11,7 @@ import { hierarchyHandlers } from './hierarchy';
 import { phoneBookHandlers } from './phone_book';
 import { employeeReportHandlers } from './employee_report/index';
 import { loanHandlers } from './loan';
+import { advanceSalaryHandlers } from './advance_salary/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -98,5 +99,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...phoneBookHandlers(ctx),
     ...employeeReportHandlers(ctx),
     ...loanHandlers(ctx),
+    ...advanceSalaryHandlers(ctx),
   ];
 }

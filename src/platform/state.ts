@@ -98,7 +98,11 @@ export class Bloc<E extends { type: string }, S> extends Notifier {
   private handlers = new Map<string, Handler<E, S>>();
   private queue: Promise<void> = Promise.resolve();
   private _closed = false;
-  constructor(private _state: S) {
+  /** `equals`, when given, keeps a state equal to the current one from being published. */
+  constructor(
+    private _state: S,
+    private readonly equals?: (a: S, b: S) => boolean,
+  ) {
     super();
   }
   get state(): S {
@@ -116,7 +120,7 @@ export class Bloc<E extends { type: string }, S> extends Notifier {
         handler(
           event,
           (s) => {
-            if (this._closed) return;
+            if (this._closed || this.equals?.(this._state, s)) return;
             this._state = s;
             this.emitChange();
           },

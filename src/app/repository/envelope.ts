@@ -168,16 +168,21 @@ export async function act(reply: () => Promise<string>, on: ActionTexts): Promis
 }
 
 /**
- * A read of a bare JSON list (no envelope), each element through `item`; a
- * failure shows `failure` and prints, and gives nothing.
+ * A read of a bare reply (no envelope) that `reply` fetches, decodes and
+ * checks; a failure shows `failure` and prints, and gives nothing.
  */
-export async function readList<T>(reply: () => Promise<string>, item: (v: unknown) => T, on: FailureTexts): Promise<T[] | undefined> {
+export async function readBare<T>(reply: () => Promise<T>, on: FailureTexts): Promise<T | undefined> {
   try {
-    return decodeList(await reply(), item);
+    return await reply();
   } catch (e) {
     failed(on, e);
     return undefined;
   }
+}
+
+/** A read of a bare JSON list, each element through `item` (see `readBare`). */
+export function readList<T>(reply: () => Promise<string>, item: (v: unknown) => T, on: FailureTexts): Promise<T[] | undefined> {
+  return readBare(async () => decodeList(await reply(), item), on);
 }
 
 /** The texts of an action whose refusal shows the server's message as an info toast ("Error" without one). */

@@ -49,6 +49,10 @@ export interface CustomTextFormFieldProps {
   suffixIcon?: string;
   /** What the suffix button does, for screen readers. */
   suffixLabel?: string;
+  /** A hint shown while the field is empty. */
+  hint?: string;
+  /** Shows the count of characters against `maxLength` under the field. */
+  showCounter?: boolean;
   /** An error text shown under the field, once the form has been validated. */
   error?: string;
   /** An icon at the start of the field. */
@@ -71,14 +75,14 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     id,
     value: p.controller.text,
     disabled: p.enabled === false,
-    placeholder: ' ',
+    placeholder: p.hint ?? ' ',
     style: { textAlign: p.align ?? 'left' } as const,
     onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength)),
     'aria-invalid': p.error ? true : undefined,
     autoCapitalize: p.autoCapitalize,
   };
   return (
-    <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}`}>
+    <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>
       <div className="qora-field-box">
         {p.prefixIcon && <IonIcon className="qora-field-prefix" icon={p.prefixIcon} aria-hidden="true" />}
         {multi ? (
@@ -106,7 +110,12 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
           </button>
         )}
       </div>
-      {p.error && <div className="qora-field-message">{p.error}</div>}
+      {(p.error || p.showCounter) && (
+        <div className="qora-field-under">
+          <span className="qora-field-message">{p.error}</span>
+          {p.showCounter && <span className="qora-field-counter">{`${p.controller.text.length}/${p.maxLength ?? 0}`}</span>}
+        </div>
+      )}
     </div>
   );
 }

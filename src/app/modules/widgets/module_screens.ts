@@ -28,8 +28,10 @@ export const ModuleScreens = {
   GuarantorLoanPendingToMe: null,
   AsGuarantorsLoanList: null,
   LoanRequestList: null,
-  ImprestSheetModule: null,
+  ImprestSheetModule: () => import('../advance_salary/screens/imprest_sheet_module'),
+  ImprestForm: () => import('../advance_salary/screens/imprest_form'),
   ImprestApproval: null,
+  CheckStatus: null,
   RedeemModule: null,
   // Probation, resignation, incidents
   ProbationReport: null,

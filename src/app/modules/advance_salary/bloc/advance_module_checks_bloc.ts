@@ -1,0 +1,64 @@
+// The menu's window checks: on a window day, whether the user already asked
+// in this period and type, has applied for resignation, and how many
+// requests wait for them as chief. Only a window day publishes.
+import { Bloc } from '../../../../platform/state';
+import { advancePeriod, advanceType, isAdvanceWindow } from '../../../data/model/advance_salary/advance_terms';
+import { checkResign, checkThePreviousAdvance, getApprovalDataForForm, getHolidays } from '../../../repository/advance_salary_repo';
+import { sameValues } from '../advance_rules';
+import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+
+export type AdvanceModuleChecksEvent = { type: 'CheckTheAdvanceDate'; empID: string };
+
+export interface AdvanceModuleChecksState {
+  readonly check: boolean;
+  readonly approvalCount: number;
+  /** The last previous request's chief decision; 4 when there is none. */
+  readonly previousStatus: number;
+  readonly resignResponse: number;
+  readonly advanceTypeText: string;
+  readonly periodText: string;
+  /** The last previous request's POC decision; 4 when there is none. */
+  readonly previousPocApproval: number;
+}
+
+export const AdvanceModuleChecksState = {
+  initial: (): AdvanceModuleChecksState =>
+    Object.freeze({ check: false, approvalCount: 0, previousStatus: 4, resignResponse: 2, advanceTypeText: '', periodText: '', previousPocApproval: 4 }),
+};
+
+export class AdvanceModuleChecksBloc extends Bloc<AdvanceModuleChecksEvent, AdvanceModuleChecksState> {
+  constructor() {
+    super(AdvanceModuleChecksState.initial(), (a, b) => sameValues(a, b));
+    this.on('CheckTheAdvanceDate', (e, emit) => this.checkTheAdvanceDate(e.empID, emit));
+  }
+
+  private async checkTheAdvanceDate(empID: string, emit: (s: AdvanceModuleChecksState) => void): Promise<void> {
+    const now = new Date();
+    const period = advancePeriod(now);
+    const type = advanceType(now, 0);
+    const dialog = showLoadingDialog('Loading');
+    let results;
+    try {
+      const holidays = await getHolidays();
+      const previous = holidays && (await checkThePreviousAdvance(empID, String(period), String(type)));
+      const resign = previous && (await checkResign(empID));
+      const waiting = resign !== undefined ? await getApprovalDataForForm(empID, period, type) : undefined;
+      if (holidays && previous && resign !== undefined && waiting) results = { holidays, previous, resign, waiting };
+    } finally {
+      dialog.close();
+    }
+    if (!results || !isAdvanceWindow(results.holidays[0])) return;
+    const last = results.previous[results.previous.length - 1];
+    emit(
+      Object.freeze({
+        check: true,
+        approvalCount: results.waiting.length,
+        previousStatus: last?.Status ?? 4,
+        resignResponse: results.resign,
+        advanceTypeText: String(type),
+        periodText: String(period),
+        previousPocApproval: last?.POCApprovals ?? 4,
+      }),
+    );
+  }
+}

@@ -1,0 +1,139 @@
+// The request form: loads the pay data and the advances of the period,
+// computes the 33% and 50% limits, and saves a request within them. The
+// date-derived values are read again at every load.
+import { Bloc } from '../../../../platform/state';
+import { Snackbars } from '../../../../platform/snackbar';
+import { roundHalfAway } from '../../utils/format';
+import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
+import { advanceFigures } from '../../../data/model/advance_salary/advance_models';
+import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } from '../../../repository/advance_salary_repo';
+import { returnToDashboard } from '../../dashboard/back_to_dashboard';
+import { advanceLimits, pocCode, requestKind, sameValues } from '../advance_rules';
+import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+
+export type ImprestformEvent =
+  | { type: 'GetTheData'; empID: string }
+  | { type: 'SendAdvanceRequest'; empID: string; advanceRequest: number };
+
+export interface ImprestformState {
+  readonly id: number;
+  readonly name: string;
+  readonly position: string;
+  readonly department: string;
+  readonly location: string;
+  readonly section: string;
+  readonly type: number;
+  readonly numOfDaysInMonth: number;
+  readonly currentDays: number;
+  readonly presentDays: number;
+  readonly grossSalary: number;
+  readonly maxAdvance: number;
+  readonly advance50: string;
+  readonly chiefID: number;
+  readonly previousAdvance: number;
+  readonly period: number;
+  readonly deptID: number;
+  readonly locationID: number;
+  readonly maxAdvance50: number;
+  readonly chiefName: string;
+  readonly chiefPosition: string;
+}
+
+export const ImprestformState = {
+  initial: (now = new Date()): ImprestformState => {
+    const day = advanceDay(now);
+    return Object.freeze({
+      id: 0, name: '', position: '', department: '', location: '', section: '',
+      type: day.type, numOfDaysInMonth: day.numOfDaysInMonth, currentDays: day.currentDays, presentDays: 15, grossSalary: 0,
+      maxAdvance: 0, advance50: 'Not Availed', chiefID: 0, previousAdvance: 0, period: day.period, deptID: 0, locationID: 0,
+      maxAdvance50: 0, chiefName: '', chiefPosition: '',
+    });
+  },
+};
+
+export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
+  private sending = false;
+
+  constructor() {
+    super(ImprestformState.initial(), (a, b) => sameValues(a, b, ['grossSalary']));
+    this.on('GetTheData', (e, emit, get) => this.getTheData(e.empID, emit, get));
+    this.on('SendAdvanceRequest', (e, _emit, get) => this.sendAdvanceRequest(e.empID, e.advanceRequest, get()));
+  }
+
+  private async getTheData(empID: string, emit: (s: ImprestformState) => void, get: () => ImprestformState): Promise<void> {
+    const day = advanceDay();
+    const dialog = showLoadingDialog('Loading');
+    let form;
+    let advance;
+    try {
+      form = await getDataForForm(empID);
+      if (form) advance = await getAdvanceDataForForm(empID, day.period, String(day.type));
+    } finally {
+      dialog.close();
+    }
+    if (!form || !advance) return;
+    const last = form[form.length - 1];
+    const salary = last ? Number(last.Salary) : 0;
+    if (last?.Salary.trim() === '' || !Number.isFinite(salary)) {
+      void Snackbars.toast('Error');
+      return;
+    }
+    const grossSalary = roundHalfAway(salary);
+    const presentDays = last?.PresentDays ?? 0;
+    const { previousAdvance, availed } = advanceFigures(advance);
+    emit(
+      Object.freeze({
+        ...get(),
+        ...day,
+        name: last ? `${last.FName} ${last.LName}` : '',
+        position: last?.Position ?? '',
+        department: last?.DeptName ?? '',
+        location: last?.Location ?? '',
+        section: last?.SubDept ?? '',
+        chiefID: last?.ChiefID ?? 0,
+        deptID: last?.DeptID ?? 0,
+        grossSalary,
+        presentDays,
+        locationID: last?.LocationID ?? 0,
+        chiefName: last?.ChiefName ?? '',
+        chiefPosition: last?.ChiefPosition ?? '',
+        previousAdvance,
+        advance50: availed >= 1 ? 'Availed' : 'Not Availed',
+        ...advanceLimits(grossSalary, day.numOfDaysInMonth, presentDays, previousAdvance),
+      }),
+    );
+  }
+
+  private async sendAdvanceRequest(empID: string, amount: number, s: ImprestformState): Promise<void> {
+    if (this.sending) return;
+    const kind = requestKind(amount, s);
+    if (kind.kind === 'refused') {
+      void Snackbars.toast(kind.toast);
+      return;
+    }
+    this.sending = true;
+    const dialog = showLoadingDialog('Saving');
+    try {
+      const reply = await sendData({
+        EmpID: empID, Name: s.name, Position: s.position, Department: s.department, Location: s.location, Type: String(s.type),
+        NumberOfDaysInMonth: String(s.numOfDaysInMonth), PreviousAdvance: String(s.previousAdvance), CurrentDays: String(s.currentDays),
+        PresentDays: String(s.presentDays), GrossSalary: String(s.grossSalary), AdvanceFifty: kind.kind === '50' ? '1' : '0',
+        RequiredAdvance: String(amount), period: String(s.period), ChiefID: String(s.chiefID), DeptID: String(s.deptID),
+        Section: s.section, POC: String(pocCode(s.locationID)),
+      });
+      if (!reply) return;
+      if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
+        dialog.close();
+        void Snackbars.toast(reply.response ?? 'Error');
+        return;
+      }
+      await sendNotification(String(s.chiefID), s.name);
+      dialog.close();
+      void Snackbars.toast(reply.response);
+      returnToDashboard();
+    } finally {
+      dialog.close();
+      this.sending = false;
+    }
+  }
+}

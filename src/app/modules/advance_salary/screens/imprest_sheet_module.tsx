@@ -1,0 +1,57 @@
+// "Imprest Sheet Module": the salary advance's menu. Each opening runs the
+// window checks; the tiles open or refuse by the last published result.
+import { useEffect, useRef } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { checkmarkDoneOutline, documentTextOutline, hourglassOutline } from 'ionicons/icons';
+import { Get } from '../../../../platform/container';
+import { Snackbars } from '../../../../platform/snackbar';
+import { useHolder } from '../../bindings/root_registrations';
+import { AppBar } from '../../widgets/app_bar';
+import { CategoryCard } from '../../widgets/category_card';
+import { pushModuleScreen } from '../../widgets/module_screens';
+import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/advance_module_checks_bloc';
+import './advance_salary.css';
+
+/** What the form tile does with the published checks. */
+export function formTileRefusal(s: AdvanceModuleChecksState): string | undefined {
+  if (s.previousStatus !== 2 && s.previousStatus !== 4 && s.previousPocApproval !== 2) return 'Already Applied for Advance Salary';
+  if (s.resignResponse !== 2) return 'You have applied for the resign';
+  return undefined;
+}
+
+export default function ImprestSheetModule({ empID }: { empID: string }) {
+  const bloc = useHolder(AdvanceModuleChecksBloc);
+  const s = bloc.state;
+
+  // Once per opening, even when React runs the screen's effects again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Get.find(AdvanceModuleChecksBloc).add({ type: 'CheckTheAdvanceDate', empID });
+  }, [empID]);
+
+  const openForm = () => {
+    const refusal = formTileRefusal(s);
+    if (refusal) void Snackbars.toast(refusal);
+    else void pushModuleScreen('ImprestForm', { empID }, 'default');
+  };
+  const openApprovals = () => {
+    if (s.approvalCount > 0) void pushModuleScreen('ImprestApproval', { empID }, 'default');
+    else void Snackbars.toast(' NO approvals are there');
+  };
+  const openStatus = () => void pushModuleScreen('CheckStatus', { empID }, 'default');
+
+  return (
+    <IonPage>
+      <AppBar title="Imprest Sheet Module" />
+      <IonContent>
+        <div className="qora-advance-menu">
+          <CategoryCard title="Advance Salary Form" icon={documentTextOutline} onTap={openForm} />
+          <CategoryCard title="Advance Salary Approval" icon={checkmarkDoneOutline} onTap={openApprovals} />
+          <CategoryCard title="Check Status" icon={hourglassOutline} onTap={openStatus} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,23 @@
+// The salary advance's screen parts: the read-only figure field and the
+// holders' own modal loading dialog.
+import { IonSpinner } from '@ionic/react';
+import { Dialogs, type DialogHandle } from '../../../../../platform/dialogs';
+import { CustomFreezedField } from '../../../widgets/freezed_field';
+
+/** A read-only labelled figure of the form and the status screen. */
+export function advanceDetailCard(label: string, value: string | number) {
+  return <CustomFreezedField key={label} label={label} value={String(value)} className="qora-advance-detail" />;
+}
+
+/** A spinner and a status text; neither back nor a tap outside closes it, only its handle. */
+export function showLoadingDialog(text: string): DialogHandle {
+  return Dialogs.show(
+    () => (
+      <div className="qora-advance-loading" role="status">
+        <IonSpinner name="circular" aria-hidden="true" />
+        <span>{text}</span>
+      </div>
+    ),
+    { dismissible: false },
+  );
+}
