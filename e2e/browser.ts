@@ -44,7 +44,7 @@ export interface AppPage {
 
 /** A fresh browser profile on the app, with the demo servers reset (unless `keepDemo`: a second user of the same flow). */
 export async function openApp(
-  o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string>; keepDemo?: boolean } = {},
+  o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string>; keepDemo?: boolean; now?: Date } = {},
 ): Promise<AppPage> {
   if (!o.keepDemo) await demo('reset');
   const b = await launch();
@@ -58,6 +58,8 @@ export async function openApp(
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, o.storage);
   }
+  // The page's clock stands at `now`; its timers still run.
+  if (o.now) await context.clock.setFixedTime(o.now);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(APP_URL);

@@ -124,7 +124,7 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
       if (!reply) return;
       if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
         dialog.close();
-        void Snackbars.toast(reply.response ?? 'Error');
+        void Snackbars.toast(reply.response !== undefined && reply.response !== 'Done!' ? reply.response : 'Error');
         return;
       }
       await sendNotification(String(s.chiefID), s.name);

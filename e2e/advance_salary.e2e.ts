@@ -1,0 +1,60 @@
+// The salary advance's main road on a window day: an employee asks for an
+// advance from "Imprest", the dashboard returns alone, and the chief's list
+// holds the request.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations } from './axe';
+import { MAIN } from './ports';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const HR = '/mobex/HR';
+const WINDOW_DAY = new Date(2026, 11, 15, 10, 0);
+
+async function openImprest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Advance', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Imprest', exact: true }).click();
+  await page.getByText('Imprest Sheet Module', { exact: true }).waitFor();
+}
+
+/** What the chief's list script answers for the window day's period and type. */
+async function chiefList(chiefId: string): Promise<unknown> {
+  const res = await fetch(`${MAIN}${HR}/GetApprovalData.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `ChiefID=${chiefId}&Period=202612&Type=1`,
+  });
+  return res.json();
+}
+
+describe('salary advance', () => {
+  test('an employee requests 3000 from "Imprest" and the chief finds it waiting', async () => {
+    const { page } = await openApp({ now: WINDOW_DAY });
+    await demo('canned', { path: `${HR}/GetTomorrowHoliday.php`, body: [{ Date: 15, TodayHoliday: 0, TomorrowHoliday: 0 }], times: 5 });
+    await signIn(page, '123', 'pw');
+    await openImprest(page);
+    await waitForRequest(`${HR}/GetApprovalData.php`);
+    await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    expect(await axeViolations(page)).toEqual([]);
+    expect((await received(`${HR}/CheckPreviousRequest.php`)).at(-1)?.form).toEqual([['EmpID', '123'], ['Period', '202612'], ['Type', '1']]);
+
+    await page.getByRole('button', { name: 'Advance Salary Form', exact: true }).click();
+    await waitForRequest(`${HR}/GetAdvanceData.php`);
+    await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByLabel('Gross Salary', { exact: true }).inputValue()).toBe('125000');
+    await page.getByLabel('Advance Required', { exact: true }).fill('3000');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    const [sent] = await waitForRequest(`${HR}/SaveAdvanceRequests.php`);
+    expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ EmpID: '123', RequiredAdvance: '3000', Type: '1', period: '202612', AdvanceFifty: '0' });
+    const [notified] = await waitForRequest('/Mobex/QV/RadUROVA/sendImprestNotification');
+    expect(formJson(notified)).toEqual({ ChiefID: '1201', Name: 'Ahmed Raza' });
+    await page.getByText('Done!', { exact: true }).waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join() === '/dashboard');
+
+    expect(await chiefList('1201')).toContainEqual({ EmpID: 123, RequiredAdvance: 3000, Section: 'Mechanical', AdvanceFifty: 0, Name: 'Ahmed Raza' });
+  });
+});

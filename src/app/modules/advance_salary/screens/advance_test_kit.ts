@@ -1,0 +1,60 @@
+// Shared steps of the salary advance's screen tests: the phone's date, a
+// signed-in employee, the menu opened as the drawer opens it.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dialogs } from '../../../../platform/dialogs';
+import { demoState, requestsTo, resetDemo } from '../../../../test/demo';
+import { renderApp } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { registerRootHolders } from '../../bindings/root_registrations';
+import { moduleScreen } from '../../widgets/module_screens';
+
+export const HR = '/mobex/HR/';
+
+/** Fixes the phone's date (time still runs) and seeds the demo servers on it. */
+export function onDate(d: Date): void {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(d);
+  resetDemo();
+}
+
+/** Moves the phone's date without a restart. */
+export const moveDate = (d: Date) => vi.setSystemTime(d);
+
+export async function signedIn(empId = 123): Promise<void> {
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
+  GlobalBindings.dependencies();
+  registerRootHolders();
+}
+
+/** A window day without holidays. */
+export function windowOpen(day = new Date().getDate()): void {
+  demoState().holidays = [{ Date: day, TodayHoliday: 0, TomorrowHoliday: 0 }];
+}
+
+/** Opens the menu for `empId` and waits for its checks to finish. */
+export async function openMenu(empId = '123'): Promise<void> {
+  await openMenuNoWait(empId);
+  await checksDone();
+}
+
+export async function openMenuNoWait(empId = '123'): Promise<void> {
+  renderApp({ component: moduleScreen('ImprestSheetModule'), name: 'ImprestSheetModule', props: { empID: empId } });
+  await screen.findByText('Imprest Sheet Module');
+}
+
+export async function checksDone(count = 1): Promise<void> {
+  await waitFor(() => expect(requestsTo(`${HR}GetApprovalData.php`).length + requestsTo(`${HR}CheckResign.php`).length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+}
+
+export async function tapTile(title: string): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: title })));
+}
+
+/** The HR scripts requested so far, in order, with their fields. */
+export function hrRequests(): [string, [string, string][] | undefined][] {
+  return demoState()
+    .requests.filter((r) => r.path.startsWith(HR))
+    .map((r) => [r.path.slice(HR.length), r.form]);
+}
