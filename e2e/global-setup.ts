@@ -18,7 +18,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function serveStatic(dir: string, port: number): Promise<Server> {
+export function serveStatic(dir: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = join(dir, path);
@@ -32,18 +32,22 @@ function serveStatic(dir: string, port: number): Promise<Server> {
 let demo: RunningServers | undefined;
 let web: Server | undefined;
 
+/** A production build against the demo servers of the browser tests. */
+export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean } = {}): void {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...(o.sourcemap ? ['--sourcemap'] : [])], {
+    stdio: 'inherit',
+    cwd: o.cwd,
+    env: {
+      ...process.env,
+      VITE_MAIN_SERVER: `http://127.0.0.1:${E2E_PORTS.main}`,
+      VITE_API_SERVER: `http://127.0.0.1:${E2E_PORTS.api}`,
+      VITE_UPLOAD_SERVER: `http://127.0.0.1:${E2E_PORTS.upload}`,
+    },
+  });
+}
+
 export async function setup(): Promise<void> {
-  if (!process.env.QORA_E2E_SKIP_BUILD || !existsSync(DIST)) {
-    execFileSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_MAIN_SERVER: `http://127.0.0.1:${E2E_PORTS.main}`,
-        VITE_API_SERVER: `http://127.0.0.1:${E2E_PORTS.api}`,
-        VITE_UPLOAD_SERVER: `http://127.0.0.1:${E2E_PORTS.upload}`,
-      },
-    });
-  }
+  if (!process.env.QORA_E2E_SKIP_BUILD || !existsSync(DIST)) buildApp(DIST);
   demo = await startDemoServers(E2E_PORTS);
   web = await serveStatic(DIST, E2E_PORTS.app);
 }

@@ -14,14 +14,20 @@ setupIonicReact({ mode: 'md' });
 const loadSecond = () => import('./second');
 const Second = lazy(loadSecond);
 
+export function MenuButton({ onMenu }: { onMenu: () => void }) {
+  return (
+    <IonButton slot="start" fill="clear" color="light" onClick={onMenu}>
+      Menu
+    </IonButton>
+  );
+}
+
 function First({ onNext, onMenu }: { onNext: () => void; onMenu: () => void }) {
   return (
     <IonPage data-route="first">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButton slot="start" fill="clear" color="light" aria-label="Menu" onClick={onMenu}>
-            Menu
-          </IonButton>
+          <MenuButton onMenu={onMenu} />
           <IonTitle>Sign in</IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -49,16 +55,20 @@ function Menu({ onPick }: { onPick: () => void }) {
 }
 
 function App() {
-  const [page, setPage] = useState<'first' | 'second'>('first');
+  const [visit, setVisit] = useState(0);
   const [menu, setMenu] = useState(false);
-  const next = () => void loadSecond().then(() => (setMenu(false), setPage('second')));
+  const next = () =>
+    void loadSecond().then(() => {
+      setMenu(false);
+      setVisit((v) => v + 1);
+    });
   return (
     <IonApp>
-      {page === 'first' ? (
+      {visit === 0 ? (
         <First onNext={next} onMenu={() => setMenu(true)} />
       ) : (
         <Suspense>
-          <Second />
+          <Second key={visit} visit={visit} onMenu={() => setMenu(true)} />
         </Suspense>
       )}
       {menu && <Menu onPick={next} />}

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { ionicSideEffects } from '../../vite.config';
 
 export default defineConfig({
-  root: __dirname,
+  root: import.meta.dirname,
   base: '/',
   plugins: [react()],
   logLevel: 'warn',

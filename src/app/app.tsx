@@ -4,7 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { DialogHost } from '../platform/dialogs';
 import { NavigatorView } from '../platform/NavigatorView';
-import { Nav } from '../platform/nav';
+import { afterFirstPaint, Nav } from '../platform/nav';
+import { ionicOverlays } from '../platform/overlays';
 import { Prefs, type PrefsBackend } from '../platform/prefs';
 import { Stored } from './data/services/prefs_data';
 import { Loading } from '../platform/loading';
@@ -77,6 +78,9 @@ export async function main(o: StartOptions): Promise<Root> {
   }
   await Prefs.load(o.prefsBackend);
   const isLoggedIn = await sessionUsable();
+  const first = isLoggedIn ? Routes.DASHBOARD : Routes.LOGIN_SCREEN;
+  Nav.setRoutes(AppPages.routes);
+  const firstLoaded = Nav.preloadNamed(first).catch(() => undefined);
   configLoading();
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   Connectivity.configure({ probeUrl: Settings.mainRoot });
@@ -84,11 +88,14 @@ export async function main(o: StartOptions): Promise<Root> {
   registerRootHolders();
 
   GlobalBindings.dependencies();
-  Nav.setRoutes(AppPages.routes);
-  Nav.offAllNamed(isLoggedIn ? Routes.DASHBOARD : Routes.LOGIN_SCREEN);
   installBackHandling();
+  // The first screen renders with its chunk in: nothing shows in its place.
+  await firstLoaded;
+  Nav.offAllNamed(first);
 
   const root = createRoot(o.container);
   root.render(o.strict === false ? <MyApp /> : <StrictMode><MyApp /></StrictMode>);
+  // What the next taps need loads once the first screen has painted.
+  afterFirstPaint(() => void ionicOverlays());
   return root;
 }

@@ -1,6 +1,6 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { createAnimation, IonSpinner } from '@ionic/react';
-import { Nav, type StackEntry } from './nav';
+import { Nav, pendingChunk, type StackEntry } from './nav';
 import { useObserve } from './state';
 
 const EntryContext = createContext<StackEntry | null>(null);
@@ -94,10 +94,32 @@ function Page({ entry, isTop, leaving }: { entry: StackEntry; isTop: boolean; le
   );
 }
 
-export function NavigatorView() {
+/**
+ * The stack as shown: while a screen's chunk is still loading, the screens
+ * shown before stay (and the new one appears once it can render).
+ */
+function useShownStack(): readonly StackEntry[] {
   useObserve(Nav);
   const stack = Nav.stack;
-  const top = Nav.top;
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const chunks = stack.map((e) => pendingChunk(e.component)).filter((c) => c !== undefined);
+  const shown = useRef<readonly StackEntry[]>([]);
+  if (chunks.length === 0) shown.current = stack;
+  useEffect(() => {
+    if (chunks.length === 0) return;
+    let live = true;
+    // A chunk that fails to load leaves the screens as they are until the next change.
+    Promise.all(chunks).then(() => live && loaded(), () => undefined);
+    return () => {
+      live = false;
+    };
+  });
+  return shown.current;
+}
+
+export function NavigatorView() {
+  const stack = useShownStack();
+  const top = stack[stack.length - 1];
   return (
     <div className="qora-nav">
       {/* One list, so a screen that starts leaving keeps its mounted instance. */}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Controller } from './state';
 import { Get } from './container';
-import { Nav, type Binding } from './nav';
+import { lazyScreen, Nav, type Binding } from './nav';
 import { Dialogs } from './dialogs';
 import { renderApp } from '../test/app';
 
@@ -132,4 +132,58 @@ test('a screen that leaves with its exit animation is not mounted again', async 
   } finally {
     Nav.animate = false;
   }
+
+describe('screens in chunks of their own', () => {
+  function deferred() {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    return { gate, open };
+  }
+
+  test('a push keeps the current screen, with no fallback, until the pushed screen has loaded', async () => {
+    const { gate, open } = deferred();
+    const Later = lazyScreen(async () => {
+      await gate;
+      return { default: () => <p>later</p> };
+    });
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => void Nav.push({ component: Later, name: 'later' }));
+    expect(Nav.currentRoute).toBe('later');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('root')).toBeInTheDocument();
+    expect(document.querySelector('.qora-page-loading')).toBeNull();
+    expect(document.querySelectorAll('.qora-page')).toHaveLength(1);
+    await act(async () => open());
+    expect(await screen.findByText('later')).toBeInTheDocument();
+    expect(document.querySelector('.qora-page-loading')).toBeNull();
+  });
+
+  test('replacing the whole stack shows the old screens until the new one can render', async () => {
+    const { gate, open } = deferred();
+    const Later = lazyScreen(async () => {
+      await gate;
+      return { default: () => <p>only</p> };
+    });
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => Nav.offAll({ component: Later }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('root')).toBeInTheDocument();
+    await act(async () => open());
+    expect(await screen.findByText('only')).toBeInTheDocument();
+    expect(screen.queryByText('root')).toBeNull();
+  });
+
+  test('a loaded lazy screen renders at once; its chunk loads once', async () => {
+    let loads = 0;
+    const Soon = lazyScreen(async () => {
+      loads++;
+      return { default: () => <p>soon</p> };
+    });
+    await Soon.load();
+    await Soon.load();
+    expect(loads).toBe(1);
+    renderApp({ component: Screen, props: { label: 'root' } });
+    act(() => void Nav.push({ component: Soon }));
+    expect(screen.getByText('soon')).toBeInTheDocument();
+  });
 });

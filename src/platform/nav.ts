@@ -1,6 +1,6 @@
 // The navigation stack: screens pushed with arguments and kept mounted under
 // the top one, named routes with bindings, awaitable results, back handling.
-import type { ComponentType } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 import { Get } from './container';
 import { Notifier } from './state';
 import { OverlayRegistry } from './overlays';
@@ -14,6 +14,48 @@ export interface Binding {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyComponent = ComponentType<any>;
+
+/**
+ * A screen in a chunk of its own. The navigator view keeps showing the screens
+ * it shows until the chunk of a pushed one is in: a transition, never a
+ * fallback in place of the screen.
+ */
+export interface LazyScreen extends FunctionComponent<Record<string, unknown>> {
+  /** Loads the chunk (once); resolves when the screen can render. */
+  load(): Promise<void>;
+  readonly loaded: boolean;
+}
+
+export function lazyScreen(loader: () => Promise<{ default: AnyComponent }>): LazyScreen {
+  let Loaded: AnyComponent | undefined;
+  let pending: Promise<void> | undefined;
+  const load = (): Promise<void> =>
+    (pending ??= loader().then(
+      (m) => void (Loaded = m.default),
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+  // Only a screen rendered before its chunk arrived (outside the navigator) suspends.
+  const Suspending = lazy(() => load().then(() => ({ default: Loaded! })));
+  const Screen = ((props: Record<string, unknown>) => createElement(Loaded ?? Suspending, props)) as LazyScreen;
+  Screen.load = load;
+  Object.defineProperty(Screen, 'loaded', { get: () => Loaded !== undefined });
+  return Screen;
+}
+
+/** Runs `fn` once the next frame has painted, when the page is idle if it can tell. */
+export function afterFirstPaint(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  requestAnimationFrame(() => setTimeout(() => (idle ? idle(fn, { timeout: 500 }) : fn()), 0));
+}
+
+/** The chunk a screen still waits for, if it is a lazy screen not loaded yet. */
+export function pendingChunk(c: AnyComponent): Promise<void> | undefined {
+  const l = c as Partial<LazyScreen>;
+  return typeof l.load === 'function' && !l.loaded ? l.load() : undefined;
+}
 
 export interface RouteDef {
   name: string;
@@ -76,6 +118,11 @@ class NavigatorStore extends Notifier {
       this._stack = [...this._stack, entry];
       this.emitChange();
     });
+  }
+
+  /** Starts loading a route's screen, when it is in a chunk of its own. */
+  preloadNamed(name: string): Promise<void> {
+    return pendingChunk(this.route(name).page) ?? Promise.resolve();
   }
 
   pushNamed<R = unknown>(name: string, args?: unknown, transition: Transition = 'default'): Promise<R | undefined> {

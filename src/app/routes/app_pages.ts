@@ -1,7 +1,6 @@
 // The route table: name, page and the binding that registers its controller.
 // Pages load in chunks of their own when first opened.
-import { lazy } from 'react';
-import type { RouteDef } from '../../platform/nav';
+import { lazyScreen, type RouteDef } from '../../platform/nav';
 import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
 import { HomeBinding } from '../modules/home/home_binding';
 import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
@@ -17,17 +16,17 @@ const page = (name: string) => placeholderPage(name);
 
 export const AppPages = {
   routes: [
-    { name: Routes.HOME, page: lazy(() => import('../modules/home/home_view')), binding: HomeBinding },
+    { name: Routes.HOME, page: lazyScreen(() => import('../modules/home/home_view')), binding: HomeBinding },
     { name: Routes.DASHBOARD, page: DashboardPage, binding: DashboardBinding },
-    { name: Routes.LOGIN_SCREEN, page: lazy(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
-    { name: Routes.LEAVE_APPLY, page: lazy(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
-    { name: Routes.LOAN_APPLY, page: lazy(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
+    { name: Routes.LOGIN_SCREEN, page: lazyScreen(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
+    { name: Routes.LEAVE_APPLY, page: lazyScreen(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
+    { name: Routes.LOAN_APPLY, page: lazyScreen(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
     { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },
-    { name: Routes.EMPLOYEE_REPORT, page: lazy(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
-    { name: Routes.PASS_RESET, page: lazy(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
+    { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
+    { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
     { name: Routes.SPECIAL_APPROVAL, page: page(Routes.SPECIAL_APPROVAL) },
     { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },

@@ -1,14 +1,13 @@
 // The way back to the home screen after a successful submit, approval or
 // rejection, shared by every module.
-import { lazy } from 'react';
 import { Get } from '../../../platform/container';
-import { Nav, type ScreenSpec } from '../../../platform/nav';
+import { lazyScreen, Nav, type ScreenSpec } from '../../../platform/nav';
 import { Routes } from '../../routes/app_routes';
 import { DashboardBinding } from './bindings/dashboard_binding';
 import { DashboardController } from './controllers/dashboard_controller';
 
 /** The home screen, loaded in a chunk of its own; also the page of "/dashboard". */
-export const DashboardPage = lazy(() => import('./views/dashboard_view'));
+export const DashboardPage = lazyScreen(() => import('./views/dashboard_view'));
 
 /** The dashboard page builder: every call gives a fresh home screen. */
 export function dashboardPage(): ScreenSpec {

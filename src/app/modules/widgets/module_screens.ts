@@ -5,8 +5,7 @@
 //   PhoneBook: () => import('../phone_book/views/phone_book_view'),
 // The view file default-exports its screen; nothing imports it statically, so
 // it loads in a chunk of its own.
-import { lazy } from 'react';
-import { Nav, type AnyComponent, type Transition } from '../../../platform/nav';
+import { lazyScreen, Nav, type AnyComponent, type Transition } from '../../../platform/nav';
 import { placeholderPage } from './RoutePlaceholder';
 
 export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
@@ -118,7 +117,7 @@ export function moduleScreen(name: ScreenName): AnyComponent {
   let page = pages.get(name);
   if (!page) {
     const load: ScreenLoader | null = ModuleScreens[name];
-    page = load ? lazy(load) : placeholderPage(name);
+    page = load ? lazyScreen(load) : placeholderPage(name);
     pages.set(name, page);
   }
   return page;

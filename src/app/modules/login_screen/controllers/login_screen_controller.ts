@@ -1,7 +1,6 @@
-import { lazy } from 'react';
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
-import { Nav } from '../../../../platform/nav';
+import { lazyScreen, Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Settings } from '../../../config/settings';
@@ -14,7 +13,7 @@ import { Routes } from '../../../routes/app_routes';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 
 /** The forced password change, loaded when first needed. */
-const PasswordChangeActivity = lazy(() => import('../views/password_change_activity'));
+const PasswordChangeActivity = lazyScreen(() => import('../views/password_change_activity'));
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -43,6 +42,8 @@ export class LoginScreenController extends Controller {
     this.signingIn = true;
     try {
       const dash = Get.find(DashboardController);
+      // The dashboard's chunk loads while the request runs.
+      const dashboardLoaded = Nav.preloadNamed(Routes.DASHBOARD).catch(() => undefined);
       void Loading.show('');
       const model = await this.loginRepo.userLogin({ empId, password, userNo: Stored.wire('userNo') });
       if (!model) {
@@ -84,6 +85,7 @@ export class LoginScreenController extends Controller {
         Stored.wire('empId'),
         false,
       );
+      await dashboardLoaded;
       Nav.offAllNamed(Routes.DASHBOARD);
       void dash.updateLog('1').catch((e: unknown) => debugPrint(`Logs not Updated: ${errorText(e)}`));
       void Loading.dismiss();

@@ -1,9 +1,9 @@
 // The sign-in screen. Each opening registers the phone with the main server
 // (the registration run) and stores the device keys; then the user signs in.
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
-import { Nav } from '../../../../platform/nav';
+import { lazyScreen, Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
 import type { HttpResponse } from '../../../../platform/http';
@@ -23,7 +23,7 @@ import { SignUpController } from '../../sign_up/controllers/sign_up_controller';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';
 
-const SignUpView = lazy(() => import('../../sign_up/views/sign_up_view'));
+const SignUpView = lazyScreen(() => import('../../sign_up/views/sign_up_view'));
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

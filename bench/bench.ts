@@ -1,0 +1,227 @@
+// The app side by side with a bare Ionic React screen (bench/bare, built with
+// the same tree-shaking rule), in headless Chromium at a 4x CPU slow-down, in
+// alternating runs: first screen time and its JavaScript, sign-in tap to the
+// dashboard painted, menu tap to the drawer open (and its longest task),
+// drawer entry to the leave form, Save to its overlay. Each figure prints
+// with the ratio to the bare screen's counterpart: median, min and max.
+// Then the entry chunk's make-up, and the long lists' figures.
+//   npm run bench [-- --runs 9] [-- --baseline <git ref>]
+// With a baseline, a build of that commit runs in the same alternation.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startDemoServers } from '../server/main';
+import { closeBrowser, demo, launch } from '../e2e/browser';
+import { buildApp, serveStatic } from '../e2e/global-setup';
+import { E2E_PORTS } from '../e2e/ports';
+import { strengthFilterFigures } from '../e2e/bench_strength';
+import { listFigures } from '../e2e/bench_lists';
+import { chunkReport } from './chunks';
+
+const arg = (name: string) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const RUNS = Math.max(7, Number(arg('runs') ?? 7));
+const BASELINE = arg('baseline');
+const OUT = resolve('.bench');
+
+type Figure = 'first' | 'js' | 'signIn' | 'drawer' | 'drawerTask' | 'leave' | 'save' | 'fallbacks';
+type Figures = Record<Figure, number>;
+
+const LABELS: Record<Figure, string> = {
+  first: 'first screen painted (ms)',
+  js: 'JavaScript before it (KiB gz)',
+  signIn: 'sign-in tap to next screen painted (ms)',
+  drawer: 'menu tap to drawer open (ms)',
+  drawerTask: 'longest task while opening it (ms)',
+  leave: 'drawer entry to form visible (ms)',
+  save: 'Save tap to overlay (ms)',
+  fallbacks: 'Suspense fallbacks painted',
+};
+
+// Per page: taps, long tasks and route fallbacks, timed from navigation start.
+const PROBES = () => {
+  const w = window as unknown as { __tap: number; __long: [number, number][]; __fallbacks: number };
+  w.__tap = 0;
+  w.__long = [];
+  w.__fallbacks = 0;
+  addEventListener('click', () => void (w.__tap = performance.now()), true);
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records) => {
+    for (const r of records) r.addedNodes.forEach((n) => n instanceof Element && n.matches('.qora-page-loading') && w.__fallbacks++);
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** performance.now() at the first animation frame where `predicate` holds. */
+async function until(page: Page, predicate: string): Promise<number> {
+  const h = await page.waitForFunction(`(() => (${predicate}) ? performance.now() : false)()`, undefined, { polling: 'raf', timeout: 60_000 });
+  return (await h.jsonValue()) as number;
+}
+
+/** Taps and returns the time from the tap to the first frame where `predicate` holds. */
+async function tapUntil(page: Page, tap: () => Promise<void>, predicate: string): Promise<number> {
+  const done = until(page, predicate);
+  await tap();
+  const at = await done;
+  return at - (await page.evaluate(() => (window as unknown as { __tap: number }).__tap));
+}
+
+const gzCache = new Map<string, number>();
+/** Gzipped bytes of the scripts that had arrived by `at`. */
+async function scriptBytes(page: Page, at: number): Promise<number> {
+  const urls = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= t).map((e) => e.name),
+    at,
+  );
+  let sum = 0;
+  for (const u of urls) {
+    if (!gzCache.has(u)) gzCache.set(u, gzipSync(Buffer.from(await (await fetch(u)).arrayBuffer())).length);
+    sum += gzCache.get(u)!;
+  }
+  return sum / 1024;
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, geolocation: { latitude: 31.5204, longitude: 74.3587 }, permissions: ['geolocation'] });
+  await context.addInitScript(PROBES);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+const longestSince = (page: Page, from: number, to: number) =>
+  page.evaluate(([a, b]) => Math.max(0, ...(window as unknown as { __long: [number, number][] }).__long.filter(([s]) => s >= a - 1 && s <= b).map(([, d]) => d)), [from, to]);
+
+const PAGE = (route: string) => `document.querySelector('.qora-page[data-route="${route}"]:not([inert]) ion-content.hydrated') && !document.querySelector('.qora-page-loading')`;
+
+async function runApp(browser: Browser, url: string): Promise<Figures> {
+  await demo('reset');
+  const page = await newPage(browser);
+  await page.goto(url);
+  const first = await until(page, `${PAGE('/login-screen')} && [...document.querySelectorAll('.qora-page[data-route="/login-screen"] button')].some((b) => b.textContent.trim() === 'Login')`);
+  const js = await scriptBytes(page, first);
+  await page.getByText('Application ID  45').waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await page.getByLabel('Employee ID').fill('123');
+  await page.getByLabel('Password ****').fill('pw');
+  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Login', exact: true }).click(), PAGE('/dashboard'));
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const drawerAt = await page.evaluate(() => performance.now());
+  const drawer = await tapUntil(
+    page,
+    () => page.getByRole('button', { name: 'Open navigation menu' }).click(),
+    `[...document.querySelectorAll('nav[aria-label="Navigation drawer"]')].some((n) => n.checkVisibility() && n.textContent.includes('Visiting Card'))`,
+  );
+  const drawerTask = await longestSince(page, drawerAt, (await page.evaluate(() => performance.now())) + 1);
+  const nav = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await nav.getByRole('button', { name: 'Leave', exact: true }).click();
+  const leave = await tapUntil(page, () => nav.getByRole('button', { name: 'Apply For Leave', exact: true }).click(), PAGE('/leave-apply'));
+  await page.getByText('1st Supervisor', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(700);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save', exact: true }).click(), `document.querySelector('ion-toast.hydrated')`);
+  const fallbacks = await page.evaluate(() => (window as unknown as { __fallbacks: number }).__fallbacks);
+  await page.context().close();
+  return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks };
+}
+
+async function runBare(browser: Browser, url: string): Promise<Figures> {
+  const page = await newPage(browser);
+  await page.goto(url);
+  const first = await until(page, `document.querySelector('[data-route="first"] ion-content.hydrated ion-button.hydrated')`);
+  const js = await scriptBytes(page, first);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Next' }).click(), `document.querySelector('[data-route="second"] ion-content.hydrated')`);
+  await page.waitForTimeout(1500);
+  const drawerAt = await page.evaluate(() => performance.now());
+  const drawer = await tapUntil(page, () => page.getByRole('button', { name: 'Menu' }).click(), `document.querySelector('.bare-menu')?.checkVisibility()`);
+  const drawerTask = await longestSince(page, drawerAt, (await page.evaluate(() => performance.now())) + 1);
+  const leave = await tapUntil(page, () => page.getByRole('button', { name: 'Entry 1', exact: true }).click(), `!document.querySelector('.bare-menu') && document.querySelector('[data-route="second"][data-visit="2"] ion-content.hydrated')`);
+  await page.waitForTimeout(700);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save' }).click(), `document.querySelector('ion-loading.hydrated')`);
+  await page.context().close();
+  return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks: 0 };
+}
+
+/** A build of an older commit, from its own tree, with this checkout's packages. */
+function buildBaseline(ref: string): string {
+  const src = resolve(OUT, 'baseline-src');
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  execSync(`git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(src)}`);
+  symlinkSync(realpathSync('node_modules'), resolve(src, 'node_modules'));
+  const dist = resolve(OUT, 'baseline');
+  buildApp(dist, { cwd: src });
+  return dist;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const span = (xs: number[], d = 2) => `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}-${Math.max(...xs).toFixed(d)})`;
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const appDist = resolve(OUT, 'app');
+  const bareDist = resolve(OUT, 'bare');
+  buildApp(appDist, { sourcemap: true });
+  execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${JSON.stringify(bareDist)} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
+  const baseDist = BASELINE ? buildBaseline(BASELINE) : undefined;
+
+  const servers: Server[] = [];
+  const demoServers = await startDemoServers(E2E_PORTS);
+  const serve = async (dir: string, port: number) => {
+    servers.push(await serveStatic(dir, port));
+    return `http://127.0.0.1:${port}/`;
+  };
+  const appUrl = await serve(appDist, E2E_PORTS.app);
+  const bareUrl = await serve(bareDist, E2E_PORTS.app + 5);
+  const baseUrl = baseDist && existsSync(baseDist) ? await serve(baseDist, E2E_PORTS.app + 6) : undefined;
+  try {
+    const browser = await launch();
+    const results: { app: Figures; bare: Figures; base?: Figures }[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r: Partial<(typeof results)[number]> = {};
+      const order: (() => Promise<void>)[] = [
+        async () => void (r.app = await runApp(browser, appUrl)),
+        async () => void (r.bare = await runBare(browser, bareUrl)),
+        ...(baseUrl ? [async () => void (r.base = await runApp(browser, baseUrl))] : []),
+      ];
+      if (i % 2) order.reverse();
+      for (const step of order) await step();
+      results.push(r as (typeof results)[number]);
+      process.stdout.write(`run ${i + 1}/${RUNS}\n`);
+    }
+    const figs = Object.keys(LABELS) as Figure[];
+    const col = (f: Figure, who: 'app' | 'bare' | 'base') => results.map((r) => r[who]![f]);
+    console.log(`\n${RUNS} alternating runs, 4x CPU slow-down; each cell: median (min-max)\n`);
+    console.log(`| figure | app | bare Ionic | app / bare |${baseUrl ? ` ${BASELINE} | app / ${BASELINE} |` : ''}`);
+    console.log(`|---|---|---|---|${baseUrl ? '---|---|' : ''}`);
+    for (const f of figs) {
+      const ratio = (who: 'bare' | 'base') => (col(f, who).every((v) => v > 0) ? span(results.map((r) => r.app[f] / r[who]![f])) : '-');
+      const d = f === 'js' ? 1 : 0;
+      console.log(
+        `| ${LABELS[f]} | ${span(col(f, 'app'), d)} | ${span(col(f, 'bare'), d)} | ${ratio('bare')} |${baseUrl ? ` ${span(col(f, 'base'), d)} | ${ratio('base')} |` : ''}`,
+      );
+    }
+    const c = chunkReport(appDist);
+    console.log(`\nentry chunk ${c.entry.file}: ${(c.entry.gzip / 1024).toFixed(1)} KiB gz; app source files in it (${c.entry.appFiles.length}):`);
+    for (const a of c.entry.appFiles) console.log(`  ${(a.bytes / 1024).toFixed(1).padStart(6)} KiB  ${a.file}`);
+    console.log('largest other chunks:');
+    for (const l of c.largest) console.log(`  ${(l.gzip / 1024).toFixed(1).padStart(6)} KiB gz  ${l.file}`);
+    console.log('');
+    await strengthFilterFigures();
+    for (const line of listFigures()) console.log(line);
+  } finally {
+    await closeBrowser();
+    await demoServers.close();
+    for (const s of servers) await new Promise<void>((r) => s.close(() => r()));
+  }
+}
+
+await main();
