@@ -52,7 +52,7 @@ const PROBES = () => {
   addEventListener('click', () => void (w.__tap = performance.now()), true);
   new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__long.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   new MutationObserver((records) => {
-    for (const r of records) r.addedNodes.forEach((n) => n instanceof Element && n.matches('.qora-page-loading') && w.__fallbacks++);
+    for (const r of records) r.addedNodes.forEach((n) => n instanceof Element && (n.matches('.qora-page-loading') || n.querySelector('.qora-page-loading')) && w.__fallbacks++);
   }).observe(document, { childList: true, subtree: true });
 };
 
@@ -125,7 +125,7 @@ async function runApp(browser: Browser, url: string): Promise<Figures> {
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(700);
-  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save', exact: true }).click(), `document.querySelector('ion-toast.hydrated')`);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save', exact: true }).click(), `document.querySelector('ion-toast.hydrated:not(.overlay-hidden)')`);
   const fallbacks = await page.evaluate(() => (window as unknown as { __fallbacks: number }).__fallbacks);
   await page.context().close();
   return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks };
@@ -145,7 +145,7 @@ async function runBare(browser: Browser, url: string): Promise<Figures> {
   const drawerTask = await longestSince(page, drawerAt, (await page.evaluate(() => performance.now())) + 1);
   const leave = await tapUntil(page, () => page.getByRole('button', { name: 'Entry 1', exact: true }).click(), `!document.querySelector('.bare-menu') && document.querySelector('[data-route="second"][data-visit="2"] ion-content.hydrated')`);
   await page.waitForTimeout(700);
-  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save' }).click(), `document.querySelector('ion-loading.hydrated')`);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save' }).click(), `document.querySelector('ion-loading.hydrated:not(.overlay-hidden)')`);
   await page.context().close();
   return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks: 0 };
 }

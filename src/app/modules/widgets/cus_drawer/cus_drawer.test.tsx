@@ -136,6 +136,16 @@ describe('drawer frame', () => {
     expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
   });
 
+  test('the drawer stays built between openings: closed it is hidden and unnamed, reopened it is the same element', async () => {
+    await openDrawer();
+    const nav = screen.getByRole('navigation', { name: 'Navigation drawer' });
+    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    expect(nav.closest('.qora-drawer-layer')).toHaveAttribute('hidden');
+    expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull();
+    fireEvent.click(screen.getByLabelText('Open navigation menu'));
+    expect(screen.getByRole('navigation', { name: 'Navigation drawer' })).toBe(nav);
+  });
+
   test('each opening starts with every group collapsed', async () => {
     await openDrawer();
     expand('Leave');

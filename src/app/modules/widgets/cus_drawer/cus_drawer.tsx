@@ -9,7 +9,7 @@
 //     </IonPage>
 //   </DrawerHost>
 // The drawer stays open under a screen it pushes; the back action closes it.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Launcher } from '../../../../platform/launcher';
@@ -22,7 +22,7 @@ import { chevronDown, chevronUp, menu } from 'ionicons/icons';
 import personSvg from '../../../../assets/svgs/person.svg';
 import type { IconSpec } from './icon_style';
 import { DRAWER_ITEMS } from './entries';
-import { isShown, openTarget, tapEntry, type DrawerContext, type DrawerEntry, type DrawerGroup, type DrawerItem, type DrawerPanel } from './open';
+import { isShown, openTarget, preloadTargets, tapEntry, type DrawerContext, type DrawerEntry, type DrawerGroup, type DrawerItem, type DrawerPanel } from './open';
 import { sessionOf, type Session } from './rules';
 import { screen } from './targets';
 import { openVisitingCard, ScreenshotController } from './visiting_card';
@@ -46,6 +46,8 @@ export class DrawerState extends Notifier {
 }
 
 const DrawerCtx = createContext<DrawerState | null>(null);
+/** The opening the drawer is in; rows expanded in an earlier one show collapsed. */
+const OpeningCtx = createContext(0);
 
 function useDrawerState(): DrawerState {
   const state = useContext(DrawerCtx);
@@ -115,10 +117,12 @@ function Leading({ spec }: { spec: IconSpec }) {
 
 /** An expandable row, collapsed when built. */
 function ExpandableRow(p: { title: string; icon: IconSpec; panel?: boolean; onExpansion?: (expanded: boolean) => void; children?: ReactNode }) {
-  const [expanded, setExpanded] = useState(false);
+  const opening = useContext(OpeningCtx);
+  const [expandedIn, setExpandedIn] = useState<number | undefined>(undefined);
+  const expanded = expandedIn === opening;
   const toggle = () => {
     const next = !expanded;
-    setExpanded(next);
+    setExpandedIn(next ? opening : undefined);
     p.onExpansion?.(next);
   };
   return (
@@ -215,7 +219,8 @@ function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
   );
 }
 
-function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController }) {
+// Built once per screen and kept; an opening re-reads the session.
+const DrawerBody = memo(function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController; opening: number }) {
   const b: BuildCtx = { ctx: { session: sessionOf(dc), dc }, maxWidth };
   return (
     <div className="qora-drawer-body">
@@ -233,28 +238,51 @@ function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth:
       </div>
     </div>
   );
-}
+});
 
-/** The drawer: a spinner until the dashboard has loaded, then the header and the list. */
+/**
+ * The drawer: a spinner until the dashboard has loaded, then the header and
+ * the list. Once built it stays mounted, hidden while closed, so an opening
+ * only shows it; it is built ahead when the page is idle.
+ */
 export function CusDrawer() {
   const state = useDrawerState();
   const [dc] = useState(() => Get.find(DashboardController));
   const [shot] = useState(() => new ScreenshotController());
   useObserve(dc.dashboardReady);
   const width = useDrawerWidth();
-  if (!state.isOpen) return null;
+  const [ahead, setAhead] = useState(false);
+  const ready = dc.dashboardReady.value;
+  useEffect(() => {
+    if (ready) return whenIdle(() => setAhead(true));
+  }, [ready]);
+  useEffect(() => {
+    if (state.isOpen) return whenIdle(() => preloadTargets(DRAWER_ITEMS));
+  }, [state.isOpen, state.openings]);
+  if (!state.isOpen && !(ahead && ready) && state.openings === 0) return null;
   return (
-    <div className="qora-drawer-layer">
+    <div className="qora-drawer-layer" hidden={!state.isOpen}>
       <div className="qora-drawer-scrim" data-testid="drawer-scrim" onClick={() => state.close()} />
-      <nav className="qora-drawer" aria-label="Navigation drawer" style={{ width }} key={state.openings}>
-        {dc.dashboardReady.value ? (
-          <DrawerBody dc={dc} maxWidth={width} shot={shot} />
-        ) : (
-          <div className="qora-drawer-loading">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        )}
+      {/* Named only while open: a closed drawer is no landmark. */}
+      <nav className="qora-drawer" aria-label={state.isOpen ? 'Navigation drawer' : undefined} style={{ width }}>
+        <OpeningCtx.Provider value={state.openings}>
+          {ready ? (
+            <DrawerBody dc={dc} maxWidth={width} shot={shot} opening={state.openings} />
+          ) : (
+            <div className="qora-drawer-loading">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          )}
+        </OpeningCtx.Provider>
       </nav>
     </div>
   );
+}
+
+/** Runs `fn` when the page is idle, where it can tell; returns its cancel. */
+function whenIdle(fn: () => void): (() => void) | undefined {
+  const w = window as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  if (!w.requestIdleCallback) return undefined;
+  const id = w.requestIdleCallback(fn);
+  return () => w.cancelIdleCallback?.(id);
 }

@@ -1,5 +1,5 @@
 // The drawer's items and the four ways an entry opens its target.
-import { Nav, type Binding, type Transition } from '../../../../platform/nav';
+import { Nav, pendingChunk, type Binding, type Transition } from '../../../../platform/nav';
 import type { RouteName } from '../../../routes/app_routes';
 import { moduleScreen, screenProps, type ScreenName } from '../module_screens';
 import { Loading } from '../../../../platform/loading';
@@ -117,6 +117,22 @@ export function openTarget(o: Opening, ctx: DrawerContext, title?: string): void
           { transition, args },
         );
   if (o.dismissOnReturn) void popped.then(() => Loading.dismiss());
+}
+
+/** Starts loading the screens the drawer's entries push, so a tap finds them loaded. */
+export function preloadTargets(items: readonly DrawerItem[]): void {
+  const walk = (items: readonly (DrawerItem | DrawerEntry | DrawerGroup | DrawerDivider)[]): void => {
+    for (const item of items) {
+      if (item.kind === 'group') walk(item.entries);
+      else if (item.kind === 'panel') walk(item.children);
+      else if (item.kind === 'entry' && item.open.way !== 'controller') {
+        const target = item.open.screen;
+        const chunk = 'route' in target ? Nav.preloadNamed(target.route) : pendingChunk(moduleScreen(target.screen));
+        void chunk?.catch(() => undefined);
+      }
+    }
+  };
+  walk(items);
 }
 
 /** A tap on an entry: its access rule first, then its steps and its target. */
