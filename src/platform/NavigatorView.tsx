@@ -95,21 +95,22 @@ function Page({ entry, isTop, leaving }: { entry: StackEntry; isTop: boolean; le
 }
 
 /**
- * The stack as shown: while a screen's chunk is still loading, the screens
- * shown before stay (and the new one appears once it can render).
+ * The stack as shown: while the top screen's chunk is still loading, the
+ * screens shown before stay, and the new one appears once it can render.
  */
 function useShownStack(): readonly StackEntry[] {
   useObserve(Nav);
   const stack = Nav.stack;
   const [, loaded] = useReducer((n: number) => n + 1, 0);
-  const chunks = stack.map((e) => pendingChunk(e.component)).filter((c) => c !== undefined);
+  const top = stack[stack.length - 1];
+  const chunk = top && pendingChunk(top.component);
   const shown = useRef<readonly StackEntry[]>([]);
-  if (chunks.length === 0) shown.current = stack;
+  if (!chunk) shown.current = stack;
   useEffect(() => {
-    if (chunks.length === 0) return;
+    if (!chunk) return;
     let live = true;
     // A chunk that fails to load leaves the screens as they are until the next change.
-    Promise.all(chunks).then(() => live && loaded(), () => undefined);
+    chunk.then(() => live && loaded(), () => undefined);
     return () => {
       live = false;
     };

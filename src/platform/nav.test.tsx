@@ -132,6 +132,7 @@ test('a screen that leaves with its exit animation is not mounted again', async 
   } finally {
     Nav.animate = false;
   }
+});
 
 describe('screens in chunks of their own', () => {
   function deferred() {
