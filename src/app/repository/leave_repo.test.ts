@@ -50,7 +50,7 @@ describeRepoFailures<unknown>('LeaveRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true,
-    shows: { ...ERROR, 'status false': null, 'empty list': 'Nothing' },
+    shows: { ...ERROR, 'status false': 'Refused', 'empty list': 'Nothing' },
   },
   {
     name: 'getApprovedLeave',
@@ -187,13 +187,15 @@ describe('LeaveRepo requests', () => {
     expect(Loading.shown).toBeUndefined();
   });
 
-  test('a refused decision gives 0 and shows nothing', async () => {
-    cannedReply(rad('updateLeaveStatus'), { body: { status: false, message: 'No' } });
+  test.each([
+    [{ status: false, message: 'Already decided' }, 'Already decided'],
+    [{ status: false }, 'Failed'],
+    [{ status: false, message: '' }, 'Failed'],
+  ])('a refused decision %o gives 0 and says "%s" as an info toast', async (body, text) => {
+    cannedReply(rad('updateLeaveStatus'), { body });
     void Loading.show('loading...');
-    const snacks = Snackbars.visible().length;
     expect(await repo.updateLeaveStatus({ docEntry: '4001', approvalStatus: '1', supervisor: 'first' })).toBe(0);
-    expect(Loading.shown).toBeUndefined();
-    expect(Snackbars.visible()).toHaveLength(snacks);
+    expect(Loading.shown).toEqual({ kind: 'info', text });
   });
 });
 

@@ -10,7 +10,7 @@ import { LeaveLedgerModel } from '../data/model/leave_models/leave_ledger_model'
 import { CategorizedLeaveModel } from '../data/model/leave_models/categorized_leave_model';
 import { LeaveBalanceDetailModel } from '../data/model/leave_models/leave_balance_detail_model';
 import { CplLeaveModel } from '../data/model/leave_models/cpl_leave_model';
-import { act, bodyOf, envelope, errorText, getQuery, postJson, read, snackMessage, toastMessage } from './envelope';
+import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, toastMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -37,7 +37,12 @@ export class LeaveRepo {
 
   updateLeaveStatus(body: { docEntry: string; approvalStatus: string; supervisor: string }): Promise<number> {
     const reply = () => post('updateLeaveStatus', { docEntry: body.docEntry, approvalStatus: body.approvalStatus, supervisor: body.supervisor });
-    return act(reply, { failure: 'Error', print: 'There was an error while updating leave status: ' });
+    // A refusal is never silent: the server's message, else "Failed", as an info toast.
+    return act(reply, {
+      failure: 'Error',
+      print: 'There was an error while updating leave status: ',
+      refused: (r) => void Loading.showInfo(serverMessage(r, 'Failed') || 'Failed'),
+    });
   }
 
   getApprovedLeave(body: { empID: string; LeaveType: string }): Promise<PendingLeaveModel | undefined> {

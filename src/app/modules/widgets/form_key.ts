@@ -35,6 +35,13 @@ export class FormKey extends Notifier {
     return this.errors.get(name);
   }
 
+  /** Forgets the errors of the last validation (a reopened form shows none). */
+  clearErrors(): void {
+    if (this.errors.size === 0) return;
+    this.errors.clear();
+    this.emitChange();
+  }
+
   validate(): boolean {
     this.errors.clear();
     for (const [name, v] of this.validators) {

@@ -29,6 +29,9 @@ export interface Approver {
   id: string;
 }
 
+/** What the form and its Save say when the stored approver chain cannot be read (none was stored at sign-in). */
+export const NO_APPROVERS = 'Your approvers could not be found. Sign in again, or ask HR to set them.';
+
 export type LeaveUnit = 'fullDay' | 'halfDay' | 'shortLeave';
 
 /** Codes that allow a half day or a short leave. */
@@ -84,6 +87,8 @@ export class LeaveApplyController extends Controller {
   readonly selectedToTime = obs<TimeOfDay>(nowTime());
   /** Entries 0 and 1 are the first and second approvers; none until read. */
   approverChain: [Approver, Approver, Approver] | undefined;
+  /** The stored approver chain (or position type) could not be read: the form says so instead of waiting. */
+  readonly approversUnread = obs(false);
   readonly purposeController = new TextEditingController();
   readonly isFirstApprovalChosen = obs(false);
   readonly isSecondApprovalChosen = obs(false);
@@ -131,9 +136,11 @@ export class LeaveApplyController extends Controller {
       const second = storedInteger('d') !== 0n ? approverAt('d') : approverAt('e');
       this.approverChain = [first, second, approverAt('e')];
       this.userPositionTypeId.value = Number(storedInteger('positionTypeId'));
+      this.approversUnread.value = false;
       return true;
     } catch (e) {
       debugPrint(`There was an error while reading the approver chain: ${e instanceof Error ? e.message : String(e)}`);
+      this.approversUnread.value = true;
       return false;
     }
   }
@@ -141,6 +148,7 @@ export class LeaveApplyController extends Controller {
   resetFields(): void {
     this.leaveLedger.value = LeaveLedgerModel.empty();
     this.purposeController.clear();
+    this.formKey.clearErrors();
     this.selectedLeaveType.value = 'Select Leave Type';
     this.secondApprovalChoice.value = '';
     this.firstApprovalChoice.value = '';
@@ -382,8 +390,8 @@ export class LeaveApplyController extends Controller {
   async submitLeaveApply(empId: string): Promise<void> {
     if (this.sending) return;
     const chain = this.approverChain;
-    if (!chain) {
-      void Loading.showInfo('Error');
+    if (!chain || this.approversUnread.value) {
+      void Loading.showInfo(NO_APPROVERS);
       debugPrint('There was an error while applying for leave: the approver chain has not been read');
       return;
     }

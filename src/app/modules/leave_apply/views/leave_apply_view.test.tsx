@@ -5,11 +5,11 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
 import { GlobalBindings } from '../../bindings/global_bindings';
-import { LeaveApplyController } from '../controllers/leave_apply_controller';
+import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
-import { dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
+import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
 import { sickLeaveApplication } from '../../../../test/fixtures';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -145,8 +145,8 @@ describe('leave type and balance band', () => {
 });
 
 describe('applying for a full day', () => {
-  async function fullDaySick(balance = '5') {
-    const c = await openForm();
+  async function fullDaySick(balance = '5', over: Record<string, string | number | boolean> = {}) {
+    const c = await openForm(over);
     ledgerWith({ balance });
     await chooseType('Sick Leave');
     await pick('From Date', '2024-03-10');
@@ -171,6 +171,16 @@ describe('applying for a full day', () => {
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
     // The ledger and the loans are refreshed on their own too, not only after the alerts.
     for (const name of ['getLeavesLedger', 'getActiveLoans']) expect(requestsTo(rad(name)).map((x) => x.query)).toContainEqual({ empId: '123' });
+  });
+
+  test('a session whose stored chain is empty: no endless spinner, the form says why, and so does Save', async () => {
+    const noChain = Object.fromEntries(Object.keys(CHAIN).map((k) => [k, undefined]));
+    await fullDaySick('5', noChain as Record<string, string>);
+    await screen.findByText(NO_APPROVERS);
+    expect(document.querySelector('.leave-approvals-wait')).toBeNull();
+    await tapSave();
+    expect(Loading.shown).toEqual({ kind: 'info', text: NO_APPROVERS });
+    expect(requestsTo(APPLY)).toHaveLength(0);
   });
 
   test('status false shows the message as an info toast and keeps the form', async () => {
@@ -217,6 +227,20 @@ describe('applying for a full day', () => {
     await tapSave();
     await waitForSnack('Decline', 'Provide all Fields');
     expect(screen.getByText('This field is required')).toBeInTheDocument();
+  });
+
+  test('a form left after a refused Save and reopened from the drawer shows no error of it', async () => {
+    const c = await openForm();
+    await tapSave();
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+    act(() => Nav.pop());
+    await waitFor(() => expect(screen.queryByText('Apply For Leave')).toBeNull());
+    // What the drawer's "Apply For Leave" runs before it opens the form.
+    void c.getPrefsData();
+    c.resetFields();
+    act(() => void Nav.pushNamed(Routes.LEAVE_APPLY, undefined, 'rightToLeftFade'));
+    await screen.findByText('Apply For Leave');
+    expect(screen.queryByText('This field is required')).toBeNull();
   });
 });
 

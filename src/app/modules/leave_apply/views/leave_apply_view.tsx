@@ -17,7 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
-import { LeaveApplyController } from '../controllers/leave_apply_controller';
+import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { GREY, PurposeField, timeText, ValueBox } from './leave_form_parts';
 import './leave_apply_view.css';
 
@@ -255,9 +255,10 @@ function LeaveSelection({ c, dash }: Parts) {
 }
 
 function ApprovalsGrid({ c, dash }: Parts) {
-  useObserve(c.userPositionTypeId);
+  useObserve(c.userPositionTypeId, c.approversUnread);
   const type = c.userPositionTypeId.value;
   const chain = c.approverChain;
+  if (c.approversUnread.value) return <p className="leave-approvals-failed">{NO_APPROVERS}</p>;
   if (type === 0 || !chain) {
     return (
       <div className="leave-approvals-wait">
