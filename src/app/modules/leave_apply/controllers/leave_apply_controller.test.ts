@@ -3,7 +3,7 @@ import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
 import { GlobalBindings } from '../../bindings/global_bindings';
-import { LeaveApplyController } from './leave_apply_controller';
+import { LeaveApplyController, NO_APPROVERS } from './leave_apply_controller';
 import { resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
@@ -206,7 +206,8 @@ describe('applying', () => {
   test('without an approver chain or a ledger record nothing is read or sent', async () => {
     const c = await controller();
     await c.submitLeaveApply('123');
-    expect(Loading.shown?.text).toBe('Error');
+    // Save says why rather than only "Error".
+    expect(Loading.shown?.text).toBe(NO_APPROVERS);
     await c.getPrefsData();
     await c.submitLeaveApply('123');
     expect(Loading.shown?.text).toBe('There is No Data');

@@ -175,7 +175,7 @@ describe('applying for a full day', () => {
 
   test('a session whose stored chain is empty: no endless spinner, the form says why, and so does Save', async () => {
     const noChain = Object.fromEntries(Object.keys(CHAIN).map((k) => [k, undefined]));
-    await fullDaySick('5', noChain as Record<string, string>);
+    await fullDaySick('5', noChain as unknown as Record<string, string>);
     await screen.findByText(NO_APPROVERS);
     expect(document.querySelector('.leave-approvals-wait')).toBeNull();
     await tapSave();
