@@ -6,6 +6,7 @@ import { DashboardState } from './handlers/dashboard/state';
 import { DrawerState } from './handlers/drawer/state';
 import { LeaveState } from './handlers/leave/state';
 import { EmployeeReportState } from './handlers/employee_report/state';
+import { SpecialApprovalState } from './handlers/special_approval/state';
 import { LoanState } from './handlers/loan/state';
 import { AdvanceSalaryState } from './handlers/advance_salary/state';
 
@@ -35,7 +36,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -44,9 +45,10 @@ export class DemoState {
 
   constructor() {
     const shell = new ShellState();
+    const dashboard = new DashboardState();
     Object.assign(
-      this, shell, new DashboardState(), new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
-      new AdvanceSalaryState(shell.employees),
+      this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
+      new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

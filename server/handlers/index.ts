@@ -10,6 +10,7 @@ import { leaveHandlers } from './leave';
 import { hierarchyHandlers } from './hierarchy';
 import { phoneBookHandlers } from './phone_book';
 import { employeeReportHandlers } from './employee_report/index';
+import { specialApprovalHandlers } from './special_approval';
 import { loanHandlers } from './loan';
 import { advanceSalaryHandlers } from './advance_salary/index';
 
@@ -98,6 +99,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...hierarchyHandlers(ctx),
     ...phoneBookHandlers(ctx),
     ...employeeReportHandlers(ctx),
+    ...specialApprovalHandlers(ctx),
     ...loanHandlers(ctx),
     ...advanceSalaryHandlers(ctx),
   ];

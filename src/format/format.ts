@@ -132,3 +132,6 @@ export interface TimeOfDay {
 export function timeOfDayToDate(t: TimeOfDay, day = new Date()): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), t.hour, t.minute);
 }
+
+/** A reply value as the screens show it: its text form, "null" when absent. */
+export const valueText = (v: string | number | boolean | null | undefined): string => (v === undefined || v === null ? 'null' : String(v));

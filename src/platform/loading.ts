@@ -35,8 +35,9 @@ class LoadingOverlay extends Notifier {
   showSuccess(msg: string, ms = this.displayMs): Promise<void> {
     return this.present({ kind: 'success', text: msg }, ms);
   }
-  showInfo(msg: string): Promise<void> {
-    return this.present({ kind: 'info', text: msg }, this.displayMs);
+  /** An info toast, for the configured time unless a call names its own. */
+  showInfo(msg: string, ms = this.displayMs): Promise<void> {
+    return this.present({ kind: 'info', text: msg }, ms);
   }
   showError(msg: string): Promise<void> {
     return this.present({ kind: 'error', text: msg }, this.displayMs);

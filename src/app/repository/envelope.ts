@@ -142,6 +142,8 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
 export interface ActionTexts extends FailureTexts {
   /** The success toast's text; default the server's "message", which must be a text. */
   success?: (reply: StatusReply) => string;
+  /** How long the success toast shows (default the overlay's display time). */
+  successMs?: number;
   /** What a refusal shows; default only the overlay's dismissal. */
   refused?: (reply: StatusReply) => void;
 }
@@ -155,7 +157,7 @@ export async function act(reply: () => Promise<string>, on: ActionTexts): Promis
   try {
     const r = envelope(await reply());
     if (r.status) {
-      void Loading.showSuccess((on.success ?? toastMessage)(r));
+      void Loading.showSuccess((on.success ?? toastMessage)(r), on.successMs);
       return 1;
     }
     if (on.refused) on.refused(r);

@@ -10,6 +10,7 @@ import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_b
 import { EmployeeReportBinding } from '../modules/employee_report/bindings/employee_report_binding';
 import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_binding';
 import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_binding';
+import { SpecialApprovalBinding } from '../modules/special_approval/bindings/special_approval_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -28,7 +29,7 @@ export const AppPages = {
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
-    { name: Routes.SPECIAL_APPROVAL, page: page(Routes.SPECIAL_APPROVAL) },
+    { name: Routes.SPECIAL_APPROVAL, page: lazy(() => import('../modules/special_approval/views/special_approval_view')), binding: SpecialApprovalBinding },
     { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },
     { name: Routes.PDASHBOARD, page: page(Routes.PDASHBOARD) },
     { name: Routes.PENDING_PRS, page: page(Routes.PENDING_PRS) },

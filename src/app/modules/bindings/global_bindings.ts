@@ -8,6 +8,7 @@ import { LoanApplyController } from '../loan_apply/controllers/loan_apply_contro
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
+import { SpecialApprovalController } from '../special_approval/controllers/special_approval_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
@@ -19,6 +20,7 @@ export const permanentControllers: Entry[] = [
   [LoanApplyController, () => new LoanApplyController()],
   [EmployeeReportController, () => new EmployeeReportController()],
   [PassResetController, () => new PassResetController()],
+  [SpecialApprovalController, () => new SpecialApprovalController()],
   [SignUpController, () => new SignUpController()],
 ];
 

@@ -7,6 +7,7 @@ import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_
 import { LoanApplyController } from '../../loan_apply/controllers/loan_apply_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
+import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -162,19 +163,22 @@ const clearance = group('Employee Clearance', picture(checkmarkDoneCircleOutline
   entry('Tutorial', slide(screen('ECVideoTutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
+const specialApproval = () => Get.find(SpecialApprovalController);
 const specialRequest = group('Special Request', material(folderOpenOutline, LIGHT_BLUE), [
-  // Wired with the special approval controller: resetAllData, then getItemsForRequest.
   entry(
     'Request Special Approval',
-    controller(standIn(route(Routes.SPECIAL_APPROVAL))),
+    controller(() => {
+      specialApproval().resetAllData();
+      return specialApproval().getItemsForRequest();
+    }),
     guard([positionTypeId('2'), positionId('1255')], NOT_AUTHORIZED),
   ),
   entry(
     'Approval on Request',
-    controller(standIn(screen('PendingSpecialReqRequestView'))),
+    controller(() => specialApproval().getPendingRequests()),
     guard([positionId('140'), positionId('3'), positionId('1255')], AUTHORAIZATION_FAILED),
   ),
-  entry('My Request', controller(standIn(screen('CreatedSpecialReqRequestView')))),
+  entry('My Request', controller(() => specialApproval().getMyRequests())),
 ]);
 
 const goalTracking = group('Goal Tracking', material(checkboxOutline, LIGHT_BLUE), [

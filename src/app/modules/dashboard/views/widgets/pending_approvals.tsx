@@ -13,6 +13,7 @@ import { Alerts } from './alerts';
 import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
+import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -64,7 +65,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', act: (t) => void open(t, 'PendingCustomer', 1) },
   { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', act: (t) => void open(t, 'FinalCustomer') },
   { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
-  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: (t) => void open(t, 'PendingSpecialReqRequestView', { posId: t.positionId }) },
+  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
   { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
   { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
