@@ -4,6 +4,9 @@ import { demoServer, resetDemo } from './src/test/demo';
 import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
+// The JSON animation player draws nothing in happy-dom.
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => undefined }) } }));
+
 // Lazily loaded screens compile on first use; a cold machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 

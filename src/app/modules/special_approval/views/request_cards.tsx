@@ -1,7 +1,7 @@
 // The one design of both special request lists: a card per request and, under
 // the request whose chain is open, a grid of its approvers. The pending list
 // adds the decision on the step that waits for the user.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useObserve, type Obs } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
@@ -56,7 +56,7 @@ function ApprovalGrid({ request, design }: { request: Datum; design: ListDesign 
   return (
     <div className="special-grid" data-testid="approval-chain" style={{ gridTemplateColumns: `repeat(${upright ? 2 : 3}, minmax(0, 1fr))` }}>
       {request.approvals.map((step, i) => (
-        <div key={`${i}-${valueText(step.Code)}`} className="special-grid-cell" style={{ aspectRatio: String(ratio) }}>
+        <div key={`${i}-${valueText(step.Code)}`} className="special-grid-cell" style={{ '--cell-ratio': String(ratio) } as CSSProperties}>
           <ApprovalCell request={request} step={step} design={design} />
         </div>
       ))}

@@ -475,9 +475,6 @@ describe('ways of opening', () => {
     ['HR Panel/Employee Clearance/Initiate Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '0' }, undefined],
     ['HR Panel/Employee Clearance/Pending Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '1' }, undefined],
     ['HR Panel/Employee Clearance/Tutorial', {}, 'ECVideoTutorialScreen', 'rightToLeftFade', { controller: DC }, undefined],
-    ['HR Panel/Special Request/Request Special Approval', { positionTypeId: '2' }, '/special_approval', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Special Request/Approval on Request', { positionId: '140' }, 'PendingSpecialReqRequestView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Special Request/My Request', {}, 'CreatedSpecialReqRequestView', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Goal Tracking/Form View', { departmentId: '6' }, 'GoalTrackingFormView', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Goal Tracking/Created Goals', {}, 'GoalTrackingCreatedView', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Goal Tracking/Assigned Goal', { positionId: '1255' }, 'AssignedGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
@@ -541,7 +538,8 @@ describe('ways of opening', () => {
     const elsewhere = [
       'Leave/Apply For Leave', 'Leave/My Leave Pending', 'Leave/My Approval on Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
-      'Employee Report/Employee Detail',
+      'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
+      'HR Panel/Special Request/My Request',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });
