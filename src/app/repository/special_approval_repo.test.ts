@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { SpecialApprovalRepo, type SpecialRequestBody } from './special_approval_repo';
 import { describeRepoFailures } from '../../test/repo_cases';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../test/demo';
+import { cannedReply, demoState, requestsTo } from '../../test/demo';
 import { Loading } from '../../platform/loading';
 
 const repo = new SpecialApprovalRepo();

@@ -29,7 +29,7 @@ export const AppPages = {
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
-    { name: Routes.SPECIAL_APPROVAL, page: lazy(() => import('../modules/special_approval/views/special_approval_view')), binding: SpecialApprovalBinding },
+    { name: Routes.SPECIAL_APPROVAL, page: lazyScreen(() => import('../modules/special_approval/views/special_approval_view')), binding: SpecialApprovalBinding },
     { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },
     { name: Routes.PDASHBOARD, page: page(Routes.PDASHBOARD) },
     { name: Routes.PENDING_PRS, page: page(Routes.PENDING_PRS) },
