@@ -303,7 +303,8 @@ describe('pending approvals', () => {
     ['addCampaginCustomerCount', { screen: 'PendingCustomer', args: 1 }],
     ['finalCampaignCustomerCount', { screen: 'FinalCustomer' }],
     ['taskVisitReportCount', { screen: 'PendingListsView', args: { posId: '7' } }],
-    ['specialApprovalCount', { screen: 'PendingSpecialReqRequestView', args: { posId: '7' } }],
+    // A post: its body {"posId":"7"} is checked with the special approval screens.
+    ['specialApprovalCount', { request: ['/Mobex/QV/SpecialApprovalController/getPendingRequests', {}] }],
     ['fineCount', { request: [FINES, { empId: '123' }] }],
     ['mealCount', { screen: 'PendingMealRequestScreen', args: { positionId: '7' } }],
     ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
