@@ -112,6 +112,13 @@ export function parseIsoDate(text: string): Date | undefined {
   return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
 }
 
+/** A decimal number's text ("1500", "2666.67", " 72000 "); undefined for anything else. */
+export function parseDecimal(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const t = text.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : undefined;
+}
+
 /** Whole calendar days from `a` to `b` (dates only; DST-safe). */
 export function calendarDaysBetween(a: Date, b: Date): number {
   const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());

@@ -62,6 +62,8 @@ describe('navigator', () => {
     renderApp('/leave-apply');
     await act(() => Nav.pushNamed('/leave-apply'));
     expect(Nav.stack.map((e) => e.name)).toEqual(['/leave-apply']);
+    act(() => void Nav.push({ component: Screen, props: { label: 'x' }, name: '/leave-apply' }, { again: true }));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/leave-apply', '/leave-apply']);
   });
 
   test('a bound route opened twice finds the same permanent controller with its values', async () => {

@@ -109,10 +109,10 @@ class NavigatorStore extends Notifier {
     return this.top?.name;
   }
 
-  /** Pushes a screen; resolves with the value it pops with. */
-  push<R = unknown>(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown } = {}): Promise<R | undefined> {
+  /** Pushes a screen; resolves with the value it pops with. `again` pushes it even when its name is on top. */
+  push<R = unknown>(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown; again?: boolean } = {}): Promise<R | undefined> {
     const name = spec.name ?? spec.component.displayName ?? spec.component.name ?? 'screen';
-    if (spec.name && this.top?.name === spec.name) return Promise.resolve(undefined);
+    if (spec.name && !opts.again && this.top?.name === spec.name) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const entry = this.makeEntry(spec, name, opts, resolve as (r: unknown) => void);
       this._stack = [...this._stack, entry];

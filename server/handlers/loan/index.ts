@@ -16,7 +16,8 @@ const LOAN_WORDS = ['Laptop', 'Tab', 'Mobile', 'New Car', 'Used Car'];
 const LOAN_CODES = [29001, 29002, 29003, 29004, 29005, 29006, 29007];
 
 const refused = (message: string) => json({ status: false, message });
-const data = (message: string, rows: unknown[], none: string) => (rows.length ? json({ status: true, message, data: rows }) : json({ status: false, message: none, data: [] }));
+/** A list read: an empty list is an answer too. */
+const data = (message: string, rows: unknown[], none: string) => json({ status: true, message: rows.length ? message : none, data: rows });
 
 /** The members of a request, each checked by kind; anything else refuses it. */
 function shaped<T extends Record<string, unknown>>(body: Record<string, unknown> | undefined, kinds: { [K in keyof T]: (v: unknown) => boolean }): T | undefined {
@@ -174,7 +175,9 @@ export function loanHandlers(ctx: Ctx) {
       );
       const l = b && st().loans.find(b.parentCode);
       if (!b || !l) return refused('Loan not found');
-      const figures = /^\d+(\.\d+)?$/.test(b.loanAmount) ? { loanAmount: b.loanAmount, qvShare: b.qvShare, empShare: b.empShare } : undefined;
+      // Only the IT turn prices the loan.
+      if (b.isITTurn && !/^\d+$/.test(b.loanAmount)) return refused('Invoice amount missing');
+      const figures = b.isITTurn ? { loanAmount: b.loanAmount, qvShare: b.qvShare, empShare: b.empShare } : undefined;
       if (!st().loans.decideStep(l, b.code, b.status, figures, b.isLastApproval === 'true')) return refused('This step is not waiting for a decision');
       return json({ status: true, message: 'Status Updated Successfully' });
     }),

@@ -27,7 +27,6 @@ export interface Step {
   AppBy: string | null;
   AppDate: string | null;
   AppTime: string | null;
-  ApprovalTurn: number;
   CreateDate: string;
 }
 
@@ -159,7 +158,7 @@ export class LoanLedger {
   /** Stores an application with its guarantors and its approval steps. */
   apply(n: NewLoan, at = isoNow()): LoanRecord {
     const e = this.state.employee(n.EmpId)!;
-    const steps = chainOf(this.state, e).map((s, i) => ({
+    const steps = chainOf(this.state, e).map((s) => ({
       Code: this.nextRowCode++,
       positionId: s.id,
       positionTypeId: this.state.employees.find((x) => x.positionID === s.id)?.PositionTypeID ?? 0,
@@ -168,7 +167,6 @@ export class LoanLedger {
       AppBy: null,
       AppDate: null,
       AppTime: null,
-      ApprovalTurn: i + 1,
       CreateDate: at,
     }));
     const guarantor = (x: NewLoan['guarantors'][number]): Guarantor => ({ Code: this.nextRowCode++, ...x, Approval: 1, ApprovalDate: null });
@@ -198,9 +196,9 @@ export class LoanLedger {
     return l.guarantors.some((g) => g.Approval === 3) || l.steps.some((s) => s.AppStatus === '3');
   }
 
-  /** The step whose turn it is: both guarantors have approved and no step has rejected. */
+  /** The step whose turn it is: both guarantors have approved, no step has rejected and the loan is not closed. */
   currentStep(l: LoanRecord): Step | undefined {
-    if (this.rejected(l) || l.guarantors.some((g) => g.Approval !== 2)) return undefined;
+    if (l.Active === 'Y' || this.rejected(l) || l.guarantors.some((g) => g.Approval !== 2)) return undefined;
     return l.steps.find((s) => !decided(s));
   }
 
@@ -229,15 +227,19 @@ export class LoanLedger {
     return true;
   }
 
-  /** An approver's decision on the step whose turn it is; an invoice amount sets the loan's figures. */
+  /**
+   * An approver's decision on the step whose turn it is, recorded on the
+   * step; the IT turn's invoice sets the loan's figures. An approval moves
+   * the turn on, or closes the loan when it is the last.
+   */
   decideStep(l: LoanRecord, stepCode: number, status: Decision, figures?: { loanAmount: string; qvShare: number; empShare: number }, last = false): boolean {
     const step = this.currentStep(l);
     if (!step || step.Code !== stepCode) return false;
     const now = isoNow();
     step.AppStatus = String(status);
     step.AppBy = step.name;
-    step.AppDate = status === 1 ? null : now;
-    step.AppTime = status === 1 ? null : now.slice(11);
+    step.AppDate = now;
+    step.AppTime = now.slice(11);
     if (figures) {
       l.LoanAmount = figures.loanAmount;
       l.QVShare = String(figures.qvShare);
@@ -289,7 +291,9 @@ export class LoanLedger {
     }));
   }
 
+  /** The steps; only the one whose turn it is has "ApprovalTurn" 1. */
   stepRows(l: LoanRecord) {
+    const turn = this.currentStep(l);
     return l.steps.map((s) => ({
       Code: s.Code,
       EmpPositionTypeId: s.positionTypeId,
@@ -299,7 +303,7 @@ export class LoanLedger {
       AppBy: s.AppBy,
       AppDate: s.AppDate,
       AppTime: s.AppTime,
-      ApprovalTurn: s.ApprovalTurn,
+      ApprovalTurn: s === turn ? 1 : 0,
       EmpName: s.name,
       LoanMaster_code: l.Code,
     }));

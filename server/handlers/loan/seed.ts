@@ -56,8 +56,8 @@ export const CAR_LIMITS: Record<string, number> = {
   M1: 40000, M2: 30000, M3: 20000, M4: 15000, M5: 15000, M6: 15000, M7: 10000, M8: 10000, M9: 10000,
 };
 
-/** The IT team's step of every chain: the network manager's position. */
-export const IT_TEAM_EMP_ID = 1501;
+/** The IT team's step of every chain: position 147, which enters the invoice amount. */
+export const IT_TEAM_EMP_ID = 1404;
 /** The admin supervisor of coordinators (position type 4). */
 export const ADMIN_SUPERVISOR_EMP_ID = 1900;
 /** The fixed last step of every chain. */

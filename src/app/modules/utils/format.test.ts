@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatThousands, parseIsoDate, yMMMd } from './format';
+import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatThousands, parseDecimal, parseIsoDate, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -66,3 +66,15 @@ test.each([
   [0.12345, '0.123'],
   [0, '0'],
 ])('the decimal pattern of %d is %s', (n, text) => expect(formatDecimal(n)).toBe(text));
+
+test.each([
+  ['1500', 1500],
+  [' 72000 ', 72000],
+  ['2666.67', 2666.67],
+  ['', undefined],
+  ['12a', undefined],
+  ['NaN', undefined],
+  [undefined, undefined],
+])('parseDecimal(%j) is %j', (text, want) => {
+  expect(parseDecimal(text)).toBe(want);
+});

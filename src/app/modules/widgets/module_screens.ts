@@ -23,10 +23,10 @@ export const ModuleScreens = {
   LeavesDetailView: () => import('../leave_apply/views/pending/leaves_detail'),
   CPLClaim: () => import('../leave_apply/views/claim_cpl/cpl_claim'),
   // Loans and advances
-  LoanPendingToMe: null,
-  GuarantorLoanPendingToMe: null,
-  AsGuarantorsLoanList: null,
-  LoanRequestList: null,
+  LoanPendingToMe: () => import('../loan_apply/views/loan_tabs/pending_loan_tabs/loan_pending_to_me'),
+  GuarantorLoanPendingToMe: () => import('../loan_apply/views/loan_tabs/guarantor_pending_loan_tabs/guarantor_loan_pending_to_me'),
+  AsGuarantorsLoanList: () => import('../loan_apply/views/loan_tabs/as_a_guarantor/as_guarantor_loan_list'),
+  LoanRequestList: () => import('../loan_apply/views/loan_tabs/loan_request_tabs/loan_request_list'),
   ImprestSheetModule: () => import('../advance_salary/screens/imprest_sheet_module'),
   ImprestForm: () => import('../advance_salary/screens/imprest_form'),
   ImprestApproval: null,
@@ -136,8 +136,9 @@ export function screenProps(name: ScreenName, props: Record<string, unknown> | u
 
 /**
  * Pushes a module screen by name, by default sliding in from the right with a
- * fade; `entryTitle` (the opening entry's or tile's title) titles a placeholder.
+ * fade; `entryTitle` (the opening entry's or tile's title) titles a placeholder;
+ * `again` pushes a further one when the same screen is on top.
  */
-export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', entryTitle?: string): Promise<unknown> {
-  return Nav.push({ component: moduleScreen(name), name, props: screenProps(name, undefined, entryTitle) }, { transition, args });
+export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', entryTitle?: string, again = false): Promise<unknown> {
+  return Nav.push({ component: moduleScreen(name), name, props: screenProps(name, undefined, entryTitle) }, { transition, args, again });
 }

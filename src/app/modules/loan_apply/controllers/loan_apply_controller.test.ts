@@ -248,7 +248,7 @@ describe('approval chain', () => {
     const c = await controller({ positionTypeId: '2' });
     await act(() => c.getAllApprovalPerson('123'));
     expect(requestsTo(rad('getAllApprovalPerson'))[0].query).toEqual({ empId: '123' });
-    expect(c.approvalChain.value.map((s) => s.name)).toEqual(['Faisal Qureshi', 'Fahad Mirza', 'Ahmed Raza', Settings.loanLastApproverName]);
+    expect(c.approvalChain.value.map((s) => s.name)).toEqual(['Faisal Qureshi', 'Kiran Aziz', 'Ahmed Raza', Settings.loanLastApproverName]);
     cannedReply(rad('getAllApprovalPerson'), { body: { status: false, message: 'Nobody', data: [] } });
     await act(() => c.getAllApprovalPerson('123'));
     await waitForSnack('Failed', 'Nobody');

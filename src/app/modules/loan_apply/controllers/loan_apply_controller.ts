@@ -19,7 +19,16 @@ import { EmpGuarantorsModel } from '../../../data/model/loan_models/get_emp_guar
 import { CarBrandsModel } from '../../../data/model/loan_models/car_brands_model';
 import { CarNamesModel } from '../../../data/model/loan_models/car_name_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
+import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
+import { returnToDashboard } from '../../dashboard/back_to_dashboard';
+import { Nav } from '../../../../platform/nav';
+import type { DialogHandle } from '../../../../platform/dialogs';
+import type { Obs } from '../../../../platform/state';
+import type { Datum as LoanRecord } from '../../../data/model/loan_models/loan_pen_for_my_app_model';
+import type { Datum as LoanStep } from '../../../data/model/loan_models/approval_pending_for_loan_model';
+import type { Datum as LoanGuarantor } from '../../../data/model/loan_models/get_emp_guarantors_model';
 import { buildApprovalChain, type SuperVisorApprovalModel } from './supervisor_approval_model';
+import { CLASS_F_LAPTOP, CLASS_F_T_MOBILE, decisionCode, invoiceShares, LAPTOP_M, recordMaxLimit } from './loan_figures';
 
 export const NO_LOAN_TYPE = 'Select Loan Type';
 export const NO_BRAND = 'Select Brand';
@@ -42,11 +51,8 @@ const TYPE_CODES: Record<string, number> = {
 };
 const CAR_CODE = 29004;
 
-/** Class M laptop maxima by grade band: 1, 2-3, 4-6, 7-9, 10-12 (department 6 apart). */
-const LAPTOP_M = [475200, 424800, 324000, 201600, 158400];
+/** The form's class M laptop maxima in department 6, by grade band. */
 const LAPTOP_M_DEPT_6 = [500000, 500000, 500000, 403200, 316800];
-const CLASS_F_LAPTOP = 158400;
-const CLASS_F_T_MOBILE = 57600;
 
 /** The band of a class M grade number "1" .. "12", or nothing. */
 function gradeBand(grade: string): number | undefined {
@@ -164,7 +170,10 @@ export class LoanApplyController extends Controller {
     this.approvalFourStatus, this.approvalFiveStatus, this.approvalSixStatus,
   ] as const;
 
-  /** Set while an application is being sent: a second tap sends nothing. */
+  /** The index of the approval card changed last, also past the sixth. */
+  private changedStep = 0;
+
+  /** Set while an application or a decision is being sent: a second tap sends nothing. */
   private sending = false;
 
   constructor() {
@@ -494,6 +503,7 @@ export class LoanApplyController extends Controller {
     else if (index <= 4) this.isLastApproval.value = lastOfCar || this.stored('positionId') === '140';
     else this.isLastApproval.value = true;
     const i = Math.min(index, 5);
+    this.changedStep = index;
     this.selectedApprovalIndex.value = i;
     this.approvalChanged.forEach((f, k) => (f.value = k === i));
     this.approvalStatus[i].value = status;
@@ -505,6 +515,235 @@ export class LoanApplyController extends Controller {
     this.guarantorOneChanged.value = slot === 0;
     this.guarantorTwoChanged.value = slot !== 0;
     (slot === 0 ? this.guarantorOneStatus : this.guarantorTwoStatus).value = status;
+  }
+
+  // ---- the loan lists ----
+
+  /** Loads a list; a usable reply is stored and its screen opened with a copy of it. */
+  private async openList(
+    read: () => Promise<LoanPenForMyAppModel | undefined>,
+    into: Obs<LoanPenForMyAppModel>,
+    screen: ScreenName,
+    printMessage = true,
+  ): Promise<void> {
+    void Loading.show('loading..');
+    const m = await read();
+    if (!m) return;
+    if (!m.data) {
+      void Loading.dismiss();
+      debugPrint(printMessage ? `User can't be null${m.message ?? 'null'}` : "User can't be null");
+      return;
+    }
+    into.value = m;
+    void pushModuleScreen(screen, m, 'rightToLeftFade', undefined, true);
+    void Loading.dismiss();
+  }
+
+  getAllLoanRequest(empId: string): Promise<void> {
+    return this.openList(() => this.loanRepo.getAllLoanRequest(empId), this.loanListModel, 'LoanRequestList');
+  }
+
+  getAllLoanAsGuarantor(empId: string): Promise<void> {
+    return this.openList(() => this.loanRepo.getAllLoanAsGuarantor(empId), this.loanListModel, 'AsGuarantorsLoanList');
+  }
+
+  getRequestAsGurantor(empId: string): Promise<void> {
+    return this.openList(() => this.loanRepo.getRequestAsGuarantor(empId), this.loanListModel, 'GuarantorLoanPendingToMe');
+  }
+
+  getPendingLoanForMyApproval(positionId: string): Promise<void> {
+    this.pendingLoanApprovalsModel.value = ApprovalForPendingLoanModel.empty();
+    return this.openList(() => this.loanRepo.getPendingLoanForMyApproval(positionId), this.pendingForMyApprovalModel, 'LoanPendingToMe', false);
+  }
+
+  /** The guarantors of one loan. */
+  async getEmpGuarantorDetail(code: string): Promise<void> {
+    this.empGuarantorsModel.value = EmpGuarantorsModel.empty();
+    void Loading.show('loading..');
+    const m = await this.loanRepo.getEmpGuarantor(code);
+    if (!m) return;
+    if (!m.data) {
+      void Loading.dismiss();
+      debugPrint(`User can't be null${m.message ?? 'null'}`);
+      return;
+    }
+    this.empGuarantorsModel.value = m;
+    void Loading.dismiss();
+  }
+
+  /** The approval steps recorded for one loan. */
+  async getApprovalForPendingLoan(code: string): Promise<void> {
+    this.approvalsLoaded.value = false;
+    void Loading.show('loading..');
+    const m = await this.loanRepo.getApprovalForPendingLoan(code);
+    if (!m) return;
+    if (!m.data) {
+      void Loading.dismiss();
+      debugPrint(`User can't be null${m.message ?? 'null'}`);
+      return;
+    }
+    this.pendingLoanApprovalsModel.value = m;
+    this.approvalsLoaded.value = true;
+    void Loading.dismiss();
+  }
+
+  /**
+   * A row tap: the report opens on "Loans" while both loaders run. A guarantor
+   * report starts without a pick; an approver's without a choice or invoice.
+   */
+  openLoan(record: LoanRecord, kind: 'employee' | 'guarantorPending' | 'approver'): void {
+    this.switchCurrentTab('loan');
+    if (kind === 'approver') this.resetAllFields();
+    if (kind === 'guarantorPending') this.clearGuarantorPick();
+    const code = record.Code === undefined ? 'null' : String(record.Code);
+    void this.getApprovalForPendingLoan(code);
+    void this.getEmpGuarantorDetail(code);
+  }
+
+  /** After the approver's report closes: "Loans" again and the pending list reloaded. */
+  reloadPendingLoans(): void {
+    this.switchCurrentTab('loan');
+    void this.getPendingLoanForMyApproval(this.dashboardController.wire('positionId'));
+  }
+
+  clearGuarantorPick(): void {
+    this.guarantorSelected.value = false;
+    this.guarantorOneStatus.value = '';
+    this.guarantorTwoStatus.value = '';
+    this.guarantorOneChanged.value = false;
+    this.guarantorTwoChanged.value = false;
+  }
+
+  /** The loaded guarantors when they belong to this loan (another report may have loaded others since). */
+  guarantorsOf(record: LoanRecord): LoanGuarantor[] | undefined {
+    const rows = this.empGuarantorsModel.value.data;
+    return rows && rows.every((g) => g.LoanMasterCode === undefined || g.LoanMasterCode === record.Code) ? rows : undefined;
+  }
+
+  /** The loaded steps when they belong to this loan. */
+  stepsOf(record: LoanRecord): LoanStep[] | undefined {
+    const rows = this.pendingLoanApprovalsModel.value.data;
+    return rows && rows.every((s) => s.LoanMaster_code === undefined || s.LoanMaster_code === record.Code) ? rows : undefined;
+  }
+
+  /** Whether the user's own guarantor card takes a pick. */
+  isOwnGuarantorCard(g: LoanGuarantor): boolean {
+    return (g.GuarantorID ?? '').trim() === this.stored('empId');
+  }
+
+  // ---- the guarantor's decision ----
+
+  /** The guarantor report's "Save". */
+  saveGuarantorDecision(record: LoanRecord): void {
+    if (!this.guarantorSelected.value) return Snacks.bottom('Failed', 'Select Approved or Rejected', 1000);
+    const parentCode = this.guarantorsOf(record)?.[0]?.LoanMasterCode;
+    if (parentCode === undefined) return;
+    const decision = this.guarantorOneChanged.value ? this.guarantorOneStatus.value : this.guarantorTwoStatus.value;
+    void this.updateLoanGuarantorStatus(parentCode, decision, this.dashboardController.wire('empId'));
+  }
+
+  /** Sends a guarantor's decision; a success returns to the dashboard. */
+  async updateLoanGuarantorStatus(parentCode: number, decision: string, empId: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      void Loading.show('loading...');
+      const r = await this.loanRepo.updateLoanGuarantorStatus({ parentCode, status: decisionCode(decision), empId });
+      if (r === 1) returnToDashboard();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  // ---- the approver's decision ----
+
+  private get positionId(): string | undefined {
+    return this.stored('positionId');
+  }
+
+  /** Only position "147" types the invoice amount. */
+  get entersInvoice(): boolean {
+    return this.positionId === '147';
+  }
+
+  /** "Max Loan Limit" and "Max QV Share" are for positions "147" and "140". */
+  get seesLimits(): boolean {
+    return this.positionId === '147' || this.positionId === '140';
+  }
+
+  /** The invoice field's change on an unpriced loan: the limit, then the shares. */
+  invoiceChanged(text: string, record: LoanRecord): void {
+    this.loanAmountController.setText(text);
+    if (text === '') return;
+    const amount = Number.parseInt(text, 10);
+    if (amount >= recordMaxLimit(record)) {
+      this.qvShare.value = 0;
+      this.empShare.value = 0;
+      this.installmentAmount.value = 0;
+      Snacks.general('Decline', 'Amount is exceding the limit');
+      return;
+    }
+    const s = invoiceShares(amount, record);
+    if (!s) return;
+    this.qvShare.value = s.qvShare;
+    this.empShare.value = s.empShare;
+    this.installmentAmount.value = s.installmentAmount;
+  }
+
+  /**
+   * The approvals tab's "Save": which confirmation it asks for, or none after
+   * a refusal snackbar.
+   */
+  approvalSaveStep(): 'none' | 'yes' | 'confirm' {
+    if (!this.approvalSelected.value) {
+      Snacks.bottom('Attention', 'Kindly Select Approved or Reject');
+      return 'none';
+    }
+    if (!this.entersInvoice || this.selectedApprovalIndex.value === 0) return 'yes';
+    if (this.loanAmountController.text === '') {
+      Snacks.bottom('Attention', 'Kindly Provide Inoice Amount');
+      return 'none';
+    }
+    return 'confirm';
+  }
+
+  /** The chosen text: the first of the five changed steps, else the sixth's. */
+  private chosenStatus(): string {
+    const i = this.approvalChanged.slice(0, 5).findIndex((f) => f.value);
+    return this.approvalStatus[i === -1 ? 5 : i].value;
+  }
+
+  /** A confirmation's "Yes" (`itTurn` false) or "Confirm" (true). */
+  sendApprovalDecision(steps: readonly LoanStep[], itTurn: boolean, dialog: DialogHandle): void {
+    const parentCode = steps[0]?.LoanMaster_code;
+    const code = steps[this.changedStep]?.Code;
+    if (parentCode === undefined || code === undefined) return;
+    void this.updateLoanApprovalStatus(parentCode, code, this.chosenStatus(), itTurn ? false : this.isLastApproval.value, itTurn, dialog);
+  }
+
+  /** Sends an approver's decision; a success closes the dialog and the report. */
+  async updateLoanApprovalStatus(parentCode: number, code: number, status: string, isLast: boolean, isITTurn: boolean, dialog?: DialogHandle): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      void Loading.show('loading...');
+      const r = await this.loanRepo.updateLoanApprovalStatus({
+        parentCode,
+        status: decisionCode(status),
+        code,
+        isLastApproval: String(isLast),
+        isITTurn,
+        loanAmount: this.loanAmountController.text,
+        qvShare: this.qvShare.value,
+        empShare: this.empShare.value,
+      });
+      if (r === 1) {
+        dialog?.close();
+        Nav.pop();
+      }
+    } finally {
+      this.sending = false;
+    }
   }
 
   // ---- reset and save ----
@@ -525,6 +764,7 @@ export class LoanApplyController extends Controller {
     ]) {
       n.value = 0;
     }
+    this.changedStep = 0;
     this.guarantorOneEmpty.value = true;
     this.guarantorTwoEmpty.value = true;
     this.loanLimitModel.value = LoanLimitModel.empty();

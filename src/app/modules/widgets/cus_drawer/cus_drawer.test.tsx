@@ -450,10 +450,6 @@ describe('ways of opening', () => {
   // [path, stored ids, screen, transition, props, args]
   const OPENINGS: [string, Stored, string, string, Record<string, unknown>, unknown][] = [
     ['Leave/Approved Leaves', {}, 'CategorizedLeaveListView', 'rightToLeftFade', {}, undefined],
-    ['Loan/My Approval on Loan', {}, 'LoanPendingToMe', 'rightToLeftFade', {}, '7'],
-    ['Loan/Approval as Guarantor', {}, 'GuarantorLoanPendingToMe', 'rightToLeftFade', {}, '123'],
-    ['Loan/As a Guarantor', {}, 'AsGuarantorsLoanList', 'rightToLeftFade', {}, '123'],
-    ['Loan/My Loan Requests', {}, 'LoanRequestList', 'rightToLeftFade', {}, '123'],
     ['Advance/Imprest', {}, 'ImprestSheetModule', 'rightToLeftFade', { empID: '123' }, undefined],
     ['Advance/Redeem', {}, 'RedeemModule', 'rightToLeftFade', { empID: '123' }, undefined],
     ['HR Panel/Probation/Pending', {}, 'ProbationReport', 'rightToLeftFade', { mode: 0 }, undefined],
@@ -536,7 +532,8 @@ describe('ways of opening', () => {
 
   test('every entry of the drawer is opened by a test', () => {
     const elsewhere = [
-      'Leave/Apply For Leave', 'Leave/My Leave Pending', 'Leave/My Approval on Leave', 'Loan/Apply For Loan', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
+      'Leave/Apply For Leave', 'Leave/My Leave Pending', 'Leave/My Approval on Leave', 'Loan/Apply For Loan',
+      'Loan/My Approval on Loan', 'Loan/Approval as Guarantor', 'Loan/As a Guarantor', 'Loan/My Loan Requests', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
       'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
       'HR Panel/Special Request/My Request',

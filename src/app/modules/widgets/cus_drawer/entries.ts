@@ -99,10 +99,10 @@ const loan = group('Loan', picture(cashOutline), [
       void c.getAllApprovalPerson(ctx.session.wire('empId'));
     },
   }),
-  entry('My Approval on Loan', controller(standIn(screen('LoanPendingToMe'), stored('positionId')))),
-  entry('Approval as Guarantor', controller(standIn(screen('GuarantorLoanPendingToMe'), stored('empId')))),
-  entry('As a Guarantor', controller(standIn(screen('AsGuarantorsLoanList'), stored('empId')))),
-  entry('My Loan Requests', controller(standIn(screen('LoanRequestList'), stored('empId')))),
+  entry('My Approval on Loan', controller((ctx) => loanController().getPendingLoanForMyApproval(ctx.session.wire('positionId')))),
+  entry('Approval as Guarantor', controller((ctx) => loanController().getRequestAsGurantor(ctx.session.wire('empId')))),
+  entry('As a Guarantor', controller((ctx) => loanController().getAllLoanAsGuarantor(ctx.session.wire('empId')))),
+  entry('My Loan Requests', controller((ctx) => loanController().getAllLoanRequest(ctx.session.wire('empId')))),
 ]);
 
 const advance = group('Advance', picture(walletOutline), [

@@ -14,6 +14,7 @@ import { pushModuleScreen, type ScreenName } from '../../../widgets/module_scree
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
+import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -49,9 +50,13 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
   { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: (t) => void open(t, 'ProbationReport', { mode: 0 }) },
   { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: (t) => void open(t, 'ProbationReport', { mode: 1 }) },
-  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => void open(t, 'LoanPendingToMe', { tab: 'loan', positionId: t.positionId }) },
+  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => {
+    const c = Get.find(LoanApplyController);
+    c.switchCurrentTab('loan');
+    void c.getPendingLoanForMyApproval(t.positionId);
+  } },
   { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void open(t, 'MyApprovalOnResignsView', { positionId: t.positionId }) },
-  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void open(t, 'GuarantorLoanPendingToMe', { empId: t.empId }) },
+  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
   { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId }) },
   { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
   { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },

@@ -33,7 +33,7 @@ export function GuarantorDetailCard(p: GuarantorDetailCardProps) {
   const choices: string[] = (DECISIONS as readonly string[]).includes(shown) ? [...DECISIONS] : [shown, ...DECISIONS];
   const heading = `Guarantor ${p.number}`;
   return (
-    <div className="loan-guarantor-card">
+    <div className="loan-guarantor-card" role="group" aria-label={heading}>
       <div className="loan-guarantor-head">{heading}</div>
       <select
         className="loan-card-choice"
