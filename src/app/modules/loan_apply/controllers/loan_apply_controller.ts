@@ -519,6 +519,14 @@ export class LoanApplyController extends Controller {
 
   // ---- the loan lists ----
 
+  /** A reply without a data list takes the overlay down and is only printed. */
+  private hasData(m: { data?: unknown[]; message?: string }, printMessage = true): boolean {
+    if (m.data) return true;
+    void Loading.dismiss();
+    debugPrint(printMessage ? `User can't be null${m.message ?? 'null'}` : "User can't be null");
+    return false;
+  }
+
   /** Loads a list; a usable reply is stored and its screen opened with a copy of it. */
   private async openList(
     read: () => Promise<LoanPenForMyAppModel | undefined>,
@@ -528,12 +536,7 @@ export class LoanApplyController extends Controller {
   ): Promise<void> {
     void Loading.show('loading..');
     const m = await read();
-    if (!m) return;
-    if (!m.data) {
-      void Loading.dismiss();
-      debugPrint(printMessage ? `User can't be null${m.message ?? 'null'}` : "User can't be null");
-      return;
-    }
+    if (!m || !this.hasData(m, printMessage)) return;
     into.value = m;
     void pushModuleScreen(screen, m, 'rightToLeftFade', undefined, true);
     void Loading.dismiss();
@@ -561,12 +564,7 @@ export class LoanApplyController extends Controller {
     this.empGuarantorsModel.value = EmpGuarantorsModel.empty();
     void Loading.show('loading..');
     const m = await this.loanRepo.getEmpGuarantor(code);
-    if (!m) return;
-    if (!m.data) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null${m.message ?? 'null'}`);
-      return;
-    }
+    if (!m || !this.hasData(m)) return;
     this.empGuarantorsModel.value = m;
     void Loading.dismiss();
   }
@@ -576,12 +574,7 @@ export class LoanApplyController extends Controller {
     this.approvalsLoaded.value = false;
     void Loading.show('loading..');
     const m = await this.loanRepo.getApprovalForPendingLoan(code);
-    if (!m) return;
-    if (!m.data) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null${m.message ?? 'null'}`);
-      return;
-    }
+    if (!m || !this.hasData(m)) return;
     this.pendingLoanApprovalsModel.value = m;
     this.approvalsLoaded.value = true;
     void Loading.dismiss();
