@@ -6,15 +6,15 @@ import { ModuleScreens, moduleScreen, pushModuleScreen, type ScreenName } from '
 beforeEach(() => resetApp());
 
 test.each([
-  ['the title of what opened it', 'Imprest', 'Imprest'],
-  ['a readable title when nothing names it', undefined, 'Imprest Sheet Module'],
+  ['the title of what opened it', 'Pending probation', 'Pending probation'],
+  ['a readable title when nothing names it', undefined, 'Probation Report'],
 ])('a screen whose module is not built opens its placeholder with %s, a way back and one line', async (_what, title, shown) => {
   renderApp({ component: () => null, name: 'start' });
-  act(() => void pushModuleScreen('ImprestSheetModule', { any: 1 }, 'rightToLeftFade', title));
-  expect(Nav.currentRoute).toBe('ImprestSheetModule');
+  act(() => void pushModuleScreen('ProbationReport', { any: 1 }, 'rightToLeftFade', title));
+  expect(Nav.currentRoute).toBe('ProbationReport');
   expect(await screen.findByText(shown, { selector: 'ion-title' })).toBeInTheDocument();
   expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
-  expect(screen.queryByText('ImprestSheetModule')).toBeNull();
+  expect(screen.queryByText('ProbationReport')).toBeNull();
   fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
   await waitFor(() => expect(Nav.currentRoute).toBe('start'));
 });
