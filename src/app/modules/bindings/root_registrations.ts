@@ -1,28 +1,26 @@
 // The long-lived holders at the root: change-notifying providers and
-// event-to-state holders, each created at the first lookup of its type.
+// event-to-state holders, each registered by its own module and created at
+// the first lookup of its type.
 import { useState } from 'react';
 import { Get, type Type } from '../../../platform/container';
 import { useObserve, type Listenable } from '../../../platform/state';
-import { HierarchyProvider } from '../hierarchy/providers/hierarchy_provider';
-import { ImprestformBloc } from '../advance_salary/bloc/imprestform_bloc';
-import { ImprestapprovalBloc } from '../advance_salary/bloc/imprestapproval_bloc';
-import { AdvanceModuleChecksBloc } from '../advance_salary/bloc/advance_module_checks_bloc';
-import { CheckstatusBloc } from '../advance_salary/bloc/checkstatus_bloc';
 
-type Entry = [Type<unknown>, () => unknown];
+const holders = new Map<Type<unknown>, () => unknown>();
 
-/** Change-notifying holders, outermost first; a module that lands adds its own here. */
-export const rootProviders: Entry[] = [[HierarchyProvider, () => new HierarchyProvider()]];
-/** Event-to-state holders, outermost first; a module that lands adds its own here. */
-export const rootBlocs: Entry[] = [
-  [ImprestformBloc, () => new ImprestformBloc()],
-  [ImprestapprovalBloc, () => new ImprestapprovalBloc()],
-  [AdvanceModuleChecksBloc, () => new AdvanceModuleChecksBloc()],
-  [CheckstatusBloc, () => new CheckstatusBloc()],
-];
+/**
+ * A long-lived holder at the root, registered from its own module (call it
+ * beside the class): it loads with that module's chunk and is created at its
+ * first lookup, then kept. A drawer entry or tile that needs one before its
+ * screen opens reaches it through a dynamic import of that module.
+ */
+export function rootHolder<T>(type: Type<T>, make: () => T): void {
+  holders.set(type, make);
+  if (!Get.isRegistered(type)) Get.lazyPut(type, make, { permanent: true });
+}
 
+/** Registers again every root holder whose module has loaded (at start-up, and after a reset). */
 export function registerRootHolders(): void {
-  for (const [type, make] of [...rootProviders, ...rootBlocs]) Get.lazyPut(type, make, { permanent: true });
+  for (const [type, make] of holders) if (!Get.isRegistered(type)) Get.lazyPut(type, make, { permanent: true });
 }
 
 /** Finds a root holder by type and rebuilds the caller when it notifies. */

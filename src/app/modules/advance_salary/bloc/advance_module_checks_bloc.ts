@@ -6,6 +6,7 @@ import { advancePeriod, advanceType, isAdvanceWindow } from '../../../data/model
 import { checkResign, checkThePreviousAdvance, getApprovalDataForForm, getHolidays } from '../../../repository/advance_salary_repo';
 import { sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { rootHolder } from '../../bindings/root_registrations';
 
 export type AdvanceModuleChecksEvent = { type: 'CheckTheAdvanceDate'; empID: string };
 
@@ -62,3 +63,5 @@ export class AdvanceModuleChecksBloc extends Bloc<AdvanceModuleChecksEvent, Adva
     );
   }
 }
+
+rootHolder(AdvanceModuleChecksBloc, () => new AdvanceModuleChecksBloc());

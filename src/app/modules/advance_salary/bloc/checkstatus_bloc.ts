@@ -1,5 +1,6 @@
 // The figures and decisions of the employee's current request.
 import { Bloc } from '../../../../platform/state';
+import { rootHolder } from '../../bindings/root_registrations';
 
 export type CheckstatusEvent = { type: 'GetInitialStatusDataEvent'; empID: string; period: string; advanceType: string };
 
@@ -18,3 +19,5 @@ export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
     super(CheckstatusState.initial());
   }
 }
+
+rootHolder(CheckstatusBloc, () => new CheckstatusBloc());

@@ -1,5 +1,6 @@
 // The chief's approvals of the period and type.
 import { Bloc } from '../../../../platform/state';
+import { rootHolder } from '../../bindings/root_registrations';
 
 export type ImprestapprovalEvent = { type: 'GetInitialData'; empID: string };
 
@@ -22,3 +23,5 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     super(ImprestapprovalState.initial());
   }
 }
+
+rootHolder(ImprestapprovalBloc, () => new ImprestapprovalBloc());

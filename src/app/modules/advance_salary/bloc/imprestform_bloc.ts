@@ -10,6 +10,7 @@ import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } fro
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { advanceLimits, pocCode, requestKind, sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { rootHolder } from '../../bindings/root_registrations';
 
 export type ImprestformEvent =
   | { type: 'GetTheData'; empID: string }
@@ -137,3 +138,5 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
     }
   }
 }
+
+rootHolder(ImprestformBloc, () => new ImprestformBloc());

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../../platform/state';
 import { HirerarchyAPI } from '../../../repository/hierarchy_repo';
 import type { Msg } from '../../../data/model/hierarchy/get_hierarchy_top_to_bottom_model';
 import { Graph, GraphNode } from '../graph';
+import { rootHolder } from '../../bindings/root_registrations';
 
 export enum BestTutorSite {
   list = 'list',
@@ -96,3 +97,5 @@ export class HierarchyProvider extends ChangeNotifier {
     this.reportsOf = reportsOf;
   }
 }
+
+rootHolder(HierarchyProvider, () => new HierarchyProvider());
