@@ -13,6 +13,7 @@ import { employeeReportHandlers } from './employee_report/index';
 import { specialApprovalHandlers } from './special_approval';
 import { loanHandlers } from './loan';
 import { advanceSalaryHandlers } from './advance_salary/index';
+import { resignHandlers } from './resign/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -102,5 +103,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...specialApprovalHandlers(ctx),
     ...loanHandlers(ctx),
     ...advanceSalaryHandlers(ctx),
+    ...resignHandlers(ctx),
   ];
 }

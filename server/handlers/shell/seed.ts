@@ -45,7 +45,7 @@ export const DEPARTMENTS: Record<number, string> = {
 
 export const LOCATIONS: Record<number, string> = { 1: 'Head Office Lahore', 2: 'Plant Sheikhupura', 3: 'Sales Office Karachi', 4: 'Port Qasim' };
 
-export const POSITION_TYPES: Record<number, string> = { 1: 'Employee', 2: 'Head', 3: 'Supervisor', 4: 'Coordinator', 22: 'Section Head' };
+export const POSITION_TYPES: Record<number, string> = { 1: 'Employee', 2: 'Head', 3: 'Supervisor', 4: 'Coordinator', 5: 'Officer', 22: 'Section Head' };
 
 /** Every demo user signs in with this password unless the row says otherwise. */
 export const DEMO_PASSWORD = 'demo123';
@@ -53,6 +53,8 @@ export const DEMO_PASSWORD = 'demo123';
 type Row = [
   id: number, name: string, dept: number, subDeptId: number, subDept: string, posId: number, posName: string,
   posType: number, loc: number, supervisor: number, contract: string, gross: number, join: string,
+  /** A grade name of its own in place of the one worked out from the salary. */
+  gradeName?: string,
 ];
 
 // [id, name, dept, subDeptId, subDept, positionID, position, positionType, location, supervisor, contract, gross, joined]
@@ -106,6 +108,10 @@ const ROWS: Row[] = [
   [1960, 'Hassan Javaid', 6, 6, 'Goals', 130, 'Performance Analyst', 4, 1, 1100, 'Permanent', 120000, '2018-05-14'],
   [1970, 'Noman Siddiq', 30, 201, 'Field Sales Support', 152, 'Business Development Manager', 3, 1, 1600, 'Permanent', 230000, '2015-02-16'],
   [1980, 'Arslan Tahir', 12, 13, 'Logistics', 971, 'Port Operations Lead', 22, 4, 1818, 'Permanent', 250000, '2014-11-24'],
+  // The grades and position types the resignation rules name; 2101 reports to position 49.
+  [2101, 'Bushra Kamal', 5, 5, 'HR Operations', 150, 'HR Officer', 5, 1, 1102, 'Permanent', 95000, '2024-07-04', 'OFF1'],
+  [2102, 'Owais Tariq', 37, 37, 'Mechanical', 151, 'Fixed Term Technician', 1, 2, 1201, 'Permanent', 70000, '2025-03-01', 'FIX2'],
+  [2103, 'Rehan Aziz', 12, 12, 'Production', 153, 'Operations Manager', 2, 2, 1818, 'Permanent', 300000, '2015-05-01', 'MGT5'],
 ];
 
 /** Grade number and name: interns class T, contract staff class F, the rest class M by salary. */
@@ -120,8 +126,9 @@ function grade(gross: number, contract: string): [number, string] {
 }
 
 export function seedEmployees(): Employee[] {
-  return ROWS.map(([id, name, dept, subId, sub, posId, pos, posType, loc, sup, contract, gross, join], i) => {
-    const [g, gName] = grade(gross, contract);
+  return ROWS.map(([id, name, dept, subId, sub, posId, pos, posType, loc, sup, contract, gross, join, ownGrade], i) => {
+    const [g, worked] = grade(gross, contract);
+    const gName = ownGrade ?? worked;
     return {
       EmpID: id,
       Name: name,

@@ -47,6 +47,13 @@ export const Settings = {
   gradeTypeColumn: env('VITE_GRADE_TYPE_COLUMN', 'U_GradeType'),
   /** The holder of position 140, shown on the last step of a loan's approval chain. */
   loanLastApproverName: env('VITE_LOAN_LAST_APPROVER', 'Ayesha Siddiqui'),
+  /** The fixed name on the last ("Head HR") row of a resignation's approval preview. */
+  resignHeadHrName: env('VITE_RESIGN_HEAD_HR', 'Imran Shah'),
+  /** The application id the resignation notification names ("AppID"). */
+  notificationAppId: env('VITE_NOTIFICATION_APP_ID', 'com.quenmark.talvora'),
+  /** The fixed final approver of a resignation withdrawal: position id and name (position "CHRO"). */
+  withdrawalFinalApproverId: env('VITE_WITHDRAWAL_FINAL_APPROVER_ID', '48'),
+  withdrawalFinalApproverName: env('VITE_WITHDRAWAL_FINAL_APPROVER', 'Saima Akhtar'),
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),

@@ -11,6 +11,7 @@ import { EmployeeReportBinding } from '../modules/employee_report/bindings/emplo
 import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_binding';
 import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_binding';
 import { SpecialApprovalBinding } from '../modules/special_approval/bindings/special_approval_binding';
+import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_apply_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -23,6 +24,10 @@ export const AppPages = {
     { name: Routes.LEAVE_APPLY, page: lazyScreen(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
     { name: Routes.LOAN_APPLY, page: lazyScreen(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: page(Routes.RESIGN_APPLY) },
+    { name: Routes.LOGIN_SCREEN, page: lazy(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
+    { name: Routes.LEAVE_APPLY, page: lazy(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
+    { name: Routes.LOAN_APPLY, page: lazy(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
+    { name: Routes.RESIGN_APPLY, page: lazy(() => import('../modules/resign_apply/views/resign_apply_view')), binding: ResignApplyBinding },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
     { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },

@@ -10,10 +10,13 @@ export class ListReply<T extends { toJson(): JsonObject }> {
     readonly data: T[] | undefined,
   ) {}
 
-  /** Reads the three members strictly; "data" must be a list. Call it on the subclass. */
-  static decode<M, T>(this: ReplyClass<M, T>, v: unknown, name: string, item: (v: unknown) => T): M {
+  /**
+   * Reads the three members strictly; "data" must be a list, or with
+   * `absentIsEmpty` may be absent and reads as an empty one. Call it on the subclass.
+   */
+  static decode<M, T>(this: ReplyClass<M, T>, v: unknown, name: string, item: (v: unknown) => T, absentIsEmpty = false): M {
     const r = Reader.of(v, name);
-    return new this(r.bool('status'), r.str('message'), r.reqList('data', item));
+    return new this(r.bool('status'), r.str('message'), absentIsEmpty ? r.list('data', item) : r.reqList('data', item));
   }
 
   toJson(): JsonObject {

@@ -3,6 +3,7 @@
 import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { ResignApplyController } from '../resign_apply/controllers/resign_apply_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { LoanApplyController } from '../loan_apply/controllers/loan_apply_controller';
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
@@ -16,6 +17,7 @@ type Entry = [Type<unknown>, () => unknown];
 export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
+  [ResignApplyController, () => new ResignApplyController()],
   [LeaveApplyController, () => new LeaveApplyController()],
   [LoanApplyController, () => new LoanApplyController()],
   [EmployeeReportController, () => new EmployeeReportController()],

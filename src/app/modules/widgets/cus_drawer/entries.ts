@@ -5,6 +5,7 @@ import type { SessionKey } from '../../../data/services/prefs_data';
 import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { LoanApplyController } from '../../loan_apply/controllers/loan_apply_controller';
+import { ResignApplyController } from '../../resign_apply/controllers/resign_apply_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
@@ -119,11 +120,17 @@ const probation = group('Probation', picture(hourglassOutline), [
   entry('Extended Prob Evalvation', slide(screen('ExtendedProbation'))),
 ]);
 
+const resignController = () => Get.find(ResignApplyController);
 const resign = group('Resign', picture(exitOutline), [
-  // Wired with the resignation controller: getPrefsData (not awaited).
-  entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY))),
+  entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY)), { before: () => void resignController().getPrefsData() }),
   entry('My Resign Request', controller(standIn(screen('MyResignsView'), stored('empId')))),
-  entry('My Approval on Resign', controller(standIn(screen('MyApprovalOnResignsView'), stored('positionId')))),
+  entry(
+    'My Approval on Resign',
+    controller((ctx) => {
+      resignController().resetField();
+      return resignController().getResignPending(ctx.session.wire('positionId'));
+    }),
+  ),
   entry('My Withdrawal', controller(standIn(screen('MyWithdrawalListView'), stored('empId')))),
   entry('Pending Withdrawal', controller(standIn(screen('PendingWithdrawalListView'), stored('positionId')))),
 ]);

@@ -15,6 +15,7 @@ import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
+import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -55,7 +56,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
     c.switchCurrentTab('loan');
     void c.getPendingLoanForMyApproval(t.positionId);
   } },
-  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void open(t, 'MyApprovalOnResignsView', { positionId: t.positionId }) },
+  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
   { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
   { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId }) },
   { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },

@@ -1,0 +1,54 @@
+// "Pending Resigns": the resignations waiting for the approver, one card each.
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Get } from '../../../../platform/container';
+import { useObserve } from '../../../../platform/state';
+import { AppBar } from '../../widgets/app_bar';
+import { yMMMd } from '../../utils/format';
+import { ResignApplyController } from '../controllers/resign_apply_controller';
+import { STATUS_COLOUR, statusWord, tint } from '../resign_rules';
+import { shown } from './widgets/resign_report_parts';
+import './resign.css';
+
+export default function MyApprovalOnResignsView() {
+  const c = Get.find(ResignApplyController);
+  useObserve(c.resignPendingToMeModel);
+  const list = c.resignPendingToMeModel.value.data ?? [];
+  return (
+    <IonPage>
+      <AppBar title="Pending Resigns" />
+      <IonContent>
+        <div className="resign-list">
+          {list.map((d, i) => {
+            const word = statusWord(d.ResignStatus);
+            return (
+              <button
+                type="button"
+                key={`${i}-${d.Code}`}
+                className="resign-list-row"
+                style={{ background: tint(word, '1A'), border: 0 }}
+                onClick={() => {
+                  c.resetField();
+                  void c.getEmployeeResignApproval(d.Code, i, false);
+                }}
+              >
+                <span className="resign-badge" style={{ background: tint(word, '4D') }}>
+                  {shown(d.Code)}
+                </span>
+                <span className="resign-lines">
+                  <b>{shown(d.Name)}</b>
+                  <span>{`Resign on ${yMMMd(d.ResignDate)}`}</span>
+                  <span>{`Last day ${yMMMd(d.LastWorkingDay)}`}</span>
+                </span>
+                <span className="resign-status" style={{ color: STATUS_COLOUR[word] }}>
+                  {word}
+                </span>
+                <IonIcon className="resign-arrow" icon={chevronForward} aria-hidden="true" />
+              </button>
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
