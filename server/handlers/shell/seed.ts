@@ -110,7 +110,7 @@ const ROWS: Row[] = [
   [1980, 'Arslan Tahir', 12, 13, 'Logistics', 971, 'Port Operations Lead', 22, 4, 1818, 'Permanent', 250000, '2014-11-24'],
   // The grades and position types the resignation rules name; 2101 reports to position 49.
   [2101, 'Bushra Kamal', 5, 5, 'HR Operations', 150, 'HR Officer', 5, 1, 1102, 'Permanent', 95000, '2024-07-04', 'OFF1'],
-  [2102, 'Owais Tariq', 37, 37, 'Mechanical', 151, 'Fixed Term Technician', 1, 2, 1201, 'Permanent', 70000, '2025-03-01', 'FIX2'],
+  [2102, 'Owais Tariq', 21, 21, 'IT Infrastructure', 151, 'Fixed Term Technician', 1, 1, 1501, 'Permanent', 70000, '2025-03-01', 'FIX2'],
   [2103, 'Rehan Aziz', 12, 12, 'Production', 153, 'Operations Manager', 2, 2, 1818, 'Permanent', 300000, '2015-05-01', 'MGT5'],
 ];
 

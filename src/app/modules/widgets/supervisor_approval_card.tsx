@@ -56,7 +56,7 @@ export function SupervisorApprovalCard({ date, position, status, name, title, ed
   return (
     <div className="qora-approval-card" style={{ background: editable ? '#CAE2F8' : '#FFFFFF', boxShadow: CusBoxShadow.shadow }}>
       <div className="qora-approval-avatar" style={{ background: colour }} data-testid="approval-avatar">
-        <IonIcon icon={personFilled} />
+        <IonIcon icon={personFilled} aria-hidden="true" />
       </div>
       <div className="qora-approval-title">{title}</div>
       <div className="qora-approval-lines">

@@ -218,14 +218,16 @@ export class ResignApplyController extends Controller {
     void pushModuleScreen('MyApprovalOnResignsReportView', index).then(() => void this.getResignPending(this.dashboardController.wire('positionId')));
   }
 
+  /** The four rows' fields, first to fourth. */
   get rows(): readonly RowFields[] {
-    return [
+    return (this.rowList ??= [
       { edited: this.firstRowEdited, status: this.firstRowStatus, remarks: this.firstRemarksController, formKey: this.firstRemarksFormKey },
       { edited: this.secondRowEdited, status: this.secondRowStatus, remarks: this.secondRemarksController, formKey: this.secondRemarksFormKey },
       { edited: this.thirdRowEdited, status: this.thirdRowStatus, remarks: this.thirdRemarksController, formKey: this.thirdRemarksFormKey },
       { edited: this.fourthRowEdited, status: this.fourthRowStatus, remarks: this.fourthRemarksController, formKey: this.fourthRemarksFormKey },
-    ];
+    ]);
   }
+  private rowList: RowFields[] | undefined;
 
   /** The fields of the row at `index`: the fourth row's from there on. */
   rowFields(index: number): RowFields {

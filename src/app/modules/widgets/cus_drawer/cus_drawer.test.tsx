@@ -457,7 +457,6 @@ describe('ways of opening', () => {
     ['HR Panel/Probation/Approved', {}, 'ProbationReport', 'rightToLeftFade', { mode: 2 }, undefined],
     ['HR Panel/Resign/Apply For Resign', {}, '/resign-apply', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Resign/My Resign Request', {}, 'MyResignsView', 'rightToLeftFade', {}, '123'],
-    ['HR Panel/Resign/My Approval on Resign', {}, 'MyApprovalOnResignsView', 'rightToLeftFade', {}, '7'],
     ['HR Panel/Resign/My Withdrawal', {}, 'MyWithdrawalListView', 'rightToLeftFade', {}, '123'],
     ['HR Panel/Resign/Pending Withdrawal', {}, 'PendingWithdrawalListView', 'rightToLeftFade', {}, '7'],
     ['HR Panel/Incident/Form', {}, 'HSEHomeView', 'rightToLeftFade', {}, undefined],

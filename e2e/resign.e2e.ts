@@ -1,0 +1,81 @@
+// A resignation from request to approval: the employee applies from the
+// drawer and lands on the dashboard; the first approver approves it in
+// "Pending Resigns", after which the list is empty.
+import type { Page } from 'playwright-core';
+import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
+import { axeViolations } from './axe';
+
+afterAll(() => closeBrowser());
+
+const RAD = '/Mobex/QV/RadUROVA';
+const TODAY = new Date(2026, 11, 28, 10, 0);
+
+/** Opens an entry of the drawer's "Resign" group. */
+async function openResignEntry(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Resign', exact: true }).click();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** Signs a user in on a fresh profile whose clock stands on the test's day. */
+async function signedIn(empId: string, password: string, keepDemo: boolean) {
+  const app = await openApp({ keepDemo });
+  await app.page.clock.setFixedTime(TODAY);
+  await signIn(app.page, empId, password);
+  return app;
+}
+
+describe('resignation', () => {
+  test('applied from the drawer, then approved by the first approver', async () => {
+    const employee = await signedIn('123', 'pw', false);
+    const page = employee.page;
+    await openResignEntry(page, 'Apply For Resign');
+    await page.waitForSelector('[data-route="/resign-apply"]');
+    await page.getByText('4th Approval', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /Date Of Resigning/ }).click();
+    await page.locator('ion-modal').getByText('OK', { exact: true }).click();
+    await page.getByText('Jan 26, 2027', { exact: true }).waitFor();
+    await page.getByLabel('Reason', { exact: true }).selectOption('Job opportunity');
+    await page.getByLabel('Detail of Resign', { exact: true }).fill('A new job');
+    // The profile card's light blue on blue is the screen's fixed colour.
+    expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Are You sure Want to Apply', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    const [sent] = await waitForRequest(`${RAD}/applyForResign`);
+    expect(formJson(sent)).toEqual({
+      empID: '123',
+      lastWorkingDay: '1/26/2027',
+      resignDate: '12/28/2026',
+      reason: 'Job opportunity',
+      description: 'A new job',
+      pTypeId: '1',
+      fistApproval: 71,
+      secondApproval: 70,
+      thirdApproval: 60,
+    });
+    await page.waitForSelector('[data-route="/resign-apply"]', { state: 'detached' });
+    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard']);
+    await employee.context.close();
+
+    const approver = await signedIn('1201', 'demo123', true);
+    const p = approver.page;
+    await openResignEntry(p, 'My Approval on Resign');
+    await p.waitForSelector('[data-route="MyApprovalOnResignsView"]');
+    expect((await waitForRequest(`${RAD}/resignsPendingToMe`)).at(-1)?.query).toEqual({ pId: '71' });
+    await p.getByRole('button', { name: /Ahmed Raza/ }).click();
+    await p.waitForSelector('[data-route="MyApprovalOnResignsReportView"]');
+    await p.getByLabel('1st approval status', { exact: true }).selectOption('Approved');
+    await p.getByTestId('approval-0').getByLabel('Remarks', { exact: true }).fill('All the best');
+    await p.getByRole('button', { name: 'Save', exact: true }).click();
+    const [decision] = await waitForRequest(`${RAD}/updateApprovalStatus`);
+    expect(formJson(decision)).toMatchObject({ status: 1, approvalRemarks: 'All the best', approvalEmpId: '71' });
+    await p.waitForSelector('[data-route="MyApprovalOnResignsReportView"]', { state: 'detached' });
+    await waitForRequest(`${RAD}/resignsPendingToMe`, 2);
+    await p.getByRole('button', { name: /Ahmed Raza/ }).waitFor({ state: 'detached' });
+    expect(await p.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard', 'MyApprovalOnResignsView']);
+    await approver.context.close();
+  });
+});
