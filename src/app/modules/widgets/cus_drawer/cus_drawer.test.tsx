@@ -535,7 +535,7 @@ describe('ways of opening', () => {
       'Loan/My Approval on Loan', 'Loan/Approval as Guarantor', 'Loan/As a Guarantor', 'Loan/My Loan Requests', 'HR Panel/Warning/Send Letter', 'Admin Panel/Engineer Sheet/Engineer Sheet',
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
       'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
-      'HR Panel/Special Request/My Request',
+      'HR Panel/Special Request/My Request', 'HR Panel/Resign/My Approval on Resign',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

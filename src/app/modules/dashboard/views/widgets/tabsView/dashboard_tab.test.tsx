@@ -288,7 +288,7 @@ describe('pending approvals', () => {
     ['initPropationCount', { screen: 'ProbationReport', args: { mode: 0 } }],
     ['probationCount', { screen: 'ProbationReport', args: { mode: 1 } }],
     ['loanCount', { request: ['/Mobex/QV/RadUROVA/LoanPendingForApprovals', { pId: '7' }] }],
-    ['resignCount', { screen: 'MyApprovalOnResignsView', args: { positionId: '7' } }],
+    ['resignCount', { request: ['/Mobex/QV/RadUROVA/resignsPendingToMe', { pId: '7' }] }],
     ['guarantorCount', { request: ['/Mobex/QV/RadUROVA/requestAsGuarantors', { empId: '123' }] }],
     ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123' } }],
     ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' } }],
