@@ -14,6 +14,7 @@ import { specialApprovalHandlers } from './special_approval';
 import { loanHandlers } from './loan';
 import { advanceSalaryHandlers } from './advance_salary/index';
 import { resignHandlers } from './resign/index';
+import { attendanceReportHandlers } from './attendance_report';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -104,5 +105,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...loanHandlers(ctx),
     ...advanceSalaryHandlers(ctx),
     ...resignHandlers(ctx),
+    ...attendanceReportHandlers(ctx),
   ];
 }

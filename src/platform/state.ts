@@ -140,15 +140,20 @@ export function copyWith<S extends object>(s: S, changes: Partial<S>): S {
   return Object.freeze({ ...s, ...changes }) as S;
 }
 
-/** A plain broadcast stream with a sink; remembers its last value. */
+/**
+ * A plain broadcast stream with a sink; remembers its last value, so a
+ * listener that comes later gets it. Once closed it takes no more values.
+ */
 export class StreamController<T> extends Notifier {
   private _last: T | undefined;
   private _hasValue = false;
+  private _closed = false;
   private valueListeners = new Set<(v: T) => void>();
   get sink(): { add: (v: T) => void } {
     return { add: (v: T) => this.add(v) };
   }
   add(v: T): void {
+    if (this._closed) return;
     this._last = v;
     this._hasValue = true;
     for (const l of [...this.valueListeners]) l(v);
@@ -163,6 +168,13 @@ export class StreamController<T> extends Notifier {
   }
   get hasValue(): boolean {
     return this._hasValue;
+  }
+  close(): void {
+    this._closed = true;
+    this.valueListeners.clear();
+  }
+  get isClosed(): boolean {
+    return this._closed;
   }
 }
 

@@ -7,26 +7,30 @@ import type { Employee } from '../shell/seed';
 /** The position record's number shown in the tree's boxes. */
 const docEntryOf = (e: Employee) => 4000 + e.positionID;
 
-export function hierarchyRows(employees: Employee[], positionId: number): Record<string, string | number>[] {
+/** The employee of a position and everyone below, each level after the one above, with its depth. */
+export function reportingLines(employees: Employee[], positionId: number): { e: Employee; level: number }[] {
   const top = employees.find((e) => e.positionID === positionId);
   if (!top) return [];
+  const out = [{ e: top, level: 0 }];
+  let level = [top];
+  for (let depth = 1; level.length > 0; depth++) {
+    const ids = new Set(level.map((e) => e.EmpID));
+    level = employees.filter((e) => ids.has(e.supervisor));
+    out.push(...level.map((e) => ({ e, level: depth })));
+  }
+  return out;
+}
+
+export function hierarchyRows(employees: Employee[], positionId: number): Record<string, string | number>[] {
   const byId = new Map(employees.map((e) => [e.EmpID, e]));
-  const row = (e: Employee, level: number) => ({
+  return reportingLines(employees, positionId).map(({ e, level }) => ({
     PositionID: e.positionID,
     U_Description: e.PositionName,
     U_ParentName: byId.get(e.supervisor)?.positionID ?? 0,
     EmployeeLevel: level,
     DocEntry: docEntryOf(e),
     FULLNAME: e.Name,
-  });
-  const rows = [row(top, 0)];
-  let level = [top];
-  for (let depth = 1; level.length > 0; depth++) {
-    const ids = new Set(level.map((e) => e.EmpID));
-    level = employees.filter((e) => ids.has(e.supervisor));
-    rows.push(...level.map((e) => row(e, depth)));
-  }
-  return rows;
+  }));
 }
 
 export function hierarchyHandlers(ctx: Ctx) {

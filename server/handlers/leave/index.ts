@@ -40,7 +40,7 @@ function levels(l: LeaveApplication): 1 | 2 {
 }
 
 /** 0 pending, 1 approved, 2 rejected. */
-function leaveStatus(l: LeaveApplication): Decision {
+export function leaveStatus(l: LeaveApplication): Decision {
   if (l.FirstApprovalStatus === 2 || l.SecondApprovalStatus === 2) return 2;
   if (l.FirstApprovalStatus === 1 && (levels(l) === 1 || l.SecondApprovalStatus === 1)) return 1;
   return 0;

@@ -74,7 +74,7 @@ export interface LeaveApplication {
 /** The date of a decision not yet taken. */
 export const NO_DECISION = '1900-01-01T00:00:00';
 
-/** One pending application to 1201, and an approved casual leave and CPL record of 123. */
+/** One pending application to 1201, and an approved casual leave and two CPL records of 123. */
 export function seedLeaves(): LeaveApplication[] {
   const base = {
     LeaveBalance: '0',
@@ -136,6 +136,23 @@ export function seedLeaves(): LeaveApplication[] {
       SecondApprovalStatus: 1,
       SecondApprovalDate: '2024-03-06T10:00:00',
       PolledDate: '2024-03-03T00:00:00',
+    },
+    {
+      ...base,
+      DocEntry: '4004',
+      EmpID: 123,
+      CreateDate: '2026-12-07T09:00:00',
+      LeaveType: 'CPL',
+      LeaveUnitType: 'full day',
+      AppliedLeavesDays: '1.0',
+      FromDate: '2026-12-06T08:30:00',
+      ToDate: '2026-12-06T18:00:00',
+      PurposeOfLeave: 'Boiler inspection on Sunday',
+      FirstApprovalStatus: 1,
+      FirstApprovalDate: '2026-12-08T10:00:00',
+      SecondApprovalStatus: 1,
+      SecondApprovalDate: '2026-12-09T10:00:00',
+      PolledDate: '2026-12-06T00:00:00',
     },
   ];
 }

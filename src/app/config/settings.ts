@@ -22,6 +22,8 @@ export const Settings = {
   probationBase: `${main}/Mobex/Probation/`,
   travelBase: `${main}/Mobex/TravelAuthorization/`,
   hrBase: `${main}/mobex/HR/`,
+  /** The HR report scripts (attendance, its hierarchy), under a capital M. */
+  hrReportBase: `${main}/Mobex/HR/`,
   mainRoot: `${main}/`,
   /** The second JSON API server. */
   apiBase: `${api}/`,

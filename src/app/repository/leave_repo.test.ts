@@ -252,7 +252,7 @@ describe('the demo leave server', () => {
     expect(c?.data?.map((d) => d.U_LeaveCode)).toEqual(['CL', 'SL', 'LA', 'SA', 'UL', 'HL', 'WoP']);
     expect(c?.data?.[0]).toMatchObject({ U_Leave: 'Casual Leave', Availed: '3', balance: '7' });
     const d = await repo.leaveDetailReport({ empId: '123' });
-    expect(d?.report.map((r) => r.LeaveStatus)).toEqual([1, 1]);
+    expect(d?.report.map((r) => r.LeaveStatus)).toEqual([1, 1, 1]);
     expect(d?.blances).toHaveLength(7);
   });
 });

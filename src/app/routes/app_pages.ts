@@ -12,6 +12,7 @@ import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_bind
 import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_binding';
 import { SpecialApprovalBinding } from '../modules/special_approval/bindings/special_approval_binding';
 import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_apply_binding';
+import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
 import { Routes } from './app_routes';
 
 const page = (name: string) => placeholderPage(name);
@@ -26,7 +27,7 @@ export const AppPages = {
     { name: Routes.RESIGN_APPLY, page: lazyScreen(() => import('../modules/resign_apply/views/resign_apply_view')), binding: ResignApplyBinding },
     { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
-    { name: Routes.ATTENDANCE_REPORT, page: page(Routes.ATTENDANCE_REPORT) },
+    { name: Routes.ATTENDANCE_REPORT, page: lazyScreen(() => import('../modules/attendance_report/views/attendance_report_view')), binding: AttendanceReportBinding },
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },

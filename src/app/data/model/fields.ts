@@ -1,25 +1,31 @@
-// Flat reply records: each member is a text, a whole number (either optional
-// or required), a required date-time, an optional one, or any JSON value kept
-// as it comes. A table of members, in reply order, reads and writes them.
+// Reply records: each member is a text, a whole number (either optional or
+// required), a required date-time or an optional one, a value taken as it
+// comes, or a nested record. A table of members, in reply order, reads and
+// writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
 export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate' | 'any';
-export type FieldTable = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K extends FieldKind> = K extends 'str'
-  ? string | undefined
-  : K extends 'int'
-    ? number | undefined
-    : K extends 'reqStr'
-      ? string
-      : K extends 'reqInt'
-        ? number
-        : K extends 'date'
-          ? Date
-          : K extends 'optDate'
-            ? Date | undefined
-            : unknown;
+/** A required nested record, read by its model's `fromJson`. */
+export interface Nested<T extends { toJson(): JsonObject }> {
+  readonly nested: (v: unknown) => T;
+}
+export const nested = <T extends { toJson(): JsonObject }>(fromJson: (v: unknown) => T): Nested<T> => ({ nested: fromJson });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldTable = Readonly<Record<string, FieldKind | Nested<any>>>;
+
+interface KindValues {
+  str: string | undefined;
+  int: number | undefined;
+  reqStr: string;
+  reqInt: number;
+  date: Date;
+  optDate: Date | undefined;
+  any: unknown;
+}
+type ValueOf<K> = K extends Nested<infer T> ? T : K extends FieldKind ? KindValues[K] : never;
 
 const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   str: (r, k) => r.str(k),
@@ -28,6 +34,7 @@ const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   reqInt: (r, k) => r.reqInt(k),
   date: (r, k) => r.reqDate(k),
   optDate: (r, k) => r.date(k),
+  // As it comes: null stays null, an absent key is absent.
   any: (r, k) => r.o[k],
 };
 
@@ -36,7 +43,7 @@ export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[
 export function readFields<T extends FieldTable>(table: T, v: unknown, name: string): Fields<T> {
   const r = Reader.of(v, name);
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) out[key] = READ[kind](r, key);
+  for (const [key, kind] of Object.entries(table)) out[key] = typeof kind === 'string' ? READ[kind](r, key) : r.reqObj(key, kind.nested);
   return out as Fields<T>;
 }
 
@@ -44,7 +51,9 @@ export function writeFields<T extends FieldTable>(table: T, f: Fields<T>): JsonO
   return compact(
     Object.keys(table).map((key) => {
       const v = (f as Record<string, unknown>)[key];
-      return [key, v instanceof Date ? isoDateTime(v) : v];
+      if (v instanceof Date) return [key, isoDateTime(v)];
+      if (typeof table[key] !== 'string') return [key, (v as { toJson(): JsonObject }).toJson()];
+      return [key, v];
     }),
   );
 }

@@ -7,6 +7,7 @@ import { ResignApplyController } from '../resign_apply/controllers/resign_apply_
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { LoanApplyController } from '../loan_apply/controllers/loan_apply_controller';
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
+import { AttendanceReportController } from '../attendance_report/controllers/attendance_report_controller';
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
 import { SpecialApprovalController } from '../special_approval/controllers/special_approval_controller';
@@ -23,6 +24,7 @@ export const permanentControllers: Entry[] = [
   [EmployeeReportController, () => new EmployeeReportController()],
   [PassResetController, () => new PassResetController()],
   [SpecialApprovalController, () => new SpecialApprovalController()],
+  [AttendanceReportController, () => new AttendanceReportController()],
   [SignUpController, () => new SignUpController()],
 ];
 

@@ -6,8 +6,7 @@ export function approvalStatusText(status: number | undefined): string {
   return status === 0 ? 'Pending' : status === 2 ? 'Rejected' : 'Approved';
 }
 
-/** A text or number as the record screens show it; a missing one reads "null". */
-export const shown = (v: string | number | undefined): string => (v === undefined ? 'null' : String(v));
+export { shown } from '../utils/shown';
 
 /** An id as a whole number; anything else matches nothing. */
 function wholeNumber(v: string | number | undefined): bigint | undefined {

@@ -65,7 +65,7 @@ export const ModuleScreens = {
   RejectedInitialGoalTrackingReportView: null,
   RejectedCompletedGoalTrackingReportView: null,
   // Attendance, repair, travel, fuel, meals, phone book
-  AttendanceReport: null,
+  AttendanceReport: () => import('../monthly_attendance/views/attendance_report'),
   Attendance: null,
   RepairRequest: null,
   RequestList: null,

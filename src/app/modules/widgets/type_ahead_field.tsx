@@ -1,0 +1,74 @@
+// The app's type-ahead field: a text field whose options, worked out from the
+// typed text, open below it in a raised panel; choosing one fills the field.
+import { Fragment, useState, type ReactNode } from 'react';
+import { useCombobox } from 'downshift';
+import './type_ahead_field.css';
+
+/** The option's text with every match of the typed text in bold. */
+export function TypedBold({ text, typed }: { text: string; typed: string }) {
+  if (typed === '') return <>{text}</>;
+  const parts: ReactNode[] = [];
+  const lower = text.toLowerCase();
+  const want = typed.toLowerCase();
+  let from = 0;
+  for (let at = lower.indexOf(want); at >= 0; at = lower.indexOf(want, from)) {
+    if (at > from) parts.push(text.slice(from, at));
+    parts.push(<b key={at}>{text.slice(at, at + want.length)}</b>);
+    from = at + want.length;
+  }
+  if (from < text.length) parts.push(text.slice(from));
+  return (
+    <>
+      {parts.map((p, i) => (
+        <Fragment key={i}>{p}</Fragment>
+      ))}
+    </>
+  );
+}
+
+export function TypeAheadField({
+  label,
+  options,
+  onSelected,
+  start,
+  maxHeight = 200,
+}: {
+  /** The hint in the empty field, also its accessible name. */
+  label: string;
+  /** The options for the typed text, in the order shown. */
+  options: (typed: string) => readonly string[];
+  onSelected: (option: string) => void;
+  /** Shown in front of the text. */
+  start?: ReactNode;
+  maxHeight?: number;
+}) {
+  const [typed, setTyped] = useState('');
+  const items = options(typed);
+  const { isOpen, getMenuProps, getInputProps, getItemProps, highlightedIndex } = useCombobox<string>({
+    items: [...items],
+    inputValue: typed,
+    onInputValueChange: ({ inputValue }) => setTyped(inputValue ?? ''),
+    onSelectedItemChange: ({ selectedItem }) => {
+      if (selectedItem != null) onSelected(selectedItem);
+    },
+  });
+  const open = isOpen && items.length > 0;
+  return (
+    <div className="qora-typeahead">
+      <div className="qora-typeahead-field">
+        <span className="qora-typeahead-start" aria-hidden="true">
+          {start}
+        </span>
+        <input {...getInputProps({ placeholder: label, 'aria-label': label })} />
+      </div>
+      <ul {...getMenuProps({ 'aria-label': label })} className={open ? 'qora-typeahead-menu' : 'qora-typeahead-menu qora-typeahead-closed'} style={{ maxHeight }}>
+        {open &&
+          items.map((item, index) => (
+            <li key={`${item}-${index}`} className={highlightedIndex === index ? 'qora-typeahead-option qora-typeahead-active' : 'qora-typeahead-option'} {...getItemProps({ item, index })}>
+              <TypedBold text={item} typed={typed} />
+            </li>
+          ))}
+      </ul>
+    </div>
+  );
+}
