@@ -7,6 +7,14 @@ import { ionicOverlays } from './src/platform/overlays';
 // The JSON animation player draws nothing in happy-dom.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => undefined }) } }));
 
+// happy-dom's document has no "dir", which ion-icon reads for the icons that flip in right-to-left text.
+if (document.dir === undefined) {
+  Object.defineProperty(document, 'dir', {
+    configurable: true,
+    get: () => document.documentElement.getAttribute('dir') ?? '',
+  });
+}
+
 // Lazily loaded screens compile on first use; a cold machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -49,7 +49,9 @@ export function TypeAheadField({
     inputValue: typed,
     onInputValueChange: ({ inputValue }) => setTyped(inputValue ?? ''),
     onSelectedItemChange: ({ selectedItem }) => {
-      if (selectedItem != null) onSelected(selectedItem);
+      if (selectedItem == null) return;
+      setTyped(selectedItem);
+      onSelected(selectedItem);
     },
   });
   const open = isOpen && items.length > 0;

@@ -75,13 +75,14 @@ export default function AttendanceReport() {
   };
   const toggle = (
     <IonButton
+      className="attendance-search-toggle"
       aria-label={searchVisible ? 'Hide employee search' : 'Search employee'}
       onClick={() => {
         setSearchVisible(!searchVisible);
         rebuild();
       }}
     >
-      <span className={searchVisible ? 'attendance-search-off' : undefined}>
+      <span className={searchVisible ? 'attendance-search-off' : 'attendance-search-on'}>
         <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
       </span>
     </IonButton>
@@ -104,7 +105,7 @@ export default function AttendanceReport() {
           <DayRows bloc={bloc} empId={empId} build={build} onClaim={claim} />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton color="success" aria-label={loadCurrentMonth ? 'Load this month' : 'Load previous month'} onClick={monthButton}>
+          <IonFabButton className="attendance-month-button" color="success" aria-label={loadCurrentMonth ? 'Load this month' : 'Load previous month'} onClick={monthButton}>
             <IonIcon icon={loadCurrentMonth ? arrowForward : arrowBack} aria-hidden="true" />
           </IonFabButton>
         </IonFab>

@@ -1,0 +1,63 @@
+import { act } from '@testing-library/react';
+import { Loading } from '../../../platform/loading';
+import { cannedReply, requestsTo } from '../../../test/demo';
+import { AttendanceBloc } from './attendance_bloc';
+
+const ATTENDANCE = '/Mobex/HR/Attendance.php';
+const HIERARCHY = '/Mobex/HR/HRHirarichy.php';
+const CPL = '/Mobex/QV/RadUROVA/cplApprovedLeave';
+
+async function settle(): Promise<void> {
+  await act(() => vi.waitFor(() => expect(Loading.shown?.kind).not.toBe('busy')));
+}
+
+test('the choices keep reply order; a record without "DocEntry" lists "null" as its id', async () => {
+  cannedReply(HIERARCHY, { body: [{ FULLNAME: 'Sana Tariq', DocEntry: 1401 }, { FULLNAME: 'Hamza Rafiq' }, { DocEntry: 1403 }] });
+  const bloc = new AttendanceBloc();
+  bloc.eventEmployeeSink.add('81');
+  await vi.waitFor(() => expect(bloc.stateEmployeeStream.latest).toEqual(['Sana Tariq::1401', 'Hamza Rafiq::null', '::1403']));
+  expect(requestsTo(HIERARCHY)[0].query).toEqual({ PositionId: '81' });
+});
+
+test('a month without late days after one with them shows 0; the shift comes from the first record', async () => {
+  const bloc = new AttendanceBloc();
+  bloc.eventattendanceSink.add('123::2026-12-28 00:00:00.000');
+  await vi.waitFor(() => expect(bloc.lateStream.latest).toBe(2));
+  await settle();
+  cannedReply(ATTENDANCE, {
+    body: [
+      { weekday: 'Monday', IN_Time: '08:10', OUT_Time: '18:00', stime: '07:00', etime: '15:00', late: 0, PolledDate: { date: '2026-11-02 00:00:00.000000' } },
+      { weekday: 'Tuesday', IN_Time: '08:10', OUT_Time: '18:00', stime: '09:00', etime: '17:00', late: 0, PolledDate: { date: '2026-11-03 00:00:00.000000' } },
+    ],
+  });
+  bloc.eventattendanceSink.add('123::2026-11-01 00:00:00.000');
+  await vi.waitFor(() => expect(bloc.lateStream.latest).toBe(0));
+  expect([bloc.shiftinStream.latest, bloc.shiftoutStream.latest]).toEqual(['07:00', '15:00']);
+  expect(bloc.attendanceStream.latest).toHaveLength(2);
+  await settle();
+});
+
+test('a lookup that ends after closing publishes nothing and leaves no overlay', async () => {
+  cannedReply(ATTENDANCE, { body: [], delayMs: 200 });
+  const bloc = new AttendanceBloc();
+  bloc.eventattendanceSink.add('123::2026-12-28 00:00:00.000');
+  bloc.disposeContoller();
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect([bloc.lateStream.hasValue, bloc.attendanceStream.hasValue, bloc.generalDetailStream.hasValue]).toEqual([false, false, false]);
+  await settle();
+});
+
+test('the CPL lookup keeps its model; a refusal hands back nothing and keeps the one before', async () => {
+  const bloc = new AttendanceBloc();
+  const first = await act(() => bloc.getCPLLeaves('123', '2026-12-06 00:00:00.000'));
+  expect(first?.data?.[0].PolledDate).toEqual(new Date(2026, 11, 6));
+  expect(bloc.cplLeaveModel).toBe(first);
+  const refused = await act(() => bloc.getCPLLeaves('123', '2026-12-13 00:00:00.000'));
+  expect(refused).toBeUndefined();
+  expect(bloc.cplLeaveModel).toBe(first);
+  expect(requestsTo(CPL).map((r) => r.form)).toEqual([
+    [['json', '{"empId":"123","createDate":"2026-12-06 00:00:00.000"}']],
+    [['json', '{"empId":"123","createDate":"2026-12-13 00:00:00.000"}']],
+  ]);
+  await settle();
+});
