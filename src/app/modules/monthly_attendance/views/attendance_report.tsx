@@ -193,7 +193,8 @@ function DayRows({ bloc, empId, build, onClaim }: { bloc: AttendanceBloc; empId:
   const days = bloc.attendanceStream.latest;
   if (!days) return null;
   return (
-    <div className="attendance-rows">
+    // Focusable, so the keyboard can scroll the page through the days.
+    <div className="attendance-rows" role="region" aria-label="Days of the month" tabIndex={0}>
       {days.map((d, i) => (
         <DayRowView key={i} record={d} bloc={bloc} empId={empId} build={build} onClaim={onClaim} />
       ))}
