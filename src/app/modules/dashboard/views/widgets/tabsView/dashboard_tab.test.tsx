@@ -11,6 +11,7 @@ import { cannedReply, formJsonOf, requestsTo } from '../../../../../../test/demo
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
 import { PENDING_TILES, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
+import { dateOnly, wireDateTime } from '../../../../utils/format';
 
 const SESSION = { empId: '123', positionId: '7', name: 'Ahmed Raza', positionName: 'Maintenance Engineer', departmentName: 'Engineering' };
 const LEDGER = '/Mobex/QV/RadUROVA/getLeavesLedger';
@@ -281,9 +282,10 @@ describe('pending approvals', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  /** What each tile's tap does: the request it sends, or the screen (not in the app yet) it opens with its arguments. */
+  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen (not in the app yet) it opens with its arguments. */
   const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown }][] = [
-    ['LateCount', { screen: 'AttendanceReport' }],
+    // The attendance report opens on this month of the signed-in user.
+    ['LateCount', { request: ['/Mobex/HR/Attendance.php', { empid: '123', date: wireDateTime(dateOnly(new Date())) }] }],
     ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
     ['initPropationCount', { screen: 'ProbationReport', args: { mode: 0 } }],
     ['probationCount', { screen: 'ProbationReport', args: { mode: 1 } }],
