@@ -15,6 +15,7 @@ import { loanHandlers } from './loan';
 import { advanceSalaryHandlers } from './advance_salary/index';
 import { resignHandlers } from './resign/index';
 import { attendanceReportHandlers } from './attendance_report';
+import { outstationHandlers } from './outstation';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -106,5 +107,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...advanceSalaryHandlers(ctx),
     ...resignHandlers(ctx),
     ...attendanceReportHandlers(ctx),
+    ...outstationHandlers(ctx),
   ];
 }

@@ -71,6 +71,7 @@ export function formatDate(d: Date, pattern: string): string {
     EEE: () => DAYS[d.getDay()].slice(0, 3),
     HH: () => pad(d.getHours()),
     H: () => String(d.getHours()),
+    kk: () => pad(d.getHours() === 0 ? 24 : d.getHours()),
     hh: () => pad(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
     h: () => String(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
     mm: () => pad(d.getMinutes()),
@@ -78,7 +79,7 @@ export function formatDate(d: Date, pattern: string): string {
     SSS: () => pad(d.getMilliseconds(), 3),
     a: () => (d.getHours() < 12 ? 'AM' : 'PM'),
   };
-  const re = /yyyy|yy|y|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|hh|h|mm|ss|SSS|a|'[^']*'/g;
+  const re = /yyyy|yy|y|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|kk|hh|h|mm|ss|SSS|a|'[^']*'/g;
   return pattern.replace(re, (t) => (t.startsWith("'") ? t.slice(1, -1) : tokens[t]()));
 }
 

@@ -16,6 +16,8 @@ interface Spec {
   id: number;
   kind: 'dialog' | 'sheet' | 'full';
   dismissible: boolean;
+  /** A tap outside closes it (default: as `dismissible`). */
+  backdropDismiss?: boolean;
   render: (h: DialogHandle<never>) => ReactNode;
   open: boolean;
   result: unknown;
@@ -36,7 +38,7 @@ class DialogStore extends Notifier {
 
   open<T>(
     render: (h: DialogHandle<T>) => ReactNode,
-    opts: { kind?: Spec['kind']; dismissible?: boolean; className?: string; label?: string } = {},
+    opts: { kind?: Spec['kind']; dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string } = {},
   ): DialogHandle<T> {
     let resolve!: (r: unknown) => void;
     const closed = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
@@ -44,6 +46,7 @@ class DialogStore extends Notifier {
       id: ++this.seq,
       kind: opts.kind ?? 'dialog',
       dismissible: opts.dismissible ?? true,
+      backdropDismiss: opts.backdropDismiss,
       render: render as Spec['render'],
       open: true,
       result: undefined,
@@ -85,7 +88,7 @@ class DialogStore extends Notifier {
     const modal = await modalController.create({
       component: spec.container,
       cssClass: ['qora-modal', `qora-${spec.kind}`, ...(spec.className ? [spec.className] : [])],
-      backdropDismiss: spec.dismissible,
+      backdropDismiss: spec.dismissible && spec.backdropDismiss !== false,
       canDismiss: spec.dismissible ? true : async () => !spec.open,
       breakpoints: sheet ? [0, 1] : undefined,
       initialBreakpoint: sheet ? 1 : undefined,
@@ -137,7 +140,10 @@ export interface DialogButton<T> {
 
 export const Dialogs = {
   /** A centred dialog with content of the caller's. */
-  show<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean; className?: string; label?: string }): DialogHandle<T> {
+  show<T = unknown>(
+    render: (h: DialogHandle<T>) => ReactNode,
+    opts?: { dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string },
+  ): DialogHandle<T> {
     return store.open(render, { ...opts, kind: 'dialog' });
   },
   /** A bottom sheet. */

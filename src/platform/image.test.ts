@@ -1,4 +1,4 @@
-import { compressedName, ImageCompressor, type ImageCodec } from './image';
+import { compressedName, ImageCompressor, scaleFor, type ImageCodec } from './image';
 import { fileFromBlob } from './files';
 import { Methods } from '../app/modules/utils/methods';
 
@@ -25,3 +25,10 @@ test('compression hands any image to the codec at quality 30 with the minimum si
   expect(out).toMatchObject({ path: '/tmp/sign_out.jpg', name: 'sign_out.jpg', mimeType: 'image/jpeg' });
   expect(calls).toEqual([['image/png', 0.3, { minWidth: 1920, minHeight: 1080 }]]);
 });
+
+test.each([
+  [1280, 960, { maxWidth: 640, maxHeight: 480 }, 0.5],
+  [480, 1280, { maxWidth: 640, maxHeight: 480 }, 0.375],
+  [320, 240, { maxWidth: 640, maxHeight: 480 }, 1],
+  [3840, 2160, { minWidth: 1920, minHeight: 1080 }, 0.5],
+])('a %s by %s picture fitted to %o scales by %s', (w, h, fit, scale) => expect(scaleFor(w, h, fit)).toBe(scale));

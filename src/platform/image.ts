@@ -1,16 +1,29 @@
 // JPEG compression of any image the platform can decode.
 import type { PlatformFile } from './files';
 
+/**
+ * How a picture is scaled: down until one side meets its minimum (the
+ * shorter fit keeps both at least that large), or down until it fits inside
+ * the maximum box. Never up.
+ */
+export type ImageFit = { minWidth: number; minHeight: number } | { maxWidth: number; maxHeight: number };
+
 export interface ImageCodec {
-  /** Decodes and re-encodes as JPEG at `quality` (0..1), scaled by `scale`. */
-  toJpeg(blob: Blob, quality: number, fit: { minWidth: number; minHeight: number }): Promise<Blob>;
+  /** Decodes and re-encodes as JPEG at `quality` (0..1), scaled to `fit`. */
+  toJpeg(blob: Blob, quality: number, fit: ImageFit): Promise<Blob>;
+}
+
+/** The scale factor of a picture of this size for `fit`, at most 1. */
+export function scaleFor(width: number, height: number, fit: ImageFit): number {
+  if ('maxWidth' in fit) return Math.min(1, fit.maxWidth / width, fit.maxHeight / height);
+  return Math.min(1, Math.max(fit.minWidth / width, fit.minHeight / height));
 }
 
 export const canvasCodec: ImageCodec = {
   async toJpeg(blob, quality, fit) {
     // createImageBitmap honours EXIF orientation with "from-image".
     const bmp = await createImageBitmap(blob, { imageOrientation: 'from-image' });
-    const scale = Math.min(1, Math.max(fit.minWidth / bmp.width, fit.minHeight / bmp.height));
+    const scale = scaleFor(bmp.width, bmp.height, fit);
     const w = Math.max(1, Math.round(bmp.width * scale));
     const h = Math.max(1, Math.round(bmp.height * scale));
     const canvas = document.createElement('canvas');
@@ -41,7 +54,7 @@ export function compressedName(path: string): string {
 }
 
 export const ImageCompressor = {
-  async compress(file: PlatformFile, quality: number, fit = { minWidth: 1920, minHeight: 1080 }): Promise<PlatformFile> {
+  async compress(file: PlatformFile, quality: number, fit: ImageFit = { minWidth: 1920, minHeight: 1080 }): Promise<PlatformFile> {
     const blob = await codec.toJpeg(file.blob, quality / 100, fit);
     const path = compressedName(file.path);
     return { path, name: path.slice(path.lastIndexOf('/') + 1), mimeType: 'image/jpeg', blob };

@@ -99,6 +99,24 @@ export const Location = {
     }
   },
 
+  /**
+   * Fails with the texts of the position service when a position cannot be
+   * had: the service off (its settings are opened first), or the permission
+   * refused after asking once, or refused for ever.
+   */
+  async ensureAccess(): Promise<void> {
+    if (!(await Location.serviceEnabled())) {
+      await Location.openSettings();
+      throw new Error('Location services are disabled.');
+    }
+    let p = await Location.checkPermission();
+    if (p === 'denied') {
+      p = await Location.requestPermission();
+      if (p === 'denied') throw new Error('Location permissions are denied');
+    }
+    if (p === 'deniedForever') throw new Error('Location permissions are permanently denied, we cannot request permissions.');
+  },
+
   async currentPosition(): Promise<Position> {
     if (override.position) return override.position;
     const p = await geo.getCurrentPosition({ enableHighAccuracy: true, timeout: 20_000 });
@@ -114,6 +132,21 @@ export const Location = {
     void Snackbars.show({ title: 'Location', message: BROWSER_LOCATION_HELP, durationMs: 3000, look: 'dark' });
   },
 
+  /** The place at a position with the parts the geocoder gave, or nothing when it gave none. */
+  async lookupPlace(pos: Position): Promise<Partial<Placemark> | undefined> {
+    if (!geocoderUrl) return undefined;
+    try {
+      const res = await Http.get(`${geocoderUrl}?${query({ lat: pos.latitude, lng: pos.longitude })}`, { timeoutMs: 10_000 });
+      if (res.status !== 200) return undefined;
+      const j: unknown = JSON.parse(res.body);
+      if (typeof j !== 'object' || j === null || Array.isArray(j)) return undefined;
+      return Object.fromEntries(Object.entries(j).filter(([, v]) => typeof v === 'string')) as Partial<Placemark>;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The place at a position; without a geocoder's answer, the coordinates as text. */
   async placemark(pos: Position): Promise<Placemark> {
     const asText = `${pos.latitude}, ${pos.longitude}`;
     const fallback: Placemark = {
@@ -127,15 +160,7 @@ export const Location = {
       isoCountryCode: '',
       name: asText,
     };
-    if (!geocoderUrl) return fallback;
-    try {
-      const res = await Http.get(`${geocoderUrl}?${query({ lat: pos.latitude, lng: pos.longitude })}`, { timeoutMs: 10_000 });
-      if (res.status !== 200) return fallback;
-      const j = JSON.parse(res.body) as Partial<Placemark>;
-      return { ...fallback, ...Object.fromEntries(Object.entries(j).filter(([, v]) => typeof v === 'string')) };
-    } catch {
-      return fallback;
-    }
+    return { ...fallback, ...(await Location.lookupPlace(pos)) };
   },
 
   /** Test hook: the platform's geolocation. */

@@ -12,10 +12,13 @@ export interface SnackOptions {
   message: string;
   durationMs: number;
   /** CSS class giving the colours. */
-  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red';
+  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red' | ToastLook;
   icon?: string;
   position?: 'top' | 'bottom';
 }
+
+/** Plain toasts in 16-point text: white on blue, blue on white, orange on black. */
+export type ToastLook = 'toastBlue' | 'toastWhite' | 'toastOrange';
 
 export interface ShownSnack {
   title: string;
@@ -49,8 +52,8 @@ export const Snackbars = {
     await t.present();
   },
   /** A plain short toast near the bottom; it takes no touches from the screen. */
-  toast(message: string, durationMs = 2000): Promise<void> {
-    return Snackbars.show({ title: '', message, durationMs, look: 'plain', position: 'bottom' });
+  toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain'): Promise<void> {
+    return Snackbars.show({ title: '', message, durationMs, look, position: 'bottom' });
   },
   /** Snackbars on screen now, oldest first. */
   visible(): readonly ShownSnack[] {

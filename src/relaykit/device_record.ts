@@ -21,17 +21,8 @@ export interface DeviceRecord {
 export const shortToken = (token: string): string => token.split(':')[0];
 
 /** Fails with the location texts when the position cannot be had; sends nothing. */
-export async function ensureLocation(): Promise<void> {
-  if (!(await Location.serviceEnabled())) {
-    await Location.openSettings();
-    throw new Error('Location services are disabled.');
-  }
-  let p = await Location.checkPermission();
-  if (p === 'denied') {
-    p = await Location.requestPermission();
-    if (p === 'denied') throw new Error('Location permissions are denied');
-  }
-  if (p === 'deniedForever') throw new Error('Location permissions are permanently denied, we cannot request permissions.');
+export function ensureLocation(): Promise<void> {
+  return Location.ensureAccess();
 }
 
 export async function collectDeviceRecord(token: string): Promise<DeviceRecord> {

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatThousands, parseDecimal, parseIsoDate, yMMMd } from './format';
+import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -77,4 +77,8 @@ test.each([
   [undefined, undefined],
 ])('parseDecimal(%j) is %j', (text, want) => {
   expect(parseDecimal(text)).toBe(want);
+});
+
+test('"kk" reads hours 1 to 24', () => {
+  expect([0, 1, 12, 23].map((h) => formatDate(new Date(2026, 11, 28, h, 30), 'kk:mm'))).toEqual(['24:30', '01:30', '12:30', '23:30']);
 });

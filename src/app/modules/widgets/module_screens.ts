@@ -66,7 +66,7 @@ export const ModuleScreens = {
   RejectedCompletedGoalTrackingReportView: null,
   // Attendance, repair, travel, fuel, meals, phone book
   AttendanceReport: () => import('../monthly_attendance/views/attendance_report'),
-  Attendance: null,
+  Attendance: () => import('../outstation_attendance/screens/Attendance'),
   RepairRequest: null,
   RequestList: null,
   RepairMaintenanceReportList: null,

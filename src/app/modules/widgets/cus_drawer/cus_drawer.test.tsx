@@ -229,7 +229,7 @@ describe('outstation attendance', () => {
     fireEvent.click(scope.getByRole('button', { name: 'OutStation Attendance' }));
     expect([top().name, top().props]).toEqual([
       'Attendance',
-      { empID: '123', name: 'Ahmed Raza', location: '2', department: '12', entryTitle: 'OutStation Attendance' },
+      { empID: '123', name: 'Ahmed Raza', location: '2', department: '12' },
     ]);
   });
 

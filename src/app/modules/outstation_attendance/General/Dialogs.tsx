@@ -1,0 +1,32 @@
+// The outstation module's dialogs: the selfie upload's loading dialog and the
+// "Approving" dialog of the travel authorisation's approval.
+import { IonSpinner } from '@ionic/react';
+import { Dialogs as Overlays, type DialogHandle } from '../../../../platform/dialogs';
+
+export class Dialogs {
+  /** The loading animation alone; back closes it, a tap outside does not. Closed through its handle. */
+  showLoadingDialog(): DialogHandle {
+    return Overlays.show(
+      () => (
+        <div className="qora-outstation-loading" role="progressbar" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <IonSpinner name="circles" aria-hidden="true" />
+        </div>
+      ),
+      { backdropDismiss: false, label: 'Loading' },
+    );
+  }
+
+  /** A grey progress ring and "Approving"; a tap outside closes it. */
+  static isLoading(): DialogHandle {
+    return Overlays.show(
+      () => (
+        <div className="qora-approving" style={{ display: 'flex', alignItems: 'center', padding: 20 }}>
+          <IonSpinner name="circular" aria-hidden="true" style={{ color: '#9e9e9e', '--stroke-width': 4 } as object} />
+          <div style={{ width: 30 }} />
+          <span>Approving</span>
+        </div>
+      ),
+      { label: 'Approving' },
+    );
+  }
+}
