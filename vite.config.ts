@@ -1,7 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicy } from './src/app/config/csp.ts';
 import react from '@vitejs/plugin-react';
 
 // Ionic's packages do not declare themselves free of side effects, so without
@@ -52,8 +54,30 @@ export function iconModules(): Plugin {
   };
 }
 
+/**
+ * The built page carries the policy for the servers it is built against (the
+ * dev server, with its live reload, does not). Ionic writes its component
+ * styles into <style> elements: they carry this build's nonce, which the
+ * policy names, so no other inline style is taken.
+ */
+export function contentSecurity(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  const nonce = randomBytes(18).toString('base64');
+  return {
+    name: 'qora-content-security',
+    apply: 'build',
+    config: () => ({ define: { 'import.meta.env.VITE_STYLE_NONCE': JSON.stringify(nonce) } }),
+    configResolved(c) {
+      env = { ...c.env, ...process.env };
+    },
+    transformIndexHtml() {
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, nonce) }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), iconModules()],
+  plugins: [react(), iconModules(), contentSecurity()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

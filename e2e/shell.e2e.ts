@@ -1,4 +1,6 @@
 import { closeBrowser, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { openLeaveForm } from './leave_steps';
+import { APP_URL, MAIN } from './ports';
 
 const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
 
@@ -9,6 +11,10 @@ describe('app shell', () => {
     const { page, context } = await openApp();
     await page.waitForSelector('[data-route="/login-screen"]');
     expect(await page.title()).toBe('QORA');
+    // A favicon of its own, so no load asks for a missing one.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const res = await fetch(new URL(icon!, APP_URL));
+    expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
     await context.close();
   });
 
@@ -58,6 +64,23 @@ describe('app shell', () => {
     await context.setOffline(false);
     await dialog.waitFor({ state: 'detached', timeout: 25_000 });
     await page.waitForSelector('[data-route="/login-screen"]');
+    await context.close();
+  });
+
+  test('the page runs under its Content-Security-Policy with no violation through sign-in, the drawer and the leave form', async () => {
+    const { page, context } = await openApp();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${MAIN}`);
+    await page.evaluate(() => {
+      const w = window as unknown as { __csp: string[] };
+      w.__csp = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await signIn(page, '123', 'pw');
+    await page.locator('.qora-chart-category').first().waitFor();
+    await openLeaveForm(page);
+    expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
     await context.close();
   });
 });

@@ -6,6 +6,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './theme/app.css';
+import { setNonce } from '@ionic/core/components';
 import { main } from './app/app';
+
+// Ionic's component styles carry the build's nonce, which the page's policy names.
+if (import.meta.env.VITE_STYLE_NONCE) setNonce(import.meta.env.VITE_STYLE_NONCE);
 
 void main({ container: document.getElementById('root')! });
