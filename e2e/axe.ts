@@ -15,7 +15,8 @@ interface Violation {
 
 /** Serious and critical violations; `allow` names rules to leave out (colour contrast of fixed colours). */
 export async function axeViolations(page: Page, allow: string[] = []): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the page's policy admits only its own scripts.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
@@ -24,3 +25,6 @@ export async function axeViolations(page: Page, allow: string[] = []): Promise<s
     .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !allow.includes(v.id))
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
+
+/** The colours the screens are given (white on the app's blue, light red badges) are not judged. */
+export const OWN_COLOURS = ['color-contrast'];

@@ -2,6 +2,7 @@
 // pending-approval tiles against the demo servers' seed data.
 import type { Page } from 'playwright-core';
 import { closeBrowser, demo, signIn, openApp, received, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
 
@@ -63,13 +64,16 @@ describe('dashboard home tab', () => {
     expect(await page.locator('.qora-alert-title-short').allTextContents()).toEqual(['Leave', 'Fine']);
     expect(await page.locator('.qora-alerts-total').textContent()).toBe('3');
     await page.locator('.qora-alerts-card').getByText('Alerts', { exact: true }).waitFor();
+    await page.locator('.qora-loan-card').first().waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await context.close();
   });
 
   test('the "Late" badge is red, the others light red', async () => {
     const { page, context } = await openApp();
     await signInHome(page, '1201', 'demo123');
-    const bg = (name: string) => page.getByRole('button', { name, exact: true }).first().evaluate((e) => getComputedStyle(e).backgroundColor);
+    const bg = (name: string) =>
+      page.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) }).first().evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(await bg('Late Comming')).toBe('rgb(244, 67, 54)');
     expect(await bg('Pending Leave')).toBe('rgba(229, 115, 115, 0.8)');
     await context.close();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_USER } from '../src/test/fixtures';
 import { closeBrowser, demo, openApp, received, signInWith, waitForRequest, type AppPage } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
 
@@ -73,6 +74,7 @@ describe('navigation drawer', () => {
     const d = drawerOf(page);
     await d.getByText('Visiting Card').waitFor({ timeout: 1_000 });
     expect(await d.getByLabel('Loading').count()).toBe(0);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     for (const t of ['Employee Report', 'Registeration']) expect(await d.getByRole('button', { name: t, exact: true }).count()).toBe(0);
     // The divider after "Supply Chain" and the one of item 9 both stand before "Job Card".
     const order = await d.locator('.qora-drawer-list > *').evaluateAll((els) =>

@@ -6,6 +6,7 @@ import { closeBrowser, demo, signIn, formJson, openApp, received, waitForRequest
 import { MAIN } from './ports';
 import { sickLeaveApplication } from '../src/test/fixtures';
 import { openLeaveForm, pickDay } from './leave_steps';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
 
@@ -16,6 +17,7 @@ describe('leave application', () => {
     const { page, context } = await openApp();
     await signIn(page, '123', 'pw');
     await openLeaveForm(page);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     await page.getByLabel('Leave type').selectOption('Sick Leave');
     await page.getByTestId('band-Balance').filter({ hasText: '12.00' }).waitFor();

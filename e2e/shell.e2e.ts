@@ -1,5 +1,6 @@
 import { closeBrowser, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
 import { openLeaveForm } from './leave_steps';
+import { axeViolations, OWN_COLOURS } from './axe';
 import { APP_URL, MAIN } from './ports';
 
 const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
@@ -11,6 +12,8 @@ describe('app shell', () => {
     const { page, context } = await openApp();
     await page.waitForSelector('[data-route="/login-screen"]');
     expect(await page.title()).toBe('QORA');
+    await page.getByText('Application ID  45').waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     // A favicon of its own, so no load asks for a missing one.
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const res = await fetch(new URL(icon!, APP_URL));
@@ -43,10 +46,14 @@ describe('app shell', () => {
     await page.getByLabel('Password ****').fill('pw');
     const login = page.getByText('Login', { exact: true });
     const box = (await login.boundingBox())!;
+    // The eye beside the password has no guard of its own: a tap that got through would show the password.
+    const eye = (await page.getByRole('button', { name: 'Show password' }).boundingBox())!;
     await login.click();
     await page.waitForSelector('ion-loading');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(eye.x + eye.width / 2, eye.y + eye.height / 2);
     await page.waitForSelector('ion-toast[data-title="Login Failed"][data-message="Held"]', { state: 'attached' });
+    expect(await page.getByLabel('Password ****').getAttribute('type')).toBe('password');
     expect(await received('/Mobex/QV/login')).toHaveLength(1);
     await context.close();
   });
@@ -56,8 +63,16 @@ describe('app shell', () => {
     await page.getByText('Application ID  45').waitFor();
     await context.setOffline(true);
     // A desktop browser's connection is neither mobile nor Wi-Fi: the kind stays "No Network".
+    await page.setViewportSize({ width: 412, height: 823 });
     const dialog = page.getByText('Disconnected No Network');
     await dialog.waitFor({ timeout: 20_000 });
+    // The whole text shows inside its box.
+    const fits = await page.locator('.qora-nonet-text').evaluate((t) => {
+      const box = t.closest('.qora-nonet')!.getBoundingClientRect();
+      const r = t.getBoundingClientRect();
+      return t.scrollWidth <= t.clientWidth && r.left >= box.left && r.right <= box.right + 0.5 && r.bottom <= box.bottom + 0.5;
+    });
+    expect(fits).toBe(true);
     await page.goBack();
     await page.waitForTimeout(500);
     expect(await dialog.isVisible()).toBe(true);

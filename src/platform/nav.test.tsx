@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Controller } from './state';
 import { Get } from './container';
 import { lazyScreen, Nav, type Binding } from './nav';
-import { Dialogs } from './dialogs';
+import { Dialogs, type DialogHandle } from './dialogs';
 import { renderApp } from '../test/app';
 
 function Screen({ label }: { label: string }) {
@@ -100,12 +100,14 @@ describe('navigator', () => {
   test('back closes a dismissible dialog first and is swallowed by a modal one', async () => {
     renderApp({ component: Screen, props: { label: 'root' } });
     act(() => void Nav.push({ component: Screen, props: { label: 'top' } }));
-    const modal = Dialogs.show(() => <p>held</p>, { dismissible: false });
+    let modal!: DialogHandle;
+    act(() => void (modal = Dialogs.show(() => <p>held</p>, { dismissible: false })));
     act(() => Nav.back());
     expect(modal.isOpen).toBe(true);
     expect(Nav.stack).toHaveLength(2);
     act(() => modal.close());
-    const plain = Dialogs.show(() => <p>plain</p>);
+    let plain!: DialogHandle;
+    act(() => void (plain = Dialogs.show(() => <p>plain</p>)));
     act(() => Nav.back());
     expect(plain.isOpen).toBe(false);
     expect(Nav.stack).toHaveLength(2);

@@ -17,7 +17,7 @@ describe('connectivity watch', () => {
     Connectivity._override({ kind: 'wifi', probe: async () => online });
   });
   afterEach(() => {
-    InternetChecker._watch.stop();
+    act(() => InternetChecker._watch.stop());
     vi.useRealTimers();
   });
 

@@ -74,9 +74,10 @@ export class InternetChecker {
   static showLoadingDialog(message: string): DialogHandle {
     return Dialogs.show(
       () => (
-        <div className="qora-nonet" style={{ width: 150, height: 70, display: 'flex', alignItems: 'center' }}>
+        <div className="qora-nonet" style={{ width: 150, minHeight: 70, display: 'flex', alignItems: 'center' }}>
           <img src={wifiOff} width={30} height={30} alt="" />
-          <span style={{ whiteSpace: 'pre' }}>{` ${message}`}</span>
+          {/* The leading space stays; the text wraps inside the box instead of running out of it. */}
+          <span className="qora-nonet-text" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }}>{` ${message}`}</span>
         </div>
       ),
       { dismissible: false, className: 'qora-nonet-dialog' },

@@ -3,7 +3,7 @@ export function customDropDown(value: string, item: string) {
   return (
     <div className="qora-dropdown-static" aria-disabled="true">
       <span>{value === item ? item : value}</span>
-      <span className="qora-dropdown-arrow" aria-hidden>
+      <span className="qora-dropdown-arrow" aria-hidden="true">
         ▾
       </span>
     </div>

@@ -62,7 +62,7 @@ function UpdateScreen() {
       <div className="qora-update">
         <h2 className="qora-update-title">New Update Available</h2>
         <button type="button" className="qora-update-art" aria-label="Download" onClick={launchURL}>
-          <IonIcon icon={cloudDownloadOutline} />
+          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
         </button>
         <IonButton fill="clear" onClick={launchURL}>
           Press to Download

@@ -15,7 +15,7 @@ const pick = () => PRIMARIES[Math.floor(Math.random() * PRIMARIES.length)];
 export function RandomAvatar() {
   return (
     <span className="report-avatar" style={{ borderColor: `rgba(${pick()},0.5)` }} aria-hidden="true">
-      <IonIcon icon={person} style={{ color: `rgba(${pick()},0.6)` }} />
+      <IonIcon icon={person} style={{ color: `rgba(${pick()},0.6)` }} aria-hidden="true" />
     </span>
   );
 }

@@ -66,7 +66,7 @@ function LeaveApplyBody() {
         back={false}
         start={
           <IonButton aria-label="Back" onClick={() => Nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         }
         end={<DrawerButton />}

@@ -16,7 +16,7 @@ export function ValueBox({ label, value, onTap }: { label: string; value: string
   return (
     <button type="button" className="leave-box" aria-label={label} onClick={onTap}>
       <span className="leave-box-label">{label}</span>
-      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={calendarOutline} aria-hidden /> : <span className="leave-box-value">{value}</span>}
+      {value === undefined || value === '' ? <IonIcon className="leave-box-icon" icon={calendarOutline} aria-hidden="true" /> : <span className="leave-box-value">{value}</span>}
     </button>
   );
 }

@@ -31,7 +31,15 @@ function ProgressBar({ fraction, label }: { fraction: number; label?: string }) 
   const grown = useGrow(3000);
   const f = Math.max(0, Math.min(1, fraction)) * grown;
   return (
-    <div className="qora-loan-bar" style={{ background: TRACK }} role="progressbar" aria-valuenow={Math.round(Math.max(0, Math.min(1, fraction)) * 100)}>
+    <div
+      className="qora-loan-bar"
+      style={{ background: TRACK }}
+      role="progressbar"
+      aria-label="Paid"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.max(0, Math.min(1, fraction)) * 100)}
+    >
       <div className="qora-loan-bar-fill" style={{ width: `${f * 100}%`, background: FILL }} />
       {label !== undefined && <span className="qora-loan-bar-label">{label}</span>}
     </div>

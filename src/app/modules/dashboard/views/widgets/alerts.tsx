@@ -14,7 +14,8 @@ export function Alerts({ count, shortTitle, longTitle, onTap }: { count: string;
       <button
         type="button"
         className={shortTitle === 'Late' ? 'qora-alert-badge qora-alert-badge-late' : 'qora-alert-badge'}
-        aria-label={longTitle}
+        // The name carries the visible count, then what it counts.
+        aria-label={`${count} ${longTitle}`}
         onPointerDown={() => {
           pressed.current = false;
           cancel();

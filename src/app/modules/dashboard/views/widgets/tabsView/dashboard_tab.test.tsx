@@ -35,6 +35,9 @@ async function openTab(prefs: Record<string, string> = {}) {
   return c;
 }
 
+/** A tile's badge by its long title (its name is the count, then the title). */
+const badgeName = (long: string) => new RegExp(`^\\d+ ${long.replace(/[()]/g, '\\$&')}$`);
+
 const record = (counts: Record<string, number>) => AlertsModel.fromJson({ status: true, message: 'ok', data: [counts] });
 const columnLabels = () => [...document.querySelectorAll('.qora-chart-category')].map((t) => t.textContent);
 const segment = (series: string, column: string) => document.querySelector(`rect[data-series="${series}"][data-column="${column}"]`)!;
@@ -85,7 +88,8 @@ describe('header and page dots', () => {
   test('any other position: the avatar does not react', async () => {
     await openTab();
     fireEvent.click(screen.getByRole('button', { name: 'Profile picture' }));
-    await new Promise((r) => setTimeout(r, 50));
+    // The loan bars keep growing meanwhile: let them inside act.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('DeviceTokken')).toBeNull();
   });
 
@@ -195,13 +199,13 @@ describe('pending approvals', () => {
     expect(shorts).toEqual(['Leave', 'Fine']);
     expect(document.querySelector('.qora-alerts-total')?.textContent).toBe('3');
     expect(screen.getByText('Alerts')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Pending Leave' }).textContent).toBe('2');
+    expect(screen.getByRole('button', { name: badgeName('Pending Leave') }).textContent).toBe('2');
   });
 
   test('the "Late" badge is red, every other badge light red', async () => {
     await openTab({ empId: '1201' });
-    expect(screen.getByRole('button', { name: 'Late Comming' })).toHaveClass('qora-alert-badge-late');
-    for (const name of ['Pending Leave', 'Pending Loan', 'Pending Pending Advance Salary']) expect(screen.getByRole('button', { name })).not.toHaveClass('qora-alert-badge-late');
+    expect(screen.getByRole('button', { name: badgeName('Late Comming') })).toHaveClass('qora-alert-badge-late');
+    for (const name of ['Pending Leave', 'Pending Loan', 'Pending Pending Advance Salary']) expect(screen.getByRole('button', { name: badgeName(name) })).not.toHaveClass('qora-alert-badge-late');
   });
 
   test('a long press shows the long title; a tap on it dismisses it', async () => {
@@ -214,7 +218,7 @@ describe('pending approvals', () => {
       c.alertTotal.value = 2;
       c.alertsLoaded.value = true;
       renderApp({ component: DashboardTab });
-      const badge = screen.getByRole('button', { name: 'Pending Leave' });
+      const badge = screen.getByRole('button', { name: badgeName('Pending Leave') });
       fireEvent.pointerDown(badge);
       act(() => void vi.advanceTimersByTime(600));
       fireEvent.pointerUp(badge);
@@ -329,7 +333,7 @@ describe('pending approvals', () => {
     c.alertTotal.value = 1;
     c.alertsLoaded.value = true;
     renderApp({ component: DashboardTab });
-    fireEvent.click(screen.getAllByRole('button', { name: tile.long })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: badgeName(tile.long) })[0]);
     if ('request' in does) {
       const [path, query] = does.request;
       await waitFor(() => expect(requestsTo(path).map((r) => r.query)).toEqual([query]));
@@ -355,7 +359,7 @@ test('a refused pending-leave list shows the snackbar and opens nothing', async 
   c.alertsLoaded.value = true;
   cannedReply('/Mobex/QV/RadUROVA/leavePending', { body: { status: false, message: 'No Pending Leave', data: [] } });
   renderApp({ component: DashboardTab });
-  fireEvent.click(screen.getByRole('button', { name: 'Pending Leave' }));
+  fireEvent.click(screen.getByRole('button', { name: badgeName('Pending Leave') }));
   await waitForSnack('Empty', 'No Pending Leave');
   expect(Nav.stack).toHaveLength(1);
 });
@@ -363,7 +367,7 @@ test('a refused pending-leave list shows the snackbar and opens nothing', async 
 describe('fine history', () => {
   test('the fine tile loads the history under "Getting Fine Report" and lists each fine with its own status', async () => {
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'Fine SOP' }));
+    fireEvent.click(screen.getByRole('button', { name: badgeName('Fine SOP') }));
     expect(overlayText()).toBe('busy|Getting Fine Report');
     await screen.findByText('Non-Compliance Fine Report');
     expect(requestsTo(FINES).at(-1)?.query).toEqual({ empId: '123' });
@@ -384,7 +388,7 @@ describe('fine history', () => {
   ])('a fine whose "status" is "%s" reads "%s"', async (status, shown) => {
     cannedReply(FINES, { body: { status: true, msg: 'Fine Report', nonComplianceFineReport: [{ Attempt: 1, status, nonComplianceLevel: 1, description: 'Helmet' }] } });
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'Fine SOP' }));
+    fireEvent.click(screen.getByRole('button', { name: badgeName('Fine SOP') }));
     await screen.findByText('Non-Compliance Fine Report');
     const head = document.querySelector('.qora-fine-card-head') as HTMLElement;
     expect(within(head).getByText(shown)).toBeInTheDocument();
@@ -393,7 +397,7 @@ describe('fine history', () => {
   test('"status" false shows "No fine " and an empty dialog', async () => {
     cannedReply(FINES, { body: { status: false, msg: 'none' } });
     await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'Fine SOP' }));
+    fireEvent.click(screen.getByRole('button', { name: badgeName('Fine SOP') }));
     await screen.findByText('Non-Compliance Fine Report');
     expect(overlayText()).toBe('info|No fine ');
     expect(document.querySelectorAll('.qora-fine-card')).toHaveLength(0);
@@ -404,7 +408,7 @@ describe('fine history', () => {
     cannedReply(FINES, { body: 'x', delayMs: 120_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Fine SOP' }));
+      fireEvent.click(screen.getByRole('button', { name: badgeName('Fine SOP') }));
       await act(async () => void (await vi.advanceTimersByTimeAsync(61_000)));
     } finally {
       vi.useRealTimers();

@@ -129,7 +129,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
     <form className="qora-salary-form" onSubmit={onSubmit} noValidate>
       {controller.showPasswordField.value && (
         <div className={`qora-salary-field${error ? ' qora-salary-field-error' : ''}`}>
-          <IonIcon icon={lockClosedOutline} aria-hidden />
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
           <input
             id="salary-password"
             type="password"

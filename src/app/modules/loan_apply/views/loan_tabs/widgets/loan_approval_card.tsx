@@ -34,8 +34,8 @@ export function LoanApprovalCard({ date, index, position, status, name, title, e
   return (
     <div className="loan-card" style={{ boxShadow: CusBoxShadow.shadow }}>
       <div className="loan-card-head">
-        <span className="loan-card-avatar" style={{ background: randomColour() }} aria-hidden>
-          <IonIcon icon={person} />
+        <span className="loan-card-avatar" style={{ background: randomColour() }} aria-hidden="true">
+          <IonIcon icon={person} aria-hidden="true" />
         </span>
         <b>{title}</b>
       </div>
