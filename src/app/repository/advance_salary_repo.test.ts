@@ -45,7 +45,7 @@ describeRepoFailures<unknown>('Salary advance scripts', [
   {
     name: 'getApprovalDataForForm', path: `${HR}GetApprovalData.php`, call: () => getApprovalDataForForm('1201', 202612, 1), failure: undefined,
     skip: ['status false'], wrongKind: [{ EmpID: '123', RequiredAdvance: 3000, Section: 'x', AdvanceFifty: 0, Name: 'A' }], emptyList: [],
-    outcome: { 'HTTP 500': [], 'empty list': [] }, shows: errorEverywhere({ 'HTTP 500': null }),
+    outcome: { 'empty list': [] }, shows: errorEverywhere(),
   },
   {
     name: 'approveRejectAdvance', path: `${HR}ApprovalAdvance.php`, call: () => approveRejectAdvance('123', '202612', '1201', '1', '1'),

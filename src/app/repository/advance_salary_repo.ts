@@ -14,7 +14,7 @@ import {
   PreviousRequest,
 } from '../data/model/advance_salary/advance_models';
 import type { HolidayRecord } from '../data/model/advance_salary/advance_terms';
-import { postJson, readBare, readList, type FailureTexts } from './envelope';
+import { okBody, postJson, readBare, readList, type FailureTexts } from './envelope';
 
 const hr = (script: string) => `${Settings.mainRoot}mobex/HR/${script}`;
 const post = (script: string, fields: FormFields) => Http.postForm(hr(script), fields);
@@ -67,9 +67,9 @@ export function checkResign(empId: string): Promise<number | undefined> {
   }, onError('checking the resignation'));
 }
 
-/** The requests waiting for the chief in the period and type. */
+/** The requests waiting for the chief in the period and type; a status other than 200 fails (it is not an empty list). */
 export function getApprovalDataForForm(chiefId: string, period: number, type: number): Promise<GetApprovalData[] | undefined> {
-  const reply = () => listBody(post('GetApprovalData.php', [['ChiefID', chiefId], ['Period', String(period)], ['Type', String(type)]]));
+  const reply = () => okBody(post('GetApprovalData.php', [['ChiefID', chiefId], ['Period', String(period)], ['Type', String(type)]]));
   return readList(reply, GetApprovalData.fromJson, onError('loading the advance approvals'));
 }
 

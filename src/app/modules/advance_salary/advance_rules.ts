@@ -50,3 +50,9 @@ export function sameValues<S extends object>(a: S, b: S, skip: readonly (keyof S
     return Object.is(x, y);
   });
 }
+
+/** "Salary" as a whole number, halves away from zero; nothing when it is not a number. */
+export function grossSalaryOf(salary: string): number | undefined {
+  const n = Number(salary);
+  return salary.trim() === '' || !Number.isFinite(n) ? undefined : roundHalfAway(n);
+}

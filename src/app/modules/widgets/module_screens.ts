@@ -29,8 +29,8 @@ export const ModuleScreens = {
   LoanRequestList: () => import('../loan_apply/views/loan_tabs/loan_request_tabs/loan_request_list'),
   ImprestSheetModule: () => import('../advance_salary/screens/imprest_sheet_module'),
   ImprestForm: () => import('../advance_salary/screens/imprest_form'),
-  ImprestApproval: null,
-  CheckStatus: null,
+  ImprestApproval: () => import('../advance_salary/screens/imprest_approval'),
+  CheckStatus: () => import('../advance_salary/screens/check_status'),
   RedeemModule: null,
   // Probation, resignation, incidents
   ProbationReport: null,

@@ -1,22 +1,94 @@
-// The figures and decisions of the employee's current request.
+// The figures of the current advance and the decisions on the request of
+// the period and type that the menu published.
 import { Bloc } from '../../../../platform/state';
+import { Snackbars } from '../../../../platform/snackbar';
+import { advanceDay, decisionText } from '../../../data/model/advance_salary/advance_terms';
+import { advanceFigures } from '../../../data/model/advance_salary/advance_models';
+import { checkTStatus, getAdvanceDataForForm, getDataForForm } from '../../../repository/advance_salary_repo';
+import { advanceLimits, grossSalaryOf, sameValues } from '../advance_rules';
+import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type CheckstatusEvent = { type: 'GetInitialStatusDataEvent'; empID: string; period: string; advanceType: string };
 
 export interface CheckstatusState {
   readonly advanceRequired: string;
+  /** The chief's decision, then the POC's. */
   readonly decisionList: readonly string[];
+  /** Each record's "Chief" and "POCName", in reply order. */
   readonly approverList: readonly string[];
+  readonly location: string;
+  readonly type: number;
+  readonly numOfDaysInMonth: number;
+  readonly currentDays: number;
+  readonly presentDays: number;
+  readonly grossSalary: number;
+  readonly maxAdvance: number;
+  readonly previousAdvance: number;
+  readonly period: number;
+  readonly poc: string;
+  readonly chiefName: string;
 }
 
 export const CheckstatusState = {
-  initial: (): CheckstatusState => Object.freeze({ advanceRequired: '', decisionList: [], approverList: [] }),
+  initial: (now = new Date()): CheckstatusState => {
+    const day = advanceDay(now);
+    return Object.freeze({
+      advanceRequired: '', decisionList: [], approverList: [], location: '', type: day.type, numOfDaysInMonth: day.numOfDaysInMonth,
+      currentDays: day.currentDays, presentDays: 15, grossSalary: 0, maxAdvance: 0, previousAdvance: 0, period: day.period, poc: '', chiefName: '',
+    });
+  },
 };
+
+/** Equal when the amount, the decisions, the approvers and the day's values are. */
+const sameStatus = (a: CheckstatusState, b: CheckstatusState) =>
+  sameValues(a, b, ['location', 'presentDays', 'grossSalary', 'maxAdvance', 'previousAdvance', 'poc', 'chiefName']);
 
 export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
   constructor() {
-    super(CheckstatusState.initial());
+    super(CheckstatusState.initial(), sameStatus);
+    this.on('GetInitialStatusDataEvent', (e, emit, get) => this.getInitialStatusData(e, emit, get));
+  }
+
+  private async getInitialStatusData(e: CheckstatusEvent, emit: (s: CheckstatusState) => void, get: () => CheckstatusState): Promise<void> {
+    const day = advanceDay();
+    const dialog = showLoadingDialog('Loading');
+    let form;
+    let advance;
+    let status;
+    try {
+      form = await getDataForForm(e.empID);
+      if (form) advance = await getAdvanceDataForForm(e.empID, day.period, String(day.type));
+      if (advance) status = await checkTStatus(e.empID, e.period, e.advanceType);
+    } finally {
+      dialog.close();
+    }
+    if (!form || !advance || !status) return;
+    const last = form[form.length - 1];
+    const grossSalary = last ? grossSalaryOf(last.Salary) : 0;
+    if (grossSalary === undefined) {
+      void Snackbars.toast('Error');
+      return;
+    }
+    const presentDays = last?.PresentDays ?? 0;
+    const { previousAdvance } = advanceFigures(advance);
+    const record = status[status.length - 1];
+    emit(
+      Object.freeze({
+        ...get(),
+        ...day,
+        advanceRequired: record ? String(record.RequiredAdvance) : '',
+        decisionList: [decisionText(record?.Status), decisionText(record?.POCApprovals)],
+        approverList: status.flatMap((r) => [r.Chief, r.POCName]),
+        location: last?.Location ?? '',
+        grossSalary,
+        presentDays,
+        maxAdvance: advanceLimits(grossSalary, day.numOfDaysInMonth, presentDays, previousAdvance).maxAdvance,
+        previousAdvance,
+        poc: record?.POC ?? '',
+        chiefName: record?.ChiefName ?? '',
+      }),
+    );
   }
 }
 

@@ -3,12 +3,11 @@
 // date-derived values are read again at every load.
 import { Bloc } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
-import { roundHalfAway } from '../../utils/format';
 import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
 import { advanceFigures } from '../../../data/model/advance_salary/advance_models';
 import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } from '../../../repository/advance_salary_repo';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
-import { advanceLimits, pocCode, requestKind, sameValues } from '../advance_rules';
+import { advanceLimits, grossSalaryOf, pocCode, requestKind, sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
@@ -74,12 +73,11 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
     }
     if (!form || !advance) return;
     const last = form[form.length - 1];
-    const salary = last ? Number(last.Salary) : 0;
-    if (last?.Salary.trim() === '' || !Number.isFinite(salary)) {
+    const grossSalary = last ? grossSalaryOf(last.Salary) : 0;
+    if (grossSalary === undefined) {
       void Snackbars.toast('Error');
       return;
     }
-    const grossSalary = roundHalfAway(salary);
     const presentDays = last?.PresentDays ?? 0;
     const { previousAdvance, availed } = advanceFigures(advance);
     emit(

@@ -13,22 +13,8 @@ import { customDropDown } from '../../widgets/custom_dropdown';
 import { ProfileCard } from '../../widgets/profile_card';
 import person from '../../../../assets/svgs/person.svg';
 import { ImprestformBloc, type ImprestformState } from '../bloc/imprestform_bloc';
-import { advanceDetailCard } from './widgets/cus_widgets';
+import { FigureRows } from './widgets/cus_widgets';
 import './advance_salary.css';
-
-/** The figures in pairs, as the form and the status screen show them. */
-export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
-  return (
-    <>
-      {rows.map((row, i) => (
-        <div key={i}>
-          {i > 0 && <hr className="qora-advance-divider" />}
-          <div className="qora-advance-row">{row.map(([label, value]) => advanceDetailCard(label, value))}</div>
-        </div>
-      ))}
-    </>
-  );
-}
 
 const figures = (s: ImprestformState): [string, string | number][][] => [
   [['Location', s.location], ['Type', `Advance#   ${s.type}`]],

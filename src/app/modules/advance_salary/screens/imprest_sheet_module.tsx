@@ -10,6 +10,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { CategoryCard } from '../../widgets/category_card';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/advance_module_checks_bloc';
+import { CheckstatusBloc } from '../bloc/checkstatus_bloc';
 import './advance_salary.css';
 
 /** What the form tile does with the published checks. */
@@ -40,7 +41,10 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
     if (s.approvalCount > 0) void pushModuleScreen('ImprestApproval', { empID }, 'default');
     else void Snackbars.toast(' NO approvals are there');
   };
-  const openStatus = () => void pushModuleScreen('CheckStatus', { empID }, 'default');
+  const openStatus = () => {
+    void Get.find(CheckstatusBloc).add({ type: 'GetInitialStatusDataEvent', empID, period: s.periodText, advanceType: s.advanceTypeText });
+    void pushModuleScreen('CheckStatus', { empID }, 'default');
+  };
 
   return (
     <IonPage>

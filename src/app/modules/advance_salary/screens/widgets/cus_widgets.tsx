@@ -9,6 +9,20 @@ export function advanceDetailCard(label: string, value: string | number) {
   return <CustomFreezedField key={label} label={label} value={String(value)} className="qora-advance-detail" />;
 }
 
+/** The figures in pairs, as the form and the status screen show them. */
+export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <div key={i}>
+          {i > 0 && <hr className="qora-advance-divider" />}
+          <div className="qora-advance-row">{row.map(([label, value]) => advanceDetailCard(label, value))}</div>
+        </div>
+      ))}
+    </>
+  );
+}
+
 /** A spinner and a status text; neither back nor a tap outside closes it, only its handle. */
 export function showLoadingDialog(text: string): DialogHandle {
   return Dialogs.show(

@@ -58,7 +58,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   } },
   { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
   { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
-  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId }) },
+  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId, fromDashboard: true }) },
   { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
   { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },
   { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', act: (t) => void open(t, 'TEFPendingForApproval') },

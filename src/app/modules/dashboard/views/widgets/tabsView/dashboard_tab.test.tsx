@@ -3,6 +3,7 @@ import { Get } from '../../../../../../platform/container';
 import { Nav } from '../../../../../../platform/nav';
 import { SecureStore } from '../../../../../../platform/secure';
 import { Push } from '../../../../../../platform/push';
+import { registerRootHolders } from '../../../../bindings/root_registrations';
 import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
@@ -286,8 +287,8 @@ describe('pending approvals', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen (not in the app yet) it opens with its arguments. */
-  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown }][] = [
+  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen it opens with its arguments (with its title once its module is in). */
+  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown; title?: string }][] = [
     // The attendance report opens on this month of the signed-in user.
     ['LateCount', { request: ['/Mobex/HR/Attendance.php', { empid: '123', date: wireDateTime(dateOnly(new Date())) }] }],
     ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
@@ -296,7 +297,7 @@ describe('pending approvals', () => {
     ['loanCount', { request: ['/Mobex/QV/RadUROVA/LoanPendingForApprovals', { pId: '7' }] }],
     ['resignCount', { request: ['/Mobex/QV/RadUROVA/resignsPendingToMe', { pId: '7' }] }],
     ['guarantorCount', { request: ['/Mobex/QV/RadUROVA/requestAsGuarantors', { empId: '123' }] }],
-    ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123' } }],
+    ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123', fromDashboard: true }, title: 'Imprest Approval' }],
     ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' } }],
     ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 } }],
     ['expenseCount', { screen: 'TEFPendingForApproval' }],
@@ -327,6 +328,7 @@ describe('pending approvals', () => {
   test.each(TILE_TAPS)('a tap on "%s": %j', async (counter, does) => {
     await resetApp(SESSION);
     GlobalBindings.dependencies();
+    registerRootHolders();
     const c = Get.find(DashboardController);
     const tile = PENDING_TILES.find((t) => t.counter === counter)!;
     c.alerts.value = record({ [counter]: 1 });
@@ -341,6 +343,10 @@ describe('pending approvals', () => {
     }
     expect(Nav.currentRoute).toBe(does.screen);
     expect(Nav.top?.args).toEqual(does.args);
+    if (does.title) {
+      expect(await screen.findByText(does.title, { selector: 'ion-title' })).toBeInTheDocument();
+      return;
+    }
     // A screen not in the app yet: the tile's own title, a way back, one line and no screen name.
     expect(await screen.findByText(tile.long, { selector: 'ion-title' })).toBeInTheDocument();
     expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();

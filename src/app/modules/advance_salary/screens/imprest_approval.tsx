@@ -1,0 +1,115 @@
+// "Imprest Approval": the requests waiting for the chief, each approved or
+// rejected after a confirmation, or all approved at once. The menu and the
+// dashboard's tile open it; the tile's entry has its own texts and colours.
+import { useEffect, useRef } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { Get } from '../../../../platform/container';
+import { Dialogs } from '../../../../platform/dialogs';
+import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useHolder } from '../../bindings/root_registrations';
+import { returnToDashboard } from '../../dashboard/back_to_dashboard';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { AppBar } from '../../widgets/app_bar';
+import { ImprestapprovalBloc, type ImprestapprovalState } from '../bloc/imprestapproval_bloc';
+import './advance_salary.css';
+
+export interface ImprestApprovalArgs {
+  empID: string;
+  /** Opened from the dashboard's tile. */
+  fromDashboard?: boolean;
+}
+
+type Kind = 'Approve' | 'Reject' | 'ApproveAll';
+
+/** "Confirmation" with "No" and "Yes"; a tap outside does not close it. */
+function showAlertDialog(message: string, fromDashboard: boolean, onYes: () => void): void {
+  const fill = fromDashboard ? 'solid' : 'clear';
+  const h = Dialogs.alert<'No' | 'Yes'>({
+    title: 'Confirmation',
+    message,
+    dismissible: false,
+    buttons: [
+      { text: 'No', color: 'bluegrey', fill },
+      { text: 'Yes', color: 'bluegrey', fill },
+    ],
+  });
+  void h.closed.then((r) => r === 'Yes' && onYes());
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getDate()} / ${d.getMonth() + 1} / ${d.getFullYear()}`;
+};
+
+function Line({ label, value }: { label: string; value: string | number }) {
+  return (
+    <div className="qora-imprest-line">
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function RequestCard({ s, index, fromDashboard, ask }: { s: ImprestapprovalState; index: number; fromDashboard: boolean; ask: (k: Kind, i: number) => void }) {
+  const look = fromDashboard ? { fill: 'solid' as const, color: 'white' } : { fill: 'solid' as const, color: 'primary' };
+  return (
+    <div className="qora-advance-card qora-imprest-card">
+      <div className="qora-imprest-badge">{index + 1}</div>
+      <Line label="Name" value={s.nameList[index]} />
+      <Line label="E-Code" value={s.ecodeList[index]} />
+      <Line label="PKR" value={s.amountList[index]} />
+      <Line label="Applied For" value={s.appliedForList[index]} />
+      <Line label="Applied Date" value={today()} />
+      <div className="qora-imprest-actions">
+        <IonButton {...look} aria-label={`Reject ${s.nameList[index]}`} onClick={() => ask('Reject', index)}>
+          <IonIcon slot="icon-only" icon={close} className="qora-imprest-reject" aria-hidden="true" />
+        </IonButton>
+        <IonButton {...look} aria-label={`Approve ${s.nameList[index]}`} onClick={() => ask('Approve', index)}>
+          <IonIcon slot="icon-only" icon={checkmark} className="qora-imprest-approve" aria-hidden="true" />
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+export default function ImprestApproval() {
+  const { empID, fromDashboard = false } = useRouteArgs<ImprestApprovalArgs>();
+  const bloc = useHolder(ImprestapprovalBloc);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void Get.find(ImprestapprovalBloc).add({ type: 'GetInitialData', empID });
+  }, [empID]);
+
+  const ask = (kind: Kind, index: number) => {
+    if (kind === 'ApproveAll') {
+      showAlertDialog('Are sure you want to approve all?', fromDashboard, () => {
+        void bloc.add({ type: 'AllApproved', empID });
+        returnToDashboard();
+        void Get.find(DashboardController).isUserActive();
+      });
+    } else if (kind === 'Reject') {
+      showAlertDialog('Are you sure you want to reject it?', fromDashboard, () => void bloc.add({ type: 'Rejected', index, empID }));
+    } else {
+      const question = fromDashboard ? 'Are you sure you want to Approve?' : 'Are you sure you want to approve?';
+      showAlertDialog(question, fromDashboard, () => void bloc.add({ type: 'Approved', index, empID }));
+    }
+  };
+
+  const s = bloc.state;
+  return (
+    <IonPage>
+      <AppBar title="Imprest Approval" end={<IonButton onClick={() => ask('ApproveAll', 0)}>Approve All</IonButton>} />
+      <IonContent className="qora-advance-page">
+        <div className="qora-advance-body">
+          {s.ecodeList.map((_, i) => (
+            <RequestCard key={`${s.ecodeList[i]}-${i}`} s={s} index={i} fromDashboard={fromDashboard} ask={ask} />
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
