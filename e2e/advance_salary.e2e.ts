@@ -1,6 +1,6 @@
 // The salary advance's main road on a window day: an employee asks for an
-// advance from "Imprest", the dashboard returns alone, and the chief's list
-// holds the request.
+// advance from "Imprest", the dashboard returns alone, the chief approves it
+// from the dashboard's tile, and the employee's status shows the decision.
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
@@ -31,7 +31,7 @@ async function chiefList(chiefId: string): Promise<unknown> {
 }
 
 describe('salary advance', () => {
-  test('an employee requests 3000 from "Imprest" and the chief finds it waiting', async () => {
+  test('an employee requests 3000 from "Imprest", the chief approves it from the home tab, the employee sees "Approved"', async () => {
     const { page } = await openApp({ now: WINDOW_DAY });
     await demo('canned', { path: `${HR}/GetTomorrowHoliday.php`, body: [{ Date: 15, TodayHoliday: 0, TomorrowHoliday: 0 }], times: 5 });
     await signIn(page, '123', 'pw');
@@ -56,5 +56,38 @@ describe('salary advance', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join() === '/dashboard');
 
     expect(await chiefList('1201')).toContainEqual({ EmpID: 123, RequiredAdvance: 3000, Section: 'Mechanical', AdvanceFifty: 0, Name: 'Ahmed Raza' });
+    await closeContexts();
+
+    // The chief approves it from the home tab's "Imprest" tile.
+    const chief = (await openApp({ now: WINDOW_DAY, keepDemo: true })).page;
+    await signIn(chief, '1201', 'demo123');
+    await chief.getByRole('button', { name: 'Pending Pending Advance Salary' }).first().click();
+    await chief.getByText('Imprest Approval', { exact: true }).waitFor();
+    await chief.getByText('Ahmed Raza', { exact: true }).waitFor();
+    await chief.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    expect(await axeViolations(chief)).toEqual([]);
+    await chief.getByRole('button', { name: 'Approve Ahmed Raza', exact: true }).click();
+    await chief.getByText('Are you sure you want to Approve?', { exact: true }).waitFor();
+    await chief.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [decided] = await waitForRequest(`${HR}/ApprovalAdvance.php`);
+    expect(decided.form).toEqual([['EmpID', '123'], ['Type', '1'], ['Period', '202612'], ['Status', '1'], ['POC', '1201']]);
+    await chief.getByText('Approved Successfully', { exact: true }).waitFor();
+    await chief.getByText('Ahmed Raza', { exact: true }).waitFor({ state: 'detached' });
+    await closeContexts();
+
+    // The employee sees the chief's decision.
+    const own = (await openApp({ now: WINDOW_DAY, keepDemo: true })).page;
+    await signIn(own, '123', 'pw');
+    await openImprest(own);
+    await waitForRequest(`${HR}/GetApprovalData.php`, 4);
+    await own.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    await own.getByRole('button', { name: 'Check Status', exact: true }).click();
+    const [status] = await waitForRequest(`${HR}/CheckAdvanceStatus.php`);
+    expect(status.form).toEqual([['EmpID', '123'], ['TimePeriod', '202612'], ['AdvanceAttempt', '1']]);
+    const chiefTile = own.locator('.qora-status-tile').first();
+    await chiefTile.getByText('Approved', { exact: true }).waitFor();
+    await expect.poll(() => own.getByLabel('Advance Required', { exact: true }).inputValue()).toBe('3000');
+    // The profile card's light blue on blue is the colour the app fixes.
+    expect(await axeViolations(own, ['color-contrast'])).toEqual([]);
   });
 });

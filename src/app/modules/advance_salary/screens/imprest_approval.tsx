@@ -52,7 +52,7 @@ function Line({ label, value }: { label: string; value: string | number }) {
 }
 
 function RequestCard({ s, index, fromDashboard, ask }: { s: ImprestapprovalState; index: number; fromDashboard: boolean; ask: (k: Kind, i: number) => void }) {
-  const look = fromDashboard ? { fill: 'solid' as const, color: 'white' } : { fill: 'solid' as const, color: 'primary' };
+  const look = `qora-imprest-button ${fromDashboard ? 'qora-imprest-on-white' : 'qora-imprest-on-theme'}`;
   return (
     <div className="qora-advance-card qora-imprest-card">
       <div className="qora-imprest-badge">{index + 1}</div>
@@ -62,12 +62,12 @@ function RequestCard({ s, index, fromDashboard, ask }: { s: ImprestapprovalState
       <Line label="Applied For" value={s.appliedForList[index]} />
       <Line label="Applied Date" value={today()} />
       <div className="qora-imprest-actions">
-        <IonButton {...look} aria-label={`Reject ${s.nameList[index]}`} onClick={() => ask('Reject', index)}>
-          <IonIcon slot="icon-only" icon={close} className="qora-imprest-reject" aria-hidden="true" />
-        </IonButton>
-        <IonButton {...look} aria-label={`Approve ${s.nameList[index]}`} onClick={() => ask('Approve', index)}>
-          <IonIcon slot="icon-only" icon={checkmark} className="qora-imprest-approve" aria-hidden="true" />
-        </IonButton>
+        <button type="button" className={look} aria-label={`Reject ${s.nameList[index]}`} onClick={() => ask('Reject', index)}>
+          <IonIcon icon={close} className="qora-imprest-reject" aria-hidden="true" />
+        </button>
+        <button type="button" className={look} aria-label={`Approve ${s.nameList[index]}`} onClick={() => ask('Approve', index)}>
+          <IonIcon icon={checkmark} className="qora-imprest-approve" aria-hidden="true" />
+        </button>
       </div>
     </div>
   );
