@@ -1,6 +1,7 @@
 // The request form's rules: the limits on the salary earned so far, the POC
 // code by location, and which kind of request an amount makes.
 import { roundHalfAway } from '../utils/format';
+import { advanceFigures, type GetAdvanceData, type GetFormDataModel } from '../../data/model/advance_salary/advance_models';
 
 /** Salary earned so far, a hundredth of it: gross ÷ days × present ÷ 100, in that order. */
 export function earnedBase(grossSalary: number, numOfDaysInMonth: number, presentDays: number): number {
@@ -55,4 +56,17 @@ export function sameValues<S extends object>(a: S, b: S, skip: readonly (keyof S
 export function grossSalaryOf(salary: string): number | undefined {
   const n = Number(salary);
   return salary.trim() === '' || !Number.isFinite(n) ? undefined : roundHalfAway(n);
+}
+
+/**
+ * The figures of the form and the status from the last form record and the
+ * advance records; nothing when "Salary" is not a number.
+ */
+export function payFigures(form: readonly GetFormDataModel[], advance: readonly GetAdvanceData[], numOfDaysInMonth: number) {
+  const last = form.at(-1);
+  const grossSalary = last ? grossSalaryOf(last.Salary) : 0;
+  if (grossSalary === undefined) return undefined;
+  const presentDays = last?.PresentDays ?? 0;
+  const { previousAdvance, availed } = advanceFigures(advance);
+  return { last, grossSalary, presentDays, previousAdvance, availed, ...advanceLimits(grossSalary, numOfDaysInMonth, presentDays, previousAdvance) };
 }

@@ -3,9 +3,8 @@
 import { Bloc } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay, decisionText } from '../../../data/model/advance_salary/advance_terms';
-import { advanceFigures } from '../../../data/model/advance_salary/advance_models';
 import { checkTStatus, getAdvanceDataForForm, getDataForForm } from '../../../repository/advance_salary_repo';
-import { advanceLimits, grossSalaryOf, sameValues } from '../advance_rules';
+import { payFigures, sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
@@ -64,14 +63,11 @@ export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
       dialog.close();
     }
     if (!form || !advance || !status) return;
-    const last = form[form.length - 1];
-    const grossSalary = last ? grossSalaryOf(last.Salary) : 0;
-    if (grossSalary === undefined) {
+    const f = payFigures(form, advance, day.numOfDaysInMonth);
+    if (!f) {
       void Snackbars.toast('Error');
       return;
     }
-    const presentDays = last?.PresentDays ?? 0;
-    const { previousAdvance } = advanceFigures(advance);
     const record = status[status.length - 1];
     emit(
       Object.freeze({
@@ -80,11 +76,11 @@ export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
         advanceRequired: record ? String(record.RequiredAdvance) : '',
         decisionList: [decisionText(record?.Status), decisionText(record?.POCApprovals)],
         approverList: status.flatMap((r) => [r.Chief, r.POCName]),
-        location: last?.Location ?? '',
-        grossSalary,
-        presentDays,
-        maxAdvance: advanceLimits(grossSalary, day.numOfDaysInMonth, presentDays, previousAdvance).maxAdvance,
-        previousAdvance,
+        location: f.last?.Location ?? '',
+        grossSalary: f.grossSalary,
+        presentDays: f.presentDays,
+        maxAdvance: f.maxAdvance,
+        previousAdvance: f.previousAdvance,
         poc: record?.POC ?? '',
         chiefName: record?.ChiefName ?? '',
       }),

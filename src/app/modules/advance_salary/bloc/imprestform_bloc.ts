@@ -4,10 +4,9 @@
 import { Bloc } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
-import { advanceFigures } from '../../../data/model/advance_salary/advance_models';
 import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } from '../../../repository/advance_salary_repo';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
-import { advanceLimits, grossSalaryOf, pocCode, requestKind, sameValues } from '../advance_rules';
+import { payFigures, pocCode, requestKind, sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
@@ -72,14 +71,12 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
       dialog.close();
     }
     if (!form || !advance) return;
-    const last = form[form.length - 1];
-    const grossSalary = last ? grossSalaryOf(last.Salary) : 0;
-    if (grossSalary === undefined) {
+    const f = payFigures(form, advance, day.numOfDaysInMonth);
+    if (!f) {
       void Snackbars.toast('Error');
       return;
     }
-    const presentDays = last?.PresentDays ?? 0;
-    const { previousAdvance, availed } = advanceFigures(advance);
+    const { last } = f;
     emit(
       Object.freeze({
         ...get(),
@@ -91,14 +88,15 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
         section: last?.SubDept ?? '',
         chiefID: last?.ChiefID ?? 0,
         deptID: last?.DeptID ?? 0,
-        grossSalary,
-        presentDays,
+        grossSalary: f.grossSalary,
+        presentDays: f.presentDays,
         locationID: last?.LocationID ?? 0,
         chiefName: last?.ChiefName ?? '',
         chiefPosition: last?.ChiefPosition ?? '',
-        previousAdvance,
-        advance50: availed >= 1 ? 'Availed' : 'Not Availed',
-        ...advanceLimits(grossSalary, day.numOfDaysInMonth, presentDays, previousAdvance),
+        previousAdvance: f.previousAdvance,
+        advance50: f.availed >= 1 ? 'Availed' : 'Not Availed',
+        maxAdvance: f.maxAdvance,
+        maxAdvance50: f.maxAdvance50,
       }),
     );
   }
