@@ -37,7 +37,7 @@ describe('salary advance', () => {
     await signIn(page, '123', 'pw');
     await openImprest(page);
     await waitForRequest(`${HR}/GetApprovalData.php`);
-    await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(page)).toEqual([]);
     expect((await received(`${HR}/CheckPreviousRequest.php`)).at(-1)?.form).toEqual([['EmpID', '123'], ['Period', '202612'], ['Type', '1']]);
 
@@ -65,6 +65,7 @@ describe('salary advance', () => {
     await chief.getByText('Imprest Approval', { exact: true }).waitFor();
     await chief.getByText('Ahmed Raza', { exact: true }).waitFor();
     await chief.locator('.qora-advance-loading').waitFor({ state: 'detached' });
+    await chief.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(chief)).toEqual([]);
     await chief.getByRole('button', { name: 'Approve Ahmed Raza', exact: true }).click();
     await chief.getByText('Are you sure you want to Approve?', { exact: true }).waitFor();
@@ -87,6 +88,7 @@ describe('salary advance', () => {
     const chiefTile = own.locator('.qora-status-tile').first();
     await chiefTile.getByText('Approved', { exact: true }).waitFor();
     await expect.poll(() => own.getByLabel('Advance Required', { exact: true }).inputValue()).toBe('3000');
+    await own.locator('ion-modal').waitFor({ state: 'detached' });
     // The profile card's light blue on blue is the colour the app fixes.
     expect(await axeViolations(own, ['color-contrast'])).toEqual([]);
   });
