@@ -39,6 +39,8 @@ export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean 
     cwd: o.cwd,
     env: {
       ...process.env,
+      // Vitest sets NODE_ENV=test, which would bundle React's development build.
+      NODE_ENV: 'production',
       VITE_MAIN_SERVER: `http://127.0.0.1:${E2E_PORTS.main}`,
       VITE_API_SERVER: `http://127.0.0.1:${E2E_PORTS.api}`,
       VITE_UPLOAD_SERVER: `http://127.0.0.1:${E2E_PORTS.upload}`,
