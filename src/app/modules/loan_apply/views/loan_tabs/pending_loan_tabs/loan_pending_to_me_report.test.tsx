@@ -62,6 +62,15 @@ const sent = () => requestsTo(rad('updateLoanApprovalStatus')).map(formJsonOf);
 const dialogButton = async (name: string) => within((await screen.findByText(/^Are You Sure Want/)).parentElement!).getByText(name);
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
+/** On the approvals tab: "Approved" on the second step, "Save", and the confirmation's button. */
+async function approveSecond(button: string): Promise<void> {
+  tab('Approvals');
+  await screen.findByTestId('loan-steps');
+  choose('2nd Approval', 'Approved');
+  save();
+  fireEvent.click(await dialogButton(button));
+}
+
 describe('the approvals tab', () => {
   test('only the step with the turn takes a choice; Save without one asks for it', async () => {
     const c = await openPending('900');
@@ -148,11 +157,7 @@ describe('the approvals tab', () => {
     const c = await openPending('147');
     tab('Installment');
     typeInvoice('201600');
-    tab('Approvals');
-    await screen.findByTestId('loan-steps');
-    choose('2nd Approval', 'Approved');
-    save();
-    fireEvent.click(await dialogButton('Confirm'));
+    await approveSecond('Confirm');
     await waitFor(() => expect(overlayText()).toBe(shown));
     expect([Dialogs.openCount, Nav.currentRoute, c.approvalTwoStatus.value, c.loanAmountController.text]).toEqual([1, 'LoanPendingToMeReport', 'Approved', '201600']);
   });
@@ -185,11 +190,7 @@ describe('the invoice amount', () => {
     typeInvoice('');
     expect(tile('Installments Amount')).toBe('8400.0');
     typeInvoice('201600');
-    tab('Approvals');
-    await screen.findByTestId('loan-steps');
-    choose('2nd Approval', 'Approved');
-    save();
-    fireEvent.click(await dialogButton('Confirm'));
+    await approveSecond('Confirm');
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toEqual(expect.objectContaining({ isLastApproval: 'false', isITTurn: true, loanAmount: '201600', qvShare: 4000, empShare: 4400, code: 501 }));
   });
@@ -198,11 +199,7 @@ describe('the invoice amount', () => {
     await openPending('147');
     tab('Installment');
     typeInvoice('1000');
-    tab('Approvals');
-    await screen.findByTestId('loan-steps');
-    choose('2nd Approval', 'Approved');
-    save();
-    fireEvent.click(await dialogButton('Cancel'));
+    await approveSecond('Cancel');
     expect(Dialogs.openCount).toBe(0);
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/host', 'LoanPendingToMe', 'LoanPendingToMe']));
     expect(sent()).toEqual([]);
