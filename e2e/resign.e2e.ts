@@ -1,6 +1,9 @@
 // A resignation from request to approval: the employee applies from the
 // drawer and lands on the dashboard; the first approver approves it in
-// "Pending Resigns", after which the list is empty.
+// "Pending Resigns", after which the list is empty. Then the employee
+// withdraws it from "Applied Resigns", the withdrawal's first approver
+// approves it in "Pending Withdrawal", and the employee's "My Withdrawal
+// Report" shows that row approved.
 import type { Page } from 'playwright-core';
 import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
@@ -28,7 +31,7 @@ async function signedIn(empId: string, password: string, keepDemo: boolean) {
 }
 
 describe('resignation', () => {
-  test('applied from the drawer, then approved by the first approver', async () => {
+  test('applied, approved by the first approver, then withdrawn through its own approval', async () => {
     const employee = await signedIn('123', 'pw', false);
     const page = employee.page;
     await openResignEntry(page, 'Apply For Resign');
@@ -77,5 +80,43 @@ describe('resignation', () => {
     await p.getByRole('button', { name: /Ahmed Raza/ }).waitFor({ state: 'detached' });
     expect(await p.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard', 'MyApprovalOnResignsView']);
     await approver.context.close();
+
+    const back = await signedIn('123', 'pw', true);
+    await openResignEntry(back.page, 'My Resign Request');
+    await back.page.waitForSelector('[data-route="MyResignsView"]');
+    expect(await axeViolations(back.page, ['color-contrast'])).toEqual([]);
+    await back.page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+    await back.page.waitForSelector('[data-route="ResignWithdrawalView"]');
+    await back.page.getByText('4th Approval', { exact: true }).waitFor();
+    await back.page.getByLabel('Reason', { exact: true }).fill('I will stay');
+    expect(await axeViolations(back.page, ['color-contrast'])).toEqual([]);
+    await back.page.getByRole('button', { name: 'Save', exact: true }).click();
+    await back.page.getByText('Are you sure want to save your withdrawal', { exact: true }).waitFor();
+    await back.page.locator('.qora-alert').getByRole('button', { name: 'Save', exact: true }).click();
+    const [inserted] = await waitForRequest('/resignWithdrawal/insert');
+    expect(inserted.json).toMatchObject({ EmpId: '123', Reason: 'I will stay', Approval: [{ ApprovalEmpID: '71', YourApprovalTurn: '1', LineId: 1 }, {}, {}, { ApprovalEmpID: '48', LineId: 4 }] });
+    await back.page.waitForSelector('[data-route="ResignWithdrawalView"]', { state: 'detached' });
+    await back.context.close();
+
+    const first = await signedIn('1201', 'demo123', true);
+    await openResignEntry(first.page, 'Pending Withdrawal');
+    await first.page.waitForSelector('[data-route="PendingWithdrawalListView"]');
+    await first.page.getByRole('button', { name: /Ahmed Raza/ }).click();
+    await first.page.waitForSelector('[data-route="PendingWithdrawalReportView"]');
+    await first.page.getByTestId('withdrawal-row-0').getByLabel('Remarks', { exact: true }).fill('Glad you stay');
+    await first.page.getByTestId('withdrawal-row-0').getByRole('button', { name: 'Approved', exact: true }).click();
+    const [update] = await waitForRequest('/resignWithdrawal/update');
+    expect(update.json).toMatchObject({ ApprovalEmpID: '71', Status: 1, Remarks: 'Glad you stay' });
+    await first.page.waitForSelector('[data-route="PendingWithdrawalReportView"]', { state: 'detached' });
+    await first.page.getByRole('button', { name: /Ahmed Raza/ }).waitFor({ state: 'detached' });
+    await first.context.close();
+
+    const own = await signedIn('123', 'pw', true);
+    await openResignEntry(own.page, 'My Withdrawal');
+    await own.page.waitForSelector('[data-route="MyWithdrawalListView"]');
+    await own.page.locator('.resign-list-row').first().click();
+    await own.page.waitForSelector('[data-route="MyWithdrawalReportView"]');
+    await own.page.getByTestId('withdrawal-row-0').getByText('Approved', { exact: true }).waitFor();
+    await own.context.close();
   });
 });

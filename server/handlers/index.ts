@@ -16,6 +16,7 @@ import { advanceSalaryHandlers } from './advance_salary/index';
 import { resignHandlers } from './resign/index';
 import { attendanceReportHandlers } from './attendance_report';
 import { outstationHandlers } from './outstation';
+import { withdrawalHandlers } from './resign/withdrawal_api';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -108,5 +109,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...resignHandlers(ctx),
     ...attendanceReportHandlers(ctx),
     ...outstationHandlers(ctx),
+    ...withdrawalHandlers(ctx),
   ];
 }

@@ -25,7 +25,7 @@ export function dashboardHandlers(ctx: Ctx) {
       const b = await formJson<{ empId?: unknown; pId?: unknown }>(request);
       const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
       if (!e) return json({ status: false, message: 'Employee not found', data: [] });
-      const counts: Record<string, number> = { ...st().alerts.get(e.EmpID), ...st().loans.counters(e), ...st().resigns.counters(e) };
+      const counts: Record<string, number> = { ...st().alerts.get(e.EmpID), ...st().loans.counters(e), ...st().resigns.counters(e), ...st().withdrawals.counters(e.positionID) };
       return json({ status: true, message: 'Alerts', data: [Object.fromEntries(ALERT_KEYS.map((k) => [k, counts[k] ?? 0]))] });
     }),
 

@@ -51,9 +51,9 @@ export function seedAlerts(): Map<number, Record<string, number>> {
     [123, { leaveCount: 2, fineCount: 1 }],
     // Its loan and guarantor counters come from the seeded loans.
     [1201, { LateCount: 1, leaveCount: 2, imprestCount: 1 }],
-    // Their resignation counters come from the seeded resignations.
+    // Their resignation and withdrawal counters come from the seeded resignations and withdrawals.
     [1200, { leaveCount: 1, authorizationCount: 1, expenseCount: 1 }],
-    [1100, { probationCount: 2, initPropationCount: 1, empCF: 1, initCF: 1, withdrawCount: 1 }],
+    [1100, { probationCount: 2, initPropationCount: 1, empCF: 1, initCF: 1 }],
     [1101, { probationCount: 1, imprestCount: 2 }],
     [1800, { hseCount: 2, fineCount: 3 }],
     [1701, { pendingCampaignCount: 1, taskVisitReportCount: 2, mealCount: 1, pendingTrfCount: 1 }],

@@ -94,6 +94,32 @@ export function resignHandlers(ctx: Ctx) {
       return json({ status: true, message: 'Resign Applied' });
     }),
 
+    http.get(`${rad}/employeeResigns`, ({ request }) => {
+      const id = queryOf(request).get('empId') ?? '';
+      const e = /^\d+$/.test(id) ? ctx.state.employee(id) : undefined;
+      if (!e) return refused('Employee not found');
+      return json({
+        status: true,
+        message: 'Data Found',
+        data: book()
+          .ownOf(e.EmpID)
+          .map((r) => {
+            const turn = book().turn(r);
+            return {
+              ...listRecord(r),
+              ParentCode: r.Code,
+              YourApprovalTurn: turn ? '1' : '0',
+              ApprovalEmpID: turn?.ApprovalEmpID ?? null,
+              ApprovalStatus: turn?.ApprovalStatus ?? null,
+              ApprovalDate: null,
+              Remarks: null,
+              SupervisiorReason: null,
+              SupervisiorReasonIndex: null,
+            };
+          }),
+      });
+    }),
+
     http.get(`${rad}/resignsPendingToMe`, ({ request }) => {
       const pId = queryOf(request).get('pId') ?? '';
       const list = book().pendingAt(pId);

@@ -4,6 +4,7 @@ import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { ResignApplyController } from '../resign_apply/controllers/resign_apply_controller';
+import { ResignWithdrawalController } from '../resign_withdraw/controller/resign_withdrawal_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { LoanApplyController } from '../loan_apply/controllers/loan_apply_controller';
 import { EmployeeReportController } from '../employee_report/controllers/employee_report_controller';
@@ -19,6 +20,7 @@ export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
   [ResignApplyController, () => new ResignApplyController()],
+  [ResignWithdrawalController, () => new ResignWithdrawalController()],
   [LeaveApplyController, () => new LeaveApplyController()],
   [LoanApplyController, () => new LoanApplyController()],
   [EmployeeReportController, () => new EmployeeReportController()],

@@ -456,9 +456,6 @@ describe('ways of opening', () => {
     ['HR Panel/Probation/Pending For Approval', {}, 'ProbationReport', 'rightToLeftFade', { mode: 1 }, undefined],
     ['HR Panel/Probation/Approved', {}, 'ProbationReport', 'rightToLeftFade', { mode: 2 }, undefined],
     ['HR Panel/Resign/Apply For Resign', {}, '/resign-apply', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Resign/My Resign Request', {}, 'MyResignsView', 'rightToLeftFade', {}, '123'],
-    ['HR Panel/Resign/My Withdrawal', {}, 'MyWithdrawalListView', 'rightToLeftFade', {}, '123'],
-    ['HR Panel/Resign/Pending Withdrawal', {}, 'PendingWithdrawalListView', 'rightToLeftFade', {}, '7'],
     ['HR Panel/Incident/Form', {}, 'HSEHomeView', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Incident/Pending', {}, 'ApprovalsView', 'rightToLeftFade', {}, '7'],
     ['HR Panel/Incident/Approved', {}, 'ApprovedFormsView', 'rightToLeftFade', {}, '7'],
@@ -536,6 +533,7 @@ describe('ways of opening', () => {
       'Supply Chain/Transporter Bidding', 'Admin Panel/Attendance/OutStation Attendance', 'HR Panel/Probation/Extended Prob Evalvation',
       'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
       'HR Panel/Special Request/My Request', 'HR Panel/Resign/My Approval on Resign',
+      'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

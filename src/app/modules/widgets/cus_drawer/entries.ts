@@ -6,6 +6,7 @@ import { Get } from '../../../../platform/container';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { LoanApplyController } from '../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../resign_apply/controllers/resign_apply_controller';
+import { ResignWithdrawalController } from '../../resign_withdraw/controller/resign_withdrawal_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
@@ -121,9 +122,10 @@ const probation = group('Probation', picture(hourglassOutline), [
 ]);
 
 const resignController = () => Get.find(ResignApplyController);
+const withdrawalController = () => Get.find(ResignWithdrawalController);
 const resign = group('Resign', picture(exitOutline), [
   entry('Apply For Resign', slide(route(Routes.RESIGN_APPLY)), { before: () => void resignController().getPrefsData() }),
-  entry('My Resign Request', controller(standIn(screen('MyResignsView'), stored('empId')))),
+  entry('My Resign Request', controller((ctx) => resignController().getEmployeeResign(ctx.session.wire('empId')))),
   entry(
     'My Approval on Resign',
     controller((ctx) => {
@@ -131,8 +133,8 @@ const resign = group('Resign', picture(exitOutline), [
       return resignController().getResignPending(ctx.session.wire('positionId'));
     }),
   ),
-  entry('My Withdrawal', controller(standIn(screen('MyWithdrawalListView'), stored('empId')))),
-  entry('Pending Withdrawal', controller(standIn(screen('PendingWithdrawalListView'), stored('positionId')))),
+  entry('My Withdrawal', controller((ctx) => withdrawalController().getMyWithdrawalReport(ctx.session.wire('empId')))),
+  entry('Pending Withdrawal', controller((ctx) => withdrawalController().getPendingWithdrawalParent(ctx.session.wire('positionId')))),
 ]);
 
 const incident = group('Incident', picture(medkitOutline), [

@@ -16,6 +16,7 @@ import { LeaveApplyController } from '../../../leave_apply/controllers/leave_app
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
+import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -75,7 +76,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
   { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
   { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
-  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void open(t, 'PendingWithdrawalListView', { positionId: t.positionId }) },
+  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
   { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: (t) => void open(t, 'TradeRequestPendingView', { empId: t.empId }) },
   { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void open(t, 'TradeRequestPendingSurveyView', { empId: t.empId }) },
   { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void open(t, 'TradeRequestPendingFinalView', { empId: t.empId }) },

@@ -1,0 +1,59 @@
+// "Applied Resigns": the employee's own resignations, tinted by status; a card
+// opens its report, its "Withdrawal" the withdrawal form while the window lasts.
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Get } from '../../../../platform/container';
+import { useObserve } from '../../../../platform/state';
+import { AppBar } from '../../widgets/app_bar';
+import { pushModuleScreen } from '../../widgets/module_screens';
+import { wireDateTime, yMMMd } from '../../utils/format';
+import { ResignWithdrawalController } from '../../resign_withdraw/controller/resign_withdrawal_controller';
+import type { Datum } from '../../../data/model/resign_models/employee_resign_model';
+import { ResignApplyController } from '../controllers/resign_apply_controller';
+import { statusWord, tint } from '../resign_rules';
+import { shown } from './widgets/resign_report_parts';
+import './resign.css';
+
+export default function MyResignsView() {
+  const c = Get.find(ResignApplyController);
+  const w = Get.find(ResignWithdrawalController);
+  useObserve(c.employeeResignModel);
+  const list = c.employeeResignModel.value.data ?? [];
+  const rows = list[0]?.EmpID === undefined ? [] : list;
+  const withdraw = (d: Datum, i: number) => {
+    if (!c.isAbleToWithDraw(i)) return;
+    void w.getPrefsApprovalData();
+    void pushModuleScreen('ResignWithdrawalView', { resignCode: shown(d.Code), resignDate: wireDateTime(d.ResignDate), pTYpeId: c.positionType.value });
+  };
+  return (
+    <IonPage>
+      <AppBar title="Applied Resigns" />
+      <IonContent>
+        <div className="resign-list">
+          {rows.map((d, i) => {
+            const word = statusWord(d.ResignStatus);
+            const open = () => void c.getEmployeeResignApproval(d.Code, i, true);
+            return (
+              <div key={`${i}-${d.Code}`} className="resign-list-row" style={{ background: tint(word, '1A') }} onClick={open} data-testid={`resign-${d.Code}`}>
+                <button type="button" className="resign-row-main" onClick={(e) => (e.stopPropagation(), open())}>
+                  <span className="resign-badge" style={{ background: tint(word, '4D') }}>
+                    {shown(d.Code)}
+                  </span>
+                  <span className="resign-lines">
+                    <b>{shown(d.Name)}</b>
+                    <span>{`Resign on ${yMMMd(d.ResignDate)}`}</span>
+                    <span>{`Last day ${yMMMd(d.LastWorkingDay)}`}</span>
+                  </span>
+                </button>
+                <button type="button" className="resign-small-button" onClick={(e) => (e.stopPropagation(), withdraw(d, i))}>
+                  Withdrawal
+                </button>
+                <IonIcon className="resign-arrow" icon={chevronForward} aria-hidden="true" />
+              </div>
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
