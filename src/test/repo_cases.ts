@@ -43,6 +43,24 @@ export interface RepoCall<T> {
   timeoutMs?: number;
 }
 
+/** One text for the five faults that bring no answer (500, time-out, dropped, not JSON, wrong kind). */
+export const onFailures = (shown: Shown): Partial<Record<Fault, Shown>> => ({
+  'HTTP 500': shown,
+  'time-out': shown,
+  'network error': shown,
+  'not JSON': shown,
+  'wrong JSON kind': shown,
+});
+
+/** "Not Found: " and the error's own text, for each of those five faults. */
+export const NOT_FOUND_WITH_ERROR: Partial<Record<Fault, Shown>> = {
+  'HTTP 500': /^Not Found: FormatException/,
+  'time-out': /^Not Found: TimeoutException/,
+  'network error': /^Not Found: ClientException/,
+  'not JSON': /^Not Found: FormatException/,
+  'wrong JSON kind': /^Not Found: .*status: expected a flag/,
+};
+
 function arrange<T>(c: RepoCall<T>, fault: Fault): void {
   switch (fault) {
     case 'HTTP 500':

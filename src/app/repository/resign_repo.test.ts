@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { ResignRepo, type ResignRequest } from './resign_repo';
-import { describeRepoFailures } from '../../test/repo_cases';
+import { describeRepoFailures, NOT_FOUND_WITH_ERROR, onFailures } from '../../test/repo_cases';
 import { cannedReply, formJsonOf, requestsTo } from '../../test/demo';
 import { Loading } from '../../platform/loading';
 
@@ -21,15 +21,8 @@ const request = (over: Partial<ResignRequest> = {}): ResignRequest => ({
   ...over,
 });
 
-const ERROR = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
-const NOT_FOUND = { 'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found' };
-const NOT_FOUND_WITH_ERROR = {
-  'HTTP 500': /^Not Found: FormatException/,
-  'time-out': /^Not Found: TimeoutException/,
-  'network error': /^Not Found: ClientException/,
-  'not JSON': /^Not Found: FormatException/,
-  'wrong JSON kind': /^Not Found: .*status: expected a flag/,
-};
+const ERROR = onFailures('Error');
+const NOT_FOUND = onFailures('Not Found');
 const emptyModel = (v: unknown) => (v as { data?: unknown[] } | undefined)?.data?.length === 0;
 
 describeRepoFailures<unknown>('ResignRepo', [

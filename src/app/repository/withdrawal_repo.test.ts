@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { ResignWithdrawalRepo } from './withdrawal_repo';
-import { describeRepoFailures } from '../../test/repo_cases';
+import { describeRepoFailures, NOT_FOUND_WITH_ERROR, onFailures } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
 import { Loading } from '../../platform/loading';
 import { Withdrawal, WithdrawalApproval } from '../data/model/resign_withdrawal_model/withdrawal';
@@ -11,15 +11,8 @@ const api = (p: string) => `/resignWithdrawal/${p}`;
 const withdrawal = () => new Withdrawal('123', 'Changed my mind', 7003, [new WithdrawalApproval('1', '71', 1), new WithdrawalApproval('0', '48', 2)]);
 const decision = { PCodeFK: 9001, ApprovalEmpID: '1255', Status: 1, Remarks: 'ok', Code: 9101 };
 
-const WRITE = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
-const NOT_FOUND = { 'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found' };
-const NOT_FOUND_WITH_ERROR = {
-  'HTTP 500': /^Not Found: FormatException/,
-  'time-out': /^Not Found: TimeoutException/,
-  'network error': /^Not Found: ClientException/,
-  'not JSON': /^Not Found: FormatException/,
-  'wrong JSON kind': /^Not Found: .*status: expected a flag/,
-};
+const WRITE = onFailures('Error');
+const NOT_FOUND = onFailures('Not Found');
 const emptyModel = (v: unknown) => (v as { data?: unknown[] } | undefined)?.data?.length === 0;
 
 describeRepoFailures<unknown>('ResignWithdrawalRepo', [

@@ -4,10 +4,9 @@ import { chevronForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
-import { yMMMd } from '../../utils/format';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { STATUS_COLOUR, statusWord, tint } from '../resign_rules';
-import { shown } from './widgets/resign_report_parts';
+import { ResignCardLines } from './widgets/resign_report_parts';
 import './resign.css';
 
 export default function MyApprovalOnResignsView() {
@@ -32,14 +31,7 @@ export default function MyApprovalOnResignsView() {
                   void c.getEmployeeResignApproval(d.Code, i, false);
                 }}
               >
-                <span className="resign-badge" style={{ background: tint(word, '4D') }}>
-                  {shown(d.Code)}
-                </span>
-                <span className="resign-lines">
-                  <b>{shown(d.Name)}</b>
-                  <span>{`Resign on ${yMMMd(d.ResignDate)}`}</span>
-                  <span>{`Last day ${yMMMd(d.LastWorkingDay)}`}</span>
-                </span>
+                <ResignCardLines record={d} code={d.Code} word={word} />
                 <span className="resign-status" style={{ color: STATUS_COLOUR[word] }}>
                   {word}
                 </span>

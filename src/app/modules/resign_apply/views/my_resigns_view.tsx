@@ -6,12 +6,12 @@ import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { wireDateTime, yMMMd } from '../../utils/format';
+import { wireDateTime } from '../../utils/format';
 import { ResignWithdrawalController } from '../../resign_withdraw/controller/resign_withdrawal_controller';
 import type { Datum } from '../../../data/model/resign_models/employee_resign_model';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { statusWord, tint } from '../resign_rules';
-import { shown } from './widgets/resign_report_parts';
+import { ResignCardLines, shown } from './widgets/resign_report_parts';
 import './resign.css';
 
 export default function MyResignsView() {
@@ -36,14 +36,7 @@ export default function MyResignsView() {
             return (
               <div key={`${i}-${d.Code}`} className="resign-list-row" style={{ background: tint(word, '1A') }} onClick={open} data-testid={`resign-${d.Code}`}>
                 <button type="button" className="resign-row-main" onClick={(e) => (e.stopPropagation(), open())}>
-                  <span className="resign-badge" style={{ background: tint(word, '4D') }}>
-                    {shown(d.Code)}
-                  </span>
-                  <span className="resign-lines">
-                    <b>{shown(d.Name)}</b>
-                    <span>{`Resign on ${yMMMd(d.ResignDate)}`}</span>
-                    <span>{`Last day ${yMMMd(d.LastWorkingDay)}`}</span>
-                  </span>
+                  <ResignCardLines record={d} code={d.Code} word={word} />
                 </button>
                 <button type="button" className="resign-small-button" onClick={(e) => (e.stopPropagation(), withdraw(d, i))}>
                   Withdrawal

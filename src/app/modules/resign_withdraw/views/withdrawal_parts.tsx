@@ -1,10 +1,9 @@
 // Small parts of the withdrawal screens: the pending record's header, the
 // decision buttons, the read-only fields, the ordinal badge and status words.
-import { IonIcon } from '@ionic/react';
-import { person } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { CustomFreezedField } from '../../widgets/freezed_field';
+import { WhitePersonAvatar } from '../../widgets/store_return_profile_card';
 import { yMMMd } from '../../utils/format';
 import { ordinal, STATUS_COLOUR, statusWord } from '../../resign_apply/resign_rules';
 import { ResignWithdrawalController } from '../controller/resign_withdrawal_controller';
@@ -24,9 +23,7 @@ export function ProfileInfoCard({ controller }: { controller: ResignWithdrawalCo
   const d = index === undefined ? undefined : controller.pendingWithdrawalModel.value.data?.[index];
   return (
     <div className="qora-profile-card">
-      <div className="qora-profile-avatar" style={{ background: '#FFFFFF' }}>
-        <IonIcon icon={person} aria-hidden="true" style={{ fontSize: 40, color: '#9E9E9E' }} />
-      </div>
+      <WhitePersonAvatar />
       <div className="qora-profile-lines">
         <div className="qora-profile-strong">{shown(d?.EmpId)}</div>
         <div className="qora-profile-strong">{shown(d?.Name)}</div>

@@ -192,7 +192,8 @@ describe('"Resign Withdrawal"', () => {
     expect(requestsTo(api('insert'))).toHaveLength(0);
     cannedReply(api('insert'), { status: 400, body: { status: false, message: 'A withdrawal of this resignation is already pending' } });
     await act(async () => fireEvent.click(screen.getByText('Save', { selector: '.qora-action-button' })));
-    await act(async () => fireEvent.click(within(document.querySelector('.qora-alert') as HTMLElement).getByText('Save')));
+    const dialog = [...document.querySelectorAll('.qora-alert')].at(-1) as HTMLElement;
+    await act(async () => fireEvent.click(within(dialog).getByText('Save')));
     await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'A withdrawal of this resignation is already pending' }));
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     expect(Nav.currentRoute).toBe('ResignWithdrawalView');

@@ -7,7 +7,7 @@ import { customDropDown } from '../../../widgets/custom_dropdown';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { yMMMd } from '../../../utils/format';
 import type { Datum as ApprovalRow } from '../../../../data/model/resign_models/resign_approval';
-import { statusWord } from '../../resign_rules';
+import { statusWord, tint, type StatusWord } from '../../resign_rules';
 import { ApprovalCard } from './approval_card';
 import { ResignDetailCard } from './resign_detail_card';
 import person from '../../../../../assets/svgs/person.svg';
@@ -25,6 +25,22 @@ export interface ResignRecord {
 }
 
 export const shown = (v: string | number | undefined): string => (v === undefined ? 'null' : String(v));
+
+/** A list card's badge with the code and the name over the two days, on the status tint. */
+export function ResignCardLines({ record, code, word }: { record: { Name?: string; ResignDate: Date; LastWorkingDay: Date }; code: number | undefined; word: StatusWord }) {
+  return (
+    <>
+      <span className="resign-badge" style={{ background: tint(word, '4D') }}>
+        {shown(code)}
+      </span>
+      <span className="resign-lines">
+        <b>{shown(record.Name)}</b>
+        <span>{`Resign on ${yMMMd(record.ResignDate)}`}</span>
+        <span>{`Last day ${yMMMd(record.LastWorkingDay)}`}</span>
+      </span>
+    </>
+  );
+}
 
 /** The header: the picture, a first line (code or employee id), the employee and the day applied. */
 export function ResignHeader({ record, first }: { record: ResignRecord; first: string | number | undefined }) {
