@@ -97,8 +97,12 @@ describe('navigation drawer', () => {
   test('"Fine" outside sub-department 48 is refused with no request', async () => {
     const { page, context } = await dashboard({ subDepartmentId: 47 });
     const d = await openDrawer(page);
-    await page.waitForLoadState('networkidle');
-    const before = (await received()).length;
+    // The sign-in's records (usage record, place, token) trail in: count once they are all in.
+    let before = -1;
+    for (let now = (await received()).length; now !== before; now = (await received()).length) {
+      before = now;
+      await page.waitForTimeout(1500);
+    }
     await tap(d, 'HR Panel', 'Fine SOP', 'Fine');
     await snack(page, 'Access Denied', 'You are not Allowed to open it');
     expect((await received()).length).toBe(before);

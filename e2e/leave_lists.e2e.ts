@@ -3,7 +3,7 @@
 // employee finds it among the approved leaves of its code.
 import type { Page } from 'playwright-core';
 import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
-import { axeViolations } from './axe';
+import { axeViolations, OWN_COLOURS } from './axe';
 import { openLeaveEntry, openLeaveForm, pickDay } from './leave_steps';
 
 afterAll(() => closeBrowser());
@@ -47,7 +47,7 @@ describe('leave lists', () => {
     await openPending(first.page);
     await first.page.locator('.leave-record-row', { hasText: 'Ahmed Raza' }).waitFor();
     expect((await waitForRequest(`${RAD}/leavePending`)).at(-1)?.query).toEqual({ pId: '71' });
-    expect(await axeViolations(first.page)).toEqual([]);
+    expect(await axeViolations(first.page, OWN_COLOURS)).toEqual([]);
     await approve(first.page, '1st Supervisor', 1);
     await first.context.close();
 
