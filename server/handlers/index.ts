@@ -17,6 +17,7 @@ import { resignHandlers } from './resign/index';
 import { attendanceReportHandlers } from './attendance_report';
 import { outstationHandlers } from './outstation';
 import { withdrawalHandlers } from './resign/withdrawal_api';
+import { redeemHandlers } from './redeem/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -110,5 +111,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...attendanceReportHandlers(ctx),
     ...outstationHandlers(ctx),
     ...withdrawalHandlers(ctx),
+    ...redeemHandlers(ctx),
   ];
 }

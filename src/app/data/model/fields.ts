@@ -1,11 +1,11 @@
-// Reply records: each member is a text, a whole number (either optional or
-// required), a required date-time or an optional one, a value taken as it
-// comes, or a nested record. A table of members, in reply order, reads and
-// writes them.
+// Reply records: each member is a text, a whole number or a flag (either
+// optional or required), a required date-time or an optional one, a value
+// taken as it comes, or a nested record. A table of members, in reply order,
+// reads and writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
-export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'date' | 'optDate' | 'any';
+export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any';
 
 /** A required nested record, read by its model's `fromJson`. */
 export interface Nested<T extends { toJson(): JsonObject }> {
@@ -21,6 +21,8 @@ interface KindValues {
   int: number | undefined;
   reqStr: string;
   reqInt: number;
+  bool: boolean | undefined;
+  reqBool: boolean;
   date: Date;
   optDate: Date | undefined;
   any: unknown;
@@ -32,6 +34,8 @@ const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   int: (r, k) => r.int(k),
   reqStr: (r, k) => r.reqStr(k),
   reqInt: (r, k) => r.reqInt(k),
+  bool: (r, k) => r.bool(k),
+  reqBool: (r, k) => r.reqBool(k),
   date: (r, k) => r.reqDate(k),
   optDate: (r, k) => r.date(k),
   // As it comes: null stays null, an absent key is absent.

@@ -9,9 +9,11 @@ export interface LottieAnimationProps {
   width: number;
   height: number;
   className?: string;
+  /** Plays forward, then back, in a loop. */
+  bounce?: boolean;
 }
 
-export function LottieAnimation({ data, width, height, className }: LottieAnimationProps) {
+export function LottieAnimation({ data, width, height, className, bounce = false }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -19,7 +21,15 @@ export function LottieAnimation({ data, width, height, className }: LottieAnimat
     void import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
-        const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+        const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: !bounce, autoplay: true, animationData: data });
+        if (bounce) {
+          let direction: 1 | -1 = 1;
+          anim.addEventListener('complete', () => {
+            direction = direction === 1 ? -1 : 1;
+            anim.setDirection(direction);
+            anim.play();
+          });
+        }
         stop = () => anim.destroy();
       })
       .catch((e: unknown) => debugPrint(`The animation could not play: ${e instanceof Error ? e.message : String(e)}`));
@@ -27,6 +37,6 @@ export function LottieAnimation({ data, width, height, className }: LottieAnimat
       gone = true;
       stop?.();
     };
-  }, [data]);
+  }, [data, bounce]);
   return <div ref={box} className={className} style={{ width, height }} aria-hidden="true" />;
 }

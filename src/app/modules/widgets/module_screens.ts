@@ -31,7 +31,8 @@ export const ModuleScreens = {
   ImprestForm: () => import('../advance_salary/screens/imprest_form'),
   ImprestApproval: () => import('../advance_salary/screens/imprest_approval'),
   CheckStatus: () => import('../advance_salary/screens/check_status'),
-  RedeemModule: null,
+  RedeemModule: () => import('../redeem/pages/redeem_module'),
+  RedeemFormSubmit: () => import('../redeem/pages/redeem_form_submit'),
   // Probation, resignation, incidents
   ProbationReport: null,
   ExtendedProbation: null,
@@ -146,4 +147,9 @@ export function screenProps(name: ScreenName, props: Record<string, unknown> | u
  */
 export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', entryTitle?: string, again = false): Promise<unknown> {
   return Nav.push({ component: moduleScreen(name), name, props: screenProps(name, undefined, entryTitle) }, { transition, args, again });
+}
+
+/** Puts a module screen by name in place of the top one. */
+export function replaceModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'default'): void {
+  Nav.replace({ component: moduleScreen(name), name }, { transition, args });
 }
