@@ -5,7 +5,9 @@ import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
 // The JSON animation player draws nothing in happy-dom.
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => undefined }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined, addEventListener: () => undefined, setDirection: () => undefined, play: () => undefined }) },
+}));
 
 // happy-dom's document has no "dir", which ion-icon reads for the icons that flip in right-to-left text.
 if (document.dir === undefined) {

@@ -13,12 +13,15 @@ export interface LottieAnimationProps {
   bounce?: boolean;
 }
 
+let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light'));
+
 export function LottieAnimation({ data, width, height, className, bounce = false }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light')
+    void loadPlayer()
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
         const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: !bounce, autoplay: true, animationData: data });
