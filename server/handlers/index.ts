@@ -18,6 +18,7 @@ import { attendanceReportHandlers } from './attendance_report';
 import { outstationHandlers } from './outstation';
 import { withdrawalHandlers } from './resign/withdrawal_api';
 import { redeemHandlers } from './redeem/index';
+import { engineerSheetHandlers } from './engineer_sheet';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -112,5 +113,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...outstationHandlers(ctx),
     ...withdrawalHandlers(ctx),
     ...redeemHandlers(ctx),
+    ...engineerSheetHandlers(ctx),
   ];
 }

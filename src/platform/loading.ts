@@ -39,8 +39,8 @@ class LoadingOverlay extends Notifier {
   showInfo(msg: string, ms = this.displayMs): Promise<void> {
     return this.present({ kind: 'info', text: msg }, ms);
   }
-  showError(msg: string): Promise<void> {
-    return this.present({ kind: 'error', text: msg }, this.displayMs);
+  showError(msg: string, ms = this.displayMs): Promise<void> {
+    return this.present({ kind: 'error', text: msg }, ms);
   }
   /** Dismisses the overlay only while it is busy, leaving a toast to run its time. */
   dismissBusy(): Promise<void> {

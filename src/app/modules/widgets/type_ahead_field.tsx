@@ -1,6 +1,6 @@
 // The app's type-ahead field: a text field whose options, worked out from the
 // typed text, open below it in a raised panel; choosing one fills the field.
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { useCombobox } from 'downshift';
 import './type_ahead_field.css';
 
@@ -31,6 +31,10 @@ export function TypeAheadField({
   options,
   onSelected,
   start,
+  end,
+  value,
+  onChange,
+  maxLength,
   maxHeight = 200,
 }: {
   /** The hint in the empty field, also its accessible name. */
@@ -40,9 +44,23 @@ export function TypeAheadField({
   onSelected: (option: string) => void;
   /** Shown in front of the text. */
   start?: ReactNode;
+  /** Shown after the text (an action on it). */
+  end?: ReactNode;
+  /** The text when its owner keeps it; `onChange` hears every change. */
+  value?: string;
+  onChange?: (text: string) => void;
+  maxLength?: number;
   maxHeight?: number;
 }) {
-  const [typed, setTyped] = useState('');
+  const [typed, setOwn] = useState(value ?? '');
+  // A text its owner changed (a field emptied after use) shows at once.
+  useEffect(() => {
+    if (value !== undefined) setOwn(value);
+  }, [value]);
+  const setTyped = (text: string) => {
+    setOwn(text);
+    onChange?.(text);
+  };
   const items = options(typed);
   const { isOpen, getMenuProps, getInputProps, getItemProps, highlightedIndex } = useCombobox<string>({
     items: [...items],
@@ -61,7 +79,8 @@ export function TypeAheadField({
         <span className="qora-typeahead-start" aria-hidden="true">
           {start}
         </span>
-        <input {...getInputProps({ placeholder: label, 'aria-label': label })} />
+        <input {...getInputProps({ placeholder: label, 'aria-label': label, maxLength })} />
+        {end}
       </div>
       <ul {...getMenuProps({ 'aria-label': label })} className={open ? 'qora-typeahead-menu' : 'qora-typeahead-menu qora-typeahead-closed'} style={{ maxHeight }}>
         {open &&

@@ -18,4 +18,64 @@ export class BaseClient {
     debugPrint(`valuro f response code is ${res.status}`);
     return res;
   }
+
+  /** The engineer sheet's row, the fifteen fields in order, 30 s time-out. */
+  insertEngineerSheet(
+    baseAddress: string,
+    createrId: string,
+    employeeId: string,
+    subDepartment: string,
+    positionId: string,
+    station: string,
+    shiftIn: string,
+    shiftOut: string,
+    timeIn: string,
+    timeOut: string,
+    diffInHours: string,
+    overTime: string,
+    tasksDone: string,
+    overlapping: string,
+    remarks: string,
+    which: string,
+  ): Promise<HttpResponse> {
+    return Http.postForm(
+      `${baseAddress}EngineerSheetC/insertEngineerSheet`,
+      [
+        ['CreaterId', createrId], ['EmployeeId', employeeId], ['SubDepartment', subDepartment], ['PositionID', positionId], ['Station', station],
+        ['ShiftIn', shiftIn], ['ShiftOut', shiftOut], ['TimeIn', timeIn], ['TimeOut', timeOut], ['diffInHours', diffInHours],
+        ['OverTime', overTime], ['TasksDone', tasksDone], ['Overlapping', overlapping], ['Remarks', remarks], ['which', which],
+      ],
+      { timeoutMs: 30_000 },
+    );
+  }
+
+  /** The attendance card's reporting-out, the eleven fields in order. */
+  updateAttendanceCard(
+    baseAddress: string,
+    docEntry: string,
+    positionId: string,
+    department: string,
+    station: string,
+    shiftIn: string,
+    shiftOut: string,
+    reportInTime: string,
+    reportOutTime: string,
+    overTime: string,
+    remarks: string,
+    leaveType: string,
+  ): Promise<HttpResponse> {
+    return Http.postForm(
+      `${baseAddress}EngineerSheetC/updateReportOutTime`,
+      [
+        ['DocEntry', docEntry], ['PositionId', positionId], ['Department', department], ['Station', station], ['ShiftIn', shiftIn], ['ShiftOut', shiftOut],
+        ['ReportInTime', reportInTime], ['ReportOutTime', reportOutTime], ['OverTime', overTime], ['Remarks', remarks], ['LeaveType', leaveType],
+      ],
+      { timeoutMs: 60_000 },
+    );
+  }
+
+  /** The attendance card's reporting-in of an employee. */
+  initialInsertionAttendaceCard(baseAddress: string, reportIn: string, empId: string): Promise<HttpResponse> {
+    return Http.postForm(`${baseAddress}EngineerSheetC/initailReportingInInsertion`, [['ReportIn', reportIn], ['EmpId', empId]], { timeoutMs: 60_000 });
+  }
 }

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../platform/container';
+import { Snackbars } from '../../../platform/snackbar';
+import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { storeSession } from '../../../test/session';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { registerRootHolders } from '../bindings/root_registrations';
+import { moduleScreen } from '../widgets/module_screens';
+import { EngineerSheetProvider } from '../EngineerSheet/Provider/engineer_sheet_provider';
+import { AttendancecardBloc } from './bloc/attendancecard_bloc';
+
+const C = '/Mobex/QV/EngineerSheetC/';
+
+async function open() {
+  await resetApp();
+  await storeSession(1201);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  renderApp({ component: moduleScreen('AttendanceCardMain'), name: 'AttendanceCardMain' });
+  await screen.findByRole('article', { name: 'Employee 123' });
+}
+
+const card = (id: string) => screen.getByRole('article', { name: `Employee ${id}` });
+const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
+const submit = (id: string) => fireEvent.click(within(card(id)).getByText('Submit', { exact: true }));
+async function openRow(id: string) {
+  fireEvent.click(within(card(id)).getByRole('button', { expanded: false }));
+  await waitFor(() => expect(Get.find(EngineerSheetProvider).reportInLooked[cards().indexOf(`Employee ${id}`)]).toBe(true));
+}
+const p = () => Get.find(EngineerSheetProvider);
+const rowOf = (id: string) => cards().indexOf(`Employee ${id}`);
+
+describe('the attendance card', () => {
+  test('"Attendace Card" lists the in-charge\'s employees; opening a row looks up the shift and the stored reporting-in', async () => {
+    await open();
+    expect(screen.getByText('Attendace Card')).toBeInTheDocument();
+    expect(requestsTo(`${C}attendanceCardEmployees`)[0].query).toEqual({ PositionId: '71', EmpId: '1201' });
+    await openRow('123');
+    expect(requestsTo(`${C}currentDayShifts`)[0].query).toEqual({ EmpId: '1201' });
+    expect(requestsTo(`${C}getReportInTime`)[0].query).toEqual({ EmpId: '123' });
+    await waitFor(() => expect(within(card('123')).getByText('08:00 AM')).toBeInTheDocument());
+    const field = within(card('123')).getByLabelText('Reporting Time In');
+    expect(field).toHaveValue('');
+    expect(field.parentElement).toHaveClass('qora-es-missing');
+  });
+
+  test('a row without "DocEntry" shows "1073"; a stored reporting-in without its time shows "Not Fetched"', async () => {
+    cannedReply(`${C}attendanceCardEmployees`, { body: { status: true, data: [{ FULLNAME: 'No Id' }, { DocEntry: 123, FULLNAME: 'Ahmed Raza' }] } });
+    await open().catch(() => undefined);
+    await screen.findByRole('article', { name: 'Employee 1073' });
+    cannedReply(`${C}getReportInTime`, { body: { status: true, msg: { DocEntry: 9 } } });
+    await openRow('123');
+    expect(within(card('123')).getByLabelText('Reporting Time In')).toHaveValue('Not Fetched');
+    expect(p().reportInDocEntry[1]).toBe(9);
+  });
+
+  test('reporting-in first ("In Time is Mandatory First" while empty), then out with the server\'s overtime, then the row leaves', async () => {
+    await open();
+    await openRow('1203');
+    const spy = vi.spyOn(Snackbars, 'show');
+    submit('1203');
+    expect(spy.mock.calls.map(([o]) => o.message)).toContain('In Time is Mandatory First');
+    spy.mockRestore();
+    act(() => p().setTimeIn('9:05 AM', rowOf('1203')));
+    submit('1203');
+    await waitFor(() => expect(requestsTo(`${C}getReportInTime`)).toHaveLength(2));
+    expect(requestsTo(`${C}initailReportingInInsertion`)[0].form).toEqual([['ReportIn', '9:05 AM'], ['EmpId', '1203']]);
+    await waitFor(() => expect(within(card('1203')).getByLabelText('Reporting Time In').parentElement).not.toHaveClass('qora-es-missing'));
+    expect(cards()).toContain('Employee 1203');
+    await act(() => p().setTimeOut('6:30 PM', rowOf('1203')));
+    const [calc] = requestsTo(`${C}calculateDifferenceOfTime`);
+    expect(calc.query.shiftTime).toMatch(/^\d{4}-\d\d-\d\d 16:00:00$/);
+    expect(calc.query.actualtime).toMatch(/^\d{4}-\d\d-\d\d 6:30 PM$/);
+    expect(within(card('1203')).getByLabelText('OverTime')).toHaveValue('2.50');
+    const spy2 = vi.spyOn(Snackbars, 'show');
+    submit('1203');
+    expect(spy2.mock.calls.map(([o]) => o.message)).toContain('Make Sure all fields to be filled');
+    spy2.mockRestore();
+    fireEvent.change(within(card('1203')).getByLabelText('Remarks'), { target: { value: 'on time' } });
+    submit('1203');
+    await waitFor(() => expect(cards()).not.toContain('Employee 1203'));
+    const form = requestsTo(`${C}updateReportOutTime`)[0].form!;
+    expect(form.map(([k]) => k)).toEqual(['DocEntry', 'PositionId', 'Department', 'Station', 'ShiftIn', 'ShiftOut', 'ReportInTime', 'ReportOutTime', 'OverTime', 'Remarks', 'LeaveType']);
+    expect(Object.fromEntries(form)).toMatchObject({ ReportInTime: '9:05 AM', ReportOutTime: '6:30 PM', OverTime: '2.50', Remarks: 'on time', LeaveType: 'Present', ShiftIn: '08:00 AM' });
+    expect(overlayText()).toMatch(/^info\|\{"status":true/);
+  });
+
+  test('a reporting-out answered 500 keeps the row and its entries', async () => {
+    demoState().reportIns.push({ DocEntry: 7100, EmpId: 123, ReportInTime: '8:00 AM', day: new Date().toISOString().slice(0, 10) });
+    await open();
+    await openRow('123');
+    await act(() => p().setTimeOut('6:30 PM', 0));
+    fireEvent.change(within(card('123')).getByLabelText('Remarks'), { target: { value: 'late' } });
+    cannedReply(`${C}updateReportOutTime`, { status: 500, body: 'oops', contentType: 'text/plain' });
+    submit('123');
+    await waitFor(() => expect(overlayText()).toBe('info|oops'));
+    expect(cards()).toContain('Employee 123');
+    expect(p().remarksControllers[0]).toBe('late');
+  });
+
+  test('"WeeklyOff" posts the row to the engineer sheet with "Attendance Card"; no time needed', async () => {
+    await open();
+    await openRow('1204');
+    fireEvent.click(within(card('1204')).getByLabelText('WeeklyOff'));
+    submit('1204');
+    await waitFor(() => expect(cards()).not.toContain('Employee 1204'));
+    const f = Object.fromEntries(requestsTo(`${C}insertEngineerSheet`)[0].form!);
+    expect([f.Remarks, f.which, f.TasksDone, f.EmployeeId]).toEqual(['Attendance Card', 'WeeklyOff', '', '1204']);
+  });
+
+  test('"Submit" and "Reporting Time Out" wait for their lookups', async () => {
+    cannedReply(`${C}getReportInTime`, { body: { status: false }, delayMs: 300 });
+    cannedReply(`${C}currentDayShifts`, { body: { status: true, msg: { PolledDate: '2026-12-28T00:00:00', ShiftEnd: '2026-12-28 16:00:00' } }, delayMs: 300 });
+    await open();
+    fireEvent.click(within(card('123')).getByRole('button', { expanded: false }));
+    expect((within(card('123')).getByText('Submit', { exact: true }).closest('ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    // Until then the default "DocEntry" 1, another employee's record, is never sent.
+    await act(() => p().submitCardRow(0));
+    expect(requestsTo(`${C}updateReportOutTime`)).toHaveLength(0);
+    expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeDisabled();
+    await waitFor(() => expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeEnabled());
+  });
+});
+
+test('the bloc loads the in-charge\'s report: loading, then loaded with its snackbar; another status is an error', async () => {
+  await resetApp();
+  await storeSession(1201);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  const bloc = Get.find(AttendancecardBloc);
+  expect(bloc.state.kind).toBe('AttendancecardInitial');
+  const seen: string[] = [];
+  bloc.subscribe(() => seen.push(bloc.state.kind));
+  await bloc.add({ type: 'AttendancecardEvent' });
+  await waitForSnack('checking Engineer Data');
+  cannedReply(`${C}getShiftIncharge`, { status: 500, body: 'oops' });
+  await bloc.add({ type: 'AttendancecardEvent' });
+  expect(seen).toEqual(['AttendancecardLoading', 'AttendancecardLoaded', 'AttendancecardLoading', 'AttendancecardError']);
+});

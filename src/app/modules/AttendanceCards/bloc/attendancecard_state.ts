@@ -1,0 +1,5 @@
+export type AttendancecardState =
+  | { kind: 'AttendancecardInitial' }
+  | { kind: 'AttendancecardLoading' }
+  | { kind: 'AttendancecardLoaded' }
+  | { kind: 'AttendancecardError' };

@@ -1,0 +1,40 @@
+// The page both in-charge screens share: their title, a progress bar until the
+// list has answered, then one row per employee keyed by its position.
+import { useEffect, type ComponentType } from 'react';
+import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
+import { useHolder } from '../bindings/root_registrations';
+import { AppBar } from '../widgets/app_bar';
+import { useDismissOnBack } from './dismiss_on_back';
+import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
+import './engineer_sheet.css';
+
+export function RowsPage({
+  title,
+  load,
+  Row,
+}: {
+  title: string;
+  load: (p: EngineerSheetProvider) => Promise<void>;
+  Row: ComponentType<{ p: EngineerSheetProvider; row: number }>;
+}) {
+  const p = useHolder(EngineerSheetProvider);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void load(p), [p]);
+  useDismissOnBack();
+  return (
+    <IonPage>
+      <AppBar title={title} />
+      <IonContent>
+        {p.employeeList.status === undefined ? (
+          <IonProgressBar type="indeterminate" aria-label="Loading" />
+        ) : (
+          <div className="qora-es-list">
+            {p.rows.map((_, i) => (
+              <Row key={i} p={p} row={i} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
