@@ -19,6 +19,7 @@ import { outstationHandlers } from './outstation';
 import { withdrawalHandlers } from './resign/withdrawal_api';
 import { redeemHandlers } from './redeem/index';
 import { engineerSheetHandlers } from './engineer_sheet';
+import { warningLetterHandlers } from './warning_letter';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -114,5 +115,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...withdrawalHandlers(ctx),
     ...redeemHandlers(ctx),
     ...engineerSheetHandlers(ctx),
+    ...warningLetterHandlers(ctx),
   ];
 }

@@ -1,0 +1,154 @@
+// The warning-letter module's state, kept for the life of the app: the lists
+// of both letter forms and both warning lists, the letter's choices and texts,
+// and the letter's submit.
+import { Loading } from '../../../../platform/loading';
+import { debugPrint } from '../../../../platform/log';
+import { ChangeNotifier } from '../../../../platform/state';
+import { WarningLetterRepo } from '../../../repository/warning_letter_repo';
+import { EmpToTerminateHierModel } from '../../../data/model/warning_letter_model/emp_to_terminate_model';
+import { WarningReasonModel } from '../../../data/model/warning_letter_model/warning_reason_model';
+import { MyWarningsModel } from '../../../data/model/warning_letter_model/my_warning_model';
+import type { Datums } from '../../../data/model/warning_letter_model/emp_down_heirarchy_model';
+import { FormKey, TextEditingController } from '../../widgets/form_key';
+import { rootHolder } from '../../bindings/root_registrations';
+
+export const SELECT_REASON = 'Select Reason';
+export const SELECT_ACTION = 'Select Action';
+
+export class HomeProviders extends ChangeNotifier {
+  warningReasonModel = WarningReasonModel.empty();
+  empToTerminateHierModel = EmpToTerminateHierModel.empty();
+  myWarnings = MyWarningsModel.empty();
+  issuedWarning = MyWarningsModel.empty();
+  readonly warningLetterRepo = new WarningLetterRepo();
+  readonly formKey = new FormKey();
+  isLoaded = false;
+  readonly descriptionController = new TextEditingController();
+  readonly otherReasonController = new TextEditingController();
+  reasonList: string[] = [];
+  reasonIndex = 0;
+  selectedReason = SELECT_REASON;
+  selectedAction = SELECT_ACTION;
+  empDownHierList: Datums[] = [];
+  filteredEmpList: Datums[] = [];
+  isSearching = false;
+  descriptionCharCount = 0;
+  otherReasonCharCount = 0;
+
+  async getEmpDownHier(pId: string): Promise<void> {
+    void Loading.show('loading...');
+    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId);
+    if (model?.data) {
+      this.empDownHierList = model.data;
+      this.filteredEmpList = model.data;
+      this.isLoaded = true;
+      void Loading.dismiss();
+    }
+    this.notifyListeners();
+  }
+
+  async getEmpHierToTerminate(): Promise<void> {
+    void Loading.show('loading...');
+    const model = await this.warningLetterRepo.getEmpHierToTerminate();
+    if (model?.data) {
+      this.empToTerminateHierModel = model;
+      this.isLoaded = true;
+      void Loading.dismiss();
+    }
+    this.notifyListeners();
+  }
+
+  async getWarningReasons(): Promise<void> {
+    void Loading.show('loading..');
+    const model = await this.warningLetterRepo.getWarningReason();
+    if (!model) return;
+    this.warningReasonModel = model;
+    // A reason without a name stays an empty choice, so the others keep their positions.
+    this.reasonList = [SELECT_REASON, ...(model.data ?? []).map((d) => d.NameOfReason ?? '')];
+    this.selectedReason = SELECT_REASON;
+    this.selectedAction = SELECT_ACTION;
+    this.reasonIndex = 0;
+    this.notifyListeners();
+    void Loading.dismiss();
+  }
+
+  getIssuedWarning(pId: string): Promise<void> {
+    return this.loadWarnings(() => this.warningLetterRepo.getIssuedWarnings(pId), (m) => (this.issuedWarning = m));
+  }
+
+  getMyWarnings(empId: string): Promise<void> {
+    return this.loadWarnings(() => this.warningLetterRepo.getMyWarnings(empId), (m) => (this.myWarnings = m));
+  }
+
+  private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
+    this.isLoaded = false;
+    void Loading.show('loading...');
+    const model = await load();
+    if (!model?.data) {
+      void Loading.dismiss();
+      debugPrint(`User can't be null ${String(model?.message)}`);
+    } else {
+      keep(model);
+      this.isLoaded = true;
+      void Loading.dismiss();
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends the letter; only a letter the server took resets the form. */
+  async uploadData(creatorPId: string, empId: number | undefined, empName: string | undefined): Promise<boolean> {
+    void Loading.show('loading...');
+    const sent = await this.warningLetterRepo.uploadWarningLetterData({
+      empID: empId ?? null,
+      empName: empName ?? null,
+      reason: this.reasonIndex,
+      otherReason: this.otherReasonController.text,
+      description: this.descriptionController.text,
+      creatorPId,
+      action: this.selectedAction,
+    });
+    if (sent) this.resetVariable();
+    else this.notifyListeners();
+    return sent;
+  }
+
+  resetVariable(): void {
+    this.selectedReason = SELECT_REASON;
+    this.selectedAction = SELECT_ACTION;
+    this.descriptionController.clear();
+    this.otherReasonController.clear();
+    this.reasonIndex = 0;
+    this.descriptionCharCount = 0;
+    this.otherReasonCharCount = 0;
+    this.notifyListeners();
+  }
+
+  /** Chooses a reason (its first position in the list; 0 for none) or an action. */
+  chooseReason(value: string): void {
+    this.reasonIndex = Math.max(0, this.reasonList.indexOf(value));
+    this.changeDropDownValue(true, value);
+  }
+
+  changeDropDownValue(isReason: boolean, value: string): void {
+    if (isReason) {
+      this.selectedReason = value;
+      // Back at the placeholder, no reason is sent.
+      if (value === SELECT_REASON) this.reasonIndex = 0;
+    } else this.selectedAction = value;
+    this.notifyListeners();
+  }
+
+  updateChar(count: number, isDescription: boolean): void {
+    if (isDescription) this.descriptionCharCount = count;
+    else this.otherReasonCharCount = count;
+    this.notifyListeners();
+  }
+
+  filterEmployee(query: string): void {
+    const q = query.toLowerCase();
+    this.filteredEmpList = this.empDownHierList.filter((d) => (d.EmpName ?? '').toLowerCase().includes(q));
+    this.notifyListeners();
+  }
+}
+
+rootHolder(HomeProviders, () => new HomeProviders());
