@@ -1,0 +1,43 @@
+// The lists of warning letters, issued and received: each loads when it opens
+// and shows its rows only once its own load has succeeded.
+import { useEffect } from 'react';
+import { Get } from '../../../../platform/container';
+import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useHolder } from '../../bindings/root_registrations';
+import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
+import type { MyWarningsModel } from '../../../data/model/warning_letter_model/my_warning_model';
+import { HomeProviders } from '../provider/home_providers';
+import { EmpRow, WarningPage } from './warning_parts';
+
+export function WarningList({ title, route, load, model, report }: {
+  title: string;
+  route: ScreenName;
+  load: (p: HomeProviders, arg: string) => Promise<void>;
+  model: (p: HomeProviders) => MyWarningsModel;
+  report: (index: number, arg: string) => [ScreenName, unknown];
+}) {
+  const arg = useRouteArgs<string>();
+  const p = useHolder(HomeProviders);
+  useEffect(() => {
+    void load(Get.find(HomeProviders), arg);
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const rows = p.isLoaded ? (model(p).data ?? []) : [];
+  return (
+    <WarningPage title={title} route={route}>
+      <div className="warning-list">
+        {rows.map((d, i) => (
+          <EmpRow
+            key={i}
+            e={{ EmpId: d.EmpId, EmpName: d.EmpName, position: d.U_PositionName, U_DepartmentName: d.U_DepartmentName }}
+            onTap={() => {
+              const [name, args] = report(i, arg);
+              void pushModuleScreen(name, args, 'default');
+            }}
+          />
+        ))}
+      </div>
+    </WarningPage>
+  );
+}
