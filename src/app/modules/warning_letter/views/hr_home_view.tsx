@@ -1,0 +1,30 @@
+// "Send Termination Letter To": the employees HR may terminate; a row opens the form.
+import { useEffect } from 'react';
+import { Get } from '../../../../platform/container';
+import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useHolder } from '../../bindings/root_registrations';
+import { pushModuleScreen } from '../../widgets/module_screens';
+import { HomeProviders } from '../provider/home_providers';
+import { EmpRow, WarningPage } from './warning_parts';
+
+export default function HRHomeView() {
+  const positionId = useRouteArgs<string>();
+  const p = useHolder(HomeProviders);
+  useEffect(() => {
+    void Get.find(HomeProviders).getEmpHierToTerminate();
+  }, []);
+  const rows = p.isLoaded ? (p.empToTerminateHierModel.data ?? []) : [];
+  return (
+    <WarningPage title="Send Termination Letter To" route="HRHomeView">
+      <div className="warning-list">
+        {rows.map((d, i) => (
+          <EmpRow
+            key={`${i}-${d.EmpId}`}
+            e={{ EmpId: d.EmpId, EmpName: d.EmpName, position: d.U_PositionName, U_DepartmentName: d.U_DepartmentName }}
+            onTap={() => void pushModuleScreen('HRLetterForm', [i, positionId], 'default')}
+          />
+        ))}
+      </div>
+    </WarningPage>
+  );
+}
