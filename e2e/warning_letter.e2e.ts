@@ -1,0 +1,73 @@
+// A warning letter from the head's list to the employee's own report: the head
+// of position 60 warns employee 1980, finds the letter in "Warning Issued",
+// and 1980 reads it in "Warning Received" with its sender.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, formJson, openApp, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const WL = '/Mobex/QV/WarningLetter_Controller';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  // Back from a drawer's screen, the drawer is still open with its groups.
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const group = drawer.getByRole('group', { name: 'Warning', exact: true });
+  if (!(await group.isVisible())) {
+    await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Warning', exact: true }).click();
+  }
+  await drawer.getByRole('group', { name: 'Warning', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+const row = (page: Page, name: string) => page.locator('.warning-row').filter({ hasText: name }).first();
+
+describe('warning letters', () => {
+  test('a head warns a subordinate, finds it issued, and the subordinate reads it with its sender', async () => {
+    const head = await openApp();
+    let page = head.page;
+    await signIn(page, '1818', 'demo123');
+    await openEntry(page, 'Send Letter');
+    await page.getByText('All Employees', { exact: true }).waitFor();
+    await row(page, 'Arslan Tahir').waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await row(page, 'Arslan Tahir').click();
+    await page.getByText('Send Warning', { exact: true }).waitFor();
+    await page.getByRole('option', { name: 'Others' }).waitFor({ state: 'attached' });
+    await page.getByLabel('Reason', { exact: true }).selectOption('Others');
+    await page.getByLabel('Provide Reason', { exact: true }).fill('Left the site');
+    await page.getByLabel('Description', { exact: true }).fill('Left the site without leave');
+    await page.getByLabel('Action', { exact: true }).selectOption('Suspend');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const [sent] = await waitForRequest(`${WL}/parentInsertion`);
+    expect(formJson(sent)).toEqual({ empID: 1980, empName: 'Arslan Tahir', reason: 3, otherReason: 'Left the site', description: 'Left the site without leave', creatorPId: '60', action: 'Suspend' });
+    await page.waitForFunction(() => (document.querySelector('[aria-label="Reason"]') as HTMLSelectElement | null)?.value === 'Select Reason');
+
+    await page.waitForSelector('ion-toast[data-title="success"][data-message="Warning letter sent"]', { state: 'attached' });
+    await page.waitForSelector('ion-toast', { state: 'detached', timeout: 10_000 });
+    await page.goBack();
+    await page.goBack();
+    await page.locator('[data-screen="WarningHomeView"]').waitFor({ state: 'detached' });
+    await openEntry(page, 'Warning Issued');
+    await page.locator('[data-screen="IssuedWarningView"]').waitFor();
+    await row(page, 'Arslan Tahir').waitFor();
+    expect(await page.locator('.warning-row').count()).toBe(2);
+    await head.context.close();
+
+    const employee = await openApp({ keepDemo: true });
+    page = employee.page;
+    await signIn(page, '1980', 'demo123');
+    await openEntry(page, 'Warning Received');
+    await page.locator('[data-screen="ReceivedWarningView"]').waitFor();
+    await page.locator('.warning-row').nth(1).click();
+    await page.getByText('Warning Report', { exact: true }).waitFor();
+    expect(await page.getByLabel('Send By', { exact: true }).inputValue()).toBe('Kamran Yousaf');
+    expect(await page.getByLabel('Other Reason', { exact: true }).inputValue()).toBe('Left the site');
+    expect(await page.getByLabel('Action', { exact: true }).inputValue()).toBe('Suspend');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  });
+});
