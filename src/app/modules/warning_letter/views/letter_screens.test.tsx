@@ -1,39 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
-import { Stored } from '../../../data/services/prefs_data';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { waitForSnack } from '../../../../test/app';
+import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { storeSession } from '../../../../test/session';
 import { HomeProviders } from '../provider/home_providers';
 
-const wl = (a: string) => `/Mobex/QV/WarningLetter_Controller/${a}`;
-
-async function signIn(empId: number): Promise<void> {
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  registerRootHolders();
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-}
-
-function tapEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['HR Panel', 'Warning']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Warning' })).getByRole('button', { name: title }));
-}
-
-const rowOf = (name: string) => screen.findByText(name, { selector: '.warning-row b' }, { timeout: 5000 });
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const choose = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const val = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;

@@ -1,36 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
-import { Stored } from '../../../data/services/prefs_data';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
-import '../provider/home_providers';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp } from '../../../../test/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { storeSession } from '../../../../test/session';
-
-const wl = (a: string) => `/Mobex/QV/WarningLetter_Controller/${a}`;
-
-async function signIn(empId: number): Promise<void> {
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  registerRootHolders();
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-}
-
-function tapEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['HR Panel', 'Warning']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Warning' })).getByRole('button', { name: title }));
-}
 
 const countColour = () => (screen.getByText('Total Warning Received').nextElementSibling as HTMLElement).style.color;
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
@@ -39,7 +9,7 @@ describe('issued and received warnings', () => {
   test('the head finds the letter in "Warning Issued"; its report has no sender', async () => {
     await signIn(1818);
     tapEntry('Warning Issued');
-    fireEvent.click(await screen.findByText('Arslan Tahir', { selector: '.warning-row b' }));
+    fireEvent.click(await rowOf('Arslan Tahir'));
     await screen.findByText('Warning Report', {}, { timeout: 5000 });
     expect(requestsTo(wl('getIssuedWarnings'))[0].query).toEqual({ pId: '60' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -55,7 +25,7 @@ describe('issued and received warnings', () => {
     cannedReply(wl('getMyWarnings'), { body: { status: true, message: 'ok', data: [{ ...row, OtherWarning: '' }, { ...row, EmpName: 'Second', OtherWarning: null }] } });
     await signIn(1980);
     tapEntry('Warning Received');
-    fireEvent.click(await screen.findByText('Arslan Tahir', { selector: '.warning-row b' }));
+    fireEvent.click(await rowOf('Arslan Tahir'));
     await screen.findByText('Warning Report', {}, { timeout: 5000 });
     expect(requestsTo(wl('getMyWarnings'))[0].query).toEqual({ empId: '1980' });
     expect(value('Other Reason')).toBe('');

@@ -1,0 +1,37 @@
+// Shared steps of the warning-letter screen tests: a seeded employee signed in
+// on a screen with the drawer, and a tap on an entry of its "Warning" group.
+import { fireEvent, screen, within } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Stored } from '../../../data/services/prefs_data';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { registerRootHolders } from '../../bindings/root_registrations';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { renderApp, resetApp } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+import '../provider/home_providers';
+
+export const wl = (a: string) => `/Mobex/QV/WarningLetter_Controller/${a}`;
+
+export async function signIn(empId: number): Promise<void> {
+  await resetApp();
+  await storeSession(empId, 'demo123');
+  registerRootHolders();
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+}
+
+export function tapEntry(title: string): void {
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  for (const t of ['HR Panel', 'Warning']) {
+    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
+  }
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Warning' })).getByRole('button', { name: title }));
+}
+
+/** The name on a row of a list, once the list shows it. */
+export const rowOf = (name: string) => screen.findByText(name, { selector: '.warning-row b' }, { timeout: 5000 });
