@@ -115,8 +115,11 @@ describe('navigation drawer', () => {
     const d = await openDrawer(page);
     await tap(d, 'HR Panel', 'Warning', 'Send Letter');
     await page.waitForSelector('.qora-page[data-route="WarningHomeView"]:not([aria-hidden])');
-    await page.locator('[data-route="WarningHomeView"]').getByRole('button', { name: 'Back' }).click();
+    // The list has no back arrow: the browser's back closes it and leaves no overlay.
+    expect(await page.locator('[data-route="WarningHomeView"]').getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await page.goBack();
     await page.waitForSelector('[data-route="WarningHomeView"]', { state: 'detached' });
+    await page.waitForSelector('ion-loading', { state: 'detached' });
     const warning = d.getByRole('group', { name: 'Warning', exact: true });
     await warning.getByRole('button', { name: 'Termination Letter', exact: true }).click();
     await snack(page, 'Access Denied', 'Authorization Failded');
