@@ -14,6 +14,7 @@ import { OutstationState } from './handlers/outstation/state';
 import { RedeemState } from './handlers/redeem/state';
 import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
+import { ProcurementState } from './handlers/procurement/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -41,7 +42,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -54,6 +55,7 @@ export class DemoState {
     Object.assign(
       this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
+      new ProcurementState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

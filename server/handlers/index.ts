@@ -20,6 +20,7 @@ import { withdrawalHandlers } from './resign/withdrawal_api';
 import { redeemHandlers } from './redeem/index';
 import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
+import { procurementHandlers } from './procurement/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -116,5 +117,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...redeemHandlers(ctx),
     ...engineerSheetHandlers(ctx),
     ...warningLetterHandlers(ctx),
+    ...procurementHandlers(ctx),
   ];
 }

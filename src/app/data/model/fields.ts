@@ -1,11 +1,14 @@
 // Reply records: each member is a text, a whole number or a flag (either
 // optional or required), a required date-time or an optional one, a value
-// taken as it comes, or a nested record. A table of members, in reply order,
+// taken as it comes or held as its text form, or a nested record. A table of members, in reply order,
 // reads and writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
-export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any';
+export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any' | 'text';
+
+/** Any JSON value as text: a number in its decimal form, null or absent as "null". */
+export const textForm = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
 
 /** A required nested record, read by its model's `fromJson`. */
 export interface Nested<T extends { toJson(): JsonObject }> {
@@ -26,6 +29,7 @@ interface KindValues {
   date: Date;
   optDate: Date | undefined;
   any: unknown;
+  text: string;
 }
 type ValueOf<K> = K extends Nested<infer T> ? T : K extends FieldKind ? KindValues[K] : never;
 
@@ -40,6 +44,7 @@ const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   optDate: (r, k) => r.date(k),
   // As it comes: null stays null, an absent key is absent.
   any: (r, k) => r.o[k],
+  text: (r, k) => textForm(r.o[k]),
 };
 
 export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };

@@ -113,6 +113,7 @@ export const ModuleScreens = {
   VehicleOnTheWay: null,
   ArrivedAtQV: null,
   RegisterUser: () => import('../register_user/register_user'),
+  ProcurementDashboard: () => import('../procurement/features/dashboard/views/procurement_dashboard'),
   /** The job card dashboard. */
   Dashboard: null,
   StoreReturnBase: null,

@@ -357,7 +357,7 @@ const taskVisitReport = group(
 const procurement = group(
   'Procurement',
   material(folderOpenOutline),
-  [entry('Procurement Dashboard', slide({ route: Routes.PDASHBOARD }))],
+  [entry('Procurement Dashboard', slide(screen('ProcurementDashboard')))],
   {
     show: [
       positionTypeId('2'), positionId('1255'), positionId('3'), positionId('2'), positionId('970'),

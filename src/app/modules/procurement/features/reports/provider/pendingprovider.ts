@@ -1,0 +1,34 @@
+// The report of quotations pending with seniors, kept for the life of the app.
+import { Loading } from '../../../../../../platform/loading';
+import { ChangeNotifier } from '../../../../../../platform/state';
+import { rootHolder } from '../../../../bindings/root_registrations';
+import { ProcurementRepo } from '../../../../../repository/procurement_repo';
+import { PendingProcurementPendingForSeniors } from '../../../../../data/model/procurement/pending_procurment_from_seniors_model';
+
+export class ProcurementProvider extends ChangeNotifier {
+  pendingFromSeniors: PendingProcurementPendingForSeniors | undefined;
+  private readonly repo = new ProcurementRepo();
+
+  async getPendingFromApprovals(): Promise<void> {
+    void Loading.show('Getting Pending From Seniors');
+    this.pendingFromSeniors = PendingProcurementPendingForSeniors.empty();
+    this.notifyListeners();
+    const reply = await this.repo.getPendingFromSeniors();
+    if (reply) {
+      void Loading.dismiss();
+      this.pendingFromSeniors = reply;
+    }
+    this.notifyListeners();
+  }
+
+  /** Opens or closes the lines of the card at `index`. */
+  showItems(index: number): void {
+    const r = this.pendingFromSeniors?.procurementPendingToSeniors[index];
+    if (!r) return;
+    r.isExpanded = !r.isExpanded;
+    this.pendingFromSeniors = new PendingProcurementPendingForSeniors(this.pendingFromSeniors!.status, this.pendingFromSeniors!.msg, [...this.pendingFromSeniors!.procurementPendingToSeniors]);
+    this.notifyListeners();
+  }
+}
+
+rootHolder(ProcurementProvider, () => new ProcurementProvider());
