@@ -517,7 +517,7 @@ describe('ways of opening', () => {
     ['Supply Chain/Task Visit Report/Create', { subDepartmentId: 201 }, '/task_visit_report', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Created Requests', { positionId: '152' }, 'CreatedListsView', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Pending to Me', { positionId: '152' }, 'PendingListsView', 'rightToLeftFade', {}, '152'],
-    ['Supply Chain/Procurement/Procurement Dashboard', { departmentName: 'Supply Chain' }, '/pdashboard', 'rightToLeftFade', {}, undefined],
+    ['Supply Chain/Procurement/Procurement Dashboard', { departmentName: 'Supply Chain' }, 'ProcurementDashboard', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Destuff Dispatch Form', {}, 'DestuffDispatchFromPortForm', 'default', {}, undefined],
     ['Supply Chain/Vehicle on Way', {}, 'VehicleOnTheWay', 'default', {}, undefined],
     ['Supply Chain/Arrived at QV', {}, 'ArrivedAtQV', 'default', {}, undefined],
