@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../platform/container';
+import { Nav } from '../../../platform/nav';
+import { Loading } from '../../../platform/loading';
+import { Stored } from '../../data/services/prefs_data';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { DrawerTestHost as Host } from '../../../test/drawer_host';
+import { overlayText, renderApp, resetApp } from '../../../test/app';
+import { cannedReply, requestsTo } from '../../../test/demo';
+import { Routes } from '../../routes/app_routes';
+import { registerRootHolders } from '../bindings/root_registrations';
+
+const PRS = '/Mobex/QVTest/ProcurementCont/pendingPRwaitingForQuotation';
+const SENIORS = '/Mobex/QVTest/StoreReturnCon/getPendingFromSeniors';
+const HTML_500 = { status: 500, body: '<html><body>500</body></html>', contentType: 'text/html' };
+const BUYER = { isLoggedIn: true, empId: '1603', departmentId: '30', positionTypeId: '1', positionId: '103', name: 'Tahir Abbas', positionName: 'Buyer', departmentName: 'Supply Chain' };
+
+async function openDashboard(session: Record<string, string | boolean> = BUYER): Promise<void> {
+  await resetApp(session);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Procurement' }));
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Procurement' })).getByRole('button', { name: 'Procurement Dashboard' }));
+  await screen.findByText('Procurement Application');
+}
+
+async function openTile(label: string, title: string): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  await screen.findByText(title);
+}
+
+/** The overlay texts shown from now on. */
+function watchOverlay(): string[] {
+  const seen: string[] = [];
+  const off = Loading.subscribe(() => void (Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`)));
+  onTestFinished(off);
+  return seen;
+}
+
+const prCards = () => [...document.querySelectorAll<HTMLElement>('.pr-card')].map((c) => c.getAttribute('aria-label'));
+const prPage = () => within(document.querySelector<HTMLElement>(`[data-route="${Routes.PENDING_PRS}"]`)!);
+const search = (text: string) => fireEvent.change(prPage().getByLabelText('Search Purchase Request'), { target: { value: text } });
+
+describe('procurement dashboard', () => {
+  test('shows the stored name and position and the three tiles', async () => {
+    await openDashboard();
+    await waitFor(() => expect(document.querySelector('.procurement-name')?.textContent).toBe('Tahir Abbas'));
+    expect(document.querySelector('.procurement-position')?.textContent).toBe('Buyer');
+    for (const t of ['Create Quotation', 'Pending For Approvals', 'Pending to Seniors']) expect(screen.getByRole('button', { name: t })).toBeTruthy();
+    expect(Nav.top?.name).toBe('ProcurementDashboard');
+  });
+
+  test('with no stored name the picture stands over two empty lines', async () => {
+    const { name: _n, positionName: _p, ...rest } = BUYER;
+    await openDashboard(rest);
+    expect(screen.getByAltText('Profile picture')).toBeTruthy();
+    expect([document.querySelector('.procurement-name')?.textContent, document.querySelector('.procurement-position')?.textContent]).toEqual(['', '']);
+  });
+
+  test('coming back from a list takes down an overlay it left', async () => {
+    await openDashboard();
+    cannedReply(PRS, { body: '', networkError: true });
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await waitFor(() => expect(requestsTo(PRS)).toHaveLength(1));
+    act(() => void Loading.show('left up'));
+    act(() => void Nav.back());
+    await waitFor(() => expect(Loading.shown).toBeUndefined());
+  });
+});
+
+describe('purchase requests waiting for quotation', () => {
+  test('posts the session values under "Loading.." and shows a card per PR with its lines', async () => {
+    await openDashboard();
+    const seen = watchOverlay();
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await waitFor(() => expect(seen[0]).toBe('busy|Loading..'));
+    await waitFor(() => expect(prCards()).toEqual(['PR 1203', 'PR 1187', 'PR 1150']));
+    expect(requestsTo(PRS)[0].form).toEqual([['empId', '1603'], ['departmentId', '30'], ['positionTypeId', '1']]);
+    const card = within(screen.getByRole('article', { name: 'PR 1203' }));
+    expect(screen.getByRole('article', { name: 'PR 1203' }).querySelector('.pr-created-by')?.textContent).toBe('Created by:KHURRAM SHAHZAD');
+    card.getByText('Created Date: 14-05-2023');
+    card.getByText('Due Date: 30-05-2023');
+    const rows = [...screen.getByRole('article', { name: 'PR 1203' }).querySelectorAll('.pr-item-row-box')].map((r) => [...r.children].map((c) => c.textContent));
+    expect(rows).toEqual([
+      ['Item Code', 'Item Name', 'Qty', 'JC #'],
+      ['ITM-0041', 'Hydraulic Hose 1/2"', '4', 'JC-3381'],
+      ['ITM-0107', 'Bearing 6205 ZZ', '5.5', 'JC-3381'],
+    ]);
+    // A PR without lines shows its column headings alone.
+    expect(screen.getByRole('article', { name: 'PR 1150' }).querySelectorAll('.pr-item-row-box')).toHaveLength(1);
+    expect(overlayText()).toBe('');
+  });
+
+  test.each([
+    ['an empty list', { body: { status: true, pendingPRForQuotation: [] } }, 'info|No Data Found'],
+    ['a reply without the list', { body: { status: true } }, 'info|No Data Found'],
+    ['a 500', HTML_500, 'error|Something went wrong with a statuscode of 500'],
+    ['an unreachable server', { body: '', networkError: true }, /^error\|ClientException/],
+  ])('%s shows its toast and no cards', async (_n, reply, shown) => {
+    await openDashboard();
+    cannedReply(PRS, reply);
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await waitFor(() => expect(overlayText()).toMatch(shown));
+    expect(prCards()).toEqual([]);
+  });
+
+  test('the search filters by number, name and stored dates; closing keeps it; the next opening starts open, empty and whole', async () => {
+    await openDashboard();
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await waitFor(() => expect(prCards()).toHaveLength(3));
+    fireEvent.click(prPage().getByLabelText('Search'));
+    const cases: [string, string[]][] = [
+      ['2023-05', ['PR 1203', 'PR 1187']],
+      ['14-05-2023', []],
+      ['12', ['PR 1203']],
+      ['khurram', ['PR 1203']],
+      ['', ['PR 1203', 'PR 1187', 'PR 1150']],
+      ['tahir', ['PR 1187']],
+    ];
+    for (const [text, want] of cases) {
+      search(text);
+      expect([text, prCards()]).toEqual([text, want]);
+    }
+    fireEvent.click(prPage().getByLabelText('Close search'));
+    expect(prCards()).toEqual(['PR 1187']);
+    // Left with the field open and a filter in force.
+    fireEvent.click(prPage().getByLabelText('Search'));
+    search('khurram');
+    act(() => void Nav.back());
+    await screen.findByText('Procurement Application');
+    fireEvent.click(screen.getByRole('button', { name: 'Create Quotation' }));
+    await waitFor(() => expect(prCards()).toHaveLength(3));
+    expect(screen.queryByText('Pending Purchase Requests')).toBeNull();
+    expect((prPage().getByLabelText('Search Purchase Request') as HTMLInputElement).value).toBe('');
+  });
+
+  test('"Create" opens the workspace with the PR number; coming back reloads nothing', async () => {
+    await openDashboard();
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await waitFor(() => expect(prCards()).toHaveLength(3));
+    fireEvent.click(within(screen.getByRole('article', { name: 'PR 1203' })).getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(Nav.top?.name).toBe(Routes.COMPARISON_SHEET));
+    expect(Nav.top?.args).toEqual({ prNumber: '1203' });
+    act(() => void Nav.back());
+    await waitFor(() => expect(Nav.top?.name).toBe(Routes.PENDING_PRS));
+    expect(requestsTo(PRS)).toHaveLength(1);
+  });
+});
+
+describe('quotations pending with seniors', () => {
+  const card = (d: string) => screen.getByRole('article', { name: `Quotation ${d}` });
+
+  test('a root of its own: cards with vendor and number, expanding to lines and chains, each card by itself', async () => {
+    await openDashboard();
+    const seen = watchOverlay();
+    await openTile('Pending to Seniors', 'Pending From Seniors');
+    await waitFor(() => expect(seen[0]).toBe('busy|Getting Pending From Seniors'));
+    await waitFor(() => expect(document.querySelectorAll('.seniors-card')).toHaveLength(2));
+    expect(requestsTo(SENIORS).map((r) => r.method)).toEqual(['GET']);
+    expect(overlayText()).toBe('');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    within(card('1203')).getByText('Al-Noor Hydraulics');
+    within(card('1187')).getByText('null');
+
+    fireEvent.click(within(card('1203')).getByText('Al-Noor Hydraulics'));
+    const lines = [...card('1203').querySelectorAll('.seniors-line')].map((l) => l.textContent);
+    expect(lines).toEqual([
+      'Hydraulic Hose 1/2"Qty: 4\nCurrency: PKR\nPrice: 4500\nTotal: 18000Selected',
+      'Bearing 6205 ZZQty: 5.5\nCurrency: PKR\nPrice: 1800\nTotal: 9900UnSelected',
+    ]);
+    const tables = [...card('1203').querySelectorAll('table')].map((t) => [...t.querySelectorAll('tr')].map((r) => [...r.children].map((c) => c.textContent)));
+    expect(tables).toEqual([
+      [['Name', 'Status'], ['Procurement Manager', 'Approved'], ['Head of Supply Chain', 'Pending']],
+      [['Name', 'Status']],
+    ]);
+    expect(within(card('1203')).getByLabelText('Hide lines of 1203')).toBeTruthy();
+
+    fireEvent.click(within(card('1187')).getByLabelText('Show lines of 1187'));
+    within(card('1187')).getByText('Selected');
+    fireEvent.click(within(card('1203')).getByLabelText('Hide lines of 1203'));
+    expect(card('1203').querySelectorAll('.seniors-line')).toHaveLength(0);
+    expect(card('1187').querySelectorAll('.seniors-line')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a date that is no ISO-8601 text', { body: { procurementPendingToSeniors: [{ code: 1, Docentry: 5, CreatedDate: '05/03/2024' }] } }, /^error\|.*CreatedDate/],
+    ['a 500', HTML_500, ''],
+  ])('%s leaves an empty page', async (_n, reply, shown) => {
+    await openDashboard();
+    cannedReply(SENIORS, reply);
+    await openTile('Pending to Seniors', 'Pending From Seniors');
+    await waitFor(() => expect(requestsTo(SENIORS)).toHaveLength(1));
+    await waitFor(() => expect(overlayText()).toMatch(shown));
+    expect(document.querySelectorAll('.seniors-card')).toHaveLength(0);
+  });
+});
