@@ -7,6 +7,7 @@ import { DrawerState } from './handlers/drawer/state';
 import { LeaveState } from './handlers/leave/state';
 import { EmployeeReportState } from './handlers/employee_report/state';
 import { SpecialApprovalState } from './handlers/special_approval/state';
+import { TradeRequestState } from './handlers/trade_request/state';
 import { LoanState } from './handlers/loan/state';
 import { AdvanceSalaryState } from './handlers/advance_salary/state';
 import { ResignState } from './handlers/resign/state';
@@ -26,6 +27,8 @@ export interface LoggedRequest {
   form?: [string, string][];
   /** Parsed JSON body, for JSON bodies. */
   json?: unknown;
+  /** The fields of a multipart body in order; a file as "file:<name>". */
+  parts?: [string, string][];
   at: number;
 }
 
@@ -42,7 +45,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -56,6 +59,7 @@ export class DemoState {
       this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
+      new TradeRequestState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -21,6 +21,7 @@ import { redeemHandlers } from './redeem/index';
 import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
+import { tradeRequestHandlers } from './trade_request/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -45,6 +46,14 @@ export async function recordRequest(ctx: Ctx, request: Request): Promise<void> {
   const type = request.headers.get('content-type') ?? '';
   if (type.includes('application/x-www-form-urlencoded')) entry.form = await readForm(request);
   else if (type.includes('application/json')) entry.json = await bodyJson(request);
+  else if (type.includes('multipart/form-data')) {
+    try {
+      const fd = await request.clone().formData();
+      entry.parts = [...fd.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]);
+    } catch {
+      // A body that is no multipart form is logged without parts.
+    }
+  }
 }
 
 /** Answers a request from a canned reply when one is set for its path. */
@@ -118,5 +127,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...engineerSheetHandlers(ctx),
     ...warningLetterHandlers(ctx),
     ...procurementHandlers(ctx),
+    ...tradeRequestHandlers(ctx),
   ];
 }

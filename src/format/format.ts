@@ -42,6 +42,13 @@ export function formatDecimal(x: number): string {
   return x < 0 && r !== 0 ? `-${s}` : s;
 }
 
+/** "#,##0.00": grouped by three, two decimals. */
+export function formatAmount(x: number): string {
+  const [int, frac] = fixed(Math.abs(x), 2).split('.');
+  const s = `${group(int, 'three')}.${frac}`;
+  return x < 0 && Number(fixed(x, 2)) !== 0 ? `-${s}` : s;
+}
+
 /** A double as the server expects it: whole values keep ".0" ("31.0"). */
 export function doubleText(x: number): string {
   if (!Number.isFinite(x)) return String(x);

@@ -1,11 +1,11 @@
-// Reply records: each member is a text, a whole number or a flag (either
+// Reply records: each member is a text, a whole number, a real or a flag (either
 // optional or required), a required date-time or an optional one, a value
 // taken as it comes or held as its text form, or a nested record. A table of members, in reply order,
 // reads and writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
-export type FieldKind = 'str' | 'int' | 'reqStr' | 'reqInt' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any' | 'text';
+export type FieldKind = 'str' | 'int' | 'num' | 'reqStr' | 'reqInt' | 'reqNum' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any' | 'text';
 
 /** Any JSON value as text: a number in its decimal form, null or absent as "null". */
 export const textForm = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
@@ -22,10 +22,12 @@ export type FieldTable = Readonly<Record<string, FieldKind | Nested<any>>>;
 interface KindValues {
   str: string | undefined;
   int: number | undefined;
+  num: number | undefined;
   reqStr: string;
   reqInt: number;
   bool: boolean | undefined;
   reqBool: boolean;
+  reqNum: number;
   date: Date;
   optDate: Date | undefined;
   any: unknown;
@@ -36,10 +38,12 @@ type ValueOf<K> = K extends Nested<infer T> ? T : K extends FieldKind ? KindValu
 const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   str: (r, k) => r.str(k),
   int: (r, k) => r.int(k),
+  num: (r, k) => r.num(k),
   reqStr: (r, k) => r.reqStr(k),
   reqInt: (r, k) => r.reqInt(k),
   bool: (r, k) => r.bool(k),
   reqBool: (r, k) => r.reqBool(k),
+  reqNum: (r, k) => r.reqNum(k),
   date: (r, k) => r.reqDate(k),
   optDate: (r, k) => r.date(k),
   // As it comes: null stays null, an absent key is absent.

@@ -10,6 +10,7 @@ import { ResignWithdrawalController } from '../../resign_withdraw/controller/res
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
+import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -327,8 +328,8 @@ const marketCampaign = group(
 
 const tradeRequest = group('Trade Request', material(giftOutline), [
   entry('Form View', defaultPush(screen('TradeRequestFormView'))),
-  entry('Created Request', controller(standIn(screen('TradeRequestCreatedView')))),
-  entry('Pending Request', controller(standIn(screen('TradeRequestPendingView')))),
+  entry('Created Request', controller(() => Get.find(TradeRequestController).getCreatedRequest())),
+  entry('Pending Request', controller(() => Get.find(TradeRequestController).getPendingRequest())),
   entry('Pending Survey', controller(standIn(screen('TradeRequestPendingSurveyView')))),
   entry('Pending Final', controller(standIn(screen('TradeRequestPendingFinalView')))),
 ]);

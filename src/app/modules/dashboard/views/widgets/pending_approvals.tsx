@@ -14,6 +14,7 @@ import { pushModuleScreen, type ScreenName } from '../../../widgets/module_scree
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
+import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
@@ -77,7 +78,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
   { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
   { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
-  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: (t) => void open(t, 'TradeRequestPendingView', { empId: t.empId }) },
+  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: () => void Get.find(TradeRequestController).getPendingRequest() },
   { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void open(t, 'TradeRequestPendingSurveyView', { empId: t.empId }) },
   { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void open(t, 'TradeRequestPendingFinalView', { empId: t.empId }) },
 ];

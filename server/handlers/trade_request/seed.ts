@@ -1,0 +1,103 @@
+// Seed of the trade requests: business partners with their sales, and three
+// requests by employee 123 whose approvers are 1701, then 1700.
+export interface Partner {
+  GroupCode: number;
+  CardCode: string;
+  CardName: string;
+  AllSale: number;
+  AvgSale: number;
+}
+
+export interface TradeApproval {
+  Code: number;
+  ApprovalEmpId: number;
+  /** 0 pending, 1 approved, anything else rejected. */
+  ApprovalStatus: number;
+  Remarks: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface TradeAttachment {
+  Code: number;
+  Title: string;
+  Path: string;
+  Type: string;
+}
+
+export interface TradeRequest {
+  Code: number;
+  DealerCode: string;
+  DealerName: string;
+  ShopAddress: string;
+  ShopContact: string;
+  DealerType: string;
+  RequesterEmpId: string;
+  AllowedBudget: number;
+  HOSApprovalStatus: number;
+  CMOApprovalStatus: number;
+  HeadTradeApprovalStatus: number;
+  TradeRequestStatus: number;
+  AvgSalePerMonth: number;
+  createdAt: string;
+  updatedAt: string;
+  SurveyStatus: number;
+  ExecutionDate: string;
+  approvals: TradeApproval[];
+  attachments: TradeAttachment[];
+}
+
+/** The approvers of every new request, in turn. */
+export const TRADE_CHAIN = [1701, 1700];
+
+export function seedPartners(): Partner[] {
+  return [
+    { GroupCode: 100, CardCode: 'C001', CardName: 'Abc Paints', AllSale: 599.88, AvgSale: 49.99 },
+    { GroupCode: 100, CardCode: 'C002', CardName: 'Abc Boards', AllSale: 600, AvgSale: 50 },
+    { GroupCode: 100, CardCode: 'C003', CardName: 'Abc Hardware', AllSale: 239.88, AvgSale: 19.99 },
+    { GroupCode: 100, CardCode: 'C004', CardName: 'Abc Traders', AllSale: 240, AvgSale: 20 },
+    { GroupCode: 101, CardCode: 'C005', CardName: 'Abc New Shop', AllSale: 0, AvgSale: 0 },
+    { GroupCode: 101, CardCode: 'C006', CardName: 'Lahore Colour House', AllSale: 1200, AvgSale: 100 },
+  ];
+}
+
+const step = (Code: number, ApprovalEmpId: number, ApprovalStatus: number, updatedAt = '2024-03-01T09:00:00'): TradeApproval => ({
+  Code,
+  ApprovalEmpId,
+  ApprovalStatus,
+  Remarks: '',
+  createdAt: '2024-03-01T09:00:00',
+  updatedAt,
+});
+
+function request(Code: number, partner: [string, string], budget: number, avg: number, approvals: TradeApproval[], attachments: TradeAttachment[]): TradeRequest {
+  return {
+    Code,
+    DealerCode: partner[0],
+    DealerName: partner[1],
+    ShopAddress: 'Shop 12, Main Boulevard, Gulberg, Lahore',
+    ShopContact: '03001234567',
+    DealerType: 'Existing',
+    RequesterEmpId: '123',
+    AllowedBudget: budget,
+    HOSApprovalStatus: 0,
+    CMOApprovalStatus: 0,
+    HeadTradeApprovalStatus: 0,
+    TradeRequestStatus: 0,
+    AvgSalePerMonth: avg,
+    createdAt: '2024-03-01T09:00:00',
+    updatedAt: '2024-03-01T09:00:00',
+    SurveyStatus: 0,
+    ExecutionDate: '1900-01-01T00:00:00',
+    approvals,
+    attachments,
+  };
+}
+
+export function seedTradeRequests(): TradeRequest[] {
+  return [
+    request(1, ['C002', 'Abc Boards'], 75000, 50, [step(11, 1701, 0), step(12, 1700, 0)], [{ Code: 1, Title: 'agreement', Path: 'agreement-seed.PDF', Type: 'pdf' }]),
+    request(2, ['C006', 'Lahore Colour House'], 150000, 100, [step(21, 1701, 1, '2024-03-05T10:00:00'), step(22, 1700, 0)], []),
+    request(3, ['C003', 'Abc Hardware'], 75000, 19.99, [step(31, 1701, 2, '2024-03-05T10:00:00'), step(32, 1700, 0)], []),
+  ];
+}

@@ -1,0 +1,180 @@
+// The trade request module's one controller, permanent: the form's values, the
+// partner and sales lookups, the save with its upload, both request lists and
+// an approver's decision.
+import { Controller, obs } from '../../../../platform/state';
+import { Get } from '../../../../platform/container';
+import { Loading } from '../../../../platform/loading';
+import type { PlatformFile } from '../../../../platform/files';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { TradeRequestRepo } from '../../../repository/trade_request_repo';
+import { TradeRequestBusinessPartnerModel } from '../../../data/model/trade_request_models/trade_request_bp_model';
+import { TradeRequestAvgSaleModel } from '../../../data/model/trade_request_models/trade_request_avg_sale_model';
+import { TradeRequestReportModel } from '../../../data/model/trade_request_models/trade_request_report_model';
+import { FormKey, TextEditingController } from '../../widgets/form_key';
+import { pushModuleScreen } from '../../widgets/module_screens';
+import { doubleText } from '../../utils/format';
+
+export const ELIGIBLE = 'Eligible';
+export const NOT_ELIGIBLE = 'Not Eligible';
+
+/** Eligibility and budget from the basis ("1" sale, "2" location) and the average sale. */
+export function eligibilityOf(basis: string, avgSale: number): { eligibility: string; budget: number } {
+  if (basis === '2') return { eligibility: ELIGIBLE, budget: 75000 };
+  if (avgSale >= 50) return { eligibility: ELIGIBLE, budget: 150000 };
+  if (avgSale >= 20) return { eligibility: ELIGIBLE, budget: 75000 };
+  return { eligibility: NOT_ELIGIBLE, budget: 0 };
+}
+
+export class TradeRequestController extends Controller {
+  readonly dashboardController: DashboardController;
+  readonly businessPartnerModel = obs(TradeRequestBusinessPartnerModel.empty());
+  readonly avgSaleModel = obs(TradeRequestAvgSaleModel.empty());
+  readonly reportModel = obs(TradeRequestReportModel.empty());
+  readonly tradeRequestRepo = new TradeRequestRepo();
+  readonly formKey = new FormKey();
+  readonly dealerNameController = new TextEditingController();
+  readonly dealerCodeController = new TextEditingController();
+  readonly shopAddressController = new TextEditingController();
+  readonly shopContactController = new TextEditingController();
+  readonly businessPartnerController = new TextEditingController();
+  readonly radioButtonValue = obs('1');
+  readonly eligibility = obs('');
+  readonly avgSalePerMonth = obs(0);
+  readonly allowedBudget = obs(0);
+  readonly agreementFile = obs<PlatformFile | undefined>(undefined);
+  readonly locationImage = obs<PlatformFile | undefined>(undefined);
+
+  constructor() {
+    super();
+    this.dashboardController = Get.find(DashboardController);
+  }
+
+  private empId(): string | undefined {
+    return this.dashboardController.read('empId');
+  }
+
+  /** Looks partners up by the search text; true when a list came back. */
+  async getBusinessPartner(): Promise<boolean> {
+    this.businessPartnerModel.value = TradeRequestBusinessPartnerModel.empty();
+    this.avgSaleModel.value = TradeRequestAvgSaleModel.empty();
+    void Loading.show('Please wait to get business partner');
+    const m = await this.tradeRequestRepo.getBusinessPartner(this.businessPartnerController.text);
+    if (!m) return false;
+    if (m.status === true) this.businessPartnerModel.value = m;
+    return true;
+  }
+
+  /** Loads the partner's sales; the partner is taken only with a non-zero total sale. */
+  async getBPAvgSale(cardCode: string): Promise<void> {
+    this.avgSaleModel.value = TradeRequestAvgSaleModel.empty();
+    this.dealerNameController.clear();
+    this.shopContactController.clear();
+    this.shopAddressController.clear();
+    this.radioButtonValue.value = '1';
+    this.eligibility.value = '';
+    this.avgSalePerMonth.value = 0;
+    this.allowedBudget.value = 0;
+    void Loading.show('Please wait to get business partner avg sale');
+    const m = await this.tradeRequestRepo.getBPAvgSale(cardCode);
+    const first = m?.data?.[0];
+    if (!m || !first || first.AllSale === 0) return;
+    this.avgSaleModel.value = m;
+    this.avgSalePerMonth.value = first.AvgSale;
+    this.applyEligibility('1');
+  }
+
+  private applyEligibility(basis: string): void {
+    const { eligibility, budget } = eligibilityOf(basis, this.avgSaleModel.value.data?.[0]?.AvgSale ?? 0);
+    this.eligibility.value = eligibility;
+    this.allowedBudget.value = budget;
+  }
+
+  changeRadioButtonValue(value: string): void {
+    this.radioButtonValue.value = value;
+    this.applyEligibility(value);
+  }
+
+  dealerType(): string {
+    return this.radioButtonValue.value === '1' ? 'Existing' : 'Location';
+  }
+
+  /** Uploads the files; the JSON text of the stored names, or nothing. */
+  async uploadImages(files: PlatformFile[], titles: string[]): Promise<string | undefined> {
+    void Loading.show('Uploading Files please wait');
+    const names = await this.tradeRequestRepo.uploadImages(files, titles);
+    return names && names.length > 0 ? JSON.stringify(names) : undefined;
+  }
+
+  /** Uploads the files, then sends the request; a success empties the form. */
+  async create(): Promise<boolean> {
+    void Loading.show('Saving request please wait');
+    const agreement = this.agreementFile.value;
+    const location = this.locationImage.value;
+    if (!agreement) return false;
+    const sale = this.radioButtonValue.value === '1';
+    const files = sale || !location ? [agreement] : [agreement, location];
+    const titles = sale || !location ? ['agreement'] : ['agreement', 'location'];
+    const imagePaths = await this.uploadImages(files, titles);
+    // Nothing stored: the upload's message stands and no request goes out.
+    if (imagePaths === undefined) return false;
+    const body = {
+      DealerCode: this.dealerCodeController.text,
+      DealerName: this.dealerNameController.text,
+      ShopAddress: this.shopAddressController.text,
+      ShopContact: this.shopContactController.text,
+      DealerType: this.dealerType(),
+      RequesterEmpId: this.empId() ?? null,
+      AllowedBudget: String(this.allowedBudget.value),
+      HOSApprovalStatus: 0,
+      SurveyStatus: 0,
+      CMOApprovalStatus: 0,
+      HeadTradeApprovalStatus: 0,
+      TradeRequestStatus: 0,
+      AvgSalePerMonth: doubleText(this.avgSalePerMonth.value),
+      ExecutionDate: '1900-01-01 00:00:00.000000',
+      imagePaths,
+    };
+    const ok = await this.tradeRequestRepo.create(body);
+    if (ok !== true) return false;
+    this.shopAddressController.clear();
+    this.shopContactController.clear();
+    this.dealerCodeController.clear();
+    this.dealerNameController.clear();
+    this.agreementFile.value = undefined;
+    this.locationImage.value = undefined;
+    this.eligibility.value = '';
+    this.radioButtonValue.value = '1';
+    this.avgSaleModel.value = TradeRequestAvgSaleModel.empty();
+    return true;
+  }
+
+  async getCreatedRequest(): Promise<void> {
+    this.reportModel.value = TradeRequestReportModel.empty();
+    void Loading.show('Please wait to get created request');
+    const m = await this.tradeRequestRepo.getCreatedRequest(this.empId());
+    if (m?.status !== true) return;
+    this.reportModel.value = m;
+    void pushModuleScreen('TradeRequestCreatedView', undefined, 'default');
+  }
+
+  async getPendingRequest(): Promise<void> {
+    this.reportModel.value = TradeRequestReportModel.empty();
+    void Loading.show('Please wait to get pending request');
+    const m = await this.tradeRequestRepo.getPendingRequest(this.empId());
+    if (m?.status !== true) return;
+    this.reportModel.value = m;
+    void pushModuleScreen('TradeRequestPendingView', undefined, 'default');
+  }
+
+  /** One approver's decision: 1 approve, 2 reject; true when the server took it. */
+  async updateApproval(docCode: number | undefined, pCode: number | undefined, status: number, index: number): Promise<boolean> {
+    void Loading.show('Updating please wait');
+    const body = { docCode: docCode ?? null, pCode: pCode ?? null, empId: this.empId() ?? 'null', index, Remarks: '', ApprovalStatus: status };
+    return (await this.tradeRequestRepo.updateApproval(body)) === true;
+  }
+
+  /** Changes of the report list in place (an opened card, a removed request) show at once. */
+  refreshReport(): void {
+    this.reportModel.refresh();
+  }
+}

@@ -1,0 +1,166 @@
+// The cards of the trade request lists: one open at a time, with the
+// request's fields, vendor rows, stored files and approvals.
+import { Fragment, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Dialogs } from '../../../../../platform/dialogs';
+import { Http } from '../../../../../platform/http';
+import { useObserve } from '../../../../../platform/state';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomFreezedField } from '../../../widgets/freezed_field';
+import { formatAmount, yMMMd } from '../../../utils/format';
+import { tradeRequestFileBase } from '../../../../repository/trade_request_repo';
+import type { TradeRequestController } from '../../controller/trade_request_controller';
+import type { Approval, Attachment, Datum } from '../../../../data/model/trade_request_models/trade_request_report_model';
+import '../trade_request.css';
+
+export const approvalStatusText = (s: number | undefined) => (s === 0 ? 'Pending' : s === 1 ? 'Approved' : 'Reject');
+
+const dateText = (d: Date | undefined) => (d ? yMMMd(d) : '');
+
+export const isPdf = (path: string) => path.slice(path.lastIndexOf('.') + 1).toLowerCase() === 'pdf';
+
+/** Loads the document first; one that cannot be loaded opens nothing. */
+export async function showPdf(url: string): Promise<void> {
+  try {
+    const res = await Http.get(url);
+    if (res.status !== 200) return;
+  } catch {
+    return;
+  }
+  Dialogs.show(() => <iframe className="trade-pdf-viewer" title="PDF viewer" src={url} />, { label: 'PDF viewer' });
+}
+
+function showImage(a: Attachment, url: string): void {
+  Dialogs.alert({ title: a.Title ?? '', message: <img className="trade-image-large" src={url} alt={a.Title ?? ''} />, buttons: [{ text: 'Cancel' }] });
+}
+
+/** A stored file: "PDF" for a document, the image at 40 × 40 otherwise. */
+export function buildFileFromUrlWidget(path: string, base: string): ReactNode {
+  if (isPdf(path)) {
+    return (
+      <button
+        type="button"
+        className="trade-pdf-label"
+        onClick={(e) => {
+          e.stopPropagation();
+          void showPdf(`${base}${path}`);
+        }}
+      >
+        PDF
+      </button>
+    );
+  }
+  return <img className="trade-thumb" src={`${base}${path}`} alt="" width={40} height={40} />;
+}
+
+function Attachments({ list, base }: { list: Attachment[]; base: string }) {
+  return (
+    <>
+      <h3 className="trade-heading">Attachments</h3>
+      <div className="trade-attachments">
+        {list.map((a, i) => (
+          <div key={i} className="trade-attachment" role="button" tabIndex={0} aria-label={`Open ${a.Title ?? 'attachment'}`} onClick={() => showImage(a, `${base}${a.Path ?? ''}`)}>
+            {a.Path !== undefined && buildFileFromUrlWidget(a.Path, base)}
+            <span>{a.Title ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+export interface ListDesign {
+  title: string;
+  /** The avatar: the row's number or the request's code. */
+  avatar: (d: Datum, i: number) => string;
+  created: boolean;
+  /** Buttons at the end of an approval row. */
+  decision?: (d: Datum, a: Approval, index: number) => ReactNode;
+}
+
+function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; i: number; design: ListDesign; base: string }) {
+  const open = () => {
+    if (d.isSelected) return;
+    for (const r of c.reportModel.value.data ?? []) r.isSelected = false;
+    d.isSelected = true;
+    c.refreshReport();
+  };
+  const divider = design.created ? <hr className="trade-divider" /> : null;
+  return (
+    <div className={`trade-card${d.isSelected ? ' trade-card-open' : ''}`}>
+      <div className="trade-card-header" role="button" tabIndex={0} aria-expanded={d.isSelected} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+        <span className="trade-avatar">{design.avatar(d, i)}</span>
+        <div className="trade-card-title">
+          <strong>{d.DealerName ?? ''}</strong>
+          <span>{`Created By : ${d.RequesterName ?? ''}`}</span>
+        </div>
+        <span className="trade-date">{`Date: ${dateText(d.createdAt)}`}</span>
+      </div>
+      {d.isSelected && (
+        <div className="trade-panel">
+          <div className="trade-row">
+            <CustomFreezedField label="Dealer Type" value={d.DealerType ?? ''} />
+            <CustomFreezedField label="Allow Budget" value={d.AllowedBudget === undefined ? '' : formatAmount(d.AllowedBudget)} align="right" />
+          </div>
+          <CustomFreezedField label="Shop Address" value={d.ShopAddress ?? ''} className="trade-address" />
+          <CustomFreezedField label="Shop Contact" value={d.ShopContact ?? ''} />
+          {divider}
+          {d.Child.length > 0 && (
+            <>
+              <h3 className="trade-heading">Vendor Detail</h3>
+              {d.Child.map((v, k) =>
+                design.created ? (
+                  <div key={k} className="trade-vendor">
+                    <div>{`Vendor Name: ${v.VendorName ?? ''}`}</div>
+                    <div>{`Type of Work: ${v.TypeOfWork ?? ''}`}</div>
+                  </div>
+                ) : (
+                  <div key={k} className="trade-vendor trade-vendor-pending">
+                    <strong>{v.VendorName ?? ''}</strong>
+                    <strong>{v.TypeOfWork ?? ''}</strong>
+                  </div>
+                ),
+              )}
+            </>
+          )}
+          {divider}
+          {d.Attachment.length > 0 && <Attachments list={d.Attachment} base={base} />}
+          {divider}
+          {d.Approval.length > 0 && (
+            <>
+              <h3 className="trade-heading">Approvals</h3>
+              {d.Approval.map((a, k) => (
+                <div key={k} className="trade-approval">
+                  <span>{a.ApprovalName ?? ''}</span>
+                  <span>{approvalStatusText(a.ApprovalStatus)}</span>
+                  {a.ApprovalStatus !== 0 && <span>{dateText(a.updatedAt)}</span>}
+                  {design.decision?.(d, a, k)}
+                </div>
+              ))}
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function RequestListPage({ c, design }: { c: TradeRequestController; design: ListDesign }) {
+  useObserve(c.reportModel);
+  const base = tradeRequestFileBase();
+  const rows = c.reportModel.value.data ?? [];
+  return (
+    <IonPage>
+      <AppBar title={<strong>{design.title}</strong>} />
+      <IonContent>
+        <div className="trade-list">
+          {rows.map((d, i) => (
+            <Fragment key={d.Code ?? i}>
+              <Card c={c} d={d} i={i} design={design} base={base} />
+            </Fragment>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
