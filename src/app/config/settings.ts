@@ -56,6 +56,8 @@ export const Settings = {
   /** The fixed final approver of a resignation withdrawal: position id and name (position "CHRO"). */
   withdrawalFinalApproverId: env('VITE_WITHDRAWAL_FINAL_APPROVER_ID', '48'),
   withdrawalFinalApproverName: env('VITE_WITHDRAWAL_FINAL_APPROVER', 'Saima Akhtar'),
+  /** The trade request agreement offered by the form's download icon (https only). */
+  tradeAgreementLink: env('VITE_TRADE_AGREEMENT_LINK', 'https://files.qora.example/trade-request/agreement.pdf'),
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),

@@ -101,7 +101,7 @@ export const ModuleScreens = {
   PendingCustomer: null,
   FinalCustomer: null,
   MyCampaignView: null,
-  TradeRequestFormView: null,
+  TradeRequestFormView: () => import('../trade_request/views/trade_request_form_view'),
   TradeRequestCreatedView: () => import('../trade_request/views/reports/created_report'),
   TradeRequestPendingView: () => import('../trade_request/views/reports/pending_report'),
   TradeRequestPendingSurveyView: null,
