@@ -113,7 +113,10 @@ export class TradeRequestRepo {
    */
   async uploadImages(files: PlatformFile[], titles: string[]): Promise<string[] | undefined> {
     try {
-      const parts = files.map((f) => ({ field: 'image', blob: new Blob([f.blob], { type: 'application/octet-stream' }), name: f.path.slice(f.path.lastIndexOf('/') + 1) }));
+      const parts = files.map((f) => {
+        const name = f.path.slice(f.path.lastIndexOf('/') + 1);
+        return { field: 'image', blob: new File([f.blob], name, { type: 'application/octet-stream' }), name };
+      });
       const fields: Record<string, string> = titles.length > 0 ? { title: titles[titles.length - 1] } : {};
       const res = await Http.multipart(url('imagesUpload'), fields, parts);
       if (res.status !== 200) {
