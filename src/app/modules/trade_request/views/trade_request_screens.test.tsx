@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { Dialogs } from '../../../../platform/dialogs';
+import { fileFromBlob } from '../../../../platform/files';
+import { Stored } from '../../../data/services/prefs_data';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { eligibilityOf, TradeRequestController } from '../controller/trade_request_controller';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { storeSession } from '../../../../test/session';
+
+const tr = (a: string) => `/tradeRequest/${a}`;
+const pdf = () => fileFromBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'deal.pdf', '/docs');
+
+async function signIn(empId: number): Promise<TradeRequestController> {
+  act(() => Dialogs.closeAll());
+  for (const old of document.querySelectorAll('.trade-partner-list')) old.remove();
+  await resetApp();
+  await storeSession(empId, 'demo123');
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+  return Get.find(TradeRequestController);
+}
+
+function tapEntry(title: string): void {
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  for (const t of ['Marketing', 'Trade Request']) {
+    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
+  }
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Trade Request' })).getByRole('button', { name: title }));
+}
+
+async function openForm(): Promise<TradeRequestController> {
+  const c = await signIn(123);
+  tapEntry('Form View');
+  await screen.findByText('Trade Request Form');
+  return c;
+}
+
+/** Searches "abc" and takes the partner of the code. */
+async function takePartner(code: string, name: string): Promise<void> {
+  fireEvent.change(screen.getByLabelText('Business Partner'), { target: { value: 'abc' } });
+  fireEvent.click(screen.getByLabelText('Search business partner'));
+  const dialog = await partners();
+  fireEvent.click(row(dialog, code));
+  await waitFor(() => expect((screen.getByLabelText('Dealer Name') as HTMLInputElement).value).toBe(name));
+}
+
+async function partners(): Promise<HTMLElement> {
+  await screen.findByText('Business partners');
+  const lists = document.querySelectorAll<HTMLElement>('.trade-partner-list');
+  const list = lists[lists.length - 1];
+  await waitFor(() => expect(list.querySelectorAll('.trade-partner').length).toBeGreaterThan(0));
+  return list;
+}
+
+/** The dialog's row of a partner's code. */
+function row(list: HTMLElement, code: string): HTMLElement {
+  return [...list.querySelectorAll<HTMLElement>('.trade-partner')].find((b) => b.textContent?.endsWith(code)) as HTMLElement;
+}
+
+const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+describe('eligibility', () => {
+  test.each([
+    ['1', 49.99, 'Eligible', 75000],
+    ['1', 50, 'Eligible', 150000],
+    ['1', 19.99, 'Not Eligible', 0],
+    ['1', 20, 'Eligible', 75000],
+    ['2', 0, 'Eligible', 75000],
+  ])('basis %s, average %d: %s, %d', (basis, avg, eligibility, budget) => {
+    expect(eligibilityOf(basis, avg)).toEqual({ eligibility, budget });
+  });
+});
+
+describe('the request form', () => {
+  test('the search lists the partners numbered from 1; a row takes the partner with its sales', async () => {
+    await openForm();
+    fireEvent.change(screen.getByLabelText('Business Partner'), { target: { value: 'abc' } });
+    fireEvent.click(screen.getByLabelText('Search business partner'));
+    expect(overlayText()).toBe('busy|Please wait to get business partner');
+    const dialog = await partners();
+    expect(requestsTo(tr('getBP'))[0].query).toEqual({ bpName: 'abc' });
+    expect(dialog.querySelector('.trade-partner')?.textContent).toBe('1Abc PaintsC001');
+    fireEvent.click(row(dialog, 'C001'));
+    await waitFor(() => expect(value('Dealer Name')).toBe('Abc Paints'));
+    expect(requestsTo(tr('getBPAvgSale'))[0].query).toEqual({ bpCode: 'C001' });
+    expect(value('Sale Per Month')).toBe('49.990');
+    expect(value('Eligibility')).toBe('Eligible');
+    expect(value('Allowed Budget')).toBe('75000');
+    fireEvent.click(screen.getByLabelText('Location'));
+    expect(screen.getByLabelText('Location Image')).toBeTruthy();
+  });
+
+  test('a partner with no sale is not taken', async () => {
+    await openForm();
+    await act(async () => {
+      fireEvent.change(screen.getByLabelText('Business Partner'), { target: { value: 'new shop' } });
+      fireEvent.click(screen.getByLabelText('Search business partner'));
+    });
+    const dialog = await partners();
+    fireEvent.click(row(dialog, 'C005'));
+    await waitFor(() => expect(requestsTo(tr('getBPAvgSale'))).toHaveLength(1));
+    await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
+    expect(screen.queryByLabelText('Dealer Name')).toBeNull();
+  });
+
+  test('Save refuses field errors first, then eligibility, then the files', async () => {
+    const c = await openForm();
+    await takePartner('C003', 'Abc Hardware');
+    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: '123456789' } });
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '0300123456a7' } });
+    expect(value('Dealer Contact')).toBe('03001234567');
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '0300123456' } });
+    fireEvent.click(screen.getByText('Save'));
+    expect(await screen.findByText('Provide a valid shop address')).toBeTruthy();
+    expect(screen.getByText('Provide a valid contact number')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: '1234567890' } });
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '03001234567' } });
+    act(() => void (c.agreementFile.value = pdf()));
+    fireEvent.click(screen.getByText('Save'));
+    await waitForSnack('Decline', 'You are not eligible');
+    fireEvent.click(screen.getByLabelText('Location'));
+    act(() => void (c.agreementFile.value = undefined));
+    fireEvent.click(screen.getByText('Save'));
+    await waitForSnack('Decline', 'Kindly Attach agreement file');
+    act(() => void (c.agreementFile.value = pdf()));
+    fireEvent.click(screen.getByText('Save'));
+    await waitForSnack('Decline', 'Kindly Attach location image');
+    expect(requestsTo(tr('imagesUpload'))).toEqual([]);
+  });
+
+  test('the agreement box offers PDF files only and shows from an average of 20', async () => {
+    await openForm();
+    await takePartner('C004', 'Abc Traders');
+    expect(screen.getByLabelText('Download agreement')).toBeTruthy();
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByLabelText('Agreement File'));
+    expect((document.querySelector('input[type=file]') as HTMLInputElement).accept).toBe('.pdf,application/pdf');
+    click.mockRestore();
+  });
+
+  test('a sale-based save uploads the agreement, then sends the request; success hides the form and keeps the search', async () => {
+    const c = await openForm();
+    await takePartner('C001', 'Abc Paints');
+    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: 'Shop 4, Mall Road, Lahore' } });
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '03001234567' } });
+    act(() => void (c.agreementFile.value = pdf()));
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(requestsTo(tr('create'))).toHaveLength(1));
+    expect(requestsTo(tr('imagesUpload'))[0].parts).toEqual([
+      ['title', 'agreement'],
+      ['image', 'file:deal.pdf'],
+    ]);
+    expect(JSON.stringify(requestsTo(tr('create'))[0].json)).toBe(
+      JSON.stringify({
+        DealerCode: 'C001', DealerName: 'Abc Paints', ShopAddress: 'Shop 4, Mall Road, Lahore', ShopContact: '03001234567', DealerType: 'Existing',
+        RequesterEmpId: '123', AllowedBudget: '75000', HOSApprovalStatus: 0, SurveyStatus: 0, CMOApprovalStatus: 0, HeadTradeApprovalStatus: 0,
+        TradeRequestStatus: 0, AvgSalePerMonth: '49.99', ExecutionDate: '1900-01-01 00:00:00.000000', imagePaths: '["agreement-deal.pdf"]',
+      }),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('Dealer Name')).toBeNull());
+    expect(value('Business Partner')).toBe('abc');
+    expect(demoState().tradeRequests).toHaveLength(4);
+  });
+
+  test.each([
+    ['the upload answered 500', 'imagesUpload', 'Error with response code : 500', 0],
+    ['create answered 500', 'create', 'Response Code : 500', 1],
+  ])('%s keeps the form filled', async (_n, path, text, creates) => {
+    const c = await openForm();
+    await takePartner('C001', 'Abc Paints');
+    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: 'Shop 4, Mall Road, Lahore' } });
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '03001234567' } });
+    act(() => void (c.agreementFile.value = pdf()));
+    cannedReply(tr(path), { status: 500, body: 'oops', contentType: 'text/plain' });
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(overlayText()).toBe(`info|${text}`));
+    expect(requestsTo(tr('create'))).toHaveLength(creates);
+    expect(value('Dealer Name')).toBe('Abc Paints');
+    expect(c.agreementFile.value).toBeDefined();
+  });
+});
+
+describe('the created and pending lists', () => {
+  test('"Created Request": numbered cards, one open at a time, budget, approvals and the PDF label', async () => {
+    await signIn(123);
+    tapEntry('Created Request');
+    await screen.findByText('Created Report');
+    expect(requestsTo(tr('getCreatedRequest'))[0].query).toEqual({ empId: '123' });
+    const headers = () => [...document.querySelectorAll('.trade-card-header')] as HTMLElement[];
+    expect(headers().map((h) => h.querySelector('.trade-avatar')?.textContent)).toEqual(['1', '2', '3']);
+    fireEvent.click(headers()[0]);
+    await waitFor(() => expect(value('Allow Budget')).toBe('75,000.00'));
+    expect(screen.getByText('PDF')).toBeTruthy();
+    fireEvent.click(headers()[1]);
+    await waitFor(() => expect(headers()[1].getAttribute('aria-expanded')).toBe('true'));
+    expect(headers()[0].getAttribute('aria-expanded')).toBe('false');
+    const rows = [...document.querySelectorAll('.trade-approval')].map((r) => r.textContent);
+    expect(rows).toEqual(['Yasir HameedApprovedMar 5, 2024', 'Sadia ParveenPending']);
+  });
+
+  test('"Pending Request": the buttons only on the own pending row; Approve removes the request and moves the counter', async () => {
+    await signIn(1700);
+    tapEntry('Pending Request');
+    await screen.findByText('Pending Report');
+    expect(demoState().alerts.get(1700)?.pendingTrfCount).toBe(1);
+    const header = document.querySelector('.trade-card-header') as HTMLElement;
+    expect(header.querySelector('.trade-avatar')?.textContent).toBe('2');
+    fireEvent.click(header);
+    await waitFor(() => expect(screen.getAllByText('Approve')).toHaveLength(1));
+    fireEvent.click(screen.getByText('Approve'));
+    await waitFor(() => expect(document.querySelector('.trade-card')).toBeNull());
+    expect(requestsTo(tr('updateApproval'))[0].json).toEqual({ docCode: 22, pCode: 2, empId: '1700', index: 1, Remarks: '', ApprovalStatus: 1 });
+    expect(demoState().alerts.get(1700)?.pendingTrfCount).toBe(0);
+    expect(Nav.currentRoute).toBe('TradeRequestPendingView');
+  });
+
+  test('a refused decision keeps the request', async () => {
+    await signIn(1701);
+    tapEntry('Pending Request');
+    await screen.findByText('Pending Report');
+    fireEvent.click(document.querySelector('.trade-card-header') as HTMLElement);
+    await screen.findByText('Reject', { selector: 'button' });
+    cannedReply(tr('updateApproval'), { body: { status: false, message: 'Not your approval' } });
+    fireEvent.click(screen.getByText('Reject'));
+    await waitFor(() => expect(overlayText()).toBe('info|Not your approval'));
+    expect(document.querySelectorAll('.trade-card')).toHaveLength(1);
+  });
+
+  test('a list answered 500 opens nothing', async () => {
+    cannedReply(tr('getPendingRequest'), { status: 500, body: 'oops', contentType: 'text/plain' });
+    await signIn(1701);
+    tapEntry('Pending Request');
+    await waitFor(() => expect(overlayText()).toBe('info|Error with response code : 500'));
+    expect(Nav.currentRoute).toBe('/host');
+  });
+});
