@@ -58,7 +58,7 @@ describeRepoFailures<unknown>('TradeRequestRepo', [
     call: () => repo.uploadImages([pdf()], ['agreement']),
     failure: undefined,
     // Nothing stored is shown as the server's words, never as a success.
-    outcome: { 'status false': (v) => Array.isArray(v) && v.length === 0, 'empty list': (v) => Array.isArray(v) && v.length === 0 },
+    outcome: { 'status false': (v: unknown) => Array.isArray(v) && v.length === 0, 'empty list': (v: unknown) => Array.isArray(v) && v.length === 0 },
     overlayFirst: true,
     shows: { 'HTTP 500': CODE_500, 'time-out': /TimeoutException/, 'network error': /ClientException/, 'not JSON': /JSON/, 'wrong JSON kind': /status|stored names/, 'status false': 'Refused', 'empty list': 'Nothing' },
   },

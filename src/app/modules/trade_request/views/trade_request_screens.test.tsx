@@ -11,6 +11,7 @@ import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
+import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
 const tr = (a: string) => `/tradeRequest/${a}`;
 const pdf = () => fileFromBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'deal.pdf', '/docs');
@@ -221,6 +222,13 @@ describe('the created and pending lists', () => {
     expect(requestsTo(tr('updateApproval'))[0].json).toEqual({ docCode: 22, pCode: 2, empId: '1700', index: 1, Remarks: '', ApprovalStatus: 1 });
     expect(demoState().alerts.get(1700)?.pendingTrfCount).toBe(0);
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
+  });
+
+  test('the home tile opens the pending list', async () => {
+    await signIn(1700);
+    act(() => tapTile(PENDING_TILES.find((t) => t.long === 'Pending Trade Request')!, Get.find(DashboardController)));
+    await screen.findByText('Pending Report');
+    expect(requestsTo(tr('getPendingRequest'))[0].query).toEqual({ empId: '1700' });
   });
 
   test('a refused decision keeps the request', async () => {

@@ -59,9 +59,12 @@ function Attachments({ list, base }: { list: Attachment[]; base: string }) {
       <h3 className="trade-heading">Attachments</h3>
       <div className="trade-attachments">
         {list.map((a, i) => (
-          <div key={i} className="trade-attachment" role="button" tabIndex={0} aria-label={`Open ${a.Title ?? 'attachment'}`} onClick={() => showImage(a, `${base}${a.Path ?? ''}`)}>
+          // A tap outside the "PDF" label opens the file as an image; the title is its keyboard handle.
+          <div key={i} className="trade-attachment" onClick={() => showImage(a, `${base}${a.Path ?? ''}`)}>
             {a.Path !== undefined && buildFileFromUrlWidget(a.Path, base)}
-            <span>{a.Title ?? ''}</span>
+            <button type="button" className="trade-attachment-title">
+              {a.Title ?? ''}
+            </button>
           </div>
         ))}
       </div>

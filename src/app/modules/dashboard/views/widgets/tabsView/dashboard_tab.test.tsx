@@ -316,7 +316,7 @@ describe('pending approvals', () => {
     ['mealCount', { screen: 'PendingMealRequestScreen', args: { positionId: '7' } }],
     ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
     ['withdrawCount', { request: ['/resignWithdrawal/pending/7', {}] }],
-    ['pendingTrfCount', { screen: 'TradeRequestPendingView', args: { empId: '123' } }],
+    ['pendingTrfCount', { request: ['/tradeRequest/getPendingRequest', { empId: '123' }] }],
     ['pendingTrfSurveyCount', { screen: 'TradeRequestPendingSurveyView', args: { empId: '123' } }],
     ['pendingTrfFinalCount', { screen: 'TradeRequestPendingFinalView', args: { empId: '123' } }],
   ];
