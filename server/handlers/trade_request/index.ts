@@ -1,14 +1,14 @@
 // Trade requests on the second API server: partner and sales lookups, the file
 // upload, filing a request with its approvers, the requester's and the
 // approvers' lists, and one approver's decision, each in turn.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { bodyJson, json, queryOf, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
-import { readStored, safeName, storeBytes } from '../../uploads';
+import { safeName, storeBytes } from '../../uploads';
+import { storedFile } from '../upload';
 import { TRADE_CHAIN, type TradeRequest } from './seed';
 import { currentApproval, syncTradeCounts } from './state';
 
-const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' };
 const KEYS = [
   'DealerCode', 'DealerName', 'ShopAddress', 'ShopContact', 'DealerType', 'RequesterEmpId', 'AllowedBudget', 'HOSApprovalStatus', 'SurveyStatus',
   'CMOApprovalStatus', 'HeadTradeApprovalStatus', 'TradeRequestStatus', 'AvgSalePerMonth', 'ExecutionDate', 'imagePaths',
@@ -36,12 +36,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
   const recount = () => syncTradeCounts(st().employees, st().alerts, st().tradeRequests);
   const list = (rows: TradeRequest[], found: string) => json({ status: true, message: rows.length ? found : 'No request found', data: rows.map((r) => record(st(), r)) });
   return [
-    http.get(`${ctx.o.api}/trade_request/:name`, ({ params }) => {
-      const name = String(params.name);
-      const bytes = readStored(name);
-      if (!bytes) return new HttpResponse('Not Found', { status: 404 });
-      return new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream' } });
-    }),
+    http.get(`${ctx.o.api}/trade_request/:name`, ({ params }) => storedFile(String(params.name))),
 
     http.get(`${base}/getBP`, ({ request }) => {
       const name = (queryOf(request).get('bpName') ?? '').trim().toLowerCase();

@@ -224,6 +224,17 @@ describe('the created and pending lists', () => {
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
   });
 
+  test('a PDF that cannot be loaded opens no viewer', async () => {
+    await signIn(123);
+    tapEntry('Created Request');
+    await screen.findByText('Created Report');
+    fireEvent.click(document.querySelector('.trade-card-header') as HTMLElement);
+    fireEvent.click(await screen.findByText('PDF'));
+    await waitFor(() => expect(requestsTo('/trade_request/agreement-seed.PDF')).toHaveLength(1));
+    await act(async () => await new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelector('.trade-pdf-viewer')).toBeNull();
+  });
+
   test('the home tile opens the pending list', async () => {
     await signIn(1700);
     act(() => tapTile(PENDING_TILES.find((t) => t.long === 'Pending Trade Request')!, Get.find(DashboardController)));
