@@ -242,6 +242,18 @@ describe('the created and pending lists', () => {
     expect(requestsTo(tr('getPendingRequest'))[0].query).toEqual({ empId: '1700' });
   });
 
+  test('a row already decided takes no decision again', async () => {
+    const row = (Code: number, ApprovalEmpId: number, ApprovalStatus: number) => ({ Code, OTRFCode: 9, ApprovalEmpId, ApprovalStatus, ApprovalName: `E${Code}`, updatedAt: '2024-03-05T10:00:00' });
+    cannedReply(tr('getPendingRequest'), { body: { status: true, message: 'ok', data: [{ Code: 9, DealerName: 'D', Approval: [row(1, 1701, 1), row(2, 1700, 0), row(3, 1701, 0)] }] } });
+    await signIn(1701);
+    tapEntry('Pending Request');
+    await screen.findByText('Pending Report');
+    fireEvent.click(document.querySelector('.trade-card-header') as HTMLElement);
+    await screen.findByText('Approve');
+    const withButtons = [...document.querySelectorAll('.trade-approval')].filter((r) => r.querySelector('.trade-decision')).map((r) => r.firstChild?.textContent);
+    expect(withButtons).toEqual(['E3']);
+  });
+
   test('a refused decision keeps the request', async () => {
     await signIn(1701);
     tapEntry('Pending Request');
