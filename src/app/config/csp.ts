@@ -23,7 +23,9 @@ export function contentSecurityPolicy(env: Env, styleNonce?: string): string {
     "script-src 'self'",
     styleNonce ? `style-src 'self' 'nonce-${styleNonce}'` : "style-src 'self'",
     `connect-src 'self' ${servers}`,
-    `img-src 'self' data: blob: ${upload}`,
+    // Stored files: the upload server's, and the trade request files of the API server (images and framed PDFs).
+    `img-src 'self' data: blob: ${[...new Set([upload, api])].join(' ')}`,
+    `frame-src 'self' ${api}`,
     `media-src 'self' ${upload} https:`,
     "font-src 'self' data:",
     "object-src 'none'",

@@ -30,6 +30,11 @@ describe('Content-Security-Policy', () => {
     expect(directive('default-src')).toBe("default-src 'self'");
   });
 
+  test('stored files show from the upload server and the API server', () => {
+    expect(directive('img-src')).toBe("img-src 'self' data: blob: https://files.example http://api.example:4000");
+    expect(directive('frame-src')).toBe("frame-src 'self' http://api.example:4000");
+  });
+
   test('connections only to the three servers and the geocoder', () => {
     expect(directive('connect-src')).toBe("connect-src 'self' https://main.example http://api.example:4000 https://files.example https://geo.example");
   });
