@@ -383,7 +383,7 @@ describe('save', () => {
     await waitForSnack('Failed', message);
   });
 
-  test('an empty specification shows "Field is empty" and says "Fill Fields"', async () => {
+  test('empty item details shows "Field is empty" and says "Fill Fields"', async () => {
     const c = await laptopForm();
     c.brandSpecificationController.clear();
     await act(() => c.save());
@@ -402,7 +402,7 @@ describe('save', () => {
     });
   });
 
-  test('a new car sends 60 instalments, its company share and a three-part specification', async () => {
+  test('a new car sends 60 instalments, its company share and three-part item details', async () => {
     const c = await laptopForm({ grade: '3', gradeName: 'M-3' });
     await act(() => c.chooseLoanType('New Car'));
     await act(() => c.chooseBrand('Suzuki'));

@@ -99,7 +99,7 @@ describe('opening from the drawer', () => {
 });
 
 describe('the form', () => {
-  test('a complete Laptop form: tiles, specification filter, guarantors, and the application sent', async () => {
+  test('a complete Laptop form: tiles, item details filter, guarantors, and the application sent', async () => {
     await openFromDrawer();
     await choose('Loan type', 'Laptop');
     expect([...select('Brand').options].map((o) => o.value)).toEqual(['Select Brand', 'Dell', 'HP', 'Lenovo', 'Apple']);
@@ -120,7 +120,7 @@ describe('the form', () => {
     expect(Nav.stack.at(-1)?.name).toBe('/loan-apply');
   });
 
-  test('a refused search leaves the card blank; "Save" without guarantors says "Fill Fields" and marks the empty specification', async () => {
+  test('a refused search leaves the card blank; "Save" without guarantors says "Fill Fields" and marks the empty item details', async () => {
     await openFromDrawer();
     const card = await findGuarantor(2, '123');
     await waitForSnack('Failed', 'You can not be Guarantor of yourself');

@@ -170,7 +170,7 @@ describe('a report', () => {
     expect(shown).toEqual(shares);
   });
 
-  test('the home tab: brand word and whole specification, the limit ungrouped, the request number only for "50"', async () => {
+  test('the home tab: brand word and whole item details, the limit ungrouped, the request number only for "50"', async () => {
     cannedReply(rad('yourLoanRequests'), { body: list(loan({ QVShare: '50' }), loan({ QVShare: '50.0' })) });
     await start();
     await openReport('My Loan Requests');

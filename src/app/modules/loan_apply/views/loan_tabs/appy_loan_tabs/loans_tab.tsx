@@ -1,5 +1,5 @@
 // The application form: loan kind, type, brand and car, the limit and share
-// tiles, the brand specification, two guarantors and "Save".
+// tiles, the brand and item details, two guarantors and "Save".
 import { useEffect } from 'react';
 import { Loading } from '../../../../../../platform/loading';
 import { useObserve } from '../../../../../../platform/state';
@@ -11,7 +11,7 @@ import { RELATIONSHIPS, type GuarantorSlot, type LoanApplyController } from '../
 import { LoanShare } from '../widgets/loan_share';
 
 /** Letters, digits, blanks and commas. */
-const specificationText = (t: string) => t.replace(/[^A-Za-z0-9 ,]/g, '');
+const itemDetailsText = (t: string) => t.replace(/[^A-Za-z0-9 ,]/g, '');
 
 type Tab = { c: LoanApplyController };
 
@@ -112,7 +112,7 @@ function Specification({ c }: Tab) {
     <CustomTextFormField
       controller={c.brandSpecificationController}
       label="Brand Specification"
-      isDigitOnly={specificationText}
+      isDigitOnly={itemDetailsText}
       error={c.loanFormKey.errorOf('brandSpecification')}
     />
   );
