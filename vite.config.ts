@@ -92,5 +92,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     testTimeout: 15000,
+    // The app's debug prints (console.log) would bury the warnings and errors that matter.
+    onConsoleLog: (_log, type) => type !== 'stdout',
   },
 });

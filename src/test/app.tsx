@@ -15,6 +15,7 @@ import { Launcher } from '../platform/launcher';
 import { Sharing } from '../platform/share';
 import { MyApp } from '../app/app';
 import { AppPages } from '../app/routes/app_pages';
+import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: false });
 
@@ -22,6 +23,8 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   Nav.animate = false;
   Nav.reset();
   Get.reset();
+  // As at start-up: the root holders of every module loaded so far.
+  registerRootHolders();
   Dialogs.closeAll();
   await Loading.dismiss();
   SecureStore._clearMemory();

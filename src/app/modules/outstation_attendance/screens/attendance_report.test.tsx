@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { Nav } from '../../../../platform/nav';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { cannedReply, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../../test/app';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -11,7 +10,8 @@ async function open(empId: string, reply?: unknown) {
   GlobalBindings.dependencies();
   registerRootHolders();
   if (reply !== undefined) cannedReply(`/outStationAttendance/report/${empId.replace(/^0+/, '')}`, { body: reply });
-  renderApp({ component: AttendanceReport, name: 'AttendanceReport' });
+  // An id that asks for nothing settles the screen in the same turn as its first render.
+  await act(async () => void renderApp({ component: AttendanceReport, name: 'AttendanceReport' }));
 }
 
 const rows = () => [...document.querySelectorAll('tbody tr')];
@@ -64,7 +64,7 @@ test('a stored "0123" asks for 123; "12a" asks nothing and shows no overlay', as
   await open('0123');
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   expect(requestsTo('/outStationAttendance/report/123')).toHaveLength(1);
-  Nav.reset();
+  cleanup();
   await open('12a');
   await new Promise((r) => setTimeout(r, 50));
   expect(overlayText()).toBe('');
