@@ -13,6 +13,9 @@ interface Violation {
   nodes: { target: unknown[] }[];
 }
 
+/** One main landmark per screen: axe rates these moderate, the app holds them as serious. */
+const ALWAYS_JUDGED = ['landmark-one-main', 'landmark-no-duplicate-main'];
+
 /** Serious and critical violations; `allow` names rules to leave out (colour contrast of fixed colours). */
 export async function axeViolations(page: Page, allow: string[] = []): Promise<string[]> {
   // Evaluated, not added as a script element: the page's policy admits only its own scripts.
@@ -22,7 +25,7 @@ export async function axeViolations(page: Page, allow: string[] = []): Promise<s
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
   return violations
-    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !allow.includes(v.id))
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical' || ALWAYS_JUDGED.includes(v.id)) && !allow.includes(v.id))
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
 

@@ -166,7 +166,8 @@ export default function DashboardTab() {
     void controller.getActiveLoans(empId);
   };
   return (
-    <IonContent className="qora-home-tab">
+    // The dashboard's own content is the one main landmark; this page only scrolls.
+    <IonContent className="qora-home-tab" role="none">
       <PullToRefresh onRefresh={refresh} />
       <div className="qora-home-body">
         <ProfileHeader controller={controller} />

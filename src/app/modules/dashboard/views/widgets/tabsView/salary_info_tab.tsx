@@ -165,7 +165,7 @@ function SalaryArea({ controller }: { controller: DashboardController }) {
 export default function SalaryInfoTab() {
   const [controller] = useState(() => Get.find(DashboardController));
   return (
-    <IonContent className="qora-salary-tab">
+    <IonContent className="qora-salary-tab" role="none">
       <PullToRefresh onRefresh={() => undefined} />
       <div className="qora-home-body">
         <div className="qora-salary-card">
