@@ -1,13 +1,14 @@
 // Trade requests on the second API server: partner and sales lookups, the file
 // upload, filing a request with its approvers, the requester's and the
-// approvers' lists, and one approver's decision, each in turn.
+// approvers' lists, one approver's decision, each in turn, then the survey and
+// the final stage of an approved request.
 import { http } from 'msw';
 import { bodyJson, json, queryOf, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
-import { safeName, storeBytes } from '../../uploads';
+import { readStored, safeName, storeBytes } from '../../uploads';
 import { storedFile } from '../upload';
-import { TRADE_CHAIN, type TradeRequest } from './seed';
-import { currentApproval, syncTradeCounts } from './state';
+import { TRADE_CHAIN, TRADE_SURVEYOR, type TradeAttachment, type TradeRequest } from './seed';
+import { currentApproval, syncTradeCounts, waitsForFinal, waitsForSurvey } from './state';
 
 const KEYS = [
   'DealerCode', 'DealerName', 'ShopAddress', 'ShopContact', 'DealerType', 'RequesterEmpId', 'AllowedBudget', 'HOSApprovalStatus', 'SurveyStatus',
@@ -25,7 +26,7 @@ function record(state: DemoState, r: TradeRequest) {
     ...fields,
     RequesterName: state.employee(r.RequesterEmpId)?.Name ?? null,
     Approval: approvals.map((a) => ({ ...a, OTRFCode: r.Code, ApprovalName: state.employee(a.ApprovalEmpId)?.Name ?? null })),
-    Child: [],
+    Child: r.works.map((w) => ({ ...w, OTRFCode: r.Code })),
     Attachment: attachments.map((a) => ({ ...a, OTRFCode: r.Code, createdAt: r.createdAt, updatedAt: r.createdAt })),
   };
 }
@@ -60,7 +61,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
       }
       const title = form.get('title');
       const files = form.getAll('image').filter((f): f is File => typeof f !== 'string');
-      if (!isText(title) || !/^[a-z]{1,20}$/.test(title) || files.length === 0) return json({ status: false, message: 'Invalid upload', data: null });
+      if (!isText(title) || !/^[A-Za-z]{1,20}$/.test(title) || files.length === 0) return json({ status: false, message: 'Invalid upload', data: null });
       const names: string[] = [];
       for (const f of files) {
         const dot = f.name.lastIndexOf('.');
@@ -88,6 +89,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
         return json({ status: false, message: 'Invalid attachments' });
       }
       if (!Array.isArray(paths) || !paths.every((p) => isText(p) && safeName(p))) return json({ status: false, message: 'Invalid attachments' });
+      while (st().tradeRequests.some((r) => r.Code === st().nextTradeCode)) st().nextTradeCode++;
       const code = st().nextTradeCode++;
       const now = isoNow();
       st().tradeRequests.push({
@@ -110,6 +112,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
         ExecutionDate: '1900-01-01T00:00:00',
         approvals: TRADE_CHAIN.map((emp, i) => ({ Code: code * 10 + i + 1, ApprovalEmpId: emp, ApprovalStatus: 0, Remarks: '', createdAt: now, updatedAt: now })),
         attachments: (paths as string[]).map((p, i) => ({ Code: code * 10 + i + 1, Title: p.split('-')[0], Path: p, Type: p.toLowerCase().endsWith('.pdf') ? 'pdf' : 'image' })),
+        works: [],
       });
       recount();
       return json({ status: true, message: 'Trade request created successfully' });
@@ -144,5 +147,78 @@ export function tradeRequestHandlers(ctx: Ctx) {
       recount();
       return json({ status: true, message: ApprovalStatus === 1 ? 'Request approved' : 'Request rejected' });
     }),
+
+    http.get(`${base}/getPendingSurveyRequest`, ({ request }) => {
+      const id = Number(queryOf(request).get('empId'));
+      return list(st().tradeRequests.filter((r) => waitsForSurvey(r, id)), 'Pending survey requests');
+    }),
+
+    http.get(`${base}/getPendingFinalRequest`, ({ request }) => {
+      const id = Number(queryOf(request).get('empId'));
+      return list(st().tradeRequests.filter((r) => waitsForFinal(r, id)), 'Pending final requests');
+    }),
+
+    // The survey files of a request waiting for its survey; it then waits for its final stage.
+    http.post(`${base}/updateSurvey`, async ({ request }) => {
+      const b = await bodyJson<Record<string, unknown>>(request);
+      if (!b || Object.keys(b).join() !== 'pCode,Attachment') return json({ status: false, message: 'Invalid request' });
+      const r = st().tradeRequests.find((x) => x.Code === b.pCode);
+      if (!r || !waitsForSurvey(r, TRADE_SURVEYOR)) return json({ status: false, message: 'Request is not pending survey' });
+      const files = attachmentsOf(b.Attachment, r.Code);
+      if (!files) return json({ status: false, message: 'Invalid attachments' });
+      addFiles(r, files);
+      r.SurveyStatus = 1;
+      r.updatedAt = isoNow();
+      recount();
+      return json({ status: true, message: 'Survey updated successfully' });
+    }),
+
+    // The work rows, execution date and final files of a surveyed request; it is then closed.
+    http.post(`${base}/updateFinal`, async ({ request }) => {
+      const b = await bodyJson<Record<string, unknown>>(request);
+      if (!b || Object.keys(b).join() !== 'TRFTable,Date,pCode,Attachment') return json({ status: false, message: 'Invalid request' });
+      const r = st().tradeRequests.find((x) => x.Code === b.pCode);
+      if (!r || !waitsForFinal(r, TRADE_SURVEYOR)) return json({ status: false, message: 'Request is not pending final' });
+      const works = worksOf(b.TRFTable, r.Code);
+      const date = isText(b.Date) ? /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})\.\d{3,6}Z?$/.exec(b.Date) : null;
+      const files = attachmentsOf(b.Attachment, r.Code);
+      if (!works || works.length === 0 || !date || !files) return json({ status: false, message: 'Invalid request' });
+      const now = isoNow();
+      r.works.push(...works.map((w, i) => ({ Code: r.Code * 10 + r.works.length + i + 1, ...w, createdAt: now, updatedAt: now })));
+      addFiles(r, files);
+      r.ExecutionDate = `${date[1]}T${date[2]}`;
+      r.TradeRequestStatus = 1;
+      r.updatedAt = now;
+      recount();
+      return json({ status: true, message: 'Final updated successfully' });
+    }),
   ];
+}
+
+/** Attachment records of a request, each naming a stored file; nothing when any is not. */
+function attachmentsOf(v: unknown, code: number): Omit<TradeAttachment, 'Code'>[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: Omit<TradeAttachment, 'Code'>[] = [];
+  for (const a of v as Record<string, unknown>[]) {
+    if (!a || typeof a !== 'object' || Object.keys(a).join() !== 'OTRFCode,Title,Path,Type' || a.OTRFCode !== code) return undefined;
+    if (!isText(a.Title) || !isText(a.Path) || !isText(a.Type) || !readStored(a.Path)) return undefined;
+    out.push({ Title: a.Title, Path: a.Path, Type: a.Type });
+  }
+  return out;
+}
+
+function worksOf(v: unknown, code: number): { TypeOfWork: string; VendorName: string }[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: { TypeOfWork: string; VendorName: string }[] = [];
+  for (const w of v as Record<string, unknown>[]) {
+    if (!w || typeof w !== 'object' || Object.keys(w).join() !== 'OTRFCode,TypeOfWork,VendorName' || w.OTRFCode !== code) return undefined;
+    if (!isText(w.TypeOfWork) || !isText(w.VendorName) || w.TypeOfWork.length > 50 || w.VendorName.length > 2000) return undefined;
+    out.push({ TypeOfWork: w.TypeOfWork, VendorName: w.VendorName });
+  }
+  return out;
+}
+
+function addFiles(r: TradeRequest, files: Omit<TradeAttachment, 'Code'>[]): void {
+  const next = r.attachments.length;
+  r.attachments.push(...files.map((f, i) => ({ Code: r.Code * 10 + next + i + 1, ...f })));
 }

@@ -1,5 +1,6 @@
-// Seed of the trade requests: business partners with their sales, and three
-// requests by employee 123 whose approvers are 1701, then 1700.
+// Seed of the trade requests: business partners with their sales, three
+// requests by employee 123 whose approvers are 1701, then 1700, and two
+// approved requests by 1702, one waiting for its survey, one for its final stage.
 export interface Partner {
   GroupCode: number;
   CardCode: string;
@@ -25,6 +26,14 @@ export interface TradeAttachment {
   Type: string;
 }
 
+export interface TradeWork {
+  Code: number;
+  TypeOfWork: string;
+  VendorName: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface TradeRequest {
   Code: number;
   DealerCode: string;
@@ -45,10 +54,14 @@ export interface TradeRequest {
   ExecutionDate: string;
   approvals: TradeApproval[];
   attachments: TradeAttachment[];
+  works: TradeWork[];
 }
 
 /** The approvers of every new request, in turn. */
 export const TRADE_CHAIN = [1701, 1700];
+
+/** Who surveys and finalises every approved request: the trade marketing officer. */
+export const TRADE_SURVEYOR = 2324;
 
 export function seedPartners(): Partner[] {
   return [
@@ -70,7 +83,7 @@ const step = (Code: number, ApprovalEmpId: number, ApprovalStatus: number, updat
   updatedAt,
 });
 
-function request(Code: number, partner: [string, string], budget: number, avg: number, approvals: TradeApproval[], attachments: TradeAttachment[]): TradeRequest {
+function request(Code: number, partner: [string, string], budget: number, avg: number, approvals: TradeApproval[], attachments: TradeAttachment[], requester = '123'): TradeRequest {
   return {
     Code,
     DealerCode: partner[0],
@@ -78,7 +91,7 @@ function request(Code: number, partner: [string, string], budget: number, avg: n
     ShopAddress: 'Shop 12, Main Boulevard, Gulberg, Lahore',
     ShopContact: '03001234567',
     DealerType: 'Existing',
-    RequesterEmpId: '123',
+    RequesterEmpId: requester,
     AllowedBudget: budget,
     HOSApprovalStatus: 0,
     CMOApprovalStatus: 0,
@@ -91,7 +104,14 @@ function request(Code: number, partner: [string, string], budget: number, avg: n
     ExecutionDate: '1900-01-01T00:00:00',
     approvals,
     attachments,
+    works: [],
   };
+}
+
+/** Approved by the whole chain, waiting for its survey. */
+function approved(Code: number, partner: [string, string], budget: number, avg: number): TradeRequest {
+  const r = request(Code, partner, budget, avg, [step(Code * 10 + 1, 1701, 1, '2024-03-02T10:00:00'), step(Code * 10 + 2, 1700, 1, '2024-03-03T10:00:00')], [], '1702');
+  return { ...r, HOSApprovalStatus: 1 };
 }
 
 export function seedTradeRequests(): TradeRequest[] {
@@ -99,5 +119,7 @@ export function seedTradeRequests(): TradeRequest[] {
     request(1, ['C002', 'Abc Boards'], 75000, 50, [step(11, 1701, 0), step(12, 1700, 0)], [{ Code: 1, Title: 'agreement', Path: 'agreement-seed.PDF', Type: 'pdf' }]),
     request(2, ['C006', 'Lahore Colour House'], 150000, 100, [step(21, 1701, 1, '2024-03-05T10:00:00'), step(22, 1700, 0)], []),
     request(3, ['C003', 'Abc Hardware'], 75000, 19.99, [step(31, 1701, 2, '2024-03-05T10:00:00'), step(32, 1700, 0)], []),
+    approved(7, ['C004', 'Abc Traders'], 75000, 20),
+    { ...approved(8, ['C001', 'Abc Paints'], 75000, 49.99), SurveyStatus: 1, ExecutionDate: '2024-03-05T00:00:00' },
   ];
 }

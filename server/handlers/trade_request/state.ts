@@ -1,6 +1,7 @@
-// State of the trade requests: partners, requests with their approvals.
+// State of the trade requests: partners, requests with their approvals,
+// surveys and final stages.
 import type { Employee } from '../shell/seed';
-import { seedPartners, seedTradeRequests, type Partner, type TradeApproval, type TradeRequest } from './seed';
+import { seedPartners, seedTradeRequests, TRADE_SURVEYOR, type Partner, type TradeApproval, type TradeRequest } from './seed';
 
 export class TradeRequestState {
   partners: Partner[] = seedPartners();
@@ -21,12 +22,24 @@ export function currentApproval(r: TradeRequest): TradeApproval | undefined {
   return undefined;
 }
 
-/** Sets every employee's "pendingTrfCount" to the requests waiting for them. */
+const open = (r: TradeRequest) => r.TradeRequestStatus === 0;
+
+/** Approved by the whole chain and not yet surveyed. */
+export const waitsForSurvey = (r: TradeRequest, empId: number) => empId === TRADE_SURVEYOR && open(r) && r.HOSApprovalStatus === 1 && r.SurveyStatus === 0;
+
+/** Surveyed and not yet closed. */
+export const waitsForFinal = (r: TradeRequest, empId: number) => empId === TRADE_SURVEYOR && open(r) && r.SurveyStatus === 1;
+
+/** Sets every employee's trade request counters to the requests waiting for them. */
 export function syncTradeCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, requests: readonly TradeRequest[]): void {
   for (const e of employees) {
-    const n = requests.filter((r) => currentApproval(r)?.ApprovalEmpId === e.EmpID).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) counts.pendingTrfCount = n;
-    else if (n > 0) alerts.set(e.EmpID, { pendingTrfCount: n });
+    const counts: Record<string, number> = {
+      pendingTrfCount: requests.filter((r) => currentApproval(r)?.ApprovalEmpId === e.EmpID).length,
+      pendingTrfSurveyCount: requests.filter((r) => waitsForSurvey(r, e.EmpID)).length,
+      pendingTrfFinalCount: requests.filter((r) => waitsForFinal(r, e.EmpID)).length,
+    };
+    const held = alerts.get(e.EmpID);
+    if (held) Object.assign(held, counts);
+    else if (Object.values(counts).some((n) => n > 0)) alerts.set(e.EmpID, counts);
   }
 }

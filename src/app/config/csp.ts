@@ -25,7 +25,8 @@ export function contentSecurityPolicy(env: Env, styleNonce?: string): string {
     `connect-src 'self' ${servers}`,
     // Stored files: the upload server's, and the trade request files of the API server (images and framed PDFs).
     `img-src 'self' data: blob: ${[...new Set([upload, api])].join(' ')}`,
-    `frame-src 'self' ${api}`,
+    // Framed PDFs: the API server's, and a picked one shown before its upload.
+    `frame-src 'self' blob: ${api}`,
     `media-src 'self' ${upload} https:`,
     "font-src 'self' data:",
     "object-src 'none'",

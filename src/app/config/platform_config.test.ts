@@ -32,7 +32,7 @@ describe('Content-Security-Policy', () => {
 
   test('stored files show from the upload server and the API server', () => {
     expect(directive('img-src')).toBe("img-src 'self' data: blob: https://files.example http://api.example:4000");
-    expect(directive('frame-src')).toBe("frame-src 'self' http://api.example:4000");
+    expect(directive('frame-src')).toBe("frame-src 'self' blob: http://api.example:4000");
   });
 
   test('connections only to the three servers and the geocoder', () => {

@@ -10,7 +10,7 @@ import type { JsonObject } from '../data/model/decode';
 import { tradeRequestReportModelFromJson, type TradeRequestReportModel } from '../data/model/trade_request_models/trade_request_report_model';
 import { tradeRequestBusinessPartnerModelFromJson, type TradeRequestBusinessPartnerModel } from '../data/model/trade_request_models/trade_request_bp_model';
 import { tradeRequestAvgSaleModelFromJson, type TradeRequestAvgSaleModel } from '../data/model/trade_request_models/trade_request_avg_sale_model';
-import { envelope, errorText, snackMessage, toastMessage } from './envelope';
+import { envelope, errorText, snackMessage, toastMessage, type StatusReply } from './envelope';
 
 export const TRADE_READ_TIMEOUT_MS = 20_000;
 export const TRADE_TIMEOUT_TEXT = 'Taking too much time kindly check your internet connection';
@@ -51,6 +51,25 @@ async function readCall<M extends Judged>(name: string, params: Record<string, s
   }
 }
 
+/** A write: the reply's "status" on a 200 reply, with its toast; nothing after a failure. */
+async function writeCall(name: string, body: JsonObject, successText = (r: StatusReply) => snackMessage(r.message)): Promise<boolean | undefined> {
+  try {
+    const res = await Http.postJson(url(name), body);
+    if (res.status !== 200) {
+      void Loading.showInfo(`Error with response code : ${res.status}`);
+      return undefined;
+    }
+    const r = envelope(res.body);
+    if (r.status) void Loading.showSuccess(successText(r));
+    else void Loading.showInfo(snackMessage(r.message));
+    return r.status;
+  } catch (e) {
+    void Loading.showInfo(errorText(e));
+    debugPrint(errorText(e));
+    return undefined;
+  }
+}
+
 export class TradeRequestRepo {
   getBusinessPartner(name: string): Promise<TradeRequestBusinessPartnerModel | undefined> {
     return readCall('getBP', { bpName: name }, tradeRequestBusinessPartnerModelFromJson);
@@ -66,6 +85,14 @@ export class TradeRequestRepo {
 
   getPendingRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
     return readCall('getPendingRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  }
+
+  getPendingSurveyRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getPendingSurveyRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  }
+
+  getPendingFinalRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getPendingFinalRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
   }
 
   /** The reply's "status", or nothing after a failure. */
@@ -88,23 +115,17 @@ export class TradeRequestRepo {
     }
   }
 
-  /** The reply's "status", or nothing after a failure. */
-  async updateApproval(body: JsonObject): Promise<boolean | undefined> {
-    try {
-      const res = await Http.postJson(url('updateApproval'), body);
-      if (res.status !== 200) {
-        void Loading.showInfo(`Error with response code : ${res.status}`);
-        return undefined;
-      }
-      const r = envelope(res.body);
-      if (r.status) void Loading.showSuccess(snackMessage(r.message));
-      else void Loading.showInfo(snackMessage(r.message));
-      return r.status;
-    } catch (e) {
-      void Loading.showInfo(errorText(e));
-      debugPrint(errorText(e));
-      return undefined;
-    }
+  updateApproval(body: JsonObject): Promise<boolean | undefined> {
+    return writeCall('updateApproval', body);
+  }
+
+  /** A true reply shows an empty success toast. */
+  updateSurvey(body: JsonObject): Promise<boolean | undefined> {
+    return writeCall('updateSurvey', body, () => '');
+  }
+
+  updateFinal(body: JsonObject): Promise<boolean | undefined> {
+    return writeCall('updateFinal', body);
   }
 
   /**

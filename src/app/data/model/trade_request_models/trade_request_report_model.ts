@@ -86,6 +86,8 @@ export class Datum extends fieldRecord(DATUM) {
   typeOfWorkList: TypeOfWork[] = [];
   selectedTypeOfWork = 'Select type of work';
   attachmentFiles: PlatformFile[] = [];
+  /** The execution date as picked in the final stage, the reply's until then. */
+  executionDate: Date | undefined;
 
   constructor(
     f: Fields<typeof DATUM>,
@@ -94,6 +96,7 @@ export class Datum extends fieldRecord(DATUM) {
     readonly Attachment: Attachment[],
   ) {
     super(f);
+    this.executionDate = f.ExecutionDate;
   }
 
   static fromJson(v: unknown): Datum {

@@ -1,6 +1,6 @@
 // The trade request module's one controller, permanent: the form's values, the
-// partner and sales lookups, the save with its upload, both request lists and
-// an approver's decision.
+// partner and sales lookups, the save with its upload, the request lists, an
+// approver's decision, and the survey and final stages.
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
@@ -9,10 +9,10 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { TradeRequestRepo } from '../../../repository/trade_request_repo';
 import { TradeRequestBusinessPartnerModel } from '../../../data/model/trade_request_models/trade_request_bp_model';
 import { TradeRequestAvgSaleModel } from '../../../data/model/trade_request_models/trade_request_avg_sale_model';
-import { TradeRequestReportModel } from '../../../data/model/trade_request_models/trade_request_report_model';
+import { TradeRequestReportModel, type Datum, type TypeOfWork } from '../../../data/model/trade_request_models/trade_request_report_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
-import { pushModuleScreen } from '../../widgets/module_screens';
-import { doubleText } from '../../utils/format';
+import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
+import { doubleText, wireDateTime } from '../../utils/format';
 
 export const ELIGIBLE = 'Eligible';
 export const NOT_ELIGIBLE = 'Not Eligible';
@@ -23,6 +23,26 @@ export function eligibilityOf(basis: string, avgSale: number): { eligibility: st
   if (avgSale >= 50) return { eligibility: ELIGIBLE, budget: 150000 };
   if (avgSale >= 20) return { eligibility: ELIGIBLE, budget: 75000 };
   return { eligibility: NOT_ELIGIBLE, budget: 0 };
+}
+
+export const SURVEY_TITLE = 'surveyView';
+export const FINAL_TITLE = 'finalView';
+
+/** The title and extension of a stored name "<title>-<file>.<ext>"; nothing when it has no such parts. */
+export function splitStoredName(name: string): { title: string; extension: string } | undefined {
+  const dash = name.indexOf('-');
+  if (dash < 0) return undefined;
+  const dots = name.slice(dash + 1).split('-')[0].split('.');
+  if (dots.length < 2) return undefined;
+  return { title: name.slice(0, dash), extension: dots[1] };
+}
+
+/** The attachment record of a stored name; a name that cannot be split keeps the stage's title. */
+export function attachmentRecord(name: string, code: number | undefined, stageTitle: string): { OTRFCode: number | null; Title: string; Path: string; Type: string } {
+  const split = splitStoredName(name);
+  const extension = split?.extension;
+  const Type = stageTitle === SURVEY_TITLE ? (extension?.toLowerCase() === 'pdf' ? 'pdf' : 'image') : (extension ?? '');
+  return { OTRFCode: code ?? null, Title: split?.title ?? stageTitle, Path: name, Type };
 }
 
 export class TradeRequestController extends Controller {
@@ -148,22 +168,53 @@ export class TradeRequestController extends Controller {
     return true;
   }
 
-  async getCreatedRequest(): Promise<void> {
+  /** Empties the list, loads it and opens its screen when the server answered "status" true. */
+  private async loadList(wait: string, call: (empId: string | undefined) => Promise<TradeRequestReportModel | undefined>, screen: ScreenName): Promise<void> {
     this.reportModel.value = TradeRequestReportModel.empty();
-    void Loading.show('Please wait to get created request');
-    const m = await this.tradeRequestRepo.getCreatedRequest(this.empId());
+    void Loading.show(wait);
+    const m = await call(this.empId());
     if (m?.status !== true) return;
     this.reportModel.value = m;
-    void pushModuleScreen('TradeRequestCreatedView', undefined, 'default');
+    void pushModuleScreen(screen, undefined, 'default');
   }
 
-  async getPendingRequest(): Promise<void> {
-    this.reportModel.value = TradeRequestReportModel.empty();
-    void Loading.show('Please wait to get pending request');
-    const m = await this.tradeRequestRepo.getPendingRequest(this.empId());
-    if (m?.status !== true) return;
-    this.reportModel.value = m;
-    void pushModuleScreen('TradeRequestPendingView', undefined, 'default');
+  getCreatedRequest(): Promise<void> {
+    return this.loadList('Please wait to get created request', (id) => this.tradeRequestRepo.getCreatedRequest(id), 'TradeRequestCreatedView');
+  }
+
+  getPendingRequest(): Promise<void> {
+    return this.loadList('Please wait to get pending request', (id) => this.tradeRequestRepo.getPendingRequest(id), 'TradeRequestPendingView');
+  }
+
+  getPendingSurveyRequest(): Promise<void> {
+    return this.loadList('Please wait to get pending survey request', (id) => this.tradeRequestRepo.getPendingSurveyRequest(id), 'TradeRequestPendingSurveyView');
+  }
+
+  getPendingFinalRequest(): Promise<void> {
+    return this.loadList('Please wait to get pending final request', (id) => this.tradeRequestRepo.getPendingFinalRequest(id), 'TradeRequestPendingFinalView');
+  }
+
+  /** Uploads the files under the stage's title; their attachment records, or nothing. */
+  private async uploadStage(code: number | undefined, files: PlatformFile[], title: string) {
+    const stored = await this.uploadImages(files, files.map(() => title));
+    if (stored === undefined) return undefined;
+    return (JSON.parse(stored) as string[]).map((name) => attachmentRecord(name, code, title));
+  }
+
+  /** The survey files of a request; true when the server took them. */
+  async updateSurvey(code: number | undefined, files: PlatformFile[]): Promise<boolean> {
+    const Attachment = await this.uploadStage(code, files, SURVEY_TITLE);
+    if (!Attachment) return false;
+    return (await this.tradeRequestRepo.updateSurvey({ pCode: code ?? null, Attachment })) === true;
+  }
+
+  /** The work rows, execution date and final files of a request; true when the server took them. */
+  async updateFinal(works: TypeOfWork[], code: number | undefined, date: Date | undefined, files: PlatformFile[]): Promise<boolean> {
+    void Loading.show('Updating please wait');
+    const Attachment = await this.uploadStage(code, files, FINAL_TITLE);
+    if (!Attachment) return false;
+    const body = { TRFTable: works.map((w) => w.toJson()), Date: date ? wireDateTime(date) : null, pCode: code ?? null, Attachment };
+    return (await this.tradeRequestRepo.updateFinal(body)) === true;
   }
 
   /** One approver's decision: 1 approve, 2 reject; true when the server took it. */
@@ -176,5 +227,13 @@ export class TradeRequestController extends Controller {
   /** Changes of the report list in place (an opened card, a removed request) show at once. */
   refreshReport(): void {
     this.reportModel.refresh();
+  }
+
+  /** Takes a decided, surveyed or finalised request off the list on screen. */
+  dropRow(d: Datum): void {
+    const list = this.reportModel.value.data;
+    const at = list?.indexOf(d) ?? -1;
+    if (list && at >= 0) list.splice(at, 1);
+    this.refreshReport();
   }
 }

@@ -3,11 +3,9 @@
 // Every value lives in the permanent controller.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { attachOutline, checkmarkCircle, downloadOutline, searchOutline } from 'ionicons/icons';
+import { checkmarkCircle, downloadOutline, searchOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
-import { pickFile } from '../../../../platform/files';
-import { ImagePicker, type ImageSource } from '../../../../platform/camera';
 import { Launcher } from '../../../../platform/launcher';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -20,6 +18,7 @@ import { CustomFreezedField } from '../../widgets/freezed_field';
 import { Snackbaar } from '../../utils/snackbaar';
 import { fixed, valueText } from '../../utils/format';
 import { ELIGIBLE, TradeRequestController } from '../controller/trade_request_controller';
+import { chooseSource, pickPdf } from '../widgets/stage_files';
 import './trade_request.css';
 
 type C = TradeRequestController;
@@ -67,32 +66,6 @@ function choosePartner(c: C): void {
   );
 }
 
-function chooseSource(c: C): void {
-  const take = (h: { close: () => void }, source: ImageSource) => {
-    void ImagePicker.pick(source).then((f) => {
-      if (f) c.locationImage.value = f;
-      h.close();
-    });
-  };
-  Dialogs.show(
-    (h) => (
-      <div className="qora-alert trade-source">
-        <h2 className="qora-alert-title">Choose source to attach</h2>
-        <IonIcon icon={attachOutline} aria-hidden="true" />
-        <div className="trade-source-buttons">
-          <button type="button" onClick={() => take(h, 'gallery')}>
-            Gallery
-          </button>
-          <button type="button" onClick={() => take(h, 'camera')}>
-            Camera
-          </button>
-        </div>
-      </div>
-    ),
-    { label: 'Choose source to attach' },
-  );
-}
-
 /** A tap on an empty box picks its file; a long press empties it. */
 function AttachmentBox({ label, held, onPick, onClear }: { label: string; held: boolean; onPick: () => void; onClear: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,15 +110,15 @@ function Attachments({ c }: { c: C }) {
   return (
     <div className="trade-boxes">
       {c.radioButtonValue.value === '2' && (
-        <AttachmentBox label="Location Image" held={c.locationImage.value !== undefined} onPick={() => chooseSource(c)} onClear={() => (c.locationImage.value = undefined)} />
+        <AttachmentBox label="Location Image" held={c.locationImage.value !== undefined} onPick={() => chooseSource((f) => (c.locationImage.value = f), { closeOnCancel: true })} onClear={() => (c.locationImage.value = undefined)} />
       )}
       {showsAgreement(c) && (
         <AttachmentBox
           label="Agreement File"
           held={c.agreementFile.value !== undefined}
           onPick={() =>
-            void pickFile('.pdf,application/pdf').then((f) => {
-              if (f && f.name.toLowerCase().endsWith('.pdf')) c.agreementFile.value = f;
+            void pickPdf().then((f) => {
+              if (f) c.agreementFile.value = f;
             })
           }
           onClear={() => (c.agreementFile.value = undefined)}

@@ -330,8 +330,8 @@ const tradeRequest = group('Trade Request', material(giftOutline), [
   entry('Form View', defaultPush(screen('TradeRequestFormView'))),
   entry('Created Request', controller(() => Get.find(TradeRequestController).getCreatedRequest())),
   entry('Pending Request', controller(() => Get.find(TradeRequestController).getPendingRequest())),
-  entry('Pending Survey', controller(standIn(screen('TradeRequestPendingSurveyView')))),
-  entry('Pending Final', controller(standIn(screen('TradeRequestPendingFinalView')))),
+  entry('Pending Survey', controller(() => Get.find(TradeRequestController).getPendingSurveyRequest())),
+  entry('Pending Final', controller(() => Get.find(TradeRequestController).getPendingFinalRequest())),
 ]);
 
 const marketing = panel('Marketing', material(megaphoneOutline), [

@@ -79,8 +79,8 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
   { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
   { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: () => void Get.find(TradeRequestController).getPendingRequest() },
-  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: (t) => void open(t, 'TradeRequestPendingSurveyView', { empId: t.empId }) },
-  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: (t) => void open(t, 'TradeRequestPendingFinalView', { empId: t.empId }) },
+  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: () => void Get.find(TradeRequestController).getPendingSurveyRequest() },
+  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: () => void Get.find(TradeRequestController).getPendingFinalRequest() },
 ];
 
 /** A tile's tap: tiles with an empty message look at their counter again first. */

@@ -9,10 +9,7 @@ import { RequestListPage, type ListDesign } from './request_cards';
 async function decide(c: TradeRequestController, d: Datum, a: Approval, index: number, status: number): Promise<void> {
   if (!(await c.updateApproval(a.Code, a.OTRFCode, status, index))) return;
   d.Approval.splice(index, 1);
-  const list = c.reportModel.value.data;
-  const at = list?.indexOf(d) ?? -1;
-  if (list && at >= 0) list.splice(at, 1);
-  c.refreshReport();
+  c.dropRow(d);
 }
 
 export default function TradeRequestPendingView() {
@@ -21,7 +18,7 @@ export default function TradeRequestPendingView() {
   const design: ListDesign = {
     title: 'Pending Report',
     avatar: (d) => String(d.Code ?? ''),
-    created: false,
+    labelled: false,
     // Only the user's own rows still pending take a decision.
     decision: (d, a, index) =>
       a.ApprovalEmpId === empId && a.ApprovalStatus === 0 ? (

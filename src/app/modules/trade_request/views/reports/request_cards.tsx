@@ -19,6 +19,11 @@ const dateText = (d: Date | undefined) => (d ? yMMMd(d) : '');
 
 export const isPdf = (path: string) => path.slice(path.lastIndexOf('.') + 1).toLowerCase() === 'pdf';
 
+/** The dialog of a PDF viewer. */
+export function showPdfFrame(viewer: () => ReactNode): void {
+  Dialogs.show(viewer, { label: 'PDF viewer' });
+}
+
 /** Loads the document first; one that cannot be loaded opens nothing. */
 export async function showPdf(url: string): Promise<void> {
   try {
@@ -27,7 +32,7 @@ export async function showPdf(url: string): Promise<void> {
   } catch {
     return;
   }
-  Dialogs.show(() => <iframe className="trade-pdf-viewer" title="PDF viewer" src={url} />, { label: 'PDF viewer' });
+  showPdfFrame(() => <iframe className="trade-pdf-viewer" title="PDF viewer" src={url} />);
 }
 
 function showImage(a: Attachment, url: string): void {
@@ -76,9 +81,14 @@ export interface ListDesign {
   title: string;
   /** The avatar: the row's number or the request's code. */
   avatar: (d: Datum, i: number) => string;
-  created: boolean;
+  /** Dividers between the sections and labelled vendor rows. */
+  labelled: boolean;
+  /** Shows the dealer's name among the request's fields. */
+  dealerName?: boolean;
   /** Buttons at the end of an approval row. */
   decision?: (d: Datum, a: Approval, index: number) => ReactNode;
+  /** What an open card shows after its approvals. */
+  tail?: (d: Datum) => ReactNode;
 }
 
 function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; i: number; design: ListDesign; base: string }) {
@@ -88,7 +98,7 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
     d.isSelected = true;
     c.refreshReport();
   };
-  const divider = design.created ? <hr className="trade-divider" /> : null;
+  const divider = design.labelled ? <hr className="trade-divider" /> : null;
   return (
     <div className={`trade-card${d.isSelected ? ' trade-card-open' : ''}`}>
       <div className="trade-card-header" role="button" tabIndex={0} aria-expanded={d.isSelected} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
@@ -105,6 +115,7 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
             <CustomFreezedField label="Dealer Type" value={d.DealerType ?? ''} />
             <CustomFreezedField label="Allow Budget" value={d.AllowedBudget === undefined ? '' : formatAmount(d.AllowedBudget)} align="right" />
           </div>
+          {design.dealerName && <CustomFreezedField label="Dealer Name" value={d.DealerName ?? ''} />}
           <CustomFreezedField label="Shop Address" value={d.ShopAddress ?? ''} className="trade-address" />
           <CustomFreezedField label="Shop Contact" value={d.ShopContact ?? ''} />
           {divider}
@@ -112,7 +123,7 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
             <>
               <h3 className="trade-heading">Vendor Detail</h3>
               {d.Child.map((v, k) =>
-                design.created ? (
+                design.labelled ? (
                   <div key={k} className="trade-vendor">
                     <div>{`Vendor Name: ${v.VendorName ?? ''}`}</div>
                     <div>{`Type of Work: ${v.TypeOfWork ?? ''}`}</div>
@@ -140,6 +151,12 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
                   {design.decision?.(d, a, k)}
                 </div>
               ))}
+            </>
+          )}
+          {design.tail && (
+            <>
+              {divider}
+              {design.tail(d)}
             </>
           )}
         </div>
