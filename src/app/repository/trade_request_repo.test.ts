@@ -34,6 +34,8 @@ describeRepoFailures<unknown>('TradeRequestRepo', [
   readRow('getBPAvgSale', () => repo.getBPAvgSale('C001')),
   readRow('getCreatedRequest', () => repo.getCreatedRequest('123')),
   readRow('getPendingRequest', () => repo.getPendingRequest('1701')),
+  readRow('getPendingSurveyRequest', () => repo.getPendingSurveyRequest('2324')),
+  readRow('getPendingFinalRequest', () => repo.getPendingFinalRequest('2324')),
   {
     name: 'create',
     path: tr('create'),
@@ -43,15 +45,21 @@ describeRepoFailures<unknown>('TradeRequestRepo', [
     overlayFirst: true,
     shows: { 'HTTP 500': 'Response Code : 500', 'time-out': /^Error : TimeoutException/, 'network error': /^Error : ClientException/, 'not JSON': /^Error : /, 'wrong JSON kind': /^Error : /, 'status false': 'Refused', 'empty list': 'Nothing' },
   },
-  {
-    name: 'updateApproval',
-    path: tr('updateApproval'),
-    call: () => repo.updateApproval({ docCode: 11 }),
+  ...(
+    [
+      ['updateApproval', () => repo.updateApproval({ docCode: 11 })],
+      ['updateSurvey', () => repo.updateSurvey({ pCode: 7, Attachment: [] })],
+      ['updateFinal', () => repo.updateFinal({ TRFTable: [], Date: null, pCode: 8, Attachment: [] })],
+    ] as const
+  ).map(([name, call]) => ({
+    name,
+    path: tr(name),
+    call,
     failure: undefined,
     outcome: { 'status false': false, 'empty list': true },
-    overlayFirst: true,
-    shows: { 'HTTP 500': CODE_500, 'time-out': /TimeoutException/, 'network error': /ClientException/, 'not JSON': /JSON/, 'wrong JSON kind': /status/, 'status false': 'Refused', 'empty list': 'Nothing' },
-  },
+    overlayFirst: true as const,
+    shows: { 'HTTP 500': CODE_500, 'time-out': /TimeoutException/, 'network error': /ClientException/, 'not JSON': /JSON/, 'wrong JSON kind': /status/, 'status false': 'Refused', 'empty list': name === 'updateSurvey' ? '' : 'Nothing' },
+  })),
   {
     name: 'imagesUpload',
     path: tr('imagesUpload'),
@@ -87,6 +95,18 @@ describe('TradeRequestRepo requests', () => {
       ['image', 'file:shop.png'],
     ]);
     expect(names).toEqual(['location-deal.pdf', 'location-shop.png']);
+  });
+
+  test('the stage lists ask for the employee; their updates are JSON posts', async () => {
+    await act(async () => void (await repo.getPendingSurveyRequest('2324')));
+    await act(async () => void (await repo.getPendingFinalRequest('2324')));
+    expect([requestsTo(tr('getPendingSurveyRequest'))[0].query, requestsTo(tr('getPendingFinalRequest'))[0].query]).toEqual([{ empId: '2324' }, { empId: '2324' }]);
+    cannedReply(tr('updateSurvey'), { body: { status: true, message: 'Saved' } });
+    let ok: boolean | undefined;
+    await act(async () => void (ok = await repo.updateSurvey({ pCode: 7, Attachment: [] })));
+    expect([ok, requestsTo(tr('updateSurvey'))[0].method, requestsTo(tr('updateSurvey'))[0].json]).toEqual([true, 'POST', { pCode: 7, Attachment: [] }]);
+    // A taken survey shows an empty toast.
+    expect(Loading.shown).toMatchObject({ kind: 'success', text: '' });
   });
 
   test('a sales row without a number cannot be read', async () => {

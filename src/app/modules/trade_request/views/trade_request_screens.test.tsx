@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
-import { fileFromBlob } from '../../../../platform/files';
+import { fileFromBlob, type PlatformFile } from '../../../../platform/files';
+import { ImagePicker } from '../../../../platform/camera';
+import { Loading } from '../../../../platform/loading';
+import { formatDate } from '../../utils/format';
 import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { eligibilityOf, TradeRequestController } from '../controller/trade_request_controller';
+import { attachmentRecord, eligibilityOf, FINAL_TITLE, splitStoredName, SURVEY_TITLE, TradeRequestController } from '../controller/trade_request_controller';
+import { executionDateRange, TYPES_OF_WORK } from './reports/pending_final_report';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
@@ -169,7 +173,7 @@ describe('the request form', () => {
     );
     await waitFor(() => expect(screen.queryByLabelText('Dealer Name')).toBeNull());
     expect(value('Business Partner')).toBe('abc');
-    expect(demoState().tradeRequests).toHaveLength(4);
+    expect(demoState().tradeRequests.map((r) => r.Code)).toEqual([1, 2, 3, 7, 8, 4]);
   });
 
   test.each([
@@ -272,5 +276,257 @@ describe('the created and pending lists', () => {
     tapEntry('Pending Request');
     await waitFor(() => expect(overlayText()).toBe('info|Error with response code : 500'));
     expect(Nav.currentRoute).toBe('/host');
+  });
+});
+
+describe('stored names of the stages', () => {
+  test.each([
+    ['surveyView-a.pdf', 'surveyView', 'surveyView', 'pdf', 'pdf'],
+    ['surveyView-a.PDF', 'surveyView', 'surveyView', 'pdf', 'PDF'],
+    ['finalView-b.jpg', 'finalView', 'finalView', 'image', 'jpg'],
+    ['finalView-b.tar.gz', 'finalView', 'finalView', 'image', 'tar'],
+    ['shop-b.pdf-2.jpg', 'shop', 'shop', 'pdf', 'pdf'],
+    ['nodash.pdf', undefined, 'the stage', 'image', ''],
+    ['surveyView-nodot', undefined, 'the stage', 'image', ''],
+  ])('%s: title %s', (name, title, recorded, surveyType, finalType) => {
+    expect(splitStoredName(name)?.title).toBe(title);
+    const stage = (t: string) => (recorded === 'the stage' ? t : recorded);
+    expect(attachmentRecord(name, 7, SURVEY_TITLE)).toEqual({ OTRFCode: 7, Title: stage(SURVEY_TITLE), Path: name, Type: surveyType });
+    expect(attachmentRecord(name, 7, FINAL_TITLE)).toEqual({ OTRFCode: 7, Title: stage(FINAL_TITLE), Path: name, Type: finalType });
+  });
+
+  test('the execution date runs from 30 days before now to 1 January of next year', () => {
+    const { first, last } = executionDateRange(new Date(2024, 2, 10, 15, 30));
+    expect([first, last]).toEqual([new Date(2024, 1, 9, 15, 30), new Date(2025, 0, 1)]);
+  });
+});
+
+const photo = (name: string) => fileFromBlob(new Blob(['jpg'], { type: 'image/jpeg' }), name, '/cache');
+
+/** Opens a stage's list as the trade marketing officer and the card of request `code`. */
+async function openStage(entry: 'Pending Survey' | 'Pending Final', code: number): Promise<TradeRequestController> {
+  const c = await signIn(2324);
+  tapEntry(entry);
+  await screen.findByText(entry, { selector: 'strong' });
+  fireEvent.click(card(code).querySelector('.trade-card-header') as HTMLElement);
+  await screen.findByText('Survey Detail');
+  return c;
+}
+
+const card = (code: number) => [...document.querySelectorAll<HTMLElement>('.trade-card')].find((k) => k.querySelector('.trade-avatar')?.textContent === String(code)) as HTMLElement;
+const rowOf = (c: TradeRequestController, code: number) => c.reportModel.value.data!.find((d) => d.Code === code)!;
+
+/** Picks files through "Choose source to attach" with the gallery. */
+async function pickPhotos(button: string, files: PlatformFile[]): Promise<void> {
+  for (const f of files) {
+    ImagePicker._override(async () => f);
+    fireEvent.click(screen.getByText(button));
+    fireEvent.click(await screen.findByText('Gallery'));
+    await waitFor(() => expect(screen.queryByText('Choose source to attach')).toBeNull());
+  }
+}
+
+describe('the survey stage', () => {
+  test('"Pending Survey" loads the user\'s requests; the open card has the request and no Save before a pick', async () => {
+    await signIn(2324);
+    tapEntry('Pending Survey');
+    expect(overlayText()).toBe('busy|Please wait to get pending survey request');
+    await screen.findByText('Pending Survey', { selector: 'strong' });
+    expect(requestsTo(tr('getPendingSurveyRequest'))[0].query).toEqual({ empId: '2324' });
+    await waitFor(() => expect(overlayText()).toBe(''));
+    expect(document.querySelectorAll('.trade-card')).toHaveLength(1);
+    fireEvent.click(card(7).querySelector('.trade-card-header') as HTMLElement);
+    await screen.findByText('Survey Detail');
+    expect([value('Dealer Type'), value('Allow Budget'), value('Shop Contact')]).toEqual(['Existing', '75,000.00', '03001234567']);
+    expect(screen.getByText('Approvals')).toBeTruthy();
+    expect(screen.queryByText('Vendor Detail')).toBeNull();
+    expect(screen.queryByText('Attachments')).toBeNull();
+    expect(screen.getByText('Select Attachment')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  test.each([
+    ['an empty list', 'TradeRequestPendingSurveyView', { status: true, message: 'None', data: [] }],
+    ['no "data"', 'TradeRequestPendingSurveyView', { status: true, message: 'None' }],
+    ['"status" false', '/host', { status: false, message: 'Refused' }],
+  ])('a reply with %s leaves %s on top, with no card', async (_n, route, body) => {
+    cannedReply(tr('getPendingSurveyRequest'), { body });
+    await signIn(2324);
+    tapEntry('Pending Survey');
+    await waitFor(() => expect(requestsTo(tr('getPendingSurveyRequest'))).toHaveLength(1));
+    await waitFor(() => expect(Nav.currentRoute).toBe(route));
+    expect(document.querySelector('.trade-card')).toBeNull();
+  });
+
+  test('a cancelled pick keeps the source dialog; picked files show as tiles with their previews', async () => {
+    const c = await openStage('Pending Survey', 7);
+    ImagePicker._override(async () => undefined);
+    fireEvent.click(screen.getByText('Select Attachment'));
+    fireEvent.click(await screen.findByText('Camera'));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('Choose source to attach')).toBeTruthy();
+    expect(screen.getByText('PDF', { selector: 'button' })).toBeTruthy();
+    act(() => Dialogs.closeAll());
+    await pickPhotos('Select Attachment', [photo('a.jpg')]);
+    act(() => {
+      rowOf(c, 7).attachmentFiles.push(pdf());
+      c.refreshReport();
+    });
+    expect(document.querySelectorAll('.trade-picked-tile')).toHaveLength(2);
+    expect(screen.getByText('Save')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Open a.jpg'));
+    expect(await screen.findByText('Attachment')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Attachment')).toBeNull());
+    // The frame is given the picked document's address (not loaded here).
+    const address = vi.spyOn(URL, 'createObjectURL').mockReturnValue('about:blank');
+    fireEvent.click(within(document.querySelector('.trade-picked') as HTMLElement).getByText('PDF'));
+    await waitFor(() => expect(document.querySelector('.trade-pdf-viewer')?.getAttribute('src')).toBe('about:blank'));
+    expect(address).toHaveBeenCalledWith(rowOf(c, 7).attachmentFiles[1].blob);
+    address.mockRestore();
+  });
+
+  test('Save uploads every file as "surveyView", sends one record per stored name, and the request moves to its final stage', async () => {
+    const c = await openStage('Pending Survey', 7);
+    await pickPhotos('Select Attachment', [photo('a.jpg'), photo('b.jpg')]);
+    act(() => {
+      rowOf(c, 7).attachmentFiles.push(pdf());
+      c.refreshReport();
+    });
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(document.querySelector('.trade-card')).toBeNull());
+    expect(requestsTo(tr('imagesUpload'))).toHaveLength(1);
+    expect(requestsTo(tr('imagesUpload'))[0].parts).toEqual([
+      ['title', 'surveyView'],
+      ['image', 'file:a.jpg'],
+      ['image', 'file:b.jpg'],
+      ['image', 'file:deal.pdf'],
+    ]);
+    const record = (Path: string, Type: string) => ({ OTRFCode: 7, Title: 'surveyView', Path, Type });
+    expect(JSON.stringify(requestsTo(tr('updateSurvey'))[0].json)).toBe(
+      JSON.stringify({ pCode: 7, Attachment: [record('surveyView-a.jpg', 'image'), record('surveyView-b.jpg', 'image'), record('surveyView-deal.pdf', 'pdf')] }),
+    );
+    expect(Nav.currentRoute).toBe('TradeRequestPendingSurveyView');
+    expect(demoState().alerts.get(2324)).toMatchObject({ pendingTrfSurveyCount: 0, pendingTrfFinalCount: 2 });
+  });
+
+  test.each([
+    ['an upload that stores nothing', 'imagesUpload', { status: true, message: 'Nothing stored', data: [] }, 'info|Nothing stored', 0],
+    ['a refused update', 'updateSurvey', { status: false, message: 'Survey closed' }, 'info|Survey closed', 1],
+  ])('%s keeps the request and its files', async (_n, path, body, shown, updates) => {
+    const c = await openStage('Pending Survey', 7);
+    await pickPhotos('Select Attachment', [photo('a.jpg')]);
+    cannedReply(tr(path), { body });
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(overlayText()).toBe(shown));
+    expect(requestsTo(tr('updateSurvey'))).toHaveLength(updates);
+    expect(rowOf(c, 7).attachmentFiles).toHaveLength(1);
+    expect(document.querySelectorAll('.trade-picked-tile')).toHaveLength(1);
+    expect(demoState().tradeRequests.find((r) => r.Code === 7)?.SurveyStatus).toBe(0);
+  });
+});
+
+describe('the final stage', () => {
+  test('"Pending Final" loads the list; the open card has the dealer, the work choice, the date, Add and the attachment button', async () => {
+    await signIn(2324);
+    tapEntry('Pending Final');
+    expect(overlayText()).toBe('busy|Please wait to get pending final request');
+    await screen.findByText('Pending Final', { selector: 'strong' });
+    expect(requestsTo(tr('getPendingFinalRequest'))[0].query).toEqual({ empId: '2324' });
+    fireEvent.click(card(8).querySelector('.trade-card-header') as HTMLElement);
+    await screen.findByText('Survey Detail');
+    expect(value('Dealer Name')).toBe('Abc Paints');
+    expect([...(screen.getByLabelText('Type of Work') as HTMLSelectElement).options].map((o) => o.text)).toEqual(TYPES_OF_WORK);
+    expect(TYPES_OF_WORK).toEqual(['Select type of work', 'Paint', 'Vinyl', 'Shop Board', 'Skin Change', 'One Vision', 'Other']);
+    expect(screen.getByRole('button', { name: 'Execution date 05.03.2024' }).textContent).toBe('05.03.2024');
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByText('Select Attachement')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  test('Add appends numbered work rows as they stand; removing the first renumbers the others; Save only with a row', async () => {
+    const c = await openStage('Pending Final', 8);
+    await pickPhotos('Select Attachement', [photo('b.jpg')]);
+    expect(screen.queryByText('Save')).toBeNull();
+    fireEvent.click(screen.getByText('Add'));
+    fireEvent.change(screen.getByLabelText('Vendor Name'), { target: { value: "Ali's Paints" } });
+    expect(value('Vendor Name')).toBe('Alis Paints');
+    fireEvent.change(screen.getByLabelText('Type of Work'), { target: { value: 'Vinyl' } });
+    fireEvent.click(screen.getByText('Add'));
+    fireEvent.click(screen.getByText('Add'));
+    const works = () => [...document.querySelectorAll('.trade-work')].map((w) => w.textContent);
+    expect(works()).toEqual(['1Select type of work', '2VinylAlis Paints', '3VinylAlis Paints']);
+    expect(screen.getByText('Save')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Remove work 1'));
+    expect(works()).toEqual(['1VinylAlis Paints', '2VinylAlis Paints']);
+    fireEvent.click(screen.getByLabelText('Remove work 1'));
+    fireEvent.click(screen.getByLabelText('Remove work 1'));
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(rowOf(c, 8).selectedTypeOfWork).toBe('Vinyl');
+  });
+
+  test('the date picker offers 30 days back to 1 January of next year; a picked day shows on the button, a cancel keeps the date', async () => {
+    const c = await openStage('Pending Final', 8);
+    fireEvent.click(screen.getByRole('button', { name: /^Execution date/ }));
+    const picker = await waitFor(() => document.querySelector<HTMLElement & { value?: string; min?: string; max?: string }>('ion-datetime')!);
+    const { first, last } = executionDateRange(new Date());
+    expect([picker.min, picker.max]).toEqual([formatDate(first, 'yyyy-MM-dd'), `${new Date().getFullYear() + 1}-01-01`]);
+    expect(last).toEqual(new Date(new Date().getFullYear() + 1, 0, 1));
+    fireEvent.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(document.querySelector('ion-datetime')).toBeNull());
+    expect(screen.getByRole('button', { name: /^Execution date/ }).textContent).toBe('05.03.2024');
+    fireEvent.click(screen.getByRole('button', { name: /^Execution date/ }));
+    const again = await waitFor(() => document.querySelector<HTMLElement & { value?: string }>('ion-datetime')!);
+    again.value = `${new Date().getFullYear() + 1}-01-01`;
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Execution date/ }).textContent).toBe(`01.01.${new Date().getFullYear() + 1}`));
+    expect(rowOf(c, 8).executionDate).toEqual(new Date(new Date().getFullYear() + 1, 0, 1));
+  });
+
+  test('Save uploads as "finalView" and sends the work rows, the date, the code and the records; the request is closed', async () => {
+    await openStage('Pending Final', 8);
+    await pickPhotos('Select Attachement', [photo('b.jpg')]);
+    fireEvent.change(screen.getByLabelText('Type of Work'), { target: { value: 'Paint' } });
+    fireEvent.change(screen.getByLabelText('Vendor Name'), { target: { value: 'X' } });
+    fireEvent.click(screen.getByText('Add'));
+    fireEvent.change(screen.getByLabelText('Type of Work'), { target: { value: 'Vinyl' } });
+    fireEvent.change(screen.getByLabelText('Vendor Name'), { target: { value: 'Y' } });
+    fireEvent.click(screen.getByText('Add'));
+    const shows = vi.spyOn(Loading, 'show');
+    fireEvent.click(screen.getByText('Save'));
+    expect(shows.mock.calls.map(([text]) => text)).toEqual(['Updating please wait', 'Uploading Files please wait']);
+    shows.mockRestore();
+    await waitFor(() => expect(document.querySelector('.trade-card')).toBeNull());
+    expect(requestsTo(tr('imagesUpload'))[0].parts).toEqual([
+      ['title', 'finalView'],
+      ['image', 'file:b.jpg'],
+    ]);
+    expect(JSON.stringify(requestsTo(tr('updateFinal'))[0].json)).toBe(
+      JSON.stringify({
+        TRFTable: [
+          { OTRFCode: 8, TypeOfWork: 'Paint', VendorName: 'X' },
+          { OTRFCode: 8, TypeOfWork: 'Vinyl', VendorName: 'Y' },
+        ],
+        Date: '2024-03-05 00:00:00.000',
+        pCode: 8,
+        Attachment: [{ OTRFCode: 8, Title: 'finalView', Path: 'finalView-b.jpg', Type: 'jpg' }],
+      }),
+    );
+    await waitFor(() => expect(overlayText()).toBe('success|Final updated successfully'));
+    const closed = demoState().tradeRequests.find((r) => r.Code === 8)!;
+    expect([closed.TradeRequestStatus, closed.works.map((w) => w.TypeOfWork)]).toEqual([1, ['Paint', 'Vinyl']]);
+    expect(demoState().alerts.get(2324)?.pendingTrfFinalCount).toBe(0);
+  });
+
+  test('a refused final keeps the work rows and the files', async () => {
+    const c = await openStage('Pending Final', 8);
+    await pickPhotos('Select Attachement', [photo('b.jpg')]);
+    fireEvent.click(screen.getByText('Add'));
+    cannedReply(tr('updateFinal'), { body: { status: false, message: 'Already closed' } });
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(overlayText()).toBe('info|Already closed'));
+    expect([rowOf(c, 8).typeOfWorkList.length, rowOf(c, 8).attachmentFiles.length]).toEqual([1, 1]);
+    expect(document.querySelectorAll('.trade-work')).toHaveLength(1);
   });
 });

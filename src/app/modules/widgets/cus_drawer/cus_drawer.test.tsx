@@ -510,8 +510,6 @@ describe('ways of opening', () => {
     ['Marketing/Market Campaign/Final Customer', { positionId: '140' }, 'FinalCustomer', 'rightToLeftFade', {}, undefined],
     ['Marketing/Market Campaign/My Request', { positionId: '1222' }, 'MyCampaignView', 'rightToLeftFade', {}, '123'],
     ['Marketing/Trade Request/Form View', {}, 'TradeRequestFormView', 'default', {}, undefined],
-    ['Marketing/Trade Request/Pending Survey', {}, 'TradeRequestPendingSurveyView', 'rightToLeftFade', {}, undefined],
-    ['Marketing/Trade Request/Pending Final', {}, 'TradeRequestPendingFinalView', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Create', { subDepartmentId: 201 }, '/task_visit_report', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Created Requests', { positionId: '152' }, 'CreatedListsView', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Pending to Me', { positionId: '152' }, 'PendingListsView', 'rightToLeftFade', {}, '152'],
@@ -532,7 +530,8 @@ describe('ways of opening', () => {
       'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
       'HR Panel/Special Request/My Request', 'HR Panel/Resign/My Approval on Resign',
       'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
-      'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request',
+      'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
+      'Marketing/Trade Request/Pending Final',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

@@ -317,8 +317,8 @@ describe('pending approvals', () => {
     ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
     ['withdrawCount', { request: ['/resignWithdrawal/pending/7', {}] }],
     ['pendingTrfCount', { request: ['/tradeRequest/getPendingRequest', { empId: '123' }] }],
-    ['pendingTrfSurveyCount', { screen: 'TradeRequestPendingSurveyView', args: { empId: '123' } }],
-    ['pendingTrfFinalCount', { screen: 'TradeRequestPendingFinalView', args: { empId: '123' } }],
+    ['pendingTrfSurveyCount', { request: ['/tradeRequest/getPendingSurveyRequest', { empId: '123' }] }],
+    ['pendingTrfFinalCount', { request: ['/tradeRequest/getPendingFinalRequest', { empId: '123' }] }],
   ];
 
   test('the table names the 28 tiles in their order', () => {
