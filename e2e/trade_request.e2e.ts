@@ -1,21 +1,25 @@
 // A trade request from the form to its approvals: employee 123 saves a
 // sale-based request with its agreement PDF, approvers 1701 and 1700 approve it in
 // turn from "Pending Report", and the requester's created
-// list shows both approvals.
+// list shows both approvals. Then an approved request is surveyed with a photo
+// and a PDF and finalised with two work rows and a photo by the trade
+// marketing officer, 2324.
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
-import { axeViolations } from './axe';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const TR = '/tradeRequest';
 
+/** Taps a "Trade Request" entry; the drawer and its groups may still be open from the last one. */
 async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Marketing', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Trade Request', exact: true }).click();
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  for (const group of ['Marketing', 'Trade Request']) {
+    if ((await drawer.getByRole('group', { name: group, exact: true }).count()) === 0) await drawer.getByRole('button', { name: group, exact: true }).click();
+  }
   await drawer.getByRole('group', { name: 'Trade Request', exact: true }).getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -83,5 +87,82 @@ describe('trade requests', () => {
     await card.locator('.trade-card-header').click();
     await card.getByText('PDF', { exact: true }).waitFor();
     expect(await card.locator('.trade-approval').evaluateAll((els) => els.map((e) => e.children[1]?.textContent))).toEqual(['Approved', 'Approved']);
+  });
+
+  test('an approved request is surveyed with a photo and a PDF, then finalised with two work rows and a photo', async () => {
+    const { page } = await openApp();
+    await signIn(page, '2324', 'demo123');
+    const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    const attach = async (button: string, source: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const dialog = page.locator('.trade-source');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), dialog.getByRole('button', { name: source, exact: true }).click()]);
+      await chooser.setFiles(file);
+      await dialog.waitFor({ state: 'detached' });
+    };
+    const cardOf = (code: string) => page.locator('.trade-card').filter({ has: page.locator('.trade-avatar', { hasText: new RegExp(`^${code}$`) }) });
+
+    await openEntry(page, 'Pending Survey');
+    await page.locator('[data-route="TradeRequestPendingSurveyView"]').waitFor();
+    expect((await waitForRequest(`${TR}/getPendingSurveyRequest`))[0].query).toEqual({ empId: '2324' });
+    await cardOf('7').locator('.trade-card-header').click();
+    await page.getByText('Survey Detail', { exact: true }).waitFor();
+    expect(await page.getByLabel('Allow Budget', { exact: true }).inputValue()).toBe('75,000.00');
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    await attach('Select Attachment', 'Gallery', jpg('shop.jpg'));
+    await attach('Select Attachment', 'PDF', { name: 'survey.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    expect(await page.locator('.trade-picked-tile').count()).toBe(2);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const [survey] = await waitForRequest(`${TR}/updateSurvey`);
+    expect(survey.json).toEqual({
+      pCode: 7,
+      Attachment: [
+        { OTRFCode: 7, Title: 'surveyView', Path: 'surveyView-shop.jpg', Type: 'image' },
+        { OTRFCode: 7, Title: 'surveyView', Path: 'surveyView-survey.pdf', Type: 'pdf' },
+      ],
+    });
+    await cardOf('7').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('[data-route="TradeRequestPendingSurveyView"]').waitFor({ state: 'detached' });
+
+    await openEntry(page, 'Pending Final');
+    await page.locator('[data-route="TradeRequestPendingFinalView"]').waitFor();
+    await cardOf('7').locator('.trade-card-header').click();
+    await page.getByText('Survey Detail', { exact: true }).waitFor();
+    await cardOf('7').getByText('Attachments', { exact: true }).waitFor();
+    for (const [work, vendor] of [['Paint', 'Ali Paints'], ['Vinyl', 'Sign Works']]) {
+      await page.getByLabel('Type of Work', { exact: true }).selectOption(work);
+      await page.getByLabel('Vendor Name', { exact: true }).fill(vendor);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+    }
+    await attach('Select Attachement', 'Gallery', jpg('done.jpg'));
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const [final] = await waitForRequest(`${TR}/updateFinal`);
+    expect(final.json).toEqual({
+      TRFTable: [
+        { OTRFCode: 7, TypeOfWork: 'Paint', VendorName: 'Ali Paints' },
+        { OTRFCode: 7, TypeOfWork: 'Vinyl', VendorName: 'Sign Works' },
+      ],
+      Date: '1900-01-01 00:00:00.000',
+      pCode: 7,
+      Attachment: [{ OTRFCode: 7, Title: 'finalView', Path: 'finalView-done.jpg', Type: 'jpg' }],
+    });
+    await cardOf('7').waitFor({ state: 'detached' });
+
+    // Neither list holds it any more.
+    for (const [entry, list, route] of [
+      ['Pending Survey', 'getPendingSurveyRequest', 'TradeRequestPendingSurveyView'],
+      ['Pending Final', 'getPendingFinalRequest', 'TradeRequestPendingFinalView'],
+    ]) {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.locator('[data-route^="TradeRequestPending"]').waitFor({ state: 'detached' });
+      const before = (await received(`${TR}/${list}`)).length;
+      await openEntry(page, entry);
+      await waitForRequest(`${TR}/${list}`, before + 1);
+      await page.locator(`[data-route="${route}"]`).waitFor();
+      expect(await cardOf('7').count()).toBe(0);
+    }
   });
 });
