@@ -16,6 +16,7 @@ import { RedeemState } from './handlers/redeem/state';
 import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
+import { StoreReturnState } from './handlers/store_return/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -45,7 +46,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -60,6 +61,7 @@ export class DemoState {
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
       new TradeRequestState(shell.employees, dashboard.alerts),
+      new StoreReturnState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -22,6 +22,7 @@ import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
 import { tradeRequestHandlers } from './trade_request/index';
+import { storeReturnHandlers } from './store_return/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -128,5 +129,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...warningLetterHandlers(ctx),
     ...procurementHandlers(ctx),
     ...tradeRequestHandlers(ctx),
+    ...storeReturnHandlers(ctx),
   ];
 }

@@ -116,7 +116,7 @@ export const ModuleScreens = {
   ProcurementDashboard: () => import('../procurement/features/dashboard/views/procurement_dashboard'),
   /** The job card dashboard. */
   Dashboard: null,
-  StoreReturnBase: null,
+  StoreReturnBase: () => import('../StoreReturn/Views/store_return_base'),
   HomeScreen: null,
 } satisfies Record<string, ScreenLoader | null>;
 

@@ -11,19 +11,25 @@ export function WhitePersonAvatar() {
   );
 }
 
-/** The signed-in user's five-line header (id, name, position, department, sub-department), read at each drawing. */
-export function StoreReturnProfileCard() {
-  const v = (k: SessionKey) => Stored.text(k) ?? '';
+/** The five-line header: id and name, then position, department and sub-department. */
+export function FiveLineProfile({ lines }: { lines: readonly string[] }) {
+  const [id, name, position, department, subDepartment] = lines;
   return (
     <div className="qora-profile-card">
       <WhitePersonAvatar />
       <div className="qora-profile-lines">
-        <div className="qora-profile-strong">{v('empId')}</div>
-        <div className="qora-profile-strong">{v('name')}</div>
-        <div className="qora-profile-light">{v('positionName')}</div>
-        <div className="qora-profile-light">{v('departmentName')}</div>
-        <div className="qora-profile-light">{v('subDepartment')}</div>
+        <div className="qora-profile-strong">{id ?? ''}</div>
+        <div className="qora-profile-strong">{name ?? ''}</div>
+        <div className="qora-profile-light">{position ?? ''}</div>
+        <div className="qora-profile-light">{department ?? ''}</div>
+        <div className="qora-profile-light">{subDepartment ?? ''}</div>
       </div>
     </div>
   );
+}
+
+/** The signed-in user's five-line header, read from the session at each drawing. */
+export function StoreReturnProfileCard() {
+  const v = (k: SessionKey) => Stored.text(k) ?? '';
+  return <FiveLineProfile lines={[v('empId'), v('name'), v('positionName'), v('departmentName'), v('subDepartment')]} />;
 }

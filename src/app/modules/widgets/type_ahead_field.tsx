@@ -1,6 +1,6 @@
 // The app's type-ahead field: a text field whose options, worked out from the
 // typed text, open below it in a raised panel; choosing one fills the field.
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useCombobox } from 'downshift';
 import './type_ahead_field.css';
 
@@ -36,9 +36,14 @@ export function TypeAheadField({
   onChange,
   maxLength,
   maxHeight = 200,
+  hint,
+  above = false,
 }: {
-  /** The hint in the empty field, also its accessible name. */
+  /** The field's accessible name, also the hint in the empty field unless `hint` names one. */
   label: string;
+  hint?: string;
+  /** The options open above the field when there is no room for them below. */
+  above?: boolean;
   /** The options for the typed text, in the order shown. */
   options: (typed: string) => readonly string[];
   onSelected: (option: string) => void;
@@ -73,16 +78,25 @@ export function TypeAheadField({
     },
   });
   const open = isOpen && items.length > 0;
+  const box = useRef<HTMLDivElement>(null);
+  const [upward, setUpward] = useState(false);
+  useLayoutEffect(() => {
+    if (!open || !above || !box.current) return setUpward(false);
+    const r = box.current.getBoundingClientRect();
+    const below = window.innerHeight - r.bottom;
+    setUpward(below < maxHeight && r.top > below);
+  }, [open, above, maxHeight]);
+  const menuClass = ['qora-typeahead-menu', open ? '' : 'qora-typeahead-closed', upward ? 'qora-typeahead-above' : ''].filter(Boolean).join(' ');
   return (
-    <div className="qora-typeahead">
+    <div className="qora-typeahead" ref={box}>
       <div className="qora-typeahead-field">
         <span className="qora-typeahead-start" aria-hidden="true">
           {start}
         </span>
-        <input {...getInputProps({ placeholder: label, 'aria-label': label, maxLength })} />
+        <input {...getInputProps({ placeholder: hint ?? label, 'aria-label': label, maxLength })} />
         {end}
       </div>
-      <ul {...getMenuProps({ 'aria-label': label })} className={open ? 'qora-typeahead-menu' : 'qora-typeahead-menu qora-typeahead-closed'} style={{ maxHeight }}>
+      <ul {...getMenuProps({ 'aria-label': label })} className={menuClass} style={{ maxHeight }}>
         {open &&
           items.map((item, index) => (
             <li key={`${item}-${index}`} className={highlightedIndex === index ? 'qora-typeahead-option qora-typeahead-active' : 'qora-typeahead-option'} {...getItemProps({ item, index })}>

@@ -1,0 +1,64 @@
+// The approval tab: the returns waiting, as flip cards; only a record's
+// approver edits its remarks and decision and saves it.
+import { useEffect } from 'react';
+import { IonIcon } from '@ionic/react';
+import { save } from 'ionicons/icons';
+import { Get } from '../../../../platform/container';
+import { useObserve } from '../../../../platform/state';
+import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
+import { StoreReturnProvider } from '../Provider/store_return_provider';
+import { FlipCard } from '../Widgets/flip_card';
+import { buildFront, DecisionSelect } from './store_return_cards';
+
+function Back({ p, r, i }: { p: StoreReturnProvider; r: PendingApproval; i: number }) {
+  useObserve(r.remarksController);
+  const locked = r.approvalId !== p.empId;
+  return (
+    <>
+      <h3 className="sr-card-title">Approval</h3>
+      <div className="sr-back-row">
+        <span>{r.FirstSuperVisor ?? ''}</span>
+        <button type="button" className="sr-save-icon" aria-label="Save decision" disabled={locked} onClick={() => void p.doApproval(i)}>
+          <IonIcon icon={save} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="sr-back-row">
+        <textarea
+          className="sr-remarks"
+          aria-label="Remarks"
+          placeholder="Enter Remarks"
+          rows={2}
+          disabled={locked}
+          value={r.remarksController.value}
+          onChange={(e) => (r.remarksController.value = e.target.value)}
+        />
+        <DecisionSelect value={r.dropDownValue} disabled={locked} onChange={(v) => p.setDropDownValue(i, v)} />
+      </div>
+    </>
+  );
+}
+
+export default function StoreReturnApproval() {
+  const p = Get.find(StoreReturnProvider);
+  useObserve(p);
+  useEffect(() => {
+    const provider = Get.find(StoreReturnProvider);
+    void provider.getPendingApproval();
+    provider.getEmpId();
+  }, []);
+  const list = p.pendingApprovalModel?.pendingApproval ?? [];
+  return (
+    <div className="sr-list">
+      {list.map((r, i) => (
+        <FlipCard
+          key={r.DocEntry ?? `row-${i}`}
+          label={`Store Return Request ${r.DocEntry ?? ''}`}
+          flipKey={r.flipCardKey}
+          onFlip={() => p.flip(r)}
+          front={buildFront(r)}
+          back={<Back p={p} r={r} i={i} />}
+        />
+      ))}
+    </div>
+  );
+}

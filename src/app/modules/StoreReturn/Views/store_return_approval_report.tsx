@@ -1,0 +1,46 @@
+// The report tab: the user's decided returns, as read-only flip cards.
+import { useEffect } from 'react';
+import { Get } from '../../../../platform/container';
+import { useObserve } from '../../../../platform/state';
+import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
+import { StoreReturnProvider } from '../Provider/store_return_provider';
+import { FlipCard } from '../Widgets/flip_card';
+import { buildFront, DecisionSelect } from './store_return_cards';
+
+function Back({ r }: { r: PendingApproval }) {
+  return (
+    <>
+      <h3 className="sr-card-title">Approval</h3>
+      <div className="sr-back-row">
+        <span>{r.FirstSuperVisor ?? ''}</span>
+      </div>
+      <div className="sr-back-row">
+        <textarea className="sr-remarks" aria-label="Remarks" rows={2} readOnly value={r.remarksController.value} />
+        <DecisionSelect value={r.approvalStatus ?? ''} disabled />
+      </div>
+    </>
+  );
+}
+
+export default function StoreReturnApprovalReport() {
+  const p = Get.find(StoreReturnProvider);
+  useObserve(p);
+  useEffect(() => {
+    void Get.find(StoreReturnProvider).getApprovedStoreRequests();
+  }, []);
+  const list = p.approvedModel?.pendingApproval ?? [];
+  return (
+    <div className="sr-list">
+      {list.map((r, i) => (
+        <FlipCard
+          key={r.DocEntry ?? `row-${i}`}
+          label={`Store Return Request ${r.DocEntry ?? ''}`}
+          flipKey={r.flipCardKey}
+          onFlip={() => p.flip(r)}
+          front={buildFront(r)}
+          back={<Back r={r} />}
+        />
+      ))}
+    </div>
+  );
+}

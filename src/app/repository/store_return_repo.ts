@@ -1,0 +1,84 @@
+// Store returns on the main server's test controller: the returnable items,
+// the receivers, filing a return, the approver's pending list and decision,
+// and the approved report. Posts carry one form field "payload".
+import { Http, query, type HttpResponse } from '../../platform/http';
+import { Loading } from '../../platform/loading';
+import { Settings } from '../config/settings';
+import type { JsonObject } from '../data/model/decode';
+import {
+  getEmployeesFromJson,
+  getItemsModelFromJson,
+  storeReturnPendingApprovalModelFromJson,
+  type GetEmployees,
+  type GetItemsModel,
+  type StoreReturnPendingApprovalModel,
+} from '../data/model/store_return/store_return_models';
+import { act, errorText, okBody, printFailure, readBare, snackMessage, type StatusReply } from './envelope';
+
+const at = (action: string) => `${Settings.qvTestBase}StoreReturnCon/${action}`;
+const post = (action: string, body: JsonObject): Promise<HttpResponse> => Http.postForm(at(action), [['payload', JSON.stringify(body)]]);
+
+/** A status other than 200 reads "Something went wrong with a status code of <code>"; any failure shows as an error toast. */
+const failed = (doing: string) => (e: unknown) => {
+  void Loading.showError(errorText(e));
+  printFailure(doing, e);
+};
+
+const message = (r: { msg?: unknown }) => (typeof r.msg === 'string' ? r.msg : undefined);
+
+/**
+ * A list read: any 200 reply gives its model. The success toast shows unless
+ * the reply says "status" false, which shows the server's words instead.
+ */
+async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, msg?: (m: M) => string | undefined) {
+  return readBare(async () => {
+    const m = decode(await okBody(reply));
+    if (m.status === false) void Loading.showInfo(msg?.(m) ?? 'Failed');
+    else void Loading.showSuccess(success);
+    return m;
+  }, { failure: failed(doing) });
+}
+
+const decision = (doing: string) => ({
+  success: (r: StatusReply) => snackMessage(message(r)),
+  refused: (r: StatusReply) => void Loading.showInfo(message(r) ?? 'Failed'),
+  failure: failed(doing),
+});
+
+export interface StoreReturnForm {
+  empId: string;
+  itemCode: string | undefined;
+  itemName: string;
+  qty: string;
+  desc: string;
+  receiverEmpId: string;
+}
+
+export class StoreReturnRepo {
+  getItems(location: string): Promise<GetItemsModel | undefined> {
+    return list(Http.get(`${at('getItems')}?${query({ location })}`), getItemsModelFromJson, 'Items Fetched Successfully', 'loading the items');
+  }
+
+  getEmployees(): Promise<GetEmployees | undefined> {
+    return list(Http.get(at('getReceiverDetail')), getEmployeesFromJson, 'Employees Successfully Fetched', 'loading the receivers');
+  }
+
+  /** 1 when filed ("msg" as a success toast), else 0 ("msg" as an info toast). */
+  insertStoreReturnRequest(f: StoreReturnForm): Promise<number> {
+    const body = { empId: f.empId, itemCode: f.itemCode ?? null, itemName: f.itemName, qty: f.qty, desc: f.desc, receiverEmpId: f.receiverEmpId };
+    return act(() => okBody(post('insertStoreReturnRequest', body)), decision('filing the return'));
+  }
+
+  getPendingApproval(empId: string): Promise<StoreReturnPendingApprovalModel | undefined> {
+    return list(post('getStoreReturnPendingApproval', { empId }), storeReturnPendingApprovalModelFromJson, 'data fetched', 'loading the pending returns', (m) => m.msg);
+  }
+
+  /** 1 when the decision is taken, else 0. */
+  approveReturnRequest(docEntry: number | undefined, approvalStatus: string, remarks: string): Promise<number> {
+    return act(() => okBody(post('approveReturnRequest', { docEntry: docEntry ?? null, approvalStatus, remarks })), decision('deciding the return'));
+  }
+
+  getApprovedStoreRequests(empId: string): Promise<StoreReturnPendingApprovalModel | undefined> {
+    return list(post('getApprovedStoreRequests', { empId }), storeReturnPendingApprovalModelFromJson, 'Loaded Successfully', 'loading the approved returns', (m) => m.msg);
+  }
+}
