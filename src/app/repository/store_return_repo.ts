@@ -13,16 +13,13 @@ import {
   type GetItemsModel,
   type StoreReturnPendingApprovalModel,
 } from '../data/model/store_return/store_return_models';
-import { act, errorText, okBody, printFailure, readBare, snackMessage, type StatusReply } from './envelope';
+import { act, errorText, okBody, readBare, snackMessage, type StatusReply } from './envelope';
 
 const at = (action: string) => `${Settings.qvTestBase}StoreReturnCon/${action}`;
 const post = (action: string, body: JsonObject): Promise<HttpResponse> => Http.postForm(at(action), [['payload', JSON.stringify(body)]]);
 
 /** A status other than 200 reads "Something went wrong with a status code of <code>"; any failure shows as an error toast. */
-const failed = (doing: string) => (e: unknown) => {
-  void Loading.showError(errorText(e));
-  printFailure(doing, e);
-};
+const failed = (doing: string) => ({ failure: (e: unknown) => void Loading.showError(errorText(e)), print: `There was an error while ${doing}: ` });
 
 const message = (r: { msg?: unknown }) => (typeof r.msg === 'string' ? r.msg : undefined);
 
@@ -36,13 +33,13 @@ async function list<M extends { status: boolean | undefined }>(reply: Promise<Ht
     if (m.status === false) void Loading.showInfo(msg?.(m) ?? 'Failed');
     else void Loading.showSuccess(success);
     return m;
-  }, { failure: failed(doing) });
+  }, failed(doing));
 }
 
 const decision = (doing: string) => ({
   success: (r: StatusReply) => snackMessage(message(r)),
   refused: (r: StatusReply) => void Loading.showInfo(message(r) ?? 'Failed'),
-  failure: failed(doing),
+  ...failed(doing),
 });
 
 export interface StoreReturnForm {
