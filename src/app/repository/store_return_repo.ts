@@ -21,7 +21,7 @@ const post = (action: string, body: JsonObject): Promise<HttpResponse> => Http.p
 /** A status other than 200 reads "Something went wrong with a status code of <code>"; any failure shows as an error toast. */
 const failed = (doing: string) => ({ failure: (e: unknown) => void Loading.showError(errorText(e)), print: `There was an error while ${doing}: ` });
 
-const message = (r: { msg?: unknown }) => (typeof r.msg === 'string' ? r.msg : undefined);
+const message = (r: JsonObject) => (typeof r.msg === 'string' ? r.msg : undefined);
 
 /**
  * A list read: any 200 reply gives its model. The success toast shows unless
