@@ -7,8 +7,7 @@ import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
-import { FlipCard } from '../Widgets/flip_card';
-import { buildFront, DecisionSelect } from './store_return_cards';
+import { DecisionSelect, FlipList } from './store_return_cards';
 
 function Back({ p, r, i }: { p: StoreReturnProvider; r: PendingApproval; i: number }) {
   useObserve(r.remarksController);
@@ -47,18 +46,5 @@ export default function StoreReturnApproval() {
     provider.getEmpId();
   }, []);
   const list = p.pendingApprovalModel?.pendingApproval ?? [];
-  return (
-    <div className="sr-list">
-      {list.map((r, i) => (
-        <FlipCard
-          key={r.DocEntry ?? `row-${i}`}
-          label={`Store Return Request ${r.DocEntry ?? ''}`}
-          flipKey={r.flipCardKey}
-          onFlip={() => p.flip(r)}
-          front={buildFront(r)}
-          back={<Back p={p} r={r} i={i} />}
-        />
-      ))}
-    </div>
-  );
+  return <FlipList p={p} list={list} back={(r, i) => <Back p={p} r={r} i={i} />} />;
 }

@@ -4,8 +4,7 @@ import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
-import { FlipCard } from '../Widgets/flip_card';
-import { buildFront, DecisionSelect } from './store_return_cards';
+import { DecisionSelect, FlipList } from './store_return_cards';
 
 function Back({ r }: { r: PendingApproval }) {
   return (
@@ -29,18 +28,5 @@ export default function StoreReturnApprovalReport() {
     void Get.find(StoreReturnProvider).getApprovedStoreRequests();
   }, []);
   const list = p.approvedModel?.pendingApproval ?? [];
-  return (
-    <div className="sr-list">
-      {list.map((r, i) => (
-        <FlipCard
-          key={r.DocEntry ?? `row-${i}`}
-          label={`Store Return Request ${r.DocEntry ?? ''}`}
-          flipKey={r.flipCardKey}
-          onFlip={() => p.flip(r)}
-          front={buildFront(r)}
-          back={<Back r={r} />}
-        />
-      ))}
-    </div>
-  );
+  return <FlipList p={p} list={list} back={(r) => <Back r={r} />} />;
 }

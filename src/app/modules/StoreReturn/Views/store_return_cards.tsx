@@ -2,7 +2,8 @@
 import { DateTimeFormat } from '../../utils/date_mixin';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import type { ReactNode } from 'react';
-import { DECISIONS } from '../Provider/store_return_provider';
+import { DECISIONS, type StoreReturnProvider } from '../Provider/store_return_provider';
+import { FlipCard } from '../Widgets/flip_card';
 
 const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
@@ -41,5 +42,23 @@ export function DecisionSelect({ value, disabled, onChange }: { value: string; d
         </option>
       ))}
     </select>
+  );
+}
+
+/** One flip card per record, in server order; each back as `back` draws it. */
+export function FlipList({ p, list, back }: { p: StoreReturnProvider; list: readonly PendingApproval[]; back: (r: PendingApproval, i: number) => ReactNode }) {
+  return (
+    <div className="sr-list">
+      {list.map((r, i) => (
+        <FlipCard
+          key={r.DocEntry ?? `row-${i}`}
+          label={`Store Return Request ${r.DocEntry ?? ''}`}
+          flipKey={r.flipCardKey}
+          onFlip={() => p.flip(r)}
+          front={buildFront(r)}
+          back={back(r, i)}
+        />
+      ))}
+    </div>
   );
 }
