@@ -17,6 +17,7 @@ import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
 import { StoreReturnState } from './handlers/store_return/state';
+import { GoalTrackingState } from './handlers/goal_tracking/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -46,7 +47,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState, GoalTrackingState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -62,6 +63,7 @@ export class DemoState {
       new ProcurementState(),
       new TradeRequestState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
+      new GoalTrackingState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -23,6 +23,7 @@ import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
 import { tradeRequestHandlers } from './trade_request/index';
 import { storeReturnHandlers } from './store_return/index';
+import { goalTrackingHandlers } from './goal_tracking/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -130,5 +131,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...procurementHandlers(ctx),
     ...tradeRequestHandlers(ctx),
     ...storeReturnHandlers(ctx),
+    ...goalTrackingHandlers(ctx),
   ];
 }

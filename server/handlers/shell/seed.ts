@@ -106,6 +106,10 @@ const ROWS: Row[] = [
   [2324, 'Mehwish Latif', 13, 13, 'Trade Marketing', 215, 'Trade Marketing Officer', 1, 3, 1700, 'Permanent', 92000, '2020-10-12'],
   [1950, 'Zainab Qadir', 40, 40, 'Brand', 1222, 'Campaign Manager', 3, 3, 1700, 'Permanent', 210000, '2016-08-08'],
   [1960, 'Hassan Javaid', 6, 6, 'Goals', 130, 'Performance Analyst', 4, 1, 1100, 'Permanent', 120000, '2018-05-14'],
+  // The goal setter's team; two of them share a name.
+  [1961, 'Adnan Malik', 6, 6, 'Goals', 131, 'Goals Officer', 1, 1, 1960, 'Permanent', 90000, '2021-03-01'],
+  [1962, 'Ali Raza', 6, 6, 'Goals', 132, 'Goals Officer', 1, 1, 1960, 'Permanent', 88000, '2022-06-13'],
+  [1963, 'Ali Raza', 6, 6, 'Goals', 133, 'Goals Assistant', 1, 1, 1960, 'Permanent', 70000, '2023-09-04'],
   [1970, 'Noman Siddiq', 30, 201, 'Field Sales Support', 152, 'Business Development Manager', 3, 1, 1600, 'Permanent', 230000, '2015-02-16'],
   [1980, 'Arslan Tahir', 12, 13, 'Logistics', 971, 'Port Operations Lead', 22, 4, 1818, 'Permanent', 250000, '2014-11-24'],
   // The grades and position types the resignation rules name; 2101 reports to position 49.

@@ -13,6 +13,7 @@ import { AttendanceReportController } from '../attendance_report/controllers/att
 import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
 import { SpecialApprovalController } from '../special_approval/controllers/special_approval_controller';
+import { GoalTrackingController } from '../goal_tracking/controllers/goal_tracking_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
@@ -30,6 +31,7 @@ export const permanentControllers: Entry[] = [
   [SpecialApprovalController, () => new SpecialApprovalController()],
   [AttendanceReportController, () => new AttendanceReportController()],
   [SignUpController, () => new SignUpController()],
+  [GoalTrackingController, () => new GoalTrackingController()],
 ];
 
 export const GlobalBindings = {

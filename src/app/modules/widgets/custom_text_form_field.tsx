@@ -10,6 +10,8 @@ export type InputFilter = (text: string) => string;
 export const digitsOnly: InputFilter = (t) => t.replace(/[^0-9]/g, '');
 /** Keeps every character (the deny pattern and the quote rule still apply). */
 export const anyText: InputFilter = (t) => t;
+/** The symbols the free-text fields of the forms refuse as they are typed. */
+export const REFUSED_SYMBOLS = /[!@#$%^&*()_+{}[\];<>."/|\\]/;
 /** The filter used when the caller gives none: keeps only spaces. */
 export const spacesOnly: InputFilter = (t) => t.replace(/[^ ]/g, '');
 

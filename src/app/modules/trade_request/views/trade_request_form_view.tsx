@@ -13,7 +13,7 @@ import { useObserve } from '../../../../platform/state';
 import { Settings } from '../../../config/settings';
 import { AppBar } from '../../widgets/app_bar';
 import { ActionButton } from '../../widgets/action_button';
-import { anyText, CustomTextFormField, digitsOnly } from '../../widgets/custom_text_form_field';
+import { anyText, CustomTextFormField, digitsOnly, REFUSED_SYMBOLS } from '../../widgets/custom_text_form_field';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { Snackbaar } from '../../utils/snackbaar';
 import { fixed, valueText } from '../../utils/format';
@@ -22,9 +22,6 @@ import { chooseSource, pickPdf } from '../widgets/stage_files';
 import './trade_request.css';
 
 type C = TradeRequestController;
-
-/** Characters the editable fields refuse as they are typed. */
-export const REFUSED = /[!@#$%^&*()_+{}[\];<>."/|\\]/;
 
 const showsAgreement = (c: C) => c.avgSalePerMonth.value >= 20 || c.radioButtonValue.value === '2';
 
@@ -160,7 +157,7 @@ function Form({ c }: { c: C }) {
         keyboardType="multiline"
         minLines={4}
         maxLength={100}
-        deny={REFUSED}
+        deny={REFUSED_SYMBOLS}
         isDigitOnly={anyText}
         error={c.formKey.errorOf('address')}
       />
@@ -174,7 +171,7 @@ function Form({ c }: { c: C }) {
         label="Dealer Contact"
         keyboardType="phone"
         maxLength={11}
-        deny={REFUSED}
+        deny={REFUSED_SYMBOLS}
         isDigitOnly={digitsOnly}
         error={c.formKey.errorOf('contact')}
       />
@@ -214,7 +211,7 @@ export default function TradeRequestFormView() {
             controller={c.businessPartnerController}
             label="Business Partner"
             maxLength={100}
-            deny={REFUSED}
+            deny={REFUSED_SYMBOLS}
             isDigitOnly={anyText}
             showSufix
             suffixIcon={searchOutline}

@@ -11,6 +11,7 @@ import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOut
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
+import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -191,15 +192,16 @@ const specialRequest = group('Special Request', material(folderOpenOutline, LIGH
   entry('My Request', controller(() => specialApproval().getMyRequests())),
 ]);
 
+const goals = () => Get.find(GoalTrackingController);
 const goalTracking = group('Goal Tracking', material(checkboxOutline, LIGHT_BLUE), [
-  entry('Form View', controller(standIn(screen('GoalTrackingFormView'))), guard([departmentId('6')], NOT_AUTHORIZED)),
-  entry('Created Goals', controller(standIn(screen('GoalTrackingCreatedView')))),
-  entry('Assigned Goal', controller(standIn(screen('AssignedGoalTrackingReportView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Pending Approval', controller(standIn(screen('GoalTrackingPendingInitView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Pending Completed Goal', controller(standIn(screen('GoalTrackingPendingCompletedView'))), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
-  entry('Completed Goals', controller(standIn(screen('GoalTrackingCompletedView')))),
-  entry('Rejected Initial Goals', controller(standIn(screen('RejectedInitialGoalTrackingReportView')))),
-  entry('Rejected Completed Goals', controller(standIn(screen('RejectedCompletedGoalTrackingReportView')))),
+  entry('Form View', controller(() => goals().getSubordinates()), guard([departmentId('6')], NOT_AUTHORIZED)),
+  entry('Created Goals', controller(() => goals().createdGoals())),
+  entry('Assigned Goal', controller(() => goals().getAssignedToMeReport()), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Approval', controller(() => goals().getPrePendingToMeReport()), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Pending Completed Goal', controller(() => goals().getPostPendingToMeReport()), guard(GOAL_APPROVERS, AUTHORAIZATION_FAILED)),
+  entry('Completed Goals', controller(() => goals().getCompletedReport())),
+  entry('Rejected Initial Goals', controller(() => goals().getRejectedInitialReport())),
+  entry('Rejected Completed Goals', controller(() => goals().getRejectedCompletedReport())),
 ]);
 
 const hrPanel = panel('HR Panel', picture(peopleOutline), [probation, resign, incident, fineSop, warning, clearance, specialRequest, goalTracking]);
