@@ -160,9 +160,9 @@ export default function GoalTrackingFormView() {
       <AppBar
         title={<strong>Goal Tracking Form</strong>}
         end={
-          <IonButton aria-label="Save goals" onClick={() => save(c)}>
-            <IonIcon slot="icon-only" icon={saveOutline} aria-hidden="true" />
-          </IonButton>
+          <button type="button" className="goal-save" aria-label="Save goals" onClick={() => save(c)}>
+            <IonIcon icon={saveOutline} aria-hidden="true" />
+          </button>
         }
       />
       <IonContent>

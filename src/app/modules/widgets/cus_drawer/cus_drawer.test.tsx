@@ -467,14 +467,6 @@ describe('ways of opening', () => {
     ['HR Panel/Employee Clearance/Initiate Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '0' }, undefined],
     ['HR Panel/Employee Clearance/Pending Clearance', {}, 'ClearanceList', 'rightToLeftFade', { screenID: '1' }, undefined],
     ['HR Panel/Employee Clearance/Tutorial', {}, 'ECVideoTutorialScreen', 'rightToLeftFade', { controller: DC }, undefined],
-    ['HR Panel/Goal Tracking/Form View', { departmentId: '6' }, 'GoalTrackingFormView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Created Goals', {}, 'GoalTrackingCreatedView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Assigned Goal', { positionId: '1255' }, 'AssignedGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Pending Approval', { departmentId: '6' }, 'GoalTrackingPendingInitView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Pending Completed Goal', { departmentId: '6' }, 'GoalTrackingPendingCompletedView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Completed Goals', {}, 'GoalTrackingCompletedView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Rejected Initial Goals', {}, 'RejectedInitialGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Goal Tracking/Rejected Completed Goals', {}, 'RejectedCompletedGoalTrackingReportView', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Attendance/Attendance Report', {}, 'AttendanceReport', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Repair & Maintenance/Repair Request', {}, 'RepairRequest', 'rightToLeftFade', { id: '123', screenId: '0', empId: '123', requestId: '0' }, undefined],
     ['Admin Panel/Repair & Maintenance/Pending Repair Request', {}, 'RequestList', 'rightToLeftFade', { id: '123', screenId: '1', empId: '123' }, undefined],
@@ -532,6 +524,9 @@ describe('ways of opening', () => {
       'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
       'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
       'Marketing/Trade Request/Pending Final',
+      ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
+        (e) => `HR Panel/Goal Tracking/${e}`,
+      ),
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });
