@@ -147,7 +147,7 @@ export function goalTrackingHandlers(ctx: Ctx) {
           TaskProgressPercent: 0,
           TaskStatus: 0,
           PreApprovalStatus: 0,
-          PostApprovalStatus: null,
+          PostApprovalStatus: 0,
           AuditRemarks: null,
           TaskMarks: null,
           AuditMarks: null,

@@ -47,8 +47,8 @@ export const seedPhotoNames = (): Set<string> => new Set(seedGoals().flatMap((g)
 type Row = [code: number, to: number, title: string, pre: number, post: number | null, progress: number, marks: number | null, final: number | null, photoCount: number, remarks: string | null];
 
 const ROWS: Row[] = [
-  [1, 1961, 'Monthly KPI dashboard', 0, null, 0, null, null, 0, null],
-  [2, 1962, 'Appraisal calendar', 2, null, 0, 0, null, 0, 'Add the review dates of every section'],
+  [1, 1961, 'Monthly KPI dashboard', 0, 0, 0, null, null, 0, null],
+  [2, 1962, 'Appraisal calendar', 2, 0, 0, 0, null, 0, 'Add the review dates of every section'],
   [3, 1961, 'Old survey follow-up', 3, null, 0, 0, null, 0, 'No longer needed'],
   [4, 1962, 'Training needs analysis', 1, 0, 40, 9.5, null, 0, 'Go ahead'],
   [5, 1963, 'Goal sheet templates', 1, 0, 100, 8, null, 2, 'Approved'],

@@ -18,8 +18,8 @@ import type { MiddleListOfEmployee } from '../models/middle_list_of_employee';
 
 export const SELECT_SUBORDINATE = 'Select Subordinate';
 
-/** A report of the server, its loader's overlay text and the screen it opens. */
-type Loader = { fetch: (empId: number) => Promise<GoalTrackingReportModel | undefined>; text: string; screen: ScreenName };
+/** The goal reports of the repository, each read for an employee id. */
+type Report = 'getCreatedReport' | 'getAssignedToMeReport' | 'getPrePendingToMeReport' | 'getPostPendingToMeReport' | 'getCompletedReport' | 'getRejectedInitialReport' | 'getRejectedCompletedReport';
 
 const decline = (message: string) => Snackbaar.generalSnackbar('Decline', message);
 /** The form's plain snackbar for a refused date. */
@@ -80,52 +80,25 @@ export class GoalTrackingController extends Controller {
     void Loading.showSuccess(m.message ?? '');
   }
 
-  private async loadReport({ fetch, text, screen }: Loader): Promise<void> {
+  private async loadReport(report: Report, text: string, screen: ScreenName): Promise<void> {
     this.goalReport.value = GoalTrackingReportModel.empty();
     const empId = this.storedNumber('empId');
     if (empId === undefined) return;
     void Loading.show(text);
-    const m = await fetch(empId);
+    const m = await this.goalTrackingRepo[report](empId);
     if (!m || m.data === undefined || m.status !== true) return;
     this.goalReport.value = m;
     void pushModuleScreen(screen);
     void Loading.showSuccess(m.message ?? '');
   }
 
-  createdGoals(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getCreatedReport(n), text: 'Please wait to get created report', screen: 'GoalTrackingCreatedView' });
-  }
-
-  getAssignedToMeReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getAssignedToMeReport(n), text: 'Please wait to get assign to me report', screen: 'AssignedGoalTrackingReportView' });
-  }
-
-  getPrePendingToMeReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getPrePendingToMeReport(n), text: 'Please wait to get pending report', screen: 'GoalTrackingPendingInitView' });
-  }
-
-  getPostPendingToMeReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getPostPendingToMeReport(n), text: 'Please wait to get pending report', screen: 'GoalTrackingPendingCompletedView' });
-  }
-
-  getCompletedReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getCompletedReport(n), text: 'Please wait to get completed report', screen: 'GoalTrackingCompletedView' });
-  }
-
-  getRejectedInitialReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getRejectedInitialReport(n), text: 'Please wait to get rejected report', screen: 'RejectedInitialGoalTrackingReportView' });
-  }
-
-  getRejectedCompletedReport(): Promise<void> {
-    const r = this.goalTrackingRepo;
-    return this.loadReport({ fetch: (n) => r.getRejectedCompletedReport(n), text: 'Please wait to get rejected report', screen: 'RejectedCompletedGoalTrackingReportView' });
-  }
+  createdGoals = () => this.loadReport('getCreatedReport', 'Please wait to get created report', 'GoalTrackingCreatedView');
+  getAssignedToMeReport = () => this.loadReport('getAssignedToMeReport', 'Please wait to get assign to me report', 'AssignedGoalTrackingReportView');
+  getPrePendingToMeReport = () => this.loadReport('getPrePendingToMeReport', 'Please wait to get pending report', 'GoalTrackingPendingInitView');
+  getPostPendingToMeReport = () => this.loadReport('getPostPendingToMeReport', 'Please wait to get pending report', 'GoalTrackingPendingCompletedView');
+  getCompletedReport = () => this.loadReport('getCompletedReport', 'Please wait to get completed report', 'GoalTrackingCompletedView');
+  getRejectedInitialReport = () => this.loadReport('getRejectedInitialReport', 'Please wait to get rejected report', 'RejectedInitialGoalTrackingReportView');
+  getRejectedCompletedReport = () => this.loadReport('getRejectedCompletedReport', 'Please wait to get rejected report', 'RejectedCompletedGoalTrackingReportView');
 
   /** One summary per run of one assignee's goals in the group, each with the assignee's count in the whole group. */
   initListUpdate(index: number): void {

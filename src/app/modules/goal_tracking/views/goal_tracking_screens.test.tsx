@@ -213,7 +213,7 @@ describe('the goal form', () => {
     await waitFor(() => expect(requestsTo(gd('create'))).toHaveLength(1));
     expect((requestsTo(gd('create'))[0].json as { assignTo: number }[])[0].assignTo).toBe(1963);
     await waitFor(() => expect(demoState().goals).toHaveLength(9));
-    expect(demoState().goals[8]).toMatchObject({ AsignToEmpId: 1963, PreApprovalStatus: 0, StartDate: '2024-03-05T00:00:00' });
+    expect(demoState().goals[8]).toMatchObject({ AsignToEmpId: 1963, PreApprovalStatus: 0, PostApprovalStatus: 0, StartDate: '2024-03-05T00:00:00' });
   });
 
   test('choosing "Form View" again gives an empty form', async () => {
