@@ -56,15 +56,39 @@ const PROBES = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** performance.now() at the first animation frame where `predicate` holds. */
-async function until(page: Page, predicate: string): Promise<number> {
-  const h = await page.waitForFunction(`(() => (${predicate}) ? performance.now() : false)()`, undefined, { polling: 'raf', timeout: 60_000 });
+// What the figures wait for, as a script of its own: the page's policy allows
+// no evaluated strings, and plain text keeps the runner's helpers out of it.
+const CHECKS = `
+  const q = (s) => document.querySelector(s);
+  const page = (route) => !!q('.qora-page[data-route="' + route + '"]:not([inert]) ion-content.hydrated') && !q('.qora-page-loading');
+  window.__is = {
+    page,
+    login: () => page('/login-screen') && [...document.querySelectorAll('.qora-page[data-route="/login-screen"] button')].some((b) => b.textContent.trim() === 'Login'),
+    drawerOpen: () => [...document.querySelectorAll('nav[aria-label="Navigation drawer"]')].some((n) => n.checkVisibility() && n.textContent.includes('Visiting Card')),
+    toast: () => !!q('ion-toast.hydrated:not(.overlay-hidden)'),
+    bareFirst: () => !!q('[data-route="first"] ion-content.hydrated ion-button.hydrated'),
+    bareSecond: () => !!q('[data-route="second"] ion-content.hydrated'),
+    bareMenu: () => !!q('.bare-menu')?.checkVisibility(),
+    bareEntry: () => !q('.bare-menu') && !!q('[data-route="second"][data-visit="2"] ion-content.hydrated'),
+    bareLoading: () => !!q('ion-loading.hydrated:not(.overlay-hidden)'),
+  };
+`;
+
+type Check = 'page' | 'login' | 'drawerOpen' | 'toast' | 'bareFirst' | 'bareSecond' | 'bareMenu' | 'bareEntry' | 'bareLoading';
+
+/** performance.now() at the first animation frame where the check holds. */
+async function until(page: Page, check: Check, arg?: string): Promise<number> {
+  const h = await page.waitForFunction(
+    ([c, a]) => ((window as unknown as { __is: Record<string, (a?: string) => boolean> }).__is[c!](a) ? performance.now() : false),
+    [check, arg] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
   return (await h.jsonValue()) as number;
 }
 
-/** Taps and returns the time from the tap to the first frame where `predicate` holds. */
-async function tapUntil(page: Page, tap: () => Promise<void>, predicate: string): Promise<number> {
-  const done = until(page, predicate);
+/** Taps and returns the time from the tap to the first frame where the check holds. */
+async function tapUntil(page: Page, tap: () => Promise<void>, check: Check, arg?: string): Promise<number> {
+  const done = until(page, check, arg);
   await tap();
   const at = await done;
   return at - (await page.evaluate(() => (window as unknown as { __tap: number }).__tap));
@@ -88,6 +112,7 @@ async function scriptBytes(page: Page, at: number): Promise<number> {
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, geolocation: { latitude: 31.5204, longitude: 74.3587 }, permissions: ['geolocation'] });
   await context.addInitScript(PROBES);
+  await context.addInitScript({ content: CHECKS });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -97,35 +122,33 @@ async function newPage(browser: Browser): Promise<Page> {
 const longestSince = (page: Page, from: number, to: number) =>
   page.evaluate(([a, b]) => Math.max(0, ...(window as unknown as { __long: [number, number][] }).__long.filter(([s]) => s >= a - 1 && s <= b).map(([, d]) => d)), [from, to]);
 
-const PAGE = (route: string) => `document.querySelector('.qora-page[data-route="${route}"]:not([inert]) ion-content.hydrated') && !document.querySelector('.qora-page-loading')`;
-
 async function runApp(browser: Browser, url: string): Promise<Figures> {
   await demo('reset');
   const page = await newPage(browser);
   await page.goto(url);
-  const first = await until(page, `${PAGE('/login-screen')} && [...document.querySelectorAll('.qora-page[data-route="/login-screen"] button')].some((b) => b.textContent.trim() === 'Login')`);
+  const first = await until(page, 'login');
   const js = await scriptBytes(page, first);
   await page.getByText('Application ID  45').waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await page.getByLabel('Employee ID').fill('123');
   await page.getByLabel('Password ****').fill('pw');
-  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Login', exact: true }).click(), PAGE('/dashboard'));
+  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Login', exact: true }).click(), 'page', '/dashboard');
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   const drawerAt = await page.evaluate(() => performance.now());
   const drawer = await tapUntil(
     page,
     () => page.getByRole('button', { name: 'Open navigation menu' }).click(),
-    `[...document.querySelectorAll('nav[aria-label="Navigation drawer"]')].some((n) => n.checkVisibility() && n.textContent.includes('Visiting Card'))`,
+    'drawerOpen',
   );
   const drawerTask = await longestSince(page, drawerAt, (await page.evaluate(() => performance.now())) + 1);
   const nav = page.getByRole('navigation', { name: 'Navigation drawer' });
   await nav.getByRole('button', { name: 'Leave', exact: true }).click();
-  const leave = await tapUntil(page, () => nav.getByRole('button', { name: 'Apply For Leave', exact: true }).click(), PAGE('/leave-apply'));
+  const leave = await tapUntil(page, () => nav.getByRole('button', { name: 'Apply For Leave', exact: true }).click(), 'page', '/leave-apply');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(700);
-  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save', exact: true }).click(), `document.querySelector('ion-toast.hydrated:not(.overlay-hidden)')`);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save', exact: true }).click(), 'toast');
   const fallbacks = await page.evaluate(() => (window as unknown as { __fallbacks: number }).__fallbacks);
   await page.context().close();
   return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks };
@@ -134,18 +157,18 @@ async function runApp(browser: Browser, url: string): Promise<Figures> {
 async function runBare(browser: Browser, url: string): Promise<Figures> {
   const page = await newPage(browser);
   await page.goto(url);
-  const first = await until(page, `document.querySelector('[data-route="first"] ion-content.hydrated ion-button.hydrated')`);
+  const first = await until(page, 'bareFirst');
   const js = await scriptBytes(page, first);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Next' }).click(), `document.querySelector('[data-route="second"] ion-content.hydrated')`);
+  const signIn = await tapUntil(page, () => page.getByRole('button', { name: 'Next' }).click(), 'bareSecond');
   await page.waitForTimeout(1500);
   const drawerAt = await page.evaluate(() => performance.now());
-  const drawer = await tapUntil(page, () => page.getByRole('button', { name: 'Menu' }).click(), `document.querySelector('.bare-menu')?.checkVisibility()`);
+  const drawer = await tapUntil(page, () => page.getByRole('button', { name: 'Menu' }).click(), 'bareMenu');
   const drawerTask = await longestSince(page, drawerAt, (await page.evaluate(() => performance.now())) + 1);
-  const leave = await tapUntil(page, () => page.getByRole('button', { name: 'Entry 1', exact: true }).click(), `!document.querySelector('.bare-menu') && document.querySelector('[data-route="second"][data-visit="2"] ion-content.hydrated')`);
+  const leave = await tapUntil(page, () => page.getByRole('button', { name: 'Entry 1', exact: true }).click(), 'bareEntry');
   await page.waitForTimeout(700);
-  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save' }).click(), `document.querySelector('ion-loading.hydrated:not(.overlay-hidden)')`);
+  const save = await tapUntil(page, () => page.getByRole('button', { name: 'Save' }).click(), 'bareLoading');
   await page.context().close();
   return { first, js, signIn, drawer, drawerTask, leave, save, fallbacks: 0 };
 }

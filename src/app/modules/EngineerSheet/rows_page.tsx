@@ -1,12 +1,16 @@
 // The page both in-charge screens share: their title, a progress bar until the
 // list has answered, then one row per employee keyed by its position.
-import { useEffect, type ComponentType } from 'react';
-import { IonContent, IonPage, IonProgressBar } from '@ionic/react';
+import { createElement, useEffect, type ComponentType } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { useHolder } from '../bindings/root_registrations';
 import { AppBar } from '../widgets/app_bar';
 import { useDismissOnBack } from './dismiss_on_back';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import './engineer_sheet.css';
+
+// The element, not the React wrapper, so that it loads with these screens.
+defineProgressBar();
 
 export function RowsPage({
   title,
@@ -26,7 +30,7 @@ export function RowsPage({
       <AppBar title={title} />
       <IonContent>
         {p.employeeList.status === undefined ? (
-          <IonProgressBar type="indeterminate" aria-label="Loading" />
+          createElement('ion-progress-bar', { type: 'indeterminate', 'aria-label': 'Loading' })
         ) : (
           <div className="qora-es-list">
             {p.rows.map((_, i) => (

@@ -2,8 +2,10 @@
 // late and grace counts, the shift times and one coloured row per day. The
 // floating button switches between this month and the one before; the search
 // shows an employee of the user's hierarchy; an approved CPL day can be claimed.
-import { useCallback, useEffect, useState } from 'react';
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { arrowBack, arrowForward, person, search } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
@@ -19,6 +21,10 @@ import { shown } from '../../utils/shown';
 import { AttendanceBloc } from '../attendance_bloc';
 import { cplMatches, dayRow, leaveStatusText, monthRequestDate } from '../day_rows';
 import './attendance_report.css';
+
+// The elements, not the React wrappers, so that they load with this screen.
+defineFab();
+defineFabButton();
 
 const fmt = new MyCustomisedFuncitons();
 const today = () => dateOnly(new Date());
@@ -104,11 +110,15 @@ export default function AttendanceReport() {
           </div>
           <DayRows bloc={bloc} empId={empId} build={build} onClaim={claim} />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="attendance-month-button" color="success" aria-label={loadCurrentMonth ? 'Load this month' : 'Load previous month'} onClick={monthButton}>
-            <IonIcon icon={loadCurrentMonth ? arrowForward : arrowBack} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        {createElement(
+          'ion-fab',
+          { slot: 'fixed', vertical: 'bottom', horizontal: 'end' },
+          createElement(
+            'ion-fab-button',
+            { class: 'attendance-month-button', color: 'success', 'aria-label': loadCurrentMonth ? 'Load this month' : 'Load previous month', onClick: monthButton },
+            <IonIcon icon={loadCurrentMonth ? arrowForward : arrowBack} aria-hidden="true" />,
+          ),
+        )}
       </IonContent>
     </IonPage>
   );
