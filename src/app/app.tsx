@@ -16,9 +16,11 @@ import { Connectivity } from '../platform/network';
 import { Launcher } from '../platform/launcher';
 import { initFirebase, firebaseMessagingBackgroundHandler } from '../relaykit/relaykit';
 import { Push } from '../platform/push';
-import { AppPages } from './routes/app_pages';
+import { Get } from '../platform/container';
 import { Routes } from './routes/app_routes';
-import { GlobalBindings } from './modules/bindings/global_bindings';
+import { LoginRoute } from './routes/login_route';
+import { appRegistrations } from './modules/bindings/app_ready';
+import { LoginScreenController } from './modules/login_screen/controllers/login_screen_controller';
 import { registerRootHolders } from './modules/bindings/root_registrations';
 import { Settings } from './config/settings';
 import { PASSWORD_KEY, PrefsData } from './data/services/prefs_data';
@@ -79,15 +81,18 @@ export async function main(o: StartOptions): Promise<Root> {
   await Prefs.load(o.prefsBackend);
   const isLoggedIn = await sessionUsable();
   const first = isLoggedIn ? Routes.DASHBOARD : Routes.LOGIN_SCREEN;
-  Nav.setRoutes(AppPages.routes);
-  const firstLoaded = Nav.preloadNamed(first).catch(() => undefined);
+  // The sign-in screen paints with only its own controller and route; the
+  // other permanent controllers and routes follow in their chunk. The
+  // dashboard, as the first screen, waits for them.
+  Nav.setRoutes([LoginRoute]);
+  Get.put(LoginScreenController, new LoginScreenController(), { permanent: true });
+  const firstLoaded = (first === Routes.LOGIN_SCREEN ? Nav.preloadNamed(first) : appRegistrations().then(() => Nav.preloadNamed(first))).catch(() => undefined);
   configLoading();
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   Connectivity.configure({ probeUrl: Settings.mainRoot });
   Launcher.configure({ trustedBases: [Settings.origins.main + '/', Settings.origins.upload + '/'] });
   registerRootHolders();
 
-  GlobalBindings.dependencies();
   installBackHandling();
   // The first screen renders with its chunk in: nothing shows in its place.
   await firstLoaded;
@@ -96,6 +101,9 @@ export async function main(o: StartOptions): Promise<Root> {
   const root = createRoot(o.container);
   root.render(o.strict === false ? <MyApp /> : <StrictMode><MyApp /></StrictMode>);
   // What the next taps need loads once the first screen has painted.
-  afterFirstPaint(() => void ionicOverlays());
+  afterFirstPaint(() => {
+    void appRegistrations();
+    void ionicOverlays();
+  });
   return root;
 }

@@ -5,7 +5,6 @@ import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
 import { HomeBinding } from '../modules/home/home_binding';
 import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
 import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
-import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
 import { LeaveApplyBinding } from '../modules/leave_apply/bindings/leave_apply_binding';
 import { EmployeeReportBinding } from '../modules/employee_report/bindings/employee_report_binding';
 import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_binding';
@@ -14,6 +13,7 @@ import { SpecialApprovalBinding } from '../modules/special_approval/bindings/spe
 import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_apply_binding';
 import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
 import { Routes } from './app_routes';
+import { LoginRoute } from './login_route';
 
 const page = (name: string) => placeholderPage(name);
 
@@ -21,7 +21,7 @@ export const AppPages = {
   routes: [
     { name: Routes.HOME, page: lazyScreen(() => import('../modules/home/home_view')), binding: HomeBinding },
     { name: Routes.DASHBOARD, page: DashboardPage, binding: DashboardBinding },
-    { name: Routes.LOGIN_SCREEN, page: lazyScreen(() => import('../modules/login_screen/views/login_screen_view')), binding: LoginScreenBinding },
+    LoginRoute,
     { name: Routes.LEAVE_APPLY, page: lazyScreen(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
     { name: Routes.LOAN_APPLY, page: lazyScreen(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: lazyScreen(() => import('../modules/resign_apply/views/resign_apply_view')), binding: ResignApplyBinding },

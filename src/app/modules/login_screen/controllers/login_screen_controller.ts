@@ -10,7 +10,11 @@ import { LoginModel } from '../../../data/model/login_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { appRegistrations } from '../../bindings/app_ready';
+
+/** The dashboard's controller, once the registrations that follow the first screen are in. */
+const dashboardController = () =>
+  Promise.all([import('../../dashboard/controllers/dashboard_controller'), appRegistrations()]).then(([m]) => Get.find(m.DashboardController));
 
 /** The forced password change, loaded when first needed. */
 const PasswordChangeActivity = lazyScreen(() => import('../views/password_change_activity'));
@@ -41,9 +45,9 @@ export class LoginScreenController extends Controller {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const dash = Get.find(DashboardController);
-      // The dashboard's chunk loads while the request runs.
-      const dashboardLoaded = Nav.preloadNamed(Routes.DASHBOARD).catch(() => undefined);
+      // The dashboard's controller and chunk load while the request runs.
+      const dashboard = dashboardController();
+      const dashboardLoaded = dashboard.then(() => Nav.preloadNamed(Routes.DASHBOARD)).catch(() => undefined);
       void Loading.show('');
       const model = await this.loginRepo.userLogin({ empId, password, userNo: Stored.wire('userNo') });
       if (!model) {
@@ -78,6 +82,7 @@ export class LoginScreenController extends Controller {
           .saveUserHierarchy(hierarchy)
           .catch((e: unknown) => debugPrint(`There was an error while getting hierarchy ${errorText(e)}`));
       }
+      const dash = await dashboard;
       await dash.getPrefs();
       await dash.updateTokenIdAndLoginStatus(
         Stored.int('userNo') ?? null,

@@ -19,11 +19,18 @@ import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Snackbaar } from '../../utils/snackbaar';
-import { SignUpController } from '../../sign_up/controllers/sign_up_controller';
+import { appRegistrations } from '../../bindings/app_ready';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';
 
 const SignUpView = lazyScreen(() => import('../../sign_up/views/sign_up_view'));
+
+/** The device self-registration's controller, once the registrations that follow the first screen are in. */
+const signUpController = () =>
+  Promise.all([import('../../sign_up/controllers/sign_up_controller'), appRegistrations()]).then(([m]) => Get.find(m.SignUpController));
+
+/** Opens a screen once the registrations that follow the first screen are in. */
+const afterRegistrations = (open: () => unknown) => void appRegistrations().then(open);
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -32,7 +39,7 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * device self-registration replaces the stack. A failure stops the run, tells
  * the user and leaves the screen usable; a tap on the title retries.
  */
-export async function initialization(c: LoginScreenController, signUp: SignUpController, withOverlay: boolean): Promise<void> {
+export async function initialization(c: LoginScreenController, withOverlay: boolean): Promise<void> {
   if (withOverlay) void Loading.show('Fetching');
   let res: HttpResponse | undefined;
   try {
@@ -56,7 +63,7 @@ export async function initialization(c: LoginScreenController, signUp: SignUpCon
       c.userNoLoaded.value = true;
       Snackbaar.generalSnackbar('Success', msg);
     } else {
-      await signUp.initUserNo();
+      await (await signUpController()).initUserNo();
       Nav.offAll({ component: SignUpView });
       c.userNoLoaded.value = true;
       Snackbaar.generalSnackbar('Failed', 'Kindly Register yourself');
@@ -89,7 +96,6 @@ export default function LoginScreenView() {
     controller.userNoLoaded.value = false;
     return controller;
   });
-  const [signUp] = useState(() => Get.find(SignUpController));
   const [checker] = useState(() => new InternetChecker());
   const empId = useTextController();
   const password = useTextController();
@@ -103,8 +109,8 @@ export default function LoginScreenView() {
     if (started.current) return;
     started.current = true;
     checker.internetChecker();
-    void initialization(c, signUp, false);
-  }, [c, signUp, checker]);
+    void initialization(c, false);
+  }, [c, checker]);
 
   const loaded = c.userNoLoaded.value;
   const userNo = Stored.int('userNo');
@@ -121,7 +127,7 @@ export default function LoginScreenView() {
 
   const registerDevice = () => {
     if (Stored.flag('userNoStatus') === true) Snackbaar.generalSnackbar('Registered', 'Your Device is registered');
-    else void Nav.push({ component: SignUpView });
+    else afterRegistrations(() => Nav.push({ component: SignUpView }));
   };
 
   return (
@@ -132,7 +138,7 @@ export default function LoginScreenView() {
         <div className="qora-login-body">
           <img className="qora-login-logo" src={logo} alt="QORA" />
           <div className="qora-card qora-login-card">
-            <h1 className="qora-card-title" role="button" tabIndex={0} onClick={() => void initialization(c, signUp, true)}>
+            <h1 className="qora-card-title" role="button" tabIndex={0} onClick={() => void initialization(c, true)}>
               QV Orrin
             </h1>
             <div className="qora-appid-line">
@@ -174,7 +180,7 @@ export default function LoginScreenView() {
             <div className="qora-login-link">
               {'Forgot Password '}
               {loaded && (
-                <button type="button" className="qora-link" onClick={() => void Nav.pushNamed(Routes.PASS_RESET)}>
+                <button type="button" className="qora-link" onClick={() => afterRegistrations(() => Nav.pushNamed(Routes.PASS_RESET))}>
                   Click here
                 </button>
               )}

@@ -1,0 +1,5 @@
+// The registrations that follow the first screen (the permanent controllers
+// and the route table), loaded once. Whatever needs them before they are
+// surely in (the sign-in screen's own actions) awaits this; it is safe to call
+// again, and registers again after a reset.
+export const appRegistrations = (): Promise<void> => import('./app_registrations').then((m) => m.registerApp());
