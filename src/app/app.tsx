@@ -13,7 +13,6 @@ import { SecureStore } from '../platform/secure';
 import { installBackHandling } from '../platform/back';
 import { Location } from '../platform/location';
 import { Connectivity } from '../platform/network';
-import { Launcher } from '../platform/launcher';
 import { initFirebase, firebaseMessagingBackgroundHandler } from '../relaykit/relaykit';
 import { Push } from '../platform/push';
 import { Get } from '../platform/container';
@@ -90,7 +89,6 @@ export async function main(o: StartOptions): Promise<Root> {
   configLoading();
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   Connectivity.configure({ probeUrl: Settings.mainRoot });
-  Launcher.configure({ trustedBases: [Settings.origins.main + '/', Settings.origins.upload + '/'] });
   registerRootHolders();
 
   installBackHandling();

@@ -2,7 +2,6 @@
 // service; without one the place is the coordinates as text.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { Snackbars } from './snackbar';
 import { Http, query } from './http';
 import { debugPrint } from './log';
@@ -126,6 +125,8 @@ export const Location = {
   /** Opens the phone's location settings; a browser has none to open, so the user is told what to do. */
   async openSettings(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
+      // The settings plugin loads when first needed.
+      const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
       await NativeSettings.openAndroid({ option: AndroidSettings.Location }).catch(() => debugPrint('Location settings not opened'));
       return;
     }

@@ -28,10 +28,14 @@ import { screen } from './targets';
 import { openVisitingCard, ScreenshotController } from './visiting_card';
 import './cus_drawer.css';
 
-/** Whether a screen's drawer is open; each opening starts with every group collapsed. */
+/**
+ * Whether a screen's drawer is open. Each opening starts with every group
+ * collapsed: they collapse as it closes, unseen, so an opening only shows it.
+ */
 export class DrawerState extends Notifier {
   isOpen = false;
   openings = 0;
+  closings = 0;
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
@@ -41,13 +45,14 @@ export class DrawerState extends Notifier {
   close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
+    this.closings++;
     this.emitChange();
   }
 }
 
 const DrawerCtx = createContext<DrawerState | null>(null);
-/** The opening the drawer is in; rows expanded in an earlier one show collapsed. */
-const OpeningCtx = createContext(0);
+/** How often the drawer has closed; rows expanded before the last closing show collapsed. */
+const ClosingsCtx = createContext(0);
 
 function useDrawerState(): DrawerState {
   const state = useContext(DrawerCtx);
@@ -117,12 +122,12 @@ function Leading({ spec }: { spec: IconSpec }) {
 
 /** An expandable row, collapsed when built. */
 function ExpandableRow(p: { title: string; icon: IconSpec; panel?: boolean; onExpansion?: (expanded: boolean) => void; children?: ReactNode }) {
-  const opening = useContext(OpeningCtx);
+  const closings = useContext(ClosingsCtx);
   const [expandedIn, setExpandedIn] = useState<number | undefined>(undefined);
-  const expanded = expandedIn === opening;
+  const expanded = expandedIn === closings;
   const toggle = () => {
     const next = !expanded;
-    setExpandedIn(next ? opening : undefined);
+    setExpandedIn(next ? closings : undefined);
     p.onExpansion?.(next);
   };
   return (
@@ -219,8 +224,25 @@ function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
   );
 }
 
-// Built once per screen and kept; an opening re-reads the session.
-const DrawerBody = memo(function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController; opening: number }) {
+/**
+ * What an opening shows of the session outside the collapsed groups: the
+ * header's and the version line's texts and which top-level items show. A
+ * collapsed group builds its entries when it is expanded, reading the session
+ * then.
+ */
+function shownAtTop(s: Session): string {
+  return JSON.stringify([
+    s.text('name'),
+    s.text('positionName'),
+    s.text('version'),
+    s.text('updateVersion'),
+    DRAWER_ITEMS.map((item) => item.kind === 'panel' || isShown(item, s)),
+  ]);
+}
+
+// Built once per screen and kept; an opening re-reads the session and builds
+// the list again only when what it shows has changed.
+const DrawerBody = memo(function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController; shown: string }) {
   const b: BuildCtx = { ctx: { session: sessionOf(dc), dc }, maxWidth };
   return (
     <div className="qora-drawer-body">
@@ -265,15 +287,15 @@ export function CusDrawer() {
       <div className="qora-drawer-scrim" data-testid="drawer-scrim" onClick={() => state.close()} />
       {/* Named only while open: a closed drawer is no landmark. */}
       <nav className="qora-drawer" aria-label={state.isOpen ? 'Navigation drawer' : undefined} style={{ width }}>
-        <OpeningCtx.Provider value={state.openings}>
+        <ClosingsCtx.Provider value={state.closings}>
           {ready ? (
-            <DrawerBody dc={dc} maxWidth={width} shot={shot} opening={state.openings} />
+            <DrawerBody dc={dc} maxWidth={width} shot={shot} shown={shownAtTop(sessionOf(dc))} />
           ) : (
             <div className="qora-drawer-loading">
               <IonSpinner name="circular" aria-label="Loading" />
             </div>
           )}
-        </OpeningCtx.Provider>
+        </ClosingsCtx.Provider>
       </nav>
     </div>
   );
