@@ -51,6 +51,14 @@ export function afterFirstPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(() => (idle ? idle(fn, { timeout: 500 }) : fn()), 0));
 }
 
+/** Runs `fn` when the page is idle, where it can tell (never where it cannot); returns its cancel. */
+export function whenIdle(fn: () => void): (() => void) | undefined {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  if (!w.requestIdleCallback) return undefined;
+  const id = w.requestIdleCallback(fn);
+  return () => w.cancelIdleCallback?.(id);
+}
+
 /** The chunk a screen still waits for, if it is a lazy screen not loaded yet. */
 export function pendingChunk(c: AnyComponent): Promise<void> | undefined {
   const l = c as Partial<LazyScreen>;

@@ -5,7 +5,7 @@
 //   PhoneBook: () => import('../phone_book/views/phone_book_view'),
 // The view file default-exports its screen; nothing imports it statically, so
 // it loads in a chunk of its own.
-import { lazyScreen, Nav, type AnyComponent, type Transition } from '../../../platform/nav';
+import { lazyScreen, Nav, pendingChunk, type AnyComponent, type Transition } from '../../../platform/nav';
 import { placeholderPage } from './RoutePlaceholder';
 
 export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
@@ -134,6 +134,11 @@ export function moduleScreen(name: ScreenName): AnyComponent {
     pages.set(name, page);
   }
   return page;
+}
+
+/** Starts loading the chunks of these screens, so that a tap finds them in. */
+export function preloadModuleScreens(names: Iterable<ScreenName>): void {
+  for (const name of names) void pendingChunk(moduleScreen(name))?.catch(() => undefined);
 }
 
 /** Whether a name still opens its placeholder. */

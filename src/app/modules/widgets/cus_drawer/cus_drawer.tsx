@@ -14,6 +14,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Launcher } from '../../../../platform/launcher';
 import { debugPrint } from '../../../../platform/log';
+import { whenIdle } from '../../../../platform/nav';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Notifier, useObserve } from '../../../../platform/state';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -299,12 +300,4 @@ export function CusDrawer() {
       </nav>
     </div>
   );
-}
-
-/** Runs `fn` when the page is idle, where it can tell; returns its cancel. */
-function whenIdle(fn: () => void): (() => void) | undefined {
-  const w = window as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-  if (!w.requestIdleCallback) return undefined;
-  const id = w.requestIdleCallback(fn);
-  return () => w.cancelIdleCallback?.(id);
 }

@@ -1,7 +1,7 @@
 // The drawer's items and the four ways an entry opens its target.
-import { Nav, pendingChunk, type Binding, type Transition } from '../../../../platform/nav';
+import { Nav, type Binding, type Transition } from '../../../../platform/nav';
 import type { RouteName } from '../../../routes/app_routes';
-import { moduleScreen, screenProps, type ScreenName } from '../module_screens';
+import { moduleScreen, preloadModuleScreens, screenProps, type ScreenName } from '../module_screens';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -121,18 +121,20 @@ export function openTarget(o: Opening, ctx: DrawerContext, title?: string): void
 
 /** Starts loading the screens the drawer's entries push, so a tap finds them loaded. */
 export function preloadTargets(items: readonly DrawerItem[]): void {
+  const screens: ScreenName[] = [];
   const walk = (items: readonly (DrawerItem | DrawerEntry | DrawerGroup | DrawerDivider)[]): void => {
     for (const item of items) {
       if (item.kind === 'group') walk(item.entries);
       else if (item.kind === 'panel') walk(item.children);
       else if (item.kind === 'entry' && item.open.way !== 'controller') {
         const target = item.open.screen;
-        const chunk = 'route' in target ? Nav.preloadNamed(target.route) : pendingChunk(moduleScreen(target.screen));
-        void chunk?.catch(() => undefined);
+        if ('route' in target) void Nav.preloadNamed(target.route).catch(() => undefined);
+        else screens.push(target.screen);
       }
     }
   };
   walk(items);
+  preloadModuleScreens(screens);
 }
 
 /** A tap on an entry: its access rule first, then its steps and its target. */

@@ -1,5 +1,7 @@
 // The home tab's pending-approval section: a heading with the badge total
 // and one tile per kind of item waiting for the user, and the fine history.
+import { useEffect } from 'react';
+import { whenIdle } from '../../../../../platform/nav';
 import { useObserve } from '../../../../../platform/state';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
@@ -10,7 +12,7 @@ import { Snackbaar } from '../../../utils/snackbaar';
 import { formatDate } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
-import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
+import { preloadModuleScreens, pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
@@ -39,6 +41,8 @@ export interface PendingTile {
   empty?: string;
   /** The empty message floats at the top instead of the bottom. */
   emptyOnTop?: boolean;
+  /** The module screen the tap opens, itself or through its controller; preloaded while the home tab shows. */
+  screen?: ScreenName;
   act: (t: TileTap) => void;
 }
 
@@ -49,38 +53,38 @@ function emptySnack(message: string): void {
 
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
-  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', act: (t) => void open(t, 'AttendanceReport').then(() => Loading.dismiss()) },
-  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
-  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', act: (t) => void open(t, 'ProbationReport', { mode: 0 }) },
-  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', act: (t) => void open(t, 'ProbationReport', { mode: 1 }) },
-  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', act: (t) => {
+  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: (t) => void open(t, 'AttendanceReport').then(() => Loading.dismiss()) },
+  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', screen: 'PendingLeaveView', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
+  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', screen: 'ProbationReport', act: (t) => void open(t, 'ProbationReport', { mode: 0 }) },
+  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', screen: 'ProbationReport', act: (t) => void open(t, 'ProbationReport', { mode: 1 }) },
+  { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', screen: 'LoanPendingToMe', act: (t) => {
     const c = Get.find(LoanApplyController);
     c.switchCurrentTab('loan');
     void c.getPendingLoanForMyApproval(t.positionId);
   } },
-  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
-  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
-  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId, fromDashboard: true }) },
-  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
-  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },
-  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', act: (t) => void open(t, 'TEFPendingForApproval') },
-  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
-  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
-  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', act: (t) => void open(t, 'ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
-  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', act: (t) => void open(t, 'PendingItemsView', { pId: t.positionId }) },
-  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, act: (t) => void open(t, 'Dashboard') },
-  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },
-  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', act: (t) => void open(t, 'PendingCustomer', 1) },
-  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', act: (t) => void open(t, 'FinalCustomer') },
-  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
-  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
+  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', screen: 'MyApprovalOnResignsView', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
+  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', screen: 'GuarantorLoanPendingToMe', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
+  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', screen: 'ImprestApproval', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId, fromDashboard: true }) },
+  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', screen: 'VMSDashboard', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
+  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', screen: 'TAFReports', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },
+  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', screen: 'TEFPendingForApproval', act: (t) => void open(t, 'TEFPendingForApproval') },
+  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
+  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
+  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void open(t, 'ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
+  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: (t) => void open(t, 'PendingItemsView', { pId: t.positionId }) },
+  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: (t) => void open(t, 'Dashboard') },
+  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },
+  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: (t) => void open(t, 'PendingCustomer', 1) },
+  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: (t) => void open(t, 'FinalCustomer') },
+  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
+  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', screen: 'PendingSpecialReqRequestView', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
-  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
-  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
-  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
-  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', act: () => void Get.find(TradeRequestController).getPendingRequest() },
-  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', act: () => void Get.find(TradeRequestController).getPendingSurveyRequest() },
-  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', act: () => void Get.find(TradeRequestController).getPendingFinalRequest() },
+  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
+  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealClaimRequestScreen', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
+  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', screen: 'PendingWithdrawalListView', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
+  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', screen: 'TradeRequestPendingView', act: () => void Get.find(TradeRequestController).getPendingRequest() },
+  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', screen: 'TradeRequestPendingSurveyView', act: () => void Get.find(TradeRequestController).getPendingSurveyRequest() },
+  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', screen: 'TradeRequestPendingFinalView', act: () => void Get.find(TradeRequestController).getPendingFinalRequest() },
 ];
 
 /** A tile's tap: tiles with an empty message look at their counter again first. */
@@ -162,8 +166,14 @@ function FineDialog({ report, onClose }: { report: FineReport; onClose: () => vo
 export function PendingApprovals({ controller }: { controller: DashboardController }) {
   useObserve(controller.alerts, controller.alertTotal, controller.alertsLoaded);
   const first = controller.alerts.value.data?.[0];
-  if (!first || controller.alertTotal.value === 0) return null;
   const loaded = controller.alertsLoaded.value;
+  const shown = loaded && first && controller.alertTotal.value !== 0 ? PENDING_TILES.filter((t) => first.get(t.counter) !== 0) : [];
+  // The shown tiles' screens load once the home tab has painted, while the page is idle.
+  const screens = [...new Set(shown.flatMap((t) => (t.screen ? [t.screen] : [])))];
+  const screensKey = screens.join();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (screens.length ? whenIdle(() => preloadModuleScreens(screens)) : undefined), [screensKey]);
+  if (!first || controller.alertTotal.value === 0) return null;
   return (
     <div className="qora-alerts-card">
       <div className="qora-alerts-heading">
@@ -172,7 +182,7 @@ export function PendingApprovals({ controller }: { controller: DashboardControll
       </div>
       {loaded && (
         <div className="qora-alerts-strip">
-          {PENDING_TILES.filter((t) => first.get(t.counter) !== 0).map((t, i) => (
+          {shown.map((t, i) => (
             <Alerts key={`${t.counter}-${i}`} count={String(first.get(t.counter))} shortTitle={t.short} longTitle={t.long} onTap={() => tapTile(t, controller)} />
           ))}
         </div>

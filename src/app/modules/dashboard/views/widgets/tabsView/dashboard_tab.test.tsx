@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../../../platform/container';
-import { Nav } from '../../../../../../platform/nav';
+import { Nav, type LazyScreen } from '../../../../../../platform/nav';
 import { SecureStore } from '../../../../../../platform/secure';
 import { Push } from '../../../../../../platform/push';
 import { registerRootHolders } from '../../../../bindings/root_registrations';
@@ -13,6 +13,7 @@ import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../.
 import { PENDING_TILES, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
 import { dateOnly, wireDateTime } from '../../../../utils/format';
+import { moduleScreen, type ScreenName } from '../../../../widgets/module_screens';
 
 const SESSION = { empId: '123', positionId: '7', name: 'Ahmed Raza', positionName: 'Maintenance Engineer', departmentName: 'Engineering' };
 const LEDGER = '/Mobex/QV/RadUROVA/getLeavesLedger';
@@ -194,6 +195,22 @@ describe('active loans', () => {
 });
 
 describe('pending approvals', () => {
+  test('once the home tab is idle the shown tiles\' screens load, and the phone book\'s; a hidden tile\'s does not', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    try {
+      await openTab();
+      const loaded = (name: ScreenName) => (moduleScreen(name) as LazyScreen).loaded;
+      expect(loaded('PendingLeaveView')).toBe(false);
+      act(() => idle.splice(0).forEach((cb) => cb()));
+      await waitFor(() => expect(loaded('PendingLeaveView')).toBe(true));
+      await waitFor(() => expect(loaded('PhoneBook')).toBe(true));
+      expect(loaded('LoanPendingToMe')).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('"leaveCount" 2 and "fineCount" 1: tiles "Leave" then "Fine" under "3" "Alerts"', async () => {
     await openTab();
     const shorts = [...document.querySelectorAll('.qora-alert-title-short')].map((e) => e.textContent);
@@ -323,6 +340,10 @@ describe('pending approvals', () => {
 
   test('the table names the 28 tiles in their order', () => {
     expect(TILE_TAPS.map(([k]) => k)).toEqual(PENDING_TILES.map((t) => t.counter));
+  });
+
+  test('a tile that opens its screen itself names that screen for the preload', () => {
+    for (const [counter, does] of TILE_TAPS) if ('screen' in does) expect(PENDING_TILES.find((t) => t.counter === counter)?.screen).toBe(does.screen);
   });
 
   test.each(TILE_TAPS)('a tap on "%s": %j', async (counter, does) => {

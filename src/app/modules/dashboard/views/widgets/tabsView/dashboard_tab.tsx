@@ -1,6 +1,6 @@
 // The first page of the dashboard: profile header with the page dots, the
 // phone book button, the pending approvals, the leave chart and the loans.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
 import { Dialogs } from '../../../../../../platform/dialogs';
@@ -16,7 +16,8 @@ import { PageDots } from '../page_dots';
 import { PendingApprovals } from '../pending_approvals';
 import { LeaveChart } from '../leave_chart';
 import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
-import { pushModuleScreen } from '../../../../widgets/module_screens';
+import { preloadModuleScreens, pushModuleScreen } from '../../../../widgets/module_screens';
+import { whenIdle } from '../../../../../../platform/nav';
 import '../dashboard_home.css';
 import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
 import type { SessionKey } from '../../../../../data/services/prefs_data';
@@ -158,6 +159,8 @@ function LoansSection({ controller }: { controller: DashboardController }) {
 
 export default function DashboardTab() {
   const [controller] = useState(() => Get.find(DashboardController));
+  // The phone book's screen loads once the home tab has painted, while the page is idle.
+  useEffect(() => whenIdle(() => preloadModuleScreens(['PhoneBook'])), []);
   const refresh = () => {
     const empId = controller.wire('empId');
     void controller.isUserActive();
