@@ -10,6 +10,11 @@ export function useRouteArgs<T = unknown>(): T {
   return useContext(EntryContext)?.args as T;
 }
 
+/** The stack entry the calling screen is mounted in (none outside the navigator). */
+export function useStackEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
 /** True while the calling screen is the top of the stack. */
 export function useIsTop(): boolean {
   const entry = useContext(EntryContext);

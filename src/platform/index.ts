@@ -21,3 +21,4 @@ export * from './share';
 export * from './capture';
 export * from './back';
 export * from './log';
+export * from './frame';
