@@ -18,6 +18,7 @@ import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
 import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
+import { TransporterBiddingState } from './handlers/transporter_bidding/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -47,7 +48,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState, GoalTrackingState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState, GoalTrackingState, TransporterBiddingState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -64,6 +65,7 @@ export class DemoState {
       new TradeRequestState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
       new GoalTrackingState(),
+      new TransporterBiddingState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -24,6 +24,7 @@ import { procurementHandlers } from './procurement/index';
 import { tradeRequestHandlers } from './trade_request/index';
 import { storeReturnHandlers } from './store_return/index';
 import { goalTrackingHandlers } from './goal_tracking/index';
+import { transporterBiddingHandlers } from './transporter_bidding/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -132,5 +133,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...tradeRequestHandlers(ctx),
     ...storeReturnHandlers(ctx),
     ...goalTrackingHandlers(ctx),
+    ...transporterBiddingHandlers(ctx),
   ];
 }

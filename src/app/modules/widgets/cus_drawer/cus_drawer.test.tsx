@@ -202,7 +202,7 @@ describe('refusals', () => {
     expect([top().name, top().transition, top().props]).toEqual([
       'DashboardSC',
       'default',
-      { name: 'Kamran Yousaf', department: 'Operations', position: 'Head of Operations', entryTitle: 'Transporter Bidding' },
+      { name: 'Kamran Yousaf', department: 'Operations', position: 'Head of Operations' },
     ]);
   });
 

@@ -374,7 +374,7 @@ const supplyChain = panel('Supply Chain', picture(carOutline), [
   procurement,
   entry(
     'Transporter Bidding',
-    plain(screen('DashboardSC'), (c) => ({ name: c.session.text('name'), department: c.session.text('departmentName'), position: c.session.text('positionName') })),
+    plain(screen('DashboardSC'), (c) => ({ name: c.session.wire('name'), department: c.session.wire('departmentName'), position: c.session.wire('positionName') })),
     guard([empId('1818'), positionId('971'), positionId('1628')], refusal('Action Denied', 'Only Head Operations is allowed')),
   ),
   entry('Destuff Dispatch Form', plain(screen('DestuffDispatchFromPortForm'))),

@@ -1,0 +1,32 @@
+// Loads list "4" for the final bids screen; each load builds its own list and
+// emits it whole, so the last reply wins and rows are never doubled.
+import { Loading } from '../../../../platform/loading';
+import { debugPrint } from '../../../../platform/log';
+import { Bloc } from '../../../../platform/state';
+import { errorText, readBare } from '../../../repository/envelope';
+import { rootHolder } from '../../bindings/root_registrations';
+import { TransportBiddingAPI } from '../API/transport_bidding_api';
+import { getRebiddingListModelFromJson } from '../Models/replies';
+import type { FinalBidListEvent } from './final_bid_list_event';
+import { copyWithCheck, initialFinalBidListState, type FinalBidListState } from './final_bid_list_state';
+
+export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState> {
+  constructor() {
+    super(initialFinalBidListState);
+    this.on('LoadDataForFinalBidList', async (event, emit, get) => {
+      void Loading.show('');
+      const m = await readBare(async () => getRebiddingListModelFromJson((await new TransportBiddingAPI().getListsAPI(event.screenID)).body), {
+        failure: (e) => void Loading.showError(errorText(e)),
+        print: 'Final bid list: ',
+      });
+      // A failed load keeps the rows of the last one.
+      if (!m) return;
+      emit(copyWithCheck(get(), m.ListData.map((d) => ({ ...d }))));
+      debugPrint(`List length ${m.ListData.length}`);
+      debugPrint(`message is ${m.msg}`);
+      void (m.status ? Loading.showSuccess(m.msg) : Loading.showInfo(m.msg));
+    });
+  }
+}
+
+rootHolder(FinalBidListBloc, () => new FinalBidListBloc());

@@ -1,0 +1,158 @@
+// The ten replies of the bidding calls: "status", "msg", then their lists in order.
+import { decodeObject, Reader } from '../../../data/model/decode';
+import * as R from './records';
+
+export interface Envelope {
+  readonly status: boolean;
+  readonly msg: string;
+}
+
+function open(body: string, name: string): [Reader, Envelope] {
+  const r = new Reader(decodeObject(body), name);
+  return [r, { status: r.reqBool('status'), msg: r.reqStr('msg') }];
+}
+
+/** The envelope alone (the submits, withdrawals and finalisations). */
+export function envelopeFromJson(body: string): Envelope {
+  return open(body, 'reply')[1];
+}
+
+export interface GetDashboardData extends Envelope {
+  ReadyLogistics: R.ReadyLogistic[];
+  PendingBidding: R.PendingBidding[];
+  ActiveBidding: R.ActiveBidding[];
+  Rebuidding: R.Rebuidding[];
+  FinalLogistics: R.FinalLogistic[];
+  ActiveRebidding: R.RebuddingListCount[];
+}
+export function getDashboardDataFromJson(body: string): GetDashboardData {
+  const [r, e] = open(body, 'GetDashboardData');
+  return {
+    ...e,
+    ReadyLogistics: r.reqList('ReadyLogistics', R.readyLogistic),
+    PendingBidding: r.reqList('PendingBidding', R.pendingBidding),
+    ActiveBidding: r.reqList('ActiveBidding', R.activeBidding),
+    Rebuidding: r.reqList('Rebuidding', R.rebuidding),
+    FinalLogistics: r.reqList('FinalLogistics', R.finalLogistic),
+    ActiveRebidding: r.reqList('ActiveRebidding', R.rebuddingListCount),
+  };
+}
+
+export interface PendingForBiddingModel extends Envelope {
+  ListData: R.ListDatum[];
+}
+export function pendingForBiddingModelFromJson(body: string): PendingForBiddingModel {
+  const [r, e] = open(body, 'PendingForBiddingModel');
+  return { ...e, ListData: r.reqList('ListData', R.listDatum) };
+}
+
+export interface GetActiveBiddingListModel extends Envelope {
+  ListData: R.ListActiveBidding[];
+}
+export function getActiveBiddingListModelFromJson(body: string): GetActiveBiddingListModel {
+  const [r, e] = open(body, 'GetActiveBiddingListModel');
+  return { ...e, ListData: r.reqList('ListData', R.listActiveBidding) };
+}
+
+export interface GetRebiddingListModel extends Envelope {
+  ListData: R.RebuddingList[];
+}
+export function getRebiddingListModelFromJson(body: string): GetRebiddingListModel {
+  const [r, e] = open(body, 'GetRebiddingListModel');
+  return { ...e, ListData: r.reqList('ListData', R.rebuddingList) };
+}
+
+export interface ReadyForLogisticsModel extends Envelope {
+  BLData: R.BlDatum[];
+  Units: R.Unit[];
+  Transport: string[];
+  ReturnType: string[];
+  FreightType: string[];
+  DropOffLocation: string[];
+}
+export function readyForLogisticsModelFromJson(body: string): ReadyForLogisticsModel {
+  const [r, e] = open(body, 'ReadyForLogisticsModel');
+  return {
+    ...e,
+    BLData: r.reqList('BLData', R.blDatum),
+    Units: r.reqList('Units', R.unit),
+    Transport: r.reqList('Transport', R.text),
+    ReturnType: r.reqList('ReturnType', R.text),
+    FreightType: r.reqList('FreightType', R.text),
+    DropOffLocation: r.reqList('DropOffLocation', R.text),
+  };
+}
+
+export interface PendingForBiddingSpecificModel extends Envelope {
+  SelectedBL: R.SelectedBl[];
+  ConsignmentDetails: R.ConsignmentDetail[];
+  PaymentTerms: R.PaymentTerm[];
+  FreightBy: string[];
+}
+export function pendingForBiddingSpecificModelFromJson(body: string): PendingForBiddingSpecificModel {
+  const [r, e] = open(body, 'PendingForBiddingSpecificModel');
+  return {
+    ...e,
+    SelectedBL: r.reqList('SelectedBL', R.selectedBl),
+    ConsignmentDetails: r.reqList('ConsignmentDetails', R.consignmentDetail),
+    PaymentTerms: r.reqList('PaymentTerms', R.paymentTerm),
+    FreightBy: r.reqList('FreightBy', R.text),
+  };
+}
+
+export interface GetActiveBiddingModel extends Envelope {
+  BLDataActivePidding: R.BlDataActivePidding[];
+  ConsignmentActiveBidding: R.ConsignmentDetail[];
+  BiddingDetails: R.BiddingDetail[];
+  ReBiddingDetails: R.ReBiddingDetail[];
+}
+export function getActiveBiddingModelFromJson(body: string): GetActiveBiddingModel {
+  const [r, e] = open(body, 'GetActiveBiddingModel');
+  return {
+    ...e,
+    BLDataActivePidding: r.reqList('BLDataActivePidding', R.blDataActivePidding),
+    ConsignmentActiveBidding: r.reqList('ConsignmentActiveBidding', R.consignmentActiveBidding),
+    BiddingDetails: r.reqList('BiddingDetails', R.biddingDetail),
+    ReBiddingDetails: r.reqList('ReBiddingDetails', R.reBiddingDetail),
+  };
+}
+
+export interface GetActiveBiddingDetailsModel extends Envelope {
+  ActiveBiddingDetails: R.ActiveBiddingDetails[];
+  ReBiddingRequestDetails: R.RebidingRequest[];
+}
+export function getActiveBiddingDetailsModelFromJson(body: string): GetActiveBiddingDetailsModel {
+  const [r, e] = open(body, 'GetActiveBiddingDetailsModel');
+  return {
+    ...e,
+    ActiveBiddingDetails: r.reqList('ActiveBiddingDetails', R.activeBiddingDetails),
+    ReBiddingRequestDetails: r.reqList('ReBiddingRequestDetails', R.rebidingRequest),
+  };
+}
+
+export interface GetReadyForRebiddingModel extends Envelope {
+  BLData: R.BlDatum[];
+  ConsignmentData: R.ConsignmentDetail[];
+  BiddingData: R.BiddingDetail[];
+  Transporters: R.ActiveBiddingDetails[];
+  RebiddingAmount: R.ReBiddingDetail[];
+}
+export function getReadyForRebiddingModelFromJson(body: string): GetReadyForRebiddingModel {
+  const [r, e] = open(body, 'GetReadyForRebiddingModel');
+  return {
+    ...e,
+    BLData: r.reqList('BLData', R.blDatum),
+    ConsignmentData: r.reqList('ConsignmentData', R.consignmentDatum),
+    BiddingData: r.reqList('BiddingData', R.biddingDatum),
+    Transporters: r.reqList('Transporters', R.transporter),
+    RebiddingAmount: r.reqList('RebiddingAmount', R.rebiddingAmount),
+  };
+}
+
+export interface GetBiddingReportList extends Envelope {
+  BidListReport: R.BidListReport[];
+}
+export function getBiddingReportListFromJson(body: string): GetBiddingReportList {
+  const [r, e] = open(body, 'GetBiddingReportList');
+  return { ...e, BidListReport: r.reqList('BidListReport', R.bidListReport) };
+}

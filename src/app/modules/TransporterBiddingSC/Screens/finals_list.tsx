@@ -1,0 +1,33 @@
+// The tenders waiting for one transporter to be finalised, from the final
+// bid list holder; a row replaces the list by the tender's final screen.
+import { useEffect } from 'react';
+import { Get } from '../../../../platform/container';
+import { framed, useFrame } from '../../../../platform/frame';
+import { useHolder } from '../../bindings/root_registrations';
+import { moduleScreen } from '../../widgets/module_screens';
+import { FinalBidListBloc } from '../Bloc/final_bid_list_bloc';
+import { loadDataForFinalBidList } from '../Bloc/final_bid_list_event';
+import { BiddingPage, HeaderStrip, ListRow, type Cell } from './widgets/bidding_page';
+
+const COLUMNS: Cell[] = [{ text: 'Bid Num' }, { text: 'Transporter' }, { text: 'Payment Terms' }];
+
+function FinalsList({ screenID }: { screenID: string }) {
+  const bloc = useHolder(FinalBidListBloc);
+  const nav = useFrame();
+  useEffect(() => void Get.find(FinalBidListBloc).add(loadDataForFinalBidList(screenID)), [screenID]);
+  return (
+    <BiddingPage>
+      <HeaderStrip labels={COLUMNS} />
+      {bloc.state.check.map((r) => (
+        <ListRow
+          key={r.OTBA_FK}
+          columns={COLUMNS}
+          cells={[{ text: String(r.OTBA_FK) }, { text: r.FreightBy }, { text: r.PaymentTerm }]}
+          onTap={() => nav.replaceAll('FinalForLogistics', moduleScreen('FinalForLogistics'), { otbaId: String(r.OTBA_FK), transporterName: r.FreightBy, screenID: '4' })}
+        />
+      ))}
+    </BiddingPage>
+  );
+}
+
+export default framed(FinalsList, 'FinalsList');

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../platform/container';
+import { Nav } from '../../../platform/nav';
+import { frameOf } from '../../../platform/frame';
+import { Dialogs } from '../../../platform/dialogs';
+import { Stored } from '../../data/services/prefs_data';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { registerRootHolders } from '../bindings/root_registrations';
+import { DrawerTestHost as Host } from '../../../test/drawer_host';
+import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { moduleScreen } from '../widgets/module_screens';
+
+const QV = '/Mobex/QV/';
+const LISTS = `${QV}GetListData`;
+const DASHBOARD = `${QV}GetDashboardOTBAData`;
+const CLOSE = `${QV}CloseActiveBid`;
+const HEAD = { isLoggedIn: true, empId: '1818', positionId: '60', name: 'Kamran Yousaf', positionName: 'Head of Operations', departmentName: 'Operations' };
+const EMPTY_DASHBOARD = { status: true, msg: 'Nothing', ReadyLogistics: [], PendingBidding: [], ActiveBidding: [], Rebuidding: [], FinalLogistics: [], ActiveRebidding: [] };
+
+async function openDashboard(session: Record<string, string | boolean> = HEAD): Promise<void> {
+  await resetApp(session);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Transporter Bidding' }));
+  await screen.findByText('Logistics Details');
+  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+}
+
+/** The tile's count band, or "" when it shows none. */
+const count = (label: string) => tile(label).querySelector('.tb-tile-count')!.textContent;
+const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
+/** Main entries, each with its inner stack when it is a frame. */
+const stacks = () => Nav.stack.map((e) => [e.name, ...(frameOf(e)?.names ?? [])].join(' '));
+const top = () => within(document.querySelector<HTMLElement>('.qora-page:not([inert]) [data-frame-screen]:not([inert])')!);
+const rows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-row')].map((r) => r.getAttribute('aria-label'));
+
+/** Opens a list by its tile (or another way) and waits for its rows. */
+async function openList(open: string | (() => void)): Promise<void> {
+  const sent = requestsTo(LISTS).length;
+  act(() => (typeof open === 'string' ? fireEvent.click(tile(open)) : open()));
+  await waitFor(() => expect(frameOf(Nav.top)?.names[0]).toBe('GeneralBiddingList'));
+  await waitFor(() => expect(requestsTo(LISTS).length).toBe(sent + 1));
+  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+}
+
+/** Keeps the prints of an expected failure out of the output. */
+const quiet = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+function longPress(el: HTMLElement): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(el);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+describe('bidding dashboard', () => {
+  test('opens from the drawer with the stored name, position and department and the counts of the reply', async () => {
+    await openDashboard();
+    const card = within(screen.getByRole('region', { name: 'Profile' }));
+    expect(card.getAllByText(/.+/).map((p) => p.textContent)).toEqual(['Kamran Yousaf', 'Head of Operations', 'Operations']);
+    expect(overlayText()).toBe('success|Dashboard data');
+    // Three BLs are ready (not their "ReadyForLogisticsCount"); the others are first values or counts.
+    expect(
+      ['BLs Ready for Logistics', 'BLs Final for Logistics', 'Bidding Report List', 'BLs Pending for Bidding', 'BLs Active for Bidding', 'BLs for Rebidding', 'BLs Active for Rebidding'].map(count),
+    ).toEqual(['3', '1', '', '2', '2', '1', '1']);
+    expect(requestsTo(DASHBOARD).map((r) => [r.method, r.query])).toEqual([['GET', {}]]);
+    fireEvent.click(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(requestsTo(DASHBOARD)).toHaveLength(2));
+  });
+
+  test('an absent stored name shows "null"', async () => {
+    const { name: _n, ...rest } = HEAD;
+    await openDashboard(rest);
+    expect(within(screen.getByRole('region', { name: 'Profile' })).getByText('null')).toBeTruthy();
+  });
+
+  test('with no BL ready the first tile refuses; the others open at 0', async () => {
+    cannedReply(DASHBOARD, { body: EMPTY_DASHBOARD });
+    await openDashboard();
+    expect(['BLs Ready for Logistics', 'BLs Final for Logistics', 'BLs Pending for Bidding', 'BLs Active for Rebidding'].map(count)).toEqual(['0', '0', '0', '0']);
+    fireEvent.click(tile('BLs Ready for Logistics'));
+    await waitForSnack('alert', 'No BL ready for Logistics');
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
+    await openList('BLs Pending for Bidding');
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC', 'GeneralBiddingList GeneralBiddingList']);
+  });
+
+  test('a dashboard reply that cannot be read leaves no overlay and shows an error toast', async () => {
+    quiet();
+    cannedReply(DASHBOARD, { body: { ...EMPTY_DASHBOARD, FinalLogistics: [{ FinalCount: 1.5 }] } });
+    await resetApp(HEAD);
+    registerRootHolders();
+    GlobalBindings.dependencies();
+    const { default: Dashboard } = await import('./Screens/dashboard');
+    renderApp({ component: Dashboard, props: { name: 'a', position: 'b', department: 'c' }, name: 'DashboardSC' });
+    await waitFor(() => expect(overlayText()).toMatch(/^error\|.*FinalCount/));
+  });
+});
+
+describe('stage lists', () => {
+  test('list "1" posts ScreenID=1 and shows bid, containers and BLs; list "2" its dates as dd-MM-yyyy and times as sent', async () => {
+    await openDashboard();
+    await openList('BLs Pending for Bidding');
+    expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '1']]]);
+    expect(top().getByText('Bid Num')).toBeTruthy();
+    expect(rows()).toEqual(['Bid Num 101, Containers 6, BLs 1', 'Bid Num 102, Containers 5, BLs 1']);
+    act(() => void Nav.back());
+    await openList('BLs Active for Bidding');
+    expect(rows()).toEqual([
+      'Bid Num 103, Start Date 05-03-2024, Start Time 10:00 AM, End Date 06-03-2024, End Time 2:00 PM',
+      'Bid Num 104, Start Date 05-03-2024, Start Time 10:00 AM, End Date 06-03-2024, End Time 4:00 PM',
+    ]);
+  });
+
+  test('a long press on list "2" withdraws the bid: status true loads the list again without it', async () => {
+    await openDashboard();
+    await openList('BLs Active for Bidding');
+    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    expect(await screen.findByText('Select the Action for closing the Bid')).toBeTruthy();
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    fireEvent.click(screen.getByText('Bid Withdraw'));
+    await waitFor(() => expect(requestsTo(LISTS)).toHaveLength(2));
+    expect(requestsTo(CLOSE).map((r) => r.form)).toEqual([[['OTBAID', '103'], ['Type', '1']]]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]).toMatch(/^Bid Num 104,/);
+  });
+
+  test('a refused withdrawal shows its message and leaves the list; "Cancel" sends nothing', async () => {
+    await openDashboard();
+    await openList('BLs Active for Bidding');
+    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    fireEvent.click(await screen.findByText('Cancel'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+    cannedReply(CLOSE, { body: { status: false, msg: 'Bid already closed' } });
+    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    fireEvent.click(await screen.findByText('Bid Withdraw'));
+    await waitFor(() => expect(overlayText()).toBe('info|Bid already closed'));
+    expect(requestsTo(CLOSE)).toHaveLength(1);
+    expect(requestsTo(LISTS)).toHaveLength(1);
+    expect(rows()).toHaveLength(2);
+  });
+
+  test('list "6" withdraws with Type=2; a long press on lists "1", "3" and "4" does nothing', async () => {
+    await openDashboard();
+    await openList('BLs Active for Rebidding');
+    longPress(top().getByRole('button', { name: /^Bid Num 106,/ }));
+    fireEvent.click(await screen.findByText('Bid Withdraw'));
+    await waitFor(() => expect(requestsTo(CLOSE).map((r) => r.form)).toEqual([[['OTBAID', '106'], ['Type', '2']]]));
+    await waitFor(() => expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '6']], [['ScreenID', '6']]]));
+    // The withdrawn tender has gone on to list "4".
+    const list4 = () => void Nav.push({ component: moduleScreen('GeneralBiddingList'), props: { screenID: '4' }, name: 'GeneralBiddingList' });
+    for (const [open, id] of [[() => fireEvent.click(tile('BLs Pending for Bidding')), '101'], [() => fireEvent.click(tile('BLs for Rebidding')), '105'], [list4, '106']] as const) {
+      act(() => void Nav.back());
+      await openList(open);
+      const before = stacks();
+      longPress(top().getByRole('button', { name: new RegExp(`^Bid Num ${id},`) }));
+      expect(Dialogs.openCount).toBe(0);
+      expect(stacks()).toEqual(before);
+    }
+  });
+
+  test('a tap on a list "6" row opens the active bidding screen in the list\'s frame; list "3" then shows only its own tenders', async () => {
+    await openDashboard();
+    await openList('BLs Active for Rebidding');
+    fireEvent.click(top().getByRole('button', { name: /^Bid Num 106,/ }));
+    await waitFor(() => expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC', 'GeneralBiddingList GeneralBiddingList ActiveBiddingSC']));
+    expect(frameOf(Nav.top)!.stack.at(-1)!.props).toEqual({ otbaId: '106', windowEndTime: '03:30 PM', windowStartTime: '', windowStartDate: '', windowEndDate: '', screenID: '6' });
+    // Back closes the list with the screen on it.
+    act(() => void Nav.back());
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
+    await openList('BLs for Rebidding');
+    expect(rows()).toEqual(['Bid Num 105, Payment Terms Credit 30 Days, Transporter 3']);
+    act(() => void Nav.back());
+    act(() => void Nav.back());
+    expect(stacks()).toEqual(['/host']);
+  });
+
+  test('"BLs Final for Logistics" loads list "4" twice and shows it once; a row replaces the frame, and back returns to the dashboard', async () => {
+    await openDashboard();
+    fireEvent.click(tile('BLs Final for Logistics'));
+    await waitFor(() => expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '4']], [['ScreenID', '4']]]));
+    await waitFor(() => expect(rows()).toEqual(['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance']));
+    await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+    fireEvent.click(top().getByRole('button', { name: /^Bid Num 107,/ }));
+    await waitFor(() => expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC', 'FinalsList FinalForLogistics']));
+    expect(frameOf(Nav.top)!.stack[0].props).toEqual({ otbaId: '107', transporterName: 'Swift Cargo', screenID: '4' });
+    act(() => void Nav.back());
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
+  });
+
+  test('a list reply that cannot be read leaves the list empty with an error toast', async () => {
+    await openDashboard();
+    quiet();
+    cannedReply(LISTS, { body: { status: true, msg: 'x', ListData: [{ DocEntry: '12', TotalContainers: 1, TotalBL: 1 }] } });
+    fireEvent.click(tile('BLs Pending for Bidding'));
+    await waitFor(() => expect(overlayText()).toMatch(/^error\|.*DocEntry/));
+    expect(rows()).toEqual([]);
+    expect(demoState().bidding.tenders.length).toBeGreaterThan(0);
+  });
+});
