@@ -1,7 +1,6 @@
 // Loads list "4" for the final bids screen; each load builds its own list and
 // emits it whole, so the last reply wins and rows are never doubled.
 import { Loading } from '../../../../platform/loading';
-import { debugPrint } from '../../../../platform/log';
 import { Bloc } from '../../../../platform/state';
 import { errorText, readBare } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
@@ -22,8 +21,6 @@ export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState>
       // A failed load keeps the rows of the last one.
       if (!m) return;
       emit(copyWithCheck(get(), m.ListData.map((d) => ({ ...d }))));
-      debugPrint(`List length ${m.ListData.length}`);
-      debugPrint(`message is ${m.msg}`);
       void (m.status ? Loading.showSuccess(m.msg) : Loading.showInfo(m.msg));
     });
   }

@@ -3,7 +3,6 @@
 import type { HttpResponse } from '../../../../platform/http';
 import type { FrameNav } from '../../../../platform/frame';
 import { Loading } from '../../../../platform/loading';
-import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import { DecodeError } from '../../../data/model/decode';
 import { errorText, readBare } from '../../../repository/envelope';
@@ -161,7 +160,6 @@ export class SCTransportProvider extends ChangeNotifier {
 
   /** The server's message: a success toast when "status" is true, else an info toast. */
   private toast(e: M.Envelope): void {
-    debugPrint(`message is ${e.msg}`);
     void (e.status ? Loading.showSuccess(e.msg) : Loading.showInfo(e.msg));
   }
 

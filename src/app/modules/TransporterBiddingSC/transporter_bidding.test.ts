@@ -1,0 +1,278 @@
+import { act, waitFor } from '@testing-library/react';
+import type { FrameNav } from '../../../platform/frame';
+import { Loading } from '../../../platform/loading';
+import { describeRepoFailures, type Fault, type Shown } from '../../../test/repo_cases';
+import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { TransportBiddingAPI } from './API/transport_bidding_api';
+import { FinalBidListBloc } from './Bloc/final_bid_list_bloc';
+import { loadDataForFinalBidList } from './Bloc/final_bid_list_event';
+import { getActiveBiddingDetailsModelFromJson, getActiveBiddingListModelFromJson, pendingForBiddingModelFromJson, readyForLogisticsModelFromJson } from './Models/replies';
+import { rebidAsRate, SCTransportProvider } from './Providers/sc_transport_provider';
+
+const QV = '/Mobex/QV/';
+const LISTS = `${QV}GetListData`;
+const quiet = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
+const overlay = () => (Loading.shown ? `${Loading.shown.kind}|${Loading.shown.text}` : '');
+
+const BL = { U_BL_No: 'BL1', TotalQuantity: '240 MT', NumOfContainers: 10, U_FreeDays: '14', DamurrageDays: '2024-03-20', DetentionDays: '2024-03-25T00:00:00', U_DisCharge_Port: 'Karachi Port', CCA: 'C', IGM_Date: '2024-03-01', ShippingLine: 'Maersk' };
+const READY = { status: true, msg: 'ok', Units: [], Transport: [], ReturnType: [], FreightType: [], DropOffLocation: [] };
+const json = (v: unknown) => JSON.stringify(v);
+
+describe('bidding replies', () => {
+  test.each([
+    ['a tender id as text', { DocEntry: '12', TotalContainers: 1, TotalBL: 1 }],
+    ['a tender id with a fraction', { DocEntry: 12.5, TotalContainers: 1, TotalBL: 1 }],
+    ['a missing count', { DocEntry: 12, TotalContainers: 1 }],
+  ])('a list row with %s fails the reply', (_n, row) => expect(() => pendingForBiddingModelFromJson(json({ status: true, msg: 'x', ListData: [row] }))).toThrow());
+
+  test.each([
+    ['no "msg"', { status: true, ListData: [] }],
+    ['"status" as text', { status: 'true', msg: 'x', ListData: [] }],
+    ['no list', { status: true, msg: 'x' }],
+    ['a null list', { status: true, msg: 'x', ListData: null }],
+  ])('a reply with %s fails', (_n, reply) => expect(() => getActiveBiddingListModelFromJson(json(reply))).toThrow());
+
+  test.each([
+    ['missing', undefined, 0],
+    ['null', null, 0],
+    ['given', 6, 6],
+  ])('a BL with %s "ContainerSum" reads %d', (_n, sum, read) => {
+    const bl = sum === undefined ? BL : { ...BL, ContainerSum: sum };
+    expect(readyForLogisticsModelFromJson(json({ ...READY, BLData: [bl] })).BLData[0].ContainerSum).toBe(read);
+  });
+
+  test('a BL with a fractional "ContainerSum" fails; the texts lists hold only texts', () => {
+    expect(() => readyForLogisticsModelFromJson(json({ ...READY, BLData: [{ ...BL, ContainerSum: 1.5 }] }))).toThrow();
+    expect(() => readyForLogisticsModelFromJson(json({ ...READY, BLData: [], Transport: [1] }))).toThrow();
+  });
+
+  test.each([
+    ['"450"', '450', 450],
+    ['"0"', '0', 0],
+  ])('a rebid "Freight" of %s reads %d', (_n, freight, read) => {
+    const m = getActiveBiddingDetailsModelFromJson(json({ status: true, msg: 'x', ActiveBiddingDetails: [], ReBiddingRequestDetails: [{ Name: 'A', Freight: freight, DeStuffAmount: 1, DCAmount: 2, DocEntry: 3 }] }));
+    expect(rebidAsRate(m.ReBiddingRequestDetails[0]).Freight).toBe(read);
+  });
+
+  test.each([['4.5'], [''], ['450 PKR']])('a rebid "Freight" of "%s" fails; a rebid "Freight" as a number fails', (freight) => {
+    expect(() => rebidAsRate({ Name: 'A', Freight: freight, DeStuffAmount: 1, DCAmount: 2, DocEntry: 3 } as never)).toThrow();
+    expect(() =>
+      getActiveBiddingDetailsModelFromJson(json({ status: true, msg: 'x', ActiveBiddingDetails: [], ReBiddingRequestDetails: [{ Name: 'A', Freight: 450, DeStuffAmount: 1, DCAmount: 2, DocEntry: 3 }] })),
+    ).toThrow();
+  });
+});
+
+describe('bidding requests', () => {
+  const api = new TransportBiddingAPI();
+  test.each([
+    ['GetDashboardOTBAData', () => api.getDashboardAPI(), 'GET', undefined],
+    ['ReadyForLogistics', () => api.readyForLogisticsAPI(), 'GET', undefined],
+    ['GetListData', () => api.getListsAPI('6'), 'POST', [['ScreenID', '6']]],
+    [
+      'SubmitReadyForLogistics',
+      () => api.submitReadyForLogistics({ blList: ['BL1', 'BL3'], containers: ['2', '1'], dropOff: 'Port Qasim', returnBy: 'Empty Return', transport: 'Trailer', unit: 'Plant Faisalabad' }),
+      'POST',
+      [['BLList', '["BL1","BL3"]'], ['Transport', 'Trailer'], ['Unit', 'Plant Faisalabad'], ['ReturnBy', 'Empty Return'], ['DropOff', 'Port Qasim'], ['Containers', '["2","1"]']],
+    ],
+    ['GetPendingBidding', () => api.getPendingBiddingAPI('101'), 'POST', [['OTBAID', '101']]],
+    [
+      'SubmitPendingBidding',
+      () => api.submitPendingBiddingRequest({ otbaId: '101', freightBy: '0', payment: 'C30', startDate: '05-03-2024', startTime: '10:00 AM', endDate: '06-03-2024', endTime: '2:00 PM', doubleContainer: '0', deStuff: '1' }),
+      'POST',
+      [['OTBAID', '101'], ['FreightBy', '0'], ['Payment', 'C30'], ['StartDate', '05-03-2024'], ['StartTime', '10:00 AM'], ['EndDate', '06-03-2024'], ['EndTime', '2:00 PM'], ['DoubleContainer', '0'], ['DeStuff', '1']],
+    ],
+    ['GetActiveBidding', () => api.getActiveBiddingAPI('103'), 'POST', [['OTBAID', '103']]],
+    ['GetActiveBiddingDetails', () => api.getActiveBiddingDetailsAPI('103'), 'POST', [['OTBAID', '103']]],
+    ['GetReadyRebidding', () => api.getReadyForReBiddingAPI('105', '3'), 'POST', [['OTBAID', '105'], ['ScreenID', '3']]],
+    [
+      'SubmitRebidding',
+      () => api.submitRebidding({ otbaId: '105', minutes: '30', rebiddingAmount: '400', deStuffAmount: '0', doubleContainerAmount: '0' }),
+      'POST',
+      [['OTBAID', '105'], ['Minutes', '30'], ['RebiddingAmount', '400'], ['DeStuffAmount', '0'], ['DoubleContainerAmount', '0']],
+    ],
+    ['CloseActiveBid', () => api.closeActiveBid('103', '1'), 'POST', [['OTBAID', '103'], ['Type', '1']]],
+    ['FinalizeBid', () => api.finalized('1071'), 'POST', [['DocEntry', '1071']]],
+    ['GetBiddingReport', () => api.getBiddingReport('2024-03-05', '2024-03-10'), 'POST', [['StartDate', '2024-03-05'], ['EndDate', '2024-03-10']]],
+  ] as const)('%s', async (action, call, method, form) => {
+    await call();
+    expect(requestsTo(`${QV}${action}`).map((r) => [r.method, r.query, r.form])).toEqual([[method, {}, form]]);
+  });
+
+  test('a reply of status 500 with a JSON body is handed back like a 200 one', async () => {
+    quiet();
+    cannedReply(`${QV}CloseActiveBid`, { status: 500, body: { status: false, msg: 'Server busy' } });
+    const res = await api.closeActiveBid('103', '1');
+    expect([res.status, JSON.parse(res.body)]).toEqual([500, { status: false, msg: 'Server busy' }]);
+  });
+});
+
+const FAILED: Partial<Record<Fault, Shown>> = {
+  'HTTP 500': /^FormatException/,
+  'time-out': /TimeoutException/,
+  'network error': /ClientException/,
+  'not JSON': /^FormatException/,
+  'wrong JSON kind': /status: expected a flag/,
+  'status false': 'Refused',
+  'empty list': 'Nothing',
+};
+const reply = (status: boolean, msg: string, lists: string[]) => ({ status, msg, ...Object.fromEntries(lists.map((k) => [k, []])) });
+const row = (name: string, path: string, lists: string[], call: (p: SCTransportProvider) => Promise<unknown>, outcome: (p: SCTransportProvider) => unknown, failure: unknown) => {
+  const p = new SCTransportProvider();
+  return {
+    name,
+    path: `${QV}${path}`,
+    call: async () => {
+      await call(p);
+      return outcome(p);
+    },
+    failure,
+    refusal: reply(false, 'Refused', lists),
+    emptyList: reply(true, 'Nothing', lists),
+    shows: FAILED,
+  };
+};
+const DASHBOARD_LISTS = ['ReadyLogistics', 'PendingBidding', 'ActiveBidding', 'Rebuidding', 'FinalLogistics', 'ActiveRebidding'];
+
+describeRepoFailures<unknown>('SCTransportProvider', [
+  row('getDashboardData', 'GetDashboardOTBAData', DASHBOARD_LISTS, (p) => p.getDashboardData('a', 'b', 'c'), (p) => [p.readyForLogisticsCount, p.pendingBiddingCount, p.name], [0, 0, 'a']),
+  row('getPendingForBiddingList', 'GetListData', ['ListData'], (p) => p.getPendingForBiddingList('1'), (p) => p.pendingBiddingList, []),
+  row('getActiveBiddingList', 'GetListData', ['ListData'], (p) => p.getActiveBiddingList('2'), (p) => p.activeBiddingList, []),
+  row('getRebiddingList', 'GetListData', ['ListData'], (p) => p.getRebiddingList('3'), (p) => p.rebiddingList, []),
+  row('getReadyForLogistics', 'ReadyForLogistics', ['BLData', 'Units', 'Transport', 'ReturnType', 'FreightType', 'DropOffLocation'], (p) => p.getReadyForLogistics(), (p) => [p.blList, p.unitList], [[], ['Select Unit']]),
+  row('getPendingForBiddingSpecificData', 'GetPendingBidding', ['SelectedBL', 'ConsignmentDetails', 'PaymentTerms', 'FreightBy'], (p) => p.getPendingForBiddingSpecificData('101'), (p) => [p.blList, p.paymentTermList], [[], ['Select Payment Terms']]),
+  row('getActiveBidding', 'GetActiveBidding', ['BLDataActivePidding', 'ConsignmentActiveBidding', 'BiddingDetails', 'ReBiddingDetails'], (p) => p.getActiveBidding('106', '6'), (p) => [p.blList, p.singleAmountController.text], [[], '']),
+  row('getActiveBiddingDetails', 'GetActiveBiddingDetails', ['ActiveBiddingDetails', 'ReBiddingRequestDetails'], (p) => p.getActiveBiddingDetails('106', '6'), (p) => p.biddingDetails, []),
+  row('getReadyForRebidding', 'GetReadyRebidding', ['BLData', 'ConsignmentData', 'BiddingData', 'Transporters', 'RebiddingAmount'], (p) => p.getReadyForRebidding('105', '3'), (p) => [p.biddingDetails, p.minFreight], [[], 0]),
+  row('getBiddingReport', 'GetBiddingReport', ['BidListReport'], (p) => p.getBiddingReport('2024-03-01', '2024-03-31'), (p) => p.reportList, []),
+  // Its success (status true) reloads the list: the screen tests follow it.
+  { ...row('closeActiveBid', 'CloseActiveBid', [], (p) => p.closeActiveBid('103', '2', undefined, '1'), () => requestsTo(LISTS).length, 0), skip: ['empty list'] as Fault[] },
+]);
+
+const nav = (): FrameNav & { pushed: string[] } => {
+  const pushed: string[] = [];
+  return { pushed, push: (name) => void pushed.push(name), replaceAll: (name) => void pushed.push(`=${name}`), pushBeside: (name) => void pushed.push(`+${name}`) };
+};
+
+describe('SCTransportProvider', () => {
+  test('the dashboard counts ready BLs and active rebids by records, the rest by first values; empty lists count 0', async () => {
+    const p = new SCTransportProvider();
+    await act(() => p.getDashboardData('Kamran', 'Head', 'Ops'));
+    expect([p.readyForLogisticsCount, p.finalLogisticsCount, p.pendingBiddingCount, p.activeBiddingCount, p.rebiddingCount, p.activeRebiddingCount]).toEqual([3, 1, 2, 2, 1, 1]);
+    cannedReply(`${QV}GetDashboardOTBAData`, { body: reply(true, 'none', DASHBOARD_LISTS) });
+    await act(() => p.getDashboardData('Kamran', 'Head', 'Ops'));
+    expect([p.readyForLogisticsCount, p.finalLogisticsCount, p.pendingBiddingCount, p.activeBiddingCount, p.rebiddingCount, p.activeRebiddingCount]).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  test('a list reply with status false empties the list and shows its message as an info toast', async () => {
+    const p = new SCTransportProvider();
+    await act(() => p.getRebiddingList('3'));
+    expect(p.rebiddingList).toHaveLength(1);
+    cannedReply(LISTS, { body: { status: false, msg: 'No bid found', ListData: [] } });
+    await act(() => p.getRebiddingList('3'));
+    expect([p.rebiddingList, overlay()]).toEqual([[], 'info|No bid found']);
+  });
+
+  test('a BL date sent as a date-time shows as dd-MM-yyyy; a date that does not parse fails the load and fills nothing', async () => {
+    const p = new SCTransportProvider();
+    await act(() => p.getReadyForLogistics());
+    expect(p.blList.map((b) => [b.U_BL_No, b.DetentionDays, b.IGM_Date, b.ContainerSum])).toEqual([
+      ['BL1', '25-03-2024', '01-03-2024', 6],
+      ['BL2', '25-03-2024', '01-03-2024', 1],
+      ['BL3', '25-03-2024', '01-03-2024', 0],
+    ]);
+    expect([p.selectedBLS, p.containerControllers.length, p.unitList, p.transportList]).toEqual([[false, false, false], 3, ['Select Unit', 'Plant Sheikhupura', 'Plant Faisalabad'], ['Select Transport', 'Trailer', 'Container Carrier']]);
+    quiet();
+    cannedReply(`${QV}ReadyForLogistics`, { body: { ...READY, Transport: ['Trailer'], BLData: [{ ...BL, IGM_Date: '01/03/2024' }] } });
+    await act(() => p.getReadyForLogistics());
+    expect([p.blList, p.transportList, p.selectedBLS]).toEqual([[], ['Select Transport'], []]);
+    expect(overlay()).toMatch(/^error\|/);
+  });
+
+  test('a tender without transporters has the minimum rates 0; an open rebid without amounts shows empty fields', async () => {
+    const p = new SCTransportProvider();
+    p.minFreight = 9;
+    cannedReply(`${QV}GetReadyRebidding`, { body: reply(true, 'ok', ['BLData', 'ConsignmentData', 'BiddingData', 'Transporters', 'RebiddingAmount']) });
+    await act(() => p.getReadyForRebidding('105', '3'));
+    expect([p.minFreight, p.minDCAmount, p.minDeStuffAmount]).toEqual([0, 0, 0]);
+    p.singleAmountController.setText('5');
+    cannedReply(`${QV}GetActiveBidding`, { body: reply(true, 'ok', ['BLDataActivePidding', 'ConsignmentActiveBidding', 'BiddingDetails', 'ReBiddingDetails']) });
+    await act(() => p.getActiveBidding('106', '6'));
+    expect([p.singleAmountController.text, p.doubleAmountController.text, p.deStuffAmountController.text]).toEqual(['', '', '']);
+    await act(() => p.getActiveBidding('106', '6'));
+    expect([p.singleAmountController.text, p.doubleAmountController.text, p.deStuffAmountController.text, p.selectedFreight]).toEqual(['410', '800', '290', [true, true, true]]);
+  });
+
+  test('the lowest rates of a tender over its transporters', async () => {
+    const p = new SCTransportProvider();
+    await act(() => p.getReadyForRebidding('105', '3'));
+    expect([p.biddingDetails.map((d) => d.Name), p.minFreight, p.minDCAmount, p.minDeStuffAmount]).toEqual([['Swift Cargo', 'Indus Haulage', 'Karachi Freight Lines'], 400, 740, 300]);
+  });
+
+  test.each([
+    ['a refused finalisation stays with its message', { status: false, msg: 'Already final' }, 'info|Already final', []],
+    ['a finalisation opens list "4" on the screen\'s own stack', { status: true, msg: 'Finalized' }, 'success|Finalized', ['GeneralBiddingList']],
+  ])('%s', async (_n, body, shown, pushed) => {
+    const p = new SCTransportProvider();
+    const n = nav();
+    cannedReply(`${QV}FinalizeBid`, { body });
+    await act(() => p.closeActiveBid('1071', '4', n, '1'));
+    expect([overlay(), n.pushed]).toEqual([shown, pushed]);
+  });
+
+  test.each([
+    ['submitReadyForLogistics', 'SubmitReadyForLogistics', (p: SCTransportProvider, n: FrameNav) => p.submitReadyForLogistics(n)],
+    ['submitPendingBiddingRequest', 'SubmitPendingBidding', (p: SCTransportProvider, n: FrameNav) => p.submitPendingBiddingRequest('101', n)],
+    ['submitRebidding', 'SubmitRebidding', (p: SCTransportProvider, n: FrameNav) => p.submitRebidding('105', n)],
+  ])('%s: "status" false stays with the message; true opens a new dashboard; a second tap sends nothing', async (_n, action, submit) => {
+    const p = new SCTransportProvider();
+    const n = nav();
+    p.minutesController.setText('30');
+    cannedReply(`${QV}${action}`, { body: { status: false, msg: 'Not saved' } });
+    await act(() => submit(p, n));
+    expect([overlay(), n.pushed, p.minutesController.text]).toEqual(['info|Not saved', [], '30']);
+    cannedReply(`${QV}${action}`, { body: { status: true, msg: 'Saved' }, delayMs: 30 });
+    await act(() => Promise.all([submit(p, n), submit(p, n)]));
+    expect([overlay(), n.pushed, requestsTo(`${QV}${action}`).length]).toEqual(['success|Saved', ['DashboardSC'], 2]);
+  });
+
+  test('a rebid sends "0" for the kinds the tender does not offer, then empties only what it names', async () => {
+    const p = new SCTransportProvider();
+    p.selectedFreight = [false, false, true];
+    p.singleAmountController.setText('400');
+    p.doubleAmountController.setText('800');
+    p.deStuffAmountController.setText('250');
+    p.minutesController.setText('45');
+    p.unitController.setText('Plant Sheikhupura');
+    p.selectedTransport = 'Trailer';
+    p.reportList = [{ docentry: 1, Containers: 1, TransporterName: 'A', ClosedDate: 'x', Freight: '1' } as never];
+    await act(() => p.submitRebidding('105', nav()));
+    expect(requestsTo(`${QV}SubmitRebidding`)[0].form).toEqual([['OTBAID', '105'], ['Minutes', '45'], ['RebiddingAmount', '0'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '0']]);
+    expect([p.singleAmountController.text, p.minutesController.text, p.deStuffAmountController.text, p.doubleAmountController.text, p.unitController.text]).toEqual(['', '', '250', '800', 'Plant Sheikhupura']);
+    expect([p.selectedTransport, p.selectedFreight, p.reportList.length]).toEqual(['Trailer', [false, false, true], 1]);
+  });
+
+  test('the payment code is the one at the chosen description\'s index, the first of equal ones', () => {
+    const p = new SCTransportProvider();
+    p.paymentTermList = ['Select Payment Terms', 'Advance', 'Advance'];
+    p.paymentCodeList = ['Select Payment Terms', 'ADV', 'AD2'];
+    p.selectedPaymentTerm = 'Advance';
+    expect(p.paymentCode()).toBe('ADV');
+    p.selectedPaymentTerm = 'Select Payment Terms';
+    expect(p.paymentCode()).toBeUndefined();
+  });
+});
+
+describe('FinalBidListBloc', () => {
+  test('two loads leave one whole list; an unreadable reply keeps the last rows', async () => {
+    const bloc = new FinalBidListBloc();
+    await act(() => Promise.all([bloc.add(loadDataForFinalBidList('4')), bloc.add(loadDataForFinalBidList('4'))]));
+    expect(bloc.state.check.map((r) => [r.OTBA_FK, r.FreightBy])).toEqual([[107, 'Swift Cargo']]);
+    expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '4']], [['ScreenID', '4']]]);
+    quiet();
+    cannedReply(LISTS, { body: { status: true, msg: 'x', ListData: [{ OTBA_FK: 'a' }] } });
+    await act(() => bloc.add(loadDataForFinalBidList('4')));
+    expect(bloc.state.check).toHaveLength(1);
+    await waitFor(() => expect(overlay()).toMatch(/^error\|.*OTBA_FK/));
+    expect(demoState().bidding.tenders.find((t) => t.DocEntry === 107)?.stage).toBe(4);
+  });
+});
