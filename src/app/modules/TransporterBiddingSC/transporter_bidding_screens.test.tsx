@@ -41,7 +41,9 @@ const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`$
 /** Main entries, each with its inner stack when it is a frame. */
 const stacks = () => Nav.stack.map((e) => [e.name, ...(frameOf(e)?.names ?? [])].join(' '));
 const top = () => within(document.querySelector<HTMLElement>('.qora-page:not([inert]) [data-frame-screen]:not([inert])')!);
-const rows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-row')].map((r) => r.getAttribute('aria-label'));
+const rows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-row')].map((r) =>
+    [...r.querySelectorAll(':scope > .tb-cell')].map((c) => c.textContent).join(', '),
+  );
 
 /** Opens a list by its tile (or another way) and waits for its rows. */
 async function openList(open: string | (() => void)): Promise<void> {
@@ -116,7 +118,7 @@ describe('stage lists', () => {
     await openDashboard();
     await openList('BLs Pending for Bidding');
     expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '1']]]);
-    expect(top().getByText('Bid Num')).toBeTruthy();
+    expect(document.querySelector('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-header')!.textContent).toBe('Bid NumContainersBLs');
     expect(rows()).toEqual(['Bid Num 101, Containers 6, BLs 1', 'Bid Num 102, Containers 5, BLs 1']);
     act(() => void Nav.back());
     await openList('BLs Active for Bidding');
@@ -129,24 +131,24 @@ describe('stage lists', () => {
   test('a long press on list "2" withdraws the bid: status true loads the list again without it', async () => {
     await openDashboard();
     await openList('BLs Active for Bidding');
-    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    longPress(top().getByRole('button', { name: /^Bid Num 103\b/ }));
     expect(await screen.findByText('Select the Action for closing the Bid')).toBeTruthy();
     expect(screen.getByText('Confirmation')).toBeTruthy();
     fireEvent.click(screen.getByText('Bid Withdraw'));
     await waitFor(() => expect(requestsTo(LISTS)).toHaveLength(2));
     expect(requestsTo(CLOSE).map((r) => r.form)).toEqual([[['OTBAID', '103'], ['Type', '1']]]);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(rows()[0]).toMatch(/^Bid Num 104,/);
+    expect(rows()[0]).toMatch(/^Bid Num 104\b/);
   });
 
   test('a refused withdrawal shows its message and leaves the list; "Cancel" sends nothing', async () => {
     await openDashboard();
     await openList('BLs Active for Bidding');
-    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    longPress(top().getByRole('button', { name: /^Bid Num 103\b/ }));
     fireEvent.click(await screen.findByText('Cancel'));
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     cannedReply(CLOSE, { body: { status: false, msg: 'Bid already closed' } });
-    longPress(top().getByRole('button', { name: /^Bid Num 103,/ }));
+    longPress(top().getByRole('button', { name: /^Bid Num 103\b/ }));
     fireEvent.click(await screen.findByText('Bid Withdraw'));
     await waitFor(() => expect(overlayText()).toBe('info|Bid already closed'));
     expect(requestsTo(CLOSE)).toHaveLength(1);
@@ -157,7 +159,7 @@ describe('stage lists', () => {
   test('list "6" withdraws with Type=2; a long press on lists "1", "3" and "4" does nothing', async () => {
     await openDashboard();
     await openList('BLs Active for Rebidding');
-    longPress(top().getByRole('button', { name: /^Bid Num 106,/ }));
+    longPress(top().getByRole('button', { name: /^Bid Num 106\b/ }));
     fireEvent.click(await screen.findByText('Bid Withdraw'));
     await waitFor(() => expect(requestsTo(CLOSE).map((r) => r.form)).toEqual([[['OTBAID', '106'], ['Type', '2']]]));
     await waitFor(() => expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '6']], [['ScreenID', '6']]]));
@@ -167,7 +169,7 @@ describe('stage lists', () => {
       act(() => void Nav.back());
       await openList(open);
       const before = stacks();
-      longPress(top().getByRole('button', { name: new RegExp(`^Bid Num ${id},`) }));
+      longPress(top().getByRole('button', { name: new RegExp(`^Bid Num ${id}\\b`) }));
       expect(Dialogs.openCount).toBe(0);
       expect(stacks()).toEqual(before);
     }
@@ -176,7 +178,7 @@ describe('stage lists', () => {
   test('a tap on a list "6" row opens the active bidding screen in the list\'s frame; list "3" then shows only its own tenders', async () => {
     await openDashboard();
     await openList('BLs Active for Rebidding');
-    fireEvent.click(top().getByRole('button', { name: /^Bid Num 106,/ }));
+    fireEvent.click(top().getByRole('button', { name: /^Bid Num 106\b/ }));
     await waitFor(() => expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC', 'GeneralBiddingList GeneralBiddingList ActiveBiddingSC']));
     expect(frameOf(Nav.top)!.stack.at(-1)!.props).toEqual({ otbaId: '106', windowEndTime: '03:30 PM', windowStartTime: '', windowStartDate: '', windowEndDate: '', screenID: '6' });
     // Back closes the list with the screen on it.
@@ -195,7 +197,7 @@ describe('stage lists', () => {
     await waitFor(() => expect(requestsTo(LISTS).map((r) => r.form)).toEqual([[['ScreenID', '4']], [['ScreenID', '4']]]));
     await waitFor(() => expect(rows()).toEqual(['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance']));
     await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
-    fireEvent.click(top().getByRole('button', { name: /^Bid Num 107,/ }));
+    fireEvent.click(top().getByRole('button', { name: /^Bid Num 107\b/ }));
     await waitFor(() => expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC', 'FinalsList FinalForLogistics']));
     expect(frameOf(Nav.top)!.stack[0].props).toEqual({ otbaId: '107', transporterName: 'Swift Cargo', screenID: '4' });
     act(() => void Nav.back());

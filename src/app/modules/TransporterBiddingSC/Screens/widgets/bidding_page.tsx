@@ -43,9 +43,6 @@ export function HeaderStrip({ labels, size = 15 }: { labels: Cell[]; size?: numb
 
 const LONG_PRESS_MS = 500;
 
-/** A row's name: each cell after its column label ("Bid Num 103, Containers 6"). */
-const rowLabel = (columns: Cell[], cells: Cell[]): string => cells.map((c, i) => `${columns[i]?.text ?? ''} ${c.text}`.trim()).join(', ');
-
 /** One row of a list: a tap opens it; a long press runs `onLongPress` when given. */
 export function ListRow({ columns, cells, size = 12, onTap, onLongPress }: { columns: Cell[]; cells: Cell[]; size?: number; onTap: () => void; onLongPress?: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +57,6 @@ export function ListRow({ columns, cells, size = 12, onTap, onLongPress }: { col
     <button
       type="button"
       className="tb-row"
-      aria-label={rowLabel(columns, cells)}
       style={{ fontSize: size }}
       onPointerDown={() => {
         pressed.current = false;
@@ -82,8 +78,10 @@ export function ListRow({ columns, cells, size = 12, onTap, onLongPress }: { col
         onTap();
       }}
     >
+      {/* Each cell is read after its column label: "Bid Num 103 Containers 6". */}
       {cells.map((c, i) => (
         <span key={i} className={c.wide ? 'tb-cell tb-wide' : 'tb-cell'} style={c.small ? { fontSize: 11 } : undefined}>
+          {columns[i] && <span className="tb-unseen">{columns[i].text} </span>}
           {c.text}
         </span>
       ))}

@@ -1,0 +1,71 @@
+// Transporter bidding from the drawer: the head of operations opens the
+// dashboard, lists the active bids, withdraws one with a long press, and the
+// reloaded list no longer holds it; back returns to the dashboard.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, demo, openApp, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const QV = '/Mobex/QV';
+
+async function openDashboard(page: Page): Promise<void> {
+  await signIn(page, '1818', 'demo123');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+  await page.getByText('Transporter App', { exact: true }).waitFor();
+  await waitForRequest(`${QV}/GetDashboardOTBAData`);
+}
+
+const dashboard = (page: Page) => page.locator('[data-route="DashboardSC"]');
+const list = (page: Page) => page.locator('[data-route="GeneralBiddingList"]');
+
+describe('transporter bidding', () => {
+  test('the head of operations withdraws an active bid from the dashboard\'s list', async () => {
+    const { page } = await openApp();
+    await openDashboard(page);
+    const card = dashboard(page).getByRole('region', { name: 'Profile' });
+    for (const line of ['Kamran Yousaf', 'Head of Operations', 'Operations']) await card.getByText(line, { exact: true }).waitFor();
+    await dashboard(page).getByRole('button', { name: '2 BLs Active for Bidding' }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await dashboard(page).getByRole('button', { name: /BLs Active for Bidding$/ }).click();
+    const row = list(page).getByRole('button', { name: /^Bid Num 103\b/ });
+    await row.waitFor();
+    expect(await list(page).locator('.tb-row').count()).toBe(2);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    // A long press offers the withdrawal, once the load's toast has gone.
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('Select the Action for closing the Bid', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Bid Withdraw' }).click();
+    const [closed] = await waitForRequest(`${QV}/CloseActiveBid`);
+    expect(closed.form).toEqual([['OTBAID', '103'], ['Type', '1']]);
+    await waitForRequest(`${QV}/GetListData`, 2);
+    await row.waitFor({ state: 'detached' });
+    expect(await list(page).locator('.tb-row').count()).toBe(1);
+    await list(page).getByRole('button', { name: /^Bid Num 104\b/ }).waitFor();
+
+    await page.goBack();
+    await list(page).waitFor({ state: 'detached' });
+    await dashboard(page).getByRole('button', { name: /BLs Pending for Bidding$/ }).waitFor();
+  });
+
+  test('a list reply that cannot be read leaves no overlay and shows an error toast', async () => {
+    const { page } = await openApp();
+    await openDashboard(page);
+    await demo('canned', { path: `${QV}/GetListData`, body: { status: true, msg: 'x', ListData: [{ DocEntry: '12', TotalContainers: 1, TotalBL: 1 }] } });
+    await dashboard(page).getByRole('button', { name: /BLs Pending for Bidding$/ }).click();
+    await page.locator('ion-loading[data-kind="error"]').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await list(page).locator('.tb-row').count()).toBe(0);
+  });
+});
