@@ -1,6 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { createAnimation, IonSpinner } from '@ionic/react';
-import { Nav, pendingChunk, type StackEntry } from './nav';
+import { Nav, pendingChunk, type AnyComponent, type StackEntry } from './nav';
 import { useObserve } from './state';
 
 const EntryContext = createContext<StackEntry | null>(null);
@@ -100,16 +100,14 @@ function Page({ entry, isTop, leaving }: { entry: StackEntry; isTop: boolean; le
 }
 
 /**
- * The stack as shown: while the top screen's chunk is still loading, the
+ * A stack as shown: while the top screen's chunk is still loading, the
  * screens shown before stay, and the new one appears once it can render.
  */
-function useShownStack(): readonly StackEntry[] {
-  useObserve(Nav);
-  const stack = Nav.stack;
+export function useLoadedStack<T>(stack: readonly T[], componentOf: (e: T) => AnyComponent): readonly T[] {
   const [, loaded] = useReducer((n: number) => n + 1, 0);
   const top = stack[stack.length - 1];
-  const chunk = top && pendingChunk(top.component);
-  const shown = useRef<readonly StackEntry[]>([]);
+  const chunk = top && pendingChunk(componentOf(top));
+  const shown = useRef<readonly T[]>([]);
   if (!chunk) shown.current = stack;
   useEffect(() => {
     if (!chunk) return;
@@ -121,6 +119,11 @@ function useShownStack(): readonly StackEntry[] {
     };
   });
   return shown.current;
+}
+
+function useShownStack(): readonly StackEntry[] {
+  useObserve(Nav);
+  return useLoadedStack(Nav.stack, (e) => e.component);
 }
 
 export function NavigatorView() {

@@ -1,9 +1,9 @@
 // Frames: a screen of the main stack that holds a stack of its own. Screens
 // pushed from inside a frame go onto its inner stack; the back action closes
 // the main entry with everything stacked inside it.
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
-import { Nav, pendingChunk, type AnyComponent, type StackEntry } from './nav';
-import { useStackEntry } from './NavigatorView';
+import { createContext, useContext, useRef, useState, type ComponentType } from 'react';
+import { Nav, type AnyComponent, type StackEntry } from './nav';
+import { useLoadedStack, useStackEntry } from './NavigatorView';
 import { Notifier, useObserve } from './state';
 
 export interface FrameScreen {
@@ -85,27 +85,9 @@ export function useFrame(): FrameNav {
   return nav;
 }
 
-/** The inner stack as shown: while the top screen's chunk loads, the screens shown before stay. */
-function useShownScreens(frame: Frame): readonly FrameScreen[] {
-  useObserve(frame);
-  const [, loaded] = useReducer((n: number) => n + 1, 0);
-  const stack = frame.stack;
-  const chunk = pendingChunk(stack[stack.length - 1].component);
-  const shown = useRef<readonly FrameScreen[]>([]);
-  if (!chunk) shown.current = stack;
-  useEffect(() => {
-    if (!chunk) return;
-    let live = true;
-    chunk.then(() => live && loaded(), () => undefined);
-    return () => {
-      live = false;
-    };
-  });
-  return shown.current;
-}
-
 function FrameView({ frame }: { frame: Frame }) {
-  const shown = useShownScreens(frame);
+  useObserve(frame);
+  const shown = useLoadedStack(frame.stack, (s) => s.component);
   return (
     <div className="qora-frame">
       {shown.map((s, i) => {

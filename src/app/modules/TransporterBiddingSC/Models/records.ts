@@ -77,19 +77,7 @@ export const selectedBl = reader(BL, 'SelectedBl');
 export type BlDataActivePidding = SelectedBl;
 export const blDataActivePidding = reader(BL, 'BlDataActivePidding');
 
-const BL_DATUM = {
-  U_BL_No: 'reqStr',
-  TotalQuantity: 'reqStr',
-  NumOfContainers: 'reqInt',
-  U_FreeDays: 'reqStr',
-  DamurrageDays: 'reqStr',
-  DetentionDays: 'reqStr',
-  U_DisCharge_Port: 'reqStr',
-  ContainerSum: 'int',
-  CCA: 'reqStr',
-  IGM_Date: 'reqStr',
-  ShippingLine: 'reqStr',
-} as const satisfies FieldTable;
+const BL_DATUM = { ...BL, ContainerSum: 'int' } as const satisfies FieldTable;
 /** A BL with the containers already tendered; a missing or null `ContainerSum` reads 0. */
 export type BlDatum = Omit<Rec<typeof BL_DATUM>, 'ContainerSum'> & { readonly ContainerSum: number };
 const blDatumFields = reader(BL_DATUM, 'BlDatum');
