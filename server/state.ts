@@ -8,6 +8,7 @@ import { LeaveState } from './handlers/leave/state';
 import { EmployeeReportState } from './handlers/employee_report/state';
 import { SpecialApprovalState } from './handlers/special_approval/state';
 import { TradeRequestState } from './handlers/trade_request/state';
+import { MealPolicyState } from './handlers/meal_policy/state';
 import { LoanState } from './handlers/loan/state';
 import { AdvanceSalaryState } from './handlers/advance_salary/state';
 import { ResignState } from './handlers/resign/state';
@@ -48,7 +49,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, StoreReturnState, GoalTrackingState, TransporterBiddingState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -63,6 +64,7 @@ export class DemoState {
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
       new TradeRequestState(shell.employees, dashboard.alerts),
+      new MealPolicyState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
       new GoalTrackingState(),
       new TransporterBiddingState(),

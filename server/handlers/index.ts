@@ -22,6 +22,7 @@ import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
 import { tradeRequestHandlers } from './trade_request/index';
+import { mealPolicyHandlers } from './meal_policy/index';
 import { storeReturnHandlers } from './store_return/index';
 import { goalTrackingHandlers } from './goal_tracking/index';
 import { transporterBiddingHandlers } from './transporter_bidding/index';
@@ -131,6 +132,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...warningLetterHandlers(ctx),
     ...procurementHandlers(ctx),
     ...tradeRequestHandlers(ctx),
+    ...mealPolicyHandlers(ctx),
     ...storeReturnHandlers(ctx),
     ...goalTrackingHandlers(ctx),
     ...transporterBiddingHandlers(ctx),

@@ -1,5 +1,13 @@
 // A plain screen that mounts the navigation drawer, for tests that open it.
+import { act, cleanup } from '@testing-library/react';
 import { IonContent, IonPage } from '@ionic/react';
+import { Get } from '../platform/container';
+import { Dialogs } from '../platform/dialogs';
+import { Stored } from '../app/data/services/prefs_data';
+import { GlobalBindings } from '../app/modules/bindings/global_bindings';
+import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
+import { renderApp, resetApp } from './app';
+import { storeSession } from './session';
 import { AppBar } from '../app/modules/widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../app/modules/widgets/cus_drawer/cus_drawer';
 
@@ -13,4 +21,17 @@ export function DrawerTestHost() {
       </IonPage>
     </DrawerHost>
   );
+}
+
+/** A seeded employee signed in with the permanent controllers up, on a screen with the drawer. */
+export async function signInAtDrawer(empId: number): Promise<void> {
+  act(() => Dialogs.closeAll());
+  cleanup();
+  await resetApp();
+  await storeSession(empId, 'demo123');
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: DrawerTestHost, name: '/host' });
 }

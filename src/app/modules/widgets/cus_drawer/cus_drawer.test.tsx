@@ -485,9 +485,6 @@ describe('ways of opening', () => {
     ['Admin Panel/Travel Exp Form/Pending TEF', {}, 'PendingTravelExpanseForm', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Travel Exp Form/Pending For Approval', {}, 'TEFPendingForApproval', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Travel Exp Form/Approved TEF', {}, 'ApprovedTEF', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Meal Policy/Meal Policy', {}, 'MealPolicyView', 'rightToLeftFade', {}, '7'],
-    ['Admin Panel/Meal Policy/Created Reports', {}, 'CreatedMealRequestScreen', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Meal Policy/Pending Approval', { positionId: '48' }, 'PendingMealRequestScreen', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Meal Policy/Un Claimed Request', {}, 'UnClaimedMealRequestScreen', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Meal Policy/Created Claimed Request', {}, 'CreatedMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Meal Policy/Pending Claimed Request', { positionId: '3' }, 'PendingMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
@@ -527,6 +524,7 @@ describe('ways of opening', () => {
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),
+      'Admin Panel/Meal Policy/Meal Policy', 'Admin Panel/Meal Policy/Created Reports', 'Admin Panel/Meal Policy/Pending Approval',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

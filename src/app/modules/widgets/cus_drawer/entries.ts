@@ -12,6 +12,7 @@ import { EmployeeReportController } from '../../employee_report/controllers/empl
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
 import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
+import { MealPolicyController } from '../../meal_policy/controllers/meal_policy_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -269,10 +270,11 @@ const travelExp = group('Travel Exp Form', picture(receiptOutline), [
   entry('Approved TEF', slide(screen('ApprovedTEF'))),
 ]);
 
+const mealController = () => Get.find(MealPolicyController);
 const mealPolicy = group('Meal Policy', material(folderOpenOutline, LIGHT_BLUE), [
-  entry('Meal Policy', controller(standIn(screen('MealPolicyView'), stored('positionId')))),
-  entry('Created Reports', controller(standIn(screen('CreatedMealRequestScreen')))),
-  entry('Pending Approval', controller(standIn(screen('PendingMealRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+  entry('Meal Policy', controller((ctx) => mealController().getConfiguration(ctx.session.wire('positionId')))),
+  entry('Created Reports', controller(() => mealController().getCreatedReport())),
+  entry('Pending Approval', controller(() => mealController().getPendingReport()), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
   entry('Un Claimed Request', controller(standIn(screen('UnClaimedMealRequestScreen')))),
   entry('Created Claimed Request', controller(standIn(screen('CreatedMealClaimRequestScreen')))),
   entry('Pending Claimed Request', controller(standIn(screen('PendingMealClaimRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),

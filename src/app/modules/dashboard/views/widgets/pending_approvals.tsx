@@ -17,6 +17,7 @@ import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
+import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
@@ -79,7 +80,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
   { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', screen: 'PendingSpecialReqRequestView', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
-  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: (t) => void open(t, 'PendingMealRequestScreen', { positionId: t.positionId }) },
+  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: () => void Get.find(MealPolicyController).getPendingReport() },
   { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealClaimRequestScreen', act: (t) => void open(t, 'PendingMealClaimRequestScreen', { positionId: t.positionId }) },
   { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', screen: 'PendingWithdrawalListView', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
   { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', screen: 'TradeRequestPendingView', act: () => void Get.find(TradeRequestController).getPendingRequest() },

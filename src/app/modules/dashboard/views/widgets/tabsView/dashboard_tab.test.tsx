@@ -330,7 +330,7 @@ describe('pending approvals', () => {
     // A post: its body {"posId":"7"} is checked with the special approval screens.
     ['specialApprovalCount', { request: ['/Mobex/QV/SpecialApprovalController/getPendingRequests', {}] }],
     ['fineCount', { request: [FINES, { empId: '123' }] }],
-    ['mealCount', { screen: 'PendingMealRequestScreen', args: { positionId: '7' } }],
+    ['mealCount', { request: ['/mealPolicy/getPendingReport/7', {}] }],
     ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
     ['withdrawCount', { request: ['/resignWithdrawal/pending/7', {}] }],
     ['pendingTrfCount', { request: ['/tradeRequest/getPendingRequest', { empId: '123' }] }],

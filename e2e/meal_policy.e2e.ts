@@ -1,0 +1,69 @@
+// A meal request from the form to its first approval: employee 123 asks for a
+// meal with a partner's guest and a colleague, and the holder of position 48
+// approves it from "Pending Approval".
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const MP = '/mealPolicy';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Admin Panel', exact: true }).getByRole('button', { name: 'Meal Policy', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Meal Policy', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+describe('meal requests', () => {
+  test('a request with a guest and a colleague is approved by position 48', async () => {
+    const requester = await openApp();
+    let page = requester.page;
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'Meal Policy');
+    await page.getByLabel('Allow Limit', { exact: true }).waitFor();
+    expect(await page.getByLabel('Allow Guest', { exact: true }).inputValue()).toBe('2');
+    await page.getByLabel('Venue', { exact: true }).fill('Avari Lahore');
+    await page.getByLabel('Remarks', { exact: true }).fill('Scrap rates for the quarter?');
+    await page.getByLabel('Business partner name', { exact: true }).fill('acme');
+    await page.getByRole('button', { name: 'Search business partner' }).click();
+    await page.getByText('Business partners', { exact: true }).waitFor();
+    await page.locator('.meal-partner', { hasText: 'C001' }).click();
+    await waitForRequest(`${MP}/getGuests/C001`);
+    await page.locator('.meal-partner').first().waitFor({ state: 'detached' });
+    await page.getByLabel('Guest name').selectOption('Imran Qadir');
+    await page.getByRole('button', { name: 'Add guest' }).click();
+    await page.getByRole('combobox', { name: 'Employee' }).fill('zee');
+    await page.getByRole('option', { name: 'Zeeshan Ali' }).click();
+    await page.getByRole('button', { name: 'Add employee' }).click();
+    await page.getByRole('button', { name: 'Remove Zeeshan Ali' }).waitFor();
+    expect(await page.getByLabel('Total Amount', { exact: true }).inputValue()).toBe('4500');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'Save Request' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const [created] = await waitForRequest(`${MP}/create`);
+    expect(created.json).toMatchObject({ PosId: '7', Venue: 'Avari Lahore', Status: 0 });
+    expect((created.json as { Guest: { guestName: string }[] }).Guest.map((g) => g.guestName)).toEqual(['Imran Qadir', 'Ahmed Raza', 'Zeeshan Ali']);
+    await expect.poll(() => page.getByLabel('Venue', { exact: true }).inputValue()).toBe('');
+    await requester.context.close();
+
+    const approver = await openApp({ keepDemo: true });
+    page = approver.page;
+    await signIn(page, '1101', 'demo123');
+    await openEntry(page, 'Pending Approval');
+    await page.getByText('Pending Meal Request', { exact: true }).waitFor();
+    const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
+    await card.locator('.meal-card-header').click();
+    await card.getByText('Attendees', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    const before = (await received(`${MP}/updateRequestApproval`)).length;
+    await card.getByLabel('Decision of Saima Akhtar').selectOption('Approved');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const sent = await waitForRequest(`${MP}/updateRequestApproval`, before + 1);
+    expect(sent.at(-1)?.json).toMatchObject({ posId: '48', status: '1', type: 'Request' });
+    await card.waitFor({ state: 'detached' });
+  });
+});
