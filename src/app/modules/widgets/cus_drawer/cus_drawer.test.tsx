@@ -519,12 +519,12 @@ describe('ways of opening', () => {
       'Employee Report/Employee Detail', 'HR Panel/Special Request/Request Special Approval', 'HR Panel/Special Request/Approval on Request',
       'HR Panel/Special Request/My Request', 'HR Panel/Resign/My Approval on Resign',
       'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
+      'Admin Panel/Meal Policy/Meal Policy', 'Admin Panel/Meal Policy/Created Reports', 'Admin Panel/Meal Policy/Pending Approval',
       'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
       'Marketing/Trade Request/Pending Final',
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),
-      'Admin Panel/Meal Policy/Meal Policy', 'Admin Panel/Meal Policy/Created Reports', 'Admin Panel/Meal Policy/Pending Approval',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

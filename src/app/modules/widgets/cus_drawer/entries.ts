@@ -9,10 +9,10 @@ import { ResignApplyController } from '../../resign_apply/controllers/resign_app
 import { ResignWithdrawalController } from '../../resign_withdraw/controller/resign_withdrawal_controller';
 import { airplaneOutline, briefcaseOutline, calendarOutline, callOutline, carOutline, cashOutline, checkboxOutline, checkmarkDoneCircleOutline, constructOutline, exitOutline, fingerPrintOutline, folderOpenOutline, giftOutline, hourglassOutline, listOutline, medkitOutline, megaphoneOutline, peopleOutline, receiptOutline, reorderFourOutline, speedometerOutline, timerOutline, walletOutline, warningOutline } from 'ionicons/icons';
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
+import { MealPolicyController } from '../../meal_policy/controllers/meal_policy_controller';
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
 import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
-import { MealPolicyController } from '../../meal_policy/controllers/meal_policy_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
