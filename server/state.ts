@@ -20,6 +20,7 @@ import { ProcurementState } from './handlers/procurement/state';
 import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
+import { StoreIssuanceState } from './handlers/store_issuance/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -49,7 +50,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -68,6 +69,7 @@ export class DemoState {
       new StoreReturnState(),
       new GoalTrackingState(),
       new TransporterBiddingState(),
+      new StoreIssuanceState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

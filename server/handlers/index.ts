@@ -26,6 +26,7 @@ import { mealPolicyHandlers } from './meal_policy/index';
 import { storeReturnHandlers } from './store_return/index';
 import { goalTrackingHandlers } from './goal_tracking/index';
 import { transporterBiddingHandlers } from './transporter_bidding/index';
+import { storeIssuanceHandlers } from './store_issuance/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -136,5 +137,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...storeReturnHandlers(ctx),
     ...goalTrackingHandlers(ctx),
     ...transporterBiddingHandlers(ctx),
+    ...storeIssuanceHandlers(ctx),
   ];
 }

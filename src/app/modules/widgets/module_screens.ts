@@ -127,7 +127,7 @@ export const ModuleScreens = {
   /** The job card dashboard. */
   Dashboard: null,
   StoreReturnBase: () => import('../StoreReturn/Views/store_return_base'),
-  HomeScreen: null,
+  HomeScreen: () => import('../store_issuence/Screens/home_screen'),
 } satisfies Record<string, ScreenLoader | null>;
 
 export type ScreenName = keyof typeof ModuleScreens;

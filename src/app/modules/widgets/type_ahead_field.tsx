@@ -38,6 +38,7 @@ export function TypeAheadField({
   maxHeight = 200,
   hint,
   above = false,
+  note,
 }: {
   /** The field's accessible name, also the hint in the empty field unless `hint` names one. */
   label: string;
@@ -56,6 +57,8 @@ export function TypeAheadField({
   onChange?: (text: string) => void;
   maxLength?: number;
   maxHeight?: number;
+  /** Shown in the open panel in place of options while there are none ("No Items Found!"). */
+  note?: string;
 }) {
   const [typed, setOwn] = useState(value ?? '');
   // A text its owner changed (a field emptied after use) shows at once.
@@ -78,6 +81,7 @@ export function TypeAheadField({
     },
   });
   const open = isOpen && items.length > 0;
+  const noted = isOpen && items.length === 0 && note !== undefined;
   const box = useRef<HTMLDivElement>(null);
   const [upward, setUpward] = useState(false);
   useLayoutEffect(() => {
@@ -104,6 +108,11 @@ export function TypeAheadField({
             </li>
           ))}
       </ul>
+      {noted && (
+        <div className="qora-typeahead-menu qora-typeahead-note" role="status">
+          {note}
+        </div>
+      )}
     </div>
   );
 }

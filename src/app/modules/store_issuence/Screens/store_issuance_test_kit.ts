@@ -1,0 +1,65 @@
+// Shared steps of the store issuance screen tests: a seeded employee signed in
+// on a screen with the drawer, and the module's home opened from it.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Stored } from '../../../data/services/prefs_data';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { registerRootHolders } from '../../bindings/root_registrations';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { renderApp, resetApp } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+import '../provider/api_provider';
+import '../provider/emp_provider';
+import '../provider/osif_provider';
+import '../provider/dashboared_provider';
+import '../provider/my_approval_provider';
+
+export const si = (name: string) => `/storeIssuance/${name}`;
+
+export async function signIn(empId: number): Promise<void> {
+  await resetApp();
+  await storeSession(empId, 'demo123');
+  registerRootHolders();
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+}
+
+/** Opens "Store Issuance" > "Dashboard" and waits for the home screen. */
+export async function openHome(): Promise<void> {
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  if (!drawer.queryByRole('group', { name: 'Store Issuance' })) fireEvent.click(drawer.getByRole('button', { name: 'Store Issuance' }));
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Store Issuance' })).getByRole('button', { name: 'Dashboard' }));
+  await screen.findByText('QV Store Issuance');
+}
+
+/** A home tile by its label, on the topmost home screen. */
+export const tile = (label: string) => screen.getAllByText(label.trim(), { selector: '.si-tile-label' }).at(-1)!.closest('button') as HTMLButtonElement;
+
+/** The count a home tile shows. */
+export const tileCount = (label: string) => tile(label).querySelector('.si-tile-count')?.textContent;
+
+/** The value of a field by its label. */
+export const valueOf = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+/** Silences the module's debug prints and hands back what they said. */
+export function prints(): () => string[] {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => log.mock.calls.map((c) => c.map(String).join(' '));
+}
+
+/** An Ionic button by its text (within `root` when given). */
+export const ionButton = (name: string, root: HTMLElement = document.body) =>
+  [...root.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
+
+/** The element of a selector, once it is there. */
+export const found = (selector: string) =>
+  waitFor(() => {
+    const el = document.querySelector(selector);
+    if (!el) throw new Error(`no ${selector}`);
+    return el as HTMLElement;
+  });

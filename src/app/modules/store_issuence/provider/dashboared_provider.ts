@@ -1,0 +1,87 @@
+// The approver's side for the life of the app: the lines waiting at the
+// signed-in position and those it has decided, with their counts, and the
+// decision on one line.
+import { Get } from '../../../../platform/container';
+import { debugPrint } from '../../../../platform/log';
+import { ChangeNotifier } from '../../../../platform/state';
+import type { PendingApproval } from '../../../data/model/store_issuance/approval_models';
+import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
+import { rootHolder } from '../../bindings/root_registrations';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+
+export type Decision = 1 | 2;
+
+export class DashboaredProvider extends ChangeNotifier {
+  readonly dashboardController = Get.find(DashboardController);
+  pendingCount = 0;
+  approvedByMeCount = 0;
+  pendingApprovals: PendingApproval[] = [];
+  approvedByMe: PendingApproval[] = [];
+  /** A decision is on its way. */
+  deciding = false;
+
+  private readonly repo = new StoreIssuanceRepo();
+
+  /** Loads the lines waiting at the position; the failure's text, or nothing. */
+  async fetchPendingApprovals(): Promise<string | undefined> {
+    const r = await this.repo.fetchPendingApprovals(this.dashboardController.wire('positionId'));
+    if (r.error !== undefined) return r.error;
+    this.pendingApprovals = r.value;
+    this.setpendingAproval(r.value.length);
+    return undefined;
+  }
+
+  /** Loads the lines the position has decided; the failure's text, or nothing. */
+  async fetchAprovedByMe(): Promise<string | undefined> {
+    const r = await this.repo.fetchApprovedByMe(this.dashboardController.wire('positionId'));
+    if (r.error !== undefined) return r.error;
+    this.approvedByMe = r.value;
+    this.setaprovedByme(r.value.length);
+    return undefined;
+  }
+
+  setpendingAproval(n: number): void {
+    this.pendingCount = n;
+    this.notifyListeners();
+  }
+
+  setaprovedByme(n: number): void {
+    this.approvedByMeCount = n;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends an approval (1) or rejection (2) of the line with the remarks; once
+   * accepted, hands the turn to the next line without waiting and counts the
+   * decision. False when it was not accepted (its toast has shown).
+   */
+  async decide(line: PendingApproval, status: Decision, remarks: string): Promise<boolean> {
+    if (this.deciding) return false;
+    this.deciding = true;
+    try {
+      const accepted = await this.repo.updateApprovalStatus({
+        docNum: line.DocNum ?? '',
+        newStatus: status === 1 ? '1' : '2',
+        newYourTurn: 0,
+        newRemarks: remarks,
+        approverId: line.ApproverId ?? 0,
+      });
+      if (!accepted) return false;
+      void this.repo.updateNextApprovalStatus({ docNum: line.DocNum ?? '', LineId: (line.LineId ?? 0) + 1 });
+      this.setaprovedByme(this.approvedByMeCount + 1);
+      return true;
+    } finally {
+      this.deciding = false;
+    }
+  }
+}
+
+/** What the decision card's status reads in the log. */
+export const statusName = (s: number) => (s === 1 ? 'Approved' : s === 2 ? 'Rejected' : s === 0 ? 'Pending' : 'Unknown');
+
+export function logDecision(status: number, remarks: string): void {
+  debugPrint(`Status: ${statusName(status)}`);
+  debugPrint(`Remarks: ${remarks}`);
+}
+
+rootHolder(DashboaredProvider, () => new DashboaredProvider());

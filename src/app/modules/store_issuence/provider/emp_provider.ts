@@ -1,0 +1,34 @@
+// The receiver looked up by id, for the life of the app.
+import { ChangeNotifier } from '../../../../platform/state';
+import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
+import { valueText } from '../../../../format/format';
+import { rootHolder } from '../../bindings/root_registrations';
+import { TextEditingController } from '../../widgets/form_key';
+
+export class EmpProvider extends ChangeNotifier {
+  readonly receiverNameController = new TextEditingController();
+  readonly receiverDepartmentController = new TextEditingController();
+  readonly receiverSectionController = new TextEditingController();
+  readonly receiverIdController = new TextEditingController();
+
+  private readonly repo = new StoreIssuanceRepo();
+
+  /** Fills the receiver's name, department and section; an unknown id leaves them. */
+  async fetchItem(id: string): Promise<void> {
+    const m = await this.repo.fetchEmpInfo(id);
+    const d = m?.data?.[0];
+    if (d) {
+      this.receiverNameController.setText(valueText(d.Name));
+      this.receiverSectionController.setText(valueText(d.SectionName));
+      this.receiverDepartmentController.setText(valueText(d.DepartmentName));
+    }
+    if (m) this.notifyListeners();
+  }
+
+  clearReceiver(): void {
+    for (const c of [this.receiverNameController, this.receiverDepartmentController, this.receiverSectionController, this.receiverIdController]) c.clear();
+    this.notifyListeners();
+  }
+}
+
+rootHolder(EmpProvider, () => new EmpProvider());
