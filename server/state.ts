@@ -21,6 +21,7 @@ import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
 import { StoreIssuanceState } from './handlers/store_issuance/state';
+import { HseState } from './handlers/hse/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -50,7 +51,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -70,6 +71,7 @@ export class DemoState {
       new GoalTrackingState(),
       new TransporterBiddingState(),
       new StoreIssuanceState(),
+      new HseState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -27,6 +27,7 @@ import { storeReturnHandlers } from './store_return/index';
 import { goalTrackingHandlers } from './goal_tracking/index';
 import { transporterBiddingHandlers } from './transporter_bidding/index';
 import { storeIssuanceHandlers } from './store_issuance/index';
+import { hseHandlers } from './hse/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -138,5 +139,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...goalTrackingHandlers(ctx),
     ...transporterBiddingHandlers(ctx),
     ...storeIssuanceHandlers(ctx),
+    ...hseHandlers(ctx),
   ];
 }

@@ -120,6 +120,11 @@ export function parseIsoDate(text: string): Date | undefined {
   return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
 }
 
+/** `int.parse` of a text: a whole number or nothing. */
+export function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** A decimal number's text ("1500", "2666.67", " 72000 "); undefined for anything else. */
 export function parseDecimal(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;

@@ -4,6 +4,7 @@ import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { MealPolicyController } from '../meal_policy/controllers/meal_policy_controller';
+import { HSEController } from '../hse/controllers/hse_controller';
 import { TradeRequestController } from '../trade_request/controller/trade_request_controller';
 import { ResignApplyController } from '../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../resign_withdraw/controller/resign_withdrawal_controller';
@@ -23,6 +24,7 @@ export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
   [MealPolicyController, () => new MealPolicyController()],
+  [HSEController, () => new HSEController()],
   [TradeRequestController, () => new TradeRequestController()],
   [ResignApplyController, () => new ResignApplyController()],
   [ResignWithdrawalController, () => new ResignWithdrawalController()],

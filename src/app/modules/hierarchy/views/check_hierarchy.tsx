@@ -10,7 +10,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
 import { layoutGraph, NODE_HEIGHT, NODE_WIDTH, type LayoutSettings } from '../tree_layout';
-import { PanZoomView } from './pan_zoom_view';
+import { PanZoomView } from '../../widgets/pan_zoom_view';
 import './check_hierarchy.css';
 
 const TOP_ROW = 48;

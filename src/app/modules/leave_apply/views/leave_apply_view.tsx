@@ -3,8 +3,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
-import { Dialogs } from '../../../../platform/dialogs';
-import { useBackHandler } from '../../../../platform/NavigatorView';
+import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
@@ -53,12 +52,7 @@ export default function LeaveApplyView() {
 function LeaveApplyBody() {
   const c = Get.find(LeaveApplyController);
   const dash = Get.find(DashboardController);
-  useBackHandler(() => {
-    void Dialogs.alert({ title: 'Are you sure want to leave?', buttons: [{ text: 'Yes' }, { text: 'No' }] }).closed.then((v) => {
-      if (v === 'Yes') Nav.pop();
-    });
-    return true;
-  });
+  useAskBeforeLeaving();
   return (
     <IonPage>
       <AppBar

@@ -457,8 +457,6 @@ describe('ways of opening', () => {
     ['HR Panel/Probation/Approved', {}, 'ProbationReport', 'rightToLeftFade', { mode: 2 }, undefined],
     ['HR Panel/Resign/Apply For Resign', {}, '/resign-apply', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Incident/Form', {}, 'HSEHomeView', 'rightToLeftFade', {}, undefined],
-    ['HR Panel/Incident/Pending', {}, 'ApprovalsView', 'rightToLeftFade', {}, '7'],
-    ['HR Panel/Incident/Approved', {}, 'ApprovedFormsView', 'rightToLeftFade', {}, '7'],
     ['HR Panel/Fine SOP/Fine', { subDepartmentId: 48 }, 'FineNonCompliance', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Fine SOP/Fine Report', {}, 'FineReportListScreen', 'rightToLeftFade', {}, undefined],
     ['HR Panel/Warning/Warning Received', {}, 'ReceivedWarningView', 'rightToLeftFade', {}, '123'],
@@ -525,6 +523,7 @@ describe('ways of opening', () => {
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),
+      'HR Panel/Incident/Pending', 'HR Panel/Incident/Approved',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

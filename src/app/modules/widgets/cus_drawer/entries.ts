@@ -13,6 +13,7 @@ import { MealPolicyController } from '../../meal_policy/controllers/meal_policy_
 import { SpecialApprovalController } from '../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
 import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
+import { HSEController } from '../../hse/controllers/hse_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -21,6 +22,9 @@ import {
   departmentId, departmentName, empId, OUTSTATION, positionId, positionTypeId, subDepartmentId, type Refusal, type Rule,
 } from './rules';
 import { checkOutstation } from './outstation';
+import { wholeNumber } from '../../utils/format';
+
+export { wholeNumber };
 
 type Build<T> = (ctx: DrawerContext) => T;
 type EntryMore = Partial<Pick<DrawerEntry, 'show' | 'hide' | 'access' | 'refusal' | 'before'>>;
@@ -55,10 +59,6 @@ const plain = (screen: ScreenTarget, props?: Build<Record<string, unknown>>): Op
 const controller = (call: (ctx: DrawerContext) => unknown): Opening => ({ way: 'controller', call });
 const route = (name: RouteName): ScreenTarget => ({ route: name });
 
-/** `int.parse` of a stored text: a whole number or nothing. */
-export function wholeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /** A refusal and the rule it guards, side by side in the tables. */
 const guard = (access: Rule, refusal: Refusal): EntryMore => ({ access, refusal });
@@ -140,17 +140,18 @@ const resign = group('Resign', picture(exitOutline), [
   entry('Pending Withdrawal', controller((ctx) => withdrawalController().getPendingWithdrawalParent(ctx.session.wire('positionId')))),
 ]);
 
+const hse = () => Get.find(HSEController);
 const incident = group('Incident', picture(medkitOutline), [
-  entry('Form', slide(screen('HSEHomeView'), { dismissOnReturn: true })),
+  entry('Form', slide(screen('HSEHomeView'), { dismissOnReturn: true }), { before: () => hse().startReport() }),
   entry(
     'Pending',
     controller((ctx) => {
-      // The loader takes the position id as a whole number; anything else opens nothing.
+      // The list takes the position id as a whole number; anything else opens nothing.
       const id = wholeNumber(ctx.session.text('positionId'));
-      if (id !== undefined) standIn(screen('ApprovalsView'), stored('positionId'))(ctx);
+      if (id !== undefined) return hse().getPendingApprovals(id);
     }),
   ),
-  entry('Approved', controller(standIn(screen('ApprovedFormsView'), stored('positionId')))),
+  entry('Approved', controller(() => hse().approvedAllForms())),
 ]);
 
 const fineSop = group('Fine SOP', material(timerOutline), [

@@ -9,7 +9,7 @@ import { Snackbars } from '../../../../../platform/snackbar';
 import { type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import type { FineReport, NonComplianceFineReport } from '../../../../data/model/hse_models/fine_report_model';
 import { Snackbaar } from '../../../utils/snackbaar';
-import { formatDate } from '../../../utils/format';
+import { formatDate, wholeNumber } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
 import { preloadModuleScreens, pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
@@ -18,6 +18,7 @@ import { LeaveApplyController } from '../../../leave_apply/controllers/leave_app
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
 import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
 import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
+import { HSEController } from '../../../hse/controllers/hse_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
@@ -52,6 +53,12 @@ function emptySnack(message: string): void {
   void Snackbars.show({ title: 'Empty', message, durationMs: 3000, look: 'dark', position: 'bottom' });
 }
 
+/** The accident reports waiting for the position; a position id that is no whole number opens nothing. */
+function pendingAccidents(positionId: string): void {
+  const id = wholeNumber(positionId);
+  if (id !== undefined) void Get.find(HSEController).getPendingApprovals(id);
+}
+
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: (t) => void open(t, 'AttendanceReport').then(() => Loading.dismiss()) },
@@ -71,7 +78,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', screen: 'TEFPendingForApproval', act: (t) => void open(t, 'TEFPendingForApproval') },
   { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
   { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
-  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void open(t, 'ApprovalsView', { positionId: Number.parseInt(t.positionId, 10) }) },
+  { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void pendingAccidents(t.positionId) },
   { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: (t) => void open(t, 'PendingItemsView', { pId: t.positionId }) },
   { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: (t) => void open(t, 'Dashboard') },
   { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },

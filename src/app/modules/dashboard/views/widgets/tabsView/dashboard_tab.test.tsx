@@ -320,7 +320,8 @@ describe('pending approvals', () => {
     ['expenseCount', { screen: 'TEFPendingForApproval' }],
     ['empCF', { screen: 'ClearanceList', args: { screenID: '1' } }],
     ['initCF', { screen: 'ClearanceList', args: { screenID: '0' } }],
-    ['hseCount', { screen: 'ApprovalsView', args: { positionId: 7 } }],
+    // A post: its body {"positionId":7} is checked with the accident screens.
+    ['hseCount', { request: ['/Mobex/QV/HSEController/getPendingApprovals', {}] }],
     ['requestedItem', { screen: 'PendingItemsView', args: { pId: '7' } }],
     ['jcCount', { screen: 'Dashboard' }],
     ['pendingCampaignCount', { screen: 'PendingCampaignView', args: { pId: '7' } }],

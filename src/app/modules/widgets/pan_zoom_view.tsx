@@ -3,6 +3,7 @@
 // content may be dragged up to `margin` beyond its edges. Moves are applied
 // to the element directly, without rebuilding the content.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import './pan_zoom_view.css';
 
 interface View {
   tx: number;

@@ -1,0 +1,41 @@
+// Sign-in, drawer and photo steps the accident screen tests share.
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Dialogs } from '../../../../platform/dialogs';
+import { fileFromBlob } from '../../../../platform/files';
+import { ImageCompressor } from '../../../../platform/image';
+import { ImagePicker } from '../../../../platform/camera';
+import { Stored } from '../../../data/services/prefs_data';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { HSEController } from '../controllers/hse_controller';
+import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { renderApp, resetApp } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+
+/** A JPEG's first bytes: what the compressor hands back. */
+export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
+
+export async function signIn(empId: number): Promise<HSEController> {
+  act(() => Dialogs.closeAll());
+  await resetApp();
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  ImagePicker._override(async (source) => fileFromBlob(new Blob([source], { type: 'image/jpeg' }), `${source}.jpg`, '/cache'));
+  ImageCompressor._useCodec({ toJpeg: async () => new Blob([JPEG], { type: 'image/jpeg' }) });
+  renderApp({ component: Host, name: '/host' });
+  return Get.find(HSEController);
+}
+
+/** Taps "HR Panel" > "Incident" > `title`. */
+export function tapIncident(title: string): void {
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  for (const t of ['HR Panel', 'Incident']) {
+    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
+  }
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Incident' })).getByRole('button', { name: title }));
+}
