@@ -54,6 +54,8 @@ export class DrawerState extends Notifier {
 const DrawerCtx = createContext<DrawerState | null>(null);
 /** How often the drawer has closed; rows expanded before the last closing show collapsed. */
 const ClosingsCtx = createContext(0);
+/** How often it has opened: the header and the version line read the session again at each opening. */
+const OpeningsCtx = createContext(0);
 
 function useDrawerState(): DrawerState {
   const state = useContext(DrawerCtx);
@@ -82,6 +84,9 @@ export function DrawerButton() {
     </IonButton>
   );
 }
+
+/** The drawer's slide-in (its CSS animation). */
+const SLIDE_MS = 220;
 
 /** The drawer's width; its layout follows it. */
 export function drawerWidth(): number {
@@ -201,6 +206,7 @@ export function versionLine(s: Session): string {
 }
 
 function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
+  useContext(OpeningsCtx);
   const s = b.ctx.session;
   const hierarchy = () =>
     openTarget({ way: 'plain', screen: screen('CheckHierarchy'), props: (c) => ({ positionId: c.session.text('positionId') }) }, b.ctx);
@@ -225,24 +231,22 @@ function Header({ b, shot }: { b: BuildCtx; shot: ScreenshotController }) {
   );
 }
 
-/**
- * What an opening shows of the session outside the collapsed groups: the
- * header's and the version line's texts and which top-level items show. A
- * collapsed group builds its entries when it is expanded, reading the session
- * then.
- */
-function shownAtTop(s: Session): string {
-  return JSON.stringify([
-    s.text('name'),
-    s.text('positionName'),
-    s.text('version'),
-    s.text('updateVersion'),
-    DRAWER_ITEMS.map((item) => item.kind === 'panel' || isShown(item, s)),
-  ]);
+function VersionLine({ s }: { s: Session }) {
+  useContext(OpeningsCtx);
+  return <div className="qora-drawer-version">{versionLine(s)}</div>;
 }
 
-// Built once per screen and kept; an opening re-reads the session and builds
-// the list again only when what it shows has changed.
+/**
+ * Which top-level items an opening shows. A collapsed group builds its
+ * entries when it is expanded, reading the session then.
+ */
+function shownAtTop(s: Session): string {
+  return DRAWER_ITEMS.map((item) => (item.kind === 'panel' || isShown(item, s) ? '1' : '0')).join('');
+}
+
+// Built once per screen and kept; an opening reads the session again for the
+// header and the version line, and builds the list again only when the items
+// it shows have changed.
 const DrawerBody = memo(function DrawerBody({ dc, maxWidth, shot }: { dc: DashboardController; maxWidth: number; shot: ScreenshotController; shown: string }) {
   const b: BuildCtx = { ctx: { session: sessionOf(dc), dc }, maxWidth };
   return (
@@ -257,7 +261,7 @@ const DrawerBody = memo(function DrawerBody({ dc, maxWidth, shot }: { dc: Dashbo
           Update App
         </IonButton>
         <div className="qora-drawer-spacer" />
-        <div className="qora-drawer-version">{versionLine(b.ctx.session)}</div>
+        <VersionLine s={b.ctx.session} />
       </div>
     </div>
   );
@@ -279,8 +283,15 @@ export function CusDrawer() {
   useEffect(() => {
     if (ready) return whenIdle(() => setAhead(true));
   }, [ready]);
+  // The entries' screens load once the drawer has slid in, while the page is idle.
   useEffect(() => {
-    if (state.isOpen) return whenIdle(() => preloadTargets(DRAWER_ITEMS));
+    if (!state.isOpen) return;
+    let cancel: (() => void) | undefined;
+    const t = setTimeout(() => (cancel = whenIdle(() => preloadTargets(DRAWER_ITEMS))), SLIDE_MS);
+    return () => {
+      clearTimeout(t);
+      cancel?.();
+    };
   }, [state.isOpen, state.openings]);
   if (!state.isOpen && !(ahead && ready) && state.openings === 0) return null;
   return (
@@ -289,13 +300,15 @@ export function CusDrawer() {
       {/* Named only while open: a closed drawer is no landmark. */}
       <nav className="qora-drawer" aria-label={state.isOpen ? 'Navigation drawer' : undefined} style={{ width }}>
         <ClosingsCtx.Provider value={state.closings}>
-          {ready ? (
-            <DrawerBody dc={dc} maxWidth={width} shot={shot} shown={shownAtTop(sessionOf(dc))} />
-          ) : (
-            <div className="qora-drawer-loading">
-              <IonSpinner name="circular" aria-label="Loading" />
-            </div>
-          )}
+          <OpeningsCtx.Provider value={state.openings}>
+            {ready ? (
+              <DrawerBody dc={dc} maxWidth={width} shot={shot} shown={shownAtTop(sessionOf(dc))} />
+            ) : (
+              <div className="qora-drawer-loading">
+                <IonSpinner name="circular" aria-label="Loading" />
+              </div>
+            )}
+          </OpeningsCtx.Provider>
         </ClosingsCtx.Provider>
       </nav>
     </div>
