@@ -51,11 +51,14 @@ export function afterFirstPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(() => (idle ? idle(fn, { timeout: 500 }) : fn()), 0));
 }
 
-/** Runs `fn` when the page is idle, where it can tell (never where it cannot); returns its cancel. */
-export function whenIdle(fn: () => void): (() => void) | undefined {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+/**
+ * Runs `fn` when the page is idle, where it can tell (never where it cannot),
+ * or after `timeoutMs` at the latest when given; returns its cancel.
+ */
+export function whenIdle(fn: () => void, timeoutMs?: number): (() => void) | undefined {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
   if (!w.requestIdleCallback) return undefined;
-  const id = w.requestIdleCallback(fn);
+  const id = w.requestIdleCallback(fn, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   return () => w.cancelIdleCallback?.(id);
 }
 

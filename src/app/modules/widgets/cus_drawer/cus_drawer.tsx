@@ -9,7 +9,7 @@
 //     </IonPage>
 //   </DrawerHost>
 // The drawer stays open under a screen it pushes; the back action closes it.
-import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Launcher } from '../../../../platform/launcher';
@@ -87,6 +87,8 @@ export function DrawerButton() {
 
 /** The drawer's slide-in (its CSS animation). */
 const SLIDE_MS = 220;
+/** The latest the drawer is built ahead once the dashboard is ready, idle or not. */
+const AHEAD_MS = 1000;
 
 /** The drawer's width; its layout follows it. */
 export function drawerWidth(): number {
@@ -281,7 +283,8 @@ export function CusDrawer() {
   const [ahead, setAhead] = useState(false);
   const ready = dc.dashboardReady.value;
   useEffect(() => {
-    if (ready) return whenIdle(() => setAhead(true));
+    // Built ahead in a transition, which React renders in slices between frames.
+    if (ready) return whenIdle(() => startTransition(() => setAhead(true)), AHEAD_MS);
   }, [ready]);
   // The entries' screens load once the drawer has slid in, while the page is idle.
   useEffect(() => {
