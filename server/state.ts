@@ -22,6 +22,7 @@ import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
 import { StoreIssuanceState } from './handlers/store_issuance/state';
 import { HseState } from './handlers/hse/state';
+import { ItemIssuanceState } from './handlers/item_issuance/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -51,7 +52,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -72,6 +73,7 @@ export class DemoState {
       new TransporterBiddingState(),
       new StoreIssuanceState(),
       new HseState(shell.employees, dashboard.alerts),
+      new ItemIssuanceState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -28,6 +28,7 @@ import { goalTrackingHandlers } from './goal_tracking/index';
 import { transporterBiddingHandlers } from './transporter_bidding/index';
 import { storeIssuanceHandlers } from './store_issuance/index';
 import { hseHandlers } from './hse/index';
+import { itemIssuanceHandlers } from './item_issuance/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -140,5 +141,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...transporterBiddingHandlers(ctx),
     ...storeIssuanceHandlers(ctx),
     ...hseHandlers(ctx),
+    ...itemIssuanceHandlers(ctx),
   ];
 }

@@ -12,6 +12,7 @@ import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_bind
 import { SpecialApprovalBinding } from '../modules/special_approval/bindings/special_approval_binding';
 import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_apply_binding';
 import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
+import { CreateRequestBinding } from '../modules/item_issuance/bindings/create_request_binding';
 import { Routes } from './app_routes';
 import { LoginRoute } from './login_route';
 
@@ -25,7 +26,7 @@ export const AppPages = {
     { name: Routes.LEAVE_APPLY, page: lazyScreen(() => import('../modules/leave_apply/views/leave_apply_view')), binding: LeaveApplyBinding },
     { name: Routes.LOAN_APPLY, page: lazyScreen(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: lazyScreen(() => import('../modules/resign_apply/views/resign_apply_view')), binding: ResignApplyBinding },
-    { name: Routes.CREATE_REQUEST, page: page(Routes.CREATE_REQUEST) },
+    { name: Routes.CREATE_REQUEST, page: lazyScreen(() => import('../modules/item_issuance/views/create_request_view')), binding: CreateRequestBinding },
     { name: Routes.PROBATION, page: page(Routes.PROBATION) },
     { name: Routes.ATTENDANCE_REPORT, page: lazyScreen(() => import('../modules/attendance_report/views/attendance_report_view')), binding: AttendanceReportBinding },
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },

@@ -16,6 +16,7 @@ import { SignUpController } from '../sign_up/controllers/sign_up_controller';
 import { PassResetController } from '../pass_reset/controllers/pass_reset_controller';
 import { SpecialApprovalController } from '../special_approval/controllers/special_approval_controller';
 import { GoalTrackingController } from '../goal_tracking/controllers/goal_tracking_controller';
+import { CreateRequestController } from '../item_issuance/controllers/create_request_controller';
 
 type Entry = [Type<unknown>, () => unknown];
 
@@ -25,6 +26,7 @@ export const permanentControllers: Entry[] = [
   [DashboardController, () => new DashboardController()],
   [MealPolicyController, () => new MealPolicyController()],
   [HSEController, () => new HSEController()],
+  [CreateRequestController, () => new CreateRequestController()],
   [TradeRequestController, () => new TradeRequestController()],
   [ResignApplyController, () => new ResignApplyController()],
   [ResignWithdrawalController, () => new ResignWithdrawalController()],

@@ -98,8 +98,10 @@ export const ModuleScreens = {
   PendingMealClaimRequestScreen: null,
   PhoneBook: () => import('../phone_book/views/phone_book_view'),
   // Marketing, supply chain, stores, job cards
-  PendingItemsView: null,
-  MyRequestView: null,
+  PendingItemsView: () => import('../item_issuance/views/pending_to_me/pending_items_view'),
+  PendingItemsReportView: () => import('../item_issuance/views/pending_to_me/pending_items_report_view'),
+  MyRequestView: () => import('../item_issuance/views/my_request/my_request_view'),
+  MyRequestReport: () => import('../item_issuance/views/my_request/my_request_report'),
   PendingCampaignView: null,
   PendingCustomer: null,
   FinalCustomer: null,

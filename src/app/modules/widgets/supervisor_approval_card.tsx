@@ -22,6 +22,9 @@ export function randomPaletteColour(alphaHex: string): string {
 const CHOICES = ['Pending', 'Approved', 'Rejected'];
 const PLACEHOLDER_DATES = ['Jan 1, 1900', 'Dec 30, 1900'];
 
+/** A decision date as the approval cards show it: "-" for the server's placeholder dates. */
+export const approvalDateText = (date: string): string => (PLACEHOLDER_DATES.includes(date) ? '-' : date);
+
 export interface SupervisorApprovalCardProps {
   date: string;
   position: string;
@@ -69,7 +72,7 @@ export function SupervisorApprovalCard({ date, position, status, name, title, ed
         </select>
         <div className="qora-approval-position">{position}</div>
         <div className="qora-approval-name">{name}</div>
-        <div className="qora-approval-date">{PLACEHOLDER_DATES.includes(date) ? '-' : date}</div>
+        <div className="qora-approval-date">{approvalDateText(date)}</div>
       </div>
     </div>
   );

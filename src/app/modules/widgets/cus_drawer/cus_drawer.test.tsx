@@ -488,9 +488,10 @@ describe('ways of opening', () => {
     ['Admin Panel/Meal Policy/Pending Claimed Request', { positionId: '3' }, 'PendingMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Phone Book/Contacts', {}, 'PhoneBook', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Create Request', { positionTypeId: '4' }, '/create-request', 'rightToLeftFade', {}, 1],
-    ['Marketing/Item Issuance/Pending To Me', { empId: '2324' }, 'PendingItemsView', 'rightToLeftFade', {}, undefined],
-    ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13' }, 'MyRequestView', 'rightToLeftFade', {}, '1'],
-    ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13' }, 'MyRequestView', 'rightToLeftFade', {}, '2'],
+    // The position and the requester of the demo's item requests.
+    ['Marketing/Item Issuance/Pending To Me', { empId: '2324', positionId: '60' }, 'PendingItemsView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
+    ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Market Campaign/Create Request', { positionId: '1222' }, '/market_campaign', 'rightToLeftFade', {}, 1],
     ['Marketing/Market Campaign/Pending To Me', { positionId: '1222' }, 'PendingCampaignView', 'rightToLeftFade', {}, '1222'],
     ['Marketing/Market Campaign/Adding Customer', { positionId: '1222' }, 'PendingCustomer', 'rightToLeftFade', {}, 1],

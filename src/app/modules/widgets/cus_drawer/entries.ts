@@ -14,6 +14,7 @@ import { SpecialApprovalController } from '../../special_approval/controllers/sp
 import { TradeRequestController } from '../../trade_request/controller/trade_request_controller';
 import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
 import { HSEController } from '../../hse/controllers/hse_controller';
+import { CreateRequestController } from '../../item_issuance/controllers/create_request_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -289,11 +290,15 @@ const adminPanel = panel('Admin Panel', picture(briefcaseOutline), [
 
 // Marketing
 
+const itemIssuanceController = () => Get.find(CreateRequestController);
+
 const itemIssuance = group('Item Issuance', material(giftOutline), [
-  // Wired with the item issuance controller: resetData, then getWarehouse.
   entry(
     'Create Request',
-    controller(standIn(route(Routes.CREATE_REQUEST), () => 1)),
+    controller(() => {
+      itemIssuanceController().resetData();
+      void itemIssuanceController().getWarehouse();
+    }),
     guard(
       [positionTypeId('22'), positionTypeId('2'), positionTypeId('3'), positionTypeId('4'), departmentId('13')],
       refusal('Action Denied', 'Only Head and Chief can Create Request'),
@@ -301,11 +306,11 @@ const itemIssuance = group('Item Issuance', material(giftOutline), [
   ),
   entry(
     'Pending To Me',
-    controller(standIn(screen('PendingItemsView'))),
+    controller(() => void itemIssuanceController().pendingReqParentData()),
     guard([positionTypeId('2'), positionTypeId('3'), positionId('3'), empId('2324'), departmentId('13')], NOT_AUTHORIZED_PERSON),
   ),
-  entry('Requested For GiveAways', controller(standIn(screen('MyRequestView'), () => '1')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
-  entry('Requested For Gifts', controller(standIn(screen('MyRequestView'), () => '2')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+  entry('Requested For GiveAways', controller(() => void itemIssuanceController().getMyReqParentData('1')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
+  entry('Requested For Gifts', controller(() => void itemIssuanceController().getMyReqParentData('2')), guard(GIVEAWAY_REQUESTERS, NOT_AUTHORIZED_PERSON)),
 ]);
 
 const MARKET_CAMPAIGN_SHOWN = [positionId('1255'), positionId('1222'), positionId('123'), positionId('3'), positionId('140'), departmentId('13')];

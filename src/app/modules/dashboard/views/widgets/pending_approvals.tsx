@@ -16,6 +16,7 @@ import { preloadModuleScreens, pushModuleScreen, type ScreenName } from '../../.
 import { Get } from '../../../../../platform/container';
 import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
 import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
+import { CreateRequestController } from '../../../item_issuance/controllers/create_request_controller';
 import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
 import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
 import { HSEController } from '../../../hse/controllers/hse_controller';
@@ -79,7 +80,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
   { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
   { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void pendingAccidents(t.positionId) },
-  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: (t) => void open(t, 'PendingItemsView', { pId: t.positionId }) },
+  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: () => void Get.find(CreateRequestController).pendingReqParentData() },
   { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: (t) => void open(t, 'Dashboard') },
   { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },
   { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: (t) => void open(t, 'PendingCustomer', 1) },

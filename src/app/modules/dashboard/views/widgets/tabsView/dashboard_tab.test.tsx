@@ -322,7 +322,7 @@ describe('pending approvals', () => {
     ['initCF', { screen: 'ClearanceList', args: { screenID: '0' } }],
     // A post: its body {"positionId":7} is checked with the accident screens.
     ['hseCount', { request: ['/Mobex/QV/HSEController/getPendingApprovals', {}] }],
-    ['requestedItem', { screen: 'PendingItemsView', args: { pId: '7' } }],
+    ['requestedItem', { request: ['/Mobex/QV/ItemIssuanceC/pendingReqParentData', {}] }],
     ['jcCount', { screen: 'Dashboard' }],
     ['pendingCampaignCount', { screen: 'PendingCampaignView', args: { pId: '7' } }],
     ['addCampaginCustomerCount', { screen: 'PendingCustomer', args: 1 }],

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../platform/container';
+import { Dialogs } from '../../../platform/dialogs';
+import { Nav } from '../../../platform/nav';
+import { Stored } from '../../data/services/prefs_data';
+import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
+import { overlayText, renderApp, resetApp, snackTexts } from '../../../test/app';
+import { storeSession } from '../../../test/session';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { registerRootHolders } from '../bindings/root_registrations';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { approvalLevel, CreateRequestController } from './controllers/create_request_controller';
+
+const ii = (a: string) => `/Mobex/QV/ItemIssuanceC/${a}`;
+
+async function start(empId: number, stored: Record<string, string> = {}) {
+  await resetApp();
+  await storeSession(empId);
+  for (const [k, v] of Object.entries(stored)) await Stored.setText(k as 'positionTypeId', v);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  Get.find(DashboardController).prefs = Stored;
+  renderApp({ component: () => <div>Home</div>, name: 'Home' });
+  return Get.find(CreateRequestController);
+}
+
+/** The form as the drawer's "Create Request" opens it. */
+async function openForm(empId = 1201, stored: Record<string, string> = {}) {
+  const c = await start(empId, stored);
+  c.resetData();
+  await act(() => c.getWarehouse());
+  await screen.findByText('Required Material');
+  return c;
+}
+
+const warehouse = () => screen.getByLabelText('Warehouse');
+const radio = (name: string) => screen.getByLabelText(name);
+const itemBox = () => screen.getByRole('button', { name: /^Item: / });
+const dialog = () => within(document.querySelector('.ii-dialog') as HTMLElement);
+
+async function chooseWarehouse(code: string) {
+  fireEvent.change(warehouse(), { target: { value: code } });
+  await waitFor(() => expect(requestsTo(ii('getItemDetail')).length).toBeGreaterThan(0));
+  await waitFor(() => expect(overlayText()).not.toBe('busy|Fetching Items'));
+}
+
+async function pick(name: string) {
+  fireEvent.click(itemBox());
+  await waitFor(() => expect(document.querySelector('.ii-dialog')).not.toBeNull());
+  fireEvent.click(dialog().getByRole('button', { name }));
+}
+
+async function addLine(item: string, qty: string, reason = 'Team day') {
+  await pick(item);
+  fireEvent.change(screen.getByLabelText('Quantitiy..'), { target: { value: qty } });
+  if ((screen.getByLabelText('Type reason..') as HTMLInputElement).value === '') fireEvent.change(screen.getByLabelText('Type reason..'), { target: { value: reason } });
+  fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
+}
+
+const lastSnack = () => snackTexts().at(-1);
+
+describe('item issuance levels', () => {
+  test.each([
+    [500, '1'],
+    [500.5, '2'],
+    [1000, '2'],
+    [1000.5, '3'],
+  ])('a running total of %d is level "%s"', (total, level) => expect(approvalLevel(total)).toBe(level));
+});
+
+describe('the item issuance request form', () => {
+  test('opens under "Fetching Warehouses" with the header and the warehouse codes', async () => {
+    const c = await openForm();
+    expect(requestsTo(ii('getWarehouse')).map((r) => r.method)).toEqual(['GET']);
+    expect(c.warehouseList.value).toEqual(['Select Warehouse', 'W1', 'W2', 'W3']);
+    expect(screen.getByText('Maintenance Manager')).toBeInTheDocument();
+    expect([Nav.currentRoute, Nav.top?.args]).toEqual(['/create-request', 1]);
+  });
+
+  test('"status" true with no warehouse opens nothing', async () => {
+    const c = await start(1201);
+    cannedReply(ii('getWarehouse'), { body: { status: true, message: 'None', data: [] } });
+    await act(() => c.getWarehouse());
+    expect([c.warehouseList.value, Nav.currentRoute]).toEqual([[], 'Home']);
+  });
+
+  test('gifts are for heads and chiefs; a chosen warehouse locks the option', async () => {
+    await openForm(1980);
+    fireEvent.click(radio('Gifts'));
+    expect(lastSnack()).toBe('Declined|Only Chiefs and Heads can use this');
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    expect(formJsonOf(requestsTo(ii('getItemDetail'))[0])).toEqual({ whsCode: 'W1', giveAway: '1' });
+    fireEvent.click(radio('Gifts'));
+    expect(lastSnack()).toBe('Decline|Un Select warehouse first');
+    expect(radio('Give Aways')).toBeChecked();
+  });
+
+  test('the search ignores case; a give-away out of stock is refused and the dialog stays', async () => {
+    await openForm();
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    fireEvent.click(itemBox());
+    fireEvent.change(dialog().getByLabelText('Search'), { target: { value: 'pen' } });
+    expect(dialog().getAllByRole('button').map((b) => b.textContent)).toEqual(['Pen Drive', 'Ball PEN']);
+    fireEvent.change(dialog().getByLabelText('Search'), { target: { value: 'desk' } });
+    fireEvent.click(dialog().getByRole('button', { name: 'Desk Calendar' }));
+    expect(lastSnack()).toBe('Not Available|The following item is not avaiable');
+    expect(Dialogs.openCount).toBe(1);
+    expect(itemBox()).toHaveTextContent('Select Item');
+  });
+
+  test('"Add Item" checks the option, then the fields; the eleventh line is refused', async () => {
+    const c = await openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
+    expect(lastSnack()).toBe('Warning|Select radio buttons (For MySelf or For Guest)');
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    await pick('Ball PEN');
+    fireEvent.change(screen.getByLabelText('Quantitiy..'), { target: { value: '2' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
+    expect(lastSnack()).toBe('Warning|Provide All fields');
+    for (let i = 0; i < 10; i++) await addLine('Ball PEN', '1');
+    expect(c.addedItems).toHaveLength(10);
+    await addLine('Ball PEN', '1');
+    expect(lastSnack()).toBe('Box Full|You can not add more than 10 items at a time');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove Ball PEN' })[0]);
+    await addLine('Ball PEN', '1');
+    expect(c.addedItems).toHaveLength(10);
+  });
+
+  test('lines carry their level and running whole amount; a removed line leaves the others as they were', async () => {
+    const c = await openForm();
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    fireEvent.change(screen.getByLabelText('Type reason..'), { target: { value: "it's for the team" } });
+    await addLine('Pen Drive', '1');
+    await addLine('Pen Drive', '1');
+    expect(c.addedItems.map((l) => [l.approvalLevel, l.wholeAmount, l.totalAmount, l.reason])).toEqual([
+      ['2', '600.0', '600.0', 'its for the team'],
+      ['3', '1200.0', '600.0', 'its for the team'],
+    ]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove Pen Drive' })[0]);
+    await addLine('Ball PEN', '4');
+    expect(c.addedItems.map((l) => [l.name, l.approvalLevel, l.wholeAmount])).toEqual([
+      ['Pen Drive', '3', '1200.0'],
+      ['Ball PEN', '2', '700.0'],
+    ]);
+    expect(screen.getByLabelText('Type reason..')).toBeDisabled();
+    expect(radio('Gifts')).toBeDisabled();
+  });
+
+  test('"Yes" posts the lines; "Saved" leaves the dashboard alone and refreshes it; a refusal keeps the dialog', async () => {
+    const c = await openForm();
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    await addLine('Gift Hamper', '1');
+    cannedReply(ii('insertData'), { body: { status: false, message: 'No stock' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit request' }));
+    await screen.findByText('Are you sure, you want to Submit');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    await waitFor(() => expect(overlayText()).toBe('info|No stock'));
+    expect(Dialogs.openCount).toBe(1);
+    cannedReply(ii('insertData'), { body: { status: true, message: 'Saved' } });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    expect(overlayText()).toBe('success|Saved');
+    const lines = formJsonOf(requestsTo(ii('insertData'))[1]) as Record<string, string>[];
+    expect(lines).toEqual([
+      {
+        name: 'Gift Hamper', itemCode: 'GA-105', whsName: 'W1', quantity: '1', rate: '500', totalAmount: '500.0', empId: '1201', reason: 'Team day', approvalLevel: '1',
+        wholeAmount: '500.0', forEmp: '1', giveAways: 'GiveAwaysForEmployees', selectedOption: '1',
+      },
+    ]);
+    await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/getAlerts').length).toBeGreaterThan(0));
+    expect(c.addedItems).toHaveLength(1);
+  });
+});
+
+describe('the requester\'s and the approver\'s item requests', () => {
+  test('"Requested For Gifts" lists the gifts; a card opens its report with its figures and steps', async () => {
+    const c = await start(1201);
+    await act(() => c.getMyReqParentData('2'));
+    expect(formJsonOf(requestsTo(ii('getMyReqParentData'))[0])).toEqual({ empId: '1201', forEmp: '2' });
+    await screen.findByText('My Requests');
+    fireEvent.click(await screen.findByRole('button', { name: 'Request 501' }));
+    await screen.findByText('My Request Report');
+    const values = [...document.querySelectorAll('.ii-item-box input')].map((i) => (i as HTMLInputElement).value);
+    expect(values.slice(0, 5)).toEqual(['GA-104', 'Coffee Mug', '250', '4', '1000.0']);
+    expect(screen.getByLabelText('Whole Amount')).toHaveValue('1500.0');
+    const steps = [...document.querySelectorAll('.ii-approval')];
+    expect(steps.map((s) => (s.querySelector('select') as HTMLSelectElement).value)).toEqual(['Approved', 'Pending', 'Pending']);
+    expect(within(steps[1] as HTMLElement).getByText('-')).toBeInTheDocument();
+    expect(within(steps[0] as HTMLElement).getByText('Mar 2, 2024')).toBeInTheDocument();
+  });
+
+  test('"Pending To Me" shows gifts; the step of the user decides after "YES", and the dashboard returns', async () => {
+    const c = await start(1818);
+    await act(() => c.pendingReqParentData());
+    expect(formJsonOf(requestsTo(ii('pendingReqParentData'))[0])).toEqual({ pId: '60' });
+    await screen.findByText('Pending Requests');
+    expect(screen.getByRole('button', { name: 'Request 501' })).toHaveTextContent('Gifts Request');
+    fireEvent.click(screen.getByRole('button', { name: 'Request 501' }));
+    await screen.findByText('Pending Items Report');
+    const decision = await screen.findByLabelText('Decision of Kamran Yousaf');
+    expect(screen.getAllByRole('combobox')).toHaveLength(1);
+    fireEvent.change(decision, { target: { value: 'Pending' } });
+    expect(Dialogs.openCount).toBe(0);
+    fireEvent.change(decision, { target: { value: 'Approved' } });
+    await screen.findByText('Are you sure want to approve');
+    fireEvent.click(screen.getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
+    expect(requestsTo(ii('updateItemReqStatus'))).toHaveLength(0);
+    fireEvent.change(decision, { target: { value: 'Approved' } });
+    await screen.findByText('Are you sure want to approve');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'YES' })));
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    expect(formJsonOf(requestsTo(ii('updateItemReqStatus'))[0])).toEqual({ status: '2', approvalId: '1818', code: '9002', returnRequestCode: '501', empId: '1201', appByName: 'Kamran Yousaf' });
+  });
+});

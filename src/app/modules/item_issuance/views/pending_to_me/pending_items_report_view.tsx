@@ -1,0 +1,98 @@
+// One pending request: the requester, its materials and its chain, where the
+// user decides the step whose turn it is.
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { Get } from '../../../../../platform/container';
+import { Dialogs } from '../../../../../platform/dialogs';
+import { useRouteArgs } from '../../../../../platform/NavigatorView';
+import { useObserve } from '../../../../../platform/state';
+import person from '../../../../../assets/svgs/person.svg';
+import type { PendingApproval, PendingRequestDatum } from '../../../../data/model/item_issuance_models/item_issuance_models';
+import { AppBar } from '../../../widgets/app_bar';
+import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
+import { yMMMd } from '../../../utils/format';
+import { CreateRequestController } from '../../controllers/create_request_controller';
+import { SupervisorApprovalCard } from '../widgets/approval_cards';
+import { RequestMaterials } from '../widgets/request_parts';
+import '../item_issuance.css';
+
+/** "YourTurn" as a whole number; anything else is no turn. */
+const turnOf = (text: string | undefined): number => (text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : 0);
+
+/** A choice asks to confirm; "YES" sends it ("2" approve, else "3"), "NO" sends nothing. */
+function decide(c: CreateRequestController, request: PendingRequestDatum | undefined, a: PendingApproval, choice: string): void {
+  c.approvalStatus.value = choice;
+  // Choosing "Pending" takes no decision.
+  if (choice === 'Pending') return;
+  const approve = choice === 'Approved';
+  const send = () => c.updateStatus(approve ? '2' : '3', a.appById ?? '', a.approvalDocNum ?? '', a.ReturnReq ?? '', request?.empId ?? '', a.appByName ?? '');
+  // "YES" keeps the dialog up while the decision goes out; a refusal leaves it for another try.
+  Dialogs.show(
+    (h) => (
+      <div className="qora-alert">
+        <h2 className="qora-alert-title">Alert</h2>
+        <div className="qora-alert-message">{`Are you sure want to ${approve ? 'approve' : 'reject'}`}</div>
+        <div className="qora-alert-actions">
+          <IonButton fill="clear" onClick={() => h.close()}>
+            NO
+          </IonButton>
+          <IonButton fill="clear" onClick={() => void send().then((done) => done && h.close())}>
+            YES
+          </IonButton>
+        </div>
+      </div>
+    ),
+    { backdropDismiss: true, label: 'Alert' },
+  );
+}
+
+function Report() {
+  const position = useRouteArgs<number>();
+  const c = Get.find(CreateRequestController);
+  useObserve(c.pendingReqParentModel, c.pendingReqChildModel);
+  const request = c.pendingReqParentModel.value.data?.[position];
+  const child = c.pendingReqChildModel.value;
+  return (
+    <IonPage>
+      <AppBar title="Pending Items Report" end={<DrawerButton />} />
+      <IonContent>
+        <div className="ii-body">
+          <div className="ii-header">
+            <img src={person} alt="" />
+            <div>
+              <div>{request?.name ?? ''}</div>
+              <div>{request?.pName ?? ''}</div>
+              <div>{request?.email ?? ''}</div>
+              <div>{request?.locName ?? ''}</div>
+            </div>
+          </div>
+          <RequestMaterials
+            location={request?.location ?? ''}
+            items={child.items ?? []}
+            wholeAmount={request?.wholeAmount}
+            reason={request?.reason ?? ''}
+            approvals={(child.approvals ?? []).map((a, i) => (
+              <SupervisorApprovalCard
+                key={i}
+                status={a.appStatus}
+                name={a.appByName ?? ''}
+                position={a.appByPName ?? ''}
+                date={yMMMd(a.appDate)}
+                yourTurn={turnOf(a.YourTurn)}
+                onChoose={(choice) => decide(c, request, a, choice)}
+              />
+            ))}
+          />
+        </div>
+      </IonContent>
+      <CusDrawer />
+    </IonPage>
+  );
+}
+
+export default function PendingItemsReportView() {
+  return (
+    <DrawerHost>
+      <Report />
+    </DrawerHost>
+  );
+}
