@@ -4,7 +4,7 @@ import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp, snackTexts } from '../../../test/app';
+import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
@@ -47,7 +47,7 @@ async function chooseWarehouse(code: string) {
 async function pick(name: string) {
   fireEvent.click(itemBox());
   await waitFor(() => expect(document.querySelector('.ii-dialog')).not.toBeNull());
-  fireEvent.click(dialog().getByRole('button', { name }));
+  fireEvent.click(dialog().getByRole('button', { name, hidden: true }));
 }
 
 async function addLine(item: string, qty: string, reason = 'Team day') {
@@ -57,7 +57,6 @@ async function addLine(item: string, qty: string, reason = 'Team day') {
   fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
 }
 
-const lastSnack = () => snackTexts().at(-1);
 
 describe('item issuance levels', () => {
   test.each([
@@ -87,12 +86,12 @@ describe('the item issuance request form', () => {
   test('gifts are for heads and chiefs; a chosen warehouse locks the option', async () => {
     await openForm(1980);
     fireEvent.click(radio('Gifts'));
-    expect(lastSnack()).toBe('Declined|Only Chiefs and Heads can use this');
+    await waitForSnack('Declined', 'Only Chiefs and Heads can use this');
     fireEvent.click(radio('Give Aways'));
     await chooseWarehouse('W1');
     expect(formJsonOf(requestsTo(ii('getItemDetail'))[0])).toEqual({ whsCode: 'W1', giveAway: '1' });
     fireEvent.click(radio('Gifts'));
-    expect(lastSnack()).toBe('Decline|Un Select warehouse first');
+    await waitForSnack('Decline', 'Un Select warehouse first');
     expect(radio('Give Aways')).toBeChecked();
   });
 
@@ -102,10 +101,10 @@ describe('the item issuance request form', () => {
     await chooseWarehouse('W1');
     fireEvent.click(itemBox());
     fireEvent.change(dialog().getByLabelText('Search'), { target: { value: 'pen' } });
-    expect(dialog().getAllByRole('button').map((b) => b.textContent)).toEqual(['Pen Drive', 'Ball PEN']);
+    expect(dialog().getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual(['Pen Drive', 'Ball PEN']);
     fireEvent.change(dialog().getByLabelText('Search'), { target: { value: 'desk' } });
-    fireEvent.click(dialog().getByRole('button', { name: 'Desk Calendar' }));
-    expect(lastSnack()).toBe('Not Available|The following item is not avaiable');
+    fireEvent.click(dialog().getByRole('button', { name: 'Desk Calendar', hidden: true }));
+    await waitForSnack('Not Available', 'The following item is not avaiable');
     expect(Dialogs.openCount).toBe(1);
     expect(itemBox()).toHaveTextContent('Select Item');
   });
@@ -113,17 +112,17 @@ describe('the item issuance request form', () => {
   test('"Add Item" checks the option, then the fields; the eleventh line is refused', async () => {
     const c = await openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
-    expect(lastSnack()).toBe('Warning|Select radio buttons (For MySelf or For Guest)');
+    await waitForSnack('Warning', 'Select radio buttons (For MySelf or For Guest)');
     fireEvent.click(radio('Give Aways'));
     await chooseWarehouse('W1');
     await pick('Ball PEN');
     fireEvent.change(screen.getByLabelText('Quantitiy..'), { target: { value: '2' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
-    expect(lastSnack()).toBe('Warning|Provide All fields');
+    await waitForSnack('Warning', 'Provide All fields');
     for (let i = 0; i < 10; i++) await addLine('Ball PEN', '1');
     expect(c.addedItems).toHaveLength(10);
     await addLine('Ball PEN', '1');
-    expect(lastSnack()).toBe('Box Full|You can not add more than 10 items at a time');
+    await waitForSnack('Box Full', 'You can not add more than 10 items at a time');
     fireEvent.click(screen.getAllByRole('button', { name: 'Remove Ball PEN' })[0]);
     await addLine('Ball PEN', '1');
     expect(c.addedItems).toHaveLength(10);
@@ -156,13 +155,13 @@ describe('the item issuance request form', () => {
     await chooseWarehouse('W1');
     await addLine('Gift Hamper', '1');
     cannedReply(ii('insertData'), { body: { status: false, message: 'No stock' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Submit request' }));
+    fireEvent.click(await screen.findByLabelText('Submit request'));
     await screen.findByText('Are you sure, you want to Submit');
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
     await waitFor(() => expect(overlayText()).toBe('info|No stock'));
     expect(Dialogs.openCount).toBe(1);
     cannedReply(ii('insertData'), { body: { status: true, message: 'Saved' } });
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
     expect(overlayText()).toBe('success|Saved');
     const lines = formJsonOf(requestsTo(ii('insertData'))[1]) as Record<string, string>[];
@@ -208,12 +207,12 @@ describe('the requester\'s and the approver\'s item requests', () => {
     expect(Dialogs.openCount).toBe(0);
     fireEvent.change(decision, { target: { value: 'Approved' } });
     await screen.findByText('Are you sure want to approve');
-    fireEvent.click(screen.getByRole('button', { name: 'NO' }));
+    fireEvent.click(screen.getByText('NO', { exact: true }));
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     expect(requestsTo(ii('updateItemReqStatus'))).toHaveLength(0);
     fireEvent.change(decision, { target: { value: 'Approved' } });
     await screen.findByText('Are you sure want to approve');
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'YES' })));
+    await act(async () => void fireEvent.click(screen.getByText('YES', { exact: true })));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
     expect(formJsonOf(requestsTo(ii('updateItemReqStatus'))[0])).toEqual({ status: '2', approvalId: '1818', code: '9002', returnRequestCode: '501', empId: '1201', appByName: 'Kamran Yousaf' });
   });

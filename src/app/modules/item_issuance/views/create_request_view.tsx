@@ -1,6 +1,6 @@
 // The item issuance request form: the kind, one warehouse, up to ten item
 // lines and one reason, then the confirmed submit.
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, save } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
@@ -76,9 +76,9 @@ function Form() {
   const noLines = c.addedCount.value === 0;
   const record = c.selectedItemIndex.value === -1 ? undefined : c.itemDetailModel.value.data?.[c.selectedItemIndex.value];
   const saveButton = noLines ? null : (
-    <IonButton aria-label="Submit request" onClick={() => confirmSubmit(c)}>
-      <IonIcon slot="icon-only" icon={save} aria-hidden="true" />
-    </IonButton>
+    <button type="button" className="ii-toolbar-button" aria-label="Submit request" onClick={() => confirmSubmit(c)}>
+      <IonIcon icon={save} aria-hidden="true" />
+    </button>
   );
   return (
     <IonPage>
