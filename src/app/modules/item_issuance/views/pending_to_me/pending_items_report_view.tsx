@@ -1,18 +1,16 @@
 // One pending request: the requester, its materials and its chain, where the
 // user decides the step whose turn it is.
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Get } from '../../../../../platform/container';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { useObserve } from '../../../../../platform/state';
 import person from '../../../../../assets/svgs/person.svg';
 import type { PendingApproval, PendingRequestDatum } from '../../../../data/model/item_issuance_models/item_issuance_models';
-import { AppBar } from '../../../widgets/app_bar';
-import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
 import { yMMMd } from '../../../utils/format';
 import { CreateRequestController } from '../../controllers/create_request_controller';
 import { SupervisorApprovalCard } from '../widgets/approval_cards';
-import { RequestMaterials } from '../widgets/request_parts';
+import { ReportPage } from '../widgets/request_parts';
 import '../item_issuance.css';
 
 /** "YourTurn" as a whole number; anything else is no turn. */
@@ -45,54 +43,40 @@ function decide(c: CreateRequestController, request: PendingRequestDatum | undef
   );
 }
 
-function Report() {
+export default function PendingItemsReportView() {
   const position = useRouteArgs<number>();
   const c = Get.find(CreateRequestController);
   useObserve(c.pendingReqParentModel, c.pendingReqChildModel);
   const request = c.pendingReqParentModel.value.data?.[position];
   const child = c.pendingReqChildModel.value;
-  return (
-    <IonPage>
-      <AppBar title="Pending Items Report" end={<DrawerButton />} />
-      <IonContent>
-        <div className="ii-body">
-          <div className="ii-header">
-            <img src={person} alt="" />
-            <div>
-              <div>{request?.name ?? ''}</div>
-              <div>{request?.pName ?? ''}</div>
-              <div>{request?.email ?? ''}</div>
-              <div>{request?.locName ?? ''}</div>
-            </div>
-          </div>
-          <RequestMaterials
-            location={request?.location ?? ''}
-            items={child.items ?? []}
-            wholeAmount={request?.wholeAmount}
-            reason={request?.reason ?? ''}
-            approvals={(child.approvals ?? []).map((a, i) => (
-              <SupervisorApprovalCard
-                key={i}
-                status={a.appStatus}
-                name={a.appByName ?? ''}
-                position={a.appByPName ?? ''}
-                date={yMMMd(a.appDate)}
-                yourTurn={turnOf(a.YourTurn)}
-                onChoose={(choice) => decide(c, request, a, choice)}
-              />
-            ))}
-          />
-        </div>
-      </IonContent>
-      <CusDrawer />
-    </IonPage>
+  const header = (
+    <div className="ii-header">
+      <img src={person} alt="" />
+      <div>
+        <div>{request?.name ?? ''}</div>
+        <div>{request?.pName ?? ''}</div>
+        <div>{request?.email ?? ''}</div>
+        <div>{request?.locName ?? ''}</div>
+      </div>
+    </div>
   );
-}
-
-export default function PendingItemsReportView() {
   return (
-    <DrawerHost>
-      <Report />
-    </DrawerHost>
+    <ReportPage
+      title="Pending Items Report"
+      header={header}
+      request={request}
+      items={child.items}
+      approvals={(child.approvals ?? []).map((a, i) => (
+        <SupervisorApprovalCard
+          key={i}
+          status={a.appStatus}
+          name={a.appByName ?? ''}
+          position={a.appByPName ?? ''}
+          date={yMMMd(a.appDate)}
+          yourTurn={turnOf(a.YourTurn)}
+          onChoose={(choice) => decide(c, request, a, choice)}
+        />
+      ))}
+    />
   );
 }

@@ -1,13 +1,15 @@
 // What the requester's and the approver's lists and reports share: a card
 // per request, and a request's materials, amount and reason.
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { customDropDown } from '../../../widgets/custom_dropdown';
 import { doubleText, fixed } from '../../../utils/format';
 import type { Item } from '../../../../data/model/item_issuance_models/item_issuance_models';
 import { realOf } from '../../controllers/create_request_controller';
+import { AppBar } from '../../../widgets/app_bar';
+import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
 import { CardRow } from './card_row';
 
 /** One request of a list: its number in a coloured circle, its lines, a forward arrow. */
@@ -59,5 +61,29 @@ export function RequestMaterials({ location, items, wholeAmount, reason, approva
       </label>
       <div className="ii-grid">{approvals}</div>
     </div>
+  );
+}
+
+/** A request's report: the drawer, a header, then its materials and approval cards. */
+export function ReportPage({ title, header, request, items, approvals }: {
+  title: string;
+  header: ReactNode;
+  request: { location?: string; wholeAmount?: string; reason?: string } | undefined;
+  items: readonly Item[] | undefined;
+  approvals: ReactNode;
+}) {
+  return (
+    <DrawerHost>
+      <IonPage>
+        <AppBar title={title} end={<DrawerButton />} />
+        <IonContent>
+          <div className="ii-body">
+            {header}
+            <RequestMaterials location={request?.location ?? ''} items={items ?? []} wholeAmount={request?.wholeAmount} reason={request?.reason ?? ''} approvals={approvals} />
+          </div>
+        </IonContent>
+        <CusDrawer />
+      </IonPage>
+    </DrawerHost>
   );
 }
