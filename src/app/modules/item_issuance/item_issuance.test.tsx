@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../platform/container';
 import { Dialogs } from '../../../platform/dialogs';
+import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
@@ -10,6 +11,7 @@ import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { approvalLevel, CreateRequestController } from './controllers/create_request_controller';
+import { statusName, turnOf } from './views/widgets/approval_cards';
 
 const ii = (a: string) => `/Mobex/QV/ItemIssuanceC/${a}`;
 
@@ -57,6 +59,22 @@ async function addLine(item: string, qty: string, reason = 'Team day') {
   fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
 }
 
+
+describe('item issuance steps', () => {
+  test.each([
+    ['1', 1],
+    ['0', 0],
+    [undefined, 0],
+    ['x', 0],
+    ['1.5', 0],
+  ])('"YourTurn" %s reads as turn %d', (text, turn) => expect(turnOf(text)).toBe(turn));
+  test.each([
+    ['1', 'Pending'],
+    ['2', 'Approved'],
+    ['3', 'Rejected'],
+    [undefined, 'Rejected'],
+  ])('status code %s reads "%s"', (code, name) => expect(statusName(code)).toBe(name));
+});
 
 describe('item issuance levels', () => {
   test.each([
@@ -154,16 +172,20 @@ describe('the item issuance request form', () => {
     fireEvent.click(radio('Give Aways'));
     await chooseWarehouse('W1');
     await addLine('Gift Hamper', '1');
+    // Both toasts last 500 ms: what the overlay showed is recorded as it shows.
+    const shown: string[] = [];
+    const off = Loading.subscribe(() => Loading.shown && shown.push(`${Loading.shown.kind}|${Loading.shown.text}`));
     cannedReply(ii('insertData'), { body: { status: false, message: 'No stock' } });
     fireEvent.click(await screen.findByLabelText('Submit request'));
     await screen.findByText('Are you sure, you want to Submit');
     await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
-    await waitFor(() => expect(overlayText()).toBe('info|No stock'));
+    await waitFor(() => expect(shown).toContain('info|No stock'));
     expect(Dialogs.openCount).toBe(1);
     cannedReply(ii('insertData'), { body: { status: true, message: 'Saved' } });
     await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
-    expect(overlayText()).toBe('success|Saved');
+    off();
+    expect(shown).toContain('success|Saved');
     const lines = formJsonOf(requestsTo(ii('insertData'))[1]) as Record<string, string>[];
     expect(lines).toEqual([
       {

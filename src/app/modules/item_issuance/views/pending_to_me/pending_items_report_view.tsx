@@ -9,12 +9,9 @@ import person from '../../../../../assets/svgs/person.svg';
 import type { PendingApproval, PendingRequestDatum } from '../../../../data/model/item_issuance_models/item_issuance_models';
 import { yMMMd } from '../../../utils/format';
 import { CreateRequestController } from '../../controllers/create_request_controller';
-import { SupervisorApprovalCard } from '../widgets/approval_cards';
+import { SupervisorApprovalCard, turnOf } from '../widgets/approval_cards';
 import { ReportPage } from '../widgets/request_parts';
 import '../item_issuance.css';
-
-/** "YourTurn" as a whole number; anything else is no turn. */
-const turnOf = (text: string | undefined): number => (text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : 0);
 
 /** A choice asks to confirm; "YES" sends it ("2" approve, else "3"), "NO" sends nothing. */
 function decide(c: CreateRequestController, request: PendingRequestDatum | undefined, a: PendingApproval, choice: string): void {

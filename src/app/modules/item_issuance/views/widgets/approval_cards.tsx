@@ -9,6 +9,9 @@ import { CreateRequestController } from '../../controllers/create_request_contro
 
 const CHOICES = ['Pending', 'Approved', 'Rejected'];
 
+/** "YourTurn" as a whole number; absent or anything else is no turn. */
+export const turnOf = (text: string | undefined): number => (text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : 0);
+
 /** "1" pending, "2" approved, anything else rejected. */
 export const statusName = (code: string | undefined, rejected = 'Rejected'): string => (code === '1' ? 'Pending' : code === '2' ? 'Approved' : rejected);
 
