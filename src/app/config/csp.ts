@@ -23,10 +23,8 @@ export function contentSecurityPolicy(env: Env, styleNonce?: string): string {
     "script-src 'self'",
     styleNonce ? `style-src 'self' 'nonce-${styleNonce}'` : "style-src 'self'",
     `connect-src 'self' ${servers}`,
-    // Stored files: the upload server's, and the trade request files of the API server (images and framed PDFs).
+    // Stored images: the upload server's, and the trade request files of the API server (PDFs are read and drawn by the app).
     `img-src 'self' data: blob: ${[...new Set([upload, api])].join(' ')}`,
-    // Framed PDFs: the API server's, and a picked one shown before its upload.
-    `frame-src 'self' blob: ${api}`,
     `media-src 'self' ${upload} https:`,
     "font-src 'self' data:",
     "object-src 'none'",

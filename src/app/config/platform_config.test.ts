@@ -30,9 +30,9 @@ describe('Content-Security-Policy', () => {
     expect(directive('default-src')).toBe("default-src 'self'");
   });
 
-  test('stored files show from the upload server and the API server', () => {
+  test('stored images show from the upload server and the API server; nothing is framed from elsewhere', () => {
     expect(directive('img-src')).toBe("img-src 'self' data: blob: https://files.example http://api.example:4000");
-    expect(directive('frame-src')).toBe("frame-src 'self' blob: http://api.example:4000");
+    expect(directive('frame-src')).toBeUndefined();
   });
 
   test('connections only to the three servers and the geocoder', () => {

@@ -6,7 +6,7 @@ import { attachOutline } from 'ionicons/icons';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { pickFile, type PlatformFile } from '../../../../platform/files';
 import { ImagePicker } from '../../../../platform/camera';
-import { isPdf, showPdfFrame } from '../views/reports/request_cards';
+import { isPdf, showPdf } from '../views/reports/request_cards';
 
 /** A blob's address while the component shows it. */
 function useObjectUrl(blob: Blob): string {
@@ -60,10 +60,6 @@ export function chooseSource(onFile: (f: PlatformFile) => void, o: SourceOptions
   );
 }
 
-function LocalPdf({ file }: { file: PlatformFile }) {
-  return <iframe className="trade-pdf-viewer" title="PDF viewer" src={useObjectUrl(file.blob)} />;
-}
-
 function LocalImage({ file, className, alt }: { file: PlatformFile; className: string; alt: string }) {
   return <img className={className} src={useObjectUrl(file.blob)} alt={alt} />;
 }
@@ -76,7 +72,7 @@ function showLocalImage(file: PlatformFile): void {
 export function buildFileWidget(file: PlatformFile) {
   if (isPdf(file.name)) {
     return (
-      <button type="button" className="trade-pdf-label" onClick={() => showPdfFrame(() => <LocalPdf file={file} />)}>
+      <button type="button" className="trade-pdf-label" onClick={() => void showPdf(file.blob)}>
         PDF
       </button>
     );

@@ -3,7 +3,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Dialogs } from '../../../../../platform/dialogs';
-import { Http } from '../../../../../platform/http';
+import { Pdf, PdfPages, type PdfDocument, type PdfSource } from '../../../../../platform/pdf';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
@@ -19,20 +19,26 @@ const dateText = (d: Date | undefined) => (d ? yMMMd(d) : '');
 
 export const isPdf = (path: string) => path.slice(path.lastIndexOf('.') + 1).toLowerCase() === 'pdf';
 
-/** The dialog of a PDF viewer. */
-export function showPdfFrame(viewer: () => ReactNode): void {
-  Dialogs.show(viewer, { label: 'PDF viewer' });
-}
-
-/** Loads the document first; one that cannot be loaded opens nothing. */
-export async function showPdf(url: string): Promise<void> {
+/**
+ * A stored document (its address) or a picked one (its file), read first: one
+ * that cannot be read opens nothing.
+ */
+export async function showPdf(source: PdfSource): Promise<void> {
+  let doc: PdfDocument;
   try {
-    const res = await Http.get(url);
-    if (res.status !== 200) return;
+    doc = await Pdf.open(source);
   } catch {
     return;
   }
-  showPdfFrame(() => <iframe className="trade-pdf-viewer" title="PDF viewer" src={url} />);
+  const h = Dialogs.show(
+    () => (
+      <div className="trade-pdf-viewer">
+        <PdfPages doc={doc} />
+      </div>
+    ),
+    { label: 'PDF viewer' },
+  );
+  void h.closed.then(() => doc.close());
 }
 
 function showImage(a: Attachment, url: string): void {
