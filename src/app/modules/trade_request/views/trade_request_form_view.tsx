@@ -1,7 +1,7 @@
 // The trade request form: the dealer among the business partners, the shop,
 // the basis of the request, the agreement and location files, and the save.
 // Every value lives in the permanent controller.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle, downloadOutline, searchOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
@@ -15,6 +15,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, REFUSED_SYMBOLS } from '../../widgets/custom_text_form_field';
 import { CustomFreezedField } from '../../widgets/freezed_field';
+import { useLongPress } from '../../widgets/long_press';
 import { Snackbaar } from '../../utils/snackbaar';
 import { fixed, valueText } from '../../utils/format';
 import { ELIGIBLE, TradeRequestController } from '../controller/trade_request_controller';
@@ -65,37 +66,15 @@ function choosePartner(c: C): void {
 
 /** A tap on an empty box picks its file; a long press empties it. */
 function AttachmentBox({ label, held, onPick, onClear }: { label: string; held: boolean; onPick: () => void; onClear: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const long = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const start = () => {
-    long.current = false;
-    timer.current = setTimeout(() => {
-      long.current = true;
-      onClear();
-    }, 500);
-  };
-  const stop = () => clearTimeout(timer.current);
+  const press = useLongPress(onClear, () => {
+    if (!held) onPick();
+  });
   return (
     <button
       type="button"
       className="trade-box"
       aria-label={held ? `${label} attached, long press to remove` : label}
-      onPointerDown={start}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (!long.current) onClear();
-        long.current = true;
-      }}
-      onClick={() => {
-        if (long.current) {
-          long.current = false;
-          return;
-        }
-        if (!held) onPick();
-      }}
+      {...press}
     >
       {held ? <IonIcon className="trade-check" icon={checkmarkCircle} aria-hidden="true" /> : <strong>{label}</strong>}
     </button>
