@@ -1,6 +1,8 @@
 // Seed of procurement: purchase requests waiting for quotation (by department,
 // the heads of a department seeing them all) and the quotations pending with
-// seniors, until quotations are entered here.
+// seniors, until quotations are entered here; the reference data of a quotation's
+// entry and the quotations stored per PR.
+import type { StoredQuotation } from './quotations';
 export interface PrLine {
   unit: string;
   ItemCode: string;
@@ -61,6 +63,49 @@ export function seedPendingQuotations(): PendingQuotation[] {
       PRC1: [
         { code: 81, ParentCode: 8, ItemCode: 'ITM-0220', Qty: 30, TotalAmount: 42000.0, Status: '2', Currency: 'USD', ItemRate: 1400.0, ItemName: 'Pallet Wrap Film', ItemRemarks: 'Roll of 500 m', DeliveryDays: 10, WarrantyMonths: 0, TaxType: 'None', IncoTerms: 'FOB', PaymentTerms: '15 days',
           PRC2: chain(81, 1, 'ITM-0220', '42000.0', [['Head of Supply Chain', 'Pending']]) },
+      ],
+    },
+  ];
+}
+
+/** The ERP's reference data the quotation entry reads. */
+export const PAYMENT_TERMS = ['Advance', 'Cash on delivery', '15 days credit', '30 days credit', 'Against delivery'];
+
+export const VENDORS = [
+  { CardCode: 'V-1001', CardName: 'ACME Traders', ContactNo: '0321-4567890' },
+  { CardCode: 'V-1021', CardName: 'Al-Noor Hydraulics', ContactNo: '0300-1234567' },
+  { CardCode: 'V-1044', CardName: 'Packwell Traders', ContactNo: '0333-7654321' },
+  { CardCode: 'V-1062', CardName: 'bearing house lahore', ContactNo: '042-35761234' },
+];
+
+/** The ERP names the euro "EUR", so a quotation in "EURO" finds no rate. */
+export const EXCHANGE_RATES = [
+  { RateDate: '2026-12-28T00:00:00', Currency: 'USD', Rate: '280', DataSource: 'I', UserSign: 1, LogInstanc: 0, UpdateDate: '2026-12-28T00:00:00', UserSign2: 1 },
+  { RateDate: '2026-12-28T00:00:00', Currency: 'EUR', Rate: '305.5', DataSource: 'I', UserSign: 1, LogInstanc: 0, UpdateDate: '2026-12-28T00:00:00', UserSign2: 1 },
+];
+
+/** The last GRPO price of an item at each works; an empty object when the works never bought it. */
+export const LAST_GRPO: Record<string, { Tarnholt: Record<string, string>; Veldra: Record<string, string> }> = {
+  'ITM-0041': { Tarnholt: { TarnholtGRPOPrice: '1250.5' }, Veldra: {} },
+  'ITM-0107': { Tarnholt: { TarnholtGRPOPrice: '1780' }, Veldra: { VeldraGRPOPrice: '1815' } },
+};
+
+export const INCHARGES = [
+  { Name: 'Imran Qureshi', U_PositionID: 1255, U_PositionType: '2' },
+  { Name: 'Sana Javed', U_PositionID: 970, U_PositionType: '2' },
+];
+
+/** The stored PDF of the seeded quotation. */
+export const SEED_QUOTATION_PDF = 'quotation-1187.pdf';
+
+export function seedQuotations(): StoredQuotation[] {
+  return [
+    {
+      code: 8, Docentry: 1187, LineId: 0, VendorName: 'Packwell Traders', VendorcontactNo: '0333-7654321', AttachmentType: '2', AttachmentCode: '', CreatedDate: '2023-04-25T09:00:00',
+      Status: '1', CreaterName: 'Tahir Abbas', VendorCode: 'V-1044', VendorRemarks: 'Rolls of 500 m', ExtraAttachment: SEED_QUOTATION_PDF,
+      quotedItems: [
+        { code: 81, ParentCode: 8, ItemCode: 'ITM-0220', Qty: '30', totalExchangeRate: '11760000.0', TotalAmount: '42000.0', Status: '1', Currency: 'USD', ItemRate: '1400', ItemName: 'Pallet Wrap Film',
+          ItemRemarks: 'Roll of 500 m', DeliveryDays: 10, WarrantyMonths: 0, TaxType: 'Taxable', IncoTerms: 'Ex Site Buyer', PaymentTerms: '15 days credit', lastgrpoPrice: 'Veldra (Not Found) \nTarnholt (Not Found)', unit: 'PCS' },
       ],
     },
   ];

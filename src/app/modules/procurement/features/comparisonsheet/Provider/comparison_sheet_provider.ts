@@ -102,6 +102,8 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   pdfFile: PlatformFile | undefined;
   imageName = '';
   pdfName = '';
+  /** Counts the emptyings of the entry: the fields that keep their own text start again with each. */
+  entryVersion = 0;
   /** The PR whose lines the entry holds. */
   entryPrNumber: string | undefined;
   private submitting = false;
@@ -292,6 +294,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
     this.imageName = '';
     this.pdfName = '';
     this.addedItems = [];
+    this.entryVersion++;
     this.notifyListeners();
   }
 

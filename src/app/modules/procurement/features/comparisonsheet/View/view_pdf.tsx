@@ -1,0 +1,43 @@
+// A quotation's PDF from the upload server; a spinner until it has loaded
+// (and for good when it cannot be).
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Pdf, PdfPages, type PdfDocument } from '../../../../../../platform/pdf';
+import { useRouteArgs } from '../../../../../../platform/NavigatorView';
+import { AppBar } from '../../../../widgets/app_bar';
+import '../quotation.css';
+
+export default function ViewPDF() {
+  const { path } = useRouteArgs<{ path: string }>();
+  const [doc, setDoc] = useState<PdfDocument>();
+  useEffect(() => {
+    let live = true;
+    let opened: PdfDocument | undefined;
+    Pdf.open(path).then(
+      (d) => {
+        opened = d;
+        if (live) setDoc(d);
+        else d.close();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      opened?.close();
+    };
+  }, [path]);
+  return (
+    <IonPage>
+      <AppBar title="Quotation PDF Viewer" />
+      <IonContent scrollY={!doc}>
+        {doc ? (
+          <PdfPages doc={doc} />
+        ) : (
+          <div className="quotation-pdf-loading">
+            <IonSpinner aria-label="Loading document" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
