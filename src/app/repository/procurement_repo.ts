@@ -125,6 +125,18 @@ export class ProcurementRepo {
         void Loading.showError(`Something went wrong with a status code of ${res.status}`);
         return false;
       }
+      // A refusal is never taken for success: "status" false shows the server's words.
+      const reply = (() => {
+        try {
+          return decodeObject(res.body);
+        } catch {
+          return undefined;
+        }
+      })();
+      if (reply?.status === false) {
+        void Loading.showInfo(typeof reply.msg === 'string' ? reply.msg : 'Failed');
+        return false;
+      }
       void Loading.showSuccess('Quotation Created Successfully');
       return true;
     } catch (e) {

@@ -1,42 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
-import { Stored } from '../../data/services/prefs_data';
-import { GlobalBindings } from '../bindings/global_bindings';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
-import { DrawerTestHost as Host } from '../../../test/drawer_host';
-import { overlayText, renderApp, resetApp } from '../../../test/app';
+import { overlayText } from '../../../test/app';
+import { BUYER, openDashboard, openTile } from '../../../test/procurement_session';
 import { cannedReply, requestsTo } from '../../../test/demo';
 import { Routes } from '../../routes/app_routes';
-import { registerRootHolders } from '../bindings/root_registrations';
 
 const PRS = '/Mobex/QVTest/ProcurementCont/pendingPRwaitingForQuotation';
 const SENIORS = '/Mobex/QVTest/StoreReturnCon/getPendingFromSeniors';
 const HTML_500 = { status: 500, body: '<html><body>500</body></html>', contentType: 'text/html' };
-const BUYER = { isLoggedIn: true, empId: '1603', departmentId: '30', positionTypeId: '1', positionId: '103', name: 'Tahir Abbas', positionName: 'Buyer', departmentName: 'Supply Chain' };
-
-async function openDashboard(session: Record<string, string | boolean> = BUYER): Promise<void> {
-  await resetApp(session);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Procurement' }));
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Procurement' })).getByRole('button', { name: 'Procurement Dashboard' }));
-  await screen.findByText('Procurement Application');
-}
-
-async function openTile(label: string, title: string): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: label }));
-  await screen.findByText(title);
-}
-
 /** The overlay texts shown from now on. */
 function watchOverlay(): string[] {
   const seen: string[] = [];

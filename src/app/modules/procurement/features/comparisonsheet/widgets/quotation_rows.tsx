@@ -1,6 +1,6 @@
 // The four-column rows of quotation lines, and the caption-and-value row of
 // every "Item Details" table.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 
 /** One row of an "Item Details" table: the caption in bold, then the value. */
@@ -26,9 +26,9 @@ export function AddedItemsItemview({ itemCode, itemName, qty, rate, onDelete, on
           <span>{qty}</span>
           <span>{rate}</span>
         </button>
-        <IonButton fill="clear" color="danger" aria-label={`Remove ${itemName}`} onClick={onDelete}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-        </IonButton>
+        <button type="button" className="quotation-line-delete" aria-label={`Remove ${itemName}`} onClick={onDelete}>
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
       </div>
     </div>
   );
