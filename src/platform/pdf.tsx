@@ -16,8 +16,9 @@ type PdfJs = typeof import('pdfjs-dist');
 let lib: Promise<PdfJs> | undefined;
 
 function pdfjs(): Promise<PdfJs> {
-  lib ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([m, worker]) => {
-    m.GlobalWorkerOptions.workerSrc = worker.default;
+  lib ??= import('pdfjs-dist').then((m) => {
+    // Bundled as a plain script of the app's own, which every web view serves as such.
+    m.GlobalWorkerOptions.workerPort = new Worker(new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url), { type: 'module' });
     return m;
   });
   return lib;

@@ -365,8 +365,8 @@ describe('the View tab', () => {
   test('"View PDF" opens the viewer on the stored file: a spinner, then the pages', async () => {
     const asked: string[] = [];
     let open: (d: { pageCount: number; draw: () => Promise<void>; close: () => void }) => void = () => undefined;
-    Pdf._useOpener((url) => {
-      asked.push(url);
+    Pdf._useOpener((source) => {
+      asked.push(String(source));
       return new Promise((r) => (open = r));
     });
     onTestFinished(() => Pdf._useOpener(undefined));

@@ -1,0 +1,134 @@
+// Quotations: a buyer opens PR 1203, is refused an empty line and a foreign
+// rate, enters a vendor quotation of two lines with a picture, saves it and
+// finds it on the View tab; the seeded quotation of PR 1187 opens its PDF.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const CONT = '/Mobex/QVTest/ProcurementCont/';
+
+async function openPrs(page: Page): Promise<void> {
+  await signIn(page, '1603', 'demo123');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Procurement', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
+  await page.getByRole('button', { name: 'Create Quotation' }).click();
+}
+
+async function openWorkspace(page: Page, pr: string): Promise<void> {
+  await page.getByRole('article', { name: `PR ${pr}` }).getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('tab', { name: 'Create' }).waitFor();
+  await waitForRequest(`${CONT}existingVendors`);
+}
+
+/** The toast or status the overlay shows now. */
+async function overlay(page: Page, text: string): Promise<void> {
+  const shown = page.getByText(text, { exact: true });
+  await shown.waitFor();
+  // The toast takes the screen's touches until it goes.
+  await shown.waitFor({ state: 'hidden' });
+}
+
+/** A JPEG drawn by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 64;
+    c.height = 48;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#3f51b5';
+    g.fillRect(0, 0, 64, 48);
+    return c.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
+async function addLine(page: Page, item: string, rate: string): Promise<void> {
+  const grpo = (await received(`${CONT}lastGRPORate`)).length;
+  await page.getByLabel('Item Name', { exact: true }).selectOption({ label: item });
+  await waitForRequest(`${CONT}lastGRPORate`, grpo + 1);
+  await page.getByPlaceholder('Rate', { exact: true }).fill(rate);
+  await page.getByPlaceholder('Delivery Days', { exact: true }).fill('7');
+  await page.getByPlaceholder('Warranty In Months', { exact: true }).fill('12');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: `Remove ${item}` }).waitFor();
+}
+
+describe('quotations', () => {
+  test('a vendor quotation of two lines with a picture, saved and found on the View tab', async () => {
+    const { page } = await openApp();
+    await openPrs(page);
+    await openWorkspace(page, '1203');
+    expect((await received()).filter((r) => r.path.startsWith(CONT)).map((r) => r.path.slice(CONT.length))).toEqual(
+      expect.arrayContaining(['viewQuotation', 'paymentTerms', 'existingVendors']),
+    );
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await page.getByPlaceholder('New Vendor', { exact: true }).fill('Ab');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await overlay(page, 'Vendor Name Missing');
+    await page.getByPlaceholder('New Vendor', { exact: true }).fill('Hydro Parts Lahore');
+    await page.getByPlaceholder('Contact Number', { exact: true }).fill('0300-1112223');
+    await page.getByLabel('Attachment Type', { exact: true }).selectOption('Shop');
+    await page.getByPlaceholder('Payment Terms', { exact: true }).fill('30');
+    await page.getByRole('option', { name: '30 days credit' }).click();
+    await page.getByLabel('Currency', { exact: true }).selectOption('EURO');
+    await overlay(page, 'Exchange Rate Not Defined for EURO');
+    await page.getByLabel('Item Name', { exact: true }).selectOption({ label: 'Hydraulic Hose 1/2"' });
+    await page.getByText('Tarnholt (1250.5)').waitFor();
+    await page.getByPlaceholder('Rate', { exact: true }).fill('5');
+    await page.getByPlaceholder('Delivery Days', { exact: true }).fill('7');
+    await page.getByPlaceholder('Warranty In Months', { exact: true }).fill('12');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await overlay(page, 'Exchange Rate is Mandatory');
+
+    await page.getByLabel('Currency', { exact: true }).selectOption('PKR');
+    await addLine(page, 'Hydraulic Hose 1/2"', '6000');
+    await addLine(page, 'Bearing 6205 ZZ', '1800');
+    await page.getByRole('button', { name: 'Picture', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await page.locator('.quotation-picked').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The success toast gives way at once to the reload of the PR's quotations.
+    const [created] = await waitForRequest(`${CONT}createQuotation`);
+    const header = JSON.parse(created.form!.find(([k]) => k === 'OPRCTEMP')![1]);
+    expect(header).toMatchObject({ docEntry: '1203', vendorName: 'Hydro Parts Lahore', attachmentType: '1', paymentTerms: '30 days credit', createrName: 'Tahir Abbas', pdfAttachment: '' });
+    expect(header.imageAttachment).toMatch(/^\d+\.jpg$/);
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'View' }).click();
+    const card = page.getByRole('article', { name: 'Quotation # 1' });
+    await card.getByText('Hydro Parts Lahore').waitFor();
+    await card.getByText('Attachment Type: Shop').waitFor();
+    await card.locator('.quotation-picture img[style=""], .quotation-picture img:not([style])').waitFor();
+    expect(await card.getByRole('button', { name: /tap for details/ }).allTextContents()).toEqual(['ITM-0041Hydraulic Hose 1/2"424000', 'ITM-0107Bearing 6205 ZZ5.59900']);
+  });
+
+  test('the stored PDF of a quotation opens in the viewer', async () => {
+    const { page } = await openApp();
+    await openPrs(page);
+    await openWorkspace(page, '1187');
+    await page.getByRole('tab', { name: 'View' }).click();
+    await page.getByRole('article', { name: 'Quotation # 1' }).getByRole('button', { name: 'View PDF' }).click();
+    await page.getByText('Quotation PDF Viewer', { exact: true }).waitFor();
+    const pageOne = page.getByRole('img', { name: 'Page 1 of 1' });
+    await pageOne.waitFor();
+    // Drawn: the canvas holds the page's pixels, not a blank.
+    await page.waitForFunction(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.qora-pdf-page');
+      if (!c || c.width === 0) return false;
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 0; i < d.length; i += 4) if (d[i] < 128) return true;
+      return false;
+    });
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: 'Zoom out' }).waitFor();
+  });
+});
