@@ -163,3 +163,30 @@ export async function signInWith(page: Page, session: Record<string, string | nu
   await signIn(page, empId, passwordOf(empId));
 }
 
+
+/** A real JPEG of this size, drawn by the page. */
+export async function jpegOf(page: Page, width: number, height: number, fill = '#3a7'): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h, colour]) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const g = c.getContext('2d')!;
+      g.fillStyle = colour;
+      g.fillRect(0, 0, w, h);
+      return c.toDataURL('image/jpeg', 0.9);
+    },
+    [width, height, fill] as const,
+  );
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
+}
+
+/** From the dashboard: the drawer's "Supply Chain" > "Procurement" > "Procurement Dashboard". */
+export async function openProcurementDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Procurement', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
+  await page.getByText('Procurement Application', { exact: true }).waitFor();
+}

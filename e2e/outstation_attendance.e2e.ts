@@ -2,7 +2,7 @@
 // drawer, marks IN with a selfie at a granted fixed position, and finds the
 // entry in the own report.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, openApp, received, signIn, waitForRequest, jpegOf } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -13,19 +13,7 @@ const route = (page: Page, name: string) => page.locator(`.qora-page[data-route=
 const valueOf = (page: Page, label: string) => route(page, 'Attendance').locator('.qora-outstation-card', { hasText: label }).locator('.qora-outstation-value');
 const toast = (page: Page, message: string) => page.waitForSelector(`ion-toast[data-message="${message}"]`, { state: 'attached' });
 
-/** A real JPEG of 1280 by 960 drawn by the page. */
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 1280;
-    c.height = 960;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#3a7';
-    g.fillRect(0, 0, 1280, 960);
-    return c.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
-}
+const photo = (page: Page) => jpegOf(page, 1280, 960);
 
 describe('outstation attendance', () => {
   test('expand "Attendance", mark IN with a selfie at a fixed position, and find the entry in the report', async () => {

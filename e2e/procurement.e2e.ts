@@ -1,7 +1,7 @@
 // Procurement from the drawer: a Supply Chain buyer opens the dashboard, lists
 // and searches the purchase requests waiting for quotation, then opens the
 // report of quotations pending with seniors and expands a card.
-import { closeBrowser, closeContexts, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openProcurementDashboard, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -14,12 +14,7 @@ describe('procurement', () => {
   test('the dashboard, the PRs and their search, and the seniors report', async () => {
     const { page } = await openApp();
     await signIn(page, '1603', 'demo123');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Procurement', exact: true }).click();
-    await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
-    await page.getByText('Procurement Application', { exact: true }).waitFor();
+    await openProcurementDashboard(page);
     await page.locator('.procurement-name', { hasText: 'Tahir Abbas' }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 

@@ -2,7 +2,7 @@
 // rate, enters a vendor quotation of two lines with a picture, saves it and
 // finds it on the View tab; the seeded quotation of PR 1187 opens its PDF.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openProcurementDashboard, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,11 +12,7 @@ const CONT = '/Mobex/QVTest/ProcurementCont/';
 
 async function openPrs(page: Page): Promise<void> {
   await signIn(page, '1603', 'demo123');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Procurement', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
+  await openProcurementDashboard(page);
   await page.getByRole('button', { name: 'Create Quotation' }).click();
 }
 
@@ -32,20 +28,6 @@ async function overlay(page: Page, text: string): Promise<void> {
   await shown.waitFor();
   // The toast takes the screen's touches until it goes.
   await shown.waitFor({ state: 'hidden' });
-}
-
-/** A JPEG drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 64;
-    c.height = 48;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#3f51b5';
-    g.fillRect(0, 0, 64, 48);
-    return c.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(url.split(',')[1], 'base64');
 }
 
 async function addLine(page: Page, item: string, rate: string): Promise<void> {
@@ -93,7 +75,7 @@ describe('quotations', () => {
     await page.getByRole('button', { name: 'Picture', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Photo Library' }).click();
-    await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 64, 48, '#3f51b5') });
     await page.locator('.quotation-picked').waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     // The success toast gives way at once to the reload of the PR's quotations.

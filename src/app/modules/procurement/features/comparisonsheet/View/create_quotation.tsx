@@ -15,7 +15,7 @@ import { CustomPRItemView } from '../../PendingPR/views/custom_pr_item_view';
 import { PendingPRProvider } from '../../PendingPR/providers/pending_pr_provider';
 import { ComparisonSheetProvider, type AddItemModel } from '../Provider/comparison_sheet_provider';
 import { CustomTextField } from '../widgets/cus_text_field';
-import { AddedItemsItemview, tableRowViewMore } from '../widgets/quotation_rows';
+import { AddedItemsItemview, showItemDetails } from '../widgets/quotation_rows';
 
 const PURPLE = '#b388ff';
 const startsWith = (text: string, typed: string) => text.toLowerCase().startsWith(typed.toLowerCase());
@@ -257,24 +257,13 @@ function CustomQuotationItems({ prNumber }: { prNumber: string }) {
 }
 
 function showAddedItemDetails(l: AddItemModel): void {
-  Dialogs.sheet(
-    () => (
-      <div className="quotation-details">
-        <h2 className="quotation-details-title quotation-details-purple">Item Details</h2>
-        <table className="quotation-details-table quotation-details-3-4">
-          <tbody>
-            {(
-              [
-                ['Item Name', l.itemName], ['Item Code', l.itemCode], ['Quantity', l.qty], ['Unit', l.uom], ['Rate', l.rate], ['Total', l.total],
-                ['Delivery Days', l.deliveryDays], ['Warranty In Months', l.warrantyInMonths], ['Item Remarks', l.itemRemarks], ['Last GRPO Rate', l.lastGrpoRate],
-                ['Payments Terms', l.paymentTerms], ['Tax Type', l.taxType], ['Inco-Terms', l.incoTerms],
-              ] as const
-            ).map(([c, v]) => tableRowViewMore(c, v))}
-          </tbody>
-        </table>
-      </div>
-    ),
-    { className: 'quotation-details-sheet' },
+  showItemDetails(
+    [
+      ['Item Name', l.itemName], ['Item Code', l.itemCode], ['Quantity', l.qty], ['Unit', l.uom], ['Rate', l.rate], ['Total', l.total], ['Delivery Days', l.deliveryDays],
+      ['Warranty In Months', l.warrantyInMonths], ['Item Remarks', l.itemRemarks], ['Last GRPO Rate', l.lastGrpoRate], ['Payments Terms', l.paymentTerms], ['Tax Type', l.taxType],
+      ['Inco-Terms', l.incoTerms],
+    ],
+    'purple',
   );
 }
 

@@ -3,7 +3,6 @@
 // details; a long press withdraws it.
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { Dialogs } from '../../../../../../platform/dialogs';
 import { Nav } from '../../../../../../platform/nav';
 import { Settings } from '../../../../../config/settings';
 import { Routes } from '../../../../../routes/app_routes';
@@ -13,7 +12,7 @@ import type { QuotedItem, ViewQuotation as Quotation } from '../../../../../data
 import { useHolder } from '../../../../bindings/root_registrations';
 import { useLongPress } from '../../../../widgets/long_press';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
-import { CustomViewQuotationItemView, tableRowViewMore } from '../widgets/quotation_rows';
+import { CustomViewQuotationItemView, showItemDetails } from '../widgets/quotation_rows';
 
 const AMBER = '#ffc107';
 
@@ -40,32 +39,14 @@ function Picture({ code }: { code: string | undefined }) {
 
 export function showQuotedItemDetails(q: QuotedItem): void {
   const pkr = q.Currency === 'PKR';
-  Dialogs.sheet(
-    () => (
-      <div className="quotation-details">
-        <h2 className="quotation-details-title quotation-details-amber">Item Details</h2>
-        <table className="quotation-details-table quotation-details-2-4">
-          <tbody>
-            {tableRowViewMore('Item Name', q.ItemName ?? '', 0)}
-            {tableRowViewMore('Item Code', q.ItemCode ?? '', 1)}
-            {tableRowViewMore('Quantity', q.Qty ?? '', 2)}
-            {tableRowViewMore('Unit', q.unit ?? '', 3)}
-            {tableRowViewMore('Rate', textForm(q.ItemRate), 4)}
-            {tableRowViewMore('Currency', textForm(q.Currency), 5)}
-            {tableRowViewMore(pkr ? '' : 'Exchange Total Rate', pkr ? '' : (q.totalExchangeRate ?? ''), 6)}
-            {tableRowViewMore('Total', textForm(q.TotalAmount), 7)}
-            {tableRowViewMore('Delivery Days', textForm(q.DeliveryDays), 8)}
-            {tableRowViewMore('Warranty In Months', textForm(q.WarrantyMonths), 9)}
-            {tableRowViewMore('Item Remarks', q.ItemRemarks ?? '', 10)}
-            {tableRowViewMore('Last GRPO Rate', q.lastgrpoPrice ?? '', 11)}
-            {tableRowViewMore('Payments Terms', q.PaymentTerms ?? '', 12)}
-            {tableRowViewMore('Tax Type', q.TaxType ?? '', 13)}
-            {tableRowViewMore('Inco-Terms', q.IncoTerms ?? '', 14)}
-          </tbody>
-        </table>
-      </div>
-    ),
-    { className: 'quotation-details-sheet' },
+  showItemDetails(
+    [
+      ['Item Name', q.ItemName ?? ''], ['Item Code', q.ItemCode ?? ''], ['Quantity', q.Qty ?? ''], ['Unit', q.unit ?? ''], ['Rate', textForm(q.ItemRate)], ['Currency', textForm(q.Currency)],
+      [pkr ? '' : 'Exchange Total Rate', pkr ? '' : (q.totalExchangeRate ?? '')], ['Total', textForm(q.TotalAmount)], ['Delivery Days', textForm(q.DeliveryDays)],
+      ['Warranty In Months', textForm(q.WarrantyMonths)], ['Item Remarks', q.ItemRemarks ?? ''], ['Last GRPO Rate', q.lastgrpoPrice ?? ''], ['Payments Terms', q.PaymentTerms ?? ''],
+      ['Tax Type', q.TaxType ?? ''], ['Inco-Terms', q.IncoTerms ?? ''],
+    ],
+    'amber',
   );
 }
 

@@ -2,6 +2,7 @@
 // every "Item Details" table.
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { Dialogs } from '../../../../../../platform/dialogs';
 
 /** One row of an "Item Details" table: the caption in bold, then the value. */
 export function tableRowViewMore(caption: string, value: string, key?: string | number) {
@@ -12,6 +13,24 @@ export function tableRowViewMore(caption: string, value: string, key?: string | 
       </th>
       <td className="quotation-details-value">{value}</td>
     </tr>
+  );
+}
+
+/**
+ * A line's "Item Details" in a bottom sheet: amber title bar and columns 2 : 4
+ * for a stored line, a purple title and columns 3 : 4 for one being entered.
+ */
+export function showItemDetails(rows: readonly (readonly [string, string])[], look: 'amber' | 'purple'): void {
+  Dialogs.sheet(
+    () => (
+      <div className="quotation-details">
+        <h2 className={`quotation-details-title quotation-details-${look}`}>Item Details</h2>
+        <table className={`quotation-details-table ${look === 'amber' ? 'quotation-details-2-4' : 'quotation-details-3-4'}`}>
+          <tbody>{rows.map(([c, v], i) => tableRowViewMore(c, v, i))}</tbody>
+        </table>
+      </div>
+    ),
+    { className: 'quotation-details-sheet' },
   );
 }
 
