@@ -3,6 +3,7 @@ import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
 import { fileFromBlob, type PlatformFile } from '../../../../platform/files';
+import { Pdf } from '../../../../platform/pdf';
 import { ImagePicker } from '../../../../platform/camera';
 import { Loading } from '../../../../platform/loading';
 import { formatDate } from '../../utils/format';
@@ -378,12 +379,16 @@ describe('the survey stage', () => {
     expect(await screen.findByText('Attachment')).toBeTruthy();
     fireEvent.click(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Attachment')).toBeNull());
-    // The frame is given the picked document's address (not loaded here).
-    const address = vi.spyOn(URL, 'createObjectURL').mockReturnValue('about:blank');
+    // The viewer reads the picked file itself.
+    const read: unknown[] = [];
+    Pdf._useOpener(async (source) => {
+      read.push(source);
+      return { pageCount: 1, draw: async () => undefined, close: () => undefined };
+    });
+    onTestFinished(() => Pdf._useOpener(undefined));
     fireEvent.click(within(document.querySelector('.trade-picked') as HTMLElement).getByText('PDF'));
-    await waitFor(() => expect(document.querySelector('.trade-pdf-viewer')?.getAttribute('src')).toBe('about:blank'));
-    expect(address).toHaveBeenCalledWith(rowOf(c, 7).attachmentFiles[1].blob);
-    address.mockRestore();
+    await waitFor(() => expect(document.querySelector('.trade-pdf-viewer canvas')).not.toBeNull());
+    expect(read).toEqual([rowOf(c, 7).attachmentFiles[1].blob]);
   });
 
   test('Save uploads every file as "surveyView", sends one record per stored name, and the request moves to its final stage', async () => {
