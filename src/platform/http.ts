@@ -109,7 +109,11 @@ export const Http = {
     );
   },
   postJson(url: string, body: unknown, opts?: RequestOptions): Promise<HttpResponse> {
-    return send(url, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }, opts);
+    return Http.postJsonText(url, JSON.stringify(body), opts);
+  },
+  /** Posts a JSON text as written (numbers keep the caller's form, such as 5.0). */
+  postJsonText(url: string, text: string, opts?: RequestOptions): Promise<HttpResponse> {
+    return send(url, { method: 'POST', body: text, headers: { 'Content-Type': 'application/json' } }, opts);
   },
   putJson(url: string, body: unknown, opts?: RequestOptions): Promise<HttpResponse> {
     return send(url, { method: 'PUT', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }, opts);

@@ -2,12 +2,14 @@
 // second API server. A reply is decoded before its status code is judged;
 // every call shows its outcome and never throws to its caller.
 import { Http, type HttpResponse } from '../../platform/http';
+import type { PlatformFile } from '../../platform/files';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
+import { doubleText } from '../../format/format';
 import { DecodeError, decodeObject, type JsonObject } from '../data/model/decode';
 import { GoalTrackingReportModel } from '../data/model/goal_tracking_models/goal_tracking_report_model';
 import { GoalTrackingSubOrdinatesModel } from '../data/model/goal_tracking_models/goal_tracking_sub_ordinates_model';
-import { errorText, readBare } from './envelope';
+import { errorText, readBare, snackMessage } from './envelope';
 
 const url = (name: string) => `${Settings.apiBase}goalDigitization/${name}`;
 
@@ -42,6 +44,27 @@ function judged<M extends Judged>(reply: () => Promise<HttpResponse>, fromJson: 
   );
 }
 
+/** A write: the reply decoded first, then its code; the reply's "status", or nothing. */
+function written(reply: () => Promise<HttpResponse>, doing: string): Promise<boolean | undefined> {
+  return readBare(
+    async () => {
+      const res = await reply();
+      const r = decodeObject(res.body);
+      if (res.status !== 200) {
+        void Loading.showInfo(`Error with response code : ${res.status}`);
+        return undefined;
+      }
+      if (typeof r.status !== 'boolean') throw new DecodeError('the reply has no status flag');
+      if (r.status) void Loading.showSuccess(snackMessage(r.message));
+      else void Loading.showInfo(snackMessage(r.message));
+      return r.status;
+    },
+    { print: `There was an error while ${doing}: ` },
+  );
+}
+
+const post = (name: string, body: JsonObject) => () => Http.postJson(url(name), body);
+
 const report = (name: string, doing: string) => (n: number) =>
   judged(() => Http.get(`${url(name)}/${n}`), GoalTrackingReportModel.fromJson, doing);
 
@@ -54,6 +77,15 @@ export interface NewGoal {
   taskDetail: string;
   startDate: string;
   endDate: string;
+}
+
+/** A progress report; "images" is the JSON text of the stored names. */
+export interface ProgressBody {
+  code: number | null;
+  progress: number;
+  empId: string;
+  images: string | null;
+  attachmentType: 'img';
 }
 
 export class GoalTrackingRepo {
@@ -96,5 +128,63 @@ export class GoalTrackingRepo {
       },
       { failure: (e) => void Loading.showInfo(`Error : ${errorText(e)}`), print: 'There was an error while inserting data: ' },
     );
+  }
+
+  /**
+   * One multipart POST with one "image" part per photo, named by its path's
+   * last segment, as picked; the reply's "data", or nothing.
+   */
+  uploadImages(files: PlatformFile[]): Promise<string[] | undefined> {
+    const parts = files.map((f) => {
+      const name = f.path.slice(f.path.lastIndexOf('/') + 1);
+      return { field: 'image', blob: new File([f.blob], name, { type: 'application/octet-stream' }), name };
+    });
+    return readBare(
+      async () => {
+        const res = await Http.multipart(url('imagesUpload'), {}, parts);
+        const r = decodeObject(res.body);
+        if (res.status !== 200) {
+          void Loading.showInfo(`Error with response code : ${res.status}`);
+          return undefined;
+        }
+        if (typeof r.status !== 'boolean') throw new DecodeError('the reply has no status flag');
+        const data = r.data ?? undefined;
+        if (data !== undefined && (!Array.isArray(data) || !data.every((d) => typeof d === 'string'))) throw new DecodeError('the reply has no list of stored names');
+        if (r.status) void Loading.showSuccess(snackMessage(r.message));
+        else void Loading.showInfo(snackMessage(r.message));
+        return data as string[] | undefined;
+      },
+      { print: 'There was an error while uploading images: ' },
+    );
+  }
+
+  updateGoalProgress(b: ProgressBody): Promise<boolean | undefined> {
+    const body = { code: b.code, progress: b.progress, empId: b.empId, images: b.images, attachmentType: b.attachmentType };
+    return written(post('updateGoalProgress', body), 'updating goal progress');
+  }
+
+  reInitiatePreApproval(b: { code: number | null; taskTitle: string; taskDetail: string; empId: string }): Promise<boolean | undefined> {
+    const body = { code: b.code, taskTitle: b.taskTitle, taskDetail: b.taskDetail, status: 0, empId: b.empId };
+    return written(post('reInitiatePreApproval', body), 'initiating pre approval');
+  }
+
+  reInitiatePostApproval(b: { code: number | null; empId: string; images: string | null }): Promise<boolean | undefined> {
+    const body = { code: b.code, status: 0, empId: b.empId, images: b.images, attachmentType: 'img' };
+    return written(post('reInitiatePostApproval', body), 'initiating post approval');
+  }
+
+  /** "marks" goes out as a decimal number (9.5, 0.0). */
+  updatePrePendingApproval(b: { code: number | null; marks: number; remarks: string; status: number; empId: string }): Promise<boolean | undefined> {
+    const text = `{"code":${JSON.stringify(b.code)},"marks":${doubleText(b.marks)},"remarks":${JSON.stringify(b.remarks)},"status":${b.status},"empId":${JSON.stringify(b.empId)}}`;
+    return written(() => Http.postJsonText(url('updatePrePendingApproval'), text), 'updating pre approval');
+  }
+
+  updateDeadline(b: { code: number | null; date: string }): Promise<boolean | undefined> {
+    return written(post('updateDeadline', { code: b.code, date: b.date }), 'updating deadline');
+  }
+
+  updatePostPendingApproval(b: { code: number | null; remarks: string; finalMarks: string; status: number; empId: string }): Promise<boolean | undefined> {
+    const body = { code: b.code, remarks: b.remarks, finalMarks: b.finalMarks, status: b.status, empId: b.empId };
+    return written(post('updatePostPendingApproval', body), 'updating post approval');
   }
 }

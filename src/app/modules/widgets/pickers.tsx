@@ -81,6 +81,12 @@ export function showDatePicker(o: { initial: Date; first: Date; last: Date }): P
     .closed;
 }
 
+/** A new deadline: opens on today, from the day 30 days ago to 1 January next year; nothing when cancelled. */
+export function changeDate(): Promise<Date | undefined> {
+  const now = new Date();
+  return showDatePicker({ initial: now, first: new Date(now.getTime() - 720 * 3_600_000), last: new Date(now.getFullYear() + 1, 0, 1) });
+}
+
 /** A time of day (hour and minute); nothing when cancelled. */
 export function showTimePicker(o: { initial: TimeOfDay }): Promise<TimeOfDay | undefined> {
   const parse = (v: string): TimeOfDay | undefined => {

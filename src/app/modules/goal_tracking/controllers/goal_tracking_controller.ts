@@ -12,11 +12,19 @@ import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { wholeNumber } from '../../widgets/cus_drawer/entries';
 import { Snackbaar } from '../../utils/snackbaar';
-import { dateOnly, wireDateTime } from '../../utils/format';
+import { dateOnly, parseDecimal, wireDateTime } from '../../utils/format';
+import type { PlatformFile } from '../../../../platform/files';
+import type { Child } from '../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import type { AddedTaskModel } from '../models/added_task_model';
 import type { MiddleListOfEmployee } from '../models/middle_list_of_employee';
 
 export const SELECT_SUBORDINATE = 'Select Subordinate';
+/** Photos one goal takes at most. */
+export const MAX_PHOTOS = 50;
+
+/** An approver's decision: 1 approve, 2 send back for changes, 3 close. */
+export type Decision = 1 | 2 | 3;
+export const ACTION_TEXT: Record<Decision, string> = { 1: 'approve this goal', 2: 'reject this goal for changes', 3: 'permanantly close this goal' };
 
 /** The goal reports of the repository, each read for an employee id. */
 type Report = 'getCreatedReport' | 'getAssignedToMeReport' | 'getPrePendingToMeReport' | 'getPostPendingToMeReport' | 'getCompletedReport' | 'getRejectedInitialReport' | 'getRejectedCompletedReport';
@@ -43,6 +51,10 @@ export class GoalTrackingController extends Controller {
 
   /** Set while goals are being saved: a second tap sends nothing. */
   private sending = false;
+  /** Set while a goal's update, decision or resubmission runs: a second tap sends nothing. */
+  private writing = false;
+  /** Thumbnails of picked photos, released when the report is replaced. */
+  private photoUrls = new Map<PlatformFile, string>();
 
   constructor() {
     super();
@@ -81,6 +93,7 @@ export class GoalTrackingController extends Controller {
   }
 
   private async loadReport(report: Report, text: string, screen: ScreenName): Promise<void> {
+    this.releasePhotos();
     this.goalReport.value = GoalTrackingReportModel.empty();
     const empId = this.storedNumber('empId');
     if (empId === undefined) return;
@@ -207,4 +220,211 @@ export class GoalTrackingController extends Controller {
   refreshReport(): void {
     this.goalReport.refresh();
   }
+
+  /** The address of a picked photo's thumbnail, one per photo while the report lives. */
+  photoUrl(file: PlatformFile): string {
+    let u = this.photoUrls.get(file);
+    if (u === undefined) {
+      u = URL.createObjectURL(file.blob);
+      this.photoUrls.set(file, u);
+    }
+    return u;
+  }
+
+  private releasePhotos(): void {
+    for (const u of this.photoUrls.values()) URL.revokeObjectURL(u);
+    this.photoUrls.clear();
+  }
+
+  addPhoto(goal: Child, file: PlatformFile): void {
+    if (goal.pickedImages.length >= MAX_PHOTOS) return;
+    goal.pickedImages.push(file);
+    this.refreshReport();
+  }
+
+  /** Runs one write at a time; a second tap while one runs gives false. */
+  private async once(run: () => Promise<boolean>): Promise<boolean> {
+    if (this.writing) return false;
+    this.writing = true;
+    try {
+      return await run();
+    } finally {
+      this.writing = false;
+    }
+  }
+
+  private empIdText(): string {
+    return this.dashboardController.wire('empId');
+  }
+
+  /** Uploads the photos; the JSON text of the stored names, or nothing. */
+  async uploadImages(files: PlatformFile[]): Promise<string | undefined> {
+    void Loading.show('Uploading Files please wait');
+    const names = await this.goalTrackingRepo.uploadImages(files);
+    return names && names.length > 0 ? JSON.stringify(names) : undefined;
+  }
+
+  /**
+   * Uploads the photos, then sends the progress. Photos that were not stored
+   * stop it; the empty upload of an update without photos does not.
+   */
+  async updateGoalProgress(code: number | undefined, progress: number, files: PlatformFile[]): Promise<boolean> {
+    void Loading.show('Updating please wait');
+    const images = await this.uploadImages(files);
+    if (files.length > 0 && images === undefined) return false;
+    const ok = await this.goalTrackingRepo.updateGoalProgress({ code: code ?? null, progress, empId: this.empIdText(), images: images ?? null, attachmentType: 'img' });
+    return ok === true;
+  }
+
+  /** The progress typed for a goal; 100 or more asks for photos, an empty text changes nothing. */
+  progressChanged(goal: Child, text: string): void {
+    goal.progressController.value = text;
+    if (text === '') return;
+    const needs = Number(text) >= 100;
+    if (needs !== goal.needsImages) {
+      goal.needsImages = needs;
+      this.refreshReport();
+    }
+  }
+
+  /** Checks and sends the progress typed for a goal; the card changes only when the server took it. */
+  async reportProgress(goal: Child): Promise<boolean> {
+    const text = goal.progressController.value;
+    if (text === '') return refuse('provide progress of the task');
+    const progress = Number(text);
+    if (!(progress <= 100)) return refuse('provide progress <=100');
+    if (goal.needsImages && goal.pickedImages.length === 0) return refuse('Attach images first');
+    return this.once(async () => {
+      if (!(await this.updateGoalProgress(goal.Code, progress, goal.needsImages ? [...goal.pickedImages] : []))) return false;
+      (goal as { TaskProgressPercent: number | undefined }).TaskProgressPercent = progress;
+      goal.progressController.value = '';
+      this.refreshReport();
+      return true;
+    });
+  }
+
+  async reInitiatePreApproval(code: number | undefined, title: string, description: string): Promise<boolean> {
+    void Loading.show('Re submitting please wait');
+    const ok = await this.goalTrackingRepo.reInitiatePreApproval({ code: code ?? null, taskTitle: title, taskDetail: description, empId: this.empIdText() });
+    return ok === true;
+  }
+
+  /** Resubmits a goal sent back at its start; an input left empty keeps the goal's text. */
+  resubmitInitial(goal: Child): Promise<boolean> {
+    return this.once(async () => {
+      const title = goal.titleController.value || (goal.TaskTitle ?? '');
+      const description = goal.descriptionController.value || (goal.TaskDescription ?? '');
+      if (!(await this.reInitiatePreApproval(goal.Code, title, description))) return false;
+      setStatus(goal, 'PreApprovalStatus', 0);
+      this.refreshReport();
+      return true;
+    });
+  }
+
+  async reInitiatePostApproval(code: number | undefined, files: PlatformFile[]): Promise<boolean> {
+    void Loading.show('Re submitting please wait');
+    const images = await this.uploadImages(files);
+    if (images === undefined) return false;
+    const ok = await this.goalTrackingRepo.reInitiatePostApproval({ code: code ?? null, empId: this.empIdText(), images });
+    return ok === true;
+  }
+
+  /** Resubmits a finished goal sent back, with new photos. */
+  async resubmitCompleted(goal: Child): Promise<boolean> {
+    if (goal.pickedImages.length === 0) return refuse('Attachment required');
+    return this.once(async () => {
+      if (!(await this.reInitiatePostApproval(goal.Code, [...goal.pickedImages]))) return false;
+      setStatus(goal, 'PostApprovalStatus', 0);
+      this.refreshReport();
+      return true;
+    });
+  }
+
+  /** Whether a pre-approval decision may go to its confirmation; a refusal is a snackbar. */
+  preDecisionAllowed(goal: Child, decision: Decision): boolean {
+    if (decision === 1) {
+      const marks = goal.marksController.value;
+      if (marks === '') return refuse('provide marks for the task');
+      const n = parseDecimal(marks);
+      if (n === undefined || n >= 10) return refuse('Provide valid marks < 10');
+    }
+    if (goal.remarksController.value === '') return refuse('provide remarks for the task');
+    return true;
+  }
+
+  async updatePrePendingApproval(code: number | undefined, marks: number, remarks: string, status: Decision): Promise<boolean> {
+    void Loading.show('Updating approval please wait');
+    const ok = await this.goalTrackingRepo.updatePrePendingApproval({ code: code ?? null, marks, remarks, status, empId: this.empIdText() });
+    return ok === true;
+  }
+
+  /** Sends a pre-approval decision; the goal leaves the list only when the server took it. */
+  decidePre(goal: Child, decision: Decision): Promise<boolean> {
+    return this.once(async () => {
+      const marks = decision === 1 ? (parseDecimal(goal.marksController.value) ?? 0) : 0;
+      if (!(await this.updatePrePendingApproval(goal.Code, marks, goal.remarksController.value, decision))) return false;
+      setStatus(goal, 'PreApprovalStatus', decision);
+      this.refreshReport();
+      return true;
+    });
+  }
+
+  /** Whether a picked end date can be asked for: refused before the start, nothing to ask when unchanged. */
+  deadlineCheck(goal: Child, day: Date): 'refused' | 'same' | 'ask' {
+    if (goal.StartDate && day < goal.StartDate) {
+      refuse('End date must be after start date');
+      return 'refused';
+    }
+    return goal.EndDate?.getTime() === day.getTime() ? 'same' : 'ask';
+  }
+
+  async updateDeadline(code: number | undefined, date: Date): Promise<boolean> {
+    void Loading.show('Updating Deadline please wait');
+    return (await this.goalTrackingRepo.updateDeadline({ code: code ?? null, date: wireDateTime(date) })) === true;
+  }
+
+  /** Shows the new end date at once and the old one again when the server does not take it. */
+  async moveDeadline(goal: Child, day: Date): Promise<boolean> {
+    const old = goal.EndDate;
+    const g = goal as { EndDate: Date | undefined };
+    g.EndDate = day;
+    this.refreshReport();
+    const ok = await this.updateDeadline(goal.Code, day);
+    if (!ok && goal.EndDate === day) {
+      g.EndDate = old;
+      this.refreshReport();
+    }
+    return ok;
+  }
+
+  /** Whether a post-approval decision may go to its confirmation: remarks only. */
+  postDecisionAllowed(goal: Child): boolean {
+    if (goal.remarksController.value === '') return refuse('provide remarks for the task');
+    return true;
+  }
+
+  async updatePostPendingApproval(code: number | undefined, remarks: string, finalMarks: string, status: Decision): Promise<boolean> {
+    void Loading.show('Updating approval please wait');
+    const ok = await this.goalTrackingRepo.updatePostPendingApproval({ code: code ?? null, remarks, finalMarks, status, empId: this.empIdText() });
+    return ok === true;
+  }
+
+  decidePost(goal: Child, decision: Decision): Promise<boolean> {
+    return this.once(async () => {
+      if (!(await this.updatePostPendingApproval(goal.Code, goal.remarksController.value, goal.finalMarksController.value, decision))) return false;
+      setStatus(goal, 'PostApprovalStatus', decision);
+      this.refreshReport();
+      return true;
+    });
+  }
+}
+
+/** A "Decline" snackbar; false. */
+function refuse(message: string): false {
+  decline(message);
+  return false;
+}
+
+function setStatus(goal: Child, key: 'PreApprovalStatus' | 'PostApprovalStatus', v: number): void {
+  (goal as Record<typeof key, number | undefined>)[key] = v;
 }

@@ -121,7 +121,7 @@ function save(c: C): void {
   Dialogs.show(
     (h) => (
       <div className="qora-alert">
-        <h2 className="qora-alert-title" style={{ textAlign: 'center' }}>
+        <h2 className="qora-alert-title qora-centred">
           Confirmation
         </h2>
         <div className="qora-alert-message">

@@ -2,7 +2,13 @@
 // a time), the status words, the read-only fields and the photo strip.
 import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
+import { useObserve, type Obs } from '../../../../../platform/state';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
+import { chooseImageSource } from '../../../widgets/photo_pickers';
+import { GoalTrackingIconButton } from './goal_tracking_icon_button';
+import { MAX_PHOTOS, type Decision } from '../../controllers/goal_tracking_controller';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { DateFormatter } from '../../../utils/custom_functions';
@@ -71,7 +77,7 @@ function showPhoto(url: string): void {
   Dialogs.show(
     (h) => (
       <div className="qora-alert">
-        <h2 className="qora-alert-title" style={{ textAlign: 'center' }}>
+        <h2 className="qora-alert-title qora-centred">
           Attachment
         </h2>
         <img className="goal-photo" src={url} alt="Attachment" />
@@ -96,6 +102,91 @@ export function PhotoStrip({ urls }: { urls: readonly string[] }) {
           <img src={u} alt="" width={40} height={40} />
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A text input of a goal, held in the loaded report. */
+export function GoalInput({ value, onText, ...props }: { value: Obs<string>; onText?: (t: string) => void } & Omit<CustomTextFormFieldProps, 'controller'>) {
+  useObserve(value);
+  return <CustomTextFormField {...props} controller={{ text: value.value, setText: onText ?? ((t) => (value.value = t)) }} />;
+}
+
+/** The start and end date buttons; only `onEnd` (when given) reacts to a tap. */
+export function DateButtons({ goal, onEnd }: { goal: Child; onEnd?: () => void }) {
+  const none = () => undefined;
+  return (
+    <div className="goal-dates">
+      <GoalTrackingIconButton label="Start Date" title={DateFormatter.displayDateFormat(goal.StartDate)} icon={calendarOutline} onTap={none} />
+      <GoalTrackingIconButton label="End Date" title={DateFormatter.displayDateFormat(goal.EndDate)} icon={calendarOutline} onTap={onEnd ?? none} />
+    </div>
+  );
+}
+
+/** "Select Image" (disabled once the goal holds its most photos) and the strip of the photos picked. */
+export function PickedPhotos({ c, goal, button = true }: { c: GoalTrackingController; goal: Child; button?: boolean }) {
+  return (
+    <>
+      {button && (
+        <button
+          type="button"
+          className="goal-select-image"
+          disabled={goal.pickedImages.length >= MAX_PHOTOS}
+          onClick={() => chooseImageSource((f) => c.addPhoto(goal, f))}
+        >
+          Select Image
+        </button>
+      )}
+      <PhotoStrip urls={goal.pickedImages.map((f) => c.photoUrl(f))} />
+    </>
+  );
+}
+
+/** "Confirmation" of a decision; "Update" runs it and the dialog closes once it has finished. */
+export function showPopDialgue(action: string, run: () => Promise<unknown>): void {
+  Dialogs.show(
+    (h) => (
+      <div className="qora-alert">
+        <h2 className="qora-alert-title qora-centred">Confirmation</h2>
+        <div className="qora-alert-message">{`Are you sure want to ${action}`}</div>
+        <div className="qora-alert-actions">
+          <IonButton fill="clear" onClick={() => h.close()}>
+            Close
+          </IonButton>
+          <IonButton fill="clear" onClick={() => void run().then(() => h.close())}>
+            Update
+          </IonButton>
+        </div>
+      </div>
+    ),
+    { label: 'Confirmation' },
+  );
+}
+
+/** "Close", "Changes" and "Approve" of an approval. */
+export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void }) {
+  return (
+    <div className="goal-decisions">
+      <button type="button" className="goal-decision goal-close" onClick={() => onDecide(3)}>
+        Close
+      </button>
+      <button type="button" className="goal-decision goal-changes" onClick={() => onDecide(2)}>
+        Changes
+      </button>
+      <button type="button" className="goal-decision goal-approve" onClick={() => onDecide(1)}>
+        Approve
+      </button>
+    </div>
+  );
+}
+
+/** The button that resubmits a goal sent back. */
+export function ResubmitButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div className="goal-resubmit-row">
+      <button type="button" className="goal-resubmit" onClick={onTap}>
+        Re Submit
+      </button>
     </div>
   );
 }

@@ -1,0 +1,61 @@
+// "Assigned Goals Report": the user's goals short of 100 %, where the
+// progress is reported, with photos once a goal is done.
+import { syncOutline } from 'ionicons/icons';
+import { Get } from '../../../../../platform/container';
+import { useObserve } from '../../../../../platform/state';
+import { CustomFreezedField } from '../../../widgets/freezed_field';
+import { digitsOnly } from '../../../widgets/custom_text_form_field';
+import type { Child } from '../../../../data/model/goal_tracking_models/goal_tracking_report_model';
+import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
+import { dateText, GoalCard, GoalInput, numberText, openGoal, PickedPhotos, ReportPage, TaskFields } from '../widgets/goal_cards';
+
+function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
+  return (
+    <GoalInput
+      value={goal.progressController}
+      onText={(t) => c.progressChanged(goal, t)}
+      label="Progress of Task"
+      keyboardType="number"
+      maxLength={100}
+      isDigitOnly={digitsOnly}
+      showSufix
+      suffixIcon={syncOutline}
+      suffixLabel="Update progress"
+      onSufixIconTap={() => void c.reportProgress(goal)}
+    />
+  );
+}
+
+export default function AssignedGoalTrackingReportView() {
+  const c = Get.find(GoalTrackingController);
+  useObserve(c.goalReport);
+  const goals = c.goalReport.value.data?.[0]?.Child ?? [];
+  return (
+    <ReportPage title="Assigned Goals Report">
+      {goals.map((g, i) =>
+        g.TaskProgressPercent === 100 ? null : (
+          <GoalCard
+            key={g.Code ?? i}
+            goal={g}
+            onOpen={() => openGoal(c, goals, g)}
+            avatar={<span className="goal-avatar goal-avatar-large">{numberText(g.AsignToEmpId)}</span>}
+            lines={
+              <>
+                <span className="goal-name">{g.Name ?? ''}</span>
+                <span className="goal-date-line">{`Date : ${dateText(g.CreatedDate)}`}</span>
+              </>
+            }
+          >
+            <TaskFields goal={g} />
+            <div className="goal-pair">
+              <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
+              <CustomFreezedField label="Completed" value={`${numberText(g.TaskProgressPercent)}%`} align="right" />
+            </div>
+            <Progress c={c} goal={g} />
+            {g.needsImages && <PickedPhotos c={c} goal={g} />}
+          </GoalCard>
+        ),
+      )}
+    </ReportPage>
+  );
+}

@@ -1,0 +1,50 @@
+// One photo from the camera or the gallery, as the source gives it (neither
+// resized nor compressed), and the dialog that asks for the source.
+import { IonIcon } from '@ionic/react';
+import { attachOutline } from 'ionicons/icons';
+import { ImagePicker } from '../../../platform/camera';
+import { Dialogs } from '../../../platform/dialogs';
+import type { PlatformFile } from '../../../platform/files';
+
+/** A photo taken with the camera, or nothing when cancelled; a picker error reaches the caller. */
+export const _takePicture = (): Promise<PlatformFile | undefined> => ImagePicker.pick('camera');
+
+/** A photo chosen from the gallery, or nothing when cancelled; a picker error reaches the caller. */
+export const _getImageFromGallery = (): Promise<PlatformFile | undefined> => ImagePicker.pick('gallery');
+
+/**
+ * "Choose source to attach" with "Gallery" and "Camera": a picked photo goes
+ * to `onPicked` and closes the dialog; a cancelled or failed pick leaves it open.
+ */
+export function chooseImageSource(onPicked: (file: PlatformFile) => void): void {
+  const take = async (h: { close: () => void }, pick: () => Promise<PlatformFile | undefined>) => {
+    let file: PlatformFile | undefined;
+    try {
+      file = await pick();
+    } catch {
+      return;
+    }
+    if (!file) return;
+    onPicked(file);
+    h.close();
+  };
+  Dialogs.show(
+    (h) => (
+      <div className="qora-alert qora-source">
+        <h2 className="qora-alert-title qora-centred">
+          Choose source to attach
+        </h2>
+        <IonIcon className="qora-source-icon" icon={attachOutline} aria-hidden="true" />
+        <div className="qora-source-actions">
+          <button type="button" className="qora-source-button" onClick={() => void take(h, _getImageFromGallery)}>
+            Gallery
+          </button>
+          <button type="button" className="qora-source-button" onClick={() => void take(h, _takePicture)}>
+            Camera
+          </button>
+        </div>
+      </div>
+    ),
+    { label: 'Choose source to attach' },
+  );
+}
