@@ -1,10 +1,11 @@
 // Goal tracking on the second API server: a supervisor's subordinates, the
-// seven goal reports, the creation of goals and their stored photos. A goal
-// waits for the pre-approval of its creator's supervisor.
+// seven goal reports, the creation of goals, the photo upload and the goal's
+// way through progress, both approvals and resubmission. A goal waits for the
+// decisions of its creator's supervisor.
 import { http, type PathParams } from 'msw';
 import { bodyJson, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
-import { readStored } from '../../uploads';
+import { readStored, storeBytes } from '../../uploads';
 import { storedFile } from '../upload';
 import { SEED_PHOTO, seedPhotoNames, type Goal } from './seed';
 
@@ -86,6 +87,31 @@ const idOf = (params: PathParams) => {
   return /^\d{1,9}$/.test(v) ? Number(v) : undefined;
 };
 
+const refused = (message: string) => json({ status: false, message });
+const done = (message: string) => json({ status: true, message });
+
+/** A body with exactly these keys in this order, or nothing. */
+async function bodyWith(request: Request, keys: string): Promise<Record<string, unknown> | undefined> {
+  const b = await bodyJson<unknown>(request);
+  if (typeof b !== 'object' || b === null || Array.isArray(b) || Object.keys(b).join() !== keys) return undefined;
+  return b as Record<string, unknown>;
+}
+
+/** The stored names of an "images" text, when every one names a stored photo. */
+function photosOf(images: unknown): string[] | undefined {
+  if (!isText(images)) return undefined;
+  let names: unknown;
+  try {
+    names = JSON.parse(images);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(names) || names.length === 0 || !names.every((n) => isText(n) && readStored(n) !== undefined)) return undefined;
+  return names as string[];
+}
+
+const photoRows = (g: Goal, names: string[]) => names.map((Path, i) => ({ OGDTCode: g.Code * 100 + i + 1, Path, AttachmentType: 'img' }));
+
 export function goalTrackingHandlers(ctx: Ctx) {
   const base = `${ctx.o.api}/goalDigitization`;
   const st = () => ctx.state;
@@ -160,6 +186,103 @@ export function goalTrackingHandlers(ctx: Ctx) {
       }
       for (const g of goals) st().goals.push({ ...g, Code: st().nextGoalCode++ });
       return json({ status: true, message: goals.length === 1 ? 'Goal created successfully' : 'Goals created successfully' });
+    }),
+
+    // Each "image" part stored under a name of the server's own.
+    http.post(`${base}/imagesUpload`, async ({ request }) => {
+      let form: FormData;
+      try {
+        form = await request.formData();
+      } catch {
+        return json({ status: false, message: 'Invalid upload', data: null });
+      }
+      const files = form.getAll('image').filter((f): f is File => typeof f !== 'string');
+      if (files.length === 0) return json({ status: false, message: 'No file to upload', data: [] });
+      const names: string[] = [];
+      for (const f of files) {
+        const ext = /\.(jpe?g|png|webp|heic)$/i.exec(f.name)?.[1].toLowerCase() ?? 'jpg';
+        const stored = storeBytes(`goal_upload_${st().nextGoalPhoto++}.${ext}`, new Uint8Array(await f.arrayBuffer()));
+        if (!stored) return json({ status: false, message: 'Invalid file', data: null });
+        names.push(stored);
+      }
+      return json({ status: true, message: 'Files uploaded successfully', data: names });
+    }),
+
+    // The assignee's progress; 100 needs photos and sends the goal to its post-approval.
+    http.post(`${base}/updateGoalProgress`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,progress,empId,images,attachmentType');
+      if (!b || !isWhole(b.code) || !isWhole(b.progress) || b.progress < 0 || b.progress > 100 || !isText(b.empId) || b.attachmentType !== 'img') return refused('Invalid request');
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || String(g.AsignToEmpId) !== b.empId || g.PreApprovalStatus !== 1 || (g.PostApprovalStatus ?? 0) !== 0 || g.TaskProgressPercent === 100) return refused('This goal is not open for progress');
+      const photos = b.images === null ? undefined : photosOf(b.images);
+      if (b.images !== null && !photos) return refused('Invalid images');
+      if (b.progress === 100 && !photos) return refused('Attach images of the completed task');
+      g.TaskProgressPercent = b.progress;
+      g.updatedAt = isoNow();
+      if (photos) g.photos = [...g.photos, ...photoRows(g, photos)];
+      if (b.progress === 100) {
+        g.CompletionDate = isoNow();
+        g.PostApprovalStatus = 0;
+      }
+      return done('Progress updated successfully');
+    }),
+
+    // The creator corrects a goal sent back at its start; it waits for the approver again.
+    http.post(`${base}/reInitiatePreApproval`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,taskTitle,taskDetail,status,empId');
+      if (!b || !isWhole(b.code) || !isText(b.taskTitle) || !isText(b.taskDetail) || b.status !== 0 || !isText(b.empId)) return refused('Invalid request');
+      if (b.taskTitle.trim() === '' || b.taskTitle.length > 200 || b.taskDetail.trim() === '' || b.taskDetail.length > 300) return refused('Invalid task');
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || String(g.CreatedByEmpId) !== b.empId || g.PreApprovalStatus !== 2) return refused('This goal was not sent back');
+      Object.assign(g, { TaskTitle: b.taskTitle, TaskDescription: b.taskDetail, PreApprovalStatus: 0, updatedAt: isoNow() });
+      return done('Goal re-submitted successfully');
+    }),
+
+    // The assignee sends new photos of a finished goal sent back.
+    http.post(`${base}/reInitiatePostApproval`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,status,empId,images,attachmentType');
+      if (!b || !isWhole(b.code) || b.status !== 0 || !isText(b.empId) || b.attachmentType !== 'img') return refused('Invalid request');
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || String(g.AsignToEmpId) !== b.empId || g.PostApprovalStatus !== 2) return refused('This goal was not sent back');
+      const photos = photosOf(b.images);
+      if (!photos) return refused('Attach images of the completed task');
+      Object.assign(g, { photos: photoRows(g, photos), PostApprovalStatus: 0, CompletionDate: isoNow(), updatedAt: isoNow() });
+      return done('Goal re-submitted successfully');
+    }),
+
+    // The approver's decision on a goal waiting at its start.
+    http.post(`${base}/updatePrePendingApproval`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,marks,remarks,status,empId');
+      if (!b || !isWhole(b.code) || typeof b.marks !== 'number' || b.marks < 0 || b.marks >= 10 || !isText(b.remarks) || !isWhole(b.status) || ![1, 2, 3].includes(b.status) || !isText(b.empId)) {
+        return refused('Invalid request');
+      }
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || g.PreApprovalStatus !== 0 || String(approverOf(st(), g)) !== b.empId) return refused('This goal is not waiting for you');
+      Object.assign(g, { PreApprovalStatus: b.status, TaskMarks: b.marks, Remarks: b.remarks, updatedAt: isoNow() });
+      return done(b.status === 1 ? 'Goal approved' : b.status === 2 ? 'Goal sent back for changes' : 'Goal closed');
+    }),
+
+    // A new end date of a goal waiting at its start.
+    http.post(`${base}/updateDeadline`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,date');
+      if (!b || !isWhole(b.code) || !isText(b.date) || !WIRE_DATE.test(b.date)) return refused('Invalid request');
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || g.PreApprovalStatus !== 0) return refused('This goal is not waiting for approval');
+      if (b.date.slice(0, 10) < g.StartDate.slice(0, 10)) return refused('End date must be after start date');
+      Object.assign(g, { EndDate: isoOf(b.date), updatedAt: isoNow() });
+      return done('Deadline updated successfully');
+    }),
+
+    // The approver's decision on a finished goal.
+    http.post(`${base}/updatePostPendingApproval`, async ({ request }) => {
+      const b = await bodyWith(request, 'code,remarks,finalMarks,status,empId');
+      if (!b || !isWhole(b.code) || !isText(b.remarks) || !isText(b.finalMarks) || !/^\d{0,7}$/.test(b.finalMarks) || !isWhole(b.status) || ![1, 2, 3].includes(b.status) || !isText(b.empId)) {
+        return refused('Invalid request');
+      }
+      const g = st().goals.find((x) => x.Code === b.code);
+      if (!g || g.TaskProgressPercent !== 100 || g.PostApprovalStatus !== 0 || String(approverOf(st(), g)) !== b.empId) return refused('This goal is not waiting for you');
+      Object.assign(g, { PostApprovalStatus: b.status, FinalMarks: b.finalMarks === '' ? null : Number(b.finalMarks), Remarks: b.remarks, updatedAt: isoNow() });
+      return done(b.status === 1 ? 'Goal approved' : b.status === 2 ? 'Goal sent back for changes' : 'Goal closed');
     }),
   ];
 }

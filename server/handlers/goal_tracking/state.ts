@@ -4,4 +4,5 @@ import { seedGoals, type Goal } from './seed';
 export class GoalTrackingState {
   goals: Goal[] = seedGoals();
   nextGoalCode = 9;
+  nextGoalPhoto = 1;
 }

@@ -4,6 +4,8 @@ import { describeRepoFailures, type RepoCall } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
 import { Loading } from '../../platform/loading';
 import { overlayText } from '../../test/app';
+import { Http } from '../../platform/http';
+import { fileFromBlob } from '../../platform/files';
 
 const repo = new GoalTrackingRepo();
 const gd = (a: string) => `/goalDigitization/${a}`;
@@ -65,6 +67,73 @@ describeRepoFailures<unknown>('GoalTrackingRepo', [
     },
   },
 ]);
+
+const WRITE_SHOWS = {
+  'HTTP 500': /^FormatException/,
+  'time-out': /TimeoutException/,
+  'network error': /ClientException/,
+  'not JSON': /^FormatException/,
+  'wrong JSON kind': /status flag/,
+  'status false': 'Refused',
+  'empty list': 'Nothing',
+} as const;
+const writeRow = (name: string, call: () => Promise<unknown>): RepoCall<unknown> => ({
+  name,
+  path: gd(name),
+  call,
+  failure: undefined,
+  outcome: { 'status false': false, 'empty list': true },
+  overlayFirst: true,
+  shows: WRITE_SHOWS,
+});
+const photo = (name: string) => fileFromBlob(new Blob([name], { type: 'image/jpeg' }), name, '/cache/pics');
+
+describeRepoFailures<unknown>('GoalTrackingRepo writes', [
+  writeRow('updateGoalProgress', () => repo.updateGoalProgress({ code: 4, progress: 40, empId: '1962', images: null, attachmentType: 'img' })),
+  writeRow('reInitiatePreApproval', () => repo.reInitiatePreApproval({ code: 2, taskTitle: 'T', taskDetail: 'D', empId: '1960' })),
+  writeRow('reInitiatePostApproval', () => repo.reInitiatePostApproval({ code: 7, empId: '1963', images: '["a.jpg"]' })),
+  writeRow('updatePrePendingApproval', () => repo.updatePrePendingApproval({ code: 1, marks: 9.5, remarks: 'ok', status: 1, empId: '1100' })),
+  writeRow('updateDeadline', () => repo.updateDeadline({ code: 1, date: '2025-03-14 00:00:00.000' })),
+  writeRow('updatePostPendingApproval', () => repo.updatePostPendingApproval({ code: 5, remarks: 'ok', finalMarks: '', status: 1, empId: '1100' })),
+  {
+    ...writeRow('imagesUpload', () => repo.uploadImages([photo('a.jpg')])),
+    outcome: { 'status false': (v: unknown) => Array.isArray(v) && v.length === 0, 'empty list': (v: unknown) => Array.isArray(v) && v.length === 0 },
+    shows: { ...WRITE_SHOWS, 'wrong JSON kind': /status flag|stored names/ },
+  },
+]);
+
+describe('GoalTrackingRepo writes as the servers take them', () => {
+  test.each([
+    [9.5, '"marks":9.5'],
+    [5, '"marks":5.0'],
+    [0, '"marks":0.0'],
+  ])('marks %d go out as %s', async (marks, text) => {
+    const sent = vi.spyOn(Http, 'postJsonText');
+    await act(async () => void (await repo.updatePrePendingApproval({ code: 1, marks, remarks: 'ok', status: 1, empId: '1100' })));
+    expect(sent.mock.calls[0][1]).toBe(`{"code":1,${text},"remarks":"ok","status":1,"empId":"1100"}`);
+    sent.mockRestore();
+  });
+
+  test('the upload sends one "image" part per photo, named by its path, without resizing; none goes out all the same', async () => {
+    let names: string[] | undefined;
+    await act(async () => void (names = await repo.uploadImages([photo('a.jpg'), photo('b.jpg')])));
+    expect(requestsTo(gd('imagesUpload'))[0].parts).toEqual([
+      ['image', 'file:a.jpg'],
+      ['image', 'file:b.jpg'],
+    ]);
+    expect(names).toEqual(['goal_upload_1.jpg', 'goal_upload_2.jpg']);
+    await act(async () => void (names = await repo.uploadImages([])));
+    expect(requestsTo(gd('imagesUpload'))[1].parts).toEqual([]);
+    expect([names, overlayText()]).toEqual([[], 'info|No file to upload']);
+  });
+
+  test('a 500 with a JSON body shows its code', async () => {
+    cannedReply(gd('imagesUpload'), { status: 500, body: { status: false, message: 'x' } });
+    let names: string[] | undefined = [];
+    await act(async () => void (names = await repo.uploadImages([photo('a.jpg')])));
+    expect([names, overlayText()]).toEqual([undefined, 'info|Error with response code : 500']);
+  });
+});
 
 describe('GoalTrackingRepo replies', () => {
   const created = gd('getCreatedReport/123');

@@ -1,41 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../../platform/nav';
-import { Dialogs } from '../../../../platform/dialogs';
 import { Snackbars } from '../../../../platform/snackbar';
-import { Stored } from '../../../data/services/prefs_data';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { GoalTrackingController } from '../controllers/goal_tracking_controller';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
+import { goalSession, tapGoalEntry } from '../../../../test/goal_session';
+import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { storeSession } from '../../../../test/session';
 import { completedStatusText, createdStatusText } from './widgets/goal_cards';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
 
-async function signIn(empId: number, more: Record<string, string> = {}): Promise<GoalTrackingController> {
-  act(() => Dialogs.closeAll());
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  for (const [k, v] of Object.entries(more)) await Stored.setText(k as 'empId', v);
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  return Get.find(GoalTrackingController);
-}
-
-function tapEntry(title: string): void {
-  if (!screen.queryByRole('navigation', { name: 'Navigation drawer' })) fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['HR Panel', 'Goal Tracking']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Goal Tracking' })).getByRole('button', { name: title }));
-}
+const signIn = goalSession;
+const tapEntry = tapGoalEntry;
 
 async function openForm(): Promise<GoalTrackingController> {
   const c = await signIn(1960);
