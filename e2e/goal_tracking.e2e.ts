@@ -1,8 +1,11 @@
 // Goals from the form to the approver's queue: supervisor 1960 (department 6)
 // sets two goals for a subordinate, "Created Goals" shows them waiting at both
-// approvals, and the pending report of his approver 1100 holds them.
+// approvals, and the pending report of his approver 1100 holds them. Then a
+// goal's whole way: 1100 approves it with marks 9.5, assignee 1961 reports 40
+// and then 100 with a photo, 1100 approves the finished goal, and "Completed
+// Goals" shows it with its photo.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -66,5 +69,96 @@ describe('goal tracking', () => {
     const res = await fetch(`http://127.0.0.1:${E2E_PORTS.api}${GD}/getPrePendingToMeReport/1100`);
     const pending = (await res.json()) as { data: { Child: { TaskTitle: string }[] }[] };
     expect(pending.data[0].Child.map((g) => g.TaskTitle)).toEqual(['Monthly KPI dashboard', 'Team KPI sheet', 'Review calendar']);
+  });
+
+  /** Opens the card of the goal titled `title` on the screen on top. */
+  async function openCard(page: Page, title: string): Promise<ReturnType<Page['locator']>> {
+    const card = page.locator('.goal-card:has(> .goal-row[aria-expanded])', { hasText: title });
+    await card.locator('.goal-row').click();
+    await card.locator('.goal-panel').waitFor();
+    return card;
+  }
+
+  async function decide(page: Page, path: string): Promise<void> {
+    const before = (await received(path)).length;
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await page.getByText('Are you sure want to approve this goal').waitFor();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await waitForRequest(path, before + 1);
+  }
+
+  test('a goal approved with marks 9.5, reported done with a photo, approved again and shown completed with its photo', async () => {
+    const setter = await openApp();
+    await signIn(setter.page, '1960', 'demo123');
+    const task = { empId: 1960, assignTo: 1961, assignToName: 'Adnan Malik', taskTitle: 'Plant visit report', taskDetail: 'Visit and report', startDate: '2025-03-15 00:00:00.000', endDate: '2025-04-15 00:00:00.000' };
+    const res = await fetch(`http://127.0.0.1:${E2E_PORTS.api}${GD}/create`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([task]) });
+    expect(((await res.json()) as { status: boolean }).status).toBe(true);
+    await setter.context.close();
+
+    let app = await openApp({ keepDemo: true });
+    let page = app.page;
+    await signIn(page, '1100', 'demo123');
+    await openEntry(page, 'Pending Approval');
+    await page.locator('.goal-row', { hasText: 'Task Pending: 2' }).click();
+    await page.locator('.goal-row', { hasText: 'Total Task : 2' }).click();
+    await page.getByText('Pending Initial Goals Report', { exact: true }).waitFor();
+    let card = await openCard(page, 'Plant visit report');
+    await card.getByLabel('Task Marks', { exact: true }).fill('9.5');
+    await card.getByLabel('Ramarks', { exact: true }).fill('ok');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await decide(page, `${GD}/updatePrePendingApproval`);
+    expect((await received(`${GD}/updatePrePendingApproval`)).at(-1)?.json).toEqual({ code: 9, marks: 9.5, remarks: 'ok', status: 1, empId: '1100' });
+    await card.waitFor({ state: 'detached' });
+    await app.context.close();
+
+    app = await openApp({ keepDemo: true });
+    page = app.page;
+    await signIn(page, '1961', 'demo123');
+    await openEntry(page, 'Assigned Goal');
+    await page.getByText('Assigned Goals Report', { exact: true }).waitFor();
+    card = await openCard(page, 'Adnan Malik');
+    await card.getByLabel('Progress of Task', { exact: true }).fill('40');
+    await card.getByRole('button', { name: 'Update progress' }).click();
+    await expect.poll(() => card.getByLabel('Completed', { exact: true }).inputValue()).toBe('40%');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await card.getByLabel('Progress of Task', { exact: true }).fill('100');
+    await card.getByRole('button', { name: 'Select Image' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallery', exact: true }).click()]);
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mNgKt9LEmIY1TCqYfhqAAAT1jYQ6DuMVgAAAABJRU5ErkJggg==', 'base64');
+    await chooser.setFiles({ name: 'done.png', mimeType: 'image/png', buffer: png });
+    await card.locator('.goal-thumb').waitFor();
+    await card.getByRole('button', { name: 'Update progress' }).click();
+    await card.waitFor({ state: 'detached' });
+    const progress = (await received(`${GD}/updateGoalProgress`)).map((r) => r.json as { progress: number; images: string | null });
+    expect(progress.map((p) => p.progress)).toEqual([40, 100]);
+    const [stored] = JSON.parse(progress[1].images ?? '[]') as string[];
+    await app.context.close();
+
+    app = await openApp({ keepDemo: true });
+    page = app.page;
+    await signIn(page, '1100', 'demo123');
+    await openEntry(page, 'Pending Completed Goal');
+    await page.locator('.goal-row', { hasText: 'Added Task : 2' }).click();
+    await page.locator('.goal-row', { hasText: '1961' }).click();
+    await page.getByText('Pending Completed Goals Report', { exact: true }).waitFor();
+    card = await openCard(page, 'Plant visit report');
+    await card.getByLabel('Ramarks', { exact: true }).fill('well done');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await decide(page, `${GD}/updatePostPendingApproval`);
+    await card.waitFor({ state: 'detached' });
+    await app.context.close();
+
+    app = await openApp({ keepDemo: true });
+    page = app.page;
+    await signIn(page, '1961', 'demo123');
+    await openEntry(page, 'Completed Goals');
+    await page.getByText('Completed Goals', { exact: true }).waitFor();
+    const cards = page.locator('.goal-card:has(> .goal-row[aria-expanded])');
+    await cards.last().locator('.goal-row').click();
+    expect(await cards.last().getByLabel('Task Title').inputValue()).toBe('Plant visit report');
+    const img = cards.last().locator('.goal-thumb img');
+    expect(await img.getAttribute('src')).toMatch(new RegExp(`/goal_tracking/${stored}$`));
+    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(16);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   });
 });
