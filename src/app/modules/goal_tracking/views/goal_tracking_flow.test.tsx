@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ImagePicker } from '../../../../platform/camera';
 import { fileFromBlob } from '../../../../platform/files';
 import { Nav } from '../../../../platform/nav';
-import { overlayText, waitForSnack } from '../../../../test/app';
+import { overlayText, renderApp, waitForSnack } from '../../../../test/app';
+import { changeDate } from '../../widgets/pickers';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { goalSession as signIn, tapGoalEntry as tapEntry } from '../../../../test/goal_session';
 
@@ -317,5 +318,24 @@ describe('goals sent back', () => {
     expect(sent).toMatchObject({ code: 7, status: 0, empId: '1963', attachmentType: 'img' });
     await waitFor(() => expect(headers()).toHaveLength(0));
     expect(goalOf(7).PostApprovalStatus).toBe(0);
+  });
+});
+
+describe('the deadline picker', () => {
+  test('opens on today, from the day 30 days ago to 1 January next year', async () => {
+    renderApp({ component: () => null, name: 'start' });
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => void (picked = changeDate()));
+    const el = await waitFor(() => {
+      const d = document.querySelector('ion-datetime');
+      expect(d).not.toBeNull();
+      return d!;
+    });
+    const now = new Date();
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const d = el as unknown as { min: string; max: string; value: string };
+    expect([d.value, d.min, d.max]).toEqual([day(now), day(new Date(now.getTime() - 720 * 3_600_000)), `${now.getFullYear() + 1}-01-01`]);
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(await picked).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { digitsOnly } from '../../../widgets/custom_text_form_field';
 import type { Child } from '../../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { dateText, GoalCard, GoalInput, numberText, openGoal, PickedPhotos, ReportPage, TaskFields } from '../widgets/goal_cards';
+import { GoalCards, GoalInput, nameAndDate, numberText, PickedPhotos, ReportPage, TaskFields } from '../widgets/goal_cards';
 
 function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
   return (
@@ -32,20 +32,13 @@ export default function AssignedGoalTrackingReportView() {
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   return (
     <ReportPage title="Assigned Goals Report">
-      {goals.map((g, i) =>
-        g.TaskProgressPercent === 100 ? null : (
-          <GoalCard
-            key={g.Code ?? i}
-            goal={g}
-            onOpen={() => openGoal(c, goals, g)}
-            avatar={<span className="goal-avatar goal-avatar-large">{numberText(g.AsignToEmpId)}</span>}
-            lines={
-              <>
-                <span className="goal-name">{g.Name ?? ''}</span>
-                <span className="goal-date-line">{`Date : ${dateText(g.CreatedDate)}`}</span>
-              </>
-            }
-          >
+      <GoalCards
+        c={c}
+        goals={goals}
+        shows={(g) => g.TaskProgressPercent !== 100}
+        lines={(g) => nameAndDate(g, 'Date : ', g.CreatedDate)}
+        panel={(g) => (
+          <>
             <TaskFields goal={g} />
             <div className="goal-pair">
               <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
@@ -53,9 +46,9 @@ export default function AssignedGoalTrackingReportView() {
             </div>
             <Progress c={c} goal={g} />
             {g.needsImages && <PickedPhotos c={c} goal={g} />}
-          </GoalCard>
-        ),
-      )}
+          </>
+        )}
+      />
     </ReportPage>
   );
 }

@@ -7,7 +7,7 @@ import { parseIsoDate } from '../../../utils/format';
 import { goalPhotoUrl } from '../../../../repository/goal_tacking_repo';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { completedStatusText, dateText, GoalCard, numberText, openGoal, PhotoStrip, ReportPage, TaskFields } from '../widgets/goal_cards';
+import { completedStatusText, GoalCards, nameAndDate, numberText, PhotoStrip, ReportPage, TaskFields } from '../widgets/goal_cards';
 
 /** A completion date-time text as "dd.MM.yyyy"; empty when it is none. */
 const completionText = (t: string | undefined) => DateFormatter.displayDateFormat(t === undefined ? undefined : parseIsoDate(t));
@@ -18,32 +18,26 @@ export default function GoalTrackingCompletedView() {
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   return (
     <ReportPage title="Completed Goals">
-      {goals.map((g, i) => (
-        <GoalCard
-          key={g.Code ?? i}
-          goal={g}
-          onOpen={() => openGoal(c, goals, g)}
-          avatar={<span className="goal-avatar goal-avatar-large">{numberText(g.AsignToEmpId)}</span>}
-          lines={
-            <>
-              <span className="goal-name">{g.Name ?? ''}</span>
-              <span className="goal-date-line">{`Date : ${dateText(g.CreatedDate)}`}</span>
-            </>
-          }
-        >
-          <TaskFields goal={g} />
-          <div className="goal-pair">
-            <CustomFreezedField label="Completion" value={completionText(g.CompletionDate)} />
-            <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
-          </div>
-          <div className="goal-pair goal-approvals">
-            <CustomFreezedField label="Pre Approval" value={completedStatusText(g.PreApprovalStatus)} align="right" />
-            <CustomFreezedField label="Post Approval" value={completedStatusText(g.PostApprovalStatus)} align="right" />
-          </div>
-          <CustomFreezedField label="Post Approval" value={g.Remarks ?? ''} />
-          <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path ?? ''))} />
-        </GoalCard>
-      ))}
+      <GoalCards
+        c={c}
+        goals={goals}
+        lines={(g) => nameAndDate(g, 'Date : ', g.CreatedDate)}
+        panel={(g) => (
+          <>
+            <TaskFields goal={g} />
+            <div className="goal-pair">
+              <CustomFreezedField label="Completion" value={completionText(g.CompletionDate)} />
+              <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
+            </div>
+            <div className="goal-pair goal-approvals">
+              <CustomFreezedField label="Pre Approval" value={completedStatusText(g.PreApprovalStatus)} align="right" />
+              <CustomFreezedField label="Post Approval" value={completedStatusText(g.PostApprovalStatus)} align="right" />
+            </div>
+            <CustomFreezedField label="Post Approval" value={g.Remarks ?? ''} />
+            <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path ?? ''))} />
+          </>
+        )}
+      />
     </ReportPage>
   );
 }

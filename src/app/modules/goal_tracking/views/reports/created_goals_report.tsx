@@ -5,7 +5,7 @@ import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { useObserve } from '../../../../../platform/state';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { createdStatusText, dateText, GoalCard, numberText, openGoal, ReportPage, TaskFields } from '../widgets/goal_cards';
+import { createdStatusText, dateText, GoalCards, numberText, ReportPage, TaskFields } from '../widgets/goal_cards';
 
 export default function GoalTrackingCreatedReportView() {
   const c = Get.find(GoalTrackingController);
@@ -14,30 +14,30 @@ export default function GoalTrackingCreatedReportView() {
   const goals = (index === undefined ? undefined : c.goalReport.value.data?.[index]?.Child) ?? [];
   return (
     <ReportPage title="Created Goals Report">
-      {goals.map((g, i) => (
-        <GoalCard
-          key={g.Code ?? i}
-          goal={g}
-          onOpen={() => openGoal(c, goals, g)}
-          avatar={<span className="goal-avatar">{numberText(g.AsignToEmpId)}</span>}
-          lines={
-            <>
-              <span className="goal-name">{g.Name ?? ''}</span>
-              <span className="goal-created">
-                {'Created Date : '}
-                <b>{dateText(g.createdAt)}</b>
-              </span>
-            </>
-          }
-        >
-          <TaskFields goal={g} />
-          <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
-          <div className="goal-pair">
-            <CustomFreezedField label="Pre Approval" value={createdStatusText(g.PreApprovalStatus)} align="right" />
-            <CustomFreezedField label="Post Approval" value={createdStatusText(g.PostApprovalStatus)} align="right" />
-          </div>
-        </GoalCard>
-      ))}
+      <GoalCards
+        c={c}
+        goals={goals}
+        small
+        lines={(g) => (
+          <>
+            <span className="goal-name">{g.Name ?? ''}</span>
+            <span className="goal-created">
+              {'Created Date : '}
+              <b>{dateText(g.createdAt)}</b>
+            </span>
+          </>
+        )}
+        panel={(g) => (
+          <>
+            <TaskFields goal={g} />
+            <CustomFreezedField label="Task Marks" value={numberText(g.TaskMarks)} align="right" />
+            <div className="goal-pair">
+              <CustomFreezedField label="Pre Approval" value={createdStatusText(g.PreApprovalStatus)} align="right" />
+              <CustomFreezedField label="Post Approval" value={createdStatusText(g.PostApprovalStatus)} align="right" />
+            </div>
+          </>
+        )}
+      />
     </ReportPage>
   );
 }

@@ -7,7 +7,7 @@ import { useObserve } from '../../../../../platform/state';
 import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
 import type { Child } from '../../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { dateText, GoalCard, numberText, openGoal, ReportPage } from '../widgets/goal_cards';
+import { dateText, GoalCards, numberText, ReportPage } from '../widgets/goal_cards';
 
 export interface PendingKind {
   title: string;
@@ -85,35 +85,29 @@ export function PendingGoals({ kind, panel }: { kind: PendingKind; panel: (c: Go
   const goals = (args ? c.goalReport.value.data?.[args.record]?.Child : undefined)?.filter((g) => g.AsignToEmpId === args?.assignee) ?? [];
   return (
     <ReportPage title={kind.reportTitle}>
-      {goals.map((g, i) =>
-        kind.status(g) !== 0 ? null : (
-          <GoalCard
-            key={g.Code ?? i}
-            goal={g}
-            onOpen={() => openGoal(c, goals, g)}
-            avatar={<span className="goal-avatar goal-avatar-large">{numberText(g.AsignToEmpId)}</span>}
-            lines={
-              <>
-                <span className="goal-name">{g.Name ?? ''}</span>
-                <span className="goal-title-line">{g.TaskTitle ?? ''}</span>
-                {g.isExpanded ? (
-                  <span className="goal-created">
-                    {'Created Date : '}
-                    <b>{dateText(g.CreatedDate)}</b>
-                  </span>
-                ) : (
-                  <span className="goal-due">
-                    {'Due Date : '}
-                    <b>{dateText(g.EndDate)}</b>
-                  </span>
-                )}
-              </>
-            }
-          >
-            {panel(c, g)}
-          </GoalCard>
-        ),
-      )}
+      <GoalCards
+        c={c}
+        goals={goals}
+        shows={(g) => kind.status(g) === 0}
+        lines={(g) => (
+          <>
+            <span className="goal-name">{g.Name ?? ''}</span>
+            <span className="goal-title-line">{g.TaskTitle ?? ''}</span>
+            {g.isExpanded ? (
+              <span className="goal-created">
+                {'Created Date : '}
+                <b>{dateText(g.CreatedDate)}</b>
+              </span>
+            ) : (
+              <span className="goal-due">
+                {'Due Date : '}
+                <b>{dateText(g.EndDate)}</b>
+              </span>
+            )}
+          </>
+        )}
+        panel={(g) => panel(c, g)}
+      />
     </ReportPage>
   );
 }

@@ -4,31 +4,14 @@ import type { ReactNode } from 'react';
 import { useObserve } from '../../../../../platform/state';
 import type { Child } from '../../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import type { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { dateText, GoalCard, numberText, openGoal, ReportPage } from '../widgets/goal_cards';
+import { GoalCards, nameAndDate, ReportPage } from '../widgets/goal_cards';
 
 export function RejectedList({ c, title, status, panel }: { c: GoalTrackingController; title: string; status: (g: Child) => number | undefined; panel: (g: Child) => ReactNode }) {
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   return (
     <ReportPage title={title}>
-      {goals.map((g, i) =>
-        status(g) !== 2 ? null : (
-          <GoalCard
-            key={g.Code ?? i}
-            goal={g}
-            onOpen={() => openGoal(c, goals, g)}
-            avatar={<span className="goal-avatar goal-avatar-large">{numberText(g.AsignToEmpId)}</span>}
-            lines={
-              <>
-                <span className="goal-name">{g.Name ?? ''}</span>
-                <span className="goal-date-line">{`DateTime : ${dateText(g.CreatedDate)}`}</span>
-              </>
-            }
-          >
-            {panel(g)}
-          </GoalCard>
-        ),
-      )}
+      <GoalCards c={c} goals={goals} shows={(g) => status(g) === 2} lines={(g) => nameAndDate(g, 'DateTime : ', g.CreatedDate)} panel={panel} />
     </ReportPage>
   );
 }

@@ -60,6 +60,51 @@ export function GoalCard({ goal, onOpen, avatar, lines, children }: { goal: Chil
 }
 
 /** "Task Title" to the dates, as every goal panel starts. */
+/** The cards of a list of goals (those `shows` lets through), one open at a time. */
+export function GoalCards({
+  c,
+  goals,
+  shows = () => true,
+  small = false,
+  lines,
+  panel,
+}: {
+  c: GoalTrackingController;
+  goals: readonly Child[];
+  shows?: (g: Child) => boolean;
+  small?: boolean;
+  lines: (g: Child) => ReactNode;
+  panel: (g: Child) => ReactNode;
+}) {
+  return (
+    <>
+      {goals.map((g, i) =>
+        shows(g) ? (
+          <GoalCard
+            key={g.Code ?? i}
+            goal={g}
+            onOpen={() => openGoal(c, goals, g)}
+            avatar={<span className={small ? 'goal-avatar' : 'goal-avatar goal-avatar-large'}>{numberText(g.AsignToEmpId)}</span>}
+            lines={lines(g)}
+          >
+            {panel(g)}
+          </GoalCard>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+/** The assignee's name over a labelled date. */
+export function nameAndDate(g: Child, label: string, d: Date | undefined): ReactNode {
+  return (
+    <>
+      <span className="goal-name">{g.Name ?? ''}</span>
+      <span className="goal-date-line">{`${label}${dateText(d)}`}</span>
+    </>
+  );
+}
+
 export function TaskFields({ goal }: { goal: Child }) {
   return (
     <>
