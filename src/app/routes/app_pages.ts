@@ -11,6 +11,7 @@ import { PassResetBinding } from '../modules/pass_reset/bindings/pass_reset_bind
 import { LoanApplyBinding } from '../modules/loan_apply/bindings/loan_apply_binding';
 import { SpecialApprovalBinding } from '../modules/special_approval/bindings/special_approval_binding';
 import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_apply_binding';
+import { MarketCampaignBinding } from '../modules/market_campaign/bindings/market_campaign_binding';
 import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
 import { CreateRequestBinding } from '../modules/item_issuance/bindings/create_request_binding';
 import { Routes } from './app_routes';
@@ -31,7 +32,7 @@ export const AppPages = {
     { name: Routes.ATTENDANCE_REPORT, page: lazyScreen(() => import('../modules/attendance_report/views/attendance_report_view')), binding: AttendanceReportBinding },
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
-    { name: Routes.MARKET_CAMPAIGN, page: page(Routes.MARKET_CAMPAIGN) },
+    { name: Routes.MARKET_CAMPAIGN, page: lazyScreen(() => import('../modules/market_campaign/views/market_campaign_view')), binding: MarketCampaignBinding },
     { name: Routes.SPECIAL_APPROVAL, page: lazyScreen(() => import('../modules/special_approval/views/special_approval_view')), binding: SpecialApprovalBinding },
     { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },
     { name: Routes.PDASHBOARD, page: lazyScreen(() => import('../modules/procurement/features/dashboard/views/procurement_dashboard')) },

@@ -6,6 +6,7 @@ import { DashboardController } from '../dashboard/controllers/dashboard_controll
 import { MealPolicyController } from '../meal_policy/controllers/meal_policy_controller';
 import { HSEController } from '../hse/controllers/hse_controller';
 import { TradeRequestController } from '../trade_request/controller/trade_request_controller';
+import { MarketCampaignController } from '../market_campaign/controllers/market_campaign_controller';
 import { ResignApplyController } from '../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../resign_withdraw/controller/resign_withdrawal_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
@@ -27,6 +28,7 @@ export const permanentControllers: Entry[] = [
   [MealPolicyController, () => new MealPolicyController()],
   [HSEController, () => new HSEController()],
   [CreateRequestController, () => new CreateRequestController()],
+  [MarketCampaignController, () => new MarketCampaignController()],
   [TradeRequestController, () => new TradeRequestController()],
   [ResignApplyController, () => new ResignApplyController()],
   [ResignWithdrawalController, () => new ResignWithdrawalController()],

@@ -15,6 +15,7 @@ import { TradeRequestController } from '../../trade_request/controller/trade_req
 import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tracking_controller';
 import { HSEController } from '../../hse/controllers/hse_controller';
 import { CreateRequestController } from '../../item_issuance/controllers/create_request_controller';
+import { MarketCampaignController } from '../../market_campaign/controllers/market_campaign_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
@@ -319,9 +320,17 @@ const marketCampaign = group(
   'Market Campaign',
   material(giftOutline),
   [
-    // Wired with the campaign controller: resetFields, getItemDetail (not awaited), then getCategoryDetail.
-    entry('Create Request', controller(standIn(route(Routes.MARKET_CAMPAIGN), () => 1)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
-    entry('Pending To Me', controller(standIn(screen('PendingCampaignView'), stored('positionId')))),
+    entry(
+      'Create Request',
+      controller(() => {
+        const c = Get.find(MarketCampaignController);
+        c.resetFields();
+        void c.getItemDetail();
+        void c.getCategoryDetail();
+      }),
+      guard(CAMPAIGN_OWNERS, NOT_AUTHORISED),
+    ),
+    entry('Pending To Me', controller((ctx) => void Get.find(MarketCampaignController).pendingReq(ctx.dc.read('positionId') ?? null))),
     entry('Adding Customer', controller(standIn(screen('PendingCustomer'), () => 1))),
     entry(
       'Final Customer',

@@ -20,6 +20,7 @@ import { CreateRequestController } from '../../../item_issuance/controllers/crea
 import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
 import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
 import { HSEController } from '../../../hse/controllers/hse_controller';
+import { MarketCampaignController } from '../../../market_campaign/controllers/market_campaign_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
@@ -82,7 +83,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void pendingAccidents(t.positionId) },
   { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: () => void Get.find(CreateRequestController).pendingReqParentData() },
   { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: (t) => void open(t, 'Dashboard') },
-  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void open(t, 'PendingCampaignView', { pId: t.positionId }) },
+  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void Get.find(MarketCampaignController).pendingReq(t.positionId) },
   { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: (t) => void open(t, 'PendingCustomer', 1) },
   { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: (t) => void open(t, 'FinalCustomer') },
   { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },

@@ -1,0 +1,108 @@
+// The campaign module's server calls: the actions of MarketCampaignController
+// on the main server, each in one of four forms (a read with or without a
+// check of the status code, a write with or without it). None throws.
+import { Http, type HttpResponse } from '../../platform/http';
+import { Loading } from '../../platform/loading';
+import { Snacks } from '../../platform/snackbar';
+import { Settings } from '../config/settings';
+import { decodeObject, type JsonObject } from '../data/model/decode';
+import { CategoryModel } from '../data/model/market_campaign/category_model';
+import { ItemDetailModel } from '../data/model/market_campaign/item_detail_model';
+import { PendingCampaignModel } from '../data/model/market_campaign/pending_campaign_model';
+import { ApprovalForItemModel } from '../data/model/market_campaign/approval_for_item_model';
+import { GetCenterModel } from '../data/model/market_campaign/get_centers';
+import { act, postJson, read, snackMessage } from './envelope';
+
+const action = (name: string) => `${Settings.mainBase}MarketCampaignController/${name}`;
+const post = (name: string, body: JsonObject) => () => postJson(action(name), body);
+
+/** A reply other than 200 whose body could still be read. */
+class ServerIssue extends Error {
+  constructor(res: HttpResponse) {
+    super(`Server Issue ${res.status}: ${res.body.replace(/\s+/g, ' ').slice(0, 120)}`);
+  }
+}
+
+class NotOk extends Error {}
+
+const texts = (print: string) => `There was an error while ${print}: `;
+
+/** Decoded into the model first; then anything but 200 shows "Faild" with the server's issue. */
+function readChecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string): Promise<M | undefined> {
+  const reply = async () => {
+    const res = await send();
+    fromJson(decodeObject(res.body));
+    if (res.status !== 200) throw new ServerIssue(res);
+    return res.body;
+  };
+  return read(reply, fromJson, {
+    title: 'Failed',
+    successToast: true,
+    failure: (e) => {
+      void Loading.dismiss();
+      if (e instanceof ServerIssue) Snacks.general('Faild', e.message);
+    },
+    print: texts(print),
+  });
+}
+
+/** The status code is not looked at; a refusal still hands the model back. */
+function readUnchecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string): Promise<M | undefined> {
+  return read(async () => (await send()).body, fromJson, { title: 'Failed', keepRefused: true, failure: 'dismiss', print: texts(print) });
+}
+
+/** 1 with the server's message as a success toast, 0 with it as an info toast. */
+function write(send: () => Promise<HttpResponse>, print: string, checked = false): Promise<number> {
+  const reply = async () => {
+    const res = await send();
+    if (checked && res.status !== 200) throw new NotOk();
+    return res.body;
+  };
+  return act(reply, {
+    success: (r) => snackMessage(r.message),
+    refused: (r) => void Loading.showInfo(snackMessage(r.message)),
+    failure: (e) => void (e instanceof NotOk ? Loading.showInfo('Server Error') : Loading.dismiss()),
+    print: texts(print),
+  });
+}
+
+export class MarketCampaignRepo {
+  /** A refusal gives nothing here; an accepted list shows the server's message. */
+  getCategoryDetail(): Promise<CategoryModel | undefined> {
+    return read(async () => (await Http.get(action('getCategoryDetail'))).body, CategoryModel.fromJson, {
+      title: 'Failed',
+      successToast: true,
+      failure: 'dismiss',
+      print: texts('fetching item detail'),
+    });
+  }
+
+  getItemDetail(body: { limit: number }): Promise<ItemDetailModel | undefined> {
+    return readChecked(post('getItemDetail', body), ItemDetailModel.fromJson, 'fetching item detail');
+  }
+
+  insertData(items: JsonObject[], centers: JsonObject[], categories: JsonObject[]): Promise<number> {
+    const fields: [string, string][] = [
+      ['json', JSON.stringify(items)],
+      ['centerjson', JSON.stringify(centers)],
+      ['categoryjson', JSON.stringify(categories)],
+    ];
+    return write(() => Http.postForm(action('insertData'), fields), 'inserting data');
+  }
+
+  pendingReq(body: { pId: string | null }): Promise<PendingCampaignModel | undefined> {
+    return readUnchecked(post('pendingReq', body), PendingCampaignModel.fromJson, 'fetching pending request');
+  }
+
+  getCenters(body: { parentCode: number | null }): Promise<GetCenterModel | undefined> {
+    return readUnchecked(post('getCenters', body), GetCenterModel.fromJson, 'fetching center Detail');
+  }
+
+  approvalForItem(body: { parentCode: number | null }): Promise<ApprovalForItemModel | undefined> {
+    return readUnchecked(post('approvalForItem', body), ApprovalForItemModel.fromJson, 'fetching items Approval');
+  }
+
+  updateCampaignRequestStatus(body: JsonObject): Promise<number> {
+    return write(post('updateCampaignRequestStatus', body), 'updating status', true);
+  }
+}
