@@ -9,6 +9,7 @@ import { EmployeeReportState } from './handlers/employee_report/state';
 import { SpecialApprovalState } from './handlers/special_approval/state';
 import { TradeRequestState } from './handlers/trade_request/state';
 import { MealPolicyState } from './handlers/meal_policy/state';
+import { MarketCampaignState } from './handlers/market_campaign/state';
 import { LoanState } from './handlers/loan/state';
 import { AdvanceSalaryState } from './handlers/advance_salary/state';
 import { ResignState } from './handlers/resign/state';
@@ -52,7 +53,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -74,6 +75,7 @@ export class DemoState {
       new StoreIssuanceState(),
       new HseState(shell.employees, dashboard.alerts),
       new ItemIssuanceState(shell.employees, dashboard.alerts),
+      new MarketCampaignState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -29,6 +29,7 @@ import { transporterBiddingHandlers } from './transporter_bidding/index';
 import { storeIssuanceHandlers } from './store_issuance/index';
 import { hseHandlers } from './hse/index';
 import { itemIssuanceHandlers } from './item_issuance/index';
+import { marketCampaignHandlers } from './market_campaign/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -142,5 +143,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...storeIssuanceHandlers(ctx),
     ...hseHandlers(ctx),
     ...itemIssuanceHandlers(ctx),
+    ...marketCampaignHandlers(ctx),
   ];
 }

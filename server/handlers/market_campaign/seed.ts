@@ -1,0 +1,99 @@
+// Seed of the campaigns: the thirteen customer categories with their rate
+// limits, the items, and one campaign of the campaign manager (1950) waiting
+// for its first approver, the area sales manager (position 111).
+export interface CampaignCategory {
+  Code: number;
+  Category: string;
+  MinLimit: number;
+  MaxLimit: number;
+  Status: number;
+  UniqueKey: number;
+}
+
+export interface CampaignItem {
+  itemcode: string;
+  itemname: string;
+}
+
+export interface CampaignApproval {
+  Code: number;
+  ApprovalPosId: number;
+  /** 0 pending, 1 approved, 2 rejected. */
+  ApprovalStatus: number;
+  /** 1 on the row whose approver acts now. */
+  ApprovalTurn: number;
+  ApprovalDate: string;
+}
+
+export interface Campaign {
+  parentCode: number;
+  EmpId: number;
+  campaignTitle: string;
+  CreatedDate: string;
+  WholeAmount: string;
+  Description: string;
+  StartDate: string;
+  EndDate: string;
+  /** 0 in approval, 1 approved (waits for customers), 2 rejected. */
+  status: number;
+  ItemName: string;
+  ItemCode: string;
+  ItemRate: string;
+  Quantity: number;
+  TotalAmount: string;
+  centers: { Code: number; CenterId: string; Qouta: number }[];
+  categories: { Code: number; Category: string; CategoryCode: number }[];
+  approvals: CampaignApproval[];
+}
+
+export const NO_DATE = '1900-01-01T00:00:00';
+
+/** The approvers' positions by approval level: marketing, then finance, then the chief executive. */
+export const CAMPAIGN_CHAINS: Record<string, number[]> = { '1': [110], '2': [110, 80], '3': [110, 80, 1] };
+
+const NAMES = [
+  'Student', 'Employee', 'Vendor / Supplier', 'House Hold Owner', 'Steel Fixer', 'Bankers', 'House Hold Contractor',
+  'Corporate Contractor', 'Private Client', 'Retailer', 'Consultant', 'Architect', 'Govt Client',
+];
+const LIMITS = [500, 800, 1000, 600, 400, 1500, 900, 2000, 1200, 1000, 1500, 1800, 2500];
+
+export function seedCampaignCategories(): CampaignCategory[] {
+  return NAMES.map((Category, i) => ({ Code: i + 1, Category, MinLimit: 0, MaxLimit: LIMITS[i], Status: 1, UniqueKey: 1001 + i }));
+}
+
+export function seedCampaignItems(): CampaignItem[] {
+  return [
+    { itemcode: 'IT-1001', itemname: 'Weather Shield 4L' },
+    { itemcode: 'IT-1002', itemname: 'Weather Shield 16L' },
+    { itemcode: 'IT-1003', itemname: 'Matt Enamel 1L' },
+    { itemcode: 'IT-1004', itemname: 'Wood Primer 4L' },
+  ];
+}
+
+export function seedCampaigns(): Campaign[] {
+  const row = (Code: number, ApprovalPosId: number, ApprovalTurn: number): CampaignApproval => ({ Code, ApprovalPosId, ApprovalStatus: 0, ApprovalTurn, ApprovalDate: NO_DATE });
+  return [
+    {
+      parentCode: 12,
+      EmpId: 1950,
+      campaignTitle: 'Winter Shield Drive',
+      CreatedDate: '2024-01-05T10:00:00',
+      WholeAmount: '1500.0',
+      Description: 'Discount for students on exterior paint',
+      StartDate: '2024-01-10T00:00:00',
+      EndDate: '2024-02-10T00:00:00',
+      status: 0,
+      ItemName: 'Weather Shield 4L',
+      ItemCode: 'IT-1001',
+      ItemRate: '15',
+      Quantity: 100,
+      TotalAmount: '1500.0',
+      centers: [
+        { Code: 5, CenterId: '12', Qouta: 40 },
+        { Code: 6, CenterId: '87', Qouta: 60 },
+      ],
+      categories: [{ Code: 1, Category: 'Student', CategoryCode: 1001 }],
+      approvals: [row(57, 111, 1), row(58, 110, 0), row(59, 80, 0)],
+    },
+  ];
+}
