@@ -56,7 +56,7 @@ export function seedAlerts(): Map<number, Record<string, number>> {
     [1100, { probationCount: 2, initPropationCount: 1, empCF: 1, initCF: 1 }],
     [1101, { probationCount: 1, imprestCount: 2 }],
     [1800, { hseCount: 2, fineCount: 3 }],
-    [1701, { pendingCampaignCount: 1, taskVisitReportCount: 2, pendingTrfCount: 1 }],
+    [1701, { taskVisitReportCount: 2, pendingTrfCount: 1 }],
   ]);
 }
 

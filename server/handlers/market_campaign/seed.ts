@@ -1,6 +1,6 @@
 // Seed of the campaigns: the thirteen customer categories with their rate
 // limits, the items, and one campaign of the campaign manager (1950) waiting
-// for its first approver, the area sales manager (position 111).
+// for its first approver, the trade marketing officer (position 215).
 export interface CampaignCategory {
   Code: number;
   Category: string;
@@ -48,8 +48,8 @@ export interface Campaign {
 
 export const NO_DATE = '1900-01-01T00:00:00';
 
-/** The approvers' positions by approval level: marketing, then finance, then the chief executive. */
-export const CAMPAIGN_CHAINS: Record<string, number[]> = { '1': [110], '2': [110, 80], '3': [110, 80, 1] };
+/** The approvers' positions by approval level, among those the drawer's campaign entries show to. */
+export const CAMPAIGN_CHAINS: Record<string, number[]> = { '1': [215], '2': [215, 1255], '3': [215, 1255, 140] };
 
 const NAMES = [
   'Student', 'Employee', 'Vendor / Supplier', 'House Hold Owner', 'Steel Fixer', 'Bankers', 'House Hold Contractor',
@@ -93,7 +93,7 @@ export function seedCampaigns(): Campaign[] {
         { Code: 6, CenterId: '87', Qouta: 60 },
       ],
       categories: [{ Code: 1, Category: 'Student', CategoryCode: 1001 }],
-      approvals: [row(57, 111, 1), row(58, 110, 0), row(59, 80, 0)],
+      approvals: [row(57, 215, 1), row(58, 1255, 0), row(59, 140, 0)],
     },
   ];
 }

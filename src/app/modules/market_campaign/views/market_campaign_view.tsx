@@ -215,7 +215,7 @@ function Body() {
         title="Market Campaign"
         back={false}
         start={
-          <IonButton aria-label="Back" onClick={() => Nav.pop()}>
+          <IonButton className="campaign-back" aria-label="Back" onClick={() => Nav.pop()}>
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         }

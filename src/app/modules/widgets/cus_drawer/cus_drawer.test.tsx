@@ -492,8 +492,6 @@ describe('ways of opening', () => {
     ['Marketing/Item Issuance/Pending To Me', { empId: '2324', positionId: '60' }, 'PendingItemsView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
-    ['Marketing/Market Campaign/Create Request', { positionId: '1222' }, '/market_campaign', 'rightToLeftFade', {}, 1],
-    ['Marketing/Market Campaign/Pending To Me', { positionId: '1222' }, 'PendingCampaignView', 'rightToLeftFade', {}, '1222'],
     ['Marketing/Market Campaign/Adding Customer', { positionId: '1222' }, 'PendingCustomer', 'rightToLeftFade', {}, 1],
     ['Marketing/Market Campaign/Final Customer', { positionId: '140' }, 'FinalCustomer', 'rightToLeftFade', {}, undefined],
     ['Marketing/Market Campaign/My Request', { positionId: '1222' }, 'MyCampaignView', 'rightToLeftFade', {}, '123'],
@@ -520,7 +518,7 @@ describe('ways of opening', () => {
       'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
       'Admin Panel/Meal Policy/Meal Policy', 'Admin Panel/Meal Policy/Created Reports', 'Admin Panel/Meal Policy/Pending Approval',
       'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
-      'Marketing/Trade Request/Pending Final',
+      'Marketing/Trade Request/Pending Final', 'Marketing/Market Campaign/Create Request', 'Marketing/Market Campaign/Pending To Me',
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),

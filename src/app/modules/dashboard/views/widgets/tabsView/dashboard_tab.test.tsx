@@ -324,7 +324,7 @@ describe('pending approvals', () => {
     ['hseCount', { request: ['/Mobex/QV/HSEController/getPendingApprovals', {}] }],
     ['requestedItem', { request: ['/Mobex/QV/ItemIssuanceC/pendingReqParentData', {}] }],
     ['jcCount', { screen: 'Dashboard' }],
-    ['pendingCampaignCount', { screen: 'PendingCampaignView', args: { pId: '7' } }],
+    ['pendingCampaignCount', { request: ['/Mobex/QV/MarketCampaignController/pendingReq', {}] }],
     ['addCampaginCustomerCount', { screen: 'PendingCustomer', args: 1 }],
     ['finalCampaignCustomerCount', { screen: 'FinalCustomer' }],
     ['taskVisitReportCount', { screen: 'PendingListsView', args: { posId: '7' } }],

@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react';
+import { MarketCampaignRepo } from './market_campaign_repo';
+import { describeRepoFailures, onFailures } from '../../test/repo_cases';
+import { cannedReply, requestsTo } from '../../test/demo';
+import { snackTexts } from '../../test/app';
+import { Loading } from '../../platform/loading';
+
+const repo = new MarketCampaignRepo();
+const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
+const emptyModel = (v: unknown) => (v as { data?: unknown[] } | undefined)?.data?.length === 0;
+const centersReply = (status: boolean, message: string) => ({ status, message, data: [], category: [] });
+
+const readRow = (name: string, call: () => Promise<unknown>, over: object = {}) => ({
+  name,
+  path: mc(name),
+  call,
+  failure: undefined,
+  outcome: { 'status false': emptyModel, 'empty list': emptyModel },
+  overlayFirst: true as const,
+  shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': null },
+  ...over,
+});
+
+describeRepoFailures<unknown>('MarketCampaignRepo', [
+  // Checked reads: a refusal gives nothing, an answer shows its message.
+  readRow('getItemDetail', () => repo.getItemDetail({ limit: 3001 }), { outcome: { 'empty list': emptyModel }, shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': 'Nothing' } }),
+  readRow('getCategoryDetail', () => repo.getCategoryDetail(), { outcome: { 'empty list': emptyModel }, shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': 'Nothing' } }),
+  // Unchecked reads: a refusal still gives the model.
+  readRow('pendingReq', () => repo.pendingReq({ pId: '111' })),
+  readRow('approvalForItem', () => repo.approvalForItem({ parentCode: 12 })),
+  readRow('getCenters', () => repo.getCenters({ parentCode: 12 }), { refusal: centersReply(false, 'Refused'), emptyList: centersReply(true, 'Nothing') }),
+  {
+    name: 'insertData',
+    path: mc('insertData'),
+    call: () => repo.insertData([], [], []),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...onFailures(null), 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  {
+    name: 'updateCampaignRequestStatus',
+    path: mc('updateCampaignRequestStatus'),
+    call: () => repo.updateCampaignRequestStatus({ status: '1' }),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...onFailures(null), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+]);
+
+describe('MarketCampaignRepo requests', () => {
+  test('a checked read answered 500 with a JSON body shows "Faild" and the server\'s issue', async () => {
+    cannedReply(mc('getItemDetail'), { status: 500, body: { status: false, message: 'Database down', data: [] } });
+    let m: unknown = 'unset';
+    await act(async () => void (m = await repo.getItemDetail({ limit: 3001 })));
+    expect(m).toBeUndefined();
+    expect(snackTexts().at(-1)).toMatch(/^Faild\|Server Issue 500: .*Database down/);
+    expect(Loading.shown).toBeUndefined();
+  });
+
+  test('the calls post their "json" field; the save posts its three lists', async () => {
+    await act(async () => void (await repo.getItemDetail({ limit: 3001 })));
+    expect(requestsTo(mc('getItemDetail'))[0].form).toEqual([['json', '{"limit":3001}']]);
+    await act(async () => void (await repo.insertData([{ a: '1' }], [], [])));
+    expect(requestsTo(mc('insertData'))[0].form).toEqual([
+      ['json', '[{"a":"1"}]'],
+      ['centerjson', '[]'],
+      ['categoryjson', '[]'],
+    ]);
+    await act(async () => void (await repo.getCategoryDetail()));
+    expect(requestsTo(mc('getCategoryDetail'))[0].method).toBe('GET');
+  });
+});
