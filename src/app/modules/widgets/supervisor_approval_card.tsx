@@ -41,8 +41,6 @@ export function SupervisorApprovalCard({ date, position, status, name, title, ed
   const first = index === 0;
   const held = first ? c.isFirstApprovalChosen.value && c.firstApprovalChoice.value : c.isSecondApprovalChosen.value && c.secondApprovalChoice.value;
   const shown = editable && held !== false ? held : status;
-  const colour = randomPaletteColour('80');
-
   const choose = (value: string) => {
     if (!editable) return;
     if (first) {
@@ -56,14 +54,19 @@ export function SupervisorApprovalCard({ date, position, status, name, title, ed
     }
   };
 
+  return <ApprovalCardFrame title={title} shown={shown} editable={editable} onChoose={choose} position={position} name={name} date={date} />;
+}
+
+/** The look of an approver card: avatar, title, the decision drop-down, position, name and date. */
+export function ApprovalCardFrame({ title, shown, editable, onChoose, position, name, date }: { title: string; shown: string; editable: boolean; onChoose: (v: string) => void; position: string; name: string; date: string }) {
   return (
     <div className="qora-approval-card" style={{ background: editable ? '#CAE2F8' : '#FFFFFF', boxShadow: CusBoxShadow.shadow }}>
-      <div className="qora-approval-avatar" style={{ background: colour }} data-testid="approval-avatar">
+      <div className="qora-approval-avatar" style={{ background: randomPaletteColour('80') }} data-testid="approval-avatar">
         <IonIcon icon={personFilled} aria-hidden="true" />
       </div>
       <div className="qora-approval-title">{title}</div>
       <div className="qora-approval-lines">
-        <select className="qora-approval-choice" aria-label={`${title} decision`} value={shown} disabled={!editable} onChange={(e) => choose(e.target.value)}>
+        <select className="qora-approval-choice" aria-label={`${title} decision`} value={shown} disabled={!editable} onChange={(e) => onChoose(e.target.value)}>
           {(CHOICES.includes(shown) ? CHOICES : [shown, ...CHOICES]).map((v) => (
             <option key={v} value={v}>
               {v}

@@ -1,18 +1,17 @@
 // The leave application form. All its state lives in the app-wide leave
 // controller; each part redraws on its own from the values it reads.
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
-import { Nav } from '../../../../platform/nav';
 import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
+import { CloseArrow } from '../../widgets/close_arrow';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ActionButton } from '../../widgets/action_button';
 import { ProfileCard } from '../../widgets/profile_card';
 import { LeaveBullet } from '../../widgets/leave_bullets';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
-import { arrowBack } from 'ionicons/icons';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
@@ -58,11 +57,7 @@ function LeaveApplyBody() {
       <AppBar
         title="Apply For Leave"
         back={false}
-        start={
-          <IonButton aria-label="Back" onClick={() => Nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
-        }
+        start={<CloseArrow />}
         end={<DrawerButton />}
       />
       <IonContent>

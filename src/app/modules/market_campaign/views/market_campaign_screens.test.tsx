@@ -2,40 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
-import { Stored } from '../../../data/services/prefs_data';
-import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 import { MarketCampaignController } from '../controllers/market_campaign_controller';
 import { approvalLevelOf } from '../controllers/market_added_item';
 import { centerName } from '../controllers/center_added_model';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
+import { waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { storeSession } from '../../../../test/session';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
 
 async function signIn(empId: number): Promise<MarketCampaignController> {
-  act(() => Dialogs.closeAll());
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
+  await signInWithDrawer(empId);
   return Get.find(MarketCampaignController);
 }
 
-function tapEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['Marketing', 'Market Campaign']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Market Campaign' })).getByRole('button', { name: title }));
-}
+const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Market Campaign'], title);
 
 async function openForm(): Promise<MarketCampaignController> {
   const c = await signIn(1950);

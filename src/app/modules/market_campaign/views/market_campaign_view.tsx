@@ -1,14 +1,14 @@
 // The campaign request form: title, one item with its rate and quantity, the
 // customer categories within their rate limits, description, dates, and the
 // quantity's split over the centres. Every value lives in the permanent controller.
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, addCircle, arrowBack, closeCircle } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { add, addCircle, closeCircle } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
-import { Nav } from '../../../../platform/nav';
-import { useBackHandler } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
+import { CloseArrow } from '../../widgets/close_arrow';
+import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, type TextController } from '../../widgets/custom_text_form_field';
@@ -80,7 +80,7 @@ function Categories({ c }: { c: C }) {
 function Dates({ c }: { c: C }) {
   useObserve(c.startDate, c.endDate);
   const box = (label: string, d: Date, which: 'start' | 'end') => (
-    <button type="button" className="campaign-date" aria-label={`${label} ${yMMMd(d)}`} onClick={() => void c.selectDate(which)}>
+    <button type="button" className="campaign-date" onClick={() => void c.selectDate(which)}>
       <span className="campaign-date-label">{label}</span>
       <span>{yMMMd(d)}</span>
     </button>
@@ -203,22 +203,13 @@ function Form({ c }: { c: C }) {
 
 function Body() {
   const c = Get.find(MarketCampaignController);
-  useBackHandler(() => {
-    void Dialogs.alert({ title: 'Are you sure want to leave?', buttons: [{ text: 'Yes' }, { text: 'No' }] }).closed.then((v) => {
-      if (v === 'Yes') Nav.pop();
-    });
-    return true;
-  });
+  useAskBeforeLeaving();
   return (
     <IonPage>
       <AppBar
         title="Market Campaign"
         back={false}
-        start={
-          <IonButton className="campaign-back" aria-label="Back" onClick={() => Nav.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
-        }
+        start={<CloseArrow className="campaign-back" />}
         end={<DrawerButton />}
       />
       <IonContent>

@@ -7,41 +7,24 @@ import { Pdf } from '../../../../platform/pdf';
 import { ImagePicker } from '../../../../platform/camera';
 import { Loading } from '../../../../platform/loading';
 import { formatDate } from '../../utils/format';
-import { Stored } from '../../../data/services/prefs_data';
-import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { attachmentRecord, eligibilityOf, FINAL_TITLE, splitStoredName, SURVEY_TITLE, TradeRequestController } from '../controller/trade_request_controller';
 import { executionDateRange, TYPES_OF_WORK } from './reports/pending_final_report';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
+import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { storeSession } from '../../../../test/session';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
 const tr = (a: string) => `/tradeRequest/${a}`;
 const pdf = () => fileFromBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'deal.pdf', '/docs');
 
 async function signIn(empId: number): Promise<TradeRequestController> {
-  act(() => Dialogs.closeAll());
   for (const old of document.querySelectorAll('.trade-partner-list')) old.remove();
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
+  await signInWithDrawer(empId);
   return Get.find(TradeRequestController);
 }
 
-function tapEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['Marketing', 'Trade Request']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Trade Request' })).getByRole('button', { name: title }));
-}
+const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Trade Request'], title);
 
 async function openForm(): Promise<TradeRequestController> {
   const c = await signIn(123);

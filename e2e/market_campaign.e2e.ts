@@ -1,0 +1,88 @@
+// A campaign from the request form to its approvals: the campaign manager
+// (1950) saves a campaign for one item, one category and one centre; its total
+// asks for two approvers, the trade marketing officer (2324) and then the head
+// of human resource (1100), who approve it in turn from "Pending To Me".
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest, formJson } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const MC = '/Mobex/QV/MarketCampaignController';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Marketing', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Market Campaign', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Market Campaign', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Opens campaign `code` from "Pending To Me" and approves it on the card whose turn it is. */
+async function approve(page: Page, code: number, scan = false): Promise<void> {
+  await openEntry(page, 'Pending To Me');
+  await page.locator('[data-route="PendingCampaignView"]').waitFor();
+  await page.locator('.campaign-pending', { hasText: `Parent Code : ${code}` }).click();
+  const report = page.locator('[data-route="PendingCampaignReportView"]');
+  await report.waitFor();
+  await report.getByText('Govt Client', { exact: true }).waitFor();
+  if (scan) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  const editable = report.locator('select.qora-approval-choice:not([disabled])');
+  await editable.selectOption('Approved');
+  const before = (await received(`${MC}/updateCampaignRequestStatus`)).length;
+  await report.getByRole('button', { name: 'Update', exact: true }).click();
+  await waitForRequest(`${MC}/updateCampaignRequestStatus`, before + 1);
+  await report.waitFor({ state: 'detached' });
+}
+
+describe('campaign requests', () => {
+  test('a campaign for one item and one centre is saved and approved by its two approvers in turn', async () => {
+    const requester = await openApp();
+    let page = requester.page;
+    await signIn(page, '1950', 'demo123');
+    await openEntry(page, 'Create Request');
+    await page.getByText('Create Campagin', { exact: true }).waitFor();
+    expect(formJson((await waitForRequest(`${MC}/getItemDetail`))[0])).toEqual({ limit: 3001 });
+    await page.getByLabel('Type campaign title..', { exact: true }).fill('Spring Drive');
+    await page.getByLabel('Item Name', { exact: true }).selectOption('Weather Shield 16L');
+    await page.getByLabel('Rate per item', { exact: true }).fill('2500');
+    await page.getByRole('checkbox', { name: 'Govt Client 2500' }).check();
+    await page.getByLabel('Type Quantitiy..', { exact: true }).fill('100');
+    await page.getByLabel('Type description..', { exact: true }).fill('Government offices');
+    await page.getByRole('button', { name: 'Add Item Here' }).click();
+    await page.getByLabel('Center Name', { exact: true }).selectOption('Center North');
+    await page.getByLabel('Type Qouta..', { exact: true }).fill('60');
+    await page.getByRole('button', { name: 'Add center' }).click();
+    await page.getByText('R-Q : 40', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await page.getByText('Are you sure, you want to Submit', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [saved] = await waitForRequest(`${MC}/insertData`);
+    const form = Object.fromEntries(saved.form ?? []);
+    expect(JSON.parse(form.json)).toMatchObject([{ campaignTitle: 'Spring Drive', itemCode: 'IT-1002', quantity: '100', rate: '2500', totalAmount: '250000.0', approvalLevel: '2', empId: '1950' }]);
+    expect(form.centerjson).toBe('[{"centerName":"Center North","qouta":"60","centerKey":"12"}]');
+    expect(form.categoryjson).toBe('[{"categoryName":"Govt Client","categoryCode":"1013"}]');
+    await page.locator('[data-route="MarketCampaignView"]').waitFor({ state: 'detached' });
+    await requester.context.close();
+
+    const first = await openApp({ keepDemo: true });
+    page = first.page;
+    await signIn(page, '2324', 'demo123');
+    await approve(page, 13, true);
+    expect(formJson((await received(`${MC}/updateCampaignRequestStatus`)).at(-1))).toMatchObject({ status: '1', approvalId: '215', parentCode: '13' });
+    await first.context.close();
+
+    const second = await openApp({ keepDemo: true });
+    page = second.page;
+    await signIn(page, '1100', 'demo123');
+    await approve(page, 13);
+    expect(formJson((await received(`${MC}/updateCampaignRequestStatus`)).at(-1))).toMatchObject({ status: '1', approvalId: '1255', parentCode: '13' });
+    // Nothing waits for the head of human resource any more.
+    const before = (await received(`${MC}/pendingReq`)).length;
+    await openEntry(page, 'Pending To Me');
+    await waitForRequest(`${MC}/pendingReq`, before + 1);
+    expect(await page.locator('[data-route="PendingCampaignView"]').count()).toBe(0);
+  });
+});
