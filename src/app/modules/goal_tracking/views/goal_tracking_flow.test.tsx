@@ -339,3 +339,38 @@ describe('the deadline picker', () => {
     expect(await picked).toBeUndefined();
   });
 });
+
+describe('photos and deadlines on screen', () => {
+  test('the thumbnails of picked photos are released when another report is loaded', async () => {
+    const c = await signIn(1962);
+    await act(async () => await c.getAssignedToMeReport());
+    const g = c.goalReport.value.data![0].Child[0];
+    act(() => c.addPhoto(g, photo('a.jpg')));
+    const url = c.photoUrl(g.pickedImages[0]);
+    expect(c.photoUrl(g.pickedImages[0])).toBe(url);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    await act(async () => await c.getCompletedReport());
+    expect(revoke).toHaveBeenCalledWith(url);
+    revoke.mockRestore();
+  });
+
+  test('the end date of an open card asks before it moves the deadline', async () => {
+    const c = await signIn(1100);
+    tapEntry('Pending Approval');
+    fireEvent.click(await screen.findByText('Task Pending:', { exact: false, selector: '.goal-total' }));
+    await waitFor(() => expect(Nav.currentRoute).toBe('GoalTrackingPendingInitListView'));
+    fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+    await screen.findByText('Pending Initial Goals Report');
+    await openFirst();
+    const picker = await import('../../widgets/pickers');
+    const pick = vi.spyOn(picker, 'changeDate').mockResolvedValue(new Date(2025, 3, 20));
+    fireEvent.click(screen.getByLabelText('End Date 15.04.2025'));
+    await screen.findByText('Do You Want to Update Deadline');
+    expect(screen.getByText(/Date Given : 15\.04\.2025/).textContent).toBe('Date Given : 15.04.2025\nDate Change : 20.04.2025');
+    fireEvent.click(screen.getByText('Update'));
+    expect(await screen.findByLabelText('End Date 20.04.2025')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(gd('updateDeadline'))).toHaveLength(1));
+    expect(c.goalReport.value.data![0].Child[0].EndDate).toEqual(new Date(2025, 3, 20));
+    pick.mockRestore();
+  });
+});
