@@ -1,73 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
 import { frameOf } from '../../../platform/frame';
 import { Dialogs } from '../../../platform/dialogs';
-import { Stored } from '../../data/services/prefs_data';
 import { GlobalBindings } from '../bindings/global_bindings';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { registerRootHolders } from '../bindings/root_registrations';
-import { DrawerTestHost as Host } from '../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
-
-const QV = '/Mobex/QV/';
-const LISTS = `${QV}GetListData`;
-const DASHBOARD = `${QV}GetDashboardOTBAData`;
-const CLOSE = `${QV}CloseActiveBid`;
-const HEAD = { isLoggedIn: true, empId: '1818', positionId: '60', name: 'Kamran Yousaf', positionName: 'Head of Operations', departmentName: 'Operations' };
-const EMPTY_DASHBOARD = { status: true, msg: 'Nothing', ReadyLogistics: [], PendingBidding: [], ActiveBidding: [], Rebuidding: [], FinalLogistics: [], ActiveRebidding: [] };
-
-async function openDashboard(session: Record<string, string | boolean> = HEAD): Promise<void> {
-  await resetApp(session);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Transporter Bidding' }));
-  await screen.findByText('Logistics Details');
-  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
-}
-
-/** The tile's count band, or "" when it shows none. */
-const count = (label: string) => tile(label).querySelector('.tb-tile-count')!.textContent;
-const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
-/** Main entries, each with its inner stack when it is a frame. */
-const stacks = () => Nav.stack.map((e) => [e.name, ...(frameOf(e)?.names ?? [])].join(' '));
-const top = () => within(document.querySelector<HTMLElement>('.qora-page:not([inert]) [data-frame-screen]:not([inert])')!);
-const rows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-row')].map((r) =>
-    [...r.querySelectorAll(':scope > .tb-cell')].map((c) => c.textContent).join(', '),
-  );
-
-/** Opens a list by its tile (or another way) and waits for its rows. */
-async function openList(open: string | (() => void)): Promise<void> {
-  const sent = requestsTo(LISTS).length;
-  act(() => (typeof open === 'string' ? fireEvent.click(tile(open)) : open()));
-  await waitFor(() => expect(frameOf(Nav.top)?.names[0]).toBe('GeneralBiddingList'));
-  await waitFor(() => expect(requestsTo(LISTS).length).toBe(sent + 1));
-  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
-}
-
-/** Keeps the prints of an expected failure out of the output. */
-const quiet = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
-function longPress(el: HTMLElement): void {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  try {
-    fireEvent.pointerDown(el);
-    act(() => vi.advanceTimersByTime(600));
-    fireEvent.pointerUp(el);
-    fireEvent.click(el);
-  } finally {
-    vi.useRealTimers();
-  }
-}
+import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, quiet, rows, stacks, tile, top } from './bidding_test_kit';
 
 describe('bidding dashboard', () => {
   test('opens from the drawer with the stored name, position and department and the counts of the reply', async () => {

@@ -44,7 +44,22 @@ export function HeaderStrip({ labels, size = 15 }: { labels: Cell[]; size?: numb
 const LONG_PRESS_MS = 500;
 
 /** One row of a list: a tap opens it; a long press runs `onLongPress` when given. */
-export function ListRow({ columns, cells, size = 12, onTap, onLongPress }: { columns: Cell[]; cells: Cell[]; size?: number; onTap: () => void; onLongPress?: () => void }) {
+export function ListRow({
+  columns,
+  cells,
+  size = 12,
+  plain,
+  onTap,
+  onLongPress,
+}: {
+  columns: Cell[];
+  cells: Cell[];
+  size?: number;
+  /** Text not in bold. */
+  plain?: boolean;
+  onTap: () => void;
+  onLongPress?: () => void;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const cancel = () => clearTimeout(timer.current);
@@ -56,7 +71,7 @@ export function ListRow({ columns, cells, size = 12, onTap, onLongPress }: { col
   return (
     <button
       type="button"
-      className="tb-row"
+      className={plain ? 'tb-row tb-row-plain' : 'tb-row'}
       style={{ fontSize: size }}
       onPointerDown={() => {
         pressed.current = false;

@@ -1,0 +1,71 @@
+// Test helpers of the bidding screens: the dashboard opened from the drawer
+// by the head of operations, its tiles, lists and stacks.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../platform/container';
+import { Nav } from '../../../platform/nav';
+import { frameOf } from '../../../platform/frame';
+import { Stored } from '../../data/services/prefs_data';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { registerRootHolders } from '../bindings/root_registrations';
+import { DrawerTestHost as Host } from '../../../test/drawer_host';
+import { overlayText, renderApp, resetApp } from '../../../test/app';
+import { requestsTo } from '../../../test/demo';
+
+export const QV = '/Mobex/QV/';
+export const LISTS = `${QV}GetListData`;
+export const DASHBOARD = `${QV}GetDashboardOTBAData`;
+export const CLOSE = `${QV}CloseActiveBid`;
+export const HEAD = { isLoggedIn: true, empId: '1818', positionId: '60', name: 'Kamran Yousaf', positionName: 'Head of Operations', departmentName: 'Operations' };
+export const EMPTY_DASHBOARD = { status: true, msg: 'Nothing', ReadyLogistics: [], PendingBidding: [], ActiveBidding: [], Rebuidding: [], FinalLogistics: [], ActiveRebidding: [] };
+
+export async function openDashboard(session: Record<string, string | boolean> = HEAD): Promise<void> {
+  await resetApp(session);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
+  fireEvent.click(drawer.getByRole('button', { name: 'Transporter Bidding' }));
+  await screen.findByText('Logistics Details');
+  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+}
+
+/** The tile's count band, or "" when it shows none. */
+export const count = (label: string) => tile(label).querySelector('.tb-tile-count')!.textContent;
+export const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
+/** Main entries, each with its inner stack when it is a frame. */
+export const stacks = () => Nav.stack.map((e) => [e.name, ...(frameOf(e)?.names ?? [])].join(' '));
+export const top = () => within(document.querySelector<HTMLElement>('.qora-page:not([inert]) [data-frame-screen]:not([inert])')!);
+export const rows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-row')].map((r) =>
+    [...r.querySelectorAll(':scope > .tb-cell')].map((c) => c.textContent).join(', '),
+  );
+
+/** Opens a list by its tile (or another way) and waits for its rows. */
+export async function openList(open: string | (() => void)): Promise<void> {
+  const sent = requestsTo(LISTS).length;
+  act(() => (typeof open === 'string' ? fireEvent.click(tile(open)) : open()));
+  await waitFor(() => expect(frameOf(Nav.top)?.names[0]).toBe('GeneralBiddingList'));
+  await waitFor(() => expect(requestsTo(LISTS).length).toBe(sent + 1));
+  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+}
+
+/** Keeps the prints of an expected failure out of the output. */
+export const quiet = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+export function longPress(el: HTMLElement): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(el);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
