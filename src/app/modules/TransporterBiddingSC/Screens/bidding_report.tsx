@@ -1,7 +1,7 @@
 // The closed-bid report: a start and an end date, the search, and each
 // record in the rows and again in the panel beneath; a record opens its final
 // bid details to read.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { framed, useFrame } from '../../../../platform/frame';
 import { Snackbars } from '../../../../platform/snackbar';
@@ -59,9 +59,9 @@ function BiddingReportList() {
         <div className="tb-dates">
           <PickerField label="Start Date" value={p.startDateText} onTap={() => void pickStart()} />
           <PickerField label="End Date" value={p.endDateText} onTap={() => void pickEnd()} />
-          <IonButton className="tb-search" fill="clear" aria-label="Search" onClick={find}>
-            <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-          </IonButton>
+          <button type="button" className="tb-icon-button tb-search" aria-label="Search" onClick={find}>
+            <IonIcon icon={search} aria-hidden="true" />
+          </button>
         </div>
         <HeaderStrip labels={COLUMNS} size={13} />
       </div>

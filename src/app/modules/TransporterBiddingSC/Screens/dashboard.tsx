@@ -1,6 +1,6 @@
 // The bidding dashboard: the user's profile card and the seven stage tiles.
 import { useEffect } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { personCircle, returnDownForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
@@ -40,9 +40,9 @@ function DashboardSC({ name, position, department }: DashboardSCProps) {
   return (
     <BiddingPage
       end={
-        <IonButton className="tb-refresh" fill="clear" aria-label="Refresh" onClick={() => void p.getDashboardData(name, position, department)}>
-          <IonIcon slot="icon-only" icon={returnDownForward} aria-hidden="true" />
-        </IonButton>
+        <button type="button" className="tb-icon-button tb-refresh" aria-label="Refresh" onClick={() => void p.getDashboardData(name, position, department)}>
+          <IonIcon icon={returnDownForward} aria-hidden="true" />
+        </button>
       }
     >
       <section className="tb-profile" aria-label="Profile">

@@ -6,7 +6,7 @@ import { Get } from '../../../../platform/container';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/form_key';
 import type { BlDatum } from '../Models/records';
 import { readyForLogisticsRefusal } from '../Providers/form_checks';
@@ -39,7 +39,7 @@ function BlEntry({ bl, ticked, containers, onTick }: { bl: BlDatum; ticked: bool
         </FieldRow>
         <FieldRow>
           <Field label="Previous Containers" value={String(bl.ContainerSum)} />
-          <CustomTextFormField controller={containers} label="Enter Containers" keyboardType="number" />
+          <CustomTextFormField controller={containers} label="Enter Containers" keyboardType="number" isDigitOnly={anyText} />
         </FieldRow>
       </details>
     </div>

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { rebidRefusal } from '../Providers/form_checks';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
 import { BiddingPage } from './widgets/bidding_page';
@@ -54,10 +54,10 @@ function ReBiddingSC({ otbaId, screenID }: { otbaId: string; screenID: string })
         </div>
         <div className="tb-card">
           <h3 className="tb-subheading">Rebidding Freight</h3>
-          {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" keyboardType="phone" />}
-          {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" keyboardType="phone" />}
-          {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" keyboardType="phone" />}
-          <CustomTextFormField controller={p.minutesController} label="Minutes" keyboardType="phone" />
+          {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" keyboardType="phone" isDigitOnly={anyText} />}
+          {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" keyboardType="phone" isDigitOnly={anyText} />}
+          {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" keyboardType="phone" isDigitOnly={anyText} />}
+          <CustomTextFormField controller={p.minutesController} label="Minutes" keyboardType="phone" isDigitOnly={anyText} />
           <SubmitButton onTap={submit} />
         </div>
       </div>
