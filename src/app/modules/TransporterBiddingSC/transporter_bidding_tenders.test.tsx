@@ -172,6 +172,24 @@ describe('rebidding', () => {
     await waitFor(() => expect(submitted('SubmitRebidding')).toEqual([[['OTBAID', '105'], ['Minutes', '29'], ['RebiddingAmount', '400'], ['DeStuffAmount', '300'], ['DoubleContainerAmount', '740']]]));
     await waitFor(() => expect(stacks().at(-1)).toBe('GeneralBiddingList GeneralBiddingList ReBiddingSC DashboardSC'));
   });
+
+  test('two transporters at the lowest rate are both green; a de-stuffing tender asks only its amount and sends 0 for the others', async () => {
+    await openDashboard();
+    await openList('BLs for Rebidding');
+    const rate = (Name: string, Freight: number, DeStuffAmount: number, DocEntry: number) => ({ Name, Freight, DCAmount: 0, DeStuffAmount, DocEntry });
+    const kinds = { FreightBy: '0', PaymentTerm: 'Advance', DocEntry: 105, DropOffLocation: 'Karachi Port', ReturnBy: 'Empty Return', TransportID: 'Trailer', UnitID: 'Plant Sheikhupura', DeStuff: 1, DoubleContainers: 0 };
+    cannedReply(`${QV}GetReadyRebidding`, {
+      body: { status: true, msg: 'Bid rates', BLData: [], ConsignmentData: [], BiddingData: [kinds], Transporters: [rate('A', 0, 250, 1), rate('B', 0, 250, 2), rate('C', 0, 300, 3)], RebiddingAmount: [] },
+    });
+    await opened(() => fireEvent.click(row('105')), ['GeneralBiddingList', 'ReBiddingSC']);
+    const deStuff = [...document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row')].map((r) => r.querySelectorAll('td')[2].className);
+    expect(deStuff).toEqual(['tb-green', 'tb-green', '']);
+    expect([top().queryByLabelText('Single Containers'), top().queryByLabelText('Double Containers')]).toEqual([null, null]);
+    type('DeStuff', '250');
+    type('Minutes', '120');
+    tap('Submit');
+    await waitFor(() => expect(submitted('SubmitRebidding')).toEqual([[['OTBAID', '105'], ['Minutes', '120'], ['RebiddingAmount', '0'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '0']]]));
+  });
 });
 
 describe('final for logistics', () => {

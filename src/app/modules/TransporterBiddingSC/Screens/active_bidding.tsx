@@ -6,9 +6,8 @@ import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
-import { BiddingPage } from './widgets/bidding_page';
 import { SubmitButton } from './widgets/form_parts';
-import { BlCards, ConsignmentBox, Field, FieldRow, FreightTicks } from './widgets/tender_parts';
+import { Field, FieldRow, FreightTicks, TenderPage } from './widgets/tender_parts';
 
 export interface ActiveBiddingSCProps {
   otbaId: string;
@@ -26,44 +25,39 @@ function ActiveBiddingSC(w: ActiveBiddingSCProps) {
   useEffect(() => void Get.find(SCTransportProvider).getActiveBidding(otbaId, screenID), [otbaId, screenID]);
   const [single, double, deStuff] = p.selectedFreight;
   return (
-    <BiddingPage>
-      <h2 className="tb-title">Active Bidding</h2>
-      <div className="tb-sheet">
-        <BlCards p={p} />
-        <ConsignmentBox p={p} />
-        <h3 className="tb-subheading">Bidding Status</h3>
-        <div className="tb-card">
-          <FreightTicks p={p} />
-          <Field label="Payment Term" value={p.paymentTermController.text} />
-          {screenID === '2' ? (
-            <>
+    <TenderPage title="Active Bidding" p={p}>
+      <h3 className="tb-subheading">Bidding Status</h3>
+      <div className="tb-card">
+        <FreightTicks p={p} />
+        <Field label="Payment Term" value={p.paymentTermController.text} />
+        {screenID === '2' ? (
+          <>
+            <FieldRow>
+              <Field label="Start Date" value={w.windowStartDate} />
+              <Field label="End Date" value={w.windowEndDate} />
+            </FieldRow>
+            <FieldRow>
+              <Field label="Start Time" value={w.windowStartTime} />
+              <Field label="End Time" value={w.windowEndTime} />
+            </FieldRow>
+          </>
+        ) : (
+          <>
+            {(single || double) && (
               <FieldRow>
-                <Field label="Start Date" value={w.windowStartDate} />
-                <Field label="End Date" value={w.windowEndDate} />
+                {single && <Field label="Rate Per 1 TEU" value={p.singleAmountController.text} />}
+                {double && <Field label="Rate Per 2 TEU" value={p.doubleAmountController.text} />}
               </FieldRow>
-              <FieldRow>
-                <Field label="Start Time" value={w.windowStartTime} />
-                <Field label="End Time" value={w.windowEndTime} />
-              </FieldRow>
-            </>
-          ) : (
-            <>
-              {(single || double) && (
-                <FieldRow>
-                  {single && <Field label="Rate Per 1 TEU" value={p.singleAmountController.text} />}
-                  {double && <Field label="Rate Per 2 TEU" value={p.doubleAmountController.text} />}
-                </FieldRow>
-              )}
-              <FieldRow>
-                {deStuff && <Field label="DeStuff" value={p.deStuffAmountController.text} />}
-                <Field label="End Time" value={w.windowEndTime} />
-              </FieldRow>
-            </>
-          )}
-        </div>
-        <SubmitButton label="Check Details" filled onTap={() => nav.push('ActiveBiddingDetailsSC', moduleScreen('ActiveBiddingDetailsSC'), { otbaId, screenID })} />
+            )}
+            <FieldRow>
+              {deStuff && <Field label="DeStuff" value={p.deStuffAmountController.text} />}
+              <Field label="End Time" value={w.windowEndTime} />
+            </FieldRow>
+          </>
+        )}
       </div>
-    </BiddingPage>
+      <SubmitButton label="Check Details" filled onTap={() => nav.push('ActiveBiddingDetailsSC', moduleScreen('ActiveBiddingDetailsSC'), { otbaId, screenID })} />
+    </TenderPage>
   );
 }
 

@@ -7,8 +7,7 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
-import { BiddingPage } from './widgets/bidding_page';
-import { BlCards, ConsignmentBox, Field, FreightTicks, RatesTable } from './widgets/tender_parts';
+import { Field, FreightTicks, RatesTable, TenderPage } from './widgets/tender_parts';
 
 export interface FinalForLogisticsProps {
   otbaId: string;
@@ -36,36 +35,31 @@ function FinalForLogistics({ otbaId, transporterName, screenID }: FinalForLogist
   const [single, double, deStuff] = p.selectedFreight;
   const finalising = screenID === '4';
   return (
-    <BiddingPage>
-      <h2 className="tb-title">Final Bid Details</h2>
-      <div className="tb-sheet">
-        <BlCards p={p} />
-        <ConsignmentBox p={p} />
-        <h3 className="tb-subheading">Bidding Status</h3>
-        <div className="tb-card">
-          <FreightTicks p={p} />
-          <h3 className="tb-subheading">Rebidding Freight Details</h3>
-          {single && <Field label="Single Containers" value={p.singleAmountController.text} />}
-          {double && <Field label="Double Containers" value={p.doubleAmountController.text} />}
-          {deStuff && <Field label="DeStuff" value={p.deStuffAmountController.text} />}
-          <Field label="Payment Term" value={p.paymentTermController.text} />
-          <RatesTable
-            action={finalising ? 'Finalise' : undefined}
-            rows={p.biddingDetails.map((d, i) => ({
-              key: `${d.DocEntry}-${i}`,
-              name: d.Name,
-              green: d.Name === transporterName,
-              cells: [d.Freight, d.DCAmount, d.DeStuffAmount].map((r) => ({ text: String(r) })),
-              action: finalising && (
-                <button type="button" className="tb-final" aria-label={`Final ${d.Name}`} onClick={() => showAlertDialog(nav, p, String(d.DocEntry))}>
-                  Final
-                </button>
-              ),
-            }))}
-          />
-        </div>
+    <TenderPage title="Final Bid Details" p={p}>
+      <h3 className="tb-subheading">Bidding Status</h3>
+      <div className="tb-card">
+        <FreightTicks p={p} />
+        <h3 className="tb-subheading">Rebidding Freight Details</h3>
+        {single && <Field label="Single Containers" value={p.singleAmountController.text} />}
+        {double && <Field label="Double Containers" value={p.doubleAmountController.text} />}
+        {deStuff && <Field label="DeStuff" value={p.deStuffAmountController.text} />}
+        <Field label="Payment Term" value={p.paymentTermController.text} />
+        <RatesTable
+          action={finalising ? 'Finalise' : undefined}
+          rows={p.biddingDetails.map((d, i) => ({
+            key: `${d.DocEntry}-${i}`,
+            name: d.Name,
+            green: d.Name === transporterName,
+            cells: [d.Freight, d.DCAmount, d.DeStuffAmount].map((r) => ({ text: String(r) })),
+            action: finalising && (
+              <button type="button" className="tb-final" aria-label={`Final ${d.Name}`} onClick={() => showAlertDialog(nav, p, String(d.DocEntry))}>
+                Final
+              </button>
+            ),
+          }))}
+        />
       </div>
-    </BiddingPage>
+    </TenderPage>
   );
 }
 

@@ -9,9 +9,8 @@ import { showDatePicker, showTimePicker } from '../../widgets/pickers';
 import type { TextEditingController } from '../../widgets/form_key';
 import { biddingWindowRefusal } from '../Providers/form_checks';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
-import { BiddingPage } from './widgets/bidding_page';
 import { Choice, refuse, SubmitButton } from './widgets/form_parts';
-import { BlCards, ConsignmentBox, FieldRow, FreightTicks, PickerField } from './widgets/tender_parts';
+import { FieldRow, FreightTicks, PickerField, TenderPage } from './widgets/tender_parts';
 
 /** A window time as sent and shown: "2:00 PM", whatever the device clock shows. */
 export const windowTime = (t: TimeOfDay): string => formatDate(timeOfDayToDate(t), 'h:mm a');
@@ -56,36 +55,31 @@ function ReadyForBidding({ otbaId }: { otbaId: string }) {
     else void p.submitPendingBiddingRequest(otbaId, nav);
   };
   return (
-    <BiddingPage>
-      <h2 className="tb-title">Pending For Bidding</h2>
-      <div className="tb-sheet">
-        <BlCards p={p} />
-        <ConsignmentBox p={p} />
-        <div className="tb-card">
-          <FreightTicks p={p} onChange={(v, i) => p.setSelectedFreight(v, i)} />
-          <Choice
-            label="Payment Terms"
-            items={p.paymentTermList}
-            value={p.selectedPaymentTerm}
-            onChange={(v) => {
-              p.selectedPaymentTerm = v;
-              p.notifyListeners();
-            }}
-          />
-        </div>
-        <div className="tb-card">
-          <FieldRow>
-            <PickerField label="Start Date" value={p.startDateController.text} onTap={() => void pickDate(p.startDateController)} />
-            <PickerField label="Start Time" value={p.startTimeController.text} onTap={() => void pickTime('start')} />
-          </FieldRow>
-          <FieldRow>
-            <PickerField label="End Date" value={p.endDateController.text} onTap={() => void pickDate(p.endDateController)} />
-            <PickerField label="End Time" value={p.endTimeController.text} onTap={() => void pickTime('end')} />
-          </FieldRow>
-        </div>
-        <SubmitButton onTap={submit} />
+    <TenderPage title="Pending For Bidding" p={p}>
+      <div className="tb-card">
+        <FreightTicks p={p} onChange={(v, i) => p.setSelectedFreight(v, i)} />
+        <Choice
+          label="Payment Terms"
+          items={p.paymentTermList}
+          value={p.selectedPaymentTerm}
+          onChange={(v) => {
+            p.selectedPaymentTerm = v;
+            p.notifyListeners();
+          }}
+        />
       </div>
-    </BiddingPage>
+      <div className="tb-card">
+        <FieldRow>
+          <PickerField label="Start Date" value={p.startDateController.text} onTap={() => void pickDate(p.startDateController)} />
+          <PickerField label="Start Time" value={p.startTimeController.text} onTap={() => void pickTime('start')} />
+        </FieldRow>
+        <FieldRow>
+          <PickerField label="End Date" value={p.endDateController.text} onTap={() => void pickDate(p.endDateController)} />
+          <PickerField label="End Time" value={p.endTimeController.text} onTap={() => void pickTime('end')} />
+        </FieldRow>
+      </div>
+      <SubmitButton onTap={submit} />
+    </TenderPage>
   );
 }
 

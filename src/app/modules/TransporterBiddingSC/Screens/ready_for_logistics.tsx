@@ -13,7 +13,7 @@ import { readyForLogisticsRefusal } from '../Providers/form_checks';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
 import { BiddingPage } from './widgets/bidding_page';
 import { Choice, refuse, SubmitButton } from './widgets/form_parts';
-import { Field, FieldRow } from './widgets/tender_parts';
+import { BlTerms, Field, FieldRow } from './widgets/tender_parts';
 
 function BlEntry({ bl, ticked, containers, onTick }: { bl: BlDatum; ticked: boolean; containers: TextEditingController; onTick: (v: boolean) => void }) {
   useObserve(containers);
@@ -22,14 +22,7 @@ function BlEntry({ bl, ticked, containers, onTick }: { bl: BlDatum; ticked: bool
       <input type="checkbox" checked={ticked} aria-label={`Select ${bl.U_BL_No}`} onChange={(e) => onTick(e.target.checked)} />
       <details className="tb-bl">
         <summary>{bl.U_BL_No}</summary>
-        <FieldRow>
-          <Field label="Quantity" value={bl.TotalQuantity} />
-          <Field label="Free Days" value={bl.U_FreeDays} />
-        </FieldRow>
-        <FieldRow>
-          <Field label="Demerge Date" value={bl.DamurrageDays} />
-          <Field label="Detantion Date" value={bl.DetentionDays} />
-        </FieldRow>
+        <BlTerms bl={bl} />
         <Field label="Pickup From" value={bl.U_DisCharge_Port} />
         <Field label="Shipping Line" value={bl.ShippingLine} />
         <Field label="CCA" value={bl.CCA} />

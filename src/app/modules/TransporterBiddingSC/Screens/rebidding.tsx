@@ -8,9 +8,8 @@ import { useHolder } from '../../bindings/root_registrations';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { rebidRefusal } from '../Providers/form_checks';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
-import { BiddingPage } from './widgets/bidding_page';
 import { refuse, SubmitButton } from './widgets/form_parts';
-import { BlCards, ConsignmentBox, FreightTicks, RatesTable } from './widgets/tender_parts';
+import { FreightTicks, RatesTable, TenderPage } from './widgets/tender_parts';
 
 function ReBiddingSC({ otbaId, screenID }: { otbaId: string; screenID: string }) {
   const p = useHolder(SCTransportProvider);
@@ -32,36 +31,31 @@ function ReBiddingSC({ otbaId, screenID }: { otbaId: string; screenID: string })
     else void p.submitRebidding(otbaId, nav);
   };
   return (
-    <BiddingPage>
-      <h2 className="tb-title">ReBidding</h2>
-      <div className="tb-sheet">
-        <BlCards p={p} />
-        <ConsignmentBox p={p} />
-        <h3 className="tb-subheading">Bidding Status</h3>
-        <div className="tb-card">
-          <FreightTicks p={p} />
-          <RatesTable
-            rows={p.biddingDetails.map((d, i) => ({
-              key: `${d.DocEntry}-${i}`,
-              name: d.Name,
-              cells: [
-                { text: String(d.Freight), green: d.Freight === p.minFreight },
-                { text: String(d.DCAmount), green: d.DCAmount === p.minDCAmount },
-                { text: String(d.DeStuffAmount), green: d.DeStuffAmount === p.minDeStuffAmount },
-              ],
-            }))}
-          />
-        </div>
-        <div className="tb-card">
-          <h3 className="tb-subheading">Rebidding Freight</h3>
-          {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" keyboardType="phone" isDigitOnly={anyText} />}
-          {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" keyboardType="phone" isDigitOnly={anyText} />}
-          {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" keyboardType="phone" isDigitOnly={anyText} />}
-          <CustomTextFormField controller={p.minutesController} label="Minutes" keyboardType="phone" isDigitOnly={anyText} />
-          <SubmitButton onTap={submit} />
-        </div>
+    <TenderPage title="ReBidding" p={p}>
+      <h3 className="tb-subheading">Bidding Status</h3>
+      <div className="tb-card">
+        <FreightTicks p={p} />
+        <RatesTable
+          rows={p.biddingDetails.map((d, i) => ({
+            key: `${d.DocEntry}-${i}`,
+            name: d.Name,
+            cells: [
+              { text: String(d.Freight), green: d.Freight === p.minFreight },
+              { text: String(d.DCAmount), green: d.DCAmount === p.minDCAmount },
+              { text: String(d.DeStuffAmount), green: d.DeStuffAmount === p.minDeStuffAmount },
+            ],
+          }))}
+        />
       </div>
-    </BiddingPage>
+      <div className="tb-card">
+        <h3 className="tb-subheading">Rebidding Freight</h3>
+        {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" keyboardType="phone" isDigitOnly={anyText} />}
+        {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" keyboardType="phone" isDigitOnly={anyText} />}
+        {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" keyboardType="phone" isDigitOnly={anyText} />}
+        <CustomTextFormField controller={p.minutesController} label="Minutes" keyboardType="phone" isDigitOnly={anyText} />
+        <SubmitButton onTap={submit} />
+      </div>
+    </TenderPage>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import type { BlDatum } from '../../Models/records';
 import type { SCTransportProvider } from '../../Providers/sc_transport_provider';
+import { BiddingPage } from './bidding_page';
 
 /** A row of one or two fields; a lone field spans the row. */
 export function FieldRow({ children }: { children: ReactNode }) {
@@ -24,11 +25,10 @@ export function PickerField({ label, value, onTap }: { label: string; value: str
   );
 }
 
-/** The expandable read-only card of one bill of lading; "Enter Containers" shows the tender's count at its position. */
-export function BlCard({ bl, containers }: { bl: BlDatum; containers: string }) {
+/** The first rows of a BL: quantity and free days, demurrage and detention. */
+export function BlTerms({ bl }: { bl: BlDatum }) {
   return (
-    <details className="tb-card tb-bl">
-      <summary>{bl.U_BL_No}</summary>
+    <>
       <FieldRow>
         <Field label="Quantity" value={bl.TotalQuantity} />
         <Field label="Free Days" value={bl.U_FreeDays} />
@@ -37,6 +37,16 @@ export function BlCard({ bl, containers }: { bl: BlDatum; containers: string }) 
         <Field label="Demerge Date" value={bl.DamurrageDays} />
         <Field label="Detantion Date" value={bl.DetentionDays} />
       </FieldRow>
+    </>
+  );
+}
+
+/** The expandable read-only card of one bill of lading; "Enter Containers" shows the tender's count at its position. */
+export function BlCard({ bl, containers }: { bl: BlDatum; containers: string }) {
+  return (
+    <details className="tb-card tb-bl">
+      <summary>{bl.U_BL_No}</summary>
+      <BlTerms bl={bl} />
       <FieldRow>
         <Field label="Total Containers" value={String(bl.NumOfContainers)} />
         <Field label="Enter Containers" value={containers} />
@@ -55,6 +65,20 @@ export function BlCard({ bl, containers }: { bl: BlDatum; containers: string }) 
 /** The tender's BL cards, each with the count of the consignment line at its position. */
 export function BlCards({ p }: { p: SCTransportProvider }) {
   return p.blList.map((bl, i) => <BlCard key={`${bl.U_BL_No}-${i}`} bl={bl} containers={p.containerControllers[i]?.text ?? ''} />);
+}
+
+/** A tender screen: its title over the sheet with the tender's BL cards and consignment, then the rest. */
+export function TenderPage({ title, p, children }: { title: string; p: SCTransportProvider; children: ReactNode }) {
+  return (
+    <BiddingPage>
+      <h2 className="tb-title">{title}</h2>
+      <div className="tb-sheet">
+        <BlCards p={p} />
+        <ConsignmentBox p={p} />
+        {children}
+      </div>
+    </BiddingPage>
+  );
 }
 
 /** "Consignment Details": the tender's unit, transport, return-by and drop-off. */
