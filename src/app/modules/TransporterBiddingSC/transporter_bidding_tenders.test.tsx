@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
 import { frameOf } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
+import { Get } from '../../../platform/container';
+import { SCTransportProvider } from './Providers/sc_transport_provider';
 import { snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
@@ -91,6 +93,15 @@ describe('ready for bidding', () => {
     expect([field('Selected Unit'), field('Drop Off Location')]).toEqual(['Plant Sheikhupura', 'Karachi Port']);
     tap('Submit');
     await waitFor(() => expect(alerts()).toEqual(['Select PaymentTerm']));
+    // A term chosen for another tender that this one does not list is no choice.
+    act(() => {
+      const p = Get.find(SCTransportProvider);
+      p.selectedPaymentTerm = 'Credit 90 Days';
+      p.notifyListeners();
+    });
+    expect((top().getByLabelText('Payment Terms') as HTMLSelectElement).value).toBe('Credit 90 Days');
+    tap('Submit');
+    await waitFor(() => expect(alerts()).toEqual(['Select PaymentTerm', 'Select PaymentTerm']));
     choose('Payment Terms', 'Credit 30 Days');
     for (const kind of ['TEU 1', 'TEU 2', 'DeStuff per Ton']) fireEvent.click(top().getByLabelText(kind));
     tap('Submit');

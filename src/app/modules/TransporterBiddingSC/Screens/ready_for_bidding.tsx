@@ -8,7 +8,7 @@ import { formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format'
 import { showDatePicker, showTimePicker } from '../../widgets/pickers';
 import type { TextEditingController } from '../../widgets/form_key';
 import { biddingWindowRefusal } from '../Providers/form_checks';
-import { SCTransportProvider } from '../Providers/sc_transport_provider';
+import { PAYMENT_HINT, SCTransportProvider } from '../Providers/sc_transport_provider';
 import { Choice, refuse, SubmitButton } from './widgets/form_parts';
 import { FieldRow, FreightTicks, PickerField, TenderPage } from './widgets/tender_parts';
 
@@ -42,7 +42,8 @@ function ReadyForBidding({ otbaId }: { otbaId: string }) {
   };
   const submit = () => {
     const refusal = biddingWindowRefusal({
-      paymentTerm: p.selectedPaymentTerm,
+      // A term chosen on an earlier visit that this tender does not offer counts as not chosen.
+      paymentTerm: p.paymentCode() === undefined ? PAYMENT_HINT : p.selectedPaymentTerm,
       freight: p.selectedFreight,
       startDate: p.startDateController.text,
       startTime: p.startTimeController.text,
