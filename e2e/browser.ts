@@ -80,6 +80,8 @@ export interface Logged {
   query: Record<string, string>;
   form?: [string, string][];
   json?: unknown;
+  /** The fields of a multipart body in order; a file as "file:<name>". */
+  parts?: [string, string][];
 }
 
 /** What the demo servers received, optionally for one path. */

@@ -1,6 +1,8 @@
 // A meal request from the form to its first approval: employee 123 asks for a
 // meal with a partner's guest and a colleague, and the holder of position 48
-// approves it from "Pending Approval".
+// approves it from "Pending Approval". Then the claim of an approved meal:
+// 123 claims it with both photos and an amount over the limit, and 48
+// approves the claim.
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
@@ -65,5 +67,49 @@ describe('meal requests', () => {
     const sent = await waitForRequest(`${MP}/updateRequestApproval`, before + 1);
     expect(sent.at(-1)?.json).toMatchObject({ posId: '48', status: '1', type: 'Request' });
     await card.waitFor({ state: 'detached' });
+  });
+
+  test('an approved meal is claimed with both photos over the limit, and position 48 approves the claim', async () => {
+    const requester = await openApp();
+    let page = requester.page;
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'Un Claimed Request');
+    await page.getByText('Un Claimed Request', { exact: true }).first().waitFor();
+    const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
+    expect(await card.getByLabel('Allowed Limit', { exact: true }).inputValue()).toBe('4500');
+    for (const [button, name] of [['Receipt Image', 'receipt.png'], ['Guest Image', 'guests.png']]) {
+      await card.getByRole('button', { name: button, exact: true }).click();
+      await page.getByText('Choose source to attache', { exact: true }).waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallery' }).click()]);
+      await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+      await card.getByRole('button', { name: `${button} chosen` }).waitFor();
+    }
+    await card.getByLabel('Amount', { exact: true }).fill('5500');
+    await card.getByLabel('Remarks (amount exceded by 22.2%)').fill('Two more guests joined');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await card.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('.meal-dialog-buttons').getByRole('button', { name: 'Submit' }).click();
+    const [claim] = await waitForRequest(`${MP}/createClaim`);
+    expect(claim.json).toMatchObject({ pCode: 2, amount: '5500', remarks: 'Two more guests joined', isLimitExceded: true });
+    expect((await received(`${MP}/imagesUpload`))[0].parts?.map(([k]) => k)).toEqual(['guest', 'receipt']);
+    await card.waitFor({ state: 'detached' });
+    await requester.context.close();
+
+    const approver = await openApp({ keepDemo: true });
+    page = approver.page;
+    await signIn(page, '1101', 'demo123');
+    await openEntry(page, 'Pending Claimed Request');
+    await page.getByText('Pending Claim Request', { exact: true }).waitFor();
+    const pending = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
+    await pending.locator('.meal-card-header').click();
+    expect(await pending.getByLabel('Amount Requested', { exact: true }).inputValue()).toBe('5500');
+    await expect.poll(() => pending.locator('.meal-photo img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth))).toEqual([1, 1]);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    const before = (await received(`${MP}/updateClaimApproval`)).length;
+    await pending.getByLabel('Decision of Saima Akhtar').selectOption('Approved');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const sent = await waitForRequest(`${MP}/updateClaimApproval`, before + 1);
+    expect(sent.at(-1)?.json).toMatchObject({ posId: '48', status: '1', type: 'Claim' });
+    await pending.waitFor({ state: 'detached' });
   });
 });

@@ -1,12 +1,14 @@
 // The meal policy on the second API server: limits by position, a
 // department's employees, partners and their guests, new partners, new
-// requests with their approval chain, the request reports and one
-// approver's decision.
+// requests with their approval chain, the claims with their photos, the
+// reports and one approver's decision on a request or a claim.
 import { http } from 'msw';
 import { bodyJson, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
-import { MEAL_CHAIN, type MealRequest } from './seed';
-import { currentMealApproval, syncMealCounts } from './state';
+import { readStored, storeBytes } from '../../uploads';
+import { storedFile } from '../upload';
+import { MEAL_CHAIN, type MealApproval, type MealRequest } from './seed';
+import { currentClaimApproval, currentMealApproval, currentStep, syncMealCounts } from './state';
 
 const REQUEST_KEYS = 'PosId,PosTypeId,Name,MealDate,MealTime,Venue,Remarks,Status,Guest';
 const GUEST_KEYS = 'code,bpName,guestName,type';
@@ -35,34 +37,55 @@ const isDay = (v: unknown): v is string => isText(v) && /^\d{4}-\d{2}-\d{2}$/.te
 
 const refused = (message: string) => json({ status: false, message });
 
-function record(state: DemoState, r: MealRequest) {
-  const { guests, approvals, ...fields } = r;
+/** A 1 × 1 PNG for the seeded claim's photos. */
+const DOT_PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='), (ch) => ch.charCodeAt(0));
+
+/** A request as the reports send it; a claim report carries the claim and its own chain. */
+function record(state: DemoState, r: MealRequest, withClaim = false) {
+  const { guests, claim, ...fields } = r;
+  const approvals = withClaim && claim ? claim.approvals : r.approvals;
   const holder = (pos: number) => state.employees.find((e) => e.positionID === pos)?.Name ?? null;
   return {
     ...fields,
     Guest: guests.map((g) => ({ Code: g.Code, OCMPCode: r.Code, CardCode: g.CardCode, ContactPerson: g.ContactPerson, Type: g.Type, Status: g.Status, createdAt: r.createdAt, updatedAt: r.createdAt, BPName: g.BPName })),
     Approval: approvals.map((a) => ({ Code: a.Code, OCMPCode: r.Code, ApprovalId: a.ApprovalId, ApprovalName: holder(a.ApprovalId), Type: a.Type, Status: a.Status, createdAt: a.createdAt, updatedAt: a.updatedAt })),
+    ...(withClaim && claim
+      ? { Claim: [{ Code: claim.Code, OCMPCode: r.Code, Amount: claim.Amount, ReceiptImage: claim.ReceiptImage, Remarks: claim.Remarks, GuestImage: claim.GuestImage, createdAt: claim.createdAt, updatedAt: claim.updatedAt, Status: claim.Status }] }
+      : {}),
   };
 }
+
+/** Records one approver's decision on the step waiting now; the outcome, or the refusal's words. */
+function decide(approvals: MealApproval[], b: Record<string, unknown>): { step: MealApproval; done: boolean } | string {
+  const a = currentStep(approvals);
+  if (!a || a.Code !== Number(b.code) || a.ApprovalId !== Number(b.posId)) return 'Not your approval';
+  a.Status = Number(b.status);
+  a.updatedAt = isoNow();
+  return { step: a, done: a.Status === 2 || !currentStep(approvals) };
+}
+
+const decisionBody = (b: Record<string, unknown> | undefined, type: string) =>
+  keysOf(b) === 'posId,code,status,type' && b !== undefined && b.type === type && isDigits(b.posId) && isDigits(b.code) && (b.status === '1' || b.status === '2');
 
 export function mealPolicyHandlers(ctx: Ctx) {
   const base = `${ctx.o.api}/mealPolicy`;
   const st = () => ctx.state;
   const recount = () => syncMealCounts(st().employees, st().alerts, st().mealRequests);
-  const report = (rows: MealRequest[]) => json({ status: true, message: rows.length ? 'Meal requests found' : 'No meal request found', data: rows.map((r) => record(st(), r)) });
+  const report = (rows: MealRequest[], withClaim = false) =>
+    json({ status: true, message: rows.length ? 'Meal requests found' : 'No meal request found', data: rows.map((r) => record(st(), r, withClaim)) });
+  storeBytes('meal-guest-seed.png', DOT_PNG);
+  storeBytes('meal-receipt-seed.png', DOT_PNG);
   /** The position of a path, or nothing when it is no id. */
   const position = (v: unknown) => (isDigits(v) ? Number(v) : undefined);
-  const thisMonth = (pos: number) => {
-    const month = isoNow().slice(0, 7);
-    return st().mealRequests.filter((r) => r.PosId === pos && r.Status !== 2 && r.MealDate.startsWith(month)).length;
-  };
+  /** The position's meals taken or on their way (every request not rejected). */
+  const availed = (pos: number) => st().mealRequests.filter((r) => r.PosId === pos && r.Status !== 2).length;
 
   return [
     http.get(`${base}/configuration/:pos`, ({ params }) => {
       const pos = position(params.pos);
       const c = st().mealConfigurations.find((x) => x.PosID === pos);
       if (pos === undefined || !c) return refused('No meal policy for this position');
-      return json({ status: true, message: 'Meal policy found', data: [{ ...c, AvailedActivity: thisMonth(pos) }] });
+      return json({ status: true, message: 'Meal policy found', data: [{ ...c, AvailedActivity: availed(pos) }] });
     }),
 
     http.get(`${base}/getEmpList/:dept`, ({ params }) => {
@@ -157,17 +180,89 @@ export function mealPolicyHandlers(ctx: Ctx) {
     // Only the step waiting now, decided by its own approver.
     http.post(`${base}/updateRequestApproval`, async ({ request }) => {
       const b = await bodyJson<Record<string, unknown>>(request);
-      if (keysOf(b) !== 'posId,code,status,type' || !b || b.type !== 'Request' || !isDigits(b.posId) || !isDigits(b.code) || (b.status !== '1' && b.status !== '2')) return refused('Invalid request');
+      if (!decisionBody(b, 'Request') || !b) return refused('Invalid request');
       const r = st().mealRequests.find((x) => x.approvals.some((a) => a.Code === Number(b.code)));
-      const a = r && currentMealApproval(r);
-      if (!r || !a || a.Code !== Number(b.code) || a.ApprovalId !== Number(b.posId)) return refused('Not your approval');
-      a.Status = Number(b.status);
-      a.updatedAt = isoNow();
-      r.updatedAt = a.updatedAt;
-      if (a.Status === 2) r.Status = 2;
-      else if (!currentMealApproval(r)) r.Status = 1;
+      const outcome = r ? decide(r.approvals, b) : 'Not your approval';
+      if (!r || typeof outcome === 'string') return refused(outcome as string);
+      r.updatedAt = outcome.step.updatedAt;
+      if (outcome.done) r.Status = outcome.step.Status;
       recount();
-      return json({ status: true, message: a.Status === 1 ? 'Request approved' : 'Request rejected' });
+      return json({ status: true, message: outcome.step.Status === 1 ? 'Request approved' : 'Request rejected' });
+    }),
+
+    http.get(`${ctx.o.api}/meal_policy/:name`, ({ params }) => storedFile(String(params.name))),
+
+    http.get(`${base}/getUnClaimedReport/:pos`, ({ params }) => {
+      const pos = position(params.pos);
+      return report(st().mealRequests.filter((r) => r.PosId === pos && r.Status === 1 && !r.claim));
+    }),
+
+    // Exactly the two photos, "guest" and "receipt"; each stored under a name of its own.
+    http.post(`${base}/imagesUpload`, async ({ request }) => {
+      let form: FormData;
+      try {
+        form = await request.formData();
+      } catch {
+        return json({ status: false, message: 'Invalid upload', data: {} });
+      }
+      const keys = [...form.keys()];
+      const guest = form.get('guest');
+      const receipt = form.get('receipt');
+      if (keys.join() !== 'guest,receipt' || typeof guest === 'string' || typeof receipt === 'string' || !guest || !receipt) return json({ status: false, message: 'Invalid upload', data: {} });
+      const n = st().nextClaimCode;
+      const ext = (f: File) => (/\.(png|jpe?g|webp|heic)$/i.exec(f.name)?.[1] ?? 'jpg').toLowerCase();
+      const g = storeBytes(`meal-guest-${n}-${Date.now()}.${ext(guest)}`, new Uint8Array(await guest.arrayBuffer()));
+      const rc = storeBytes(`meal-receipt-${n}-${Date.now()}.${ext(receipt)}`, new Uint8Array(await receipt.arrayBuffer()));
+      if (!g || !rc) return json({ status: false, message: 'Invalid upload', data: {} });
+      return json({ status: true, message: 'Images uploaded successfully', data: { guest: [{ filename: g }], receipt: [{ filename: rc }] } });
+    }),
+
+    http.post(`${base}/createClaim`, async ({ request }) => {
+      const b = await bodyJson<Record<string, unknown>>(request);
+      if (keysOf(b) !== 'pCode,amount,receipt,remarks,guest,posTypeId,isLimitExceded' || !b) return refused('Invalid request');
+      const r = st().mealRequests.find((x) => x.Code === b.pCode);
+      if (!r || r.Status !== 1 || r.claim) return refused('This request cannot be claimed');
+      if (!isDigits(b.amount) || !isText(b.remarks) || !isDigits(b.posTypeId) || typeof b.isLimitExceded !== 'boolean') return refused('Invalid request');
+      if (!isText(b.receipt) || !isText(b.guest) || !readStored(b.receipt) || !readStored(b.guest)) return refused('The photos are missing');
+      const code = st().nextClaimCode++;
+      const now = isoNow();
+      r.claim = {
+        Code: code,
+        Amount: Number(b.amount),
+        ReceiptImage: b.receipt,
+        Remarks: b.remarks,
+        GuestImage: b.guest,
+        Status: 0,
+        isLimitExceded: b.isLimitExceded,
+        createdAt: now,
+        updatedAt: now,
+        approvals: MEAL_CHAIN.filter((p) => p !== r.PosId).map((p, i) => ({ Code: 1000 + code * 10 + i + 1, ApprovalId: p, Type: 'Claim', Status: 0, createdAt: now, updatedAt: now })),
+      };
+      recount();
+      return json({ status: true, message: 'Claim created successfully' });
+    }),
+
+    http.get(`${base}/getCreatedClaimReport/:pos`, ({ params }) => {
+      const pos = position(params.pos);
+      return report(st().mealRequests.filter((r) => r.PosId === pos && r.claim), true);
+    }),
+
+    http.get(`${base}/getPendingClaimReport/:pos`, ({ params }) => {
+      const pos = position(params.pos);
+      return report(st().mealRequests.filter((r) => currentClaimApproval(r)?.ApprovalId === pos), true);
+    }),
+
+    http.post(`${base}/updateClaimApproval`, async ({ request }) => {
+      const b = await bodyJson<Record<string, unknown>>(request);
+      if (!decisionBody(b, 'Claim') || !b) return refused('Invalid request');
+      const r = st().mealRequests.find((x) => x.claim?.approvals.some((a) => a.Code === Number(b.code)));
+      const claim = r?.claim;
+      const outcome = claim ? decide(claim.approvals, b) : 'Not your approval';
+      if (!claim || typeof outcome === 'string') return refused(outcome as string);
+      claim.updatedAt = outcome.step.updatedAt;
+      if (outcome.done) claim.Status = outcome.step.Status;
+      recount();
+      return json({ status: true, message: outcome.step.Status === 1 ? 'Claim approved' : 'Claim rejected' });
     }),
   ];
 }

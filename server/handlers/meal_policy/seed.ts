@@ -1,6 +1,7 @@
 // Seed of the meal policy: limits by position, business partners with their
-// guests, and three requests of position 7 (employee 123): one waiting for
-// position 48, one approved by 48 and 1255, one rejected.
+// guests, and four requests of position 7 (employee 123): one waiting for
+// position 48, one approved by 48 and 1255 and not claimed yet, one rejected,
+// and one approved whose claim waits for position 48.
 export interface MealConfiguration {
   Code: number;
   PosName: string;
@@ -46,6 +47,20 @@ export interface MealApproval {
   updatedAt: string;
 }
 
+export interface MealClaim {
+  Code: number;
+  Amount: number;
+  ReceiptImage: string;
+  Remarks: string;
+  GuestImage: string;
+  /** 0 open, 1 approved, 2 rejected. */
+  Status: number;
+  isLimitExceded: boolean;
+  createdAt: string;
+  updatedAt: string;
+  approvals: MealApproval[];
+}
+
 export interface MealRequest {
   Code: number;
   PosId: number;
@@ -63,6 +78,8 @@ export interface MealRequest {
   AllowLimit: number;
   guests: MealAttendee[];
   approvals: MealApproval[];
+  /** The claim made once the request is approved. */
+  claim?: MealClaim;
 }
 
 /** The positions that decide on a new request, in turn. */
@@ -105,5 +122,10 @@ export function seedMealRequests(): MealRequest[] {
     Code, PosId: 7, Name: 'Ahmed Raza', MealDate: '2026-12-05', MealTime: '13:30:00', Venue, Remarks: 'Scrap rates for the new quarter', Status,
     createdAt: at, updatedAt: at, AllowLimit: 1500, guests: guests(Code), approvals,
   });
-  return [request(1, 'Pearl Continental Lahore', 0, chain(1, 0, 0)), request(2, 'Avari Lahore', 1, chain(2, 1, 1)), request(3, 'Faletti Hotel', 2, chain(3, 2, 0))];
+  const claimed = request(4, 'Nishat Hotel', 1, chain(4, 1, 1));
+  claimed.claim = {
+    Code: 1, Amount: 5000, ReceiptImage: 'meal-receipt-seed.png', Remarks: 'Dinner with the buyers', GuestImage: 'meal-guest-seed.png', Status: 0, isLimitExceded: true,
+    createdAt: at, updatedAt: at, approvals: MEAL_CHAIN.map((pos, i) => ({ Code: 1000 + i + 1, ApprovalId: pos, Type: 'Claim', Status: 0, createdAt: at, updatedAt: at })),
+  };
+  return [request(1, 'Pearl Continental Lahore', 0, chain(1, 0, 0)), request(2, 'Avari Lahore', 1, chain(2, 1, 1)), request(3, 'Faletti Hotel', 2, chain(3, 2, 0)), claimed];
 }

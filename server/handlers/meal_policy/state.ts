@@ -7,7 +7,8 @@ export class MealPolicyState {
   mealConfigurations = seedMealConfigurations();
   mealPartners = seedMealPartners();
   mealRequests: MealRequest[] = seedMealRequests();
-  nextMealCode = 4;
+  nextMealCode = 5;
+  nextClaimCode = 2;
   nextPartnerCode = 1;
 
   constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
@@ -15,21 +16,27 @@ export class MealPolicyState {
   }
 }
 
-/** The step waiting now: the first pending one, none once any is rejected. */
-export function currentMealApproval(r: MealRequest): MealApproval | undefined {
-  for (const a of r.approvals) {
+/** The request's step waiting now. */
+export const currentMealApproval = (r: MealRequest) => currentStep(r.approvals);
+/** The step of the request's claim waiting now. */
+export const currentClaimApproval = (r: MealRequest) => (r.claim ? currentStep(r.claim.approvals) : undefined);
+
+/** The step of a chain waiting now: the first pending one, none once any is rejected. */
+export function currentStep(approvals: readonly MealApproval[]): MealApproval | undefined {
+  for (const a of approvals) {
     if (a.Status === 0) return a;
     if (a.Status !== 1) return undefined;
   }
   return undefined;
 }
 
-/** Sets every employee's "mealCount" to the requests waiting for their position. */
+/** Sets every employee's "mealCount" and "mealClaimCount" to the requests and claims waiting for their position. */
 export function syncMealCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, requests: readonly MealRequest[]): void {
   for (const e of employees) {
-    const n = requests.filter((r) => currentMealApproval(r)?.ApprovalId === e.positionID).length;
+    const mealCount = requests.filter((r) => currentMealApproval(r)?.ApprovalId === e.positionID).length;
+    const mealClaimCount = requests.filter((r) => currentClaimApproval(r)?.ApprovalId === e.positionID).length;
     const counts = alerts.get(e.EmpID);
-    if (counts) counts.mealCount = n;
-    else if (n > 0) alerts.set(e.EmpID, { mealCount: n });
+    if (counts) Object.assign(counts, { mealCount, mealClaimCount });
+    else if (mealCount + mealClaimCount > 0) alerts.set(e.EmpID, { mealCount, mealClaimCount });
   }
 }

@@ -97,9 +97,9 @@ export const ModuleScreens = {
   MealPolicyView: () => import('../meal_policy/views/meal_policy_form_view'),
   CreatedMealRequestScreen: () => import('../meal_policy/views/meal_policy/created_meal_request_screen'),
   PendingMealRequestScreen: () => import('../meal_policy/views/meal_policy/pending_meal_request_screen'),
-  UnClaimedMealRequestScreen: null,
-  CreatedMealClaimRequestScreen: null,
-  PendingMealClaimRequestScreen: null,
+  UnClaimedMealRequestScreen: () => import('../meal_policy/views/meal_policy/un_claimed_meal_request_screen'),
+  CreatedMealClaimRequestScreen: () => import('../meal_policy/views/meal_policy/created_meal_claim_request_screen'),
+  PendingMealClaimRequestScreen: () => import('../meal_policy/views/meal_policy/pending_meal_claim_request_screen'),
   PhoneBook: () => import('../phone_book/views/phone_book_view'),
   // Marketing, supply chain, stores, job cards
   PendingItemsView: () => import('../item_issuance/views/pending_to_me/pending_items_view'),

@@ -11,12 +11,13 @@ import { MealPolicyRepo } from '../../../repository/meal_policy_repo';
 import { MealPolicyConfigurationModel } from '../../../data/model/meal_policy/meal_policy_configuration_model';
 import { MealPolicyBusinessPartnerModel } from '../../../data/model/meal_policy/meal_policy_business_partner_model';
 import { MealPolicyAllGuestModel } from '../../../data/model/meal_policy/meal_policy_all_guest_model';
-import { MealPolicyCreatedReportModel, type Approval, type Datum } from '../../../data/model/meal_policy/meal_policy_created_report_model';
-import { MealPolicyCreateClaimReportModel } from '../../../data/model/meal_policy/meal_policy_create_claim_report_model';
+import { MealPolicyCreatedReportModel, type Datum } from '../../../data/model/meal_policy/meal_policy_created_report_model';
+import { MealPolicyCreateClaimReportModel, type Datum as ClaimDatum } from '../../../data/model/meal_policy/meal_policy_create_claim_report_model';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { TimeOfDayExtension } from '../../utils/extensions/date_time_ext';
-import { wireDate, type TimeOfDay } from '../../utils/format';
+import { parseDecimal, wireDate, type TimeOfDay } from '../../utils/format';
+import { debugPrint } from '../../../../platform/log';
 import { AddedGuestModel } from './added_guest_model';
 import { BusinessPartnerChild } from './business_partner_payload_model';
 
@@ -42,6 +43,14 @@ const idOf = (text: string | undefined): string | number => (text !== undefined 
 
 /** A mobile number: exactly 11 characters beginning with "03". */
 export const isMobile = (t: string) => t.length === 11 && t.startsWith('03');
+
+/** Takes a row out of a list in place and shows the list without it. */
+function removeRow<R>(list: Obs<{ rows: R[] }>, row: R): void {
+  const rows = list.value.rows;
+  const at = rows.indexOf(row);
+  if (at >= 0) rows.splice(at, 1);
+  list.refresh();
+}
 
 const limitRefusal = (limit: number): Refusal => ({ title: 'Not Allowed', message: `You can not add more then ${limit} person` });
 const DUPLICATE: Refusal = { title: 'Duplicate', message: 'Duplicate Entry not allowed' };
@@ -414,16 +423,90 @@ export class MealPolicyController extends Controller {
     });
   }
 
-  /** A decided request leaves the pending list. */
-  removePending(row: Datum): void {
-    const rows = this.pendingReportModel.value.rows;
-    const at = rows.indexOf(row);
-    if (at >= 0) rows.splice(at, 1);
-    this.pendingReportModel.refresh();
+  /** The approved requests without a claim, each with its allowed amount and tolerance. */
+  async getUnClaimedRequest(): Promise<void> {
+    await this.loadReport(this.unClaimedReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get un-claimed request', 'UnClaimedMealRequestScreen', async (p) => {
+      const m = await this.mealPolicyRepo.getUnClaimedRequest(p);
+      if (!m || !(await this.getLimits())) return undefined;
+      const perHead = this.configurationModel.value.rows[0]?.AllowLimit ?? 0;
+      for (const row of m.rows) {
+        row.allowedAmount = perHead * row.Guest.length;
+        row.tolerance = (row.allowedAmount * 20) / 100;
+      }
+      return m;
+    });
   }
 
-  /** The decision sent for a chosen item: "1" for "Approved", else "2". */
-  static statusOf(a: Approval): string {
-    return a.selectedStatus === 'Approved' ? '1' : '2';
+  async getCreatedClaimedReport(): Promise<void> {
+    await this.loadReport(this.createdClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get created claim report', 'CreatedMealClaimRequestScreen', (p) =>
+      this.mealPolicyRepo.getCreatedClaimedReport(p),
+    );
   }
+
+  async getPendingClaimedReport(): Promise<void> {
+    await this.loadReport(this.pendingClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get pending report', 'PendingMealClaimRequestScreen', (p) =>
+      this.mealPolicyRepo.getPendingClaimedReport(p),
+    );
+  }
+
+  /** How far the typed amount of a row is over its allowed amount; a text that is no number changes nothing. */
+  calculatePercentae(index: number): void {
+    const row = this.unClaimedReportModel.value.rows[index];
+    const amount = parseDecimal(row?.amountController.value);
+    if (!row || amount === undefined) return;
+    row.exceededPercent = ((amount - row.allowedAmount) / row.allowedAmount) * 100;
+    row.isLimitExceded = row.exceededPercent > 20;
+    debugPrint(`${row.isLimitExceded ? 'The spending exceeded ' : 'The spending is within '}${row.exceededPercent.toFixed(2)}%`);
+  }
+
+  /** Uploads the row's two photos, then sends its claim; true once the claim is in. */
+  uploadImages(pCode: number | undefined, index: number): Promise<boolean> {
+    return this.sendOnce(false, async () => {
+      void Loading.show('Uploading Images');
+      const row = this.unClaimedReportModel.value.rows[index];
+      if (!row?.guestImageFile || !row.receiptImageFile) return false;
+      const stored = await this.mealPolicyRepo.uploadImages(row.guestImageFile, row.receiptImageFile);
+      if (!stored) return false;
+      return this.createClaim(pCode, stored.guest, stored.receipt, index);
+    });
+  }
+
+  async createClaim(pCode: number | undefined, guest: string, receipt: string, index: number): Promise<boolean> {
+    void Loading.show('Uploading claim data');
+    const row = this.unClaimedReportModel.value.rows[index];
+    const body = {
+      pCode: pCode ?? null,
+      amount: row?.amountController.value ?? '',
+      receipt,
+      remarks: row?.claimRemarksController.value ?? '',
+      guest,
+      posTypeId: this.read('positionTypeId') ?? null,
+      isLimitExceded: row?.isLimitExceded ?? false,
+    };
+    return (await this.mealPolicyRepo.createClaim(body)) === true;
+  }
+
+  /** An approver's decision on a claim: "1" approve, "2" reject; true when the server took it. */
+  updateClaimRequestApproval(code: string, status: string): Promise<boolean> {
+    return this.sendOnce(false, async () => {
+      void Loading.show('Updating claim approval please wait');
+      return (await this.mealPolicyRepo.updateClaimRequestApproval({ posId: this.read('positionId') ?? 'null', code, status })) === true;
+    });
+  }
+
+  /** A claimed request leaves the unclaimed list. */
+  removeUnclaimed(row: Datum): void {
+    removeRow(this.unClaimedReportModel, row);
+  }
+
+  /** A decided claim leaves the pending claim list. */
+  removePendingClaim(row: ClaimDatum): void {
+    removeRow(this.pendingClaimReportModel, row);
+  }
+
+  /** A decided request leaves the pending list. */
+  removePending(row: Datum): void {
+    removeRow(this.pendingReportModel, row);
+  }
+
 }

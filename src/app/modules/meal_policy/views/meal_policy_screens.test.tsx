@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
@@ -6,25 +6,11 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { formatTimeString } from '../widgets/report_header';
-import { signInAtDrawer } from '../../../../test/drawer_host';
+import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
-const mp = (a: string) => `/mealPolicy/${a}`;
 
-async function signIn(empId: number): Promise<MealPolicyController> {
-  await signInAtDrawer(empId);
-  return Get.find(MealPolicyController);
-}
-
-function tapEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['Admin Panel', 'Meal Policy']) {
-    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getAllByRole('button', { name: t })[0]);
-  }
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Meal Policy' })).getByRole('button', { name: title }));
-}
 
 async function openForm(empId = 123): Promise<MealPolicyController> {
   const c = await signIn(empId);
@@ -62,7 +48,7 @@ describe('opening the meal policy', () => {
     expect(requestsTo(mp('configuration/7'))).toHaveLength(1);
     expect(requestsTo(mp('getEmpList/37'))).toHaveLength(1);
     expect(requestsTo(mp('configuration/7'))[0].at).toBeLessThanOrEqual(requestsTo(mp('getEmpList/37'))[0].at);
-    expect(['Allow Activity', 'Availed Activity', 'Allow Guest', 'Allow QV Reps', 'Allow Limit'].map(value)).toEqual(['4', '2', '2', '1', '1500']);
+    expect(['Allow Activity', 'Availed Activity', 'Allow Guest', 'Allow QV Reps', 'Allow Limit'].map(value)).toEqual(['4', '3', '2', '1', '1500']);
   });
 
   test('an employee list with "status" false shows "Failed" and opens no form', async () => {

@@ -2,14 +2,15 @@
 // whose typed text drops the refused characters, every single quote, then
 // what the extra filter drops; its length is capped without a counter.
 import { searchOutline } from 'ionicons/icons';
-import { useObserve } from '../../../../platform/state';
+import { useObserve, type Obs } from '../../../../platform/state';
 import { CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
-import type { TextEditingController } from '../../widgets/form_key';
 
 /** What the venue and the partner creation's fields refuse. */
 export const REFUSED = /[!@#$%^&*()_+.{}[\];<>?/|"\\]/;
 /** The remarks take the question mark. */
 export const REFUSED_BUT_QUESTION = /[!@#$%^&*()_+.{}[\];<>/|"\\]/;
+/** The claim remarks take only the hyphen of the signs. */
+export const REFUSED_IN_CLAIM = /[!@#$%^&*()_+{}[\]:;<>.,?"/|\\]/;
 /** The partner search takes the underscore and the semicolon. */
 export const REFUSED_IN_SEARCH = /[!@#$%^&*()+{}[\]:<>,.?/|"\\]/;
 
@@ -26,7 +27,8 @@ export function CustomTextField({
   onSufixIconTap,
   suffixLabel,
 }: {
-  controller: TextEditingController;
+  /** The text edited (a text field of the controller or of a row). */
+  controller: Obs<string>;
   keyboardType: 'text' | 'number' | 'name';
   filter: InputFilter;
   label: string;
@@ -40,9 +42,9 @@ export function CustomTextField({
 }) {
   useObserve(controller);
   const field = {
-    text: controller.text,
+    text: controller.value,
     setText: (t: string) => {
-      controller.setText(t);
+      controller.value = t;
       onChanged?.(t);
     },
   };

@@ -5,9 +5,12 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { Obs } from '../../../../platform/state';
 import { useObserve } from '../../../../platform/state';
-import type { DialogHandle } from '../../../../platform/dialogs';
+import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { AppBar } from '../../widgets/app_bar';
 import { customDropDown } from '../../widgets/custom_dropdown';
+import { CustomFreezedField } from '../../widgets/freezed_field';
+import { mealPhotoBase } from '../../../repository/meal_policy_repo';
+import type { Claim } from '../../../data/model/meal_policy/meal_policy_create_claim_report_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { formatDate, yMMMd } from '../../utils/format';
 import type { Approval, Decision, Guest } from '../../../data/model/meal_policy/meal_policy_created_report_model';
@@ -42,7 +45,8 @@ export type MealList<R extends MealRow> = Obs<{ rows: R[] }>;
 const dayText = (d: Date | undefined) => (d ? yMMMd(d) : '');
 const tint = (status: number | undefined) => (status === 0 ? 'meal-tint-pending' : status === 1 ? 'meal-tint-approved' : 'meal-tint-rejected');
 
-export function MealListPage<R extends MealRow>({ title, list, panel }: { title: string; list: MealList<R>; panel: (row: R) => ReactNode }) {
+/** `panel` is the expanded part of a card; `footer` what every card carries below it. */
+export function MealListPage<R extends MealRow>({ title, list, panel, footer }: { title: string; list: MealList<R>; panel: (row: R) => ReactNode; footer?: (row: R, index: number) => ReactNode }) {
   useObserve(list);
   return (
     <IonPage>
@@ -50,7 +54,7 @@ export function MealListPage<R extends MealRow>({ title, list, panel }: { title:
       <IonContent>
         <div className="meal-list">
           {list.value.rows.map((row, i) => (
-            <MealRequestCard key={row.Code ?? `row-${i}`} list={list} row={row} panel={panel} />
+            <MealRequestCard key={row.Code ?? `row-${i}`} list={list} row={row} panel={panel} footer={footer?.(row, i)} />
           ))}
         </div>
       </IonContent>
@@ -65,7 +69,7 @@ function open<R extends MealRow>(list: MealList<R>, row: R): void {
   list.refresh();
 }
 
-export function MealRequestCard<R extends MealRow>({ list, row, panel }: { list: MealList<R>; row: R; panel: (row: R) => ReactNode }) {
+export function MealRequestCard<R extends MealRow>({ list, row, panel, footer }: { list: MealList<R>; row: R; panel: (row: R) => ReactNode; footer?: ReactNode }) {
   return (
     <div className={`meal-card ${tint(row.Status)}`}>
       <div className={row.isSelected ? 'meal-card-body meal-card-open' : 'meal-card-body'}>
@@ -79,12 +83,14 @@ export function MealRequestCard<R extends MealRow>({ list, row, panel }: { list:
           </div>
         </div>
         {row.isSelected && <div className="meal-panel">{panel(row)}</div>}
+        {footer !== undefined && <div className="meal-panel">{footer}</div>}
       </div>
     </div>
   );
 }
 
-export function Band({ title }: { title: string }) {
+/** A full-width blue band with its title centred. */
+export function ReportHeader({ title }: { title: string }) {
   return <h3 className="meal-band">{title}</h3>;
 }
 
@@ -105,7 +111,7 @@ export function MealLine({ lead, title, sub, end }: { lead: ReactNode; title: Re
 export function Attendees({ guests }: { guests: Guest[] }) {
   return (
     <>
-      <Band title="Attendees" />
+      <ReportHeader title="Attendees" />
       {guests.map((g, i) => (
         <MealLine key={i} lead={g.Code ?? ''} title={g.BPName ?? ''} sub={g.ContactPerson ?? ''} end={g.Type ?? ''} />
       ))}
@@ -119,7 +125,7 @@ export const approvalText = (status: number | undefined) => (status === 0 ? 'Pen
 export function ApprovalChain({ approvals }: { approvals: Approval[] }) {
   return (
     <>
-      <Band title="Approval" />
+      <ReportHeader title="Approval" />
       {approvals.map((a, i) => (
         <MealLine key={i} lead={a.Code ?? ''} title={a.ApprovalName ?? ''} sub={approvalText(a.Status)} />
       ))}
@@ -155,4 +161,73 @@ export function DecisionRow({ approval, onChosen, onSubmit }: { approval: Approv
       customDropDown(status === '1' ? 'Approved' : status === '2' ? 'Rejected' : 'Pending', status === '1' ? 'Approved' : status === '2' ? 'Rejected' : 'Pending')
     );
   return <MealLine lead={approval.Code ?? ''} title={approval.ApprovalName ?? ''} sub={control} />;
+}
+
+function showPhoto(title: string, url: string): void {
+  Dialogs.alert({ title, message: <img className="meal-photo-large" src={url} alt={title} />, buttons: [{ text: 'Cancel' }] });
+}
+
+/** The claim's stored photos, guest first; a tap shows one large. */
+export function PhotoRow({ guest, receipt }: { guest: string | undefined; receipt: string | undefined }) {
+  const base = mealPhotoBase();
+  const box = (title: string, name: string | undefined) => (
+    <button type="button" className="meal-photo" aria-label={title} onClick={() => showPhoto(title, `${base}${name ?? ''}`)}>
+      <img src={`${base}${name ?? ''}`} alt="" width={100} height={100} />
+    </button>
+  );
+  return (
+    <div className="meal-photos">
+      {box('Guest Image', guest)}
+      {box('Receipt Image', receipt)}
+    </div>
+  );
+}
+
+/** The claim part of a claim card: its amount, photos and remarks when it has some. */
+export function ClaimData({ claim, amountLabel }: { claim: Claim | undefined; amountLabel: string }) {
+  return (
+    <>
+      <ReportHeader title="Claim Data" />
+      <CustomFreezedField label={amountLabel} value={claim?.Amount === undefined ? '' : String(claim.Amount)} align="right" />
+      <PhotoRow guest={claim?.GuestImage} receipt={claim?.ReceiptImage} />
+      {claim?.Remarks !== undefined && claim.Remarks !== '' && <CustomFreezedField label="Remarks" value={claim.Remarks} align="right" />}
+    </>
+  );
+}
+
+/** "Allow Limit" beside "Total Amount" (the limit per head times the guest rows). */
+export function LimitAndTotal({ row }: { row: MealRow }) {
+  return (
+    <div className="meal-row">
+      <CustomFreezedField label="Allow Limit" value={String(row.AllowLimit ?? '')} align="right" />
+      <CustomFreezedField label="Total Amount" value={row.AllowLimit === undefined ? '' : String(row.AllowLimit * row.Guest.length)} align="right" />
+    </div>
+  );
+}
+
+/**
+ * The "Approval" band and a decision row per step of a pending list; a
+ * confirmed decision that `decide` reports taken closes the dialog and
+ * takes the row out with `remove`.
+ */
+export function Decisions<R extends MealRow>({ list, row, decide, remove }: { list: MealList<R>; row: R; decide: (code: string, status: string) => Promise<boolean>; remove: (row: R) => void }) {
+  return (
+    <>
+      <ReportHeader title="Approval" />
+      {row.Approval.map((a, i) => (
+        <DecisionRow
+          key={i}
+          approval={a}
+          onChosen={() => list.refresh()}
+          onSubmit={(dialog) =>
+            void decide(String(a.Code ?? 'null'), a.selectedStatus === 'Approved' ? '1' : '2').then((ok) => {
+              if (!ok) return;
+              dialog.close();
+              remove(row);
+            })
+          }
+        />
+      ))}
+    </>
+  );
 }

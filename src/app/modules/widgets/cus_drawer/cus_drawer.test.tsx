@@ -483,9 +483,6 @@ describe('ways of opening', () => {
     ['Admin Panel/Travel Exp Form/Pending TEF', {}, 'PendingTravelExpanseForm', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Travel Exp Form/Pending For Approval', {}, 'TEFPendingForApproval', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Travel Exp Form/Approved TEF', {}, 'ApprovedTEF', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Meal Policy/Un Claimed Request', {}, 'UnClaimedMealRequestScreen', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Meal Policy/Created Claimed Request', {}, 'CreatedMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Meal Policy/Pending Claimed Request', { positionId: '3' }, 'PendingMealClaimRequestScreen', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Phone Book/Contacts', {}, 'PhoneBook', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Create Request', { positionTypeId: '4' }, '/create-request', 'rightToLeftFade', {}, 1],
     // The position and the requester of the demo's item requests.
@@ -517,6 +514,7 @@ describe('ways of opening', () => {
       'HR Panel/Special Request/My Request', 'HR Panel/Resign/My Approval on Resign',
       'HR Panel/Resign/My Resign Request', 'HR Panel/Resign/My Withdrawal', 'HR Panel/Resign/Pending Withdrawal',
       'Admin Panel/Meal Policy/Meal Policy', 'Admin Panel/Meal Policy/Created Reports', 'Admin Panel/Meal Policy/Pending Approval',
+      'Admin Panel/Meal Policy/Un Claimed Request', 'Admin Panel/Meal Policy/Created Claimed Request', 'Admin Panel/Meal Policy/Pending Claimed Request',
       'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
       'Marketing/Trade Request/Pending Final', 'Marketing/Market Campaign/Create Request', 'Marketing/Market Campaign/Pending To Me',
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(

@@ -278,9 +278,9 @@ const mealPolicy = group('Meal Policy', material(folderOpenOutline, LIGHT_BLUE),
   entry('Meal Policy', controller((ctx) => mealController().getConfiguration(ctx.session.wire('positionId')))),
   entry('Created Reports', controller(() => mealController().getCreatedReport())),
   entry('Pending Approval', controller(() => mealController().getPendingReport()), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
-  entry('Un Claimed Request', controller(standIn(screen('UnClaimedMealRequestScreen')))),
-  entry('Created Claimed Request', controller(standIn(screen('CreatedMealClaimRequestScreen')))),
-  entry('Pending Claimed Request', controller(standIn(screen('PendingMealClaimRequestScreen'))), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
+  entry('Un Claimed Request', controller(() => mealController().getUnClaimedRequest())),
+  entry('Created Claimed Request', controller(() => mealController().getCreatedClaimedReport())),
+  entry('Pending Claimed Request', controller(() => mealController().getPendingClaimedReport()), guard(MEAL_APPROVERS, NOT_AUTHORIZED)),
 ]);
 
 const phoneBook = group('Phone Book', material(callOutline), [entry('Contacts', slide(screen('PhoneBook')))]);

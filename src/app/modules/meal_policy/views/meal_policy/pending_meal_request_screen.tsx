@@ -3,7 +3,7 @@
 import { Get } from '../../../../../platform/container';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { MealPolicyController } from '../../controllers/meal_policy_controller';
-import { Attendees, Band, DecisionRow, MealListPage } from '../../widgets/report_header';
+import { Attendees, Decisions, LimitAndTotal, MealListPage } from '../../widgets/report_header';
 
 export default function PendingMealRequestScreen() {
   const c = Get.find(MealPolicyController);
@@ -14,27 +14,10 @@ export default function PendingMealRequestScreen() {
       list={list}
       panel={(row) => (
         <>
-          <div className="meal-row">
-            <CustomFreezedField label="Allow Limit" value={String(row.AllowLimit ?? '')} align="right" />
-            <CustomFreezedField label="Total Amount" value={row.AllowLimit === undefined ? '' : String(row.AllowLimit * row.Guest.length)} align="right" />
-          </div>
+          <LimitAndTotal row={row} />
           <CustomFreezedField label="Remarks" value={row.Remarks ?? ''} />
           <Attendees guests={row.Guest} />
-          <Band title="Approval" />
-          {row.Approval.map((a, i) => (
-            <DecisionRow
-              key={i}
-              approval={a}
-              onChosen={() => list.refresh()}
-              onSubmit={(dialog) =>
-                void c.updateRequestApproval(String(a.Code ?? 'null'), MealPolicyController.statusOf(a)).then((ok) => {
-                  if (!ok) return;
-                  dialog.close();
-                  c.removePending(row);
-                })
-              }
-            />
-          ))}
+          <Decisions list={list} row={row} decide={(code, status) => c.updateRequestApproval(code, status)} remove={(r) => c.removePending(r)} />
         </>
       )}
     />

@@ -332,7 +332,7 @@ describe('pending approvals', () => {
     ['specialApprovalCount', { request: ['/Mobex/QV/SpecialApprovalController/getPendingRequests', {}] }],
     ['fineCount', { request: [FINES, { empId: '123' }] }],
     ['mealCount', { request: ['/mealPolicy/getPendingReport/7', {}] }],
-    ['mealClaimCount', { screen: 'PendingMealClaimRequestScreen', args: { positionId: '7' } }],
+    ['mealClaimCount', { request: ['/mealPolicy/getPendingClaimReport/7', {}] }],
     ['withdrawCount', { request: ['/resignWithdrawal/pending/7', {}] }],
     ['pendingTrfCount', { request: ['/tradeRequest/getPendingRequest', { empId: '123' }] }],
     ['pendingTrfSurveyCount', { request: ['/tradeRequest/getPendingSurveyRequest', { empId: '123' }] }],
