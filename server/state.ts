@@ -14,6 +14,7 @@ import { LoanState } from './handlers/loan/state';
 import { AdvanceSalaryState } from './handlers/advance_salary/state';
 import { ResignState } from './handlers/resign/state';
 import { OutstationState } from './handlers/outstation/state';
+import { DestuffDispatchState } from './handlers/destuff_dispatch/state';
 import { RedeemState } from './handlers/redeem/state';
 import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
@@ -53,7 +54,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -65,7 +66,7 @@ export class DemoState {
     const dashboard = new DashboardState();
     Object.assign(
       this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
-      new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
+      new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new DestuffDispatchState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
       new TradeRequestState(shell.employees, dashboard.alerts),
       new MealPolicyState(shell.employees, dashboard.alerts),

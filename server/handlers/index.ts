@@ -16,6 +16,7 @@ import { advanceSalaryHandlers } from './advance_salary/index';
 import { resignHandlers } from './resign/index';
 import { attendanceReportHandlers } from './attendance_report';
 import { outstationHandlers } from './outstation';
+import { destuffDispatchHandlers } from './destuff_dispatch/index';
 import { withdrawalHandlers } from './resign/withdrawal_api';
 import { redeemHandlers } from './redeem/index';
 import { engineerSheetHandlers } from './engineer_sheet';
@@ -130,6 +131,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...resignHandlers(ctx),
     ...attendanceReportHandlers(ctx),
     ...outstationHandlers(ctx),
+    ...destuffDispatchHandlers(ctx),
     ...withdrawalHandlers(ctx),
     ...redeemHandlers(ctx),
     ...engineerSheetHandlers(ctx),

@@ -130,7 +130,7 @@ export const ModuleScreens = {
   ActiveBiddingDetailsSC: () => import('../TransporterBiddingSC/Screens/active_bidding_details'),
   ReBiddingSC: () => import('../TransporterBiddingSC/Screens/rebidding'),
   FinalForLogistics: () => import('../TransporterBiddingSC/Screens/final_for_logistics'),
-  DestuffDispatchFromPortForm: null,
+  DestuffDispatchFromPortForm: () => import('../DeStuff_Dispatch_From_Port/Screens/destuff_dispatch_from_port_form'),
   VehicleOnTheWay: null,
   ArrivedAtQV: null,
   RegisterUser: () => import('../register_user/register_user'),

@@ -1,0 +1,26 @@
+// A port photo to the upload server, and the dispatch to the main server;
+// each hands back the raw reply, whatever its status.
+import { Http, type HttpResponse } from '../../../../platform/http';
+import { Settings } from '../../../config/settings';
+
+/** The upload script of every port photo. */
+export const DESTUFF_UPLOAD_PATH = 'UploadDestuffDispatchScrapImages.php/nocache=1';
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+export class SubmitDestuffDispatchFormAPI {
+  imageUploadDestuff(imageName: string, encoded: string): Promise<HttpResponse> {
+    return Http.postForm(
+      `${Settings.uploadBase}${DESTUFF_UPLOAD_PATH}`,
+      [
+        ['image_name', imageName],
+        ['encoded_string', encoded],
+      ],
+      { timeoutMs: UPLOAD_TIMEOUT_MS },
+    );
+  }
+
+  /** The 17 fields in their wire order. */
+  submitDestuffDispatchData(fields: [string, string][]): Promise<HttpResponse> {
+    return Http.postForm(`${Settings.mainBase}SubmitDestuffDispatchRequest`, fields);
+  }
+}
