@@ -1,16 +1,8 @@
 // The procurement colours, each made from its hex text once, on first use.
 
-/** A hex text as a 32-bit ARGB value: six digits (with or without "#") get full opacity. */
-export function fromHex(hex: string): number {
-  const digits = (hex.length === 6 || hex.length === 7 ? 'ff' : '') + hex.replace('#', '');
-  return parseInt(digits, 16) >>> 0;
-}
+import { cssColor, fromHex } from '../../widgets/design_kit/colors';
 
-/** An ARGB value as a CSS colour. */
-export function cssColor(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${+(a / 255).toFixed(3)})`;
-}
+export { cssColor, fromHex };
 
 const HEX = {
   blueGray900: '#262b35',

@@ -1,13 +1,8 @@
-// The fine screens' design measures: a frame 428 wide and 879 high, scaled to
-// the screen's logical size (its height less the top and bottom insets).
+// The fine screens' design measures: the shared 428 x 879 frame, scaled to the
+// screen's logical size less its top and bottom insets, taken once.
+import { designScaling, type ScreenSize } from '../../../widgets/design_kit/scaling';
 
-export const DESIGN_WIDTH = 428;
-export const DESIGN_HEIGHT = 879;
-
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+export { cssInsets, DESIGN_HEIGHT, DESIGN_WIDTH, type Insets, type InsetArgs as InsetSides, type ScreenSize } from '../../../widgets/design_kit/scaling';
 
 /** The safe-area insets at the top and bottom, as the browser resolves them. */
 function verticalInsets(): number {
@@ -20,38 +15,12 @@ function verticalInsets(): number {
   return px;
 }
 
-/** The window's logical size less the top and bottom insets, taken once. */
 let measured: ScreenSize | undefined;
+
+/** The window's logical size less the top and bottom insets, taken once. */
 export function screenSize(): ScreenSize {
   measured ??= { width: window.innerWidth, height: window.innerHeight - verticalInsets() };
   return measured;
 }
 
-export const getHorizontalSize = (px: number, s: ScreenSize = screenSize()): number => (px * s.width) / DESIGN_WIDTH;
-export const getVerticalSize = (px: number, s: ScreenSize = screenSize()): number => (px * s.height) / DESIGN_HEIGHT;
-/** The smaller of both scalings, cut to a whole number. */
-export const getSize = (px: number, s: ScreenSize = screenSize()): number => Math.trunc(Math.min(getVerticalSize(px, s), getHorizontalSize(px, s)));
-
-export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export interface InsetSides {
-  all?: number;
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
-
-function getMarginOrPadding(sides: InsetSides, s: ScreenSize): Insets {
-  const { all } = sides;
-  const [left, top, right, bottom] = all !== undefined ? [all, all, all, all] : [sides.left ?? 0, sides.top ?? 0, sides.right ?? 0, sides.bottom ?? 0];
-  return { left: getHorizontalSize(left, s), top: getVerticalSize(top, s), right: getHorizontalSize(right, s), bottom: getVerticalSize(bottom, s) };
-}
-
-export const getPadding = (sides: InsetSides, s: ScreenSize = screenSize()): Insets => getMarginOrPadding(sides, s);
-export const getMargin = (sides: InsetSides, s: ScreenSize = screenSize()): Insets => getMarginOrPadding(sides, s);
+export const { getHorizontalSize, getVerticalSize, getSize, getPadding, getMargin } = designScaling(screenSize);
