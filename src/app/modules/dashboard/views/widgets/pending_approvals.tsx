@@ -7,9 +7,10 @@ import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
 import { Snackbars } from '../../../../../platform/snackbar';
 import { type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
-import type { FineReport, NonComplianceFineReport } from '../../../../data/model/hse_models/fine_report_model';
+import type { FineReport } from '../../../../data/model/hse_models/fine_report_model';
+import { FineCard } from '../../../widgets/fine_card';
 import { Snackbaar } from '../../../utils/snackbaar';
-import { formatDate, wholeNumber } from '../../../utils/format';
+import { wholeNumber } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
 import { preloadModuleScreens, pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
@@ -115,52 +116,13 @@ export async function showFineDialog(controller: DashboardController): Promise<v
   Dialogs.show((h) => <FineDialog report={report} onClose={() => h.close()} />);
 }
 
-/** A value as the fine cards show it: "Y" open, "N" closed. */
-const shownValue = (v: string): string => (v === 'Y' ? 'Open' : v === 'N' ? 'Closed' : v);
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="qora-fine-line">
-      <b>{label}: </b>
-      <span>{value}</span>
-    </div>
-  );
-}
-
-function FineCard({ fine }: { fine: NonComplianceFineReport }) {
-  const text = (v: string | number | undefined) => shownValue(v === undefined ? '-' : String(v));
-  const lines: [string, string][] = [
-    ['Level', text(fine.nonComplianceLevel)],
-    ['Points', text(fine.points)],
-    ['Description', text(fine.description)],
-    ['Remarks', text(fine.remarks)],
-    ['Fine By', text(fine.createrName)],
-    ['Date', fine.date ? formatDate(fine.date, 'dd-MM-yy hh:mm a') : '-'],
-    ['Fine Amount', text(fine.fineAmount)],
-  ];
-  return (
-    <div className="qora-fine-card">
-      <div className="qora-fine-card-head">
-        <Line label="Attempt" value={text(fine.Attempt)} />
-        <Line label="Status" value={text(fine.status)} />
-      </div>
-      {lines.map(([label, value]) => (
-        <div key={label}>
-          <hr className="qora-fine-divider" />
-          <Line label={label} value={value} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function FineDialog({ report, onClose }: { report: FineReport; onClose: () => void }) {
   return (
     <div className="qora-alert qora-fine-dialog">
       <h2 className="qora-alert-title">Non-Compliance Fine Report</h2>
       <div className="qora-fine-list">
         {report.nonComplianceFineReport.map((f, i) => (
-          <FineCard key={i} fine={f} />
+          <FineCard key={i} fine={f} status={f.status} absent="-" />
         ))}
       </div>
       <div className="qora-alert-actions">
