@@ -31,6 +31,7 @@ import { storeIssuanceHandlers } from './store_issuance/index';
 import { hseHandlers } from './hse/index';
 import { itemIssuanceHandlers } from './item_issuance/index';
 import { marketCampaignHandlers } from './market_campaign/index';
+import { fineSopHandlers } from './fine_sop/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -146,5 +147,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...hseHandlers(ctx),
     ...itemIssuanceHandlers(ctx),
     ...marketCampaignHandlers(ctx),
+    ...fineSopHandlers(ctx),
   ];
 }

@@ -118,12 +118,6 @@ export function dashboardHandlers(ctx: Ctx) {
       json({ status: true, message: 'Employee strength', data: [strengthRecord(st())] }),
     ),
 
-    http.get(`${ctx.o.main}/Mobex/QVTest/hse_fine_controller/nonComplianceReport`, ({ request }) => {
-      const e = st().employee(queryOf(request).get('empId') ?? '');
-      const rows = (e && st().fines.get(e.EmpID)) ?? [];
-      return json({ status: rows.length > 0, msg: rows.length ? 'Fine Report' : 'No fine found', nonComplianceFineReport: rows });
-    }),
-
     // App-user administration.
     http.get(`${qv}/RadUROVA/getNewUser`, () => {
       const rows = st()

@@ -51,8 +51,9 @@ export const ModuleScreens = {
   ApprovedFormsView: () => import('../hse/views/approved_forms/approved_forms_view'),
   ViewApprovedReportsView: () => import('../hse/views/approved_forms/view_approved_reports_view'),
   // Fines, warnings, clearance, special requests, goals
-  FineNonCompliance: null,
-  FineReportListScreen: null,
+  FineNonCompliance: () => import('../hse/fine_sop/features/fine/presentation/fine_non_compliance'),
+  FineReportListScreen: () => import('../hse/fine_sop/features/fine/presentation/fine_report_list_screen'),
+  FineReportScreen: () => import('../hse/fine_sop/features/fine/presentation/fine_report_screen'),
   WarningHomeView: () => import('../warning_letter/views/warning_home_view'),
   WarningLetterForm: () => import('../warning_letter/views/warning_letter_form'),
   ReceivedWarningView: () => import('../warning_letter/views/received_warning_view'),
