@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../../../../../../../platform/container';
+import { Dialogs } from '../../../../../../../platform/dialogs';
+import { Nav } from '../../../../../../../platform/nav';
+import { Stored } from '../../../../../../data/services/prefs_data';
+import { GlobalBindings } from '../../../../../bindings/global_bindings';
+import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
+import { DrawerTestHost as Host } from '../../../../../../../test/drawer_host';
+import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../../test/app';
+import { cannedReply, requestsTo, formJsonOf } from '../../../../../../../test/demo';
+import { storeSession } from '../../../../../../../test/session';
+import { formatDate } from '../../../../../utils/format';
+import { FineNonComplianceProvider, REMARKS_MANDATORY, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
+
+const fine = (a: string) => `/Mobex/QVTest/hse_fine_controller/${a}`;
+const earlier = (level: number, attempt: number, points: number, fineAmount: string) => ({
+  Code: attempt, empId: 1304, nonComplianceLevel: level, description: 'Hot work without a permit', Attempt: attempt, points, fineAmount,
+  date: '2024-03-05T10:23:00', time: '10:23:00', remarks: 'r', attachment: '', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
+});
+
+async function open(entry: 'Fine' | 'Fine Report'): Promise<FineNonComplianceProvider> {
+  act(() => Dialogs.closeAll());
+  await resetApp();
+  await storeSession(1801, 'demo123');
+  GlobalBindings.dependencies();
+  const dc = Get.find(DashboardController);
+  dc.prefs = Stored;
+  dc.dashboardReady.value = true;
+  renderApp({ component: Host, name: '/host' });
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
+  for (const t of ['HR Panel', 'Fine SOP']) if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
+  fireEvent.click(within(drawer.getByRole('group', { name: 'Fine SOP' })).getByRole('button', { name: entry }));
+  await waitFor(() => expect(Nav.stack.at(-1)?.name).toBe(entry === 'Fine' ? 'FineNonCompliance' : 'FineReportListScreen'));
+  await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
+  const p = Get.find(FineNonComplianceProvider);
+  await waitFor(() => expect(p.hasListeners).toBe(true));
+  return p;
+}
+
+async function lookUp(id: string): Promise<void> {
+  const field = screen.getByLabelText('Enter Emp Id');
+  fireEvent.change(field, { target: { value: id } });
+  fireEvent.keyDown(field, { key: 'Enter' });
+  await screen.findByRole('region', { name: 'Employee' });
+  await waitFor(() => expect(screen.getByLabelText('Non-compliance act')).toBeTruthy());
+  await waitFor(() => expect(requestsTo(fine('nonComplianceReport')).length).toBeGreaterThan(0));
+  await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
+}
+
+const chooseAct = (text: string) => {
+  const select = screen.getByLabelText('Non-compliance act') as HTMLSelectElement;
+  const i = [...select.options].findIndex((o) => o.text === text);
+  fireEvent.change(select, { target: { value: String(i) } });
+};
+const remarks = (t: string) => fireEvent.change(screen.getByLabelText('Remarks'), { target: { value: t } });
+const proceed = () => fireEvent.click(screen.getByText('Proceed for Fine'));
+const payload = () => JSON.parse(requestsTo(fine('insertNonCompliance')).at(-1)!.form![0][1]) as Record<string, unknown>;
+
+describe('the fine entry', () => {
+  test('the id takes digits only; the lookup loads the acts and the earlier fines with their totals', async () => {
+    await open('Fine');
+    cannedReply(fine('nonComplianceReport'), { body: { status: true, msg: 'ok', nonComplianceFineReport: [earlier(2, 1, 5, '500'), earlier(2, 2, 10, 'TRB'), earlier(1, 1, 5, '250')] } });
+    fireEvent.change(screen.getByLabelText('Enter Emp Id'), { target: { value: '13a04' } });
+    expect((screen.getByLabelText('Enter Emp Id') as HTMLInputElement).value).toBe('1304');
+    await lookUp('1304');
+    expect(requestsTo(fine('hseEmpDetail'))[0].query).toEqual({ empId: '1304' });
+    expect(requestsTo(fine('hseNonComplienceLevels'))).toHaveLength(1);
+    expect(requestsTo(fine('nonComplianceReport'))[0].query).toEqual({ empId: '1304' });
+    const header = within(screen.getByRole('region', { name: 'Employee' }));
+    expect(header.getByText('Shahid Mehmood')).toBeTruthy();
+    expect(header.getByText('Rs: 750')).toBeTruthy();
+    expect(header.getByText('20 Points')).toBeTruthy();
+    expect((screen.getByLabelText('Non-compliance act') as HTMLSelectElement).selectedOptions[0].text).toBe('Select');
+    fireEvent.click(header.getByText('View Report'));
+    const card = document.querySelector('.qora-fine-card')!;
+    expect(card.textContent).toContain('Date: 05-03-24 10:23 AM');
+    expect(card.textContent).toContain('Status: Open');
+    fireEvent.click(header.getByText('View Report'));
+    expect(document.querySelector('.qora-fine-card')).toBeNull();
+  });
+
+  test('no remarks, or the placeholder act, posts nothing and says why', async () => {
+    await open('Fine');
+    await lookUp('1304');
+    proceed();
+    expect(overlayText()).toBe(`info|${REMARKS_MANDATORY}`);
+    remarks('Seen on camera');
+    proceed();
+    expect(overlayText()).toBe(`info|${SELECT_ACT}`);
+    expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(0);
+  });
+
+  test('a first-ever fine takes the level\'s first attempt with no approvers; a success looks the employee up again', async () => {
+    const p = await open('Fine');
+    await lookUp('1304');
+    chooseAct('Guard removed from a running machine');
+    remarks('Guard off');
+    proceed();
+    await waitFor(() => expect(requestsTo(fine('hseEmpDetail'))).toHaveLength(2));
+    expect(payload()).toEqual({
+      empId: 1304, nonComplianceLevel: 3, description: 'Guard removed from a running machine', Attempt: 1, points: 15, fineAmount: '3000', remarks: 'Guard off', fineBy: '1801', approvals: [],
+    });
+    await waitFor(() => expect(p.totalPoints).toBe(15));
+    expect(p.selectedLevel?.NonComplienceAct).toBe('Select');
+    expect(p.remarks.text).toBe('Guard off');
+  });
+
+  test('after level-2 fines up to attempt 5 the fine repeats it with "TRB" and four approvers', async () => {
+    await open('Fine');
+    cannedReply(fine('nonComplianceReport'), { body: { status: true, msg: 'ok', nonComplianceFineReport: [earlier(2, 4, 15, '2500'), earlier(2, 5, 10, '3000')] } });
+    await lookUp('1304');
+    chooseAct('Forklift driven above the plant speed limit');
+    remarks('Again');
+    proceed();
+    await waitFor(() => expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(1));
+    const sent = payload();
+    expect(sent).toMatchObject({ nonComplianceLevel: '2', Attempt: '5', points: '10', fineAmount: 'TRB' });
+    expect(sent.approvals).toEqual(['286', '128', '227', '48'].map((positionId) => ({ empId: '1304', positionId, points: '35', fineAmount: '5500.0' })));
+  });
+});
+
+describe('the fine report', () => {
+  test('opening posts the whole report; a search needs both dates and sends them', async () => {
+    const p = await open('Fine Report');
+    expect(formJsonOf(requestsTo(fine('nonComplianceOverAllReport'))[0])).toEqual({ empId: '1801', posId: '121', sDate: 'null', eDate: 'null', isSearch: 0 });
+    fireEvent.click(screen.getByText('Start Date'));
+    const picker = await waitFor(() => {
+      const d = document.querySelector<HTMLElement & { min?: string; max?: string }>('ion-datetime');
+      expect(d).not.toBeNull();
+      return d!;
+    });
+    expect([picker.min, picker.max]).toEqual(['2015-01-01', formatDate(reportLastDay(), 'yyyy-MM-dd')]);
+    fireEvent.click(screen.getByText('Cancel'));
+    act(() => {
+      p.startDate = new Date(2024, 2, 1);
+      p.notifyListeners();
+    });
+    fireEvent.click(screen.getByLabelText('Search'));
+    await waitForSnack('Warning', 'Please select Date first');
+    act(() => {
+      p.endDate = new Date(2024, 2, 31);
+      p.notifyListeners();
+    });
+    fireEvent.click(screen.getByLabelText('Search'));
+    await waitFor(() => expect(requestsTo(fine('nonComplianceOverAllReport'))).toHaveLength(2));
+    expect(formJsonOf(requestsTo(fine('nonComplianceOverAllReport'))[1])).toMatchObject({ sDate: '2024-03-01 00:00:00.000', eDate: '2024-03-31 00:00:00.000', isSearch: 1 });
+  });
+
+  test('a creator card sums its amounts ("TRB" as 0) and opens its fines; one bad status empties the report', async () => {
+    const y = 'Y         ';
+    const r = (fineAmount: string) => ({ ...earlier(2, 1, 5, fineAmount), status: y, EmpName: 'Shahid Mehmood' });
+    cannedReply(fine('nonComplianceOverAllReport'), {
+      body: { status: true, message: 'ok', data: [{ totalFine: 2, fineBy: 1801, createrName: 'Nasir Hussain', Report: [r('500'), r('TRB'), r('250')] }, { totalFine: 1, fineBy: 1800, createrName: 'Irfan Butt', Report: [r('TRB')] }] },
+    });
+    await open('Fine Report');
+    await waitFor(() => expect(document.querySelectorAll('.fine-report-card')).toHaveLength(2));
+    expect([...document.querySelectorAll('.fine-amount')].map((e) => e.textContent)).toEqual(['750', 'TRB']);
+    fireEvent.click(document.querySelector('.fine-report-card')!);
+    await screen.findByText('Fine Report');
+    expect(Nav.stack.at(-1)?.args).toBe(0);
+    await waitFor(() => expect(document.querySelectorAll('li.fine-report-card')).toHaveLength(3));
+    expect(document.querySelector('li.fine-report-card')?.textContent).toContain('Date: 05.03.2024');
+    act(() => Nav.back());
+    cannedReply(fine('nonComplianceOverAllReport'), { body: { status: true, message: 'ok', data: [{ Report: [{ ...r('500'), status: 'Y    ' }] }] } });
+    await act(() => Get.find(FineNonComplianceProvider).getOverAllFineReport(0));
+    expect(overlayText()).toMatch(/^error\|/);
+    expect(Get.find(FineNonComplianceProvider).overAllReport.data).toEqual([]);
+  });
+});
