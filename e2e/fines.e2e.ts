@@ -1,0 +1,74 @@
+// Non-compliance fines: safety officer 1801 fines employee 1304 twice for acts
+// of level 1, sees the attempt and the totals rise, and finds both fines under
+// the officer's name in "Fine Report".
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const FINE = '/Mobex/QVTest/hse_fine_controller';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  // Coming back from a screen finds the drawer still open, its groups as they were.
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  if (!(await drawer.getByRole('group', { name: 'HR Panel', exact: true }).isVisible())) await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
+  if (!(await drawer.getByRole('group', { name: 'Fine SOP', exact: true }).isVisible())) await drawer.getByRole('button', { name: 'Fine SOP', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Fine SOP', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Fines the employee on screen for `act` and waits for the lookup that follows. */
+async function fineFor(page: Page, act: string, remarks: string): Promise<Record<string, unknown>> {
+  const lookups = (await received(`${FINE}/nonComplianceReport`)).length;
+  const select = page.getByLabel('Non-compliance act', { exact: true });
+  await select.selectOption({ label: act });
+  await page.getByLabel('Remarks', { exact: true }).fill(remarks);
+  const before = (await received(`${FINE}/insertNonCompliance`)).length;
+  await page.getByRole('button', { name: 'Proceed for Fine', exact: true }).click();
+  const [sent] = (await waitForRequest(`${FINE}/insertNonCompliance`, before + 1)).slice(-1);
+  await waitForRequest(`${FINE}/nonComplianceReport`, lookups + 1);
+  return JSON.parse(sent.form![0][1]) as Record<string, unknown>;
+}
+
+describe('non-compliance fines', () => {
+  test('two fines of one level raise the attempt and the totals, and both stand under the officer in the report', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1801', 'demo123');
+    await openEntry(page, 'Fine');
+    const id = page.getByLabel('Enter Emp Id', { exact: true });
+    await id.fill('1304');
+    await id.press('Enter');
+    const header = page.getByRole('region', { name: 'Employee' });
+    await header.getByText('Shahid Mehmood', { exact: true }).waitFor();
+    await page.getByLabel('Non-compliance act', { exact: true }).waitFor();
+    expect(await header.getByText('Rs: 0', { exact: true }).count()).toBe(1);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    const first = await fineFor(page, 'Safety helmet not worn in the boiler area', 'No helmet at the boiler');
+    expect(first).toMatchObject({ empId: 1304, nonComplianceLevel: 1, Attempt: 1, points: 5, fineAmount: '500', fineBy: '1801', approvals: [] });
+    await header.getByText('Rs: 500', { exact: true }).waitFor();
+    await header.getByText('5 Points', { exact: true }).waitFor();
+
+    const second = await fineFor(page, 'Safety shoes not worn on the shop floor', 'No safety shoes');
+    expect(second).toMatchObject({ nonComplianceLevel: 1, Attempt: 2, points: 5, fineAmount: '1000' });
+    await header.getByText('Rs: 1500', { exact: true }).waitFor();
+    await header.getByText('10 Points', { exact: true }).waitFor();
+    await header.getByRole('button', { name: 'View Report' }).click();
+    expect(await page.locator('.qora-fine-card').count()).toBe(2);
+
+    await page.goBack();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await openEntry(page, 'Fine Report');
+    await page.getByText('Fine Created By', { exact: true }).waitFor();
+    const card = page.locator('.fine-report-card', { hasText: 'Nasir Hussain' });
+    await card.waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await card.click();
+    await page.getByText('Fine Report', { exact: true }).first().waitFor();
+    const rows = page.locator('li.fine-report-card', { hasText: 'Shahid Mehmood' });
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.allTextContents()).toEqual([expect.stringContaining('Attempt: 1'), expect.stringContaining('Attempt: 2')]);
+  }, 120_000);
+});
