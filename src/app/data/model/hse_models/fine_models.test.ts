@@ -9,7 +9,7 @@ describe('fine reply models', () => {
   test('a status of "Y" and nine blanks reads as Y and is written back the same', () => {
     const m = fineOverAllReportModelFromJson(text({ status: true, data: [{ totalFine: 1, fineBy: 1801, Report: [row('Y         ')] }] }));
     const [r] = m.data[0].Report;
-    expect(r.status).toBe(Status.Y);
+    expect(r.statusValue).toBe(Status.Y);
     expect(r.toJson()).toMatchObject({ status: 'Y         ', date: '2024-03-05' });
   });
 

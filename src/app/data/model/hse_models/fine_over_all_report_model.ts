@@ -1,6 +1,6 @@
 // Reply of "nonComplianceOverAllReport": the fines grouped by the user who recorded them.
 import { compact, DecodeError, decodeObject, Reader, type JsonObject } from '../decode';
-import { formatDate } from '../../../../format/format';
+import { NonComplianceFineReport } from './fine_report_model';
 
 export enum Status {
   Y = 'Y',
@@ -19,57 +19,32 @@ export class EnumValues<T> {
 /** "Y" followed by nine blanks, ten characters in all. */
 export const statusValues = new EnumValues(new Map([['Y         ', Status.Y]]));
 
-const statusOf = (r: Reader): Status => {
-  const t = r.reqStr('status');
-  const s = statusValues.map.get(t);
-  if (s === undefined) throw new DecodeError(`Report.status: unknown status ${JSON.stringify(t)}`);
-  return s;
-};
+/** One fine of a creator group: an earlier fine with the fined employee's name, read only with the status "Y         ". */
+export class Report extends NonComplianceFineReport {
+  readonly EmpName: string | undefined;
 
-/** One fine of a creator group. */
-export class Report {
-  constructor(
-    readonly Code: number | undefined,
-    readonly empId: number | undefined,
-    readonly nonComplianceLevel: number | undefined,
-    readonly description: string | undefined,
-    readonly Attempt: number | undefined,
-    readonly points: number | undefined,
-    readonly fineAmount: string | undefined,
-    readonly date: Date | undefined,
-    readonly time: string | undefined,
-    readonly remarks: string | undefined,
-    readonly attachment: string | undefined,
-    readonly fineBy: number | undefined,
-    readonly status: Status,
-    readonly EmpName: string | undefined,
-  ) {}
-
-  static fromJson(v: unknown): Report {
-    const r = Reader.of(v, 'Report');
-    return new Report(
-      r.int('Code'), r.int('empId'), r.int('nonComplianceLevel'), r.str('description'), r.int('Attempt'), r.int('points'), r.str('fineAmount'),
-      r.date('date'), r.str('time'), r.str('remarks'), r.str('attachment'), r.int('fineBy'), statusOf(r), r.str('EmpName'),
+  constructor(base: NonComplianceFineReport, EmpName: string | undefined) {
+    super(
+      base.Code, base.empId, base.nonComplianceLevel, base.description, base.Attempt, base.points, base.fineAmount,
+      base.date, base.time, base.remarks, base.attachment, base.fineBy, base.status, base.createrName,
     );
+    this.EmpName = EmpName;
   }
 
-  toJson(): JsonObject {
-    return compact([
-      ['Code', this.Code],
-      ['empId', this.empId],
-      ['nonComplianceLevel', this.nonComplianceLevel],
-      ['description', this.description],
-      ['Attempt', this.Attempt],
-      ['points', this.points],
-      ['fineAmount', this.fineAmount],
-      ['date', this.date && formatDate(this.date, 'yyyy-MM-dd')],
-      ['time', this.time],
-      ['remarks', this.remarks],
-      ['attachment', this.attachment],
-      ['fineBy', this.fineBy],
-      ['status', statusValues.reverseMap.get(this.status)],
-      ['EmpName', this.EmpName],
-    ]);
+  /** The status as its member. */
+  get statusValue(): Status {
+    return statusValues.map.get(this.status ?? '')!;
+  }
+
+  static override fromJson(v: unknown): Report {
+    const base = NonComplianceFineReport.fromJson(v);
+    if (base.status === undefined || !statusValues.map.has(base.status)) throw new DecodeError(`Report.status: unknown status ${JSON.stringify(base.status)}`);
+    return new Report(base, Reader.of(v, 'Report').str('EmpName'));
+  }
+
+  override toJson(): JsonObject {
+    const { createrName: _, ...own } = super.toJson();
+    return compact([...Object.entries(own), ['status', statusValues.reverseMap.get(this.statusValue)], ['EmpName', this.EmpName]]);
   }
 }
 
