@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { DialogHost } from '../platform/dialogs';
 import { NavigatorView } from '../platform/NavigatorView';
-import { afterFirstPaint, Nav, pendingChunk } from '../platform/nav';
+import { afterFirstPaint, Nav, pendingChunk, whenIdle } from '../platform/nav';
 import { ionicOverlays } from '../platform/overlays';
 import { Prefs, type PrefsBackend } from '../platform/prefs';
 import { Stored } from './data/services/prefs_data';
@@ -101,8 +101,11 @@ export async function main(o: StartOptions): Promise<Root> {
   const root = createRoot(o.container);
   root.render(o.strict === false ? <MyApp /> : <StrictMode><MyApp /></StrictMode>);
   // What the next taps need loads once the first screen has painted.
+  // From the sign-in screen the dashboard is next: its chunk loads when the page is idle.
   afterFirstPaint(() => {
-    void appRegistrations();
+    void appRegistrations().then(() => {
+      if (first === Routes.LOGIN_SCREEN) whenIdle(() => void Nav.preloadNamed(Routes.DASHBOARD).catch(() => undefined));
+    });
     void ionicOverlays();
   });
   return root;
