@@ -153,6 +153,25 @@ describe('drawer frame', () => {
     fireEvent.click(screen.getByLabelText('Open navigation menu'));
     expect(drawer().queryByRole('group', { name: 'Leave' })).toBeNull();
   });
+
+  test('an opening reads the session again: the header, the version line and the conditional groups follow a changed store', async () => {
+    await openDrawer();
+    expect(topLevel()).not.toContain('Registeration');
+    const reopen = async (write: () => Promise<void>) => {
+      fireEvent.click(screen.getByTestId('drawer-scrim'));
+      await act(write);
+      // Hydrated by now, the button carries its name inside.
+      fireEvent.click(document.querySelector('ion-button.qora-drawer-button')!);
+    };
+    await reopen(async () => {
+      await Stored.setText('name', 'Sara Khan');
+      await Stored.setText('updateVersion', '99');
+    });
+    expect(drawer().getByText('Sara Khan')).toBeInTheDocument();
+    expect(document.querySelector('.qora-drawer-version')?.textContent).toMatch(/Required Version : 99$/);
+    await reopen(() => Stored.setText('positionId', '141'));
+    expect(topLevel()).toContain('Registeration');
+  });
 });
 
 describe('refusals', () => {
