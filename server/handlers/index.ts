@@ -32,6 +32,7 @@ import { hseHandlers } from './hse/index';
 import { itemIssuanceHandlers } from './item_issuance/index';
 import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
+import { fuelHandlers } from './fuel/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -148,5 +149,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...itemIssuanceHandlers(ctx),
     ...marketCampaignHandlers(ctx),
     ...fineSopHandlers(ctx),
+    ...fuelHandlers(ctx),
   ];
 }

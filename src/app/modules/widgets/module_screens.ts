@@ -89,7 +89,10 @@ export const ModuleScreens = {
   TutorialScreen: null,
   EngineerSheetMain: () => import('../EngineerSheet/engineer_sheet_main'),
   AttendanceCardMain: () => import('../AttendanceCards/attendance_card_main'),
-  VMSDashboard: null,
+  VMSDashboard: () => import('../FuelExpenseAutomation/screens/vms_dashboard'),
+  FuelForm: () => import('../FuelExpenseAutomation/screens/fuel_form'),
+  FuelApprovalsList: null,
+  FuelApproval: null,
   TravelAuthorizationForm: null,
   TAFReports: null,
   PendingTravelExpanseForm: null,
@@ -184,4 +187,9 @@ export function pushModuleScreen(name: ScreenName, args?: unknown, transition: T
 /** Puts a module screen by name in place of the top one. */
 export function replaceModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'default'): void {
   Nav.replace({ component: moduleScreen(name), name }, { transition, args });
+}
+
+/** Leaves a module screen by name alone on the stack. */
+export function offAllToModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'default'): void {
+  Nav.offAll({ component: moduleScreen(name), name }, { transition, args });
 }

@@ -1,19 +1,12 @@
 // Files of the trade requests picked on the phone: the source dialog, the
 // strip of picked files and their previews.
-import { useEffect, useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attachOutline } from 'ionicons/icons';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { pickFile, type PlatformFile } from '../../../../platform/files';
 import { ImagePicker } from '../../../../platform/camera';
+import { useObjectUrl } from '../../widgets/object_url';
 import { isPdf, showPdf } from '../views/reports/request_cards';
-
-/** A blob's address while the component shows it. */
-function useObjectUrl(blob: Blob): string {
-  const url = useMemo(() => URL.createObjectURL(blob), [blob]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
-}
 
 /** A PDF file, or nothing when the pick is cancelled or gives another kind. */
 export async function pickPdf(): Promise<PlatformFile | undefined> {

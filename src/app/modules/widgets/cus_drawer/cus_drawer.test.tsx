@@ -494,7 +494,7 @@ describe('ways of opening', () => {
     ['Admin Panel/Repair & Maintenance/Report', {}, 'RepairMaintenanceReportList', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Repair & Maintenance/Tutorial', {}, 'TutorialScreen', 'rightToLeftFade', { controller: DC }, undefined],
     ['Admin Panel/Engineer Sheet/Attendance Sheet', {}, 'AttendanceCardMain', 'rightToLeftFade', {}, undefined],
-    ['Admin Panel/Fuel Module/Fuel Expense', {}, 'VMSDashboard', 'rightToLeftFade', { id: '123' }, undefined],
+    ['Admin Panel/Fuel Module/Fuel Expense', {}, 'VMSDashboard', 'rightToLeftFade', {}, { id: '123' }],
     ['Admin Panel/Traveling Authorization/TAF', {}, 'TravelAuthorizationForm', 'rightToLeftFade', {}, undefined],
     ['Admin Panel/Traveling Authorization/My TAF Request', {}, 'TAFReports', 'rightToLeftFade', { kind: 1 }, undefined],
     ['Admin Panel/Traveling Authorization/TAF Pending', {}, 'TAFReports', 'rightToLeftFade', { kind: 2 }, undefined],

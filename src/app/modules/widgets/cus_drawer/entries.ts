@@ -257,7 +257,7 @@ const engineerSheet = group('Engineer Sheet', picture(constructOutline), [
 ]);
 
 const fuel = group('Fuel Module', picture(speedometerOutline), [
-  entry('Fuel Expense', slide(screen('VMSDashboard'), { props: (c) => ({ id: c.session.text('empId') }) })),
+  entry('Fuel Expense', slide(screen('VMSDashboard'), { args: (c) => ({ id: c.session.text('empId') }) })),
 ]);
 
 const travelAuth = group('Traveling Authorization', picture(airplaneOutline), [

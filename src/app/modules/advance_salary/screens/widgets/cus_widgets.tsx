@@ -1,7 +1,7 @@
 // The salary advance's screen parts: the read-only figure field and the
 // holders' own modal loading dialog.
-import { IonSpinner } from '@ionic/react';
-import { Dialogs, type DialogHandle } from '../../../../../platform/dialogs';
+import type { DialogHandle } from '../../../../../platform/dialogs';
+import { showLoadingDialog as showSharedLoadingDialog } from '../../../widgets/loading_dialog';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 
 /** A read-only labelled figure of the form and the status screen. */
@@ -23,15 +23,5 @@ export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
   );
 }
 
-/** A spinner and a status text; neither back nor a tap outside closes it, only its handle. */
-export function showLoadingDialog(text: string): DialogHandle {
-  return Dialogs.show(
-    () => (
-      <div className="qora-advance-loading" role="status">
-        <IonSpinner name="circular" aria-hidden="true" />
-        <span>{text}</span>
-      </div>
-    ),
-    { dismissible: false },
-  );
-}
+/** The advance holders' loading dialog. */
+export const showLoadingDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, 'qora-advance-loading');

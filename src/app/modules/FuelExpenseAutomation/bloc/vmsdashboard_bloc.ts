@@ -1,0 +1,42 @@
+// The fuel dashboard's holder: loads the start-up data and keeps the "Count"
+// of the last start-up record, which decides whether a summary may be generated.
+import { Bloc } from '../../../../platform/state';
+import { getVMSApi } from '../../../repository/fuel_repo';
+import { rootHolder } from '../../bindings/root_registrations';
+import { showLoadingDialog } from '../../widgets/loading_dialog';
+
+export type VmsdashboardEvent = { type: 'InitialDataVMSEvent'; empID: string };
+
+export interface VmsdashboardState {
+  readonly count: number;
+  readonly empID: string;
+}
+
+export const VmsdashboardState = {
+  initial: (): VmsdashboardState => Object.freeze({ count: 0, empID: '' }),
+  debugText: (s: VmsdashboardState) => `VmsdashboardState(count: ${s.count})`,
+};
+
+export class VmsdashboardBloc extends Bloc<VmsdashboardEvent, VmsdashboardState> {
+  constructor() {
+    super(VmsdashboardState.initial(), (a, b) => a.count === b.count && a.empID === b.empID);
+    this.on('InitialDataVMSEvent', async (e, emit) => {
+      const dialog = this.showUploadingDialog();
+      try {
+        const data = await getVMSApi(e.empID);
+        if (!data) return;
+        // The last record counts; the records are not added up.
+        const count = data.vmsInitialData.reduce((_, d) => d.Count, 0);
+        emit(Object.freeze({ count, empID: e.empID }));
+      } finally {
+        dialog.close();
+      }
+    });
+  }
+
+  showUploadingDialog() {
+    return showLoadingDialog('Loading...');
+  }
+}
+
+rootHolder(VmsdashboardBloc, () => new VmsdashboardBloc());
