@@ -133,9 +133,20 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
     }
   }
 
+  /** A save sent while one is on its way is dropped at once (events run one after another). */
+  override add(event: FuelFormEvent): Promise<void> {
+    if (event.type === 'SaveForm') {
+      if (this.saving) return Promise.resolve();
+      this.saving = true;
+    }
+    return super.add(event);
+  }
+
   private async _saveForm(e: Extract<FuelFormEvent, { type: 'SaveForm' }>, s: FuelFormState): Promise<void> {
-    if (this.saving || !s.posImage || !s.meterReadingImage) return;
-    this.saving = true;
+    if (!s.posImage || !s.meterReadingImage) {
+      this.saving = false;
+      return;
+    }
     const dialog = showLoadingDialog('Uploading Images...');
     try {
       const pos = await this.uplaoding(s.posImage, 'POSImage');

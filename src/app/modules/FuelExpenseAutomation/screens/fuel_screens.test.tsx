@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dialogs } from '../../../../platform/dialogs';
+import { fileFromBlob } from '../../../../platform/files';
+import { ImagePicker } from '../../../../platform/camera';
+import { ImageCompressor } from '../../../../platform/image';
+import { Nav } from '../../../../platform/nav';
+import { cannedReply, demoState, requestsTo, resetDemo } from '../../../../test/demo';
+import { renderApp, snackTexts } from '../../../../test/app';
+import { storeSession } from '../../../../test/session';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { registerRootHolders } from '../../bindings/root_registrations';
+import { moduleScreen } from '../../widgets/module_screens';
+
+const FUEL = '/mobex/HR/FuelExpenseClaimModuel/';
+const UPLOAD = '/CRM/UploadFuelExpenseImages.php/nocache=1';
+const DRIVER = '1302';
+
+beforeEach(async () => {
+  resetDemo();
+  await storeSession(1302, 'demo123');
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  // A tiny JPEG for every pick; the compressor keeps it as it is.
+  ImageCompressor._useCodec({ toJpeg: async (b) => b });
+  ImagePicker._override(async () => fileFromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/png' }), 'receipt.png'));
+});
+
+const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const routes = () => Nav.stack.map((e) => e.name);
+const idle = () => waitFor(() => expect(Dialogs.openCount).toBe(0));
+const toasts = () => snackTexts().map((t) => t.split('|')[1]);
+const startup = (...counts: number[]) => ({
+  VMSInitialData: counts.map((Count) => ({ Name: 'Junaid Iqbal', U_PositionName: 'Logistics Officer', U_LocationName: 'Port Qasim', Count })),
+  MilageLimits: [{ U_MileagePerLitre: '12.5' }],
+});
+
+async function openDashboard(loads = 1) {
+  renderApp({ component: moduleScreen('VMSDashboard'), name: 'VMSDashboard' }, { id: DRIVER });
+  await screen.findByText('Vehicle Management System');
+  await waitFor(() => expect(requestsTo(`${FUEL}InitialData.php`)).toHaveLength(loads));
+  await idle();
+}
+
+describe('the fuel dashboard', () => {
+  test.each([
+    [[2, 0], 'FuelApproval'],
+    [[], 'FuelApproval'],
+    [[0, 2], undefined],
+  ])('start-up counts %j: "Generate Summary" opens %s', async (counts, opened) => {
+    cannedReply(`${FUEL}InitialData.php`, { body: startup(...counts) });
+    await openDashboard();
+    expect(requestsTo(`${FUEL}InitialData.php`)[0].form).toEqual([['EmpID', DRIVER]]);
+    await tap('Generate Summary');
+    if (opened) expect(Nav.top?.name).toBe(opened);
+    else {
+      expect(routes()).toEqual(['VMSDashboard']);
+      await waitFor(() => expect(toasts()).toContain('Already generated Summary'));
+    }
+  });
+
+  test('a reply without "MilageLimits" leaves the count; a failed load closes its dialog with "Error"', async () => {
+    cannedReply(`${FUEL}InitialData.php`, { body: startup(1) });
+    await openDashboard();
+    cannedReply(`${FUEL}InitialData.php`, { body: { VMSInitialData: [{ Name: 'A', U_PositionName: 'P', U_LocationName: 'L', Count: 0 }] } });
+    cannedReply(`${FUEL}InitialData.php`, { status: 500, body: 'down' });
+    await act(async () => void Nav.offAll({ component: moduleScreen('VMSDashboard'), name: 'VMSDashboard' }, { args: { id: DRIVER } }));
+    await waitFor(() => expect(requestsTo(`${FUEL}InitialData.php`)).toHaveLength(2));
+    await idle();
+    await tap('Generate Summary');
+    await waitFor(() => expect(toasts()).toContain('Already generated Summary'));
+    expect(toasts()).toContain('Error');
+  });
+
+  test('"Fuel Form" loads the form data from the tile and the screen', async () => {
+    await openDashboard();
+    await tap('Fuel Form');
+    await screen.findByText('Fuel Expanse Claim Form');
+    await waitFor(() => expect(requestsTo(`${FUEL}GetFuelFormData.php`)).toHaveLength(2));
+    await idle();
+    expect(requestsTo(`${FUEL}GetFuelFormData.php`).map((r) => r.form)).toEqual([[['EmpID', DRIVER]], [['EmpID', DRIVER]]]);
+    expect(routes()).toEqual(['VMSDashboard', 'FuelForm']);
+  });
+});
+
+async function openForm() {
+  renderApp({ component: moduleScreen('FuelForm'), name: 'FuelForm' }, { id: DRIVER });
+  await screen.findByText('Fuel Expanse Claim Form');
+  await waitFor(() => expect(requestsTo(`${FUEL}GetFuelFormData.php`)).toHaveLength(1));
+  await idle();
+}
+
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
+const selects = () => screen.getAllByRole('combobox') as HTMLSelectElement[];
+
+async function chooseVehicle(index: number, answer: 'Yes' | 'No') {
+  await act(async () => void fireEvent.change(selects()[0], { target: { value: String(index) } }));
+  await screen.findByText('Confirmation');
+  await act(async () => void fireEvent.click(screen.getByText(answer, { exact: true })));
+  await idle();
+}
+
+async function photos() {
+  for (const place of ['POS Slip Image', 'Meter Reading Image']) {
+    await tap(place);
+    const gallery = await screen.findByRole('button', { name: 'Gallery' });
+    await act(async () => void fireEvent.click(gallery));
+    await waitFor(() => expect(screen.getByRole('button', { name: place }).querySelector('img')).not.toBeNull());
+    await idle();
+  }
+}
+
+async function filledForm() {
+  await openForm();
+  await chooseVehicle(1, 'Yes');
+  await type('Amount', '150');
+  await type('Liters', '30');
+  await type('Curr Meter Reading', '5700');
+  // The day through the holder, as the picker sends it.
+  const { FuelFormBloc } = await import('../bloc/fuel_form_bloc');
+  const { Get } = await import('../../../../platform/container');
+  await act(async () => Get.find(FuelFormBloc).add({ type: 'SelectDate', date: '2026-12-20' }));
+  await photos();
+}
+
+describe('the fill-up form', () => {
+  test('vehicle 2 locks the previous reading at 5400 and offers its cards; "No" changes nothing', async () => {
+    await openForm();
+    expect(input('Prev Meter Reading').disabled).toBe(false);
+    expect([...selects()[1].options].map((o) => o.text)).toEqual(['PSO 4471', 'Select Card']);
+    await chooseVehicle(1, 'No');
+    expect(input('Prev Meter Reading').disabled).toBe(false);
+    await chooseVehicle(1, 'Yes');
+    expect(screen.queryByText('Are you sure you want to select the vehicle Suzuki Cultus 2021')).toBeNull();
+    expect(input('Prev Meter Reading')).toMatchObject({ disabled: true, value: '5400' });
+    expect([...selects()[1].options].map((o) => o.text)).toEqual(['Shell 5802', 'PSO 5803']);
+    expect(selects()[1].value).toBe('Shell 5802');
+  });
+
+  test('the mileage follows the litres and the current reading; litres over 100 are refused', async () => {
+    await openForm();
+    await type('Prev Meter Reading', '1000');
+    await type('Liters', '3');
+    expect(input('Milage').value).toBe('0.0');
+    await type('Curr Meter Reading', '1100');
+    expect(input('Milage').value).toBe('33.333');
+    await type('Liters', '100.01');
+    expect(input('Liters').value).toBe('');
+    await waitFor(() => expect(toasts()).toContain('Liters can not be greater than 100'));
+    expect(input('Milage').value).toBe('33.333');
+    await type('Liters', '100');
+    expect(input('Milage').value).toBe('1.0');
+  });
+
+  test('a reply without "VehicleID" leaves the fuel dashboard alone with "Your vehicle or Card is not registered"', async () => {
+    cannedReply(`${FUEL}GetFuelFormData.php`, { body: { UserData: [], status: true, msg: 'x', CardData: [], MeterReading: [] } });
+    await openForm();
+    await waitFor(() => expect(routes()).toEqual(['VMSDashboard']));
+    await waitFor(() => expect(toasts()).toContain('Your vehicle or Card is not registered'));
+  });
+
+  test('Save checks the card, the day and the fields in order', async () => {
+    await openForm();
+    await type('Amount', '100');
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain('Amount Should be greater than Rs. 100'));
+    await type('Amount', '150');
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain('Kindly select card'));
+    await chooseVehicle(1, 'Yes');
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain('Kindly select Date'));
+    expect(screen.queryByText('Please Enter Value')).toBeNull();
+    const { FuelFormBloc } = await import('../bloc/fuel_form_bloc');
+    const { Get } = await import('../../../../platform/container');
+    await act(async () => Get.find(FuelFormBloc).add({ type: 'SelectDate', date: '2026-12-20' }));
+    const before = toasts().length;
+    await tap('Save');
+    expect(screen.getAllByText('Please Enter Value')).toHaveLength(2);
+    expect(toasts()).toHaveLength(before);
+    await type('Liters', '30');
+    await type('Curr Meter Reading', '5399');
+    await tap('Save');
+    expect(screen.getByText('invalid value')).toBeInTheDocument();
+    await waitFor(() => expect(toasts()).toContain('Current Reading should be greater than previous reading'));
+    await type('Curr Meter Reading', '5400');
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain('Enter all data'));
+    expect(requestsTo(UPLOAD)).toHaveLength(0);
+  });
+
+  test('a valid save uploads the receipt, then the meter, posts the entry and leaves the fuel dashboard alone', async () => {
+    await filledForm();
+    await tap('Save');
+    await tap('Save');
+    await waitFor(() => expect(routes()).toEqual(['VMSDashboard']));
+    await idle();
+    const uploads = requestsTo(UPLOAD).map((r) => Object.fromEntries(r.form!));
+    expect(uploads.map((u) => u.image_name.replace(/^.* /, ''))).toEqual(['POSImage.png', 'MeterReadingImage.png']);
+    expect(uploads[0].image_name).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3} POSImage\.png$/);
+    expect(uploads[0].encoded_string).toBe('/9j/4AEC');
+    expect(requestsTo(`${FUEL}SaveFuelExpenseData.php`).map((r) => Object.fromEntries(r.form!))).toEqual([
+      {
+        EmpID: DRIVER, VehicleRegNum: '42', FuelCardID: '702', Amount: '150', Liter: '30', MeterReading: '5700', POSImagePath: 'fuel_1_POSImage.jpg',
+        MeterReadingImagePath: 'fuel_2_MeterReadingImage.jpg', Milage: '10.0', Date: '2026-12-20',
+      },
+    ]);
+    expect(demoState().fuelEntries).toHaveLength(1);
+  });
+
+  test.each([
+    ['the receipt upload', UPLOAD, 0],
+    ['the save', `${FUEL}SaveFuelExpenseData.php`, 1],
+  ])('%s answered 500 shows "Error" and keeps the form', async (_n, path, saves) => {
+    await filledForm();
+    cannedReply(path, { status: 500, body: 'down' });
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain('Error'));
+    await idle();
+    expect(routes()).toEqual(['FuelForm']);
+    expect(requestsTo(`${FUEL}SaveFuelExpenseData.php`)).toHaveLength(saves);
+    expect(input('Amount').value).toBe('150');
+  });
+});
