@@ -315,7 +315,7 @@ describe('pending approvals', () => {
     ['resignCount', { request: ['/Mobex/QV/RadUROVA/resignsPendingToMe', { pId: '7' }] }],
     ['guarantorCount', { request: ['/Mobex/QV/RadUROVA/requestAsGuarantors', { empId: '123' }] }],
     ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123', fromDashboard: true }, title: 'Imprest Approval' }],
-    ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' } }],
+    ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' }, title: 'Vehicle Management System' }],
     ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 } }],
     ['expenseCount', { screen: 'TEFPendingForApproval' }],
     ['empCF', { screen: 'ClearanceList', args: { screenID: '1' } }],
