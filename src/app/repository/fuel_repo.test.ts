@@ -23,7 +23,7 @@ describeRepoFailures<unknown>('Fuel scripts', [
   {
     // A reply that came but cannot be read takes the form's own road; only a call without a reply shows "Error".
     name: 'getFormInitialDataApi', path: `${FUEL}GetFuelFormData.php`, call: () => getFormInitialDataApi('1302'), failure: UNREADABLE,
-    outcome: { 'time-out': (v) => v === undefined, 'network error': (v) => v === undefined, 'empty list': (v) => typeof v === 'object' }, emptyList: FORM_DATA, skip: ['status false'],
+    outcome: { 'time-out': (v: unknown) => v === undefined, 'network error': (v: unknown) => v === undefined, 'empty list': (v: unknown) => typeof v === 'object' }, emptyList: FORM_DATA, skip: ['status false'],
     shows: { ...errorFor(['time-out', 'network error']), 'HTTP 500': null, 'not JSON': null, 'wrong JSON kind': null, 'empty list': null },
   },
   {
