@@ -15,7 +15,14 @@ import {
   type PaymentTermsModel,
 } from '../data/model/procurement/quotation_reference_models';
 import { viewQuotationAndCsModelFromJson, type ViewQuotationAndCsModel } from '../data/model/procurement/view_quotation_model';
-import { decodeObject } from '../data/model/decode';
+import { procurementInchargesModelFromJson, type ProcurementInchargesModel } from '../data/model/procurement/quotation_reference_models';
+import {
+  approvalComparisonSheetModelFromJson,
+  quotationPendingForApprovalModelFromJson,
+  type ApprovalComparisonSheetModel,
+  type QuotationPendingForApprovalModel,
+} from '../data/model/procurement/quotation_approval_models';
+import { decodeObject, type JsonObject } from '../data/model/decode';
 import { debugPrint } from '../../platform/log';
 import { errorText, HttpStatusError, okBody, readBare } from './envelope';
 
@@ -205,5 +212,71 @@ export class ProcurementRepo {
     return readBare(async () => pendingProcurementPendingForSeniorsFromJson(await okBody(Http.get(url))), {
       failure: (e) => void (e instanceof HttpStatusError ? Loading.dismiss() : Loading.showError(errorText(e))),
     });
+  }
+
+  /** The procurement in-charges; a status other than 200 shows its code. */
+  getProcurementIncharges(): Promise<ProcurementInchargesModel | undefined> {
+    return readDecoded(() => Http.get(cont('getProcurementIncharges')), procurementInchargesModelFromJson, (s) => void Loading.showInfo(`Something went wrong with a status code of ${s}`), true);
+  }
+
+  /** Sends a comparison-sheet line for approval ("procurementApprovalSOP" or "marketingApprovalSOP"); true when the server took it. */
+  async broadcast(action: 'procurementApprovalSOP' | 'marketingApprovalSOP', payload: string): Promise<boolean> {
+    try {
+      const res = await Http.postForm(cont(action), [['payload', payload]]);
+      if (res.status !== 200) {
+        void Loading.showInfo(`Something went wrong with status code of ${res.status}`);
+        return false;
+      }
+      const r = decodeObject(res.body);
+      if (r.status === true) {
+        void Loading.showSuccess(typeof r.msg === 'string' ? r.msg : 'Done');
+        return true;
+      }
+      void Loading.showError('Approvals not broadcasted.');
+      return false;
+    } catch (e) {
+      void Loading.showError(errorText(e));
+      return false;
+    }
+  }
+
+  /** The quotations waiting for the acting position; the overlay goes down when the reply is in. */
+  getQuotationPendingForApproval(positionId: number): Promise<QuotationPendingForApprovalModel | undefined> {
+    return readDecoded(
+      () => Http.get(`${cont('getQuotationPendingForApproval')}?positionId=${positionId}`),
+      quotationPendingForApprovalModelFromJson,
+      (s) => void Loading.showError(`Something went wrong with a status code of ${s}`),
+      true,
+    );
+  }
+
+  /** The comparison sheet of a PR as its approvers see it. */
+  getComparisonSheet(prNumber: string): Promise<ApprovalComparisonSheetModel | undefined> {
+    return readDecoded(
+      () => Http.get(`${cont('getComparisonSheet')}?prNumber=${encodeURIComponent(prNumber)}`),
+      approvalComparisonSheetModelFromJson,
+      (s) => void Loading.showError(`Something went wrong with a status code of ${s}`),
+      true,
+    );
+  }
+
+  /** Posts one decision; true when the server took it ("Quotation <status> Successfully"). */
+  async approveQuotation(payload: JsonObject): Promise<boolean> {
+    try {
+      const res = await Http.postForm(cont('approveQuotation'), [['payload', JSON.stringify(payload)]]);
+      if (res.status !== 200) {
+        void Loading.showError(`Something went wrong with a status code of ${res.status}`);
+        return false;
+      }
+      if (decodeObject(res.body).status === true) {
+        void Loading.showSuccess(`Quotation ${String(payload.status)} Successfully`);
+        return true;
+      }
+      void Loading.showError('Something went wrong');
+      return false;
+    } catch (e) {
+      void Loading.showError(errorText(e));
+      return false;
+    }
   }
 }

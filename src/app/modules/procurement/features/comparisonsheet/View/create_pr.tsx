@@ -8,6 +8,7 @@ import { AppBar } from '../../../../widgets/app_bar';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
 import CreateQuotation from './create_quotation';
 import ViewQuotation from './view_quotation';
+import ComparisonSheet from './comparison_sheet';
 import '../../../procurement.css';
 import '../quotation.css';
 
@@ -36,6 +37,7 @@ export default function CreatePR() {
         <div id="quotation-tab-panel" role="tabpanel" aria-labelledby={`quotation-tab-${tab}`}>
           {tab === 0 && <CreateQuotation prNumber={prNumber} />}
           {tab === 1 && <ViewQuotation />}
+          {tab === 2 && <ComparisonSheet />}
         </div>
       </IonContent>
     </IonPage>

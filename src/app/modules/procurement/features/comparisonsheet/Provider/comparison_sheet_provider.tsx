@@ -9,6 +9,8 @@ import { ImageCompressor } from '../../../../../../platform/image';
 import { Loading } from '../../../../../../platform/loading';
 import { debugPrint } from '../../../../../../platform/log';
 import { ChangeNotifier, obs } from '../../../../../../platform/state';
+import { Dialogs } from '../../../../../../platform/dialogs';
+import { InchargesDialog } from '../widgets/incharges_dialog';
 import { doubleText, parseDecimal } from '../../../../../../format/format';
 import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../bindings/root_registrations';
@@ -420,6 +422,79 @@ export class ComparisonSheetProvider extends ChangeNotifier {
     this.lastGrpoRate = text;
     this.notifyListeners();
   }
+
+  /** True when a line of the row's item is already chosen (refused with its toast). */
+  refuseChoice(index: number): boolean {
+    const rows = this.viewQuotationAndCs?.comparisonSheet ?? [];
+    const code = rows[index]?.ItemCode;
+    if (!rows.some((r) => r.ItemCode === code && r.wonItemStatus === '2')) return false;
+    void Loading.showInfo(ONLY_ONE);
+    return true;
+  }
+
+  /**
+   * Sends the sheet's row for approval: marks it chosen, reads the in-charges,
+   * lets a user of position type "5" choose the in-charge or names the user.
+   * The mark is taken back when the read fails or the server does not take it.
+   */
+  async getIncharges(index: number): Promise<void> {
+    const row = this.viewQuotationAndCs?.comparisonSheet[index];
+    if (!row) return;
+    const before = row.wonItemStatus;
+    const takeBack = () => {
+      row.wonItemStatus = before;
+      this.notifyListeners();
+    };
+    row.wonItemStatus = '2';
+    void Loading.show('Loading...');
+    const incharges = await this.repo.getProcurementIncharges();
+    if (!incharges) {
+      takeBack();
+      return;
+    }
+    const c = this.dashboardController;
+    const positionId = c.read('positionId') ?? '';
+    const departmentId = c.read('departmentId') ?? '';
+    const fields = [row.code, row.prc1Code, row.ItemName, row.ItemCode, row.Currency, row.TotalAmount];
+    if (fields.some((f) => f === undefined) || !/^\d+$/.test(positionId) || !/^\d+$/.test(departmentId)) {
+      takeBack();
+      return;
+    }
+    const line = { code: row.code!, prc1Code: row.prc1Code!, itemName: row.ItemName!, itemCode: row.ItemCode!, currency: row.Currency!, totalAmount: row.TotalAmount! };
+    const name = c.read('name') ?? '';
+    const positionTypeId = c.read('positionTypeId') ?? '';
+    const send = async (action: 'procurementApprovalSOP' | 'marketingApprovalSOP', payload: string) => {
+      void Loading.show('Broadcasting Approvals in Process..');
+      if (!(await this.repo.broadcast(action, payload))) takeBack();
+      this.notifyListeners();
+    };
+    if (positionTypeId === '5') {
+      Dialogs.show(
+        (h) => (
+          <InchargesDialog
+            incharges={incharges.InchargesDetails}
+            onChoose={(i) => {
+              const payload = JSON.stringify({ ...line, firstApprovalName: name, firstApprovalPositionId: Number(positionId), positionTypeId, inchargePositonId: i.U_PositionID, inchargeName: i.Name });
+              void send('procurementApprovalSOP', payload);
+              void Loading.showInfo(payload);
+              this.notifyListeners();
+              h.close();
+            }}
+          />
+        ),
+        { label: 'In-charges' },
+      );
+      this.notifyListeners();
+      return;
+    }
+    row.wonItemStatus = '2';
+    const payload = JSON.stringify({ ...line, firstApprovalPositionId: Number(positionId), positionTypeId, inchargePositonId: Number(positionId), inchargeName: name });
+    void send(Number(departmentId) === 28 ? 'marketingApprovalSOP' : 'procurementApprovalSOP', payload);
+    this.notifyListeners();
+  }
 }
+
+/** The one choice rule of the sheet: an item whose line was chosen takes no second choice. */
+export const ONLY_ONE = 'Only one item can be selected in for One Item';
 
 rootHolder(ComparisonSheetProvider, () => new ComparisonSheetProvider());
