@@ -179,6 +179,10 @@ export const Dialogs = {
   closeAll(): void {
     store.closeAll();
   },
+  /** Closes the dialog on top, if one is open. */
+  closeTop(): void {
+    store.specs.filter((s) => s.open).at(-1)?.handle.close();
+  },
 };
 
 export function DialogHost() {

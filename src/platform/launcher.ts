@@ -32,8 +32,9 @@ export const Launcher = {
     opener(url!);
     return true;
   },
-  dial(phone: string): void {
-    opener(`tel:${encodeURIComponent(phone)}`);
+  /** Dials the number; `scheme` is the form of the link ("tel:" or "tel://"). */
+  dial(phone: string, scheme: 'tel:' | 'tel://' = 'tel:'): void {
+    opener(`${scheme}${encodeURIComponent(phone)}`);
   },
   sms(phone: string, body?: string): void {
     opener(`sms:${encodeURIComponent(phone)}${body ? `?body=${encodeURIComponent(body)}` : ''}`);

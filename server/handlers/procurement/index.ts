@@ -9,6 +9,16 @@ import { EXCHANGE_RATES, INCHARGES, LAST_GRPO, PAYMENT_TERMS, VENDORS } from './
 
 const ATTACHMENT_NAME = /^\d{1,16}\.(pdf|jpg)$/;
 
+/** The JSON object of the form field "payload", or nothing. */
+function payloadOf(f: Record<string, string>): Record<string, unknown> | undefined {
+  try {
+    const v: unknown = JSON.parse(f.payload ?? '');
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function procurementHandlers(ctx: Ctx) {
   const test = `${ctx.o.main}/Mobex/QVTest`;
   const cont = `${test}/ProcurementCont`;
@@ -32,7 +42,7 @@ export function procurementHandlers(ctx: Ctx) {
     http.get(`${cont}/viewQuotation`, ({ request }) => {
       const pr = queryOf(request).get('prNumber') ?? '';
       if (!/^\d+$/.test(pr)) return json({ status: false, msg: 'Invalid PR', viewQuotations: [], comparisonSheet: [] });
-      return json({ status: true, msg: 'Quotations', viewQuotations: book().ofPr(Number(pr)), comparisonSheet: book().sheetOf(Number(pr)) });
+      return json({ status: true, msg: 'Quotations', viewQuotations: book().replyOf(Number(pr)), comparisonSheet: book().sheetOf(Number(pr)) });
     }),
     // A header and its lines; anything else is refused with 400.
     http.post(`${cont}/createQuotation`, async ({ request }) => {
@@ -55,6 +65,36 @@ export function procurementHandlers(ctx: Ctx) {
       const f = Object.fromEntries(await readForm(request));
       const name = ATTACHMENT_NAME.test(f.image_name ?? '') && (f.encoded_string ?? '') !== '' ? storeBase64(f.image_name, f.encoded_string ?? '') : undefined;
       return json(name ? { status: true, response: name } : { status: false, response: '' });
+    }),
+    // A chosen line goes to its chain; the marketing action is the same for the demo.
+    ...(['procurementApprovalSOP', 'marketingApprovalSOP'] as const).map((action) =>
+      http.post(`${cont}/${action}`, async ({ request }) => {
+        const p = payloadOf(await formObject(request));
+        const ok =
+          p && [p.code, p.prc1Code, p.itemName, p.itemCode, p.currency, p.totalAmount, p.positionTypeId, p.inchargeName].every((v) => typeof v === 'string') &&
+          Number.isInteger(p.firstApprovalPositionId) && Number.isInteger(p.inchargePositonId) && /^\d+$/.test(String(p.prc1Code));
+        if (!ok) return json({ status: false, msg: 'Invalid broadcast' });
+        const name = typeof p.firstApprovalName === 'string' ? p.firstApprovalName : String(p.inchargeName);
+        const done = book().broadcast(Number(p.prc1Code), Number(p.inchargePositonId), Number(p.firstApprovalPositionId), name, String(p.inchargeName));
+        return json(done === 'ok' ? { status: true, msg: 'Approvals broadcasted successfully.' } : { status: false, msg: done === 'taken' ? 'Item already selected' : 'No such line' });
+      }),
+    ),
+    http.get(`${cont}/getQuotationPendingForApproval`, ({ request }) => {
+      const position = queryOf(request).get('positionId') ?? '';
+      return json({ status: true, msg: 'Pending approvals', quotationPendingForApproval: /^\d+$/.test(position) ? book().pendingFor(position) : [] });
+    }),
+    http.get(`${cont}/getComparisonSheet`, ({ request }) => {
+      const pr = queryOf(request).get('prNumber') ?? '';
+      return json({ status: true, msg: 'Comparison sheet', comparisonSheetPendingForApproval: /^\d+$/.test(pr) ? book().sheetOf(Number(pr)) : [] });
+    }),
+    // Accepted only from the row's authority on its turn.
+    http.post(`${cont}/approveQuotation`, async ({ request }) => {
+      const p = payloadOf(await formObject(request));
+      const ok =
+        p && Number.isInteger(p.code) && Number.isInteger(p.AppAuth) && typeof p.status === 'string' && typeof p.Remarks === 'string' &&
+        typeof p.QualityInspectionName === 'string' && typeof p.ApprovedBy === 'string' &&
+        book().decide(p as { code: number; status: string; Remarks: string; QualityInspectionName: string; AppAuth: number; ApprovedBy: string });
+      return json(ok ? { status: true, msg: 'Decision saved' } : { status: false, msg: 'Not your turn' });
     }),
     http.get(`${test}/StoreReturnCon/getPendingFromSeniors`, () => json({ status: true, msg: 'Pending from seniors', procurementPendingToSeniors: ctx.state.pendingQuotations })),
   ];

@@ -38,7 +38,7 @@ export const AppPages = {
     { name: Routes.PDASHBOARD, page: lazyScreen(() => import('../modules/procurement/features/dashboard/views/procurement_dashboard')) },
     { name: Routes.PENDING_PRS, page: lazyScreen(() => import('../modules/procurement/features/PendingPR/views/pending_pr')) },
     { name: Routes.COMPARISON_SHEET, page: lazyScreen(() => import('../modules/procurement/features/comparisonsheet/View/create_pr')) },
-    { name: Routes.PENDING_FOR_APPROVALS, page: page(Routes.PENDING_FOR_APPROVALS) },
+    { name: Routes.PENDING_FOR_APPROVALS, page: lazyScreen(() => import('../modules/procurement/features/pendingForApprovals/View/pending_for_approvals')) },
     { name: Routes.PENDING_TO_SENIORS, page: lazyScreen(() => import('../modules/procurement/features/reports/Views/procurement_pending_for_seniors_view')) },
     { name: Routes.VIEW_PDF, page: lazyScreen(() => import('../modules/procurement/features/comparisonsheet/View/view_pdf')) },
   ] satisfies RouteDef[] as RouteDef[],

@@ -2,13 +2,11 @@
 // and the viewers, which pan and zoom.
 import { Dialogs } from '../../../../platform/dialogs';
 import { LottieAnimation } from '../../widgets/lottie_animation';
-import { PanZoomView } from '../../widgets/pan_zoom_view';
+import { showImageViewer } from '../../widgets/image_viewer';
 import camera from '../../../../assets/lottie/camera.json';
 import gallery from '../../../../assets/lottie/gallery.json';
 import { Snackbaar } from '../../utils/snackbaar';
 import { CAMERA, GALLERY, MAX_IMAGES, type HSEController } from '../controllers/hse_controller';
-
-const VIEW_HEIGHT = 500;
 
 /** "Pick Image From": Camera or Gallery; closes once the pick has ended. */
 export function customAlertDialog(c: HSEController): void {
@@ -35,28 +33,14 @@ export function customAlertDialog(c: HSEController): void {
   );
 }
 
-function Viewer({ title, src }: { title: string; src: string }) {
-  const width = Math.max(200, Math.min(window.innerWidth - 64, 480));
-  return (
-    <div className="qora-alert hse-viewer">
-      <h2 className="qora-alert-title">{title}</h2>
-      <div className="hse-viewer-box" style={{ width, height: VIEW_HEIGHT }}>
-        <PanZoomView label={title} width={width} height={VIEW_HEIGHT} margin={0} minScale={1}>
-          <img src={src} alt={title} width={width} height={VIEW_HEIGHT} className="hse-viewer-image" draggable={false} />
-        </PanZoomView>
-      </div>
-    </div>
-  );
-}
-
 /** A stored photo, "Injury Report Image". */
 export function showImageDialog(src: string): void {
-  Dialogs.show(() => <Viewer title="Injury Report Image" src={src} />, { label: 'Injury Report Image' });
+  void showImageViewer('Injury Report Image', src);
 }
 
 /** A picked photo, "Image". */
 export function showFileImageDialog(src: string): void {
-  Dialogs.show(() => <Viewer title="Image" src={src} />, { label: 'Image' });
+  void showImageViewer('Image', src);
 }
 
 /** Opens the source dialog while fewer than two photos are held. */
