@@ -11,6 +11,8 @@ import { Item } from '../../../../data/model/procurement/pending_pr_waiting_for_
 import { cannedReply, demoState, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
 import { openDashboard, openTile } from '../../../../../test/procurement_session';
+import { Prefs } from '../../../../../platform/prefs';
+import { Dialogs } from '../../../../../platform/dialogs';
 import { ComparisonSheetProvider, SELECT_ITEM } from './Provider/comparison_sheet_provider';
 
 const CONT = '/Mobex/QVTest/ProcurementCont/';
@@ -34,7 +36,7 @@ function watchOverlay(): string[] {
 }
 
 async function openWorkspace(pr: string): Promise<void> {
-  if (Nav.top?.name !== Routes.PENDING_PRS) {
+  if (Nav.top?.name !== Routes.PENDING_PRS && Nav.top?.name !== 'ProcurementDashboard') {
     await openDashboard();
     await openTile('Create Quotation', 'Pending Purchase Requests');
   }
@@ -390,5 +392,84 @@ describe('the View tab', () => {
     await waitFor(() => expect(overlayText()).toBe(shown));
     expect(requestsTo(`${CONT}deleteQuotation`).map((r) => r.query)).toEqual([{ prc1Code: '52' }]);
     expect(card(1).getAllByRole('button', { name: /tap for details/ })).toHaveLength(left);
+  });
+});
+
+describe('the CS tab', () => {
+  const row = (ItemCode: string, over: Record<string, unknown> = {}) => ({
+    prc1Code: `${ItemCode}-1`, code: '5', ItemCode, ItemName: `Item ${ItemCode}`, VendorName: 'Al-Noor', Qty: '10.4', ItemRate: '1999.5', TotalAmount: '20789.9', Currency: 'PKR', wonItemStatus: '0', ...over,
+  });
+  async function openSheet(rows: unknown[], session: Record<string, string> = {}): Promise<void> {
+    cannedReply(`${CONT}viewQuotation`, { body: { status: true, viewQuotations: [], comparisonSheet: rows } });
+    await openDashboard();
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    await openWorkspace('1203');
+    // The sender's session, once the PR's list is open.
+    for (const [k, v] of Object.entries(session)) await Prefs.setString(k, v);
+    fireEvent.click(screen.getByRole('tab', { name: 'CS' }));
+    await screen.findAllByRole('group', { name: /Al-Noor|Packwell/ });
+  }
+  const entries = () => [...document.querySelectorAll('.cs-entry')].map((e) => [e.querySelector('.cs-item-name')?.textContent ?? null, e.querySelector('.cs-line')!.textContent]);
+  const checks = () => screen.getAllByRole('button', { name: /^Choose / });
+
+  test('a header per run of one item; rounded figures; grey only for "1"; details with the received texts', async () => {
+    await openSheet([row('A'), row('A', { VendorName: 'Packwell', wonItemStatus: '1' }), row('B', { wonItemStatus: '2' }), row('A', { Currency: 'USD', totalExchangeRate: '5821172.0' })]);
+    expect(entries()).toEqual([['Item A', 'Al-Noor10200020790'], [null, 'Packwell10200020790'], ['Item B', 'Al-Noor10200020790'], ['Item A', 'Al-Noor10200020790']]);
+    expect(checks().map((c) => c.className.includes('cs-grey'))).toEqual([false, true, false, false]);
+    fireEvent.click(document.querySelectorAll('.cs-entry')[3]);
+    await screen.findByText('Item Details');
+    const rows = [...document.querySelectorAll('.quotation-details tr')].map((r) => [r.children[0].textContent, r.children[1].textContent]);
+    expect(rows).toHaveLength(13);
+    expect(rows).toContainEqual(['Quantity', '10.4']);
+    expect(rows).toContainEqual(['Exchange Total Rate', '5821172.0']);
+    expect(rows).toContainEqual(['Delivery Days', 'null']);
+  });
+
+  test('position type 3 in department 28: the marketing action at once, then the item takes no second choice', async () => {
+    await openSheet([row('A'), row('A', { VendorName: 'Packwell', prc1Code: 'A-2' }), row('B')], { positionTypeId: '3', departmentId: '28' });
+    demoState().requests.length = 0;
+    const seen = watchOverlay();
+    cannedReply(`${CONT}marketingApprovalSOP`, { body: { status: true, msg: 'Sent to approvers' } });
+    fireEvent.click(checks()[0]);
+    await waitFor(() => expect(seen).toContain('success|Sent to approvers'));
+    expect(seen.slice(0, 2)).toEqual(['busy|Loading...', 'busy|Broadcasting Approvals in Process..']);
+    expect(calls()).toEqual(['getProcurementIncharges', 'marketingApprovalSOP']);
+    const payload = JSON.parse(requestsTo(`${CONT}marketingApprovalSOP`)[0].form![0][1]);
+    expect(payload).toEqual({ code: '5', prc1Code: 'A-1', itemName: 'Item A', itemCode: 'A', currency: 'PKR', totalAmount: '20789.9', firstApprovalPositionId: 103, positionTypeId: '3', inchargePositonId: 103, inchargeName: 'Tahir Abbas' });
+    fireEvent.click(checks()[1]);
+    await waitFor(() => expect(overlayText()).toBe('info|Only one item can be selected in for One Item'));
+    cannedReply(`${CONT}marketingApprovalSOP`, { body: { status: false } });
+    fireEvent.click(checks()[2]);
+    await waitFor(() => expect(overlayText()).toBe('error|Approvals not broadcasted.'));
+    // A refusal takes the mark back: the item can be chosen again.
+    expect(holder().viewQuotationAndCs!.comparisonSheet[2].wonItemStatus).toBe('0');
+  });
+
+  test('position type 5: the in-charge is chosen in a dialog; closing it keeps the mark', async () => {
+    await openSheet([row('A'), row('B')], { positionTypeId: '5', departmentId: '28' });
+    fireEvent.click(checks()[0]);
+    const dialog = await screen.findByText('In-charges');
+    const names = [...dialog.parentElement!.querySelectorAll('li')].map((l) => l.textContent);
+    expect(names).toEqual(['Imran Qureshi', 'Sana Javed']);
+    fireEvent.click(screen.getByText('Sana Javed'));
+    await waitFor(() => expect(requestsTo(`${CONT}procurementApprovalSOP`)).toHaveLength(1));
+    expect(JSON.parse(requestsTo(`${CONT}procurementApprovalSOP`)[0].form![0][1])).toMatchObject({ firstApprovalName: 'Tahir Abbas', firstApprovalPositionId: 103, inchargePositonId: 970, inchargeName: 'Sana Javed' });
+    await waitFor(() => expect(screen.queryByText('In-charges')).toBeNull());
+    fireEvent.click(checks()[1]);
+    await screen.findByText('In-charges');
+    act(() => Dialogs.closeAll());
+    fireEvent.click(checks()[1]);
+    await waitFor(() => expect(overlayText()).toBe('info|Only one item can be selected in for One Item'));
+    expect(requestsTo(`${CONT}procurementApprovalSOP`)).toHaveLength(1);
+  });
+
+  test('a failed in-charges read takes the mark back and keeps the workspace open', async () => {
+    await openSheet([row('A')]);
+    cannedReply(`${CONT}getProcurementIncharges`, { status: 500, body: 'down' });
+    fireEvent.click(checks()[0]);
+    await waitFor(() => expect(overlayText()).toBe('info|Something went wrong with a status code of 500'));
+    expect(holder().viewQuotationAndCs!.comparisonSheet[0].wonItemStatus).toBe('0');
+    expect(Nav.top?.name).toBe(Routes.COMPARISON_SHEET);
+    expect(requestsTo(`${CONT}procurementApprovalSOP`)).toHaveLength(0);
   });
 });
