@@ -114,3 +114,48 @@ describe('quotations', () => {
     await page.getByRole('button', { name: 'Zoom out' }).waitFor();
   });
 });
+
+describe('quotation approvals', () => {
+  test('a buyer sends a line for approval, the procurement manager approves it, the item takes no second choice', async () => {
+    const buyer = await openApp();
+    await openPrs(buyer.page);
+    await openWorkspace(buyer.page, '1187');
+    await buyer.page.getByRole('tab', { name: 'CS' }).click();
+    await buyer.page.getByRole('button', { name: 'Choose Packwell Traders' }).click();
+    await overlay(buyer.page, 'Approvals broadcasted successfully.');
+    const [sent] = await waitForRequest(`${CONT}procurementApprovalSOP`);
+    expect(JSON.parse(sent.form![0][1])).toMatchObject({ prc1Code: '81', firstApprovalPositionId: 103, inchargePositonId: 103, inchargeName: 'Tahir Abbas' });
+    expect(await axeViolations(buyer.page, OWN_COLOURS)).toEqual([]);
+
+    const approver = await openApp({ keepDemo: true });
+    const page = approver.page;
+    await signIn(page, '2', 'demo123');
+    await openProcurementDashboard(page);
+    await page.getByRole('button', { name: 'Pending For Approvals' }).click();
+    const card = page.getByRole('article', { name: 'Quotation of Packwell Traders on PR 1187' });
+    await card.getByText('Tahir Abbas').waitFor();
+    expect((await waitForRequest(`${CONT}getQuotationPendingForApproval`))[0].query).toEqual({ positionId: '2' });
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await card.getByRole('button', { name: 'View CS' }).click();
+    await page.getByText('Comparison Sheet', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Comparison Sheet', { exact: true }).waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Approvals of Pallet Wrap Film: Pending' }).click();
+    await page.getByText('Approvals', { exact: true }).waitFor();
+    const mine = page.locator('.pa-approval-card', { hasText: 'Mr. Rizwan Ashraf' });
+    await mine.getByPlaceholder('Remarks').fill('Best price');
+    await mine.getByPlaceholder('Inspection Person').fill('Asif Khan');
+    await mine.getByRole('button', { name: 'Approve' }).click();
+    await page.getByText('Quotation Approved Successfully', { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'Approvals of Pallet Wrap Film: Approved' }).waitFor();
+    const [decided] = await waitForRequest(`${CONT}approveQuotation`);
+    expect(JSON.parse(decided.form![0][1])).toMatchObject({ status: 'Approved', Remarks: 'Best price', QualityInspectionName: 'Asif Khan', AppAuth: 100, ApprovedBy: 'Rizwan Ashraf', empId: '2' });
+
+    // The buyer's sheet, read again, refuses a second choice of the item.
+    await buyer.page.getByRole('button', { name: 'Back' }).click();
+    await openWorkspace(buyer.page, '1187');
+    await buyer.page.getByRole('tab', { name: 'CS' }).click();
+    await buyer.page.getByRole('button', { name: 'Choose Packwell Traders' }).click();
+    await buyer.page.getByText('Only one item can be selected in for One Item', { exact: true }).waitFor();
+  });
+});

@@ -132,8 +132,7 @@ export class QuotationBook {
   /**
    * Chooses a line for approval: its item takes no other choice, and the line
    * gets its chain, the in-charge first, then the procurement manager (acting
-   * position 2) and the head of supply chain (101). A sender who is the in-charge
-   * has approved by sending.
+   * position 2). A sender who is the in-charge has approved by sending.
    */
   broadcast(lineCode: number, incharge: number, sender: number, senderName: string, inchargeName: string): 'ok' | 'unknown' | 'taken' {
     const found = this.line(lineCode);
@@ -141,8 +140,8 @@ export class QuotationBook {
     const [q, l] = found;
     if (this.ofPr(q.Docentry).some((o) => o.quotedItems.some((x) => x.ItemCode === l.ItemCode && x.wonItemStatus === '2'))) return 'taken';
     l.wonItemStatus = '2';
-    const auths = [incharge, ...[2, 101].filter((a) => a !== incharge)];
-    const names: Record<number, [string, string]> = { 2: ['Rizwan Ashraf', 'Procurement Manager'], 101: ['Khurram Shahzad', 'Head of Supply Chain'] };
+    const auths = [incharge, ...[2].filter((a) => a !== incharge)];
+    const names: Record<number, [string, string]> = { 2: ['Rizwan Ashraf', 'Procurement Manager'] };
     l.approvals = auths.map((a, i) => ({
       code: this.nextApproval++, ParentCode: String(l.code), OPRCCode: q.code, LineId: String(i), Item: l.ItemName, Currency: l.Currency, amount: l.TotalAmount, AppAuth: String(a),
       status: 'Pending', ApprovedBy: names[a]?.[0] ?? inchargeName, Remarks: '', ApprovalDate: null, YourTurn: i === 0 ? '1' : '0', ItemCode: l.ItemCode,
@@ -171,14 +170,16 @@ export class QuotationBook {
    * A decision on an approval row: only by its authority on its turn. An
    * approval moves the turn to the next row; a discard ends the chain.
    */
-  decide(d: { code: number; status: string; Remarks: string; QualityInspectionName: string; AppAuth: number; ApprovedBy: string }): boolean {
+  decide(d: { code: number; status: string; Remarks: string; QualityInspectionName: string; AppAuth: number; ApprovedBy: string; empId?: unknown }): boolean {
     for (const q of this.quotations)
       for (const l of q.quotedItems) {
         const rows = l.approvals ?? [];
         const k = rows.findIndex((r) => r.code === d.code);
         if (k < 0) continue;
         const r = rows[k];
-        if (r.AppAuth !== String(d.AppAuth) || r.YourTurn !== '1' || r.status !== 'Pending' || (d.status !== 'Approved' && d.status !== 'Discard')) return false;
+        // Procurement's position 2 is held by employee 2, whatever position the roster gives them.
+        const holds = r.AppAuth === String(d.AppAuth) || (r.AppAuth === '2' && d.empId === '2');
+        if (!holds || r.YourTurn !== '1' || r.status !== 'Pending' || (d.status !== 'Approved' && d.status !== 'Discard')) return false;
         Object.assign(r, { status: d.status, Remarks: d.Remarks, QualityInspectionName: d.QualityInspectionName, ApprovedBy: d.ApprovedBy, ApprovalDate: now(), YourTurn: '0' });
         if (d.status === 'Approved' && rows[k + 1]) rows[k + 1].YourTurn = '1';
         return true;
