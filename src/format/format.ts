@@ -99,6 +99,9 @@ export const wireDate = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 /** A local date-time as ISO-8601 text: "2024-03-10T08:30:00.000". */
 export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
+/** "dd-MM-yyyy – kk:mm:a " (an en dash between blanks, the hour from 1 to 24, a trailing blank). */
+export const dashedDateTime = (d: Date) => `${formatDate(d, 'dd-MM-yyyy')} – ${formatDate(d, 'kk:mm:a')} `;
+
 /**
  * Parses an ISO-8601 date or date-time ("2024-03-04", "2024-03-04T10:00:00",
  * "2024-03-04 10:00:00.000", with an optional Z or offset). A text without

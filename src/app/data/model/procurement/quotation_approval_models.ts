@@ -4,6 +4,7 @@
 import { obs, type Obs } from '../../../../platform/state';
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
 import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
+import { QUOTED_ITEM, VIEW_QUOTATION } from './view_quotation_model';
 
 const PRC2 = {
   /** Sent back with a decision. */
@@ -42,25 +43,7 @@ export class Prc2 extends fieldRecord(PRC2) {
   }
 }
 
-const PRC1 = {
-  code: 'int',
-  ParentCode: 'int',
-  ItemCode: 'str',
-  Qty: 'str',
-  totalExchangeRate: 'str',
-  TotalAmount: 'str',
-  Status: 'str',
-  Currency: 'str',
-  ItemRate: 'any',
-  ItemName: 'str',
-  ItemRemarks: 'str',
-  DeliveryDays: 'int',
-  WarrantyMonths: 'int',
-  TaxType: 'str',
-  IncoTerms: 'str',
-  PaymentTerms: 'str',
-  lastgrpoPrice: 'str',
-} as const satisfies FieldTable;
+const { unit: _unit, ...PRC1 } = QUOTED_ITEM;
 
 export interface Prc1 extends Fields<typeof PRC1> {}
 export class Prc1 extends fieldRecord(PRC1) {
@@ -78,22 +61,7 @@ export class Prc1 extends fieldRecord(PRC1) {
   }
 }
 
-const PENDING = {
-  code: 'int',
-  /** The PR number of the quotation. */
-  Docentry: 'int',
-  LineId: 'int',
-  VendorName: 'str',
-  VendorcontactNo: 'str',
-  AttachmentType: 'str',
-  AttachmentCode: 'str',
-  CreatedDate: 'optDate',
-  Status: 'str',
-  CreaterName: 'str',
-  VendorCode: 'str',
-  VendorRemarks: 'str',
-  ExtraAttachment: 'str',
-} as const satisfies FieldTable;
+const PENDING = VIEW_QUOTATION;
 
 export interface QuotationPendingForApproval extends Fields<typeof PENDING> {}
 export class QuotationPendingForApproval extends fieldRecord(PENDING) {

@@ -5,7 +5,8 @@
 import { compact, decodeObject, Reader, type JsonObject } from '../decode';
 import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
-const QUOTED_ITEM = {
+/** A quoted line's members; the approver's reply has the same but "unit". */
+export const QUOTED_ITEM = {
   /** Sent as "prc1Code" to withdraw the line. */
   code: 'int',
   ParentCode: 'int',
@@ -35,7 +36,8 @@ export class QuotedItem extends fieldRecord(QUOTED_ITEM) {
   }
 }
 
-const VIEW_QUOTATION = {
+/** A quotation's members, shared with the approver's reply. */
+export const VIEW_QUOTATION = {
   code: 'int',
   Docentry: 'int',
   LineId: 'int',

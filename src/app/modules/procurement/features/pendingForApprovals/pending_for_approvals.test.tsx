@@ -8,7 +8,8 @@ import { cannedReply, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
 import { BUYER, openDashboard } from '../../../../../test/procurement_session';
 import { PendingForApprovalProvider } from './Provider/pending_for_approval_provider';
-import { approvalDateText, dialledNumber } from './View/approval_dialogs';
+import { dialledNumber } from './View/approval_dialogs';
+import { dashedDateTime } from '../../../../../format/format';
 
 const CONT = '/Mobex/QVTest/ProcurementCont/';
 const APPROVER = { ...BUYER, empId: '2', positionId: '100', positionTypeId: '3', name: 'Rizwan Ashraf', procurementPosId: '2' };
@@ -55,7 +56,7 @@ describe('replies', () => {
 
   test('dialled numbers and approval dates', () => {
     expect([dialledNumber('923001234567'), dialledNumber('03001234567')]).toEqual(['00923001234567', '03001234567']);
-    expect(approvalDateText(new Date(2024, 2, 5, 14, 30))).toBe('05-03-2024 – 14:30:PM ');
+    expect(dashedDateTime(new Date(2024, 2, 5, 14, 30))).toBe('05-03-2024 – 14:30:PM ');
   });
 });
 

@@ -8,7 +8,7 @@ import { Dialogs } from '../../../../../../platform/dialogs';
 import { Launcher } from '../../../../../../platform/launcher';
 import { Nav } from '../../../../../../platform/nav';
 import { useObserve } from '../../../../../../platform/state';
-import { formatDate } from '../../../../../../format/format';
+import { dashedDateTime } from '../../../../../../format/format';
 import { Settings } from '../../../../../config/settings';
 import { Routes } from '../../../../../routes/app_routes';
 import { textForm } from '../../../../../data/model/fields';
@@ -19,9 +19,6 @@ import { showItemDetails } from '../../comparisonsheet/widgets/quotation_rows';
 import type { PendingForApprovalProvider } from '../Provider/pending_for_approval_provider';
 
 const DOUBLE_TAP_MS = 300;
-
-/** "dd-MM-yyyy – kk:mm:a " of an approval. */
-export const approvalDateText = (d: Date) => `${formatDate(d, 'dd-MM-yyyy')} – ${formatDate(d, 'kk:mm:a')} `;
 
 /** The vendor's number as dialled: "00" in front of one that starts with 9. */
 export const dialledNumber = (n: string) => (n.startsWith('9') ? `00${n}` : n);
@@ -145,7 +142,7 @@ function ApprovalCard({ p, r, i, j, k }: { p: PendingForApprovalProvider; r: Prc
         {field('Remarks', r.remarksController, r.Remarks)}
         {field('Inspection Person', r.inspectionController, r.QualityInspectionName)}
       </div>
-      {r.status === 'Approved' && <p className="pa-date">{`Approval Date:${approvalDateText(r.ApprovalDate ?? new Date())}`}</p>}
+      {r.status === 'Approved' && <p className="pa-date">{`Approval Date:${dashedDateTime(r.ApprovalDate ?? new Date())}`}</p>}
       {editable && (
         <div className="pa-buttons">
           <button type="button" className="pa-approve" onClick={() => p.decide(i, j, k, 'Approved')}>
