@@ -2,6 +2,9 @@
 // (1950) saves a campaign for one item, one category and one centre; its total
 // asks for two approvers, the trade marketing officer (2324) and then the head
 // of human resource (1100), who approve it in turn from "Pending To Me".
+// Then, on the approved campaign of the seed, the campaign manager adds
+// customers, the head of sales (2324) finalises and approves them, and the
+// requester's centre sheet lists the final customers.
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest, formJson } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
@@ -84,5 +87,59 @@ describe('campaign requests', () => {
     await openEntry(page, 'Pending To Me');
     await waitForRequest(`${MC}/pendingReq`, before + 1);
     expect(await page.locator('[data-route="PendingCampaignView"]').count()).toBe(0);
+  });
+
+  test('customers are added to an approved campaign, finalised and approved, and show on the requester\'s centre', async () => {
+    const sales = await openApp();
+    let page = sales.page;
+    await signIn(page, '1950', 'demo123');
+    await openEntry(page, 'Adding Customer');
+    await page.locator('[data-route="PendingCustomer"]').waitFor();
+    await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
+    const adding = page.locator('[data-route="AddingCustomer"]');
+    await adding.waitFor();
+    const boxes = adding.locator('.campaign-customer-row input[type="checkbox"]');
+    await boxes.nth(0).check();
+    await boxes.nth(2).check();
+    await adding.getByText('Selected Customer : 2', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await adding.getByRole('button', { name: 'Save', exact: true }).click();
+    const [added] = await waitForRequest(`${MC}/insertCustomer`);
+    expect(Object.fromEntries(added.form ?? []).json2).toBe('{"slpCode":"S1","GMC5FK":1}');
+    await adding.waitFor({ state: 'detached' });
+    await sales.context.close();
+
+    const hos = await openApp({ keepDemo: true });
+    page = hos.page;
+    await signIn(page, '2324', 'demo123');
+    await openEntry(page, 'Final Customer');
+    await page.locator('[data-route="FinalCustomer"]').waitFor();
+    await page.getByText('Amount : 2,500,000', { exact: true }).waitFor();
+    await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
+    const report = page.locator('[data-route="FinalCustomerReport"]');
+    await report.waitFor();
+    await report.getByText('Finalized Customer : 2', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await report.getByRole('button', { name: 'Update', exact: true }).click();
+    await waitForRequest(`${MC}/finalizedCustomer`);
+    await report.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByText('Are you sure want to Approved these customers for this campaign', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [approved] = await waitForRequest(`${MC}/updateHOSApproval`);
+    expect(formJson(approved)).toEqual({ posId: '215', name: 'Mehwish Latif', centerPK: 5 });
+    await report.waitFor({ state: 'detached' });
+    await hos.context.close();
+
+    const requester = await openApp({ keepDemo: true });
+    page = requester.page;
+    await signIn(page, '1950', 'demo123');
+    await openEntry(page, 'My Request');
+    await page.locator('[data-route="MyCampaignView"]').waitFor();
+    await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
+    const mine = page.locator('[data-route="MyCampaignReportView"]');
+    await mine.waitFor();
+    await mine.getByRole('button', { name: /Center C1/ }).click();
+    await page.getByText('Slp Code : S1', { exact: true }).waitFor();
+    for (const code of ['C-501', 'C-503']) await page.getByText(code, { exact: true }).waitFor();
   });
 });

@@ -6,7 +6,8 @@ import { http } from 'msw';
 import { formJson, formObject, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import { CAMPAIGN_CHAINS, NO_DATE, type Campaign } from './seed';
-import { syncCampaignCounts, turnOf } from './state';
+import { openCustomerRows, syncCampaignCounts, turnOf } from './state';
+import { CAMPAIGN_HOS, CAMPAIGN_SALES } from './customers';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDigits = (v: unknown): v is string => isText(v) && /^\d{1,9}$/.test(v);
@@ -35,7 +36,8 @@ function parseList(text: string | undefined): unknown[] | undefined {
 export function marketCampaignHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/MarketCampaignController`;
   const st = () => ctx.state;
-  const recount = () => syncCampaignCounts(st().employees, st().alerts, st().campaigns);
+  const recount = () => syncCampaignCounts(st().employees, st().alerts, st().campaigns, st().customerRows);
+  const rowOf = (code: unknown) => st().customerRows.find((r) => r.Code === code);
   const find = (code: unknown) => st().campaigns.find((c) => c.parentCode === code);
   return [
     http.get(`${base}/getCategoryDetail`, () => json({ status: true, message: 'Categories found', data: st().campaignCategories })),
@@ -134,10 +136,7 @@ export function marketCampaignHandlers(ctx: Ctx) {
       return json({
         status: true,
         message: 'Approvals found',
-        data: c.approvals.map((a) => {
-          const who = holder(st(), a.ApprovalPosId);
-          return { Code: a.Code, ParentCode: c.parentCode, ApprovalPosId: a.ApprovalPosId, ApprovalPosition: who?.PositionName ?? null, ApprovalName: who?.Name ?? null, ApprovalStatus: a.ApprovalStatus, ApprovalTurn: a.ApprovalTurn, ApprovalDate: a.ApprovalDate };
-        }),
+        data: approvalsOf(st(), c),
       });
     }),
 
@@ -154,11 +153,167 @@ export function marketCampaignHandlers(ctx: Ctx) {
       const next = c.approvals.find((a) => a.Code === turn.Code + 1);
       if (b.status === '2') c.status = 2;
       else if (next) next.ApprovalTurn = 1;
-      else c.status = 1;
+      else {
+        c.status = 1;
+        openCustomerRows(st(), c);
+      }
       recount();
       return json({ status: true, message: b.status === '1' ? 'Campaign approved' : 'Campaign rejected' });
     }),
+
+    http.post(`${base}/getMyReq`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown }>(request);
+      const mine = st().campaigns.filter((c) => isText(b?.empId) && String(c.EmpId) === b.empId);
+      return json({
+        status: true,
+        message: mine.length ? 'Requests found' : 'No request found',
+        data: mine.map((c) => ({
+          parentCode: c.parentCode, empId: c.EmpId, empName: st().employee(c.EmpId)?.Name ?? null, campaignTitle: c.campaignTitle, createdDate: c.CreatedDate,
+          wholeAmount: c.WholeAmount, description: c.Description, startDate: c.StartDate, EndDate: c.EndDate, status: c.status, itemCode: c.ItemCode,
+          itemName: c.ItemName, itemRate: c.ItemRate, quantity: c.Quantity,
+        })),
+      });
+    }),
+
+    http.post(`${base}/getMyReqMoreDate`, async ({ request }) => {
+      const b = await formJson<{ parentCode?: unknown }>(request);
+      const c = find(b?.parentCode);
+      if (!c) return json({ status: false, message: 'Campaign not found', centerData: [], categoryData: [], approvalData: [] });
+      return json({
+        status: true,
+        message: 'Campaign found',
+        centerData: c.centers.map((r) => ({ code: r.Code, CenterId: r.CenterId, Qouta: r.Qouta })),
+        categoryData: c.categories.map((r) => ({ Code: r.Code, ParentCode: c.parentCode, Category: r.Category, CategoryCode: r.CategoryCode })),
+        approvalData: approvalsOf(st(), c),
+      });
+    }),
+
+    // The centre's sales people with the customers the head of sales approved.
+    http.post(`${base}/getFinalCustomer`, async ({ request }) => {
+      const b = await formJson<{ code?: unknown }>(request);
+      const rows = st().customerRows.filter((r) => r.CenterPK === b?.code && r.stage === 'approved');
+      return json({
+        status: true,
+        message: rows.length ? 'Final customers' : 'No final customer yet',
+        data: rows.map((r) => ({
+          Code: r.Code, SlpCode: r.SlpCode, EmpId: r.EmpId, SlpName: r.SlpName, ParentCode: r.ParentCode, GMC4FK: r.CenterPK, ApprovalDate: r.ApprovalDate, ApprovalStatus: 1,
+          Customer: r.customers.filter((k) => k.final).map((k) => ({ CardName: k.contact.cardname, Code: k.Code, CardCode: k.contact.cardcode, GMC5FK: r.Code, CreateDate: k.CreateDate, SelectedCustomer: 1, ContactPersonId: String(k.contact.CntctCode), SelectedDate: k.CreateDate })),
+        })),
+      });
+    }),
+
+    http.post(`${base}/getMyPendingCustomer`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown }>(request);
+      const rows = st().customerRows.filter((r) => r.stage === 'open' && r.EmpId === b?.empId);
+      return json({
+        status: true,
+        message: rows.length ? 'Pending campaigns' : 'No pending campaign',
+        data: rows.map((r) => ({
+          Code: r.Code, SlpCode: r.SlpCode, EmpId: r.EmpId, SlpName: r.SlpName, ParentCode: r.ParentCode, GMC4FK: r.CenterPK, ApprovalDate: r.ApprovalDate, ApprovalStatus: 1,
+          CampaignTitle: find(r.ParentCode)?.campaignTitle ?? null, TotalCustomer: st().campaignContacts.length,
+        })),
+      });
+    }),
+
+    http.post(`${base}/getAllCustomer`, async ({ request }) => {
+      const b = await formJson<{ slpCode?: unknown; parentCode?: unknown }>(request);
+      const row = st().customerRows.find((r) => r.stage === 'open' && r.SlpCode === b?.slpCode && r.ParentCode === b?.parentCode);
+      if (!row) return json({ status: false, message: 'Campaign not found', data: [] });
+      return json({
+        status: true,
+        message: 'Customers found',
+        data: st().campaignContacts.map((k) => ({ cardcode: k.cardcode, cardname: k.cardname, GroupCode: k.GroupCode, IndustryC: k.IndustryC, CntctCode: k.CntctCode, Name: k.Name, category: k.category, checkBox: null, parentCode: row.ParentCode })),
+      });
+    }),
+
+    // The ticked customers of the row named by "json2".
+    http.post(`${base}/insertCustomer`, async ({ request }) => {
+      const f = await formObject(request);
+      let model: unknown;
+      let keys: unknown;
+      try {
+        model = JSON.parse(f.json ?? '');
+        keys = JSON.parse(f.json2 ?? '');
+      } catch {
+        return json({ status: false, message: 'Invalid request' });
+      }
+      const k = keys as Record<string, unknown>;
+      const row = keysAre(k, 'slpCode,GMC5FK') ? rowOf(k.GMC5FK) : undefined;
+      const data = (model as { data?: unknown } | null)?.data;
+      if (!row || row.stage !== 'open' || row.SlpCode !== k.slpCode || !Array.isArray(data)) return json({ status: false, message: 'Invalid request' });
+      const ticked = data.filter((d) => (d as { checkBox?: unknown })?.checkBox === true).map((d) => st().campaignContacts.find((c) => c.cardcode === (d as { cardcode?: unknown }).cardcode));
+      if (ticked.length === 0 || ticked.some((t) => !t)) return json({ status: false, message: 'List is Empty' });
+      row.customers = ticked.map((contact) => ({ Code: st().nextChosenCode++, contact: contact!, final: true, CreateDate: isoNow() }));
+      row.stage = 'added';
+      recount();
+      return json({ status: true, message: 'Customers added successfully' });
+    }),
+
+    http.post(`${base}/getCampaignForFinalSelection`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown }>(request);
+      const rows = b?.empId === CAMPAIGN_HOS.EmpId ? st().customerRows.filter((r) => r.stage === 'added') : [];
+      return json({
+        status: true,
+        message: rows.length ? 'Campaigns found' : 'No campaign found',
+        data: rows.map((r) => ({
+          CenterPK: r.CenterPK, CenterId: r.CenterId, Qouta: r.Qouta, ParentCode: r.ParentCode, CampaignTitle: find(r.ParentCode)?.campaignTitle ?? null,
+          WholeAmount: find(r.ParentCode)?.WholeAmount ?? null, SlpCode: r.SlpCode, EmpId: r.EmpId, SlpName: r.SlpName, gmc5Code: r.Code, Mobile: CAMPAIGN_SALES.Mobile,
+        })),
+        countData: rows.map((r) => ({ totalCustomer: r.customers.length })),
+      });
+    }),
+
+    http.post(`${base}/getCustomerForFinalSelection`, async ({ request }) => {
+      const b = await formJson<{ empId?: unknown; parentCode?: unknown; gmc5Code?: unknown }>(request);
+      const row = rowOf(b?.gmc5Code);
+      if (!row || row.stage !== 'added' || row.ParentCode !== b?.parentCode || b?.empId !== CAMPAIGN_HOS.EmpId) return json({ status: false, message: 'Campaign not found', getFinalSelection: [] });
+      return json({
+        status: true,
+        message: 'Customers found',
+        getFinalSelection: row.customers.map((k) => ({
+          GMC4Code: row.CenterPK, CenterId: row.CenterId, Qouta: row.Qouta, ParentCode: row.ParentCode, GMC5Code: row.Code, SlpCode: row.SlpCode, EmpId: row.EmpId,
+          SlpName: row.SlpName, CustomerApproveDate: null, GMC6Code: k.Code, CardCode: k.contact.cardcode, checkBox: String(k.final), CompanyEmployeeName: k.contact.Name,
+          CompanyName: k.contact.cardname, Cellolar: k.contact.Cellolar,
+        })),
+      });
+    }),
+
+    // The final ticks, by each customer's row code.
+    http.post(`${base}/finalizedCustomer`, async ({ request }) => {
+      const b = await formJson<{ getFinalSelection?: unknown }>(request);
+      const list = b?.getFinalSelection;
+      if (!Array.isArray(list) || list.length === 0) return json({ status: false, message: 'Invalid request' });
+      for (const d of list as Record<string, unknown>[]) {
+        const row = rowOf(d?.GMC5Code);
+        const k = row?.stage === 'added' ? row.customers.find((x) => x.Code === d.GMC6Code) : undefined;
+        if (!k || typeof d.checkBox !== 'boolean') return json({ status: false, message: 'Invalid request' });
+        k.final = d.checkBox;
+      }
+      return json({ status: true, message: 'Customers updated successfully' });
+    }),
+
+    // Closes the centre's selection; only the head of sales may.
+    http.post(`${base}/updateHOSApproval`, async ({ request }) => {
+      const b = await formJson<Record<string, unknown>>(request);
+      if (!keysAre(b, 'posId,name,centerPK') || b?.posId !== String(CAMPAIGN_HOS.posId)) return json({ status: false, message: 'Not authorised' });
+      const rows = st().customerRows.filter((r) => r.CenterPK === b.centerPK && r.stage === 'added');
+      if (rows.length === 0) return json({ status: false, message: 'Nothing to approve' });
+      for (const r of rows) {
+        r.stage = 'approved';
+        r.ApprovalDate = isoNow();
+      }
+      recount();
+      return json({ status: true, message: 'Customers approved successfully' });
+    }),
   ];
+}
+
+/** A campaign's approvers as its reports send them. */
+function approvalsOf(state: DemoState, c: Campaign) {
+  return c.approvals.map((a) => {
+    const who = holder(state, a.ApprovalPosId);
+    return { Code: a.Code, ParentCode: c.parentCode, ApprovalPosId: a.ApprovalPosId, ApprovalPosition: who?.PositionName ?? null, ApprovalName: who?.Name ?? null, ApprovalStatus: a.ApprovalStatus, ApprovalTurn: a.ApprovalTurn, ApprovalDate: a.ApprovalDate };
+  });
 }
 
 /** A campaign as the approver's list sends it, with the approval row waiting now. */

@@ -73,6 +73,30 @@ export function seedCampaignItems(): CampaignItem[] {
 export function seedCampaigns(): Campaign[] {
   const row = (Code: number, ApprovalPosId: number, ApprovalTurn: number): CampaignApproval => ({ Code, ApprovalPosId, ApprovalStatus: 0, ApprovalTurn, ApprovalDate: NO_DATE });
   return [
+    // Approved; its centre waits for customers.
+    {
+      parentCode: 11,
+      EmpId: 1950,
+      campaignTitle: 'Autumn Primer Push',
+      CreatedDate: '2023-09-01T10:00:00',
+      WholeAmount: '2500000',
+      Description: 'Primer for contractors',
+      StartDate: '2023-09-10T00:00:00',
+      EndDate: '2023-10-10T00:00:00',
+      status: 1,
+      ItemName: 'Wood Primer 4L',
+      ItemCode: 'IT-1004',
+      ItemRate: '1000',
+      Quantity: 2500,
+      TotalAmount: '2500000',
+      centers: [{ Code: 5, CenterId: '19', Qouta: 2500 }],
+      categories: [{ Code: 1, Category: 'Govt Client', CategoryCode: 1013 }],
+      approvals: [
+        { Code: 51, ApprovalPosId: 215, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-09-02T10:00:00' },
+        { Code: 52, ApprovalPosId: 1255, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-09-03T10:00:00' },
+        { Code: 53, ApprovalPosId: 140, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-09-04T10:00:00' },
+      ],
+    },
     {
       parentCode: 12,
       EmpId: 1950,

@@ -29,6 +29,54 @@ describeRepoFailures<unknown>('MarketCampaignRepo', [
   readRow('pendingReq', () => repo.pendingReq({ pId: '111' })),
   readRow('approvalForItem', () => repo.approvalForItem({ parentCode: 12 })),
   readRow('getCenters', () => repo.getCenters({ parentCode: 12 }), { refusal: centersReply(false, 'Refused'), emptyList: centersReply(true, 'Nothing') }),
+  readRow('getMyReq', () => repo.getMyReq({ empId: '1950' })),
+  readRow('getMyReqMoreDate', () => repo.getMyReqMoreDate({ parentCode: 12 }), {
+    outcome: { 'status false': (v: unknown) => (v as { centerData?: unknown[] } | undefined)?.centerData?.length === 0, 'empty list': (v: unknown) => (v as { centerData?: unknown[] } | undefined)?.centerData?.length === 0 },
+    refusal: { status: false, message: 'Refused', centerData: [], categoryData: [], approvalData: [] },
+    emptyList: { status: true, message: 'Nothing', centerData: [], categoryData: [], approvalData: [] },
+  }),
+  ...(
+    [
+      ['getFinalCustomer', () => repo.getFinalCustomerReport({ code: 5 })],
+      ['getMyPendingCustomer', () => repo.getMyPendingCustomer({ empId: '1950' })],
+      ['getAllCustomer', () => repo.getAllCustomer({ slpCode: 'S1', parentCode: 11 })],
+    ] as const
+  ).map(([name, call]) => readRow(name, call, { outcome: { 'empty list': emptyModel }, shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': 'Nothing' } })),
+  readRow('getCampaignForFinalSelection', () => repo.getCampaignForFinalSelection({ empId: '2324' }), {
+    outcome: { 'empty list': emptyModel },
+    refusal: { status: false, message: 'Refused', data: [], countData: [] },
+    emptyList: { status: true, message: 'Nothing', data: [], countData: [] },
+    shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': 'Nothing' },
+  }),
+  readRow('getCustomerForFinalSelection', () => repo.getCustomerForFinalSelection({ empId: '2324', parentCode: 11, gmc5Code: 1 }), {
+    outcome: { 'empty list': (v: unknown) => (v as { getFinalSelection?: unknown[] } | undefined)?.getFinalSelection?.length === 0 },
+    refusal: { status: false, message: 'Refused', getFinalSelection: [] },
+    emptyList: { status: true, message: 'Nothing', getFinalSelection: [] },
+    shows: { ...onFailures(null), 'status false': 'Failed', 'empty list': 'Nothing' },
+  }),
+  ...(
+    [
+      ['insertCustomer', () => repo.insertCustomer('{}', { slpCode: 'S1', GMC5FK: 1 })],
+      ['finalizedCustomer', () => repo.finalizedCustomer('{}')],
+    ] as const
+  ).map(([name, call]) => ({
+    name,
+    path: mc(name),
+    call,
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true as const,
+    shows: { ...onFailures(null), 'status false': 'Refused', 'empty list': 'Nothing' },
+  })),
+  {
+    name: 'updateHOSApproval',
+    path: mc('updateHOSApproval'),
+    call: () => repo.updateHOSApproval({ posId: '215', name: 'M', centerPK: 5 }),
+    failure: 0,
+    outcome: { 'empty list': 1 },
+    overlayFirst: true,
+    shows: { ...onFailures(null), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
   {
     name: 'insertData',
     path: mc('insertData'),

@@ -11,6 +11,13 @@ import { ItemDetailModel } from '../data/model/market_campaign/item_detail_model
 import { PendingCampaignModel } from '../data/model/market_campaign/pending_campaign_model';
 import { ApprovalForItemModel } from '../data/model/market_campaign/approval_for_item_model';
 import { GetCenterModel } from '../data/model/market_campaign/get_centers';
+import { MyCreatedRequestModel } from '../data/model/market_campaign/get_my_requested_campaign';
+import { MyRequestMoreDateModel } from '../data/model/market_campaign/get_my_request_more_data_model';
+import { GetMyPendingCustomerModel } from '../data/model/market_campaign/get_my_pending_customer_model';
+import { GetAllCustomerModel } from '../data/model/market_campaign/get_all_customer_model';
+import { GetFinalCampaignListModel } from '../data/model/market_campaign/get_final_campagin_model';
+import { GetFinalCustomerListModel } from '../data/model/market_campaign/get_final_customer_list_model';
+import { FinalCutomerReportModel } from '../data/model/market_campaign/final_customer_report_model';
 import { act, postJson, read, snackMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}MarketCampaignController/${name}`;
@@ -104,5 +111,51 @@ export class MarketCampaignRepo {
 
   updateCampaignRequestStatus(body: JsonObject): Promise<number> {
     return write(post('updateCampaignRequestStatus', body), 'updating status', true);
+  }
+
+  getMyReq(body: { empId: string | null }): Promise<MyCreatedRequestModel | undefined> {
+    return readUnchecked(post('getMyReq', body), MyCreatedRequestModel.fromJson, 'fetching my created request');
+  }
+
+  getMyReqMoreDate(body: { parentCode: number | null }): Promise<MyRequestMoreDateModel | undefined> {
+    return readUnchecked(post('getMyReqMoreDate', body), MyRequestMoreDateModel.fromJson, 'fetching my created request more data');
+  }
+
+  getFinalCustomerReport(body: { code: number | null }): Promise<FinalCutomerReportModel | undefined> {
+    return readChecked(post('getFinalCustomer', body), FinalCutomerReportModel.fromJson, 'fetching final customer');
+  }
+
+  getMyPendingCustomer(body: { empId: string | null }): Promise<GetMyPendingCustomerModel | undefined> {
+    return readChecked(post('getMyPendingCustomer', body), GetMyPendingCustomerModel.fromJson, 'fetching detail');
+  }
+
+  getAllCustomer(body: { slpCode: string | null; parentCode: number | null }): Promise<GetAllCustomerModel | undefined> {
+    return readChecked(post('getAllCustomer', body), GetAllCustomerModel.fromJson, 'fetching item detail');
+  }
+
+  /** "json" is sent as given. */
+  insertCustomer(customerJson: string, keys: JsonObject): Promise<number> {
+    const fields: [string, string][] = [
+      ['json', customerJson],
+      ['json2', JSON.stringify(keys)],
+    ];
+    return write(() => Http.postForm(action('insertCustomer'), fields), 'inserting customer');
+  }
+
+  getCampaignForFinalSelection(body: { empId: string | null }): Promise<GetFinalCampaignListModel | undefined> {
+    return readChecked(post('getCampaignForFinalSelection', body), GetFinalCampaignListModel.fromJson, 'fetching final campagin');
+  }
+
+  getCustomerForFinalSelection(body: { empId: string | null; parentCode: number | null; gmc5Code: number | null }): Promise<GetFinalCustomerListModel | undefined> {
+    return readChecked(post('getCustomerForFinalSelection', body), GetFinalCustomerListModel.fromJson, 'fetching final customer');
+  }
+
+  /** "json" is sent as given. */
+  finalizedCustomer(listJson: string): Promise<number> {
+    return write(() => Http.postForm(action('finalizedCustomer'), [['json', listJson]]), 'updating final customer');
+  }
+
+  updateHOSApproval(body: { posId: string | null; name: string | null; centerPK: number }): Promise<number> {
+    return write(post('updateHOSApproval', body), 'updating HOS status', true);
   }
 }

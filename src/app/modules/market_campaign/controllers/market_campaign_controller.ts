@@ -11,6 +11,13 @@ import { ItemDetailModel } from '../../../data/model/market_campaign/item_detail
 import { PendingCampaignModel } from '../../../data/model/market_campaign/pending_campaign_model';
 import { ApprovalForItemModel } from '../../../data/model/market_campaign/approval_for_item_model';
 import { GetCenterModel } from '../../../data/model/market_campaign/get_centers';
+import { MyCreatedRequestModel } from '../../../data/model/market_campaign/get_my_requested_campaign';
+import { MyRequestMoreDateModel } from '../../../data/model/market_campaign/get_my_request_more_data_model';
+import { GetMyPendingCustomerModel } from '../../../data/model/market_campaign/get_my_pending_customer_model';
+import { GetAllCustomerModel, type OfferedCustomer } from '../../../data/model/market_campaign/get_all_customer_model';
+import { GetFinalCampaignListModel } from '../../../data/model/market_campaign/get_final_campagin_model';
+import { GetFinalCustomerListModel, type GetFinalSelection } from '../../../data/model/market_campaign/get_final_customer_list_model';
+import { FinalCutomerReportModel } from '../../../data/model/market_campaign/final_customer_report_model';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
@@ -52,8 +59,15 @@ const whole = (t: string) => Number.parseInt(t, 10) || 0;
 export class MarketCampaignController extends Controller {
   readonly dashboardController: DashboardController;
   readonly campaignRepo = new MarketCampaignRepo();
+  readonly myPendingCustomerModel = obs(GetMyPendingCustomerModel.empty());
+  readonly finalCustomerListModel = obs(GetFinalCustomerListModel.empty());
+  readonly finalCampaignListModel = obs(GetFinalCampaignListModel.empty());
+  readonly finalCustomerReportModel = obs(FinalCutomerReportModel.empty());
+  readonly myRequestMoreDateModel = obs(MyRequestMoreDateModel.empty());
+  readonly myCreatedRequestModel = obs(MyCreatedRequestModel.empty());
   readonly pendingCampaignModel = obs(PendingCampaignModel.empty());
   readonly approvalForItemModel = obs(ApprovalForItemModel.empty());
+  readonly allCustomerModel = obs(GetAllCustomerModel.empty());
   readonly itemDetailModel = obs(ItemDetailModel.empty());
   readonly centerModel = obs(GetCenterModel.empty());
   readonly categoryModel = obs(CategoryModel.empty());
@@ -96,6 +110,8 @@ export class MarketCampaignController extends Controller {
   readonly architectSelected = obs(false);
   readonly govtClientSelected = obs(false);
   readonly itemLocked = obs(false);
+  readonly selectedCustomerCount = obs(0);
+  readonly finalizedCustomerCount = obs(0);
   readonly allocatedQuota = obs(0);
 
   /** Set while a save or a decision is on its way: a second tap sends nothing. */
@@ -134,6 +150,11 @@ export class MarketCampaignController extends Controller {
   /** The form as a new request starts it; the centre choice and the quota text stay. */
   resetFields(): void {
     this.itemDetailModel.value = ItemDetailModel.empty();
+    this.myPendingCustomerModel.value = GetMyPendingCustomerModel.empty();
+    this.finalCustomerListModel.value = GetFinalCustomerListModel.empty();
+    this.finalCampaignListModel.value = GetFinalCampaignListModel.empty();
+    this.selectedCustomerCount.value = 0;
+    this.finalizedCustomerCount.value = 0;
     this.categoryNames.value = [];
     this.itemNames.value = [];
     this.selectedItemIndex.value = -1;
@@ -381,6 +402,169 @@ export class MarketCampaignController extends Controller {
       const text = (v: number | string | undefined) => (v === undefined ? 'null' : String(v));
       const body = { status: String(status), approvalId: this.read('positionId'), parentCode: text(parentCode), code: text(approvalCode), nextLine: text(nextLine), amount: text(amount) };
       if ((await this.campaignRepo.updateCampaignRequestStatus(body)) === 1) returnToDashboard();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Loads the user's campaigns; opens the list when there is one. */
+  async getMyCreatedRequest(empId: string | null): Promise<void> {
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getMyReq({ empId });
+    if (m?.data && m.data.length > 0) {
+      this.myCreatedRequestModel.value = m;
+      void pushModuleScreen('MyCampaignView');
+    }
+    void Loading.dismiss();
+  }
+
+  /** Loads a campaign's centres, categories and approvers; opens its report when it has a centre. */
+  async getMyReqMoreDate(parentCode: number | undefined, index: number): Promise<void> {
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getMyReqMoreDate({ parentCode: parentCode ?? null });
+    if (m?.centerData && m.centerData.length > 0) {
+      this.myRequestMoreDateModel.value = m;
+      void pushModuleScreen('MyCampaignReportView', index);
+    }
+    void Loading.dismiss();
+  }
+
+  /** Loads the final customers of one centre of a campaign; false when nothing came. */
+  async getFinalCustomerReport(code: number | undefined): Promise<boolean> {
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getFinalCustomerReport({ code: code ?? null });
+    if (!m) return false;
+    this.finalCustomerReportModel.value = m;
+    void Loading.dismiss();
+    return true;
+  }
+
+  async getMyPendingCustomer(): Promise<void> {
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getMyPendingCustomer({ empId: this.read('empId') });
+    if (m) {
+      this.myPendingCustomerModel.value = m;
+      void pushModuleScreen('PendingCustomer');
+    }
+    void Loading.dismiss();
+  }
+
+  /** Loads the customers of row `index`; the count starts from the ticks they arrive with. */
+  async getAllCustomer(slpCode: string | undefined, parentCode: number | undefined, index: number): Promise<void> {
+    this.selectedCustomerCount.value = 0;
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getAllCustomer({ slpCode: slpCode ?? null, parentCode: parentCode ?? null });
+    if (m) {
+      this.allCustomerModel.value = m;
+      this.countCustomers();
+      void pushModuleScreen('AddingCustomer', index);
+    }
+    void Loading.dismiss();
+  }
+
+  private countCustomers(): void {
+    this.selectedCustomerCount.value = (this.allCustomerModel.value.data ?? []).filter((d) => d.checkBox === true).length;
+  }
+
+  tickCustomer(row: OfferedCustomer, ticked: boolean): void {
+    row.checkBox = ticked;
+    this.countCustomers();
+    this.allCustomerModel.refresh();
+  }
+
+  selectAllCustomers(): void {
+    const rows = this.allCustomerModel.value.data ?? [];
+    const all = this.selectedCustomerCount.value >= rows.length;
+    for (const r of rows) r.checkBox = !all;
+    this.selectedCustomerCount.value = all ? 0 : rows.length;
+    this.allCustomerModel.refresh();
+  }
+
+  /** "Save" of the customers of pending row `index`. */
+  saveCustomers(index: number): void {
+    if (this.selectedCustomerCount.value < 1) return Snackbaar.generalSnackbar('Decline', 'List is Empty');
+    const row = this.myPendingCustomerModel.value.data?.[index];
+    void this.insertCustomer(JSON.stringify(this.allCustomerModel.value.toJson()), { slpCode: row?.SlpCode ?? null, GMC5FK: row?.Code ?? null });
+  }
+
+  async insertCustomer(customerJson: string, keys: Record<string, unknown>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      void Loading.show();
+      if ((await this.campaignRepo.insertCustomer(customerJson, keys)) === 1) returnToDashboard();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async getCampaignForFinalSelection(): Promise<void> {
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getCampaignForFinalSelection({ empId: this.read('empId') });
+    if (m) {
+      this.finalCampaignListModel.value = m;
+      void pushModuleScreen('FinalCustomer');
+    }
+    void Loading.dismiss();
+  }
+
+  /** Loads a row's customers for the final selection; the count starts from the ticks they arrive with. */
+  async getCustomerForFinalSelection(parentCode: number | undefined, gmc5Code: number | undefined, centerPK: number | undefined): Promise<void> {
+    this.finalizedCustomerCount.value = 0;
+    void Loading.show('loading..');
+    const m = await this.campaignRepo.getCustomerForFinalSelection({ empId: this.read('empId'), parentCode: parentCode ?? null, gmc5Code: gmc5Code ?? null });
+    if (m) {
+      this.finalCustomerListModel.value = m;
+      this.countFinal();
+      void pushModuleScreen('FinalCustomerReport', centerPK);
+    }
+    void Loading.dismiss();
+  }
+
+  private countFinal(): void {
+    this.finalizedCustomerCount.value = (this.finalCustomerListModel.value.getFinalSelection ?? []).filter((d) => d.checkBox).length;
+  }
+
+  tickFinal(row: GetFinalSelection, ticked: boolean): void {
+    row.checkBox = ticked;
+    this.countFinal();
+    this.finalCustomerListModel.refresh();
+  }
+
+  selectAllFinal(): void {
+    const rows = this.finalCustomerListModel.value.getFinalSelection ?? [];
+    const all = this.finalizedCustomerCount.value >= rows.length;
+    for (const r of rows) r.checkBox = !all;
+    this.finalizedCustomerCount.value = all ? 0 : rows.length;
+    this.finalCustomerListModel.refresh();
+  }
+
+  /** "Update": the ticks as they stand; the screen stays. */
+  saveFinalTicks(): void {
+    if (this.finalizedCustomerCount.value < 1) return Snackbaar.generalSnackbar('Decline', 'List is Empty');
+    void this.finalizedCustomer(JSON.stringify(this.finalCustomerListModel.value.toJson()));
+  }
+
+  async finalizedCustomer(listJson: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      void Loading.show();
+      await this.campaignRepo.finalizedCustomer(listJson);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The head of sales' approval of a centre; true when recorded (the dashboard is then alone on the stack). */
+  async updateHOSApproval(centerPK: number): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
+    try {
+      void Loading.show();
+      const ok = (await this.campaignRepo.updateHOSApproval({ posId: this.read('positionId'), name: this.read('name'), centerPK })) === 1;
+      if (ok) returnToDashboard();
+      return ok;
     } finally {
       this.sending = false;
     }

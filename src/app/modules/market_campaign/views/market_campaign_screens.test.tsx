@@ -246,7 +246,7 @@ describe('the approvers', () => {
     fireEvent.click(screen.getByText('Update'));
     await waitFor(() => expect(Nav.stack).toHaveLength(1));
     expect(formJsonOf(requestsTo(mc('updateCampaignRequestStatus'))[1])).toEqual({ status: '1', approvalId: '215', parentCode: '12', code: '57', nextLine: '58', amount: '1500.0' });
-    const turn = demoState().campaigns[0].approvals.map((a) => [a.ApprovalStatus, a.ApprovalTurn]);
+    const turn = demoState().campaigns.find((k) => k.parentCode === 12)!.approvals.map((a) => [a.ApprovalStatus, a.ApprovalTurn]);
     expect(turn).toEqual([[1, 0], [0, 1], [0, 0]]);
     expect([demoState().alerts.get(2324)?.pendingCampaignCount, demoState().alerts.get(1100)?.pendingCampaignCount]).toEqual([0, 1]);
   });

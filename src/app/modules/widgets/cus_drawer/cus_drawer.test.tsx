@@ -508,9 +508,6 @@ describe('ways of opening', () => {
     ['Marketing/Item Issuance/Pending To Me', { empId: '2324', positionId: '60' }, 'PendingItemsView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
-    ['Marketing/Market Campaign/Adding Customer', { positionId: '1222' }, 'PendingCustomer', 'rightToLeftFade', {}, 1],
-    ['Marketing/Market Campaign/Final Customer', { positionId: '140' }, 'FinalCustomer', 'rightToLeftFade', {}, undefined],
-    ['Marketing/Market Campaign/My Request', { positionId: '1222' }, 'MyCampaignView', 'rightToLeftFade', {}, '123'],
     ['Marketing/Trade Request/Form View', {}, 'TradeRequestFormView', 'default', {}, undefined],
     ['Supply Chain/Task Visit Report/Create', { subDepartmentId: 201 }, '/task_visit_report', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Task Visit Report/Created Requests', { positionId: '152' }, 'CreatedListsView', 'rightToLeftFade', {}, undefined],
@@ -536,6 +533,7 @@ describe('ways of opening', () => {
       'Admin Panel/Meal Policy/Un Claimed Request', 'Admin Panel/Meal Policy/Created Claimed Request', 'Admin Panel/Meal Policy/Pending Claimed Request',
       'Marketing/Trade Request/Created Request', 'Marketing/Trade Request/Pending Request', 'Marketing/Trade Request/Pending Survey',
       'Marketing/Trade Request/Pending Final', 'Marketing/Market Campaign/Create Request', 'Marketing/Market Campaign/Pending To Me',
+      'Marketing/Market Campaign/Adding Customer', 'Marketing/Market Campaign/Final Customer', 'Marketing/Market Campaign/My Request',
       ...['Form View', 'Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'].map(
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),

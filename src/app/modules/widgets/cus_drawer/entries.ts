@@ -331,16 +331,16 @@ const marketCampaign = group(
       guard(CAMPAIGN_OWNERS, NOT_AUTHORISED),
     ),
     entry('Pending To Me', controller((ctx) => void Get.find(MarketCampaignController).pendingReq(ctx.dc.read('positionId') ?? null))),
-    entry('Adding Customer', controller(standIn(screen('PendingCustomer'), () => 1))),
+    entry('Adding Customer', controller(() => void Get.find(MarketCampaignController).getMyPendingCustomer())),
     entry(
       'Final Customer',
-      controller(standIn(screen('FinalCustomer'))),
+      controller(() => void Get.find(MarketCampaignController).getCampaignForFinalSelection()),
       guard(
         [positionId('1222'), positionId('1255'), positionId('215'), positionId('220'), positionId('1242'), positionId('219'), positionId('140')],
         NOT_AUTHORISED,
       ),
     ),
-    entry('My Request', controller(standIn(screen('MyCampaignView'), stored('empId'))), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
+    entry('My Request', controller((ctx) => void Get.find(MarketCampaignController).getMyCreatedRequest(ctx.dc.read('empId') ?? null)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
   ],
   { show: MARKET_CAMPAIGN_SHOWN },
 );

@@ -8,7 +8,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
 import { ActionButton } from '../../../widgets/action_button';
 import { anyText, CustomTextFormField } from '../../../widgets/custom_text_form_field';
-import { formatDecimal, yMMMd } from '../../../utils/format';
+import { formatDecimal, valueText, yMMMd } from '../../../utils/format';
 import { MarketCampaignController } from '../../controllers/market_campaign_controller';
 import { centerName } from '../../controllers/center_added_model';
 import { CustomItemRow } from '../widgets/custom_item_row';
@@ -16,11 +16,10 @@ import { CampaignApprovalCard, levelTitleOf } from '../widgets/campaign_approval
 import '../market_campaign.css';
 
 /** A borderless field that shows the stored value again at every drawing. */
-function Shown({ label, value, align }: { label: string; value: string | undefined; align?: 'right' }) {
+export function Shown({ label, value, align }: { label: string; value: string | undefined; align?: 'right' }) {
   return <CustomTextFormField controller={{ text: value ?? '', setText: () => undefined }} label={label} isDigitOnly={anyText} align={align} />;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
 
 function Report({ index }: { index: number }) {
   const c = Get.find(MarketCampaignController);
@@ -38,10 +37,10 @@ function Report({ index }: { index: number }) {
         <Shown label="End Date" value={d ? yMMMd(d.EndDate) : undefined} />
       </div>
       <div className="campaign-box">
-        <CustomItemRow title="Item Name" value={text(d?.ItemName)} />
-        <CustomItemRow title="Rate" value={text(d?.ItemRate)} />
-        <CustomItemRow title="Quantity" value={text(d?.Quantity)} />
-        <CustomItemRow title="Total Amount" value={Number.isFinite(total) && d?.TotalAmount !== undefined ? formatDecimal(total) : text(d?.TotalAmount)} />
+        <CustomItemRow title="Item Name" value={valueText(d?.ItemName)} />
+        <CustomItemRow title="Rate" value={valueText(d?.ItemRate)} />
+        <CustomItemRow title="Quantity" value={valueText(d?.Quantity)} />
+        <CustomItemRow title="Total Amount" value={Number.isFinite(total) && d?.TotalAmount !== undefined ? formatDecimal(total) : valueText(d?.TotalAmount)} />
       </div>
       <div className="campaign-box">
         <div className="campaign-box-head">
@@ -51,14 +50,14 @@ function Report({ index }: { index: number }) {
         {(c.centerModel.value.data ?? []).map((r, i) => (
           <div key={i} className="campaign-box-head campaign-box-line">
             <span>{centerName(r.CenterId)}</span>
-            <span>{text(r.Qouta)}</span>
+            <span>{valueText(r.Qouta)}</span>
           </div>
         ))}
       </div>
       <div className="campaign-box">
         <div className="campaign-box-head">Selected Category</div>
         {(c.centerModel.value.category ?? []).map((k, i) => (
-          <div key={i}>{text(k.Category)}</div>
+          <div key={i}>{valueText(k.Category)}</div>
         ))}
       </div>
       <div className="campaign-approvals">

@@ -5,11 +5,10 @@ import { Get } from '../../../../../platform/container';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
-import { yMMMd } from '../../../utils/format';
+import { valueText, yMMMd } from '../../../utils/format';
 import { MarketCampaignController } from '../../controllers/market_campaign_controller';
 import '../market_campaign.css';
 
-const text = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
 
 export default function PendingCampaignView() {
   const c = Get.find(MarketCampaignController);
@@ -23,13 +22,13 @@ export default function PendingCampaignView() {
           {rows.map((d, i) => (
             <button key={i} type="button" className="campaign-pending" onClick={() => void c.getCenters(d.parentCode, i)}>
               <span className="campaign-avatar" style={{ background: randomPaletteColour('40') }}>
-                {text(d.approvalCode)}
+                {valueText(d.approvalCode)}
               </span>
               <span className="campaign-pending-lines">
-                <strong>{text(d.campaignTitle)}</strong>
-                <span>{`Amount : ${text(d.WholeAmount)}`}</span>
+                <strong>{valueText(d.campaignTitle)}</strong>
+                <span>{`Amount : ${valueText(d.WholeAmount)}`}</span>
                 <span>{`Date : ${yMMMd(d.CreatedDate)}`}</span>
-                <span>{`Parent Code : ${text(d.parentCode)}`}</span>
+                <span>{`Parent Code : ${valueText(d.parentCode)}`}</span>
               </span>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>

@@ -13,13 +13,15 @@ export interface CampaignApprovalCardProps {
   levelTitle: string;
   isEditable: boolean;
   index: number;
+  /** Shows the status the server stored, never a choice held for an approver's own report. */
+  stored?: boolean;
 }
 
-export function CampaignApprovalCard({ rowStatus, position, name, date, levelTitle, isEditable, index }: CampaignApprovalCardProps) {
+export function CampaignApprovalCard({ rowStatus, position, name, date, levelTitle, isEditable, index, stored = false }: CampaignApprovalCardProps) {
   const controller = Get.find(MarketCampaignController);
   const level = controller.levelChoice(index);
   useObserve(level.status, level.chosen);
-  const shown = level.chosen.value ? level.status.value : decisionText(rowStatus);
+  const shown = level.chosen.value && !stored ? level.status.value : decisionText(rowStatus);
   return (
     <ApprovalCardFrame
       title={levelTitle}

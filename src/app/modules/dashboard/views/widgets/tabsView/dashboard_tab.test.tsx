@@ -325,8 +325,8 @@ describe('pending approvals', () => {
     ['requestedItem', { request: ['/Mobex/QV/ItemIssuanceC/pendingReqParentData', {}] }],
     ['jcCount', { screen: 'Dashboard' }],
     ['pendingCampaignCount', { request: ['/Mobex/QV/MarketCampaignController/pendingReq', {}] }],
-    ['addCampaginCustomerCount', { screen: 'PendingCustomer', args: 1 }],
-    ['finalCampaignCustomerCount', { screen: 'FinalCustomer' }],
+    ['addCampaginCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getMyPendingCustomer', {}] }],
+    ['finalCampaignCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getCampaignForFinalSelection', {}] }],
     ['taskVisitReportCount', { screen: 'PendingListsView', args: { posId: '7' } }],
     // A post: its body {"posId":"7"} is checked with the special approval screens.
     ['specialApprovalCount', { request: ['/Mobex/QV/SpecialApprovalController/getPendingRequests', {}] }],
