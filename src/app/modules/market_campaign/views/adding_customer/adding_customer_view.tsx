@@ -1,5 +1,5 @@
 // The customers offered for a campaign row, each with its tick; "Save" adds the ticked ones.
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../platform/container';
 import { useObserve } from '../../../../../platform/state';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
@@ -39,12 +39,10 @@ export default function AddingCustomer() {
           ))}
         </div>
       </IonContent>
-      <IonFooter>
-        <div className="campaign-bottom">
-          <strong>{`Selected Customer : ${c.selectedCustomerCount.value}`}</strong>
-          <ActionButton title="Save" onTap={() => c.saveCustomers(index)} />
-        </div>
-      </IonFooter>
+      <footer className="campaign-bottom">
+        <strong>{`Selected Customer : ${c.selectedCustomerCount.value}`}</strong>
+        <ActionButton title="Save" onTap={() => c.saveCustomers(index)} />
+      </footer>
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 // The customers of a campaign row with their ticks: "Update" saves the ticks,
 // "Done" gives the centre its head of sales' approval.
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../platform/container';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { useObserve } from '../../../../../platform/state';
@@ -70,13 +70,11 @@ export default function FinalCustomerReport() {
           ))}
         </div>
       </IonContent>
-      <IonFooter>
-        <div className="campaign-bottom">
-          <strong>{`Finalized Customer : ${c.finalizedCustomerCount.value}`}</strong>
-          <ActionButton title="Update" onTap={() => c.saveFinalTicks()} />
-          <ActionButton title="Done" onTap={() => done(c, centerPK)} />
-        </div>
-      </IonFooter>
+      <footer className="campaign-bottom">
+        <strong>{`Finalized Customer : ${c.finalizedCustomerCount.value}`}</strong>
+        <ActionButton title="Update" onTap={() => c.saveFinalTicks()} />
+        <ActionButton title="Done" onTap={() => done(c, centerPK)} />
+      </footer>
     </IonPage>
   );
 }
