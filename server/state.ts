@@ -26,6 +26,7 @@ import { StoreIssuanceState } from './handlers/store_issuance/state';
 import { HseState } from './handlers/hse/state';
 import { ItemIssuanceState } from './handlers/item_issuance/state';
 import { FuelState } from './handlers/fuel/state';
+import { ClearanceState } from './handlers/clearance/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -55,7 +56,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -79,6 +80,7 @@ export class DemoState {
       new ItemIssuanceState(shell.employees, dashboard.alerts),
       new MarketCampaignState(shell.employees, dashboard.alerts),
       new FuelState(),
+      new ClearanceState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -33,6 +33,7 @@ import { itemIssuanceHandlers } from './item_issuance/index';
 import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
 import { fuelHandlers } from './fuel/index';
+import { clearanceHandlers } from './clearance/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -150,5 +151,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...marketCampaignHandlers(ctx),
     ...fineSopHandlers(ctx),
     ...fuelHandlers(ctx),
+    ...clearanceHandlers(ctx),
   ];
 }

@@ -142,6 +142,12 @@ export function calendarDaysBetween(a: Date, b: Date): number {
   return Math.round((ub - ua) / 86_400_000);
 }
 
+/** A date picker's last day fixed in the past (1 January 2025 unless told): that day, or a year after today when that is later. */
+export function pickerLastDay(today: Date, fixed = new Date(2025, 0, 1)): Date {
+  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+  return yearOn > fixed ? yearOn : fixed;
+}
+
 export function dateOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }

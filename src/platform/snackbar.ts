@@ -12,7 +12,7 @@ export interface SnackOptions {
   message: string;
   durationMs: number;
   /** CSS class giving the colours. */
-  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red' | ToastLook;
+  look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red' | 'halfRedBlack' | 'halfRedWhite' | ToastLook;
   icon?: string;
   position?: 'top' | 'bottom';
 }
@@ -74,6 +74,10 @@ export const Snacks = {
   /** The routing kit's own snackbar (3 s, at the top): on red with white text, or its plain look. */
   kit(title: string, message: string, look: 'red' | 'plain' = 'red'): void {
     void Snackbars.show({ title, message, durationMs: 3000, look });
+  },
+  /** On red at half opacity with black or white text, 3 s at the top (the clearance steps' refusals). */
+  halfRed(title: string, message: string, text: 'black' | 'white'): void {
+    void Snackbars.show({ title, message, durationMs: 3000, look: text === 'black' ? 'halfRedBlack' : 'halfRedWhite' });
   },
   /** A line added (travel-expense and engineer sheet screens). */
   added(title: string, message: string): void {

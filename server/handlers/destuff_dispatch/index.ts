@@ -2,7 +2,7 @@
 // call, stored under a plain file name) and the dispatch itself, which the
 // arrival form and the vehicles-on-the-way lists read later.
 import { http } from 'msw';
-import { json, readForm, type Ctx } from '../../util';
+import { json, readForm, recordList, type Ctx } from '../../util';
 import { storeBase64 } from '../../uploads';
 import type { DispatchItem } from './seed';
 
@@ -19,19 +19,9 @@ const plainName = (n: string) => n.length > 0 && n.length <= 200 && !/[/\\]/.tes
 
 /** The rows of "ItemsJSON", or nothing when it is not the list the app sends. */
 function itemsOf(text: string): DispatchItem[] | undefined {
-  let v: unknown;
-  try {
-    v = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(v) || v.length === 0) return undefined;
-  const ok = v.every(
-    (r) =>
-      typeof r === 'object' && r !== null && Object.keys(r).join() === ITEM_KEYS.join() &&
-      ITEM_KEYS.every((k) => (NUMBERS.includes(k) ? typeof (r as Record<string, unknown>)[k] === 'number' : typeof (r as Record<string, unknown>)[k] === 'string')),
-  );
-  return ok ? (v as DispatchItem[]) : undefined;
+  const rows = recordList(text, ITEM_KEYS);
+  const ok = rows?.every((r) => ITEM_KEYS.every((k) => typeof r[k] === (NUMBERS.includes(k) ? 'number' : 'string')));
+  return ok ? (rows as unknown as DispatchItem[]) : undefined;
 }
 
 export function destuffDispatchHandlers(ctx: Ctx) {

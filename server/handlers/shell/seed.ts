@@ -116,6 +116,9 @@ const ROWS: Row[] = [
   [2101, 'Bushra Kamal', 5, 5, 'HR Operations', 150, 'HR Officer', 5, 1, 1102, 'Permanent', 95000, '2024-07-04', 'OFF1'],
   [2102, 'Owais Tariq', 21, 21, 'IT Infrastructure', 151, 'Fixed Term Technician', 1, 1, 1501, 'Permanent', 70000, '2025-03-01', 'FIX2'],
   [2103, 'Rehan Aziz', 12, 12, 'Production', 153, 'Operations Manager', 2, 2, 1818, 'Permanent', 300000, '2015-05-01', 'MGT5'],
+  // The SAP and Admin steps of a clearance.
+  [1504, 'Saad Rehman', 21, 22, 'SAP', 1008, 'SAP Administrator', 1, 1, 1501, 'Permanent', 150000, '2019-04-01'],
+  [1905, 'Rukhsana Bibi', 5, 6, 'Admin', 59, 'Admin Manager', 3, 1, 1101, 'Permanent', 190000, '2013-08-19'],
 ];
 
 /** Grade number and name: interns class T, contract staff class F, the rest class M by salary. */

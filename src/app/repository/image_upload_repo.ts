@@ -1,4 +1,4 @@
-// Photos of the fuel and repair records, posted as base64 text with their
+// Photos of the fuel, repair and clearance records, posted as base64 text with their
 // names to the upload server; the caller reads the stored name from the reply.
 import { Http, type HttpResponse } from '../../platform/http';
 import { Settings } from '../config/settings';
@@ -7,7 +7,8 @@ import { wireDateTime } from '../../format/format';
 /** The upload's own time-out. */
 export const IMAGE_UPLOAD_TIMEOUT_MS = 60_000;
 
-function upload(script: string, imageName: string, base64: string): Promise<HttpResponse> {
+/** Posts one photo to an upload script of the upload server, with the upload's own time-out. */
+export function uploadImage(script: string, imageName: string, base64: string): Promise<HttpResponse> {
   // "nocache=1" is a path segment of the script, not a query.
   return Http.postForm(`${Settings.uploadBase}${script}/nocache=1`, [['image_name', imageName], ['encoded_string', base64]], { timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS });
 }
@@ -16,12 +17,12 @@ function upload(script: string, imageName: string, base64: string): Promise<Http
 export class ImageUpload {
   /** A fuel entry's photo. */
   imageUpload(imageName: string, base64: string): Promise<HttpResponse> {
-    return upload('UploadFuelExpenseImages.php', imageName, base64);
+    return uploadImage('UploadFuelExpenseImages.php', imageName, base64);
   }
 
   /** A repair request's or claim's photo. */
   imageRepairMaintenanceUpload(imageName: string, base64: string): Promise<HttpResponse> {
-    return upload('UploadRepairAndMaintenanceImages.php', imageName, base64);
+    return uploadImage('UploadRepairAndMaintenanceImages.php', imageName, base64);
   }
 }
 

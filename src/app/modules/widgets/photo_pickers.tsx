@@ -1,7 +1,7 @@
 // One photo from the camera or the gallery, as the source gives it (neither
 // resized nor compressed), and the dialog that asks for the source.
 import { IonIcon } from '@ionic/react';
-import { attachOutline } from 'ionicons/icons';
+import { attachOutline, cameraOutline, imageOutline } from 'ionicons/icons';
 import { ImagePicker } from '../../../platform/camera';
 import { Dialogs } from '../../../platform/dialogs';
 import type { PlatformFile } from '../../../platform/files';
@@ -46,5 +46,36 @@ export function chooseImageSource(onPicked: (file: PlatformFile) => void): void 
       </div>
     ),
     { label: 'Choose source to attach' },
+  );
+}
+
+/** "Choose option" with "Gallery" (1) and "Camera" (2): a choice closes it, then goes to `pick`; a tap outside picks nothing. */
+export function chooseOption(pick: (source: 1 | 2) => void): void {
+  Dialogs.show(
+    (h) => (
+      <div className="qora-alert qora-choice">
+        <h2 className="qora-alert-title">Choose option</h2>
+        {(
+          [
+            [1, 'Gallery', imageOutline],
+            [2, 'Camera', cameraOutline],
+          ] as const
+        ).map(([source, text, icon]) => (
+          <button
+            key={text}
+            type="button"
+            className="qora-choice-row"
+            onClick={() => {
+              h.close();
+              pick(source);
+            }}
+          >
+            <IonIcon icon={icon} aria-hidden="true" />
+            {text}
+          </button>
+        ))}
+      </div>
+    ),
+    { label: 'Choose option' },
   );
 }

@@ -4,7 +4,7 @@
 // in the provider.
 import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, camera, cameraOutline, imageOutline } from 'ionicons/icons';
+import { add, camera } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Get } from '../../../../platform/container';
 import type { PlatformFile } from '../../../../platform/files';
@@ -16,6 +16,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { anyText, CustomTextFormField, digitsOnly, type InputFilter } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/form_key';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
+import { chooseOption } from '../../widgets/photo_pickers';
 import type { DestuffDispatchFormModel } from '../Models/destuff_dispatch_form_model';
 import { DestuffDispatchFormProvider, filterWeight, SCALE, TRANSPORTER, type Slot } from '../Providers/destuff_dispatch_form_provider';
 import './destuff_dispatch.css';
@@ -64,33 +65,7 @@ function submit(p: DestuffDispatchFormProvider): void {
 /** "Choose option": the gallery or the camera for one photo slot. */
 function showChoiceDialog(slot: Slot): void {
   const p = Get.find(DestuffDispatchFormProvider);
-  Dialogs.show(
-    (h) => (
-      <div className="qora-alert dd-choice">
-        <h2 className="qora-alert-title">Choose option</h2>
-        {(
-          [
-            [1, 'Gallery', imageOutline],
-            [2, 'Camera', cameraOutline],
-          ] as const
-        ).map(([source, text, icon]) => (
-          <button
-            key={text}
-            type="button"
-            className="dd-choice-row"
-            onClick={() => {
-              h.close();
-              void p.selectImage(source, slot);
-            }}
-          >
-            <IonIcon icon={icon} aria-hidden="true" />
-            {text}
-          </button>
-        ))}
-      </div>
-    ),
-    { label: 'Choose option' },
-  );
+  chooseOption((source) => void p.selectImage(source, slot));
 }
 
 function usePhotoUrl(file: PlatformFile | undefined): string | undefined {

@@ -64,7 +64,7 @@ async function photo(tile: string, source: 'Gallery' | 'Camera' = 'Gallery'): Pr
   fireEvent.click(screen.getByText(source).closest('button')!);
   await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
   // The dialog has gone (its leaving takes the focus back to the form).
-  await waitFor(() => expect(document.querySelector('.dd-choice')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
 }
 
 async function searchPick(hint: string, typed: string, name: string): Promise<void> {

@@ -1,15 +1,12 @@
 // The attendance period of the date-range view, permanent: a date picked once
 // stays for the next opening.
 import { Controller, obs } from '../../../../platform/state';
+import { pickerLastDay } from '../../utils/format';
 
 const FIRST_DAY = new Date(2010, 0, 1);
-const LAST_DAY = new Date(2025, 0, 1);
 
 /** The pickers end on 1 January 2025, or a year after today when that is later. */
-export function pickerLastDay(today: Date): Date {
-  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
-  return yearOn > LAST_DAY ? yearOn : LAST_DAY;
-}
+export { pickerLastDay };
 
 export class AttendanceReportController extends Controller {
   readonly fromDate = obs(new Date());

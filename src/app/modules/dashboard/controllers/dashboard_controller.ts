@@ -33,6 +33,8 @@ import { RegisterNewUserModel } from '../../../data/model/register_user/register
 import { EmpDetailModel, type Datum as EmpDetail } from '../../../data/model/register_user/emp_detail_model';
 import { AppInUsedModel } from '../../../data/model/register_user/app_in_used_model';
 import { pushModuleScreen } from '../../widgets/module_screens';
+import { VideoPlayerController } from '../../../../platform/video';
+import { Settings } from '../../../config/settings';
 
 /** The wait of each best-effort server call of the sign-out. */
 export const SIGN_OUT_CALL_MS = 5_000;
@@ -109,6 +111,8 @@ export class DashboardController extends Controller {
   readonly resignEmployees = obs<readonly ResignEmpDataModel[]>([]);
   readonly clearanceEmployees = obs<readonly ResignEmpDataModel[]>([]);
   readonly clearanceInitiatePending = obs<readonly ResignEmpDataModel[]>([]);
+  /** The clearance tutorial's player; its screen only shows it. */
+  readonly ecTutorialPlayer = new VideoPlayerController(Settings.tutorialVideos.clearance);
 
   /** A stored text of the session, as the modules read it. */
   read(key: SessionKey): string | undefined {

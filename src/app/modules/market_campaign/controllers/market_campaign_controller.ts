@@ -21,6 +21,7 @@ import { FinalCutomerReportModel } from '../../../data/model/market_campaign/fin
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
+import { pickerLastDay } from '../../utils/format';
 import { approvalLevelOf, MarketAddedItemModel } from './market_added_item';
 import { CenterAddedModel, CENTERS, NO_CENTER } from './center_added_model';
 import { CategoryAddedModel } from './category_added_model';
@@ -51,7 +52,6 @@ export const decisionText = (s: unknown) => (s === 0 ? 'Pending' : s === 1 ? 'Ap
 
 /** The campaign date picker's days. */
 export const FIRST_CAMPAIGN_DAY = new Date(2022, 0, 1);
-const LAST_CAMPAIGN_DAY = new Date(2025, 0, 1);
 
 /** A whole number from a text field ("" and junk read as 0). */
 const whole = (t: string) => Number.parseInt(t, 10) || 0;
@@ -200,9 +200,7 @@ export class MarketCampaignController extends Controller {
   async selectDate(which: 'start' | 'end'): Promise<void> {
     const { showDatePicker } = await import('../../widgets/pickers');
     const now = new Date();
-    // The fixed last day is past: the picker then reaches a year ahead.
-    const aYearOn = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate());
-    const d = await showDatePicker({ initial: now, first: FIRST_CAMPAIGN_DAY, last: aYearOn > LAST_CAMPAIGN_DAY ? aYearOn : LAST_CAMPAIGN_DAY });
+    const d = await showDatePicker({ initial: now, first: FIRST_CAMPAIGN_DAY, last: pickerLastDay(now) });
     if (d) this.setDate(d, which);
   }
 

@@ -318,8 +318,8 @@ describe('pending approvals', () => {
     ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' }, title: 'Vehicle Management System' }],
     ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 } }],
     ['expenseCount', { screen: 'TEFPendingForApproval' }],
-    ['empCF', { screen: 'ClearanceList', args: { screenID: '1' } }],
-    ['initCF', { screen: 'ClearanceList', args: { screenID: '0' } }],
+    ['empCF', { screen: 'ClearanceList', args: { screenID: '1' }, title: 'Employee Clearance' }],
+    ['initCF', { screen: 'ClearanceList', args: { screenID: '0' }, title: 'Employee Clearance' }],
     // A post: its body {"positionId":7} is checked with the accident screens.
     ['hseCount', { request: ['/Mobex/QV/HSEController/getPendingApprovals', {}] }],
     ['requestedItem', { request: ['/Mobex/QV/ItemIssuanceC/pendingReqParentData', {}] }],

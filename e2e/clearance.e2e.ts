@@ -1,0 +1,90 @@
+// A clearance from initiation to its first step: the initiator opens the
+// resignations to clear, adds two tasks (the second with a photo), submits
+// them and sees the fresh list; the IT coordinator then finds the case in
+// "Pending Clearance" and it opens the coordinator's step.
+import type { Page } from 'playwright-core';
+import { closeBrowser, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterAll(() => closeBrowser());
+
+const QV = '/Mobex/QV';
+const TODAY = new Date(2026, 11, 28, 10, 0);
+
+async function openClearanceEntry(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Employee Clearance', exact: true }).click();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+}
+
+async function signedIn(empId: string, keepDemo: boolean) {
+  const app = await openApp({ keepDemo });
+  await app.page.clock.setFixedTime(TODAY);
+  await signIn(app.page, empId, 'demo123');
+  return app;
+}
+
+async function addTask(page: Page, owner: string, description: string, photo?: Buffer): Promise<void> {
+  await page.getByPlaceholder('Enter name', { exact: true }).fill(owner);
+  await page.getByPlaceholder('Enter description of task', { exact: true }).fill(description);
+  if (photo) {
+    await page.getByRole('button', { name: 'Attachment', exact: true }).click();
+    await page.getByText('Choose option', { exact: true }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles({ name: 'IMG_1.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await page.getByRole('button', { name: 'Attachment', exact: true }).locator('img').waitFor();
+  }
+  await page.getByRole('button', { name: 'Add task', exact: true }).click();
+}
+
+describe('employee clearance', () => {
+  test('initiated with two tasks, then opened by the IT coordinator at the first step', async () => {
+    const initiator = await signedIn('1100', false);
+    const page = initiator.page;
+    await openClearanceEntry(page, 'Initiate Clearance');
+    await page.waitForSelector('[data-route="ClearanceList"]');
+    expect((await waitForRequest(`${QV}/GetInitListData`))[0].form).toEqual([['EmpID', '1255'], ['ScreenID', '0']]);
+    await page.getByRole('button', { name: /Junaid Iqbal/ }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: /Junaid Iqbal/ }).click();
+    await page.waitForSelector('[data-route="InitiateEC"]');
+    await page.getByLabel('Assigned Date', { exact: true }).click();
+    await page.locator('ion-modal').getByText('OK', { exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-route="InitiateEC"] input[readonly]') as HTMLInputElement | null)?.value === '28-12-2026');
+    await addTask(page, 'Sobia Anwar', 'Collect the office keys');
+    await addTask(page, 'Fahad Mirza', 'Return the laptop', await jpegOf(page, 640, 480));
+    await page.getByRole('button', { name: 'Show photo', exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Are you sure want to submit', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [sent] = await waitForRequest(`${QV}/SubmitInitialEC`);
+    const [upload] = await received('/CRM/ECImagesUpload.php/nocache=1');
+    expect(upload.form?.[0][1]).toMatch(/^2026-12-28 10:00:00\.\d{3} ECTasksInitiate1 1100\.png$/);
+    const fields = Object.fromEntries(sent.form ?? []);
+    expect(sent.form?.map(([k]) => k)).toEqual(['ResignID', 'TasksJSON', 'EmpID', 'PositionTypeID', 'InitiatedBy']);
+    expect(fields).toMatchObject({ ResignID: '7201', EmpID: '1302', PositionTypeID: '2', InitiatedBy: '1100' });
+    expect(JSON.parse(fields.TasksJSON)).toEqual([
+      { ImagePath: '0', AssignedDate: '28-12-2026', AssignedTo: 'Sobia Anwar', Description: 'Collect the office keys' },
+      { ImagePath: expect.stringMatching(/\.png$/), AssignedDate: '28-12-2026', AssignedTo: 'Fahad Mirza', Description: 'Return the laptop' },
+    ]);
+    await page.waitForSelector('[data-route="InitiateEC"]', { state: 'detached' });
+    await waitForRequest(`${QV}/GetInitListData`, 2);
+    await page.getByRole('button', { name: /Zeeshan Ali/ }).waitFor();
+    await page.getByRole('button', { name: /Junaid Iqbal/ }).waitFor({ state: 'detached' });
+    await initiator.context.close();
+
+    const coordinator = await signedIn('1105', true);
+    const p = coordinator.page;
+    await openClearanceEntry(p, 'Pending Clearance');
+    await p.waitForSelector('[data-route="ClearanceList"]');
+    expect((await waitForRequest(`${QV}/GetInitListData`, 3)).at(-1)?.form).toEqual([['EmpID', '141'], ['ScreenID', '1']]);
+    await p.getByRole('button', { name: /Junaid Iqbal/ }).click();
+    await p.waitForSelector('[data-route="ITCoordinatorSection"]');
+    await p.waitForSelector('[data-route="ClearanceList"]', { state: 'detached' });
+    await coordinator.context.close();
+  });
+});

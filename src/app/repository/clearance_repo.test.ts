@@ -1,0 +1,77 @@
+import { Loading } from '../../platform/loading';
+import { describeRepoFailures, onFailures } from '../../test/repo_cases';
+import { cannedReply, requestsTo } from '../../test/demo';
+import { GetEcInitialDataModel } from '../data/model/clearance/get_ec_initial_data_model';
+import { ClearanceListAPIs, loadEC, submitEC, uploadedName } from './clearance_repo';
+
+const LIST = '/Mobex/QV/GetInitListData';
+const SUBMIT = '/Mobex/QV/SubmitInitialEC';
+const UPLOAD = '/CRM/ECImagesUpload.php/nocache=1';
+const apis = new ClearanceListAPIs();
+const ROW = { Code: 7201, EmpID: 1302, LastWorkingDay: '2027-01-15', Name: 'Junaid Iqbal', Reason: 'r', Description: 'd', FirstSupervisor: 's', Department: 'Operations', lineID: 0 };
+const load = () => loadEC(() => apis.getECInitiateList('1255', '0'), GetEcInitialDataModel.fromJson, 'loading');
+
+describeRepoFailures<unknown>('Clearance calls', [
+  {
+    // A refusal still hands back its rows, with "msg" as an error toast.
+    name: 'loadEC', path: LIST, call: load, failure: undefined, overlayFirst: true,
+    refusal: { status: false, msg: 'Refused', InitDataEC: [ROW] },
+    emptyList: { status: true, msg: 'Nothing', InitDataEC: [] },
+    outcome: {
+      'status false': (m: unknown) => m instanceof GetEcInitialDataModel && m.initDataEc.length === 1,
+      'empty list': (m: unknown) => m instanceof GetEcInitialDataModel && m.initDataEc.length === 0,
+    },
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  {
+    name: 'submitEC', path: SUBMIT, call: () => submitEC(() => apis.submitECInitialData('1302', '1100', '2', '7201', '[]'), 'initiating'), failure: 0, overlayFirst: true, skip: ['empty list'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
+  },
+]);
+
+test('a refused load shows its "msg" as an error toast, an accepted one as a success toast', async () => {
+  cannedReply(LIST, { body: { status: false, msg: 'Not yours', InitDataEC: [ROW] } });
+  await load();
+  expect(Loading.shown).toEqual({ kind: 'error', text: 'Not yours' });
+  cannedReply(LIST, { body: { status: true, msg: 'Data Found', InitDataEC: [ROW] } });
+  expect((await load())?.initDataEc[0].Name).toBe('Junaid Iqbal');
+  expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' });
+});
+
+test.each([
+  ['no "lineID"', { ...ROW, lineID: undefined }],
+  ['a null name', { ...ROW, Name: null }],
+  ['a text code', { ...ROW, Code: '7201' }],
+])('a row with %s fails the whole list', async (_n, bad) => {
+  cannedReply(LIST, { body: { status: true, msg: 'x', InitDataEC: [ROW, bad] } });
+  expect(await load()).toBeUndefined();
+  expect(Loading.shown).toEqual({ kind: 'error', text: 'Error' });
+});
+
+test('a load that a later one has overtaken is dropped without a word', async () => {
+  cannedReply(LIST, { body: { status: true, msg: 'Late', InitDataEC: [ROW] } });
+  let current = true;
+  const first = loadEC(() => apis.getECInitiateList('1255', '0'), GetEcInitialDataModel.fromJson, 'loading', () => current);
+  current = false;
+  expect(await first).toBeUndefined();
+  expect(Loading.shown?.text).not.toBe('Late');
+});
+
+test('the calls send their fields in order', async () => {
+  await apis.getECInitiateList('152', '1');
+  expect(requestsTo(LIST)[0].form).toEqual([['EmpID', '152'], ['ScreenID', '1']]);
+  cannedReply(SUBMIT, { body: { status: true, msg: 'Initiated' } });
+  await apis.submitECInitialData('1302', '1100', '2', '7201', '[{"ImagePath":"0"}]');
+  expect(requestsTo(SUBMIT)[0].form).toEqual([['ResignID', '7201'], ['TasksJSON', '[{"ImagePath":"0"}]'], ['EmpID', '1302'], ['PositionTypeID', '2'], ['InitiatedBy', '1100']]);
+  cannedReply(UPLOAD, { body: { response: 'EC_Task_9.png' } });
+  expect(uploadedName(await apis.imageUploadEC('2026-12-28 10:00:00.000 ECTasksInitiate0 1100.png', 'ab+/'))).toBe('EC_Task_9.png');
+  expect(requestsTo(UPLOAD)[0].form).toEqual([['image_name', '2026-12-28 10:00:00.000 ECTasksInitiate0 1100.png'], ['encoded_string', 'ab+/']]);
+});
+
+test.each([
+  [500, '{"response":"a.png"}'],
+  [200, '{"message":"stored"}'],
+  [200, 'stored'],
+])('an upload answered %s %s names no photo', (status, body) => {
+  expect(() => uploadedName({ status, body } as never)).toThrow();
+});

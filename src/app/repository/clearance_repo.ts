@@ -1,0 +1,102 @@
+// The clearance module's server calls: every one a plain form POST to the
+// main server ("/Mobex/QV/..." and "/Mobex/QV/EmployeeClearance/..."), only
+// the task photo to the upload server. The API classes build the request and
+// hand back the raw reply; `loadEC` and `submitEC` judge and show it.
+import { Http, type FormFields, type HttpResponse } from '../../platform/http';
+import { Loading } from '../../platform/loading';
+import { Settings } from '../config/settings';
+import { decodeObject } from '../data/model/decode';
+import { act, HttpStatusError, okBody, read, snackMessage, type StatusReply } from './envelope';
+import { uploadImage } from './image_upload_repo';
+
+/** The actions of the department steps. */
+export const clearanceAction = (name: string) => `${Settings.mainBase}EmployeeClearance/${name}`;
+
+export const postEC = (url: string, fields: FormFields): Promise<HttpResponse> => Http.postForm(url, fields);
+
+/** The list and initiation calls. */
+export class ClearanceListAPIs {
+  /** "EmpID" carries the user's position id. */
+  getECInitiateList(positionId: string, screenId: string): Promise<HttpResponse> {
+    return postEC(`${Settings.mainBase}GetInitListData`, [
+      ['EmpID', positionId],
+      ['ScreenID', screenId],
+    ]);
+  }
+
+  submitECInitialData(empId: string, initiatedBy: string, positionTypeId: string, code: string, tasksJson: string): Promise<HttpResponse> {
+    return postEC(`${Settings.mainBase}SubmitInitialEC`, [
+      ['ResignID', code],
+      ['TasksJSON', tasksJson],
+      ['EmpID', empId],
+      ['PositionTypeID', positionTypeId],
+      ['InitiatedBy', initiatedBy],
+    ]);
+  }
+
+  /** A task photo, 60 s. */
+  imageUploadEC(imageName: string, base64: string): Promise<HttpResponse> {
+    return uploadImage('ECImagesUpload.php', imageName, base64);
+  }
+}
+
+/** The stored name a photo upload answers in "response"; any other reply throws, which stops the submit. */
+export function uploadedName(res: HttpResponse): string {
+  if (res.status !== 200) throw new HttpStatusError(res.status);
+  const stored = decodeObject(res.body).response;
+  if (typeof stored !== 'string') throw new TypeError('the upload names no stored file');
+  return stored;
+}
+
+/** A failed transfer or an unreadable reply: the error toast, with the status code when there was one. */
+export function showFailure(e: unknown): void {
+  void Loading.showError(e instanceof HttpStatusError ? e.message : 'Error');
+}
+
+const msgOf = (r: StatusReply) => snackMessage(r.msg);
+
+/** A reply that came after a later load of the same fields had started. */
+class Superseded extends Error {}
+
+/**
+ * A load: the decoded reply whatever its "status" ("msg" as a success toast,
+ * or as an error toast when "status" is false); nothing, with the error
+ * toast, when the call fails or the reply does not decode. A reply for which
+ * `isCurrent` no longer holds is dropped without a word.
+ */
+export function loadEC<M extends { status: boolean; message: string }>(
+  reply: () => Promise<HttpResponse>,
+  fromJson: (v: unknown) => M,
+  doing: string,
+  isCurrent: () => boolean = () => true,
+): Promise<M | undefined> {
+  return read(
+    async () => {
+      const body = await okBody(reply());
+      if (!isCurrent()) throw new Superseded();
+      return body;
+    },
+    fromJson,
+    {
+      title: 'Error',
+      successToast: true,
+      keepOverlay: true,
+      keepRefused: true,
+      snack: (_t, message) => void Loading.showError(message),
+      failure: (e) => {
+        if (isCurrent()) showFailure(e);
+      },
+      print: `There was an error while ${doing}: `,
+    },
+  );
+}
+
+/** A submit: 1 with "msg" as a success toast, else 0 with "msg" (or the failure) as an error toast. */
+export function submitEC(reply: () => Promise<HttpResponse>, doing: string): Promise<number> {
+  return act(() => okBody(reply()), {
+    success: msgOf,
+    refused: (r) => void Loading.showError(msgOf(r)),
+    failure: showFailure,
+    print: `There was an error while ${doing}: `,
+  });
+}
