@@ -226,7 +226,11 @@ test.each([
 test('"Tutorial" shows the configured video at 16:9 and hides its controls 3 s after the last touch', async () => {
   await openFromDrawer(1100, 'Tutorial');
   await screen.findByText('EC Video Tutorial', { selector: 'ion-title' });
-  const video = await waitFor(() => document.querySelector('.ec-video video') as HTMLVideoElement);
+  const video = await waitFor(() => {
+    const v = document.querySelector('.ec-video video');
+    expect(v).not.toBeNull();
+    return v as HTMLVideoElement;
+  });
   expect(video.src).toBe('https://videos.qora.example/employee-clearance.mp4');
   expect(video.paused).toBe(true);
   const controls = document.querySelector('.ec-video-controls') as HTMLElement;
