@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Bloc, ChangeNotifier, copyWith, obs, useObserve } from './state';
+import { Bloc, ChangeNotifier, copyWith, obs, sameValues, useObserve } from './state';
 
 describe('observable values and holders', () => {
   test('a screen observing a value, a notifier and a bloc rebuilds on each change', () => {
@@ -52,4 +52,10 @@ describe('observable values and holders', () => {
     expect(first.log).toEqual([]);
     expect(Object.isFrozen(b.state)).toBe(true);
   });
+});
+
+test('states compare by value, lists by content, leaving out what is skipped', () => {
+  expect(sameValues({ a: 1, l: [1, 2] }, { a: 1, l: [1, 2] })).toBe(true);
+  expect(sameValues({ a: 1, l: [1, 2] }, { a: 1, l: [2, 1] })).toBe(false);
+  expect(sameValues({ a: 1, g: 2 }, { a: 1, g: 3 }, ['g'])).toBe(true);
 });

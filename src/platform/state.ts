@@ -140,6 +140,17 @@ export function copyWith<S extends object>(s: S, changes: Partial<S>): S {
   return Object.freeze({ ...s, ...changes }) as S;
 }
 
+/** Two states hold the same values (lists by content), leaving out `skip`. */
+export function sameValues<S extends object>(a: S, b: S, skip: readonly (keyof S)[] = []): boolean {
+  return (Object.keys(a) as (keyof S)[]).every((k) => {
+    if (skip.includes(k)) return true;
+    const x = a[k];
+    const y = b[k];
+    if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((v, i) => Object.is(v, y[i]));
+    return Object.is(x, y);
+  });
+}
+
 /**
  * A plain broadcast stream with a sink; remembers its last value, so a
  * listener that comes later gets it. Once closed it takes no more values.

@@ -1,12 +1,16 @@
 // The fuel module's scripts under "/mobex/HR/FuelExpenseClaimModuel/": plain
 // form fields, replies decoded strictly whatever their status code. A call
 // that fails shows the plain toast "Error" and gives nothing.
-import { Http, type FormFields } from '../../platform/http';
+import { Http, type FormFields, type HttpResponse } from '../../platform/http';
 import { debugPrint } from '../../platform/log';
 import { Snackbars } from '../../platform/snackbar';
 import { Settings } from '../config/settings';
-import { decodeObject } from '../data/model/decode';
+import { decodeObject, Reader } from '../data/model/decode';
 import { getFormInitialDataModelFromJson, getInitialVmsDataFromJson, type GetFormInitialDataModel, type GetInitialVmsData } from '../data/model/fuel/fuel_models';
+import {
+  getApprovalListFromJson, getCardWiseDataFromJson, getFuelDetailsFromJson, getOutstationLitersFromJson, getTravelDataFromJson,
+  type GetApprovalList, type GetCardWiseData, type GetFuelDetails, type GetOutstationLiters, type GetTravelData,
+} from '../data/model/fuel/fuel_summary_models';
 import { bodyOf, errorText, readBare, serverMessage, type FailureTexts } from './envelope';
 
 const fuel = (script: string) => `${Settings.mainRoot}mobex/HR/FuelExpenseClaimModuel/${script}`;
@@ -74,4 +78,123 @@ export async function sendFormData(f: FuelEntryFields): Promise<boolean> {
     return false;
   }, onError('saving the fuel entry'));
   return saved === true;
+}
+
+/** The fill-ups, trips and approval lines that `flag` selects for the employee. */
+export function getOutstationLiters(empId: string, flag: number): Promise<GetOutstationLiters | undefined> {
+  return readBare(
+    async () => getOutstationLitersFromJson(await bodyOf(post('GetMeterReading.php', [['EmpID', empId], ['Flag', String(flag)]]))),
+    onError('loading the fuel summary'),
+  );
+}
+
+/** The travel claims behind a trip's travel document. */
+export function getTravelDataAPI(docNum: string): Promise<GetTravelData[] | undefined> {
+  return readBare(async () => getTravelDataFromJson(await bodyOf(post('GetTravelData.php', [['DocNum', docNum]]))), onError('loading the travel claim'));
+}
+
+/**
+ * Whether the server took the post: a 200 reply that is not a refusal (an
+ * object whose "status" is false). Anything else shows its "msg" (or "Error").
+ * `objectOnly`: a reply that is not one JSON object is refused too.
+ */
+async function taken(script: string, fields: FormFields, doing: string, objectOnly: boolean): Promise<boolean> {
+  const ok = await readBare(async () => {
+    const res = await post(script, fields);
+    debugPrint(`${res.status} ${res.body}`);
+    let body;
+    try {
+      body = decodeObject(res.body);
+    } catch {
+      body = undefined;
+    }
+    if (res.status === 200 && (body ? body.status !== false : !objectOnly)) return true;
+    void Snackbars.toast(body ? serverMessage(body) : 'Error');
+    return false;
+  }, onError(doing));
+  return ok === true;
+}
+
+/** A summary as `SubmitSummary.php` takes it. */
+export interface SummaryFields {
+  empId: string;
+  allowedLocalLimit: string;
+  totalOutStationLiters: string;
+  totalAllowedLiterLimit: string;
+  totalConsumedLiters: string;
+  totalAmount: string;
+  /** The JSON text of the card list. */
+  cardId: string;
+  /** The JSON text of the trip list. */
+  outStationLiters: string;
+  remarks: string;
+}
+
+export function submitSummary(f: SummaryFields): Promise<boolean> {
+  const fields: FormFields = [
+    ['EmpID', f.empId], ['AllowedLocalLimit', f.allowedLocalLimit], ['TotalOutStationLiters', f.totalOutStationLiters], ['TotalAllowedLiterLimit', f.totalAllowedLiterLimit],
+    ['TotalConsumedLiters', f.totalConsumedLiters], ['TotalAmount', f.totalAmount], ['CardID', f.cardId], ['OutStationLiters', f.outStationLiters], ['Remarks', f.remarks],
+  ];
+  return taken('SubmitSummary.php', fields, 'submitting the fuel summary', false);
+}
+
+/** An approver's decision on one approval line. */
+export interface ApprovalFields {
+  docEntry: string;
+  nextApproval: string;
+  status: string;
+  fkOfes: string;
+}
+
+/** The decision; its reply must be one JSON object. */
+export function sendApproval(f: ApprovalFields): Promise<boolean> {
+  const fields: FormFields = [['DocEntry', f.docEntry], ['NextApproval', f.nextApproval], ['Status', f.status], ['FK_OFES', f.fkOfes]];
+  return taken('ApproveRequest.php', fields, 'saving the fuel approval', true);
+}
+
+/** The summaries waiting for the approver. */
+export function getApprovalListApi(empId: string): Promise<GetApprovalList | undefined> {
+  return readBare(async () => getApprovalListFromJson(await bodyOf(post('GetApprovalsList.php', [['EmpID', empId]]))), onError('loading the fuel approvals'));
+}
+
+/** A list read from a 200 reply; any other status gives an empty list. */
+async function listOf200<T>(res: Promise<HttpResponse>, fromJson: (text: string) => T[]): Promise<T[]> {
+  const r = await res;
+  debugPrint(String(r.status));
+  return r.status === 200 ? fromJson(r.body) : [];
+}
+
+/** The fill-ups on one card that `flag` selects. */
+export function getDataCardWise(cardId: string, flag: string, empId: string): Promise<GetCardWiseData[] | undefined> {
+  return readBare(
+    () => listOf200(post('GetCardWiseData.php', [['EmpID', empId], ['CardID', cardId], ['Flag', flag]]), getCardWiseDataFromJson),
+    onError('loading the entries of the fuel card'),
+  );
+}
+
+/** One fill-up in full. */
+export function getFuelDetails(docEntry: string): Promise<GetFuelDetails[] | undefined> {
+  return readBare(() => listOf200(post('getFuelDetails.php', [['DocEntry', docEntry]]), getFuelDetailsFromJson), onError('loading the fuel entry'));
+}
+
+/** The server's answer to a deletion: its "status" and its "msg". */
+export interface DeleteReply {
+  status: boolean;
+  msg: string;
+}
+
+/**
+ * Deletes a fill-up; nothing when no reply came or it has no "status" and
+ * "msg" (the caller shows what it must; nothing is shown here).
+ */
+export function deleteFuelEntry(docEntry: string): Promise<DeleteReply | undefined> {
+  return readBare(
+    async () => {
+      const res = await Http.postForm(`${Settings.mainRoot}Mobex/QV/DeleteFuelEntry`, [['DocEntry', docEntry]]);
+      debugPrint(String(res.status));
+      const r = Reader.of(decodeObject(res.body), 'DeleteFuelEntry');
+      return { status: r.reqBool('status'), msg: r.reqStr('msg') };
+    },
+    { failure: () => undefined, print: 'There was an error while deleting the fuel entry: ' },
+  );
 }

@@ -1,4 +1,4 @@
-import { advanceLimits, pocCode, requestKind, sameValues } from './advance_rules';
+import { advanceLimits, pocCode, requestKind } from './advance_rules';
 
 test.each([
   // gross, days, present, previous, 33%, 50%
@@ -39,10 +39,4 @@ describe('the kind of request an amount makes', () => {
     [0, { ...form, maxAdvance: -100, advance50: 'Availed' }, { kind: 'refused', toast: 'Please Enter the Amount Up to 33%' }],
     [0, { ...form, previousAdvance: 20000, maxAdvance: -11856 }, { kind: 'refused', toast: 'Please Enter the Amount Up to 50%. your 50% is -7661' }],
   ])('%i', (amount, s, kind) => expect(requestKind(amount, s)).toEqual(kind));
-});
-
-test('states compare by value, lists by content, leaving out what is skipped', () => {
-  expect(sameValues({ a: 1, l: [1, 2] }, { a: 1, l: [1, 2] })).toBe(true);
-  expect(sameValues({ a: 1, l: [1, 2] }, { a: 1, l: [2, 1] })).toBe(false);
-  expect(sameValues({ a: 1, g: 2 }, { a: 1, g: 3 }, ['g'])).toBe(true);
 });

@@ -41,17 +41,6 @@ export function requestKind(
   return { kind: '50' };
 }
 
-/** Two states hold the same values (lists by content), leaving out `skip`. */
-export function sameValues<S extends object>(a: S, b: S, skip: readonly (keyof S)[] = []): boolean {
-  return (Object.keys(a) as (keyof S)[]).every((k) => {
-    if (skip.includes(k)) return true;
-    const x = a[k];
-    const y = b[k];
-    if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((v, i) => Object.is(v, y[i]));
-    return Object.is(x, y);
-  });
-}
-
 /** "Salary" as a whole number, halves away from zero; nothing when it is not a number. */
 export function grossSalaryOf(salary: string): number | undefined {
   const n = Number(salary);

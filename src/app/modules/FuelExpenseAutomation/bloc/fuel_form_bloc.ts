@@ -6,7 +6,7 @@ import { ImagePicker } from '../../../../platform/camera';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { debugPrint } from '../../../../platform/log';
 import { Snackbars } from '../../../../platform/snackbar';
-import { Bloc, copyWith } from '../../../../platform/state';
+import { Bloc, copyWith, sameValues } from '../../../../platform/state';
 import { doubleText } from '../../../../format/format';
 import { getFormInitialDataApi, sendFormData, UNREADABLE } from '../../../repository/fuel_repo';
 import { ImageUpload, photoName, storedName } from '../../../repository/image_upload_repo';
@@ -53,13 +53,6 @@ export const FuelFormState = {
     }),
 };
 
-const same = (a: FuelFormState, b: FuelFormState) =>
-  (Object.keys(a) as (keyof FuelFormState)[]).every((k) => {
-    const x = a[k];
-    const y = b[k];
-    return Array.isArray(x) && Array.isArray(y) ? x.length === y.length && x.every((v, i) => v === y[i]) : x === y;
-  });
-
 type Emit = (s: FuelFormState) => void;
 type Get = () => FuelFormState;
 
@@ -68,7 +61,7 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
   private readonly methods = new Methods();
 
   constructor() {
-    super(FuelFormState.initial(), same);
+    super(FuelFormState.initial(), (a, b) => sameValues(a, b));
     this.on('GetInitialData', (e, emit, get) => this._getInitialData(e.empId, emit, get));
     this.on('SelectVehicle', (e, emit, get) => {
       const choice = vehicleChoice(get(), e.index);

@@ -13,6 +13,8 @@ import fuelFormAnimation from '../../../../assets/lottie/fuelForm.json';
 import fuelApprovalAnimation from '../../../../assets/lottie/fuelApproval.json';
 import fuelSummaryAnimation from '../../../../assets/lottie/fuelSummary.json';
 import manageEntriesAnimation from '../../../../assets/lottie/manageEntries.json';
+import { FuelApprovalBloc } from '../bloc/fuel_approval_bloc';
+import { FuelApprovalsListBloc } from '../bloc/fuel_approvals_list_bloc';
 import { FuelFormBloc } from '../bloc/fuel_form_bloc';
 import { VmsdashboardBloc } from '../bloc/vmsdashboard_bloc';
 import './fuel.css';
@@ -34,18 +36,24 @@ export default function VMSDashboard() {
   }, [id]);
 
   const s = bloc.state;
-  const openSummary = (title: string, code: 0 | 2) => void pushModuleScreen('FuelApproval', { id: s.empID, qoraID: s.empID, code }, 'default', title);
+  const openSummary = (code: 0 | 2) => {
+    void Get.find(FuelApprovalBloc).add({ type: 'GetOutStationDataEvent', empID: s.empID, qoraID: s.empID, approvalID: 0, flag: code });
+    void pushModuleScreen('FuelApproval', { id: s.empID, qoraID: s.empID, code }, 'default');
+  };
   const tiles: [string, object, () => void][] = [
     ['Fuel Form', fuelFormAnimation, () => {
       void Get.find(FuelFormBloc).add({ type: 'GetInitialData', empId: s.empID });
       void pushModuleScreen('FuelForm', { id: s.empID }, 'default');
     }],
-    ['Fuel Approval', fuelApprovalAnimation, () => void pushModuleScreen('FuelApprovalsList', { id: s.empID, qoraID: s.empID }, 'default', 'Fuel Approval')],
+    ['Fuel Approval', fuelApprovalAnimation, () => {
+      void pushModuleScreen('FuelApprovalsList', { id: s.empID, qoraID: s.empID }, 'default');
+      void Get.find(FuelApprovalsListBloc).add({ type: 'GetInitialApprovalData', empID: s.empID });
+    }],
     ['Generate Summary', fuelSummaryAnimation, () => {
       if (s.count >= 1) void Snackbars.toast('Already generated Summary');
-      else openSummary('Generate Summary', 0);
+      else openSummary(0);
     }],
-    ['Current Report', manageEntriesAnimation, () => openSummary('Current Report', 2)],
+    ['Current Report', manageEntriesAnimation, () => openSummary(2)],
   ];
   return (
     <IonPage>

@@ -1,10 +1,9 @@
 // The menu's window checks: on a window day, whether the user already asked
 // in this period and type, has applied for resignation, and how many
 // requests wait for them as chief. Only a window day publishes.
-import { Bloc } from '../../../../platform/state';
+import { Bloc, sameValues } from '../../../../platform/state';
 import { advancePeriod, advanceType, isAdvanceWindow } from '../../../data/model/advance_salary/advance_terms';
 import { checkResign, checkThePreviousAdvance, getApprovalDataForForm, getHolidays } from '../../../repository/advance_salary_repo';
-import { sameValues } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 

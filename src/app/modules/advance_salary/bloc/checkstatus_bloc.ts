@@ -1,10 +1,10 @@
 // The figures of the current advance and the decisions on the request of
 // the period and type that the menu published.
-import { Bloc } from '../../../../platform/state';
+import { Bloc, sameValues } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay, decisionText } from '../../../data/model/advance_salary/advance_terms';
 import { checkTStatus, getAdvanceDataForForm, getDataForForm } from '../../../repository/advance_salary_repo';
-import { payFigures, sameValues } from '../advance_rules';
+import { payFigures } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 

@@ -1,12 +1,12 @@
 // The request form: loads the pay data and the advances of the period,
 // computes the 33% and 50% limits, and saves a request within them. The
 // date-derived values are read again at every load.
-import { Bloc } from '../../../../platform/state';
+import { Bloc, sameValues } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
 import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } from '../../../repository/advance_salary_repo';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
-import { payFigures, pocCode, requestKind, sameValues } from '../advance_rules';
+import { payFigures, pocCode, requestKind } from '../advance_rules';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 

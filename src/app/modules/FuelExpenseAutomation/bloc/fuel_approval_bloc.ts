@@ -1,0 +1,136 @@
+// The fuel summary's holder: loads a summary's figures (to generate it, to
+// decide on it, or as the current report), submits a generated one, saves an
+// approver's decision and opens the travel claim behind a trip. It lives as
+// long as the app, so a screen shows the previous figures until a load ends.
+import { Nav } from '../../../../platform/nav';
+import { Snackbars } from '../../../../platform/snackbar';
+import { Bloc, copyWith, sameValues } from '../../../../platform/state';
+import { debugPrint } from '../../../../platform/log';
+import { getOutstationLiters, getTravelDataAPI, getVMSApi, sendApproval, submitSummary } from '../../../repository/fuel_repo';
+import { rootHolder } from '../../bindings/root_registrations';
+import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { pushModuleScreen } from '../../widgets/module_screens';
+import { approvalFieldsOf, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
+
+export type FuelApprovalEvent =
+  | { type: 'GetOutStationDataEvent'; empID: string; qoraID: string; approvalID: number; flag: number }
+  | { type: 'SubmitSummary'; remarks: string; id: string }
+  | { type: 'SaveApproval'; qoraID: string }
+  | { type: 'SelectApprovalStatusEvent'; approvalStatus: string }
+  | { type: 'OpenTravelForm'; docNum: string };
+
+export interface FuelApprovalState extends Readonly<SummaryFigures> {
+  readonly approvalsList: readonly string[];
+  readonly approvalStatus: string;
+}
+
+export const FuelApprovalState = {
+  initial: (): FuelApprovalState =>
+    Object.freeze({
+      empid: '', approvalsPosition: ['Coordinator'], approvalsList: STATUS_CHOICES, approvalStatus: PENDING, totalAllowedLocalLiters: 0,
+      additionalLitersOutstation: [], cardsList: [], cardDetails: [], totalLiter: 0, totalLiterConsumed: 0, balance: 0, totalAmount: 0, FK_TE: [],
+      cardID: [], docEntry: [], index: -1, remarks: '', FK_OFES: [], docNum: [], name: '', position: '', location: '', approvalStatuses: [],
+    }),
+  debugText: (s: FuelApprovalState) =>
+    `FuelApprovalState(approvalsPosition: [${s.approvalsPosition.join(', ')}], approvalsList: [${s.approvalsList.join(', ')}], approvalStatus: ${s.approvalStatus}, ` +
+    `totalAllowedLocalLiters: ${s.totalAllowedLocalLiters}, additionalLitersOutstation: [${s.additionalLitersOutstation.join(', ')}], ` +
+    `cardsList: [${s.cardsList.join(', ')}], cardDetails: [${s.cardDetails.join(', ')}])`,
+};
+
+/** Takes the summary screen off the top, where it is. */
+function closeSummary(): void {
+  if (Nav.top?.name === 'FuelApproval') Nav.pop();
+}
+
+/** A fresh fuel dashboard over the stack. */
+const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id }, 'default', undefined, true);
+
+export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState> {
+  private sending = false;
+
+  constructor() {
+    super(FuelApprovalState.initial(), (a, b) => sameValues(a, b));
+    this.on('GetOutStationDataEvent', async (e, emit, get) => {
+      const dialog = this.showUploadingDialog('Loading...');
+      let figures: SummaryFigures | undefined;
+      try {
+        const reply = await getOutstationLiters(e.empID, e.flag);
+        const initial = reply && (await getVMSApi(e.empID));
+        if (!reply || !initial) {
+          closeSummary();
+          return;
+        }
+        figures = summaryOf(reply, initial, e.empID, e.approvalID);
+      } finally {
+        dialog.close();
+      }
+      if (!figures) {
+        // No figures of another summary may be submitted or saved for this one.
+        closeSummary();
+        void Snackbars.toast('Error');
+        return;
+      }
+      debugPrint(`index ${figures.index}, cards ${figures.cardID.join(',')}`);
+      if (figures.totalAllowedLocalLiters === 0) {
+        closeSummary();
+        openDashboard(e.qoraID);
+        void Snackbars.toast('Your allowed fuel limit is 0');
+      }
+      // Each summary starts with the approver's choice at "Pending".
+      emit(copyWith(get(), { ...figures, approvalStatus: PENDING }));
+    });
+    this.on('SubmitSummary', (e, _emit, get) =>
+      this.send('Submitting...', () => submitSummary(submitFieldsOf(get(), e.id, e.remarks)), e.id),
+    );
+    this.on('SaveApproval', (e, _emit, get) => {
+      const fields = approvalFieldsOf(get(), get().approvalStatus);
+      if (!fields) return;
+      return this.send('Saving', () => sendApproval(fields), e.qoraID);
+    });
+    this.on('SelectApprovalStatusEvent', (e, emit, get) => emit(copyWith(get(), { approvalStatus: e.approvalStatus })));
+    this.on('OpenTravelForm', async (e, _emit, get) => {
+      const claims = await getTravelDataAPI(e.docNum);
+      if (claims === undefined) return;
+      const c = claims.at(-1);
+      if (!c) {
+        void Snackbars.toast('Error');
+        return;
+      }
+      const s = get();
+      void pushModuleScreen('ExpanseDetailReport', {
+        claimantGrade: s.position, DocEntry: String(c.DocEntry), docNum: e.docNum, claimantName: s.name, numberOfDays: String(c.NumberOFDays),
+        travellingFrom: c.TravellingFrom, travellingTo: c.TravellingTo, advance: String(c.advance), balance: String(c.BalanceAmount),
+        newFromDate: c.newFromDate, newToDate: c.newToDate, numberOfNights: String(c.NumberOfNights), tada: String(c.TADA), total: String(c.TotalAmount),
+      }, 'default');
+    });
+  }
+
+  /** A submit or a save sent while one is on its way is dropped at once (events run one after another). */
+  override add(event: FuelApprovalEvent): Promise<void> {
+    if (event.type === 'SubmitSummary' || event.type === 'SaveApproval') {
+      if (this.sending) return Promise.resolve();
+      this.sending = true;
+    }
+    return super.add(event).finally(() => {
+      if (event.type === 'SubmitSummary' || event.type === 'SaveApproval') this.sending = false;
+    });
+  }
+
+  private async send(status: string, post: () => Promise<boolean>, dashboardFor: string): Promise<void> {
+    const dialog = this.showUploadingDialog(status);
+    try {
+      if (await post()) {
+        dialog.close();
+        openDashboard(dashboardFor);
+      }
+    } finally {
+      dialog.close();
+    }
+  }
+
+  showUploadingDialog(status: string) {
+    return showLoadingDialog(status);
+  }
+}
+
+rootHolder(FuelApprovalBloc, () => new FuelApprovalBloc());

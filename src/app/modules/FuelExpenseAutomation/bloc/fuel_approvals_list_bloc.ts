@@ -1,0 +1,60 @@
+// The approver's list of fuel summaries: one row per summary with the
+// employee, the litres consumed and the fuel expense, and the approver's
+// position that every row opens its summary with.
+import { Bloc, sameValues } from '../../../../platform/state';
+import { parseDecimal } from '../../../../format/format';
+import { getApprovalListApi } from '../../../repository/fuel_repo';
+import { Snackbars } from '../../../../platform/snackbar';
+import { rootHolder } from '../../bindings/root_registrations';
+import { showLoadingDialog } from '../../widgets/loading_dialog';
+
+export type FuelApprovalsListEvent = { type: 'GetInitialApprovalData'; empID: string };
+
+export interface FuelApprovalsListState {
+  readonly namesList: readonly string[];
+  readonly consumedFuelList: readonly number[];
+  readonly fuelExpenseList: readonly number[];
+  readonly empIDList: readonly number[];
+  readonly approverPositionID: number;
+}
+
+export const FuelApprovalsListState = {
+  initial: (): FuelApprovalsListState => Object.freeze({ namesList: [], consumedFuelList: [], fuelExpenseList: [], empIDList: [], approverPositionID: 0 }),
+  debugText: (s: FuelApprovalsListState) =>
+    `FuelApprovalsListState(namesList: [${s.namesList.join(', ')}], consumedFuelList: [${s.consumedFuelList.join(', ')}], fuelExpenseList: [${s.fuelExpenseList.join(', ')}])`,
+};
+
+export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelApprovalsListState> {
+  constructor() {
+    super(FuelApprovalsListState.initial(), (a, b) => sameValues(a, b));
+    this.on('GetInitialApprovalData', async (e, emit) => {
+      const dialog = this.showUploadingDialog();
+      let next: FuelApprovalsListState | undefined;
+      try {
+        const reply = await getApprovalListApi(e.empID);
+        if (!reply) return;
+        const consumed = reply.summaryData.map((d) => parseDecimal(d.TotalConsumedLiter));
+        if (consumed.some((c) => c === undefined)) {
+          void Snackbars.toast('Error');
+          return;
+        }
+        next = Object.freeze({
+          namesList: reply.summaryData.map((d) => d.Name),
+          consumedFuelList: consumed as number[],
+          fuelExpenseList: reply.summaryData.map((d) => d.TotalAmount),
+          empIDList: reply.summaryData.map((d) => d.EmpID),
+          approverPositionID: reply.appPosIDs.at(-1)?.U_PositionID ?? 0,
+        });
+      } finally {
+        dialog.close();
+      }
+      emit(next);
+    });
+  }
+
+  showUploadingDialog() {
+    return showLoadingDialog('Loading...');
+  }
+}
+
+rootHolder(FuelApprovalsListBloc, () => new FuelApprovalsListBloc());
