@@ -79,7 +79,7 @@ export class DemoState {
       new HseState(shell.employees, dashboard.alerts),
       new ItemIssuanceState(shell.employees, dashboard.alerts),
       new MarketCampaignState(shell.employees, dashboard.alerts),
-      new FuelState(),
+      new FuelState(shell.employees, dashboard.alerts),
       new ClearanceState(),
     );
     // An installation seeded as switched off is refused by the user-active check.

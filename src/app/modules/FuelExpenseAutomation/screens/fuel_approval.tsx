@@ -35,7 +35,7 @@ function Figure({ label, value }: { label: string; value: number }) {
 function TappableFigure({ label, value, onTap }: { label: string; value: number; onTap: () => void }) {
   return (
     <button type="button" className="fuel-figure" onClick={onTap}>
-      <span className="fuel-figure-label">{label}</span>
+      <span className="fuel-figure-label">{label}</span>{' '}
       <span className="fuel-figure-value">{doubleText(value)}</span>
     </button>
   );

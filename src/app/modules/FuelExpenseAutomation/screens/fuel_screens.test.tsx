@@ -191,6 +191,7 @@ describe('the fill-up form', () => {
 
   test('a valid save uploads the receipt, then the meter, posts the entry and leaves the fuel dashboard alone', async () => {
     await filledForm();
+    const seeded = demoState().fuelEntries.length;
     await tap('Save');
     await tap('Save');
     await waitFor(() => expect(routes()).toEqual(['VMSDashboard']));
@@ -205,7 +206,7 @@ describe('the fill-up form', () => {
         MeterReadingImagePath: 'fuel_2_MeterReadingImage.jpg', Milage: '10.0', Date: '2026-12-20',
       },
     ]);
-    expect(demoState().fuelEntries).toHaveLength(1);
+    expect(demoState().fuelEntries).toHaveLength(seeded + 1);
   });
 
   test.each([
