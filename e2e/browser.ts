@@ -192,3 +192,16 @@ export async function openProcurementDashboard(page: Page): Promise<void> {
   await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
   await page.getByText('Procurement Application', { exact: true }).waitFor();
 }
+
+/** From the dashboard: the drawer's "Admin Panel" > "Fuel Module" > "Fuel Expense". */
+export async function openFuelExpense(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Fuel Module', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Fuel Module', exact: true }).getByRole('button', { name: 'Fuel Expense', exact: true }).click();
+  await page.getByText('Vehicle Management System', { exact: true }).waitFor();
+}
+
+/** Until the holders' loading dialogs are gone. */
+export const noLoadingDialog = (page: Page) => expect.poll(() => page.locator('.qora-loading-dialog').count()).toBe(0);

@@ -2,7 +2,7 @@
 // of the second vehicle with a receipt and a meter photo, and the next
 // opening of the form shows the saved reading as the vehicle's previous one.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -13,17 +13,7 @@ const FUEL = '/mobex/HR/FuelExpenseClaimModuel';
 const UPLOAD = '/CRM/UploadFuelExpenseImages.php/nocache=1';
 const DRIVER = '1302';
 
-async function openFuelExpense(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Fuel Module', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Fuel Module', exact: true }).getByRole('button', { name: 'Fuel Expense', exact: true }).click();
-  await page.getByText('Vehicle Management System', { exact: true }).waitFor();
-}
-
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join());
-const noDialog = (page: Page) => expect.poll(() => page.locator('.qora-loading-dialog').count()).toBe(0);
 
 /** A PNG drawn by the page. */
 async function pngOf(page: Page): Promise<Buffer> {
@@ -52,7 +42,7 @@ async function openForm(page: Page, loads: number): Promise<void> {
   await page.getByRole('button', { name: 'Fuel Form', exact: true }).click();
   await page.getByText('Fuel Expanse Claim Form', { exact: true }).waitFor();
   await waitForRequest(`${FUEL}/GetFuelFormData.php`, loads);
-  await noDialog(page);
+  await noLoadingDialog(page);
 }
 
 describe('fuel', () => {
@@ -61,7 +51,7 @@ describe('fuel', () => {
     await signIn(page, DRIVER, 'demo123');
     await openFuelExpense(page);
     expect((await waitForRequest(`${FUEL}/InitialData.php`))[0].form).toEqual([['EmpID', DRIVER]]);
-    await noDialog(page);
+    await noLoadingDialog(page);
     for (const tile of ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']) await page.getByRole('button', { name: tile, exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
@@ -104,7 +94,7 @@ describe('fuel', () => {
       POSImagePath: 'fuel_1_POSImage.jpg', MeterReadingImagePath: 'fuel_2_MeterReadingImage.jpg', Milage: '10.0', Date: today,
     });
     await expect.poll(() => routes(page)).toBe('VMSDashboard');
-    await noDialog(page);
+    await noLoadingDialog(page);
     // The stored photos are served from "/CRM/".
     for (const name of ['fuel_1_POSImage.jpg', 'fuel_2_MeterReadingImage.jpg']) {
       const res = await fetch(`http://127.0.0.1:${E2E_PORTS.upload}/CRM/${name}`);

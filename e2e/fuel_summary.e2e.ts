@@ -3,7 +3,7 @@
 // over its allowance; the coordinator and then the head of section approve it
 // from "Fuel Approvals"; the driver cannot generate another.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -15,31 +15,25 @@ const COORDINATOR = '1980';
 const HOS = '1818';
 
 const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route'));
-const noDialog = (page: Page) => expect.poll(() => page.locator('.qora-loading-dialog').count()).toBe(0);
 /** The title of the screen on top. */
 const title = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-title')].at(-1)?.textContent);
 
-async function openFuelExpense(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Fuel Module', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Fuel Module', exact: true }).getByRole('button', { name: 'Fuel Expense', exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('VMSDashboard');
-  await noDialog(page);
+async function openFuelMenu(page: Page): Promise<void> {
+  await openFuelExpense(page);
+  await noLoadingDialog(page);
 }
 
 async function tile(page: Page, name: string, route: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe(route);
-  await noDialog(page);
+  await noLoadingDialog(page);
 }
 
 /** Signs the approver in and decides on the driver's summary from "Fuel Approvals". */
 async function approve(empId: string, box: number): Promise<[string, string][] | undefined> {
   const { page } = await openApp({ keepDemo: true });
   await signIn(page, empId, 'demo123');
-  await openFuelExpense(page);
+  await openFuelMenu(page);
   const before = (await received(`${FUEL}/ApproveRequest.php`)).length;
   await tile(page, 'Fuel Approval', 'FuelApprovalsList');
   const row = page.getByRole('row').filter({ hasText: 'Junaid Iqbal' });
@@ -48,7 +42,7 @@ async function approve(empId: string, box: number): Promise<[string, string][] |
   expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   await row.click();
   await expect.poll(() => title(page)).toBe('Fuel Approval');
-  await noDialog(page);
+  await noLoadingDialog(page);
   const boxes = page.locator('[data-route="FuelApproval"] select');
   expect(await boxes.evaluateAll((s) => s.map((e) => (e as HTMLSelectElement).disabled))).toEqual([box !== 0, box !== 1]);
   expect(await page.getByLabel('Reason', { exact: true }).getAttribute('placeholder')).toBe('late');
@@ -63,7 +57,7 @@ describe('fuel summary', () => {
   test('a driver submits a summary over its allowance; the coordinator and the head of section approve it', async () => {
     const { page } = await openApp();
     await signIn(page, DRIVER, 'demo123');
-    await openFuelExpense(page);
+    await openFuelMenu(page);
 
     // The current report: a card's fill-ups and one entry's photos.
     await tile(page, 'Current Report', 'FuelApproval');
@@ -72,14 +66,14 @@ describe('fuel summary', () => {
     expect(await page.getByLabel('Reason', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Shell 5802 702 100.5', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('FuelDetailsAccordingCard');
-    await noDialog(page);
+    await noLoadingDialog(page);
     expect((await received(`${FUEL}/GetCardWiseData.php`))[0].form).toEqual([['EmpID', DRIVER], ['CardID', '702'], ['Flag', '2']]);
     const rows = page.locator('[data-route="FuelDetailsAccordingCard"] [role="row"]');
     await expect.poll(() => rows.count()).toBe(3);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await rows.nth(1).click();
     await expect.poll(() => topRoute(page)).toBe('DetailFuelReport');
-    await noDialog(page);
+    await noLoadingDialog(page);
     expect((await received(`${FUEL}/getFuelDetails.php`))[0].form).toEqual([['DocEntry', '1']]);
     await expect.poll(() => page.getByLabel('Vehicle', { exact: true }).getAttribute('placeholder')).toBe('Suzuki Cultus  2021');
     const receipt = page.getByRole('button', { name: 'POS Slip Image', exact: true }).locator('img');
@@ -115,14 +109,14 @@ describe('fuel summary', () => {
       CardID: '[{"CardID":"702","CardDetails":"100.5"},{"CardID":"703","CardDetails":"31.25"}]', OutStationLiters: '[{"OutStationLitters":"28.75","FKTE":"501"}]', Remarks: 'late',
     });
     await expect.poll(() => topRoute(page)).toBe('VMSDashboard');
-    await noDialog(page);
+    await noLoadingDialog(page);
 
     expect(await approve(COORDINATOR, 0)).toEqual([['DocEntry', '302'], ['NextApproval', '303'], ['Status', '1'], ['FK_OFES', '202']]);
     expect(await approve(HOS, 1)).toEqual([['DocEntry', '303'], ['NextApproval', '0'], ['Status', '1'], ['FK_OFES', '202']]);
 
     const again = (await openApp({ keepDemo: true })).page;
     await signIn(again, DRIVER, 'demo123');
-    await openFuelExpense(again);
+    await openFuelMenu(again);
     await again.getByRole('button', { name: 'Generate Summary', exact: true }).click();
     await again.getByText('Already generated Summary', { exact: true }).waitFor();
     expect(await topRoute(again)).toBe('VMSDashboard');
