@@ -27,6 +27,8 @@ import { HseState } from './handlers/hse/state';
 import { ItemIssuanceState } from './handlers/item_issuance/state';
 import { FuelState } from './handlers/fuel/state';
 import { ClearanceState } from './handlers/clearance/state';
+import { ProbationState } from './handlers/probation/state';
+import { NotificationState } from './handlers/notification/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -56,7 +58,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -81,6 +83,8 @@ export class DemoState {
       new MarketCampaignState(shell.employees, dashboard.alerts),
       new FuelState(shell.employees, dashboard.alerts),
       new ClearanceState(),
+      new ProbationState(shell.employees, dashboard.alerts),
+      new NotificationState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

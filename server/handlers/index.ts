@@ -34,6 +34,8 @@ import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
 import { fuelHandlers } from './fuel/index';
 import { clearanceHandlers } from './clearance/index';
+import { probationHandlers } from './probation/index';
+import { notificationHandlers } from './notification/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -152,5 +154,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...fineSopHandlers(ctx),
     ...fuelHandlers(ctx),
     ...clearanceHandlers(ctx),
+    ...probationHandlers(ctx),
+    ...notificationHandlers(ctx),
   ];
 }

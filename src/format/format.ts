@@ -152,6 +152,11 @@ export function dateOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
+/** The day `days` calendar days after `d`, at 00:00. */
+export function addDays(d: Date, days: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+}
+
 /** A time of day (hour 0-23, minute). */
 export interface TimeOfDay {
   hour: number;

@@ -15,6 +15,10 @@ export interface SnackOptions {
   look: 'dark' | 'add' | 'notAdd' | 'delete' | 'plain' | 'red' | 'halfRedBlack' | 'halfRedWhite' | ToastLook;
   icon?: string;
   position?: 'top' | 'bottom';
+  /** The text of one action button, which closes the snackbar. */
+  action?: string;
+  /** A snackbar of the same slot still shown is closed first. */
+  slot?: string;
 }
 
 /** Plain toasts in 16-point text: white on blue, blue on white, orange on black. */
@@ -27,12 +31,15 @@ export interface ShownSnack {
 }
 
 const shown: ShownSnack[] = [];
+/** The snackbar shown last in each slot. */
+const slots = new Map<string, HTMLIonToastElement>();
 
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
     const { toastController } = loadedOverlays() ?? (await ionicOverlays());
+    if (o.slot) void slots.get(o.slot)?.dismiss().catch(() => undefined);
     const t = await toastController.create({
       header: o.title || undefined,
       message: o.message,
@@ -42,7 +49,9 @@ export const Snackbars = {
       icon: o.icon,
       cssClass: ['qora-snack', `qora-snack-${o.look}`],
       animated: true,
+      buttons: o.action ? [{ text: o.action, role: 'cancel' }] : undefined,
     });
+    if (o.slot) slots.set(o.slot, t);
     t.setAttribute('data-title', o.title);
     t.setAttribute('data-message', o.message);
     void t.onDidDismiss().then(() => {
@@ -78,6 +87,10 @@ export const Snacks = {
   /** On red at half opacity with black or white text, 3 s at the top (the clearance steps' refusals). */
   halfRed(title: string, message: string, text: 'black' | 'white'): void {
     void Snackbars.show({ title, message, durationMs: 3000, look: text === 'black' ? 'halfRedBlack' : 'halfRedWhite' });
+  },
+  /** A short message at the bottom with one action that only closes it; it replaces the message shown before. */
+  message(message: string, action: string, durationMs: number): void {
+    void Snackbars.show({ title: '', message, durationMs, look: 'dark', position: 'bottom', action, slot: 'message' });
   },
   /** A line added (travel-expense and engineer sheet screens). */
   added(title: string, message: string): void {

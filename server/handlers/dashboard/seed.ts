@@ -45,7 +45,7 @@ export function seedActiveLoans(): Map<number, LoanRow[]> {
   ]);
 }
 
-/** Pending-item counters by employee; those not named here are all 0. */
+/** Pending-item counters by employee; those not named here are all 0 (the probation ones follow the evaluations). */
 export function seedAlerts(): Map<number, Record<string, number>> {
   return new Map<number, Record<string, number>>([
     [123, { leaveCount: 2, fineCount: 1 }],
@@ -53,8 +53,8 @@ export function seedAlerts(): Map<number, Record<string, number>> {
     [1201, { LateCount: 1, leaveCount: 2, imprestCount: 1 }],
     // Their resignation and withdrawal counters come from the seeded resignations and withdrawals.
     [1200, { leaveCount: 1, authorizationCount: 1, expenseCount: 1 }],
-    [1100, { probationCount: 2, initPropationCount: 1, empCF: 1, initCF: 1 }],
-    [1101, { probationCount: 1, imprestCount: 2 }],
+    [1100, { empCF: 1, initCF: 1 }],
+    [1101, { imprestCount: 2 }],
     [1800, { hseCount: 2, fineCount: 3 }],
     [1701, { taskVisitReportCount: 2, pendingTrfCount: 1 }],
   ]);

@@ -41,6 +41,7 @@ export const DEPARTMENTS: Record<number, string> = {
   1: 'Management',
   6: 'Performance Management',
   13: 'Trade Marketing',
+  42: 'Sales',
 };
 
 export const LOCATIONS: Record<number, string> = { 1: 'Head Office Lahore', 2: 'Plant Sheikhupura', 3: 'Sales Office Karachi', 4: 'Port Qasim' };
@@ -119,6 +120,12 @@ const ROWS: Row[] = [
   // The SAP and Admin steps of a clearance.
   [1504, 'Saad Rehman', 21, 22, 'SAP', 1008, 'SAP Administrator', 1, 1, 1501, 'Permanent', 150000, '2019-04-01'],
   [1905, 'Rukhsana Bibi', 5, 6, 'Admin', 59, 'Admin Manager', 3, 1, 1101, 'Permanent', 190000, '2013-08-19'],
+  // The final approver of every probation evaluation.
+  [956, 'Khalid Mansoor', 5, 5, 'HR Operations', 160, 'Chief Human Resource Officer', 2, 1, 1001, 'Permanent', 520000, '2007-04-02'],
+  // A sales team whose supervisor grades the sales target too; two of it on probation.
+  [2201, 'Kashif Iqbal', 42, 42, 'Sales North', 161, 'Regional Sales Manager', 3, 3, 1700, 'Permanent', 230000, '2014-03-03'],
+  [2202, 'Usama Tariq', 42, 42, 'Sales North', 162, 'Sales Executive', 1, 3, 2201, 'Probation', 85000, '2026-09-28'],
+  [2203, 'Hira Saeed', 42, 42, 'Sales North', 163, 'Sales Executive', 1, 3, 2201, 'Probation', 85000, '2026-09-14'],
 ];
 
 /** Grade number and name: interns class T, contract staff class F, the rest class M by salary. */

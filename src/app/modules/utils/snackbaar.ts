@@ -6,6 +6,14 @@ export class Snackbaar {
   static generalSnackbar(title: string, message: string): void {
     Snacks.general(title, message);
   }
+  /**
+   * Red on white with a sad face, 1.5 s: `notAddSnack(message)` is titled
+   * "Note"; `notAddSnack(title, message)` names its own title.
+   */
+  static notAddSnack(titleOrMessage: string, message?: string): void {
+    if (message === undefined) Snacks.notAdded('Note', titleOrMessage);
+    else Snacks.notAdded(titleOrMessage, message);
+  }
 }
 
 /** Line added, refused or deleted: the travel-expense and engineer sheet screens. */

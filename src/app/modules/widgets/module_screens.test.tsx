@@ -6,15 +6,15 @@ import { ModuleScreens, moduleScreen, pushModuleScreen, type ScreenName } from '
 beforeEach(() => resetApp());
 
 test.each([
-  ['the title of what opened it', 'Pending probation', 'Pending probation'],
-  ['a readable title when nothing names it', undefined, 'Probation Report'],
+  ['the title of what opened it', 'Vehicle on the way', 'Vehicle on the way'],
+  ['a readable title when nothing names it', undefined, 'Vehicle On The Way'],
 ])('a screen whose module is not built opens its placeholder with %s, a way back and one line', async (_what, title, shown) => {
   renderApp({ component: () => null, name: 'start' });
-  act(() => void pushModuleScreen('ProbationReport', { any: 1 }, 'rightToLeftFade', title));
-  expect(Nav.currentRoute).toBe('ProbationReport');
+  act(() => void pushModuleScreen('VehicleOnTheWay', { any: 1 }, 'rightToLeftFade', title));
+  expect(Nav.currentRoute).toBe('VehicleOnTheWay');
   expect(await screen.findByText(shown, { selector: 'ion-title' })).toBeInTheDocument();
   expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
-  expect(screen.queryByText('ProbationReport')).toBeNull();
+  expect(screen.queryByText('VehicleOnTheWay')).toBeNull();
   fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
   await waitFor(() => expect(Nav.currentRoute).toBe('start'));
 });

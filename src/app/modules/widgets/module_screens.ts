@@ -34,7 +34,9 @@ export const ModuleScreens = {
   RedeemModule: () => import('../redeem/pages/redeem_module'),
   RedeemFormSubmit: () => import('../redeem/pages/redeem_form_submit'),
   // Probation, resignation, incidents
-  ProbationReport: null,
+  ProbationReport: () => import('../Probation/Screens/probation_report'),
+  /** The approval detail of a probation document. */
+  AprrovalReport: null,
   ExtendedProbation: null,
   MyResignsView: () => import('../resign_apply/views/my_resigns_view'),
   MyResignsReportView: () => import('../resign_apply/views/my_resigns_report_view'),

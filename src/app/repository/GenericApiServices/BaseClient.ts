@@ -2,6 +2,7 @@
 // callers judge its status code and envelope.
 import { Http, type HttpResponse } from '../../../platform/http';
 import { debugPrint } from '../../../platform/log';
+import { Settings } from '../../config/settings';
 
 export class BaseClient {
   /** GET base + path (the path carries its own query), 60 s time-out. */
@@ -77,5 +78,14 @@ export class BaseClient {
   /** The attendance card's reporting-in of an employee. */
   initialInsertionAttendaceCard(baseAddress: string, reportIn: string, empId: string): Promise<HttpResponse> {
     return Http.postForm(`${baseAddress}EngineerSheetC/initailReportingInInsertion`, [['ReportIn', reportIn], ['EmpId', empId]], { timeoutMs: 60_000 });
+  }
+
+  /** The second supervisor's evaluation of a probation document: four fields in order, 60 s time-out. */
+  setSecondSupervisorRemarks(docEntry: string, performance: string, recommendations: string, questions: string): Promise<HttpResponse> {
+    return Http.postForm(
+      `${Settings.mainBase}Probation/updateSecondRecommendation`,
+      [['docentry', docEntry], ['performancecharacteristics', performance], ['recommendations', recommendations], ['questions', questions]],
+      { timeoutMs: 60_000 },
+    );
   }
 }

@@ -120,9 +120,9 @@ const advance = group('Advance', picture(walletOutline), [
 // HR Panel
 
 const probation = group('Probation', picture(hourglassOutline), [
-  entry('Pending', slide(screen('ProbationReport'), { props: () => ({ mode: 0 }) })),
-  entry('Pending For Approval', slide(screen('ProbationReport'), { props: () => ({ mode: 1 }) })),
-  entry('Approved', slide(screen('ProbationReport'), { props: () => ({ mode: 2 }) })),
+  entry('Pending', slide(screen('ProbationReport'), { args: () => ({ mode: 0 }) })),
+  entry('Pending For Approval', slide(screen('ProbationReport'), { args: () => ({ mode: 1 }) })),
+  entry('Approved', slide(screen('ProbationReport'), { args: () => ({ mode: 2 }) })),
   entry('Extended Prob Evalvation', slide(screen('ExtendedProbation'))),
 ]);
 

@@ -309,8 +309,8 @@ describe('pending approvals', () => {
     // The attendance report opens on this month of the signed-in user.
     ['LateCount', { request: ['/Mobex/HR/Attendance.php', { empid: '123', date: wireDateTime(dateOnly(new Date())) }] }],
     ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
-    ['initPropationCount', { screen: 'ProbationReport', args: { mode: 0 } }],
-    ['probationCount', { screen: 'ProbationReport', args: { mode: 1 } }],
+    ['initPropationCount', { screen: 'ProbationReport', args: { mode: 0 }, title: 'ProbationEvaluation' }],
+    ['probationCount', { screen: 'ProbationReport', args: { mode: 1 }, title: 'Pending Probations for Approval' }],
     ['loanCount', { request: ['/Mobex/QV/RadUROVA/LoanPendingForApprovals', { pId: '7' }] }],
     ['resignCount', { request: ['/Mobex/QV/RadUROVA/resignsPendingToMe', { pId: '7' }] }],
     ['guarantorCount', { request: ['/Mobex/QV/RadUROVA/requestAsGuarantors', { empId: '123' }] }],

@@ -1,0 +1,89 @@
+// The probation evaluation's main road: supervisor 1201 opens "Pending",
+// grades his probationer 1204 through every page, answers, recommends
+// "Confirm" with an increment and saves; the form locks. The first approver of
+// the new chain, 1200 (also the employee's second supervisor), finds the
+// document under "Pending For Approval" and records his own remarks.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const PROB = '/Mobex/Probation';
+const QV = '/Mobex/QV';
+
+async function openProbation(page: Page, entry: string): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  for (const name of ['HR Panel', 'Probation']) {
+    if (!(await drawer.getByRole('group', { name, exact: true }).isVisible())) await drawer.getByRole('button', { name, exact: true }).click();
+  }
+  await drawer.getByRole('group', { name: 'Probation', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** The grading page on show. */
+const current = (page: Page) => page.locator('.prob-page:not([inert])');
+
+async function gradeThrough(page: Page, levels: number): Promise<void> {
+  for (let i = 0; i < levels; i++) {
+    await current(page).getByRole('radio', { name: 'Meet Requirement', exact: true }).check();
+    await current(page).getByRole('button', { name: 'Next', exact: true }).click();
+  }
+}
+
+async function answer(page: Page, texts: string[]): Promise<void> {
+  const fields = page.locator('.prob-answer input');
+  for (let i = 0; i < texts.length; i++) await fields.nth(i).fill(texts[i]);
+}
+
+describe('probation', () => {
+  test('a supervisor grades and confirms his probationer; the first approver finds the document', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1201', 'demo123');
+    await openProbation(page, 'Pending');
+    await page.getByText('ProbationEvaluation', { exact: true }).waitFor();
+    expect((await waitForRequest(`${PROB}/ProbationCompletedReport.php`))[0].query).toEqual({ docEntry: '1201' });
+    await page.getByRole('button', { name: /Waqas Javed/ }).click();
+    await page.getByText('Probation Evaluation', { exact: true }).waitFor();
+    await page.getByText('90 Days', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await current(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Select characteristics.', { exact: true }).waitFor();
+    await gradeThrough(page, 9);
+    await current(page).getByText('Supervisory Ability:', { exact: true }).waitFor();
+    await current(page).getByRole('radio', { name: 'Exceptional', exact: true }).check();
+    await current(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await current(page).getByText('Finish...', { exact: true }).waitFor();
+    await answer(page, ["It's three months", "Customers' trust", 'Reporting', 'Weekly reviews']);
+    await page.getByRole('combobox', { name: 'Recommendation' }).selectOption({ label: 'Confirm' });
+    await page.getByLabel('Increment (PKR)').fill('5000');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    const [hierarchy] = await waitForRequest(`${PROB}/hierarchy.php`);
+    const [rec] = await received(`${QV}/recommendation`);
+    expect(formJson(rec)).toEqual({ ConfirmInPost: 'Confirm', ExceedProbation: '', DisContinue: '', Increment: '5000' });
+    expect(rec.form?.[1]).toEqual(['PID', '1204']);
+    expect(formJson(hierarchy)).toEqual({ Eid: '1201', PositionTypeId: '3', ParentKey: '77' });
+    const [grades] = await waitForRequest(`${PROB}/ProbationEvaluation.php`);
+    expect((formJson(grades) as unknown[]).length).toBe(10);
+    expect(formJson((await waitForRequest(`${PROB}/OtherQuestions.php`))[0])).toEqual([
+      { Question: 'Its three months' }, { Question: "Customers' trust" }, { Question: 'Reporting' }, { Question: 'Weekly reviews' },
+    ]);
+    await expect.poll(() => page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    expect(await page.locator('.prob-answer input').first().isDisabled()).toBe(true);
+
+    const approver = await openApp({ keepDemo: true });
+    await signIn(approver.page, '1200', 'demo123');
+    await openProbation(approver.page, 'Pending For Approval');
+    await approver.page.getByText('Pending Probations for Approval', { exact: true }).waitFor();
+    const [pending] = await waitForRequest(`${PROB}/PendingApprovals.php`);
+    expect(JSON.parse(pending.query.json)).toEqual({ ApprovalsAuth: '1200', Status: '0', YourTurn: '1' });
+    await approver.page.getByRole('button', { name: /1204\s*Waqas Javed/ }).click();
+    await approver.page.getByText('Second Supervisor Remarks', { exact: true }).waitFor();
+    expect((await received(`${QV}/Probation/disableSecond`))[0].query).toEqual({ DocEntry: '77' });
+    expect(await axeViolations(approver.page, OWN_COLOURS)).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+// State of the probation evaluations: every document with its chain, and the
+// home tab's two probation counters, which follow them.
+import type { Employee } from '../shell/seed';
+import { seedProbationDocs, type ProbationDoc } from './seed';
+
+export class ProbationState {
+  probationDocs: ProbationDoc[] = seedProbationDocs();
+  nextProbationDoc = 77;
+
+  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
+    syncProbationCounts(employees, alerts, this.probationDocs);
+  }
+}
+
+/** The chain row waiting for its approver, if any. */
+export const turnOf = (d: ProbationDoc) => d.chain.find((r) => r.status === 0 && r.yourTurn === 1);
+
+/** The employees on probation under the supervisor whose evaluation has not reached its chain. */
+export function toEvaluate(employees: readonly Employee[], docs: readonly ProbationDoc[], supervisor: number): Employee[] {
+  return employees.filter((e) => e.EmployeeContractType === 'Probation' && e.supervisor === supervisor && !docs.some((d) => d.empId === e.EmpID && d.chain.length > 0));
+}
+
+/** The documents waiting for the approver's decision. */
+export const pendingFor = (docs: readonly ProbationDoc[], approver: number) => docs.filter((d) => turnOf(d)?.approverId === approver);
+
+/** Sets "initPropationCount" and "probationCount" of every employee from the documents. */
+export function syncProbationCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, docs: readonly ProbationDoc[]): void {
+  for (const e of employees) {
+    const init = toEvaluate(employees, docs, e.EmpID).length;
+    const pending = pendingFor(docs, e.EmpID).length;
+    const counts = alerts.get(e.EmpID);
+    if (counts) Object.assign(counts, { initPropationCount: init, probationCount: pending });
+    else if (init > 0 || pending > 0) alerts.set(e.EmpID, { initPropationCount: init, probationCount: pending });
+  }
+}
