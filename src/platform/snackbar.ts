@@ -31,34 +31,47 @@ export interface ShownSnack {
 }
 
 const shown: ShownSnack[] = [];
-/** The snackbar shown last in each slot. */
-const slots = new Map<string, HTMLIonToastElement>();
+/** The snackbar shown last in each slot, once it is presented. */
+const slots = new Map<string, Promise<HTMLIonToastElement | undefined>>();
+
+/** Creates and presents one snackbar, once the one it replaces is closed. */
+async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIonToastElement | undefined> | undefined): Promise<HTMLIonToastElement> {
+  const { toastController } = loadedOverlays() ?? (await ionicOverlays());
+  await (await before)?.dismiss().catch(() => undefined);
+  const t = await toastController.create({
+    header: o.title || undefined,
+    message: o.message,
+    duration: o.durationMs,
+    position: o.position ?? 'top',
+    mode: 'md',
+    icon: o.icon,
+    cssClass: ['qora-snack', `qora-snack-${o.look}`],
+    animated: true,
+    buttons: o.action ? [{ text: o.action, role: 'cancel' }] : undefined,
+  });
+  t.setAttribute('data-title', o.title);
+  t.setAttribute('data-message', o.message);
+  void t.onDidDismiss().then(() => {
+    const i = shown.indexOf(rec);
+    if (i >= 0) shown.splice(i, 1);
+  });
+  await t.present();
+  return t;
+}
 
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
-    const { toastController } = loadedOverlays() ?? (await ionicOverlays());
-    if (o.slot) void slots.get(o.slot)?.dismiss().catch(() => undefined);
-    const t = await toastController.create({
-      header: o.title || undefined,
-      message: o.message,
-      duration: o.durationMs,
-      position: o.position ?? 'top',
-      mode: 'md',
-      icon: o.icon,
-      cssClass: ['qora-snack', `qora-snack-${o.look}`],
-      animated: true,
-      buttons: o.action ? [{ text: o.action, role: 'cancel' }] : undefined,
-    });
-    if (o.slot) slots.set(o.slot, t);
-    t.setAttribute('data-title', o.title);
-    t.setAttribute('data-message', o.message);
-    void t.onDidDismiss().then(() => {
-      const i = shown.indexOf(rec);
-      if (i >= 0) shown.splice(i, 1);
-    });
-    await t.present();
+    if (!o.slot) {
+      await present(o, rec, undefined);
+      return;
+    }
+    // A slot's snackbars come one after the other: each closes the one before.
+    const before = slots.get(o.slot);
+    const mine = present(o, rec, before);
+    slots.set(o.slot, mine.catch(() => undefined));
+    await mine;
   },
   /** A plain short toast near the bottom; it takes no touches from the screen. */
   toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain'): Promise<void> {

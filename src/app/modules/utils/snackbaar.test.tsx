@@ -28,10 +28,10 @@ test.each([
 
 test('a bottom message with its action replaces the message shown before; the action closes it', async () => {
   renderApp({ component: Blank });
-  Snacks.message('Select characteristics.', 'Undo', 4000);
+  Snacks.message('Select characteristics.', 'Undo', 60_000);
   await waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
-  Snacks.message('Performance too poor to retain.', 'Cancel', 4000);
+  Snacks.message('Performance too poor to retain.', 'Cancel', 60_000);
   await waitFor(() => expect([...document.querySelectorAll('ion-toast')].map((t) => t.getAttribute('data-message'))).toEqual(['Performance too poor to retain.']));
   const t = document.querySelector('ion-toast') as HTMLIonToastElement;
-  expect([t.position, t.duration, t.buttons]).toEqual(['bottom', 4000, [{ text: 'Cancel', role: 'cancel' }]]);
+  expect([t.position, t.duration, t.buttons]).toEqual(['bottom', 60_000, [{ text: 'Cancel', role: 'cancel' }]]);
 });
