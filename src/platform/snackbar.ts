@@ -37,7 +37,7 @@ const slots = new Map<string, Promise<HTMLIonToastElement | undefined>>();
 /** Creates and presents one snackbar, once the one it replaces is closed. */
 async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIonToastElement | undefined> | undefined): Promise<HTMLIonToastElement> {
   const { toastController } = loadedOverlays() ?? (await ionicOverlays());
-  await (await before)?.dismiss().catch(() => undefined);
+  if (before) await (await before)?.dismiss().catch(() => undefined);
   const t = await toastController.create({
     header: o.title || undefined,
     message: o.message,
