@@ -29,6 +29,7 @@ import { FuelState } from './handlers/fuel/state';
 import { ClearanceState } from './handlers/clearance/state';
 import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
+import { TaskVisitReportState } from './handlers/task_visit_report/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -58,7 +59,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState, TaskVisitReportState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -85,6 +86,7 @@ export class DemoState {
       new ClearanceState(),
       new ProbationState(shell.employees, dashboard.alerts),
       new NotificationState(),
+      new TaskVisitReportState(shell.employees, dashboard.alerts),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -36,6 +36,7 @@ import { fuelHandlers } from './fuel/index';
 import { clearanceHandlers } from './clearance/index';
 import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
+import { taskVisitReportHandlers } from './task_visit_report/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -156,5 +157,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...clearanceHandlers(ctx),
     ...probationHandlers(ctx),
     ...notificationHandlers(ctx),
+    ...taskVisitReportHandlers(ctx),
   ];
 }

@@ -11,6 +11,7 @@ import { Connectivity } from '../platform/network';
 import { Location } from '../platform/location';
 import { ImageCompressor } from '../platform/image';
 import { ImagePicker } from '../platform/camera';
+import { LiveCameras } from '../platform/live_camera';
 import { Launcher } from '../platform/launcher';
 import { Sharing } from '../platform/share';
 import { MyApp } from '../app/app';
@@ -32,6 +33,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   Location._override({ enabled: true, position: { latitude: 31.5204, longitude: 74.3587 } });
   ImageCompressor._useCodec(undefined);
   ImagePicker._override(undefined);
+  LiveCameras._override(undefined);
   Launcher._useOpener(() => undefined);
   Sharing._useSink(undefined);
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());

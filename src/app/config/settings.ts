@@ -29,6 +29,8 @@ export const Settings = {
   apiBase: `${api}/`,
   /** Upload scripts and stored files. */
   uploadBase: `${upload}/CRM/`,
+  /** The web map search that opens a visit's address ("/maps/search/" is appended). */
+  mapSearchHost: origin('VITE_MAP_SEARCH_HOST', 'https://www.google.com'),
   /** Reverse geocoder used in place of a device geocoder (optional). */
   geocoderUrl: env('VITE_GEOCODER_URL', `${main}/geocode/reverse`),
 

@@ -14,6 +14,7 @@ import { ResignApplyBinding } from '../modules/resign_apply/bindings/resign_appl
 import { MarketCampaignBinding } from '../modules/market_campaign/bindings/market_campaign_binding';
 import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
 import { CreateRequestBinding } from '../modules/item_issuance/bindings/create_request_binding';
+import { TaskVisitReportBinding } from '../modules/task_visit_report/bindings/task_visit_report_binding';
 import { Routes } from './app_routes';
 import { LoginRoute } from './login_route';
 
@@ -34,7 +35,7 @@ export const AppPages = {
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },
     { name: Routes.MARKET_CAMPAIGN, page: lazyScreen(() => import('../modules/market_campaign/views/market_campaign_view')), binding: MarketCampaignBinding },
     { name: Routes.SPECIAL_APPROVAL, page: lazyScreen(() => import('../modules/special_approval/views/special_approval_view')), binding: SpecialApprovalBinding },
-    { name: Routes.TASK_VISIT_REPORT, page: page(Routes.TASK_VISIT_REPORT) },
+    { name: Routes.TASK_VISIT_REPORT, page: lazyScreen(() => import('../modules/task_visit_report/views/task_visit_report')), binding: TaskVisitReportBinding },
     { name: Routes.PDASHBOARD, page: lazyScreen(() => import('../modules/procurement/features/dashboard/views/procurement_dashboard')) },
     { name: Routes.PENDING_PRS, page: lazyScreen(() => import('../modules/procurement/features/PendingPR/views/pending_pr')) },
     { name: Routes.COMPARISON_SHEET, page: lazyScreen(() => import('../modules/procurement/features/comparisonsheet/View/create_pr')) },

@@ -3,6 +3,7 @@
 import { Get, type Type } from '../../../platform/container';
 import { LoginScreenController } from '../login_screen/controllers/login_screen_controller';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { TaskVisitReportController } from '../task_visit_report/controller/task_visit_report_controller';
 import { MealPolicyController } from '../meal_policy/controllers/meal_policy_controller';
 import { HSEController } from '../hse/controllers/hse_controller';
 import { TradeRequestController } from '../trade_request/controller/trade_request_controller';
@@ -25,6 +26,7 @@ type Entry = [Type<unknown>, () => unknown];
 export const permanentControllers: Entry[] = [
   [LoginScreenController, () => new LoginScreenController()],
   [DashboardController, () => new DashboardController()],
+  [TaskVisitReportController, () => new TaskVisitReportController()],
   [MealPolicyController, () => new MealPolicyController()],
   [HSEController, () => new HSEController()],
   [CreateRequestController, () => new CreateRequestController()],

@@ -5,13 +5,20 @@ import './image_viewer.css';
 
 const VIEW_HEIGHT = 500;
 
-function Viewer({ title, src, fit }: { title: string; src: string; fit: 'contain' | 'cover' }) {
+/** How far the image pans beyond its edges and how far it zooms. */
+export interface ViewerZoom {
+  margin: number;
+  minScale: number;
+  maxScale?: number;
+}
+
+function Viewer({ title, src, fit, zoom }: { title: string; src: string; fit: 'contain' | 'cover'; zoom: ViewerZoom }) {
   const width = Math.max(200, Math.min(window.innerWidth - 64, 480));
   return (
     <div className="qora-alert qora-image-viewer">
       <h2 className="qora-alert-title">{title}</h2>
       <div className="qora-image-viewer-box" style={{ width, height: VIEW_HEIGHT }}>
-        <PanZoomView label={title} width={width} height={VIEW_HEIGHT} margin={0} minScale={1}>
+        <PanZoomView label={title} width={width} height={VIEW_HEIGHT} margin={zoom.margin} minScale={zoom.minScale} maxScale={zoom.maxScale}>
           <img src={src} alt={title} width={width} height={VIEW_HEIGHT} className="qora-image-viewer-image" style={{ objectFit: fit }} draggable={false} />
         </PanZoomView>
       </div>
@@ -20,6 +27,6 @@ function Viewer({ title, src, fit }: { title: string; src: string; fit: 'contain
 }
 
 /** Opens the image under `title`; resolves when the dialog closes. */
-export function showImageViewer(title: string, src: string, fit: 'contain' | 'cover' = 'contain'): Promise<unknown> {
-  return Dialogs.show(() => <Viewer title={title} src={src} fit={fit} />, { label: title }).closed;
+export function showImageViewer(title: string, src: string, fit: 'contain' | 'cover' = 'contain', zoom: ViewerZoom = { margin: 0, minScale: 1 }): Promise<unknown> {
+  return Dialogs.show(() => <Viewer title={title} src={src} fit={fit} zoom={zoom} />, { label: title }).closed;
 }

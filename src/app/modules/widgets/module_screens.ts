@@ -137,8 +137,11 @@ export const ModuleScreens = {
   TradeRequestPendingView: () => import('../trade_request/views/reports/pending_report'),
   TradeRequestPendingSurveyView: () => import('../trade_request/views/reports/pending_survey_report'),
   TradeRequestPendingFinalView: () => import('../trade_request/views/reports/pending_final_report'),
-  CreatedListsView: null,
-  PendingListsView: null,
+  TaskVisitReportView: () => import('../task_visit_report/views/task_visit_report'),
+  CreatedListsView: () => import('../task_visit_report/views/created_requests/created_lists_view'),
+  CreatedReportView: () => import('../task_visit_report/views/created_requests/created_report_view'),
+  PendingListsView: () => import('../task_visit_report/views/pending_request/pending_lists_view'),
+  PendingReportView: () => import('../task_visit_report/views/pending_request/pending_report_view'),
   // Transporter bidding
   DashboardSC: () => import('../TransporterBiddingSC/Screens/dashboard'),
   GeneralBiddingList: () => import('../TransporterBiddingSC/Screens/general_bidding_list'),

@@ -509,9 +509,6 @@ describe('ways of opening', () => {
     ['Marketing/Item Issuance/Requested For GiveAways', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Item Issuance/Requested For Gifts', { departmentId: '13', empId: '1201' }, 'MyRequestView', 'rightToLeftFade', {}, undefined],
     ['Marketing/Trade Request/Form View', {}, 'TradeRequestFormView', 'default', {}, undefined],
-    ['Supply Chain/Task Visit Report/Create', { subDepartmentId: 201 }, '/task_visit_report', 'rightToLeftFade', {}, undefined],
-    ['Supply Chain/Task Visit Report/Created Requests', { positionId: '152' }, 'CreatedListsView', 'rightToLeftFade', {}, undefined],
-    ['Supply Chain/Task Visit Report/Pending to Me', { positionId: '152' }, 'PendingListsView', 'rightToLeftFade', {}, '152'],
     ['Supply Chain/Procurement/Procurement Dashboard', { departmentName: 'Supply Chain' }, 'ProcurementDashboard', 'rightToLeftFade', {}, undefined],
     ['Supply Chain/Destuff Dispatch Form', {}, 'DestuffDispatchFromPortForm', 'default', {}, undefined],
     ['Supply Chain/Vehicle on Way', {}, 'VehicleOnTheWay', 'default', {}, undefined],
@@ -538,6 +535,7 @@ describe('ways of opening', () => {
         (e) => `HR Panel/Goal Tracking/${e}`,
       ),
       'HR Panel/Incident/Pending', 'HR Panel/Incident/Approved',
+      'Supply Chain/Task Visit Report/Create', 'Supply Chain/Task Visit Report/Created Requests', 'Supply Chain/Task Visit Report/Pending to Me',
     ];
     expect([...OPENINGS.map((o) => o[0]), ...elsewhere].sort()).toEqual(entries().map(([p]) => p).sort());
   });

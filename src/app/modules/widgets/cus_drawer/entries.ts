@@ -16,10 +16,11 @@ import { GoalTrackingController } from '../../goal_tracking/controllers/goal_tra
 import { HSEController } from '../../hse/controllers/hse_controller';
 import { CreateRequestController } from '../../item_issuance/controllers/create_request_controller';
 import { MarketCampaignController } from '../../market_campaign/controllers/market_campaign_controller';
+import { TaskVisitReportController } from '../../task_visit_report/controller/task_visit_report_controller';
 import { LIGHT_BLUE, PICTURE_BLUE, TOOLKIT_BLUE, type IconSpec } from './icon_style';
 import type { DrawerContext, DrawerDivider, DrawerEntry, DrawerGroup, DrawerItem, DrawerPanel, Opening, ScreenTarget } from './open';
 import { openTarget } from './open';
-import { screen, standIn } from './targets';
+import { screen } from './targets';
 import {
   departmentId, departmentName, empId, OUTSTATION, positionId, positionTypeId, subDepartmentId, type Refusal, type Rule,
 } from './rules';
@@ -361,15 +362,14 @@ const marketing = panel('Marketing', material(megaphoneOutline), [
 
 // Supply Chain
 
+const visitReports = () => Get.find(TaskVisitReportController);
 const taskVisitReport = group(
   'Task Visit Report',
   material(folderOpenOutline),
   [
-    // Wired with the visit report controller: partner flag 0, position and address emptied, resetAllData,
-    // awaited getCurrentLocation, getBusinessPartner("Old"), then the overlay dismissed.
-    entry('Create', controller(standIn(route(Routes.TASK_VISIT_REPORT)))),
-    entry('Created Requests', controller(standIn(screen('CreatedListsView')))),
-    entry('Pending to Me', controller(standIn(screen('PendingListsView'), stored('positionId')))),
+    entry('Create', controller(() => visitReports().startReport())),
+    entry('Created Requests', controller(() => visitReports().createdRequested())),
+    entry('Pending to Me', controller((ctx) => visitReports().getPendingRequests(ctx.session.wire('positionId')))),
   ],
   { show: [positionId('152'), positionId('1255'), positionId('140'), subDepartmentId(201)] },
 );

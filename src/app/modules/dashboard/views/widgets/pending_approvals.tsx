@@ -21,6 +21,7 @@ import { CreateRequestController } from '../../../item_issuance/controllers/crea
 import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
 import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
 import { HSEController } from '../../../hse/controllers/hse_controller';
+import { TaskVisitReportController } from '../../../task_visit_report/controller/task_visit_report_controller';
 import { MarketCampaignController } from '../../../market_campaign/controllers/market_campaign_controller';
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
@@ -87,7 +88,7 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void Get.find(MarketCampaignController).pendingReq(t.positionId) },
   { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: () => void Get.find(MarketCampaignController).getMyPendingCustomer() },
   { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: () => void Get.find(MarketCampaignController).getCampaignForFinalSelection() },
-  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void open(t, 'PendingListsView', { posId: t.positionId }) },
+  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void Get.find(TaskVisitReportController).getPendingRequests(t.positionId) },
   { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', screen: 'PendingSpecialReqRequestView', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
   { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: () => void Get.find(MealPolicyController).getPendingReport() },

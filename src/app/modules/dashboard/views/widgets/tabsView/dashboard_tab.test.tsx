@@ -327,7 +327,8 @@ describe('pending approvals', () => {
     ['pendingCampaignCount', { request: ['/Mobex/QV/MarketCampaignController/pendingReq', {}] }],
     ['addCampaginCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getMyPendingCustomer', {}] }],
     ['finalCampaignCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getCampaignForFinalSelection', {}] }],
-    ['taskVisitReportCount', { screen: 'PendingListsView', args: { posId: '7' } }],
+    // A post: its body {"posId":"7"} is checked with the visit report screens.
+    ['taskVisitReportCount', { request: ['/Mobex/QV/TaskVisitReportController/pendingRequest', {}] }],
     // A post: its body {"posId":"7"} is checked with the special approval screens.
     ['specialApprovalCount', { request: ['/Mobex/QV/SpecialApprovalController/getPendingRequests', {}] }],
     ['fineCount', { request: [FINES, { empId: '123' }] }],
