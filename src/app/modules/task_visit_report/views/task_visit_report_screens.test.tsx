@@ -75,13 +75,15 @@ async function openForm(): Promise<TaskVisitReportController> {
   tapEntry('Create');
   await screen.findByText('Task Visit Report', { selector: 'ion-title *, ion-title' });
   await waitFor(() => expect(screen.getByLabelText('Purpose of visit')).toBeTruthy());
+  // The drawer has closed and handed the focus back.
+  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull());
   return c;
 }
 
 async function choosePartner(typed: string, name: string): Promise<void> {
   fireEvent.change(screen.getByRole('combobox', { name: 'Business Partner Name' }), { target: { value: typed } });
   fireEvent.click(await screen.findByText((_, el) => el?.getAttribute('role') === 'option' && el.textContent === name));
-  await screen.findByTestId('partner-figures', {}, { timeout: 3000 });
+  await screen.findByTestId('partner-figures');
 }
 
 /** The camera screen's own camera, once it has made one. */
@@ -94,7 +96,7 @@ async function takePhoto(type: 'Location' | 'Scrap'): Promise<void> {
   const before = FakeCamera.last;
   fireEvent.click(screen.getByRole('button', { name: `Take ${type} photo` }));
   const camera = await newCamera(before);
-  act(() => camera.open());
+  await act(async () => camera.open());
   fireEvent.click(await screen.findByRole('button', { name: 'Take picture' }));
   await screen.findByRole('button', { name: `${type} photo` });
 }
@@ -301,7 +303,7 @@ describe('the visit lists and reports', () => {
     expect([field('Total deal Ton Qty'), field('Ledger Balance'), field('Quantity'), field('Rates')]).toEqual(['12.500', '1234567', '25', '98500']);
     expect(screen.getByRole('radio', { name: 'Old' })).toHaveProperty('checked', true);
     expect(screen.getByRole('radio', { name: 'Local' })).toHaveProperty('checked', true);
-    fireEvent.click(screen.getByRole('button', { name: /^Address/ }));
+    fireEvent.click(screen.getByLabelText('Address').closest('button')!);
     expect(opened).toEqual(['https://www.google.com/maps/search/?api=1&query=Shah%20Alam%20Market%2C%20Circular%20Road%2C%20Shah%20Alam%2C%20Lahore%2C%20Punjab%2C%20Pakistan']);
     const cards = screen.getAllByTestId('tvr-approval');
     expect(cards.map((c) => c.querySelector('select'))).toEqual([null, null]);

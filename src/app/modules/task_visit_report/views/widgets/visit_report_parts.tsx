@@ -106,7 +106,7 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
                 <PhotoBox caption="Location" src={photoUrl(v.LocationPicturePath)} />
                 <PhotoBox caption="Scrap" src={photoUrl(v.ScrapPicturePath)} />
               </div>
-              <button type="button" className="tvr-link" aria-label={`Address ${text(v.address)}, open in maps`} onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
+              <button type="button" className="tvr-link" onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
                 <CustomFreezedField label="Address" value={text(v.address)} />
               </button>
               <label className="tvr-switch">
