@@ -87,4 +87,63 @@ describe('employee clearance', () => {
     await p.waitForSelector('[data-route="ClearanceList"]', { state: 'detached' });
     await coordinator.context.close();
   });
+
+  test('the IT network step with a transfer and the Admin step with every asset, each moving its case on', async () => {
+    const network = await signedIn('1404', false);
+    const page = network.page;
+    await openClearanceEntry(page, 'Pending Clearance');
+    await page.getByRole('button', { name: /Asif Nawaz/ }).click();
+    await page.waitForSelector('[data-route="ITNetworkSection"]');
+    const laptop = page.getByRole('group', { name: 'Laptop Loan' });
+    await page.waitForFunction(() => (document.querySelector('[aria-label="Laptop Loan"] input[disabled]') as HTMLInputElement | null)?.value === '60000');
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await laptop.getByLabel('Status', { exact: true }).selectOption('Transferred');
+    await laptop.getByLabel('EmpID', { exact: true }).fill('1302');
+    await laptop.getByLabel('Amount', { exact: true }).fill('60000');
+    await laptop.getByLabel('Transform Date', { exact: true }).click();
+    await page.locator('ion-modal').getByText('OK', { exact: true }).click();
+    await page.getByRole('group', { name: 'Tab Loan' }).getByLabel('Status', { exact: true }).selectOption('Received');
+    await page.getByLabel('Data Backup', { exact: true }).selectOption('Done');
+    await page.getByLabel('Printer', { exact: true }).selectOption('In Office');
+    await page.getByLabel('Scanner', { exact: true }).selectOption('Not Available');
+    await page.getByLabel('Desktop System', { exact: true }).selectOption('In Office');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Are you sure want to submit', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [sent] = await waitForRequest(`${QV}/EmployeeClearance/submitNetworkingData`);
+    expect(Object.fromEntries(sent.form ?? [])).toMatchObject({ OECDID: '8102', LaptopStatus: '3', LaptopEmp: '1302', LaptopAmount: '60000', LaptopDate: '28-12-2026', MobStatus: '0', TabStatus: '2', Remarks: '0' });
+    await page.waitForSelector('[data-route="ITNetworkSection"]', { state: 'detached' });
+    await page.waitForSelector('[data-route="ClearanceList"]');
+    await page.getByRole('button', { name: /Asif Nawaz/ }).waitFor({ state: 'detached' });
+    await network.context.close();
+
+    const admin = await signedIn('1905', true);
+    const p = admin.page;
+    await openClearanceEntry(p, 'Pending Clearance');
+    await p.getByRole('button', { name: /Amna Rauf/ }).click();
+    await p.waitForSelector('[data-route="AdminEC"]');
+    await p.getByLabel('Number', { exact: true }).locator('option').nth(1).waitFor({ state: 'attached' });
+    expect(await axeViolations(p, OWN_COLOURS)).toEqual([]);
+    await p.getByLabel('SIM Status', { exact: true }).selectOption('Received & Blocked');
+    for (const number of ['03001234567', '03217654321']) {
+      await p.getByLabel('Number', { exact: true }).selectOption(number);
+      await p.getByLabel('Bill', { exact: true }).fill('1500');
+      await p.getByRole('button', { name: 'Add number', exact: true }).click();
+    }
+    await p.getByLabel('Card Status', { exact: true }).selectOption('Received & Blocked');
+    await p.getByRole('button', { name: 'Add card', exact: true }).click();
+    await p.getByLabel('Vehicle Status', { exact: true }).selectOption('Received');
+    await p.getByRole('button', { name: 'Add vehicle', exact: true }).click();
+    await p.getByText('Vehicle Num : LEA-1234', { exact: true }).waitFor();
+    await p.getByLabel('Observation', { exact: true }).fill('All returned');
+    await p.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await p.getByText('Are you sure want to submit', { exact: true }).waitFor();
+    await p.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [saved] = await waitForRequest(`${QV}/EmployeeClearance/submitAdminECData`);
+    expect(JSON.parse(Object.fromEntries(saved.form ?? []).NumbsJSON)).toHaveLength(2);
+    await p.waitForSelector('[data-route="AdminEC"]', { state: 'detached' });
+    await p.waitForSelector('[data-route="ClearanceList"]');
+    await p.getByRole('button', { name: /Amna Rauf/ }).waitFor({ state: 'detached' });
+    await admin.context.close();
+  });
 });

@@ -44,15 +44,15 @@ export function queryOf(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
 
-/** The records of a JSON list text when it is a list of at least one object with exactly `keys`, in order; else nothing. */
-export function recordList(text: string, keys: readonly string[]): Record<string, unknown>[] | undefined {
+/** The records of a JSON list text when it is a list of objects with exactly `keys`, in order (at least one unless `mayBeEmpty`); else nothing. */
+export function recordList(text: string, keys: readonly string[], mayBeEmpty = false): Record<string, unknown>[] | undefined {
   let v: unknown;
   try {
     v = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!Array.isArray(v) || v.length === 0) return undefined;
+  if (!Array.isArray(v) || (v.length === 0 && !mayBeEmpty)) return undefined;
   const ok = v.every((r) => typeof r === 'object' && r !== null && !Array.isArray(r) && Object.keys(r).join() === keys.join());
   return ok ? (v as Record<string, unknown>[]) : undefined;
 }

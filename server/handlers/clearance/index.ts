@@ -1,6 +1,7 @@
 // Employee clearance: the case lists, the initiation with its task photos,
-// and the steps of a case in their order. A step is accepted only from the
-// position it waits at.
+// the Admin and IT network steps, and the order of a case's steps. A step's
+// submit is accepted only while the case waits at that step; it keeps what
+// it sent and moves the case on.
 import { http } from 'msw';
 import { json, readForm, recordList, type Ctx } from '../../util';
 import { readStored, storeBase64 } from '../../uploads';
@@ -8,6 +9,15 @@ import { INITIATOR_POSITIONS, STEP_POSITIONS, type ClearanceCase, type Clearance
 
 const TASK_KEYS = ['ImagePath', 'AssignedDate', 'AssignedTo', 'Description'];
 const INIT_FIELDS = ['ResignID', 'TasksJSON', 'EmpID', 'PositionTypeID', 'InitiatedBy'];
+const ADMIN_FIELDS = ['EmpID', 'OECDID', 'Remarks', 'NumbsJSON', 'CardsJSON', 'VehicleJSON'];
+const NETWORK_FIELDS = [
+  'OECDID', 'LaptopStatus', 'LaptopEmp', 'LaptopAmount', 'LaptopDate', 'MobStatus', 'MobEmp', 'MobAmount', 'MobDate',
+  'TabStatus', 'TabEmp', 'TabAmount', 'TabDate', 'Backup', 'Printer', 'Scanner', 'Desktop', 'Penalty', 'PenaltyDesc', 'Remarks',
+];
+/** The statuses an Admin entry may carry (the first of each list means none was chosen). */
+const SIM_STATUSES = ['Received & Blocked', 'Not Received & Blocked', 'Received & Forwarded'];
+const CARD_STATUSES = ['Not Received & Blocked', 'Received & Blocked'];
+const VEHICLE_STATUSES = ['Received', 'Transferred', 'Retain'];
 const isDigits = (v: string | undefined): v is string => v !== undefined && /^\d+$/.test(v);
 const refused = (msg: string) => json({ status: false, msg });
 
@@ -30,7 +40,17 @@ function tasksOf(text: string): ClearanceTask[] | undefined {
 
 export function clearanceHandlers(ctx: Ctx) {
   const qv = `${ctx.o.main}/Mobex/QV`;
+  const ec = `${qv}/EmployeeClearance`;
   const st = () => ctx.state;
+
+  /** The case of this code while it waits at this step. */
+  const waiting = (code: string, lineID: number) => (isDigits(code) ? st().clearanceCases.find((c) => c.Code === Number(code) && c.lineID === lineID) : undefined);
+  /** Keeps what a step sent for the later steps and the final approval, and passes the case on. */
+  const moveOn = (c: ClearanceCase, action: string, sent: Record<string, string>, msg: string) => {
+    c.steps[action] = sent;
+    c.lineID++;
+    return json({ status: true, msg });
+  };
 
   /** A list row: the employee's name, department and first supervisor from the company's people. */
   const row = (Code: number, EmpID: number, lineID: number, r: { LastWorkingDay: string; Reason: string; Description: string }) => {
@@ -84,6 +104,51 @@ export function clearanceHandlers(ctx: Ctx) {
       if (!tasks) return refused('Invalid tasks');
       st().clearanceCases.push({ Code: st().nextClearanceCode++, ResignID: r.Code, EmpID: r.EmpID, lineID: 1, initiatedBy: f.InitiatedBy, tasks, steps: {} });
       return json({ status: true, msg: 'Initiated' });
+    }),
+
+    http.post(`${ec}/getAdminInitData`, async ({ request }) => {
+      const f = await fieldsOf(request, ['EmpID']);
+      if (!f || !isDigits(f.EmpID)) return refused('Invalid request');
+      const a = st().adminAssets[Number(f.EmpID)] ?? { Nums: [], FleetCards: [], Vehicles: [] };
+      return json({ status: true, msg: 'Data Found', ...a });
+    }),
+
+    http.post(`${ec}/submitAdminECData`, async ({ request }) => {
+      const f = await fieldsOf(request, ADMIN_FIELDS);
+      const c = f && waiting(f.OECDID, 6);
+      if (!f || !c || String(c.EmpID) !== f.EmpID) return refused('The case is not waiting for Admin');
+      const nums = recordList(f.NumbsJSON, ['MobileNo', 'Type', 'Bill', 'Status'], true);
+      const cards = recordList(f.CardsJSON, ['DocEntry', 'CardName', 'Status'], true);
+      const vehicles = recordList(f.VehicleJSON, ['U_RegistrationNo', 'Status'], true);
+      const a = st().adminAssets[c.EmpID] ?? { Nums: [], FleetCards: [], Vehicles: [] };
+      const complete =
+        nums?.length === a.Nums.length && nums.every((n) => SIM_STATUSES.includes(String(n.Status)) && n.Bill !== '') &&
+        cards?.length === a.FleetCards.filter((x) => x.DocEntry !== '0').length && cards.every((x) => CARD_STATUSES.includes(String(x.Status))) &&
+        vehicles?.length === a.Vehicles.length && vehicles.every((x) => VEHICLE_STATUSES.includes(String(x.Status)));
+      if (!complete || f.Remarks.length > 200) return refused('Enter every asset');
+      return moveOn(c, 'submitAdminECData', f, 'Admin clearance submitted');
+    }),
+
+    http.post(`${ec}/getNetworkingData`, async ({ request }) => {
+      const f = await fieldsOf(request, ['EmpID']);
+      if (!f || !isDigits(f.EmpID)) return refused('Invalid request');
+      const rows = st().networkLoans[Number(f.EmpID)] ?? [];
+      return json({ status: true, LoansData: rows, msg: rows.length ? 'Data Found' : 'No Loans Found' });
+    }),
+
+    http.post(`${ec}/submitNetworkingData`, async ({ request }) => {
+      const f = await fieldsOf(request, NETWORK_FIELDS);
+      const c = f && waiting(f.OECDID, 2);
+      if (!f || !c) return refused('The case is not waiting for IT network');
+      const devices = ['Laptop', 'Mob', 'Tab'].every((d) => {
+        const status = f[`${d}Status`];
+        if (!/^[0-3]$/.test(status)) return false;
+        // A transfer names its receiver, amount and day; the others send "0".
+        return status === '3' ? isDigits(f[`${d}Emp`]) && f[`${d}Amount`] !== '' && /^\d{2}-\d{2}-\d{4}$/.test(f[`${d}Date`]) : [f[`${d}Emp`], f[`${d}Amount`], f[`${d}Date`]].every((v) => v === '0');
+      });
+      const systems = f.Backup === 'Done' && [f.Printer, f.Scanner, f.Desktop].every((s) => ['In Office', 'Not Available'].includes(s));
+      if (!devices || !systems || f.PenaltyDesc.length > 400 || f.Remarks.length > 50) return refused('Invalid network clearance');
+      return moveOn(c, 'submitNetworkingData', f, 'Network clearance submitted');
     }),
   ];
 }

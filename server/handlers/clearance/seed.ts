@@ -74,3 +74,54 @@ export function seedClearanceCases(): ClearanceCase[] {
     underWay(8106, 7106, 1703, 6),
   ];
 }
+
+/** What the Admin step offers per leaving employee. */
+export interface AdminAssets {
+  Nums: { MobileNo: string; Type: string }[];
+  FleetCards: { DocEntry: string; CardName: string }[];
+  Vehicles: { U_RegistrationNo: string }[];
+}
+
+export function seedAdminAssets(): Record<number, AdminAssets> {
+  return {
+    1703: {
+      Nums: [
+        { MobileNo: '03001234567', Type: 'Postpaid' },
+        { MobileNo: '03217654321', Type: 'Prepaid' },
+      ],
+      // The card of DocEntry "0" is a placeholder row of the books: never offered.
+      FleetCards: [
+        { DocEntry: '0', CardName: 'No Card' },
+        { DocEntry: '702', CardName: 'PSO Fleet Card' },
+      ],
+      Vehicles: [{ U_RegistrationNo: 'LEA-1234' }],
+    },
+    1302: { Nums: [{ MobileNo: '03335551234', Type: 'Prepaid' }], FleetCards: [], Vehicles: [] },
+  };
+}
+
+/** A loan row of the books, per GL account. */
+export interface LoanRow {
+  brandDesc: string;
+  DocEntry: number;
+  EmployeeName: string;
+  Debit: string;
+  Credit: string;
+  Balance: string;
+  AcctName: string;
+  account: string;
+}
+
+/** The loan rows per leaving employee: two laptop rows (the later one counts) and a tab. */
+export function seedNetworkLoans(): Record<number, LoanRow[]> {
+  const row = (DocEntry: number, name: string, account: string, AcctName: string, Debit: string, Credit: string, Balance: string, brandDesc: string): LoanRow => ({
+    brandDesc, DocEntry, EmployeeName: name, Debit, Credit, Balance, AcctName, account,
+  });
+  return {
+    1305: [
+      row(31, 'Asif Nawaz', 'A020402006', 'Laptop Loan', '120000', '40000', '80000', 'Dell Latitude'),
+      row(32, 'Asif Nawaz', 'A020402006', 'Laptop Loan', '120000', '60000', '60000', 'Dell Latitude'),
+      row(33, 'Asif Nawaz', 'A020402007', 'Tab Loan', '45000', '15000', '30000', 'Samsung Tab'),
+    ],
+  };
+}

@@ -2,12 +2,18 @@ import { Loading } from '../../platform/loading';
 import { describeRepoFailures, onFailures } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
 import { GetEcInitialDataModel } from '../data/model/clearance/get_ec_initial_data_model';
-import { ClearanceListAPIs, loadEC, submitEC, uploadedName } from './clearance_repo';
+import { GetAdminInitDataEc } from '../data/model/clearance/get_admin_init_ec_model';
+import { GetNetworkingLoansModel } from '../data/model/clearance/get_networking_loans_model';
+import { AdminECAPI, ClearanceListAPIs, ITDepartmentECAPI, loadEC, NETWORKING_FIELDS, submitEC, uploadedName, type NetworkingData } from './clearance_repo';
 
 const LIST = '/Mobex/QV/GetInitListData';
 const SUBMIT = '/Mobex/QV/SubmitInitialEC';
 const UPLOAD = '/CRM/ECImagesUpload.php/nocache=1';
+const EC = '/Mobex/QV/EmployeeClearance/';
 const apis = new ClearanceListAPIs();
+const admin = new AdminECAPI();
+const itApi = new ITDepartmentECAPI();
+const NETWORK = Object.fromEntries(NETWORKING_FIELDS.map((k) => [k, '0'])) as unknown as NetworkingData;
 const ROW = { Code: 7201, EmpID: 1302, LastWorkingDay: '2027-01-15', Name: 'Junaid Iqbal', Reason: 'r', Description: 'd', FirstSupervisor: 's', Department: 'Operations', lineID: 0 };
 const load = () => loadEC(() => apis.getECInitiateList('1255', '0'), GetEcInitialDataModel.fromJson, 'loading');
 
@@ -27,7 +33,44 @@ describeRepoFailures<unknown>('Clearance calls', [
     name: 'submitEC', path: SUBMIT, call: () => submitEC(() => apis.submitECInitialData('1302', '1100', '2', '7201', '[]'), 'initiating'), failure: 0, overlayFirst: true, skip: ['empty list'],
     shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
   },
+  {
+    name: 'getAdminInitDataAPI', path: `${EC}getAdminInitData`, call: () => loadEC(() => admin.getAdminInitDataAPI('1703'), GetAdminInitDataEc.fromJson, 'loading'),
+    failure: undefined, overlayFirst: true,
+    refusal: { status: false, msg: 'Refused', Nums: [], FleetCards: [], Vehicles: [] },
+    emptyList: { status: true, msg: 'Nothing', Nums: [], FleetCards: [], Vehicles: [] },
+    outcome: { 'status false': (m: unknown) => m instanceof GetAdminInitDataEc, 'empty list': (m: unknown) => m instanceof GetAdminInitDataEc },
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  {
+    name: 'getNetworkingLoansAPI', path: `${EC}getNetworkingData`, call: () => loadEC(() => itApi.getNetworkingLoansAPI('1305'), GetNetworkingLoansModel.fromJson, 'loading'),
+    failure: undefined, overlayFirst: true,
+    refusal: { status: false, LoansData: [], msg: 'Refused' },
+    emptyList: { status: true, LoansData: [], msg: 'Nothing' },
+    outcome: { 'status false': (m: unknown) => m instanceof GetNetworkingLoansModel, 'empty list': (m: unknown) => m instanceof GetNetworkingLoansModel },
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  {
+    name: 'submitAdminECDataAPI', path: `${EC}submitAdminECData`, call: () => submitEC(() => admin.submitAdminECDataAPI('1703', '8106', '', '[]', '[]', '[]'), 'saving'),
+    failure: 0, overlayFirst: true, skip: ['empty list'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
+  },
+  {
+    name: 'submitNetworkingDataAPI', path: `${EC}submitNetworkingData`, call: () => submitEC(() => itApi.submitNetworkingDataAPI(NETWORK), 'saving'),
+    failure: 0, overlayFirst: true, skip: ['empty list'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
+  },
 ]);
+
+test('the step calls send their fields in order', async () => {
+  await admin.getAdminInitDataAPI('1703');
+  expect(requestsTo(`${EC}getAdminInitData`)[0].form).toEqual([['EmpID', '1703']]);
+  await admin.submitAdminECDataAPI('1703', '8106', 'ok', '[1]', '[2]', '[3]');
+  expect(requestsTo(`${EC}submitAdminECData`)[0].form).toEqual([['EmpID', '1703'], ['OECDID', '8106'], ['Remarks', 'ok'], ['NumbsJSON', '[1]'], ['CardsJSON', '[2]'], ['VehicleJSON', '[3]']]);
+  await itApi.getNetworkingLoansAPI('1305');
+  expect(requestsTo(`${EC}getNetworkingData`)[0].form).toEqual([['EmpID', '1305']]);
+  await itApi.submitNetworkingDataAPI(NETWORK);
+  expect(requestsTo(`${EC}submitNetworkingData`)[0].form?.map(([k]) => k)).toEqual([...NETWORKING_FIELDS]);
+});
 
 test('a refused load shows its "msg" as an error toast, an accepted one as a success toast', async () => {
   cannedReply(LIST, { body: { status: false, msg: 'Not yours', InitDataEC: [ROW] } });

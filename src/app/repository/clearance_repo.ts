@@ -100,3 +100,61 @@ export function submitEC(reply: () => Promise<HttpResponse>, doing: string): Pro
     print: `There was an error while ${doing}: `,
   });
 }
+
+/** The Admin step. */
+export class AdminECAPI {
+  getAdminInitDataAPI(empId: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('getAdminInitData'), [['EmpID', empId]]);
+  }
+
+  submitAdminECDataAPI(empId: string, oecdid: string, remarks: string, numbsJson: string, cardsJson: string, vehicleJson: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('submitAdminECData'), [
+      ['EmpID', empId],
+      ['OECDID', oecdid],
+      ['Remarks', remarks],
+      ['NumbsJSON', numbsJson],
+      ['CardsJSON', cardsJson],
+      ['VehicleJSON', vehicleJson],
+    ]);
+  }
+}
+
+/** What the IT network step sends, every value a text, in the server's order. */
+export interface NetworkingData {
+  OECDID: string;
+  LaptopStatus: string;
+  LaptopEmp: string;
+  LaptopAmount: string;
+  LaptopDate: string;
+  MobStatus: string;
+  MobEmp: string;
+  MobAmount: string;
+  MobDate: string;
+  TabStatus: string;
+  TabEmp: string;
+  TabAmount: string;
+  TabDate: string;
+  Backup: string;
+  Printer: string;
+  Scanner: string;
+  Desktop: string;
+  Penalty: string;
+  PenaltyDesc: string;
+  Remarks: string;
+}
+
+export const NETWORKING_FIELDS = [
+  'OECDID', 'LaptopStatus', 'LaptopEmp', 'LaptopAmount', 'LaptopDate', 'MobStatus', 'MobEmp', 'MobAmount', 'MobDate',
+  'TabStatus', 'TabEmp', 'TabAmount', 'TabDate', 'Backup', 'Printer', 'Scanner', 'Desktop', 'Penalty', 'PenaltyDesc', 'Remarks',
+] as const satisfies readonly (keyof NetworkingData)[];
+
+/** The IT steps' calls. */
+export class ITDepartmentECAPI {
+  getNetworkingLoansAPI(empId: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('getNetworkingData'), [['EmpID', empId]]);
+  }
+
+  submitNetworkingDataAPI(d: NetworkingData): Promise<HttpResponse> {
+    return postEC(clearanceAction('submitNetworkingData'), NETWORKING_FIELDS.map((k): [string, string] => [k, d[k]]));
+  }
+}

@@ -10,10 +10,12 @@ import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
 import { photoName } from '../../../repository/image_upload_repo';
-import { ClearanceListAPIs, loadEC, showFailure, submitEC, uploadedName } from '../../../repository/clearance_repo';
+import { AdminECAPI, ClearanceListAPIs, ITDepartmentECAPI, loadEC, showFailure, submitEC, uploadedName } from '../../../repository/clearance_repo';
 import { errorText, printFailure } from '../../../repository/envelope';
 import { GetEcInitialDataModel, type InitDataEc } from '../../../data/model/clearance/get_ec_initial_data_model';
 import { InitiatDataList, InitiatDataListJson, tasksJson } from '../../../data/model/clearance/initiat_data_list';
+import { EnteredFleetCard, EnteredNum, EnteredVehicle, entriesJson, GetAdminInitDataEc } from '../../../data/model/clearance/get_admin_init_ec_model';
+import { GetNetworkingLoansModel } from '../../../data/model/clearance/get_networking_loans_model';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Methods } from '../../utils/methods';
@@ -73,6 +75,13 @@ export const SIM_STATUS_OPTIONS = ['SIM Pending', 'Received & Blocked', 'Not Rec
 export const VEHICLE_STATUS_OPTIONS = ['Pending', 'Received', 'Transferred', 'Retain'] as const;
 export const CARD_STATUS_OPTIONS = ['Pending', 'Not Received & Blocked', 'Received & Blocked'] as const;
 
+/** The loan blocks of the IT network step: title, GL account, field prefix and the word of its messages. */
+export const LOAN_DEVICES = [
+  { title: 'Laptop Loan', account: 'A020402006', prefix: 'laptop', word: 'laptop' },
+  { title: 'Mobile Loan', account: 'A020402005', prefix: 'mobile', word: 'Mobile' },
+  { title: 'Tab Loan', account: 'A020402007', prefix: 'tab', word: 'Tab' },
+] as const;
+
 export class ClearanceListProvider extends ChangeNotifier {
   readonly dashboardController = Get.find(DashboardController);
   readonly taskDescriptionController = new TextEditingController();
@@ -108,6 +117,9 @@ export class ClearanceListProvider extends ChangeNotifier {
   pickedImage: PlatformFile | undefined;
   caseList: InitDataEc[] = [];
   taskList: InitiatDataList[] = [];
+  enteredFleetCards: EnteredFleetCard[] = [];
+  enteredNums: EnteredNum[] = [];
+  enteredVehicles: EnteredVehicle[] = [];
   numberOptions: string[] = [];
   numberTypeOptions: string[] = [];
   vehicleOptions: string[] = [];
@@ -151,6 +163,8 @@ export class ClearanceListProvider extends ChangeNotifier {
   netPF = 0;
 
   readonly listApis = new ClearanceListAPIs();
+  readonly adminApi = new AdminECAPI();
+  readonly itApi = new ITDepartmentECAPI();
   /** The latest list load; only its reply fills `caseList`. */
   private listLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
@@ -242,6 +256,254 @@ export class ClearanceListProvider extends ChangeNotifier {
         submitEC(() => this.listApis.submitECInitialData(empId, initiator, positionTypeId, code, tasksJson(sent)), 'initiating the clearance'),
         '0',
       );
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  // The Admin step.
+
+  /** Loads the case's numbers, fleet cards and vehicles; the last of each becomes the choice. The status choices stay. */
+  async getAdminInitData(empId: string): Promise<void> {
+    this.numberOptions = [];
+    this.numberTypeOptions = [];
+    this.cardOptions = [];
+    this.cardNameOptions = [];
+    this.vehicleOptions = [];
+    this.enteredNums = [];
+    this.enteredFleetCards = [];
+    this.enteredVehicles = [];
+    void Loading.show('');
+    const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data');
+    if (m) {
+      for (const v of m.vehicles) {
+        this.vehicleOptions.push(v.U_RegistrationNo);
+        this.selectedVehicle = v.U_RegistrationNo;
+      }
+      // A card whose DocEntry is "0" is not offered.
+      for (const c of m.fleetCards.filter((x) => x.DocEntry !== '0')) {
+        this.cardNameOptions.push(c.CardName);
+        this.cardOptions.push(c.DocEntry);
+        this.selectedCard = c.DocEntry;
+      }
+      for (const n of m.nums) {
+        this.numberOptions.push(n.MobileNo);
+        this.numberTypeOptions.push(n.Type);
+        this.selectedNumber = n.MobileNo;
+        this.selectedNumberType = n.Type;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Chooses a number; its type is that of its first place among the offers. */
+  chooseNumber(number: string): void {
+    this.selectedNumber = number;
+    this.selectedNumberType = this.numberTypeOptions[this.numberOptions.indexOf(number)] ?? '';
+  }
+
+  /** The first rule an added number breaks, if any. */
+  numberRefusal(): string | undefined {
+    if (this.enteredNums.length >= this.numberOptions.length) return 'You can not do more entries';
+    if (this.selectedSimStatus === SIM_STATUS_OPTIONS[0]) return 'Select SIM Status First!';
+    if (this.simBillController.text === '') return 'Enter Bill First!';
+    if (this.enteredNums.some((e) => e.mobileNo === this.selectedNumber)) return 'Dublicate entry not allowed';
+    return undefined;
+  }
+
+  cardRefusal(): string | undefined {
+    if (this.enteredFleetCards.length >= this.cardOptions.length) return 'You can not do more entries';
+    if (this.selectedCardStatus === CARD_STATUS_OPTIONS[0]) return 'Select Card Status First!';
+    if (this.enteredFleetCards.some((e) => e.docEntry === this.selectedCard)) return 'Dublicate entry not allowed';
+    return undefined;
+  }
+
+  vehicleRefusal(): string | undefined {
+    if (this.enteredVehicles.length >= this.vehicleOptions.length) return 'You can not do more entries!';
+    if (this.selectedVehicleStatus === VEHICLE_STATUS_OPTIONS[0]) return 'Select the Vehicle Status!';
+    if (this.enteredVehicles.some((e) => e.registrationNo === this.selectedVehicle)) return 'Dublicate entry not allowed';
+    return undefined;
+  }
+
+  /** What "SAVE" refuses while an offered asset has no entry. */
+  adminSaveRefusal(): string | undefined {
+    if (this.enteredNums.length < this.numberOptions.length) return 'Enter all numbers';
+    if (this.enteredFleetCards.length < this.cardOptions.length) return 'Enter all fleet cards';
+    if (this.enteredVehicles.length < this.vehicleOptions.length) return 'Enter all vehicles';
+    return undefined;
+  }
+
+  setNumList(number: string, type: string, status: string, bill: string): void {
+    this.enteredNums = [...this.enteredNums, new EnteredNum(number, type, bill, status)];
+    this.notifyListeners();
+  }
+
+  removeFromNumList(index: number): void {
+    this.enteredNums = this.enteredNums.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  setFleetList(status: string, cardName: string, docEntry: string): void {
+    this.enteredFleetCards = [...this.enteredFleetCards, new EnteredFleetCard(docEntry, cardName, status)];
+    this.notifyListeners();
+  }
+
+  removeFromFleetList(index: number): void {
+    this.enteredFleetCards = this.enteredFleetCards.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  setVehicleList(status: string, registrationNo: string): void {
+    this.enteredVehicles = [...this.enteredVehicles, new EnteredVehicle(registrationNo, status)];
+    this.notifyListeners();
+  }
+
+  removeFromVehicleList(index: number): void {
+    this.enteredVehicles = this.enteredVehicles.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Sends every entry and the observation; the entries stay whatever the answer. */
+  async submitAdminECData(empId: string, code: string): Promise<void> {
+    await this.sendOnce(() =>
+      this.submitted(
+        submitEC(
+          () =>
+            this.adminApi.submitAdminECDataAPI(empId, code, this.adminRemarksController.text, entriesJson(this.enteredNums), entriesJson(this.enteredFleetCards), entriesJson(this.enteredVehicles)),
+          'submitting the Admin clearance',
+        ),
+      ),
+    );
+  }
+
+  // The IT network step; the loans lookup and the two setters serve the later IT steps too.
+
+  /** The loan fields of each device, by its place in `LOAN_DEVICES`. */
+  loanFields(device: number) {
+    const [debit, credit, balance, emp, amount, date] = (['Debit', 'Credit', 'Balance', 'TransferEmp', 'TransferAmount', 'TransferDate'] as const).map(
+      (f) => this[`${LOAN_DEVICES[device].prefix}${f}Controller`],
+    );
+    return { debit, credit, balance, emp, amount, date };
+  }
+
+  loanStatus(device: number): string {
+    return [this.laptopLoanStatus, this.mobileLoanStatus, this.tabLoanStatus][device];
+  }
+
+  /** Fills the debit, credit and balance of each device from its account's last row; other accounts are skipped. */
+  async getNetworkingLoanData(empId: string): Promise<void> {
+    for (const i of LOAN_DEVICES.keys()) for (const c of Object.values(this.loanFields(i))) c.clear();
+    void Loading.show('');
+    const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans');
+    if (m) {
+      for (const row of m.loansData) {
+        const device = LOAN_DEVICES.findIndex((d) => d.account === row.account);
+        if (device < 0) continue;
+        const f = this.loanFields(device);
+        f.debit.setText(row.Debit);
+        f.credit.setText(row.Credit);
+        f.balance.setText(row.Balance);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** 0 laptop, 1 mobile, 2 tab, 3 Android, 4 SAP, 5 the decision; another selector stores nothing. Always notifies. */
+  selectLoanStatus(value: string, selector: number): void {
+    if (selector === 0) this.laptopLoanStatus = value;
+    else if (selector === 1) this.mobileLoanStatus = value;
+    else if (selector === 2) this.tabLoanStatus = value;
+    else if (selector === 3) this.androidStatus = value;
+    else if (selector === 4) this.sapStatus = value;
+    else if (selector === 5) this.finalDecision = value;
+    this.notifyListeners();
+  }
+
+  /** 0 data backup, 1 printer, 2 scanner, 3 desktop; another selector stores nothing. Always notifies. */
+  selectStatus(value: string, selector: number): void {
+    if (selector === 0) this.backupStatus = value;
+    else if (selector === 1) this.printerStatus = value;
+    else if (selector === 2) this.scannerStatus = value;
+    else if (selector === 3) this.desktopStatus = value;
+    this.notifyListeners();
+  }
+
+  /** The first of the step's checks that fails, if any. */
+  networkRefusal(): string | undefined {
+    for (const [i, d] of LOAN_DEVICES.entries()) {
+      const f = this.loanFields(i);
+      const status = this.loanStatus(i);
+      if (f.debit.text !== '' && status === 'Select Status') return `Select the status of ${d.word}`;
+      if (status === 'Transferred') {
+        if (f.emp.text === '') return `Enter the EmpID of the person to whom ${d.word} will be transferred`;
+        if (f.amount.text === '') return `Enter the transferred amount of ${d.word}`;
+        if (f.date.text === '') return `Enter the transferred date of ${d.word}`;
+      }
+    }
+    const systems: [string, string][] = [
+      [this.backupStatus, 'Data Backup'],
+      [this.printerStatus, 'Printer'],
+      [this.scannerStatus, 'Scanner'],
+      [this.desktopStatus, 'Desktop'],
+    ];
+    for (const [status, name] of systems) if (status === 'Select Status') return `Select the status of ${name}`;
+    if (this.penaltyAmountController.text !== '' && this.penaltyDescriptionController.text === '') return 'Enter the description of penalty';
+    return undefined;
+  }
+
+  /** Writes the "0" defaults into the fields, then sends the step. */
+  async submitNetworkingData(code: string): Promise<void> {
+    await this.sendOnce(() => {
+      for (const i of LOAN_DEVICES.keys()) {
+        if (this.loanStatus(i) === 'Transferred') continue;
+        const f = this.loanFields(i);
+        for (const c of [f.date, f.emp, f.amount]) c.setText('0');
+      }
+      if (this.penaltyAmountController.text === '') {
+        this.penaltyAmountController.setText('0');
+        this.penaltyDescriptionController.setText('0');
+      }
+      if (this.networkRemarksController.text === '') this.networkRemarksController.setText('0');
+      const position = (status: string) => String(DEVICE_STATUS_OPTIONS.indexOf(status as (typeof DEVICE_STATUS_OPTIONS)[number]));
+      const [laptop, mobile, tab] = [0, 1, 2].map((i) => this.loanFields(i));
+      return this.submitted(
+        submitEC(
+          () =>
+            this.itApi.submitNetworkingDataAPI({
+              OECDID: code,
+              LaptopStatus: position(this.laptopLoanStatus),
+              LaptopEmp: laptop.emp.text,
+              LaptopAmount: laptop.amount.text,
+              LaptopDate: laptop.date.text,
+              MobStatus: position(this.mobileLoanStatus),
+              MobEmp: mobile.emp.text,
+              MobAmount: mobile.amount.text,
+              MobDate: mobile.date.text,
+              TabStatus: position(this.tabLoanStatus),
+              TabEmp: tab.emp.text,
+              TabAmount: tab.amount.text,
+              TabDate: tab.date.text,
+              Backup: this.backupStatus,
+              Printer: this.printerStatus,
+              Scanner: this.scannerStatus,
+              Desktop: this.desktopStatus,
+              Penalty: this.penaltyAmountController.text,
+              PenaltyDesc: this.penaltyDescriptionController.text,
+              Remarks: this.networkRemarksController.text,
+            }),
+          'submitting the IT network clearance',
+        ),
+      );
+    });
+  }
+
+  /** Runs a submit unless one is on its way, with the overlay up. */
+  private async sendOnce(send: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      void Loading.show('');
+      await send();
     } finally {
       this.sending = false;
     }

@@ -102,19 +102,18 @@ test('a second list opened before the first answered shows only the second reply
 });
 
 test.each([
-  [1105, 'IT Coordinator Section', 'the coordinator at line 1'],
-  [1404, 'IT Network Section', 'IT network at line 2'],
-  [1970, 'Android Section EC', 'Android at line 3'],
-  [1504, 'SAP Section EC', 'SAP at line 4'],
+  [1105, 'ITCoordinatorSection', 'the coordinator at line 1'],
+  [1404, 'ITNetworkSection', 'IT network at line 2'],
+  [1970, 'AndroidSectionEC', 'Android at line 3'],
+  [1504, 'SAPSectionEC', 'SAP at line 4'],
   [1103, 'CITOEC', 'the CITO at line 5'],
-  [1905, 'Admin EC', 'Admin at line 6'],
-])('"Pending Clearance" of %s opens "%s" (%s) in place of the list', async (empId, title) => {
+  [1905, 'AdminEC', 'Admin at line 6'],
+])('"Pending Clearance" of %s opens %s (%s) in place of the list', async (empId, name) => {
   await openList(empId, 'Pending Clearance');
   const position = String(demoState().employee(empId)!.positionID);
   expect(requestsTo(LIST)[0].form).toEqual([['EmpID', position], ['ScreenID', '1']]);
   fireEvent.click(document.querySelector('.ec-row')!);
-  await screen.findByText(title, { selector: 'ion-title' });
-  expect(Nav.stack.map((e) => e.name)).toEqual(['/host', expect.stringMatching(/Section|EC$/)]);
+  await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/host', name]));
   // Back returns to the screen under the list.
   act(() => void Nav.back());
   expect(Nav.stack.map((e) => e.name)).toEqual(['/host']);
