@@ -30,6 +30,7 @@ import { ClearanceState } from './handlers/clearance/state';
 import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
 import { TaskVisitReportState } from './handlers/task_visit_report/state';
+import { RepairState } from './handlers/repair/state';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -59,7 +60,7 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState, TaskVisitReportState {}
+export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState, TaskVisitReportState, RepairState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -87,6 +88,7 @@ export class DemoState {
       new ProbationState(shell.employees, dashboard.alerts),
       new NotificationState(),
       new TaskVisitReportState(shell.employees, dashboard.alerts),
+      new RepairState(),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

@@ -20,6 +20,13 @@ export function storeBase64(name: string, base64: string): string | undefined {
   return n;
 }
 
+/** A JPEG or PNG in base64. */
+export function isImage(base64: string | undefined): boolean {
+  if (!base64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return false;
+  const b = Buffer.from(base64, 'base64');
+  return b.length > 3 && ((b[0] === 0xff && b[1] === 0xd8) || (b[0] === 0x89 && b[1] === 0x50));
+}
+
 export function storeBytes(name: string, bytes: Uint8Array): string | undefined {
   const n = safeName(name);
   if (!n) return undefined;

@@ -15,6 +15,13 @@ export async function readForm(request: Request): Promise<[string, string][]> {
   return [...new URLSearchParams(text).entries()];
 }
 
+/** The form's fields when they are exactly `names`, in that order; else nothing. */
+export async function fieldsOf(request: Request, names: readonly string[]): Promise<Record<string, string> | undefined> {
+  const form = await readForm(request);
+  if (form.length !== names.length || form.some(([k], i) => k !== names[i])) return undefined;
+  return Object.fromEntries(form);
+}
+
 export async function formObject(request: Request): Promise<Record<string, string>> {
   return Object.fromEntries(await readForm(request));
 }

@@ -37,6 +37,7 @@ import { clearanceHandlers } from './clearance/index';
 import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
 import { taskVisitReportHandlers } from './task_visit_report/index';
+import { repairHandlers } from './repair/index';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -158,5 +159,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...probationHandlers(ctx),
     ...notificationHandlers(ctx),
     ...taskVisitReportHandlers(ctx),
+    ...repairHandlers(ctx),
   ];
 }

@@ -3,19 +3,12 @@
 // chief it names; the chief's decision sets its "Status", and the status
 // script shows both decisions.
 import { http } from 'msw';
-import { formJson, json, readForm, type Ctx } from '../../util';
+import { fieldsOf, formJson, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import { POCS, PRESENT_DAYS, type AdvanceRequest } from './seed';
 
 const digits = /^\d+$/;
 const signed = /^-?\d+$/;
-
-/** The form's fields when they are exactly `names`, in that order; else nothing. */
-async function fieldsOf(request: Request, names: readonly string[]): Promise<Record<string, string> | undefined> {
-  const form = await readForm(request);
-  if (form.length !== names.length || form.some(([k], i) => k !== names[i])) return undefined;
-  return Object.fromEntries(form);
-}
 
 const refused = () => json({ response: 'Invalid request' }, 400);
 const isPeriod = (v: string) => /^\d{6}$/.test(v);

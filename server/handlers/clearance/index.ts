@@ -3,7 +3,7 @@
 // submit is accepted only while the case waits at that step; it keeps what
 // it sent and moves the case on.
 import { http } from 'msw';
-import { json, readForm, recordList, type Ctx } from '../../util';
+import { fieldsOf, json, readForm, recordList, type Ctx } from '../../util';
 import { readStored, storeBase64 } from '../../uploads';
 import { INITIATOR_POSITIONS, STEP_POSITIONS, type ClearanceCase, type ClearanceTask } from './seed';
 
@@ -20,12 +20,6 @@ const CARD_STATUSES = ['Not Received & Blocked', 'Received & Blocked'];
 const VEHICLE_STATUSES = ['Received', 'Transferred', 'Retain'];
 const isDigits = (v: string | undefined): v is string => v !== undefined && /^\d+$/.test(v);
 const refused = (msg: string) => json({ status: false, msg });
-
-/** The form's fields when their names are exactly `names`, in that order. */
-async function fieldsOf(request: Request, names: readonly string[]): Promise<Record<string, string> | undefined> {
-  const form = await readForm(request);
-  return form.map(([k]) => k).join() === names.join() ? Object.fromEntries(form) : undefined;
-}
 
 /** The tasks of "TasksJSON", or nothing when it is not the list the app sends. */
 function tasksOf(text: string): ClearanceTask[] | undefined {

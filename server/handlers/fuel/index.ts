@@ -3,8 +3,8 @@
 // vehicle's last reading; a submitted summary settles the driver's open
 // entries and trips and waits for the coordinator, then the head of section.
 import { http } from 'msw';
-import { json, readForm, type Ctx } from '../../util';
-import { storeBase64 } from '../../uploads';
+import { fieldsOf, json, type Ctx } from '../../util';
+import { photoUploadScript } from '../upload';
 import { FUEL_COORDINATOR_POSITION, FUEL_HOS_POSITION, FUEL_LIMITS, MILEAGE_PER_LITRE, type FuelEntry, type FuelSummary } from './seed';
 import { dueLine, lastReading, syncVehicleCounts, type FuelState } from './state';
 
@@ -13,21 +13,7 @@ const PHOTO_NAME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})? (POSImag
 const SUMMARY_FIELDS = ['EmpID', 'AllowedLocalLimit', 'TotalOutStationLiters', 'TotalAllowedLiterLimit', 'TotalConsumedLiters', 'TotalAmount', 'CardID', 'OutStationLiters', 'Remarks'];
 const SAVE_FIELDS = ['EmpID', 'VehicleRegNum', 'FuelCardID', 'Amount', 'Liter', 'MeterReading', 'POSImagePath', 'MeterReadingImagePath', 'Milage', 'Date'];
 
-/** The form's fields when they are exactly `names`, in that order; else nothing. */
-async function fieldsOf(request: Request, names: readonly string[]): Promise<Record<string, string> | undefined> {
-  const form = await readForm(request);
-  if (form.length !== names.length || form.some(([k], i) => k !== names[i])) return undefined;
-  return Object.fromEntries(form);
-}
-
 const refused = (msg = 'Invalid request') => json({ status: false, msg }, 400);
-
-/** A JPEG or PNG in base64. */
-function isImage(base64: string | undefined): boolean {
-  if (!base64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return false;
-  const b = Buffer.from(base64, 'base64');
-  return b.length > 3 && ((b[0] === 0xff && b[1] === 0xd8) || (b[0] === 0x89 && b[1] === 0x50));
-}
 
 const decimalText = /^-?\d+(\.\d+)?$/;
 const isList = (v: unknown, keys: readonly string[]): v is Record<string, string>[] =>
@@ -220,17 +206,6 @@ export function fuelHandlers(ctx: Ctx) {
     }),
 
     // Stores the photo under a name of its own and answers with it.
-    http.post(`${ctx.o.upload}/CRM/UploadFuelExpenseImages.php/nocache=1`, async ({ request }) => {
-      const form = await readForm(request);
-      const f = Object.fromEntries(form);
-      if (form.map(([k]) => k).join() !== 'image_name,encoded_string' || !PHOTO_NAME.test(f.image_name ?? '') || !isImage(f.encoded_string)) {
-        return json({ response: 'Upload refused' }, 400);
-      }
-      const label = PHOTO_NAME.exec(f.image_name)![2];
-      const stored = storeBase64(`fuel_${st().nextFuelPhoto++}_${label}.jpg`, f.encoded_string);
-      if (!stored) return json({ response: 'Upload refused' }, 400);
-      st().fuelPhotos.add(stored);
-      return json({ response: stored });
-    }),
+    photoUploadScript(`${ctx.o.upload}/CRM/UploadFuelExpenseImages.php/nocache=1`, PHOTO_NAME, (label) => `fuel_${st().nextFuelPhoto++}_${label}.jpg`, () => st().fuelPhotos),
   ];
 }

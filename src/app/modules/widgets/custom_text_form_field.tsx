@@ -68,6 +68,10 @@ export interface CustomTextFormFieldProps {
   /** The keyboard's capitalisation ("words" for names). */
   autoCapitalize?: 'words' | 'sentences';
   children?: ReactNode;
+  /** Shown and focusable but not typed in (a value that a picker or a rule fills). */
+  readOnly?: boolean;
+  /** A tap on the field (a picker it opens). */
+  onTap?: () => void;
 }
 
 export function CustomTextFormField(p: CustomTextFormFieldProps) {
@@ -82,6 +86,8 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength)),
     'aria-invalid': p.error ? true : undefined,
     autoCapitalize: p.autoCapitalize,
+    readOnly: p.readOnly,
+    onClick: p.onTap,
   };
   return (
     <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>

@@ -1,7 +1,8 @@
 import person from '../../../assets/svgs/person.svg';
 
 export interface EmpProfileCardProps {
-  empId: number | undefined;
+  /** The number shown first; a text id is shown as it is. */
+  empId: number | string | undefined;
   empName: string;
   empPosition: string;
   empDetail: string;

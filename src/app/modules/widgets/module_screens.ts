@@ -93,7 +93,7 @@ export const ModuleScreens = {
   // Attendance, repair, travel, fuel, meals, phone book
   AttendanceReport: () => import('../monthly_attendance/views/attendance_report'),
   Attendance: () => import('../outstation_attendance/screens/Attendance'),
-  RepairRequest: null,
+  RepairRequest: () => import('../repair_maintenance/screens/repair_request'),
   RequestList: null,
   RepairMaintenanceReportList: null,
   TutorialScreen: null,

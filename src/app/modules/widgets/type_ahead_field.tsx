@@ -39,6 +39,7 @@ export function TypeAheadField({
   hint,
   above = false,
   note,
+  onSelectedAt,
 }: {
   /** The field's accessible name, also the hint in the empty field unless `hint` names one. */
   label: string;
@@ -59,6 +60,12 @@ export function TypeAheadField({
   maxHeight?: number;
   /** Shown in the open panel in place of options while there are none ("No Items Found!"). */
   note?: string;
+  /**
+   * Hears the position of the chosen option among those offered, so that of
+   * two options with one text the chosen one is known; every choice counts,
+   * also the same text again.
+   */
+  onSelectedAt?: (index: number) => void;
 }) {
   const [typed, setOwn] = useState(value ?? '');
   // A text its owner changed (a field emptied after use) shows at once.
@@ -97,13 +104,22 @@ export function TypeAheadField({
         <span className="qora-typeahead-start" aria-hidden="true">
           {start}
         </span>
-        <input {...getInputProps({ placeholder: hint ?? label, 'aria-label': label, maxLength })} />
+        <input
+          {...getInputProps({
+            placeholder: hint ?? label,
+            'aria-label': label,
+            maxLength,
+            onKeyDown: (e) => {
+              if (e.key === 'Enter' && isOpen && highlightedIndex >= 0) onSelectedAt?.(highlightedIndex);
+            },
+          })}
+        />
         {end}
       </div>
       <ul {...getMenuProps({ 'aria-label': label })} className={menuClass} style={{ maxHeight }}>
         {open &&
           items.map((item, index) => (
-            <li key={`${item}-${index}`} className={highlightedIndex === index ? 'qora-typeahead-option qora-typeahead-active' : 'qora-typeahead-option'} {...getItemProps({ item, index })}>
+            <li key={`${item}-${index}`} className={highlightedIndex === index ? 'qora-typeahead-option qora-typeahead-active' : 'qora-typeahead-option'} {...getItemProps({ item, index, onClick: () => onSelectedAt?.(index) })}>
               <TypedBold text={item} typed={typed} />
             </li>
           ))}

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, carOutline, cardOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
-import { Dialogs } from '../../../../platform/dialogs';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { Snackbars } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
@@ -20,9 +19,9 @@ import { LottieAnimation } from '../../widgets/lottie_animation';
 import { showDatePicker } from '../../widgets/pickers';
 import { useObjectUrl } from '../../widgets/object_url';
 import attachmentAnimation from '../../../../assets/lottie/fuelAttachment.json';
-import galleryAnimation from '../../../../assets/lottie/fuelGallery.json';
-import cameraAnimation from '../../../../assets/lottie/fuelCamera.json';
-import { CAMERA, FuelFormBloc, GALLERY, type FuelFormState } from '../bloc/fuel_form_bloc';
+import { choosePhotoSource } from '../../widgets/photo_source_dialog';
+import { confirmVehicle } from '../../widgets/vehicle_confirmation';
+import { FuelFormBloc, type FuelFormState } from '../bloc/fuel_form_bloc';
 import { saveCheck, type Typed } from '../fuel_rules';
 import './fuel.css';
 
@@ -39,32 +38,6 @@ function PhotoPlace({ caption, file, onTap }: { caption: string; file: FuelFormS
       {url ? <img src={url} alt="" className="fuel-photo-preview" /> : <LottieAnimation data={attachmentAnimation} width={72} height={72} bounce />}
       <span>{caption}</span>
     </button>
-  );
-}
-
-/** "Choose option": gallery or camera; a tap outside closes it. */
-function chooseSource(pick: (sourceType: number) => void): void {
-  Dialogs.show(
-    (h) => {
-      const choose = (sourceType: number) => {
-        h.close();
-        pick(sourceType);
-      };
-      return (
-        <div className="qora-alert fuel-source">
-          <h2 className="qora-alert-title">Choose option</h2>
-          <button type="button" onClick={() => choose(GALLERY)}>
-            <LottieAnimation data={galleryAnimation} width={48} height={48} bounce />
-            <span>Gallery</span>
-          </button>
-          <button type="button" onClick={() => choose(CAMERA)}>
-            <LottieAnimation data={cameraAnimation} width={48} height={48} bounce />
-            <span>Camera</span>
-          </button>
-        </div>
-      );
-    },
-    { label: 'Choose option' },
   );
 }
 
@@ -111,18 +84,7 @@ export default function FuelForm() {
     if (n !== undefined && p !== undefined) void bloc.add({ type: 'CalculateMilageEvent', currentReading: n, flag: 1, liters: 0, previousMeterReading: p });
   };
 
-  const askVehicle = (index: number) => {
-    const entry = s.vehicleList[index];
-    const dialog = Dialogs.alert({
-      title: 'Confirmation',
-      message: `Are you sure you want to select the vehicle ${entry}`,
-      buttons: [{ text: 'No' }, { text: 'Yes' }],
-      dismissible: false,
-    });
-    void dialog.closed.then((answer) => {
-      if (answer === 'Yes') void bloc.add({ type: 'SelectVehicle', index });
-    });
-  };
+  const askVehicle = (index: number) => confirmVehicle(s.vehicleList[index], () => void bloc.add({ type: 'SelectVehicle', index }));
 
   const pickDate = async () => {
     const today = dateOnly(new Date());
@@ -199,11 +161,11 @@ export default function FuelForm() {
           <CustomTextFormField controller={{ text: doubleText(s.milage), setText: () => undefined }} label="Milage" enabled={false} />
           <CusDivider />
           <div className="fuel-row">
-            <PhotoPlace caption="POS Slip Image" file={s.posImage} onTap={() => chooseSource((sourceType) => void bloc.add({ type: 'ClickPOS', sourceType }))} />
+            <PhotoPlace caption="POS Slip Image" file={s.posImage} onTap={() => choosePhotoSource((sourceType) => void bloc.add({ type: 'ClickPOS', sourceType }))} />
             <PhotoPlace
               caption="Meter Reading Image"
               file={s.meterReadingImage}
-              onTap={() => chooseSource((sourceType) => void bloc.add({ type: 'ClickMeterReading', sourceType }))}
+              onTap={() => choosePhotoSource((sourceType) => void bloc.add({ type: 'ClickMeterReading', sourceType }))}
             />
           </div>
           <SaveButton onTap={save} />

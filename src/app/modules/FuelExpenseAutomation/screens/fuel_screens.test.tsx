@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
-import { fileFromBlob } from '../../../../platform/files';
-import { ImagePicker } from '../../../../platform/camera';
-import { ImageCompressor } from '../../../../platform/image';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
+import { stubPhotoPicks } from '../../../../test/photos';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
@@ -20,9 +18,7 @@ beforeEach(async () => {
   await storeSession(1302, 'demo123');
   GlobalBindings.dependencies();
   registerRootHolders();
-  // A tiny JPEG for every pick; the compressor keeps it as it is.
-  ImageCompressor._useCodec({ toJpeg: async (b) => b });
-  ImagePicker._override(async () => fileFromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/png' }), 'receipt.png'));
+  stubPhotoPicks('receipt.png', 'image/png');
 });
 
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));

@@ -1,0 +1,500 @@
+// The repair module's one holder, kept for the life of the app: the new
+// request's lists, choices, lines and photos, the stored request or claim on
+// screen, the list rows and the report period. Screens draw from it and call
+// its operations; its rules decide eligibility and refusals.
+import { ImagePicker } from '../../../../platform/camera';
+import { Get } from '../../../../platform/container';
+import { blobToBase64, type PlatformFile } from '../../../../platform/files';
+import { Loading } from '../../../../platform/loading';
+import { debugPrint } from '../../../../platform/log';
+import { Nav } from '../../../../platform/nav';
+import { Snacks } from '../../../../platform/snackbar';
+import { ChangeNotifier } from '../../../../platform/state';
+import { wholeNumber, wireDate, wireDateTime } from '../../../../format/format';
+import type { RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
+import { errorText } from '../../../repository/envelope';
+import { ImageUpload, photoName, storedName } from '../../../repository/image_upload_repo';
+import { RepairRequestAPI } from '../../../repository/repair_repo';
+import { rootHolder } from '../../bindings/root_registrations';
+import { dashboardPage } from '../../dashboard/back_to_dashboard';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Methods } from '../../utils/methods';
+import { TextEditingController } from '../../widgets/form_key';
+import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
+import { isShortForm, limitTextOf, sopVerdict, statusText } from '../repair_rules';
+
+export const SELECT_REPAIR_TYPE = 'Select Repair Type';
+/** The workshop choice before one is made. */
+export const NO_WORKSHOP = 'workshop';
+
+/** Shows a refusal of the repair screens. */
+export const alertSnack = (message: string): void => Snacks.kit('Alert', message, 'plain');
+
+/** Field checks of ADD, by field. */
+export type LineField = 'current' | 'previousDate' | 'limit' | 'previous' | 'amount';
+export interface AddOutcome {
+  refusal?: string;
+  errors?: Partial<Record<LineField, string>>;
+}
+
+export class RepairProvider extends ChangeNotifier {
+  readonly api = new RepairRequestAPI();
+  private readonly methods = new Methods();
+
+  vehicleNames: string[] = [];
+  vehicleIds: string[] = [];
+  repairTypeIds: string[] = ['0'];
+  repairTypeNames: string[] = [SELECT_REPAIR_TYPE];
+  sopLimits: string[] = ['0'];
+  rangeTypes: string[] = ['0'];
+  workshopNames: string[] = ['WorkShop1', 'Workshop2'];
+  workshopIds: string[] = ['WorkShop1', 'Workshop2'];
+  previousDates: string[] = ['0'];
+  previousRepairTypeIds: string[] = ['0'];
+  previousReadings: string[] = ['0'];
+  previousVehicleIds: string[] = ['0'];
+  readonly approvalStatusOptions: readonly string[] = ['Pending', 'Approved', 'Rejected'];
+
+  selectedVehicle = '';
+  /** The chosen vehicle's position: of two with one name, the chosen one. */
+  selectedVehicleIndex = 0;
+  selectedRepairType = SELECT_REPAIR_TYPE;
+  selectedTypeIndex = 0;
+  selectedRangeType = '';
+  selectedWorkshop = NO_WORKSHOP;
+  selectedWorkshopIndex = -1;
+  currentDate = '';
+  eligibility: 0 | 1 = 0;
+  limitText = '';
+  /** The chosen type's earlier repair on the chosen vehicle filled the previous reading and date. */
+  previousFound = false;
+  hasType9Or10Line = false;
+  userPositionId = '0';
+  actingPositionId = '';
+  id = '';
+  coordinatorStatus = 'Pending';
+  icProcStatus = 'Pending';
+  hosStatus = 'Pending';
+
+  approvalRows: RepairRequestApprovalModel[] = [];
+  repairLines: RepairRequestDataModel[] = [];
+  pendingApprovals: unknown[] = [];
+  requestRows: RequestList[] = [];
+  myRequestRows: RequesttList[] = [];
+  carServiceRows: RequesttList[] = [];
+
+  readonly currentMeterReadingController = new TextEditingController();
+  readonly remarks = new TextEditingController();
+  readonly previousReadingController = new TextEditingController();
+  readonly sopLimitController = new TextEditingController();
+  readonly differenceController = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly estimatedCostController = new TextEditingController();
+  readonly advanceRequiredController = new TextEditingController();
+  readonly coordinatorRemarksController = new TextEditingController();
+  readonly vehicleController = new TextEditingController();
+  readonly workshopController = new TextEditingController();
+  readonly claimEstimatedCostController = new TextEditingController();
+  readonly claimAdvanceController = new TextEditingController();
+  readonly claimCurrentReadingController = new TextEditingController();
+  readonly totalAmountController = new TextEditingController();
+  readonly previousDateController = new TextEditingController();
+  readonly hosRemarksController = new TextEditingController();
+  readonly icProcRemarksController = new TextEditingController();
+
+  estimatedCostFile: PlatformFile | undefined;
+  meterReadingFile: PlatformFile | undefined;
+  totalAmountFile: PlatformFile | undefined;
+  estimateAttachmentName = '';
+  meterReadingAttachmentName = '';
+  receiptImageName = '';
+
+  reportStartDate = new Date();
+  reportEndDate = new Date();
+  startDateText = 'Select Start Date';
+  startDateChosen = 0;
+  endDateText = 'Select End Date';
+  endDateChosen = 0;
+
+  /** A submit is on its way. */
+  private sending = false;
+
+  get dashboardController(): DashboardController {
+    return Get.find(DashboardController);
+  }
+
+  /** Every text field, for screens that draw as they are typed in. */
+  get textControllers(): TextEditingController[] {
+    return [
+      this.currentMeterReadingController, this.remarks, this.previousReadingController, this.sopLimitController, this.differenceController, this.amount,
+      this.estimatedCostController, this.advanceRequiredController, this.coordinatorRemarksController, this.vehicleController, this.workshopController,
+      this.claimEstimatedCostController, this.claimAdvanceController, this.claimCurrentReadingController, this.totalAmountController,
+      this.previousDateController, this.hosRemarksController, this.icProcRemarksController,
+    ];
+  }
+
+  /** Every repair load starts by emptying the shared rows, so a list left beneath shows none on return. */
+  protected clearRows(): void {
+    this.approvalRows = [];
+    this.repairLines = [];
+    this.pendingApprovals = [];
+    this.requestRows = [];
+    this.myRequestRows = [];
+  }
+
+  get selectedVehicleId(): string | undefined {
+    return this.vehicleNames[this.selectedVehicleIndex] === this.selectedVehicle ? this.vehicleIds[this.selectedVehicleIndex] : undefined;
+  }
+
+  get selectedWorkshopId(): string | undefined {
+    return this.workshopNames[this.selectedWorkshopIndex] === this.selectedWorkshop ? this.workshopIds[this.selectedWorkshopIndex] : undefined;
+  }
+
+  get selectedTypeId(): string | undefined {
+    return this.repairTypeIds[this.selectedTypeIndex];
+  }
+
+  get isShortForm(): boolean {
+    return isShortForm(this.selectedTypeId);
+  }
+
+  /** The new-request form: the employee's vehicles, the types, earlier repairs, workshops and the approval chain. */
+  async loadFormData(empId: string, requestId: string): Promise<void> {
+    void Loading.show('');
+    this.clearRows();
+    for (const c of this.textControllers) if (c !== this.icProcRemarksController) c.clear();
+    this.previousVehicleIds = ['0'];
+    this.repairTypeIds = ['0'];
+    this.sopLimits = ['0'];
+    this.rangeTypes = ['0'];
+    this.previousDates = ['0'];
+    this.previousRepairTypeIds = ['0'];
+    this.previousReadings = ['0'];
+    this.repairTypeNames = [SELECT_REPAIR_TYPE];
+    this.vehicleNames = [];
+    this.vehicleIds = [];
+    this.workshopNames = [];
+    this.workshopIds = [];
+    this.selectedVehicle = '';
+    this.selectedVehicleIndex = 0;
+    this.selectedWorkshop = '';
+    this.selectedWorkshopIndex = -1;
+    this.selectedRepairType = SELECT_REPAIR_TYPE;
+    this.selectedTypeIndex = 0;
+    this.previousFound = false;
+    this.userPositionId = this.dashboardController.wire('positionId');
+    this.notifyListeners();
+
+    const reply = await this.api.loadRequestFormData(requestId, empId);
+    if (!reply) return;
+    for (const w of reply.workshop) {
+      const code = String(w.Code);
+      if (this.workshopIds.includes(code)) continue;
+      this.workshopNames.push(w.Name);
+      this.workshopIds.push(code);
+    }
+    if (reply.workshop.length) {
+      this.selectedWorkshop = reply.workshop[0].Name;
+      this.selectedWorkshopIndex = 0;
+    }
+    for (const a of reply.approvalData) {
+      const before = this.approvalRows.at(-1)?.Status ?? '';
+      this.approvalRows.push({
+        Position: a.Position, Name: a.Name, Remarks: a.Remarks, ApprovalDate: a.DateTime, PosID: a.PosID, DocEntry: 0,
+        Status: statusText(a.Status, before, 'Accepted'),
+      });
+    }
+    for (const p of reply.previousData) {
+      this.previousReadings.push(String(p.PreviousMR));
+      this.previousRepairTypeIds.push(p.RepairTypeID);
+      this.previousDates.push(wireDateTime(p.PreviousDate));
+      this.previousVehicleIds.push(p.VehicleID);
+    }
+    if (reply.previousData.length) this.currentDate = reply.previousData[0].CurrentDate;
+    for (const t of reply.repairTypes) {
+      const code = String(t.Code);
+      if (this.repairTypeIds.includes(code)) continue;
+      this.repairTypeIds.push(code);
+      this.repairTypeNames.push(t.Name);
+      this.sopLimits.push(t.U_SOPLimit);
+      this.rangeTypes.push(t.U_RangeType);
+    }
+    for (const v of reply.vehicle) {
+      const id = String(v.DocEntry);
+      if (this.vehicleIds.includes(id)) continue;
+      this.vehicleNames.push(v.U_Make);
+      this.vehicleIds.push(id);
+      this.currentDate = v.CurrentDate;
+    }
+    if (this.vehicleNames.length) this.selectedVehicle = this.vehicleNames[0];
+    this.notifyListeners();
+  }
+
+  /** The vehicle at a position of the choice; the type goes back to none. */
+  selectVehicle(index: number): void {
+    this.selectedVehicleIndex = index;
+    this.selectedVehicle = this.vehicleNames[index] ?? '';
+    this.selectedRepairType = SELECT_REPAIR_TYPE;
+    this.selectedTypeIndex = 0;
+    this.limitText = '';
+    this.eligibility = 0;
+    this.previousFound = false;
+    for (const c of [this.differenceController, this.previousReadingController, this.previousDateController, this.amount]) c.clear();
+    this.notifyListeners();
+  }
+
+  /** The workshop at a position of the list. */
+  selectWorkshop(index: number | undefined): void {
+    if (index === undefined || this.workshopNames[index] === undefined) return;
+    this.selectedWorkshopIndex = index;
+    this.selectedWorkshop = this.workshopNames[index];
+    debugPrint(`Workshop ${this.selectedWorkshop}`);
+    this.notifyListeners();
+  }
+
+  /** The type at a position of the choice, with its limit and the vehicle's earlier repair of it. */
+  selectRepairType(index: number): void {
+    this.selectedTypeIndex = index;
+    this.selectedRepairType = this.repairTypeNames[index] ?? SELECT_REPAIR_TYPE;
+    this.sopLimitController.setText(this.sopLimits[index] ?? '');
+    this.selectedRangeType = this.rangeTypes[index] ?? '';
+    this.setLimitString();
+    const vehicleId = this.selectedVehicleId;
+    const typeId = this.repairTypeIds[index];
+    // The chosen vehicle's own earlier repair of the type, wherever it stands among the others.
+    const k = this.previousRepairTypeIds.findIndex((t, i) => i > 0 && t === typeId && this.previousVehicleIds[i] === vehicleId);
+    this.previousFound = k > 0;
+    if (k <= 0) {
+      for (const c of [this.previousDateController, this.previousReadingController, this.differenceController]) c.clear();
+      this.notifyListeners();
+      return;
+    }
+    this.previousReadingController.setText(this.previousReadings[k]);
+    this.previousDateController.setText(this.previousDates[k]);
+    this.applyRule(this.previousDates[k]);
+    this.notifyListeners();
+  }
+
+  /** The SOP rule of the chosen type with a previous date; a rule that does not apply changes nothing. */
+  private applyRule(previousDate: string): void {
+    const v = sopVerdict(
+      this.selectedRangeType, this.sopLimits[this.selectedTypeIndex] ?? '', this.currentDate, previousDate, this.currentMeterReadingController.text,
+      this.previousReadingController.text,
+    );
+    if (!v) return;
+    this.eligibility = v.eligibility;
+    this.differenceController.setText(v.difference);
+  }
+
+  setLimitString(): void {
+    const text = limitTextOf(this.selectedRangeType, this.sopLimits[this.selectedTypeIndex] ?? '');
+    if (text !== undefined) this.limitText = text;
+    this.notifyListeners();
+  }
+
+  private readings(): [number, number] | undefined {
+    const current = wholeNumber(this.currentMeterReadingController.text);
+    const previous = wholeNumber(this.previousReadingController.text);
+    return current === undefined || previous === undefined ? undefined : [current, previous];
+  }
+
+  /** "Current Reading" typed: the difference follows; the eligibility stays. */
+  currentReadingChanged(text: string): void {
+    this.currentMeterReadingController.setText(text);
+    const r = this.readings();
+    if (r) this.differenceController.setText(String(r[0] - r[1]));
+  }
+
+  /** "Previous Reading" typed (no earlier repair was found): the kilometre and year rules, then the difference. */
+  previousReadingChanged(text: string): void {
+    this.previousReadingController.setText(text);
+    const r = this.readings();
+    if (!r) return;
+    if (this.selectedRangeType === 'KMs') this.applyRule('');
+    else if (this.selectedRangeType === 'Year' && this.previousDateController.text !== '') this.applyRule(this.previousDateController.text);
+    this.differenceController.setText(String(r[0] - r[1]));
+  }
+
+  selectPreviousDate(date: string): void {
+    this.previousDateController.setText(date);
+    this.notifyListeners();
+  }
+
+  /** A picked previous date and the rule of the chosen type with it. */
+  previousDatePicked(day: Date): void {
+    const text = wireDate(day);
+    this.selectPreviousDate(text);
+    if (this.selectedRangeType !== 'KMs' || this.readings()) this.applyRule(text);
+    this.notifyListeners();
+  }
+
+  /** Appends a repair line unless its type is there already. */
+  setRepairList(
+    workshopId: string, typeId: string, lastDate: string, typeName: string, sopLimit: string, difference: string, remarks: string, previousReading: string,
+    amount: string,
+  ): void {
+    if (this.repairLines.some((l) => l.TypeID === typeId)) alertSnack(`${typeName} already entered`);
+    else {
+      this.repairLines.push({
+        TypeDescription: typeName, remarks, LastDate: lastDate, TypeID: typeId, PreReading: previousReading, Difference: difference, SOPLimit: sopLimit,
+        Amount: amount, WorkShopID: workshopId, RequestID: 0,
+      });
+    }
+    this.notifyListeners();
+  }
+
+  removeRepairList(position: number): void {
+    this.repairLines.splice(position, 1);
+    this.notifyListeners();
+  }
+
+  /** ADD: the line's checks in order, then the line; the line's own fields are emptied after. */
+  addLine(): AddOutcome {
+    const current = this.currentMeterReadingController.text;
+    const previous = this.previousReadingController.text;
+    if (this.eligibility === 0) return { refusal: 'You are not eligible' };
+    if (current === '' || previous === '') return { refusal: 'Enter all data' };
+    const r = this.readings();
+    if (r && r[0] < r[1]) return { refusal: 'Current Meter Reading should be greater than previous meter reading' };
+    const amount = wholeNumber(this.amount.text);
+    if (amount === undefined || amount <= 0) return { refusal: 'Amount should be greater than 0' };
+    const errors: Partial<Record<LineField, string>> = {};
+    if (this.previousDateController.text === '') errors.previousDate = 'Select Previous Date';
+    if (this.limitText === '') errors.limit = 'Select Repair Type';
+    if (Object.keys(errors).length) return { errors };
+    const workshopId = this.selectedWorkshopId;
+    if (workshopId === undefined) return { refusal: 'Select workshop' };
+    this.remarks.setText(`Vehicle is eligible ${this.remarks.text}`);
+    this.setRepairList(
+      workshopId, this.selectedTypeId ?? '', this.previousDateController.text, this.selectedRepairType, this.sopLimits[this.selectedTypeIndex] ?? '',
+      this.differenceController.text, this.remarks.text, previous, this.amount.text,
+    );
+    for (const c of [this.previousReadingController, this.previousDateController, this.remarks, this.amount]) c.clear();
+    this.notifyListeners();
+    return {};
+  }
+
+  /** Submit of a new request: its checks in order; the refusal, or nothing when the submit went out. */
+  submitNew(id: string, screenId: string, empId: string): string | undefined {
+    const estimated = this.estimatedCostController.text;
+    const advance = this.advanceRequiredController.text;
+    const short = this.isShortForm;
+    if (short && this.eligibility === 0) return `You have already done the ${this.selectedRepairType}`;
+    if (estimated === '') return 'Enter estimated cost';
+    if (advance === '') return 'Enter advance required';
+    if (!((wholeNumber(estimated) ?? 0) >= 1 && (wholeNumber(advance) ?? 0) >= 1)) return 'Advance required and Estimated Cost can not be 0';
+    if (!short && (this.selectedWorkshop === NO_WORKSHOP || this.selectedWorkshopId === undefined)) return 'Select workshop';
+    if (this.currentMeterReadingController.text === '') return 'Enter Current Meter Reading';
+    if (short) {
+      void this.submitCarWashServiceRequest(empId, this.selectedTypeId ?? '');
+      return undefined;
+    }
+    if (this.repairLines.length === 0) return 'Add repair details';
+    if (!this.estimatedCostFile) return 'Attach Estimated Cost File';
+    if (!this.meterReadingFile) return 'Meter Reading File';
+    void this.submitRepairRequest(id, screenId);
+    return undefined;
+  }
+
+  private async pickPhoto(source: number, keep: (file: PlatformFile) => void): Promise<void> {
+    if (source !== GALLERY_SOURCE && source !== CAMERA_SOURCE) return;
+    let picked;
+    try {
+      picked = await ImagePicker.pick(source === GALLERY_SOURCE ? 'gallery' : 'camera');
+    } catch (e) {
+      debugPrint(`failed to pick the image ${errorText(e)}`);
+      return;
+    }
+    if (!picked) return;
+    try {
+      keep(await this.methods.testCompressAndGetFile(picked));
+    } catch (e) {
+      debugPrint(`The photo could not be compressed: ${errorText(e)}`);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  selectEstimatedCostAttachment(source: number): Promise<void> {
+    return this.pickPhoto(source, (f) => (this.estimatedCostFile = f));
+  }
+
+  selectMeterReadingAttachment(source: number): Promise<void> {
+    return this.pickPhoto(source, (f) => (this.meterReadingFile = f));
+  }
+
+  selectTotalAmountAttachment(source: number): Promise<void> {
+    return this.pickPhoto(source, (f) => (this.totalAmountFile = f));
+  }
+
+  /** The photo's stored name, or the empty text when the upload failed. */
+  async uplaoding(file: PlatformFile, label: string, empId: string): Promise<string> {
+    try {
+      const base64 = await blobToBase64(file.blob);
+      return storedName(await new ImageUpload().imageRepairMaintenanceUpload(photoName([label, empId]), base64)) ?? '';
+    } catch (e) {
+      debugPrint(`The photo could not be uploaded: ${errorText(e)}`);
+      return '';
+    }
+  }
+
+  /** Runs one submit at a time. */
+  protected async once(send: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Uploads both photos one after the other, then sends the request with its lines; a failed upload stops it. */
+  submitRepairRequest(empId: string, screenId: string): Promise<void> {
+    return this.once(async () => {
+      const estimate = this.estimatedCostFile;
+      const meter = this.meterReadingFile;
+      if (!estimate || !meter) return;
+      void Loading.show('');
+      const estimateName = await this.uplaoding(estimate, 'EstimatedCost', empId);
+      const meterName = estimateName === '' ? '' : await this.uplaoding(meter, 'MeterReading', empId);
+      if (meterName === '') {
+        void Loading.showInfo('Error');
+        return;
+      }
+      const lines = [...this.repairLines];
+      this.hasType9Or10Line = lines.some((l) => l.TypeID === '9' || l.TypeID === '10');
+      const done = await this.api.SubmitRepairRequestAPI({
+        empId, estimatedCost: this.estimatedCostController.text, advanceRequired: this.advanceRequiredController.text,
+        currentReading: this.currentMeterReadingController.text, estimatePhoto: estimateName, meterPhoto: meterName, vehicleId: this.selectedVehicleId ?? '',
+        workshopId: this.selectedWorkshopId ?? '', lines,
+      });
+      if (done !== 1) return;
+      this.api.RepairNotificationAPI({ empID: empId, ORAMID: '0', screenID: screenId, Sender: this.hasType9Or10Line ? '3' : '0' });
+      this.afterSubmit();
+    });
+  }
+
+  /** A car service or car wash: no lines and no photos. */
+  submitCarWashServiceRequest(empId: string, typeId: string): Promise<void> {
+    return this.once(async () => {
+      void Loading.show('');
+      const done = await this.api.submitCarServiceWashRequestAPI({
+        empId, vehicleId: this.selectedVehicleId ?? '', currentReading: this.currentMeterReadingController.text, estimatedCost: this.estimatedCostController.text,
+        advanceRequired: this.advanceRequiredController.text, typeId, remarks: this.remarks.text, lastDate: this.previousDateController.text,
+      });
+      if (done === 1) this.afterSubmit();
+    });
+  }
+
+  /** Closes the top page, puts a new dashboard over the pages below and starts its three refreshes. */
+  protected afterSubmit(): void {
+    this.clearRows();
+    this.notifyListeners();
+    Nav.pop();
+    void Nav.push(dashboardPage(), { transition: 'default', again: true });
+    this.dashboardController.refreshAfterSubmit();
+  }
+}
+
+rootHolder(RepairProvider, () => new RepairProvider());

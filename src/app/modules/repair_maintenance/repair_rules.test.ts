@@ -1,0 +1,54 @@
+import { lastPickerDay, limitTextOf, sopVerdict, statusText, workshopMatches } from './repair_rules';
+
+test.each([
+  // range, limit, current date, previous date, current reading, previous reading, verdict
+  ['KMs', '500', '', '', '900', '400', { eligibility: 1, difference: '500' }],
+  ['KMs', '500', '', '', '899', '400', { eligibility: 0, difference: '499' }],
+  ['KMs', '500', '', '', '', '400', undefined],
+  ['Year', '2', '2024-01-10', '2023-12-31 00:00:00.000', '', '', { eligibility: 1, difference: 'More than a year' }],
+  ['Year', '2', '2024-01-10', '2024-01-02', '', '', { eligibility: 0, difference: 'Less than a year' }],
+  ['Month', '6', '2024-05-10', '2023-11-25', '', '', { eligibility: 1, difference: 'Not availed' }],
+  ['Month', '6', '2024-05-10', '2023-12-01', '', '', { eligibility: 0, difference: 'Already Availed' }],
+  ['Month', '6', '2024-03-15', '2023-10-20', '', '', { eligibility: 0, difference: 'Already Availed' }],
+  ['Month', '6', '2024-03-15', '2023-09-20', '', '', { eligibility: 1, difference: 'Not availed' }],
+  ['Frequency', '1', '2024-03-15', '2024-03-01', '', '', { eligibility: 1, difference: 'Not availed' }],
+  ['Frequency', '1', '2024-03-15', '2024-02-29', '', '', { eligibility: 0, difference: 'Already Availed' }],
+  ['Frequency', '1', '2024-03-15', '2023-03-15', '', '', { eligibility: 0, difference: 'Already Availed' }],
+  ['Other', '1', '2024-03-15', '2024-03-01', '900', '400', undefined],
+  ['Month', '6', '2024-03-15', '', '', '', undefined],
+])('%s limit %s, dates %s / %s, readings %s / %s: %j', (range, limit, now, then, current, previous, verdict) => {
+  expect(sopVerdict(range, limit, now, then, current, previous)).toEqual(verdict);
+});
+
+test.each([
+  ['KMs', 'Difference should be greater than 500 KMs'],
+  ['Year', ' 500 times in Year'],
+  ['Month', 'After 500 months'],
+  ['Frequency', '500 in month'],
+  ['0', undefined],
+])('the limit text of %s is %j', (range, text) => {
+  expect(limitTextOf(range, '500')).toBe(text);
+});
+
+test.each([
+  [0, 'x', 'Pending'],
+  [1, 'x', 'Approved'],
+  [2, 'x', 'Rejected'],
+  [7, 'Approved', 'Approved'],
+])('status %s after %s reads %s', (code, before, text) => {
+  expect(statusText(code, before)).toBe(text);
+});
+
+test('the workshops holding the typed text, ignoring case; an empty text offers nothing', () => {
+  const names = ['City Motors', 'Hill Garage', 'city motors'];
+  expect(workshopMatches(names, 'CITY')).toEqual([0, 2]);
+  expect(workshopMatches(names, 'gar')).toEqual([1]);
+  expect(workshopMatches(names, '')).toEqual([]);
+});
+
+test.each([
+  [new Date(2023, 5, 1), new Date(2025, 0, 1)],
+  [new Date(2026, 11, 28), new Date(2027, 11, 28)],
+])('the pickers opened on %s end on %s', (today, last) => {
+  expect(lastPickerDay(today)).toEqual(last);
+});

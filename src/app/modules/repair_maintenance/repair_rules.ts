@@ -1,0 +1,109 @@
+// The repair module's rules: the SOP eligibility of a repair type, its limit
+// text, the status texts of approval rows and the workshop type-ahead.
+import { wholeNumber } from '../../../format/format';
+
+export type RangeType = 'KMs' | 'Year' | 'Month' | 'Frequency';
+
+export interface Verdict {
+  eligibility: 0 | 1;
+  /** The text that goes into "Difference". */
+  difference: string;
+}
+
+/** Year and month of a date text ("2024-03-15", "2023-10-05 00:00:00.000"). */
+function yearMonth(text: string): [number, number] | undefined {
+  const m = /^(\d{4})-(\d{2})/.exec(text.trim());
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+}
+
+/**
+ * The SOP rule of a range type: whether the vehicle may take the repair again,
+ * and the "Difference" text. Nothing for another range type, or for readings
+ * or dates that are not what the rule reads.
+ */
+export function sopVerdict(
+  rangeType: string,
+  limit: string,
+  currentDate: string,
+  previousDate: string,
+  currentReading: string,
+  previousReading: string,
+): Verdict | undefined {
+  const yes = (ok: boolean, eligible: string, not: string): Verdict => ({ eligibility: ok ? 1 : 0, difference: ok ? eligible : not });
+  switch (rangeType) {
+    case 'KMs': {
+      const current = wholeNumber(currentReading);
+      const previous = wholeNumber(previousReading);
+      const l = wholeNumber(limit);
+      if (current === undefined || previous === undefined || l === undefined) return undefined;
+      const d = current - previous;
+      // A difference equal to the limit passes, whatever the limit text says.
+      return { eligibility: d >= l ? 1 : 0, difference: String(d) };
+    }
+    case 'Year': {
+      const now = yearMonth(currentDate);
+      const then = yearMonth(previousDate);
+      if (!now || !then) return undefined;
+      return yes(now[0] > then[0], 'More than a year', 'Less than a year');
+    }
+    case 'Month': {
+      const now = yearMonth(currentDate);
+      const then = yearMonth(previousDate);
+      const l = wholeNumber(limit);
+      if (!now || !then || l === undefined) return undefined;
+      const months = (now[0] - then[0]) * 12 + (now[1] - then[1]);
+      return yes(Math.abs(months) >= l, 'Not availed', 'Already Availed');
+    }
+    case 'Frequency': {
+      const now = yearMonth(currentDate);
+      const then = yearMonth(previousDate);
+      if (!now || !then) return undefined;
+      return yes(now[0] === then[0] && now[1] === then[1], 'Not availed', 'Already Availed');
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** What "SOP Limit" shows for a range type; nothing for another one. */
+export function limitTextOf(rangeType: string, limit: string): string | undefined {
+  switch (rangeType) {
+    case 'KMs':
+      return `Difference should be greater than ${limit} KMs`;
+    case 'Year':
+      return ` ${limit} times in Year`;
+    case 'Month':
+      return `After ${limit} months`;
+    case 'Frequency':
+      return `${limit} in month`;
+    default:
+      return undefined;
+  }
+}
+
+/** Car service and car wash: the short form. */
+export const isShortForm = (typeId: string | undefined): boolean => typeId === '13' || typeId === '14';
+
+/** A status code as an approval row shows it; any other code keeps the text before. */
+export function statusText(code: number, before: string, approved = 'Approved'): string {
+  if (code === 0) return 'Pending';
+  if (code === 1) return approved;
+  if (code === 2) return 'Rejected';
+  return before;
+}
+
+/** The positions of the names that contain the typed text, ignoring case; an empty text offers nothing. */
+export function workshopMatches(names: readonly string[], typed: string): number[] {
+  if (typed === '') return [];
+  const want = typed.toLowerCase();
+  return names.flatMap((n, i) => (n.toLowerCase().includes(want) ? [i] : []));
+}
+
+/** The last day of the repair date pickers: 1 January 2025, or one year after today when that is later. */
+export function lastPickerDay(today: Date): Date {
+  const fixed = new Date(2025, 0, 1);
+  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+  return yearOn > fixed ? yearOn : fixed;
+}
+
+export const FIRST_PICKER_DAY = new Date(2010, 0, 1);
