@@ -2,8 +2,8 @@
 import { IonSpinner } from '@ionic/react';
 import { Dialogs, type DialogHandle } from '../../../platform/dialogs';
 
-/** Neither back nor a tap outside closes it, only its handle. */
-export function showLoadingDialog(text: string, className = 'qora-loading-dialog'): DialogHandle {
+/** A tap outside never closes it; back only with `backCloses`; else only its handle. */
+export function showLoadingDialog(text: string, { className = 'qora-loading-dialog', backCloses = false }: { className?: string; backCloses?: boolean } = {}): DialogHandle {
   return Dialogs.show(
     () => (
       <div className={className} role="status">
@@ -11,6 +11,6 @@ export function showLoadingDialog(text: string, className = 'qora-loading-dialog
         <span>{text}</span>
       </div>
     ),
-    { dismissible: false, label: text },
+    { dismissible: backCloses, backdropDismiss: false, label: text },
   );
 }

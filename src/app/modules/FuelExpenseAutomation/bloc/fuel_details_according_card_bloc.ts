@@ -71,8 +71,9 @@ export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardE
     });
   }
 
+  /** The back key closes it, a tap outside does not. */
   showUploadingDialog() {
-    return showLoadingDialog('Loading...');
+    return showLoadingDialog('Loading...', { backCloses: true });
   }
 }
 

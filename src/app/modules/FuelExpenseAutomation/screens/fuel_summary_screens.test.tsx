@@ -174,6 +174,17 @@ describe('a card\'s entries and an entry\'s report', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  test('the back key closes the entries\' loading dialog and leaves the screen open', async () => {
+    await openTile('Current Report');
+    cannedReply(`${FUEL}GetCardWiseData.php`, { body: [], delayMs: 400 });
+    await tap('Shell 5802 702 100.5');
+    await waitFor(() => expect(Dialogs.openCount).toBe(1));
+    await act(async () => void Nav.back());
+    expect(Dialogs.openCount).toBe(0);
+    await shown();
+    expect(routes().at(-1)).toBe('FuelDetailsAccordingCard');
+  });
+
   test('in a generated summary a long press does nothing', async () => {
     await openCard('Generate Summary');
     expect(forms('GetCardWiseData.php')[0].Flag).toBe('0');

@@ -24,4 +24,4 @@ export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
 }
 
 /** The advance holders' loading dialog. */
-export const showLoadingDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, 'qora-advance-loading');
+export const showLoadingDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, { className: 'qora-advance-loading' });
