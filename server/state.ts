@@ -26,6 +26,7 @@ import { StoreIssuanceState } from './handlers/store_issuance/state';
 import { HseState } from './handlers/hse/state';
 import { ItemIssuanceState } from './handlers/item_issuance/state';
 import { FuelState } from './handlers/fuel/state';
+import { JobCardState } from './handlers/job_card/state';
 import { ClearanceState } from './handlers/clearance/state';
 import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
@@ -61,6 +62,9 @@ export interface CannedReply {
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
 export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState, TaskVisitReportState, RepairState {}
+
+/** The job card service's state, merged in as the areas above are. */
+export interface DemoState extends JobCardState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];

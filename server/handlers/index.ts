@@ -33,6 +33,7 @@ import { itemIssuanceHandlers } from './item_issuance/index';
 import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
 import { fuelHandlers } from './fuel/index';
+import { jobCardHandlers } from './job_card/index';
 import { clearanceHandlers } from './clearance/index';
 import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
@@ -155,6 +156,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...marketCampaignHandlers(ctx),
     ...fineSopHandlers(ctx),
     ...fuelHandlers(ctx),
+    ...jobCardHandlers(ctx),
     ...clearanceHandlers(ctx),
     ...probationHandlers(ctx),
     ...notificationHandlers(ctx),

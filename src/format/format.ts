@@ -99,6 +99,9 @@ export const wireDate = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 /** A local date-time as ISO-8601 text: "2024-03-10T08:30:00.000". */
 export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
+/** The job card date-time: "dd-MM-yyyy kk:mm:a" ("05-09-2023 14:05:PM"; the first hour after midnight is 24). */
+export const standardDateFormat = (d: Date) => formatDate(d, 'dd-MM-yyyy kk:mm:a');
+
 /** "dd-MM-yyyy – kk:mm:a " (an en dash between blanks, the hour from 1 to 24, a trailing blank). */
 export const dashedDateTime = (d: Date) => `${formatDate(d, 'dd-MM-yyyy')} – ${formatDate(d, 'kk:mm:a')} `;
 

@@ -60,6 +60,10 @@ export const Settings = {
   withdrawalFinalApproverName: env('VITE_WITHDRAWAL_FINAL_APPROVER', 'Saima Akhtar'),
   /** The trade request agreement offered by the form's download icon (https only). */
   tradeAgreementLink: env('VITE_TRADE_AGREEMENT_LINK', 'https://files.qora.example/trade-request/agreement.pdf'),
+  /** The job card service of the main server. */
+  jobCardBase: `${main}/Mobex/QVTest/JobCard/`,
+  /** The employee code the job card "approved by me" list asks for when no job card profile is stored (none: nothing is asked). */
+  jobCardFallbackEmpId: env('VITE_JOB_CARD_FALLBACK_EMP', ''),
   /** The phone book's number when a contact has none. */
   fallbackPhone: env('VITE_FALLBACK_PHONE', '+924211111111'),
   chatBase: env('VITE_CHAT_BASE', 'https://wa.me/'),

@@ -10,14 +10,16 @@ export type FieldKind = 'str' | 'int' | 'num' | 'reqStr' | 'reqInt' | 'reqNum' |
 /** Any JSON value as text: a number in its decimal form, null or absent as "null". */
 export const textForm = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
 
-/** A required nested record, read by its model's `fromJson`. */
-export interface Nested<T extends { toJson(): JsonObject }> {
+/** A nested record, read by its model's `fromJson`: required, or absent for null with `optNested`. */
+export interface Nested<T extends { toJson(): JsonObject }, O extends boolean = false> {
   readonly nested: (v: unknown) => T;
+  readonly optional: O;
 }
-export const nested = <T extends { toJson(): JsonObject }>(fromJson: (v: unknown) => T): Nested<T> => ({ nested: fromJson });
+export const nested = <T extends { toJson(): JsonObject }>(fromJson: (v: unknown) => T): Nested<T> => ({ nested: fromJson, optional: false });
+export const optNested = <T extends { toJson(): JsonObject }>(fromJson: (v: unknown) => T): Nested<T, true> => ({ nested: fromJson, optional: true });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FieldTable = Readonly<Record<string, FieldKind | Nested<any>>>;
+export type FieldTable = Readonly<Record<string, FieldKind | Nested<any, boolean>>>;
 
 interface KindValues {
   str: string | undefined;
@@ -33,7 +35,7 @@ interface KindValues {
   any: unknown;
   text: string;
 }
-type ValueOf<K> = K extends Nested<infer T> ? T : K extends FieldKind ? KindValues[K] : never;
+type ValueOf<K> = K extends Nested<infer T, infer O> ? (O extends true ? T | undefined : T) : K extends FieldKind ? KindValues[K] : never;
 
 const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   str: (r, k) => r.str(k),
@@ -56,7 +58,7 @@ export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[
 export function readFields<T extends FieldTable>(table: T, v: unknown, name: string): Fields<T> {
   const r = Reader.of(v, name);
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) out[key] = typeof kind === 'string' ? READ[kind](r, key) : r.reqObj(key, kind.nested);
+  for (const [key, kind] of Object.entries(table)) out[key] = typeof kind === 'string' ? READ[kind](r, key) : kind.optional ? r.obj(key, kind.nested) : r.reqObj(key, kind.nested);
   return out as Fields<T>;
 }
 
@@ -65,7 +67,7 @@ export function writeFields<T extends FieldTable>(table: T, f: Fields<T>): JsonO
     Object.keys(table).map((key) => {
       const v = (f as Record<string, unknown>)[key];
       if (v instanceof Date) return [key, isoDateTime(v)];
-      if (typeof table[key] !== 'string') return [key, (v as { toJson(): JsonObject }).toJson()];
+      if (typeof table[key] !== 'string') return [key, (v as { toJson(): JsonObject } | undefined)?.toJson()];
       return [key, v];
     }),
   );

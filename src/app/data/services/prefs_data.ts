@@ -22,6 +22,9 @@ export const DEVICE_KEYS = ['userTokken', 'userNo', 'userNoStatus', 'userNoMsg',
 /** Written by the update check. */
 export const UPDATE_KEYS = ['serverVersion', 'appLink', 'updateVersion'] as const;
 
+/** The job card service's own profile of the user, written at each job card sign-in. */
+export const JOB_CARD_KEYS = ['EMPLOYEEID', 'POSITIONID', 'NAME', 'DEPARTMENTNAME', 'SUBDEPARTMENT', 'GRADENAME', 'LOCATION', 'POSITIONTYPE'] as const;
+
 /** The leave code of the first leave-ledger record. */
 export const LEAVE_CODE_KEY = 'lCode';
 
@@ -30,6 +33,7 @@ export type SessionKey =
   | (typeof CHAIN_KEYS)[number]
   | (typeof DEVICE_KEYS)[number]
   | (typeof UPDATE_KEYS)[number]
+  | (typeof JOB_CARD_KEYS)[number]
   | typeof LEAVE_CODE_KEY;
 
 /** Keys stored as whole numbers; the others (but the flags) are texts. */

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, yMMMd } from './format';
+import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, standardDateFormat, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -81,4 +81,12 @@ test.each([
 
 test('"kk" reads hours 1 to 24', () => {
   expect([0, 1, 12, 23].map((h) => formatDate(new Date(2026, 11, 28, h, 30), 'kk:mm'))).toEqual(['24:30', '01:30', '12:30', '23:30']);
+});
+
+test.each([
+  [new Date(2023, 8, 5, 14, 5), '05-09-2023 14:05:PM'],
+  [new Date(2024, 0, 1, 0, 30), '01-01-2024 24:30:AM'],
+  [new Date(2024, 11, 31, 12, 0), '31-12-2024 12:00:PM'],
+])('standardDateFormat(%s) is %s', (d, want) => {
+  expect(standardDateFormat(d)).toBe(want);
 });

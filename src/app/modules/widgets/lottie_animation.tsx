@@ -11,12 +11,14 @@ export interface LottieAnimationProps {
   className?: string;
   /** Plays forward, then back, in a loop. */
   bounce?: boolean;
+  /** Plays once and stops on the last frame when false. */
+  loop?: boolean;
 }
 
 let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
 const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light'));
 
-export function LottieAnimation({ data, width, height, className, bounce = false }: LottieAnimationProps) {
+export function LottieAnimation({ data, width, height, className, bounce = false, loop = true }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -24,7 +26,7 @@ export function LottieAnimation({ data, width, height, className, bounce = false
     void loadPlayer()
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
-        const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: !bounce, autoplay: true, animationData: data });
+        const anim = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: !bounce && loop, autoplay: true, animationData: data });
         if (bounce) {
           let direction: 1 | -1 = 1;
           anim.addEventListener('complete', () => {
@@ -40,6 +42,6 @@ export function LottieAnimation({ data, width, height, className, bounce = false
       gone = true;
       stop?.();
     };
-  }, [data, bounce]);
+  }, [data, bounce, loop]);
   return <div ref={box} className={className} style={{ width, height }} aria-hidden="true" />;
 }

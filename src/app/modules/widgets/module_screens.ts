@@ -158,8 +158,18 @@ export const ModuleScreens = {
   ArrivedAtQV: null,
   RegisterUser: () => import('../register_user/register_user'),
   ProcurementDashboard: () => import('../procurement/features/dashboard/views/procurement_dashboard'),
-  /** The job card dashboard. */
-  Dashboard: null,
+  // Job cards: the dashboard and its lists
+  Dashboard: () => import('../job_card/Dashboard/Views/dashboard'),
+  PendingForApproval: null,
+  ApprovedByMe: null,
+  PendingForSeniorsView: null,
+  Approved: null,
+  NotDueForCommercialClosing: null,
+  CommercialClosingApproval: null,
+  NotDueEngineeringClose: null,
+  CompleteClosingAlertReport: null,
+  EngineerCloseApproval: null,
+  ClosingAlertReport: null,
   StoreReturnBase: () => import('../StoreReturn/Views/store_return_base'),
   HomeScreen: () => import('../store_issuence/Screens/home_screen'),
 } satisfies Record<string, ScreenLoader | null>;

@@ -1,0 +1,302 @@
+// The job card lists by stage, their searches, the locations of the location
+// dialog and the dashboard's page switch, kept for the life of the app.
+import { Loading } from '../../../../../platform/loading';
+import { debugPrint } from '../../../../../platform/log';
+import { ChangeNotifier } from '../../../../../platform/state';
+import { Settings } from '../../../../config/settings';
+import { rootHolder } from '../../../bindings/root_registrations';
+import { BaseClient, q } from '../../Generic/base_client';
+import { PrefsData } from '../../prefs_data';
+import type {
+  ApprovalForCommercialClosing, ApprovalForEngineeringClosing, ApprovedByAll, Datum, DueCommercialClosing, DueEngineeringClosing,
+  JobCardpayload, NotDueCommercialClosing, NotDueEngineeringClosing, PendingJobCard,
+} from '../../models/job_card_record';
+import {
+  ApprovalForCommercialCloseModel, ApprovalForEngineerginCloseModel, ApprovedByAllModel, ApprovedByMe, CloseJobCardModel,
+  DueCommercialClosingModel, DueEngineeringClosingModel, JcLocationsModel, NotDueCommercialClosingModel, NotDueEngineeringClosingModel,
+  PendingForSeniors, PendingJCsModel, RequestForEngineerCloseModel, approvalForCommercialCloseModelFromJson,
+  approvalForEngineerginCloseModelFromJson, approvedByAllModelFromJson, approvedByMeFromJson, closeJobCardModelFromJson,
+  dueCommercialClosingModelFromJson, dueEngineeringClosingModelFromJson, jcLocationsModelFromJson, notDueCommercialClosingModelFromJson,
+  notDueEngineeringClosingModelFromJson, pendingForSeniorsFromJson, pendingJCsModelFromJson, requestForEngineerCloseModelFromJson,
+} from '../../models/list_replies';
+
+export const WHATS_NEW = [
+  '1.   Location Wise Pending To Seniors',
+  '2.   HSC Job Card Implementation',
+  '3.   Excel File Attachment',
+  '4.   Job Card Status Orignal/Addendum',
+  '5.   Job Card Procurement Closing Days and Engineeering Closing Days',
+  '6.   Image in Dialog',
+  '7.   Some New tabs for new Reports',
+  '8.   Closed Job Card',
+  '9.   Discard Option for Owner One',
+  '10.  Remarks Field Size Incresed',
+] as const;
+
+interface Searchable {
+  U_jco_1_name?: string;
+  U_jco_2_name?: string;
+  U_problem?: string;
+  U_equipment?: string;
+}
+
+/** Whether a row matches a search: its number contains the text, or an owner name, the problem or the equipment does, ignoring case. */
+export function matchesSearch(text: string, no: number | undefined, r: Searchable): boolean {
+  const t = text.toLowerCase();
+  if (no !== undefined && String(no).includes(t)) return true;
+  return [r.U_jco_1_name, r.U_jco_2_name, r.U_problem, r.U_equipment].some((v) => v !== undefined && v.toLowerCase().includes(t));
+}
+
+const search = <T extends Searchable>(all: T[] | undefined, text: string, no: (r: T) => number | undefined): T[] =>
+  text === '' ? [...(all ?? [])] : (all ?? []).filter((r) => matchesSearch(text, no(r), r));
+const byDocEntry = (r: { DocEntry?: number }) => r.DocEntry;
+const byJobCardNo = (r: { Job_Card_No?: number }) => r.Job_Card_No;
+
+/** The loads that other screens start outside the sign-in, by name. */
+type LoadName =
+  | 'getEmployeeName' | 'getPendingApproval' | 'getApprovedByMe' | 'getLocations' | 'requestForEngineeringClosing'
+  | 'approvalForCommercialClosing' | 'apprvoalForEngineeringClosing' | 'dueCommercialClosing' | 'notDueCommercialClosing'
+  | 'dueEngineeringClosing' | 'notDueEngineeringClosing' | 'getPendingForSeniors' | 'getApprovedJCs' | 'getClosedJobCards';
+
+export class DashboardProvider extends ChangeNotifier {
+  employeeName: string | undefined = '';
+  locationsModel = JcLocationsModel.empty();
+  pendingJCsModel = PendingJCsModel.empty();
+  pendingJobCards: PendingJobCard[] = [];
+  /** The search text of the "Approved" list, kept between its openings. */
+  searchController = '';
+  closedJobCardsModel: CloseJobCardModel | undefined;
+  approvedByAllModel = ApprovedByAllModel.empty();
+  approvedJobCards: ApprovedByAll[] = [];
+  approvedByMeModel = ApprovedByMe.empty();
+  approvedByMeList: Datum[] = [];
+  readonly whatsNew = WHATS_NEW;
+  commercialClosingApprovals: ApprovalForCommercialClosing[] = [];
+  commercialClosingApprovalModel = ApprovalForCommercialCloseModel.empty();
+  engineeringClosingApprovals: ApprovalForEngineeringClosing[] | undefined;
+  engineeringClosingApprovalModel = ApprovalForEngineerginCloseModel.empty();
+  engineeringCloseRequestModel = RequestForEngineerCloseModel.empty();
+  showTiles = true;
+  pendingForSeniorsModel: PendingForSeniors | undefined;
+  pendingToSeniors: JobCardpayload[] = [];
+  dueCommercialClosingModel = DueCommercialClosingModel.empty();
+  dueCommercialClosingList: DueCommercialClosing[] = [];
+  dueEngineeringClosingModel = DueEngineeringClosingModel.empty();
+  dueEngineeringClosingList: DueEngineeringClosing[] = [];
+  notDueCommercialClosingModel = NotDueCommercialClosingModel.empty();
+  notDueCommercialClosingList: NotDueCommercialClosing[] = [];
+  notDueEngineeringClosingModel = NotDueEngineeringClosingModel.empty();
+  notDueEngineeringClosingList: NotDueEngineeringClosing[] = [];
+
+  private readonly prefs = () => new PrefsData();
+  private readonly client = () => new BaseClient();
+
+  async getEmployeeName(): Promise<void> {
+    this.employeeName = await this.prefs().getName();
+    this.notifyListeners();
+  }
+
+  async getPendingApproval(): Promise<void> {
+    const p = this.prefs();
+    const fields = { EmpId: (await p.getEmpId()) ?? 'null', PosId: (await p.getPositionId()) ?? 'null' };
+    const reply = await this.client().post(Settings.jobCardBase, 'pendingJobCards', fields);
+    if (reply.status !== 200) {
+      void Loading.showError(`Something Went Wrong in pending approval ${reply.status}`);
+      return;
+    }
+    this.pendingJCsModel = pendingJCsModelFromJson(reply.body);
+    this.pendingJobCards = [...(this.pendingJCsModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  /** Without a stored job card employee and without the fallback setting nothing is asked. */
+  async getApprovedByMe(): Promise<void> {
+    const empId = (await this.prefs().getEmpId()) ?? (Settings.jobCardFallbackEmpId || undefined);
+    if (empId === undefined) return;
+    void Loading.show('Loading approved By Me');
+    const reply = await this.client().get(`approvedByMe?PosId=${q(empId)}`);
+    void Loading.dismiss();
+    this.approvedByMeModel = approvedByMeFromJson(reply.body);
+    this.approvedByMeList = [...(this.approvedByMeModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  async getPendingForSeniors(location: string | undefined): Promise<void> {
+    this.pendingForSeniorsModel = PendingForSeniors.empty();
+    this.notifyListeners();
+    const reply = await this.client().get(`newgetPendingForSeniors?locationName=${q(location)}`);
+    void Loading.dismiss();
+    const model = pendingForSeniorsFromJson(reply.body);
+    this.pendingForSeniorsModel = model;
+    this.pendingToSeniors = [...(model.PendingForSeniors?.list ?? [])];
+    this.notifyListeners();
+  }
+
+  /** Every failure is logged and the lists stay as they were. */
+  async getApprovedJCs(location: string | undefined): Promise<void> {
+    try {
+      void Loading.show('Loading approved JCs');
+      const reply = await this.client().get(`approvedByAll?location=${q(location)}`);
+      void Loading.dismiss();
+      this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
+      this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
+    } catch (e) {
+      void Loading.dismissBusy();
+      debugPrint(`There was an error while getting the approved job cards ${String(e)}`);
+    }
+    this.notifyListeners();
+  }
+
+  async getClosedJobCards(location: string | undefined): Promise<void> {
+    this.closedJobCardsModel = CloseJobCardModel.empty();
+    void Loading.show('Getting Closed Job Cards');
+    const reply = await this.client().get(`getClosedJobCardLocationWise?locationName=${q(location)}`);
+    if (reply.status !== 200) {
+      void Loading.dismiss();
+      this.notifyListeners();
+      return;
+    }
+    const model = closeJobCardModelFromJson(reply.body);
+    if (model.list?.length) void Loading.dismiss();
+    else void Loading.showInfo(`No closed Jobcards for ${location ?? 'null'}`);
+    this.closedJobCardsModel = model;
+    this.notifyListeners();
+  }
+
+  /** The closing loads that judge the status: another code keeps the previous list. */
+  private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void): Promise<void> {
+    void Loading.show(overlay);
+    const reply = await this.client().get(action);
+    if (reply.status === 200) {
+      void Loading.dismiss();
+      store(decode(reply.body));
+    } else {
+      void Loading.showError(`Something Went Wrong in ${name}() with a status Code of ${reply.status}`);
+    }
+    this.notifyListeners();
+  }
+
+  async requestForEngineeringClosing(): Promise<void> {
+    const empId = await this.prefs().getEmpId();
+    await this.closingLoad('requestForEngineeringClosing', 'Fetching Engineering Closing Request', `requestForEngineergingClose?empId=${q(empId)}`,
+      requestForEngineerCloseModelFromJson, (m) => (this.engineeringCloseRequestModel = m));
+  }
+
+  async approvalForCommercialClosing(): Promise<void> {
+    const posId = await this.prefs().getPositionId();
+    await this.closingLoad('approvalForCommercialClosing', 'Fetching Approval For Commercial Closing', `approvalForCommercialClosing?posID=${q(posId)}`,
+      approvalForCommercialCloseModelFromJson, (m) => {
+        this.commercialClosingApprovalModel = m;
+        this.commercialClosingApprovals = [...(m.list ?? [])];
+      });
+  }
+
+  async apprvoalForEngineeringClosing(): Promise<void> {
+    const posId = await this.prefs().getPositionId();
+    await this.closingLoad('apprvoalForEngineeringClosing', 'Fetching Approval For Engineering Closing', `approvalForEngineeringClosing?posID=${q(posId)}`,
+      approvalForEngineerginCloseModelFromJson, (m) => {
+        this.engineeringClosingApprovalModel = m;
+        this.engineeringClosingApprovals = [...(m.list ?? [])];
+      });
+  }
+
+  /** The query of the four closing reports: the user's location, employee and position type. */
+  private async reportQuery(action: string): Promise<string> {
+    const p = this.prefs();
+    const location = await p.getLocation();
+    const empId = await p.getEmpId();
+    const positionType = await p.getPositionType();
+    return `${action}?location=${q(location)}&empId=${q(empId)}&positionType=${q(positionType)}`;
+  }
+
+  async dueCommercialClosing(): Promise<void> {
+    const reply = await this.client().get(await this.reportQuery('dueCommercialClosing'));
+    this.dueCommercialClosingModel = dueCommercialClosingModelFromJson(reply.body);
+    this.dueCommercialClosingList = [...(this.dueCommercialClosingModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  async notDueCommercialClosing(): Promise<void> {
+    const reply = await this.client().get(await this.reportQuery('notDueCommercialClosing'));
+    this.notDueCommercialClosingModel = notDueCommercialClosingModelFromJson(reply.body);
+    this.notDueCommercialClosingList = [...(this.notDueCommercialClosingModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  async dueEngineeringClosing(): Promise<void> {
+    const reply = await this.client().get(await this.reportQuery('dueEngineeringClosing'));
+    this.dueEngineeringClosingModel = dueEngineeringClosingModelFromJson(reply.body);
+    this.dueEngineeringClosingList = [...(this.dueEngineeringClosingModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  async notDueEngineeringClosing(): Promise<void> {
+    const reply = await this.client().get(await this.reportQuery('notDueEngineeringClosing'));
+    this.notDueEngineeringClosingModel = notDueEngineeringClosingModelFromJson(reply.body);
+    this.notDueEngineeringClosingList = [...(this.notDueEngineeringClosingModel.list ?? [])];
+    this.notifyListeners();
+  }
+
+  async getLocations(): Promise<void> {
+    const reply = await this.client().get('getLocations');
+    if (reply.status === 200) this.locationsModel = jcLocationsModelFromJson(reply.body);
+    this.notifyListeners();
+  }
+
+  /**
+   * Runs a load outside the sign-in (the refresh, a location choice, a list's
+   * opening): a failure takes the overlay down with an error toast naming the
+   * load, and the lists stay as they were.
+   */
+  run(name: LoadName, location?: string): Promise<void> {
+    const load = name === 'getPendingForSeniors' || name === 'getApprovedJCs' || name === 'getClosedJobCards' ? () => this[name](location) : () => this[name]();
+    return load().catch((e: unknown) => {
+      debugPrint(`There was an error while running ${name} ${String(e)}`);
+      void Loading.showError(`Something Went Wrong in ${name}`);
+    });
+  }
+
+  filterPendingJobCard(text: string): void {
+    this.pendingJobCards = search(this.pendingJCsModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterApprovedByMe(text: string): void {
+    this.approvedByMeList = search(this.approvedByMeModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterApprovedJCs(text: string): void {
+    this.approvedJobCards = search(this.approvedByAllModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterCommercialClosingAPproval(text: string): void {
+    this.commercialClosingApprovals = search(this.commercialClosingApprovalModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterEngineeringClosing(text: string): void {
+    this.engineeringClosingApprovals = search(this.engineeringClosingApprovalModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterNotDueCommercialClosing(text: string): void {
+    this.notDueCommercialClosingList = search(this.notDueCommercialClosingModel.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+  filterNotDueEngineeringClosing(text: string): void {
+    this.notDueEngineeringClosingList = search(this.notDueEngineeringClosingModel.list, text, byJobCardNo);
+    this.notifyListeners();
+  }
+  filterDueEngineerClosing(text: string): void {
+    this.dueEngineeringClosingList = search(this.dueEngineeringClosingModel.list, text, byJobCardNo);
+    this.notifyListeners();
+  }
+  async filterPendingToSeniors(text: string): Promise<void> {
+    this.pendingToSeniors = search(this.pendingForSeniorsModel?.PendingForSeniors?.list, text, byDocEntry);
+    this.notifyListeners();
+  }
+
+  whatsNewUpdate(): void {
+    this.showTiles = !this.showTiles;
+    this.notifyListeners();
+  }
+}
+
+rootHolder(DashboardProvider, () => new DashboardProvider());

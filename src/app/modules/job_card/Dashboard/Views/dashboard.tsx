@@ -1,0 +1,147 @@
+// The job card home: signs in to the job card service at each opening, then
+// shows the user's greeting and the ten lists by stage with their counts, or
+// the what's-new page.
+import { useEffect } from 'react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { chevronForward, sparkles } from 'ionicons/icons';
+import { Dialogs } from '../../../../../platform/dialogs';
+import { Loading } from '../../../../../platform/loading';
+import { useStackEntry } from '../../../../../platform/NavigatorView';
+import type { StackEntry } from '../../../../../platform/nav';
+import { useHolder } from '../../../bindings/root_registrations';
+import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
+import { PinchZoom } from '../../../widgets/pinch_zoom';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { DashBoardCustomWidget } from '../../Generic/dashboard_cus_widget';
+import { MyCustomBuilder } from '../../my_cus_layout';
+import { PrefsData } from '../../prefs_data';
+import { DashboardProvider } from '../Providers/dashboard_provider';
+import { signInAtOpening } from '../job_card_login';
+import { WhatsNew } from './whats_new';
+import pending from '../../../../../assets/lottie/pending.json';
+import approved from '../../../../../assets/lottie/approved.json';
+import closed from '../../../../../assets/lottie/closed.json';
+import '../../job_card.css';
+
+/** The positions that choose the location of the seniors' and the approved lists. */
+export const LOCATION_CHOOSERS = ['2', '48', '157', '227', '2071'];
+
+/** Opens a list; back from it takes down an overlay it left. */
+const open = (name: ScreenName, title: string, args?: unknown) => pushModuleScreen(name, args, 'default', title).then(() => Loading.dismiss());
+
+/**
+ * "Select Location": the locations as they stand when it opens. A row loads
+ * the tile's list for that location and opens it; back from the list shows
+ * the dialog again.
+ */
+function chooseLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName, title: string): void {
+  const model = p.locationsModel;
+  const h = Dialogs.show(
+    () => (
+      <div className="qora-alert jc-locations">
+        <h2 className="qora-alert-title">Select Location</h2>
+        <div className="jc-locations-list">
+          {model.status === undefined ? (
+            <IonSpinner name="circular" aria-label="Loading locations" />
+          ) : (
+            (model.list ?? []).map((l, i) => (
+              <button
+                key={i}
+                type="button"
+                className="jc-location"
+                onClick={() => {
+                  const name = (l.U_LocationName ?? 'null').trim();
+                  void p.run(load, name);
+                  h.close();
+                  void open(screen, title).then(() => chooseLocation(p, load, screen, title));
+                }}
+              >
+                <span>{l.U_LocationName ?? 'null'}</span>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            ))
+          )}
+        </div>
+      </div>
+    ),
+    { label: 'Select Location' },
+  );
+}
+
+/** Tiles 3 and 4: the location dialog for the positions that choose it, else the list of the user's own location. */
+async function byLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName, title: string): Promise<void> {
+  const position = await new PrefsData().getPositionId();
+  if (position !== undefined && LOCATION_CHOOSERS.includes(position)) chooseLocation(p, load, screen, title);
+  else void open(screen, title);
+}
+
+function refresh(p: DashboardProvider): void {
+  void p.run('getEmployeeName');
+  void p.run('getApprovedByMe');
+  void p.run('getPendingApproval');
+  void new PrefsData().getLocation().then((location) => {
+    void p.run('getPendingForSeniors', location);
+    void p.run('getApprovedJCs', location);
+    void p.run('getClosedJobCards', location);
+    for (const name of ['requestForEngineeringClosing', 'approvalForCommercialClosing', 'apprvoalForEngineeringClosing', 'dueEngineeringClosing', 'notDueEngineeringClosing', 'dueCommercialClosing', 'notDueCommercialClosing'] as const) {
+      void p.run(name);
+    }
+  });
+}
+
+const count = (list: readonly unknown[] | undefined) => String(list?.length ?? 0);
+
+function Tiles({ p }: { p: DashboardProvider }) {
+  const tiles: { title: string; animation: object; count: string; tap: () => void }[] = [
+    { title: 'Pending', animation: pending, count: count(p.pendingJobCards), tap: () => void open('PendingForApproval', 'Pending') },
+    { title: 'Approved By Me', animation: approved, count: count(p.approvedByMeModel.list), tap: () => void open('ApprovedByMe', 'Approved By Me') },
+    { title: 'Pending to Seniors', animation: closed, count: count(p.pendingForSeniorsModel?.PendingForSeniors?.list), tap: () => void byLocation(p, 'getPendingForSeniors', 'PendingForSeniorsView', 'Pending to Seniors') },
+    { title: 'Approved & Open', animation: approved, count: count(p.approvedByAllModel.list), tap: () => void byLocation(p, 'getApprovedJCs', 'Approved', 'Approved & Open') },
+    { title: 'Not Due For Commercial Closing', animation: approved, count: count(p.notDueCommercialClosingList), tap: () => void open('NotDueForCommercialClosing', 'Not Due For Commercial Closing') },
+    { title: 'Approval For Commercial Closing', animation: approved, count: count(p.commercialClosingApprovals), tap: () => void open('CommercialClosingApproval', 'Approval For Commercial Closing') },
+    { title: 'Not Due For Engineering Closing', animation: approved, count: count(p.notDueEngineeringClosingList), tap: () => void open('NotDueEngineeringClose', 'Not Due For Engineering Closing') },
+    { title: 'Request For Engineering Closing', animation: approved, count: count(p.dueEngineeringClosingList), tap: () => void open('CompleteClosingAlertReport', 'Request For Engineering Closing') },
+    { title: 'Approval for Engineering Closing', animation: approved, count: count(p.engineeringClosingApprovals), tap: () => void open('EngineerCloseApproval', 'Approval for Engineering Closing') },
+    { title: 'Commercially Close', animation: closed, count: count(p.dueCommercialClosingList), tap: () => void open('ClosingAlertReport', 'Commercially Close', { title: 'Commercially Close' }) },
+  ];
+  return (
+    <MyCustomBuilder>
+      {tiles.map((t) => (
+        <DashBoardCustomWidget key={t.title} title={t.title} count={t.count} animation={t.animation} onTap={t.tap} />
+      ))}
+    </MyCustomBuilder>
+  );
+}
+
+/** Stack entries whose sign-in has started: one per opening, also when a strict render runs effects twice. */
+const started = new WeakSet<StackEntry>();
+
+export default function Dashboard() {
+  const p = useHolder(DashboardProvider);
+  const entry = useStackEntry();
+  useEffect(() => {
+    if (entry && started.has(entry)) return;
+    if (entry) started.add(entry);
+    void signInAtOpening();
+  }, [entry]);
+  return (
+    <IonPage className="jc-dashboard">
+      <IonContent>
+        <PullToRefresh onRefresh={() => refresh(p)} />
+        <PinchZoom minScale={0.5} maxScale={2}>
+          <header className="jc-header">
+            <div>
+              <p className="jc-employee-name">{p.employeeName ?? 'null'}</p>
+              <h1 className="jc-welcome">Welcome Back!</h1>
+            </div>
+            <button type="button" className="jc-whats-new-button" aria-label="What's new" onClick={() => p.whatsNewUpdate()}>
+              <IonIcon icon={sparkles} aria-hidden="true" />
+            </button>
+          </header>
+          <hr className="jc-divider" />
+          {p.showTiles ? <Tiles p={p} /> : <WhatsNew texts={p.whatsNew} onBack={() => p.whatsNewUpdate()} />}
+        </PinchZoom>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,227 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Loading } from '../../../../platform/loading';
+import { Nav } from '../../../../platform/nav';
+import { Stored } from '../../../data/services/prefs_data';
+import { act, snackTexts, waitForSnack } from '../../../../test/app';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { jc, jobCardCalls, openJobCards } from '../../../../test/job_card_session';
+import { Get } from '../../../../platform/container';
+import { DashboardProvider } from './Providers/dashboard_provider';
+
+/** The overlay texts shown from now on, as "kind|text". */
+function watchOverlay(): string[] {
+  const seen: string[] = [];
+  const off = Loading.subscribe(() => void (Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`)));
+  onTestFinished(off);
+  return seen;
+}
+
+const tileCount = (title: string) => {
+  const tile = [...document.querySelectorAll('.jc-tile')].find((t) => t.querySelector('.jc-tile-title')?.textContent === title);
+  return tile?.querySelector('.jc-tile-count')?.textContent;
+};
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
+
+const PROFILE_KEYS = ['EMPLOYEEID', 'POSITIONID', 'NAME', 'DEPARTMENTNAME', 'SUBDEPARTMENT', 'GRADENAME', 'LOCATION', 'POSITIONTYPE'] as const;
+const profile = () => PROFILE_KEYS.map((k) => Stored.text(k));
+
+/** Waits until the sign-in's last load has been asked. */
+const loaded = () => waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(1));
+
+describe('job card sign-in', () => {
+  test('signs in with the stored id and password, stores the profile and loads every list in order', async () => {
+    const seen = watchOverlay();
+    await openJobCards();
+    await loaded();
+    expect(requestsTo(jc('jcLogin'))[0].form).toEqual([['empId', '123'], ['password', 'pw']]);
+    expect(seen).toContain('success|All the JC Data is loaded into Prefs');
+    expect(profile()).toEqual(['E000123', '2071', 'Ahmed Raza', 'Mechanical', 'Mech', 'M-5', 'Veldra Works-1', 'Officer']);
+    const report = 'location=Veldra+Works-1&empId=E000123&positionType=Officer';
+    await waitFor(() => expect(jobCardCalls()).toContain('getLocations'));
+    expect(jobCardCalls().filter((c) => c !== 'getLocations')).toEqual([
+      'jcLogin', 'pendingJobCards', 'approvedByMe?PosId=E000123', 'newgetPendingForSeniors?locationName=Veldra+Works-1',
+      'approvedByAll?location=Veldra+Works-1', 'requestForEngineergingClose?empId=E000123', 'approvalForCommercialClosing?posID=2071',
+      'approvalForEngineeringClosing?posID=2071', `dueEngineeringClosing?${report}`, `notDueEngineeringClosing?${report}`,
+      `dueCommercialClosing?${report}`, `notDueCommercialClosing?${report}`,
+    ]);
+    expect(requestsTo(jc('pendingJobCards'))[0].form).toEqual([['EmpId', 'E000123'], ['PosId', '2071']]);
+    await screen.findByText('Ahmed Raza');
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    expect(
+      ['Pending', 'Approved By Me', 'Pending to Seniors', 'Approved & Open', 'Not Due For Commercial Closing', 'Approval For Commercial Closing',
+        'Not Due For Engineering Closing', 'Request For Engineering Closing', 'Approval for Engineering Closing', 'Commercially Close'].map(tileCount),
+    ).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
+  });
+
+  test.each([
+    [3, '2'],
+    [2, '2'],
+    [13, '13'],
+    [30, '30'],
+    [undefined, 'null'],
+  ])('a server position %s is stored as "%s"', async (id, stored) => {
+    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: id, LocationName: 'Veldra Works-1' } } });
+    await openJobCards();
+    await loaded();
+    expect(Stored.text('POSITIONID')).toBe(stored);
+  });
+
+  test('a reply without a location stores "null" and the location loads send it', async () => {
+    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: 5, U_Password: 'secret' } } });
+    await openJobCards();
+    await loaded();
+    expect(Stored.text('LOCATION')).toBe('null');
+    expect(Stored.text('GRADENAME')).toBe('null');
+    expect(requestsTo(jc('newgetPendingForSeniors'))[0].query).toEqual({ locationName: 'null' });
+    expect(requestsTo(jc('approvedByAll'))[0].query).toEqual({ location: 'null' });
+  });
+
+  const OLD = Object.fromEntries(PROFILE_KEYS.map((k) => [k, `old ${k}`]));
+  test.each([
+    ['HTTP 500', { status: 500, body: 'down' }, 'Login Failed|Server error 500'],
+    ['status false', { body: { status: false, msg: 'Invalid credentials' } }, 'Login Failed|false'],
+    ['no "data"', { body: { status: true } }, /^Failed\|Exeption : DecodeError/],
+    ['"status" missing', { body: { data: {} } }, /^Failed\|Exeption : /],
+    ['not JSON', { body: 'oops', contentType: 'text/plain' }, /^Failed\|Exeption : /],
+    ['a dropped connection', { body: '', networkError: true }, /^Failed\|Exeption : ClientException/],
+  ])('a sign-in with %s shows its failure, loads nothing and keeps the profile', async (_n, reply, shown) => {
+    cannedReply(jc('jcLogin'), reply);
+    await openJobCards(123, 'pw', OLD);
+    await waitFor(() => expect(snackTexts().some((t) => (typeof shown === 'string' ? t === shown : shown.test(t)))).toBe(true));
+    expect(jobCardCalls()).toEqual(['jcLogin']);
+    expect(profile()).toEqual(PROFILE_KEYS.map((k) => `old ${k}`));
+    expect(Loading.shown?.kind).not.toBe('busy');
+  });
+
+  test('without a readable password nothing is sent', async () => {
+    await openJobCards(123, 'pw', {});
+    // A browser build after a reload holds no password.
+    const { SecureStore } = await import('../../../../platform/secure');
+    SecureStore._clearMemory();
+    act(() => void Nav.back());
+    const { moduleScreen } = await import('../../widgets/module_screens');
+    demoState().requests.length = 0;
+    act(() => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again: true }));
+    await waitForSnack('Login Failed', 'Password not available, sign in again');
+    expect(jobCardCalls()).toEqual([]);
+  });
+});
+
+describe('job card list loads', () => {
+  test('a pending list answered 404 shows the reply, then the failure, and keeps the count', async () => {
+    await openJobCards();
+    await loaded();
+    await waitFor(() => expect(tileCount('Pending')).toBe('2'));
+    const seen = watchOverlay();
+    cannedReply(jc('pendingJobCards'), { status: 404, body: 'no such action', contentType: 'text/plain' });
+    act(() => pullToRefresh());
+    await waitFor(() => expect(seen).toContain('error|Something Went Wrong in pending approval 404'));
+    expect(seen).toContain('info|Get : pendingJobCards = no such action');
+    expect(tileCount('Pending')).toBe('2');
+  });
+
+  test('an engineering close request answered 503 names the load and the code', async () => {
+    const seen = watchOverlay();
+    cannedReply(jc('requestForEngineergingClose'), { status: 503, body: 'busy', contentType: 'text/plain' });
+    await openJobCards();
+    await loaded();
+    expect(seen).toContain('error|Something Went Wrong in requestForEngineeringClosing() with a status Code of 503');
+  });
+
+  test('pulling down starts every load but the locations, with the closed job cards', async () => {
+    await openJobCards();
+    await loaded();
+    await waitFor(() => expect(jobCardCalls()).toContain('getLocations'));
+    demoState().requests.length = 0;
+    const seen = watchOverlay();
+    act(() => pullToRefresh());
+    await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(jc('getClosedJobCardLocationWise'))).toHaveLength(1));
+    expect(requestsTo(jc('getClosedJobCardLocationWise'))[0].query).toEqual({ locationName: 'Veldra Works-1' });
+    expect(jobCardCalls()).not.toContain('getLocations');
+    expect(jobCardCalls()).not.toContain('jcLogin');
+    expect(jobCardCalls()).toHaveLength(12);
+    cannedReply(jc('getClosedJobCardLocationWise'), { body: { status: true, msg: 'none', ClosedJobCard: [] } });
+    act(() => pullToRefresh());
+    await waitFor(() => expect(seen).toContain('info|No closed Jobcards for Veldra Works-1'));
+  });
+
+  test('a refresh without the servers takes the overlay down and keeps the counts', async () => {
+    await openJobCards();
+    await loaded();
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    for (const a of ['pendingJobCards', 'approvedByMe', 'newgetPendingForSeniors', 'approvedByAll', 'getClosedJobCardLocationWise', 'requestForEngineergingClose',
+      'approvalForCommercialClosing', 'approvalForEngineeringClosing', 'dueEngineeringClosing', 'notDueEngineeringClosing', 'dueCommercialClosing', 'notDueCommercialClosing']) {
+      cannedReply(jc(a), { body: '', networkError: true });
+    }
+    act(() => pullToRefresh());
+    await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(2));
+    await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(Loading.shown?.kind).not.toBe('busy');
+    expect(tileCount('Commercially Close')).toBe('1');
+    expect(tileCount('Pending')).toBe('2');
+  });
+});
+
+async function locationDialog(): Promise<HTMLElement> {
+  await screen.findByText('Select Location');
+  return document.querySelector<HTMLElement>('.jc-locations')!;
+}
+
+function pullToRefresh(): void {
+  document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+}
+
+describe('job card dashboard', () => {
+  test('"Approved & Open" of a location chooser asks for the location, then loads and opens its list', async () => {
+    cannedReply(jc('getLocations'), { body: { status: true, msg: 'Locations', PendingForSeniors: [{ U_LocationName: ' North Plant ', U_LocationID: 2 }] }, delayMs: 3000 });
+    await openJobCards();
+    fireEvent.click(tile('Approved & Open'));
+    const dialog = await locationDialog();
+    expect(within(dialog).getByLabelText('Loading locations')).toBeTruthy();
+    act(() => void Nav.back());
+    await waitFor(() => expect(document.querySelector('.jc-locations')).toBeNull());
+    await loaded();
+    await waitFor(() => expect(Get.find(DashboardProvider).locationsModel.status).toBe(true), { timeout: 4000 });
+    fireEvent.click(tile('Approved & Open'));
+    const again = await locationDialog();
+    fireEvent.click(await within(again).findByRole('button', { name: 'North Plant' }));
+    await waitFor(() => expect(requestsTo(jc('approvedByAll')).at(-1)?.query).toEqual({ location: 'North Plant' }));
+    await waitFor(() => expect(Nav.top?.name).toBe('Approved'));
+  });
+
+  test('"Pending to Seniors" of another position opens its list at once', async () => {
+    await openJobCards(1201, 'demo123');
+    await loaded();
+    expect(Stored.text('POSITIONID')).toBe('5');
+    fireEvent.click(tile('Pending to Seniors'));
+    await waitFor(() => expect(Nav.top?.name).toBe('PendingForSeniorsView'));
+    expect(screen.queryByText('Select Location')).toBeNull();
+  });
+
+  test('the red icon shows what is new and the procedures, and the page stays for the next opening', async () => {
+    await openJobCards();
+    fireEvent.click(screen.getByRole('button', { name: "What's new" }));
+    await screen.findByText('New Update Details 31-08-2023');
+    const items = [...document.querySelectorAll('.jc-whats-new-list li')].map((l) => l.textContent);
+    expect(items).toHaveLength(10);
+    expect([items[0], items[9]]).toEqual(['1.   Location Wise Pending To Seniors', '10.  Remarks Field Size Incresed']);
+    expect(screen.getAllByRole('columnheader', { name: 'Approval Authorities' })).toHaveLength(5);
+    expect([...document.querySelectorAll('.jc-sop-title')].map((t) => t.textContent)).toEqual(['Units SOP', 'HO SOP', 'Centers SOP', 'Civil SOP', 'Admin Works SOP']);
+    expect(screen.getByRole('region', { name: 'HO SOP' }).textContent).toContain('CHRO15,001 - 50,000');
+    fireEvent.click(screen.getByRole('button', { name: 'Get to Dashboard' }));
+    await screen.findByRole('button', { name: /^Pending \d+$/ });
+  });
+
+  test.each([
+    [601, 'jc-tiles-wide'],
+    [600, 'jc-tiles-narrow'],
+  ])('at a width of %i the tiles take the layout %s', async (width, layout) => {
+    const before = window.innerWidth;
+    onTestFinished(() => void (window.innerWidth = before));
+    window.innerWidth = width;
+    await openJobCards();
+    expect(document.querySelector('.jc-tiles')?.classList.contains(layout)).toBe(true);
+  });
+});
