@@ -16,7 +16,8 @@ export interface JobCardUser {
 
 /** By the app's employee id. */
 export const JOB_CARD_USERS: Record<number, JobCardUser> = {
-  123: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: 2071, PositionName: 'Officer Works', DepartmentName: 'Mechanical', U_SubDept: 'Mech', U_GradeName: 'M-5', LocationName: 'Veldra Works-1', PostionType: 'Officer' },
+  1304: { EmpID: 'E001304', Name: 'Shahid Mehmood', U_PositionID: 2071, PositionName: 'Officer Works', DepartmentName: 'Mechanical', U_SubDept: 'Mech', U_GradeName: 'M-11', LocationName: 'Veldra Works-1', PostionType: 'Officer' },
+  123: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: 13, PositionName: 'Maintenance Engineer', DepartmentName: 'Mechanical', U_SubDept: 'Mech', U_GradeName: 'M-5', LocationName: 'Tarnholt Works-2', PostionType: 'Engineer' },
   1201: { EmpID: 'E001201', Name: 'Faisal Qureshi', U_PositionID: 5, PositionName: 'In-Charge Works', DepartmentName: 'Mechanical', U_SubDept: 'Mech', U_GradeName: 'M-3', LocationName: 'Veldra Works-1', PostionType: 'In-Charge' },
   1818: { EmpID: 'E001818', Name: 'Kamran Yousaf', U_PositionID: 60, PositionName: 'Head Works', DepartmentName: 'Operations', U_SubDept: 'Production', U_GradeName: 'M-1', LocationName: 'Veldra Works-1', PostionType: 'Head' },
   1602: { EmpID: 'E001602', Name: 'Mohsin Raza', U_PositionID: 102, PositionName: 'In-Charge Procurement', DepartmentName: 'Stores', U_SubDept: 'Stores', U_GradeName: 'M-8', LocationName: 'Veldra Works-1', PostionType: 'In-Charge' },
@@ -106,7 +107,7 @@ type Seed = Pick<JobCard, 'DocEntry' | 'CreateDate' | 'U_plant' | 'U_equipment' 
 
 function card(s: Seed): JobCard {
   return {
-    U_jco_1: 'E000123', U_jco_1_name: 'Ahmed Raza', U_jco_2: 'E001602', U_jco_2_name: 'Mohsin Raza', U_dept: 'Mechanical', U_section: 'Utilities',
+    U_jco_1: 'E001304', U_jco_1_name: 'Shahid Mehmood', U_jco_2: 'E001602', U_jco_2_name: 'Mohsin Raza', U_dept: 'Mechanical', U_section: 'Utilities',
     U_existing: 'Running with reduced output', U_Doctype: 'Orignal', U_jcclosedys: 15, U_jccompdys: 30, solutions: SOLUTIONS(), approvals: [], closing: [],
     acknowledged: false, closed: false, engineeringDue: false, commercialDue: false,
     ...s,

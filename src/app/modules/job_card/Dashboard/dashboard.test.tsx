@@ -31,21 +31,21 @@ const loaded = () => waitFor(() => expect(requestsTo(jc('notDueCommercialClosing
 describe('job card sign-in', () => {
   test('signs in with the stored id and password, stores the profile and loads every list in order', async () => {
     const seen = watchOverlay();
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     await loaded();
-    expect(requestsTo(jc('jcLogin'))[0].form).toEqual([['empId', '123'], ['password', 'pw']]);
+    expect(requestsTo(jc('jcLogin'))[0].form).toEqual([['empId', '1304'], ['password', 'demo123']]);
     expect(seen).toContain('success|All the JC Data is loaded into Prefs');
-    expect(profile()).toEqual(['E000123', '2071', 'Ahmed Raza', 'Mechanical', 'Mech', 'M-5', 'Veldra Works-1', 'Officer']);
-    const report = 'location=Veldra+Works-1&empId=E000123&positionType=Officer';
+    expect(profile()).toEqual(['E001304', '2071', 'Shahid Mehmood', 'Mechanical', 'Mech', 'M-11', 'Veldra Works-1', 'Officer']);
+    const report = 'location=Veldra+Works-1&empId=E001304&positionType=Officer';
     await waitFor(() => expect(jobCardCalls()).toContain('getLocations'));
     expect(jobCardCalls().filter((c) => c !== 'getLocations')).toEqual([
-      'jcLogin', 'pendingJobCards', 'approvedByMe?PosId=E000123', 'newgetPendingForSeniors?locationName=Veldra+Works-1',
-      'approvedByAll?location=Veldra+Works-1', 'requestForEngineergingClose?empId=E000123', 'approvalForCommercialClosing?posID=2071',
+      'jcLogin', 'pendingJobCards', 'approvedByMe?PosId=E001304', 'newgetPendingForSeniors?locationName=Veldra+Works-1',
+      'approvedByAll?location=Veldra+Works-1', 'requestForEngineergingClose?empId=E001304', 'approvalForCommercialClosing?posID=2071',
       'approvalForEngineeringClosing?posID=2071', `dueEngineeringClosing?${report}`, `notDueEngineeringClosing?${report}`,
       `dueCommercialClosing?${report}`, `notDueCommercialClosing?${report}`,
     ]);
-    expect(requestsTo(jc('pendingJobCards'))[0].form).toEqual([['EmpId', 'E000123'], ['PosId', '2071']]);
-    await screen.findByText('Ahmed Raza');
+    expect(requestsTo(jc('pendingJobCards'))[0].form).toEqual([['EmpId', 'E001304'], ['PosId', '2071']]);
+    await screen.findByText('Shahid Mehmood');
     await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
     expect(
       ['Pending', 'Approved By Me', 'Pending to Seniors', 'Approved & Open', 'Not Due For Commercial Closing', 'Approval For Commercial Closing',
@@ -60,15 +60,15 @@ describe('job card sign-in', () => {
     [30, '30'],
     [undefined, 'null'],
   ])('a server position %s is stored as "%s"', async (id, stored) => {
-    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: id, LocationName: 'Veldra Works-1' } } });
-    await openJobCards();
+    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E001304', Name: 'Shahid Mehmood', U_PositionID: id, LocationName: 'Veldra Works-1' } } });
+    await openJobCards(1304, 'demo123');
     await loaded();
     expect(Stored.text('POSITIONID')).toBe(stored);
   });
 
   test('a reply without a location stores "null" and the location loads send it', async () => {
-    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E000123', Name: 'Ahmed Raza', U_PositionID: 5, U_Password: 'secret' } } });
-    await openJobCards();
+    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E001304', Name: 'Shahid Mehmood', U_PositionID: 5, U_Password: 'secret' } } });
+    await openJobCards(1304, 'demo123');
     await loaded();
     expect(Stored.text('LOCATION')).toBe('null');
     expect(Stored.text('GRADENAME')).toBe('null');
@@ -86,7 +86,7 @@ describe('job card sign-in', () => {
     ['a dropped connection', { body: '', networkError: true }, /^Failed\|Exeption : ClientException/],
   ])('a sign-in with %s shows its failure, loads nothing and keeps the profile', async (_n, reply, shown) => {
     cannedReply(jc('jcLogin'), reply);
-    await openJobCards(123, 'pw', OLD);
+    await openJobCards(1304, 'demo123', OLD);
     await waitFor(() => expect(snackTexts().some((t) => (typeof shown === 'string' ? t === shown : shown.test(t)))).toBe(true));
     expect(jobCardCalls()).toEqual(['jcLogin']);
     expect(profile()).toEqual(PROFILE_KEYS.map((k) => `old ${k}`));
@@ -94,7 +94,7 @@ describe('job card sign-in', () => {
   });
 
   test('without a readable password nothing is sent', async () => {
-    await openJobCards(123, 'pw', {});
+    await openJobCards(1304, 'demo123', {});
     // A browser build after a reload holds no password.
     const { SecureStore } = await import('../../../../platform/secure');
     SecureStore._clearMemory();
@@ -109,7 +109,7 @@ describe('job card sign-in', () => {
 
 describe('job card list loads', () => {
   test('a pending list answered 404 shows the reply, then the failure, and keeps the count', async () => {
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     await loaded();
     await waitFor(() => expect(tileCount('Pending')).toBe('2'));
     const seen = watchOverlay();
@@ -123,13 +123,13 @@ describe('job card list loads', () => {
   test('an engineering close request answered 503 names the load and the code', async () => {
     const seen = watchOverlay();
     cannedReply(jc('requestForEngineergingClose'), { status: 503, body: 'busy', contentType: 'text/plain' });
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     await loaded();
     expect(seen).toContain('error|Something Went Wrong in requestForEngineeringClosing() with a status Code of 503');
   });
 
   test('pulling down starts every load but the locations, with the closed job cards', async () => {
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     await loaded();
     await waitFor(() => expect(jobCardCalls()).toContain('getLocations'));
     demoState().requests.length = 0;
@@ -147,7 +147,7 @@ describe('job card list loads', () => {
   });
 
   test('a refresh without the servers takes the overlay down and keeps the counts', async () => {
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     await loaded();
     await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
     for (const a of ['pendingJobCards', 'approvedByMe', 'newgetPendingForSeniors', 'approvedByAll', 'getClosedJobCardLocationWise', 'requestForEngineergingClose',
@@ -176,7 +176,7 @@ function pullToRefresh(): void {
 describe('job card dashboard', () => {
   test('"Approved & Open" of a location chooser asks for the location, then loads and opens its list', async () => {
     cannedReply(jc('getLocations'), { body: { status: true, msg: 'Locations', PendingForSeniors: [{ U_LocationName: ' North Plant ', U_LocationID: 2 }] }, delayMs: 3000 });
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     fireEvent.click(tile('Approved & Open'));
     const dialog = await locationDialog();
     expect(within(dialog).getByLabelText('Loading locations')).toBeTruthy();
@@ -201,7 +201,7 @@ describe('job card dashboard', () => {
   });
 
   test('the red icon shows what is new and the procedures, and the page stays for the next opening', async () => {
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     fireEvent.click(screen.getByRole('button', { name: "What's new" }));
     await screen.findByText('New Update Details 31-08-2023');
     const items = [...document.querySelectorAll('.jc-whats-new-list li')].map((l) => l.textContent);
@@ -221,7 +221,7 @@ describe('job card dashboard', () => {
     const before = window.innerWidth;
     onTestFinished(() => void (window.innerWidth = before));
     window.innerWidth = width;
-    await openJobCards();
+    await openJobCards(1304, 'demo123');
     expect(document.querySelector('.jc-tiles')?.classList.contains(layout)).toBe(true);
   });
 });

@@ -304,8 +304,8 @@ describe('pending approvals', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen it opens with its arguments (with its title once its module is in). */
-  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown; title?: string }][] = [
+  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen it opens with its arguments (with its title, or a text of its own, once its module is in). */
+  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown; title?: string; text?: string }][] = [
     // The attendance report opens on this month of the signed-in user.
     ['LateCount', { request: ['/Mobex/HR/Attendance.php', { empid: '123', date: wireDateTime(dateOnly(new Date())) }] }],
     ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
@@ -323,7 +323,8 @@ describe('pending approvals', () => {
     // A post: its body {"positionId":7} is checked with the accident screens.
     ['hseCount', { request: ['/Mobex/QV/HSEController/getPendingApprovals', {}] }],
     ['requestedItem', { request: ['/Mobex/QV/ItemIssuanceC/pendingReqParentData', {}] }],
-    ['jcCount', { screen: 'Dashboard' }],
+    // The job card dashboard has no title bar.
+    ['jcCount', { screen: 'Dashboard', text: 'Welcome Back!' }],
     ['pendingCampaignCount', { request: ['/Mobex/QV/MarketCampaignController/pendingReq', {}] }],
     ['addCampaginCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getMyPendingCustomer', {}] }],
     ['finalCampaignCustomerCount', { request: ['/Mobex/QV/MarketCampaignController/getCampaignForFinalSelection', {}] }],
@@ -368,6 +369,10 @@ describe('pending approvals', () => {
     expect(Nav.top?.args).toEqual(does.args);
     if (does.title) {
       expect(await screen.findByText(does.title, { selector: 'ion-title' })).toBeInTheDocument();
+      return;
+    }
+    if (does.text) {
+      expect(await screen.findByText(does.text)).toBeInTheDocument();
       return;
     }
     // A screen not in the app yet: the tile's own title, a way back, one line and no screen name.
