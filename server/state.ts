@@ -88,6 +88,7 @@ export class DemoState {
       new ItemIssuanceState(shell.employees, dashboard.alerts),
       new MarketCampaignState(shell.employees, dashboard.alerts),
       new FuelState(shell.employees, dashboard.alerts),
+      new JobCardState(),
       new ClearanceState(),
       new ProbationState(shell.employees, dashboard.alerts),
       new NotificationState(),
