@@ -1,7 +1,9 @@
 // A live camera for the in-app camera screens: a preview of the first camera
-// at low resolution and JPEG pictures. A browser (and the WebView) draws the
-// page's media capture into a video element.
-import { fileFromBlob, type PlatformFile } from './files';
+// at low resolution and JPEG pictures. On the phone a native preview layer
+// is laid over the host element's place; a browser draws the page's media
+// capture into a video element.
+import { Capacitor } from '@capacitor/core';
+import { dataUrlToBlob, fileFromBlob, type PlatformFile } from './files';
 
 /** The low resolution preset (CIF). */
 export const LOW_RESOLUTION = { width: 352, height: 288 } as const;
@@ -74,7 +76,55 @@ export class MediaCamera implements LiveCamera {
   }
 }
 
-let factory: () => LiveCamera = () => new MediaCamera();
+/** The phone's preview layer over the host's place; the plugin loads when first needed. */
+export class PreviewLayerCamera implements LiveCamera {
+  private started = false;
+  private disposed = false;
+
+  private static plugin() {
+    return import('@capacitor-community/camera-preview').then((m) => m.CameraPreview);
+  }
+
+  async start(host: HTMLElement): Promise<void> {
+    const preview = await PreviewLayerCamera.plugin();
+    if (this.disposed) return;
+    const r = host.getBoundingClientRect();
+    await preview.start({
+      position: 'rear',
+      x: Math.round(r.left),
+      y: Math.round(r.top),
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+      toBack: false,
+      disableAudio: true,
+      lockAndroidOrientation: true,
+    });
+    this.started = true;
+    // Left while the camera was starting.
+    if (this.disposed) this.dispose();
+  }
+
+  async takePicture(): Promise<PlatformFile | undefined> {
+    if (!this.started || this.disposed) return undefined;
+    const preview = await PreviewLayerCamera.plugin();
+    const { value } = await preview.capture({ quality: 85, width: LOW_RESOLUTION.width, height: LOW_RESOLUTION.height });
+    if (!value) return undefined;
+    return fileFromBlob(dataUrlToBlob(`data:image/jpeg;base64,${value}`), pictureName(), '/cache');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (!this.started) return;
+    this.started = false;
+    void PreviewLayerCamera.plugin()
+      .then((p) => p.stop())
+      .catch(() => undefined);
+  }
+}
+
+const platformCamera = (): LiveCamera => (Capacitor.isNativePlatform() ? new PreviewLayerCamera() : new MediaCamera());
+
+let factory: () => LiveCamera = platformCamera;
 
 export const LiveCameras = {
   /** A camera for one screen; the screen releases it when it goes. */
@@ -83,6 +133,6 @@ export const LiveCameras = {
   },
   /** Test hook: the cameras the screens get. */
   _override(make: (() => LiveCamera) | undefined): void {
-    factory = make ?? (() => new MediaCamera());
+    factory = make ?? platformCamera;
   },
 };
