@@ -240,9 +240,9 @@ export class TaskVisitReportController extends Controller {
     };
   }
 
-  /** Uploads both photos, the location first, then files the visit; a filed one leaves the dashboard alone. */
-  async saveData(bpName: string, cardCode: string, contact: string, designation: string, empId: string, locationImage: PlatformFile, scrapImage: PlatformFile): Promise<void> {
-    if (this.sending) return;
+  /** Uploads both photos, the location first, then files the visit; a filed one (1) leaves the dashboard alone. */
+  async saveData(bpName: string, cardCode: string, contact: string, designation: string, empId: string, locationImage: PlatformFile, scrapImage: PlatformFile): Promise<number> {
+    if (this.sending) return 0;
     this.sending = true;
     try {
       void Loading.show('Please wait..');
@@ -250,10 +250,11 @@ export class TaskVisitReportController extends Controller {
       const scrap = location === '' ? '' : await this.uplaodImage(scrapImage, bpName, empId);
       if (location === '' || scrap === '') {
         void Loading.showError(UPLOAD_FAILED);
-        return;
+        return 0;
       }
       const r = await this.repo.saveData(this.visitRecord(bpName, cardCode, contact, designation, empId, location, scrap));
       if (r === 1) returnToDashboard();
+      return r;
     } finally {
       this.sending = false;
     }

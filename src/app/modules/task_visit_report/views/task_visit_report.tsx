@@ -117,7 +117,7 @@ function save(c: TaskVisitReportController): void {
           <IonButton fill="clear" color="danger" onClick={() => h.close()}>
             No
           </IonButton>
-          <IonButton fill="clear" color="success" onClick={() => send(c)}>
+          <IonButton fill="clear" color="success" onClick={() => void send(c).then((filed) => filed && h.close())}>
             Yes
           </IonButton>
         </div>
@@ -127,12 +127,14 @@ function save(c: TaskVisitReportController): void {
   );
 }
 
-function send(c: TaskVisitReportController): void {
+/** Files the visit; true once it is filed (the dialog goes with the form). */
+async function send(c: TaskVisitReportController): Promise<boolean> {
   const p = c.selectedPartner;
   const location = c.locationImage.value;
   const scrap = c.scrapImage.value;
-  if (!p || !photoTaken(location) || !photoTaken(scrap)) return;
-  void c.saveData(p.CardName ?? '', p.CardCode ?? '', p.ContactPNumber ?? '', p.Designation ?? '', c.dashboardController.read('empId') ?? '', location, scrap);
+  if (!p || !photoTaken(location) || !photoTaken(scrap)) return false;
+  const filed = await c.saveData(p.CardName ?? '', p.CardCode ?? '', p.ContactPNumber ?? '', p.Designation ?? '', c.dashboardController.read('empId') ?? '', location, scrap);
+  return filed === 1;
 }
 
 export default function TaskVisitReportView() {

@@ -228,6 +228,7 @@ describe('filing a visit', () => {
     act(() => c.quantityController.setText('25'));
     await confirmUpload();
     await waitFor(() => expect(Nav.top?.name).toBe('/dashboard'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
     const uploads = requestsTo(UPLOAD);
     expect(uploads.map((u) => u.form?.map(([k]) => k))).toEqual([
       ['image_name', 'encoded_string'],
@@ -269,7 +270,7 @@ describe('filing a visit', () => {
     await confirmUpload();
     await waitFor(() => expect(requestsTo(tvr('insertData'))).toHaveLength(1));
     await waitFor(() => expect(document.body.textContent).toContain('Duplicate visit'));
-    expect(Nav.top?.name).toBe('TaskVisitReportView');
+    expect([Nav.top?.name, Dialogs.openCount]).toEqual(['TaskVisitReportView', 1]);
   });
 
   test('a scrap photo answered 500 files nothing and keeps the form', async () => {
@@ -343,6 +344,7 @@ describe('the visit lists and reports', () => {
     await screen.findByText('Are you sure want to approve');
     fireEvent.click(screen.getByText('YES'));
     await waitFor(() => expect(Nav.top?.name).toBe('/dashboard'));
+    await waitFor(() => expect(Dialogs.openCount).toBe(0));
     expect(formJsonOf(requestsTo(tvr('updateApproval'))[0])).toEqual({ code: '421', parentId: '42', posId: '140', remarks: 'ok', status: 1 });
     await waitFor(() => expect(formJsonOf(requestsTo('/Mobex/QV/RadUROVA/getAlerts').at(-1))).toEqual({ empId: '1103', pId: '140' }));
     expect(demoState().visits.find((v) => v.ParentCode === 42)?.approvals[0]).toMatchObject({ ApprovalStatus: 1, ApprovalRemarks: 'ok' });

@@ -14,7 +14,7 @@ import { CustomTextField } from './visit_parts';
 /** A decision date as the card shows it: "-" for the undecided placeholder. */
 export const cardDate = (date: string): string => (date === 'Jan 1, 2000' ? '-' : date);
 
-/** "Alert": "YES" runs the decision and leaves the dialog up until it is recorded. */
+/** "Alert": "YES" runs the decision; the dialog stays up until it is recorded, then goes with the report. */
 function confirm(choice: string, onDecide: () => Promise<number>): void {
   Dialogs.show(
     (h) => (
@@ -25,7 +25,7 @@ function confirm(choice: string, onDecide: () => Promise<number>): void {
           <IonButton fill="solid" onClick={() => h.close()}>
             NO
           </IonButton>
-          <IonButton fill="solid" onClick={() => void onDecide()}>
+          <IonButton fill="solid" onClick={() => void onDecide().then((r) => r === 1 && h.close())}>
             YES
           </IonButton>
         </div>
