@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { json, readForm, recordList, type Ctx } from '../../util';
 import { storeBase64 } from '../../uploads';
 import type { DispatchItem } from './seed';
+import { arrivalHandlers } from './arrivals';
 
 export const DISPATCH_FIELDS = [
   'WareHouseCode', 'VehicleNum', 'DriverName', 'ContactNum', 'UserID', 'TrackerNum', 'VehicleType', 'ToLocation', 'FrontImage', 'RareImage',
@@ -62,5 +63,7 @@ export function destuffDispatchHandlers(ctx: Ctx) {
       st().dispatches.push({ Docentry, fields, items, createdAt: new Date().toISOString() });
       return json({ status: true, msg: 'Dispatch Submitted Successfully' });
     }),
+
+    ...arrivalHandlers(ctx),
   ];
 }

@@ -1,4 +1,5 @@
-import { checkCnic, checkMobile, filterWeight, netOf, uploadName } from './destuff_dispatch_form_provider';
+import { checkCnic, checkMobile, filterWeight, netOf } from './destuff_dispatch_form_provider';
+import { uploadName } from './port_photos';
 import { DestuffDispatchFormModel, itemsJson } from '../Models/destuff_dispatch_form_model';
 
 describe('the dispatch form rules', () => {

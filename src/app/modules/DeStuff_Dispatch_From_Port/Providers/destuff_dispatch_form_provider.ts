@@ -3,23 +3,19 @@
 // and the field highlights; the list load, the row arithmetic, the photo
 // uploads and the submission.
 import { Get } from '../../../../platform/container';
-import { Dialogs } from '../../../../platform/dialogs';
-import { blobToBase64, type PlatformFile } from '../../../../platform/files';
-import { ImagePicker } from '../../../../platform/camera';
+import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
-import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
-import { decodeObject } from '../../../data/model/decode';
-import { errorText, serverMessage } from '../../../repository/envelope';
+import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { dashboardPage } from '../../dashboard/back_to_dashboard';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { doubleText, formatDate, parseDecimal } from '../../utils/format';
-import { Methods } from '../../utils/methods';
+import { doubleText, parseDecimal } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { GetDestuffDataAPI } from '../APIs/get_destuff_data_api';
 import { SubmitDestuffDispatchFormAPI } from '../APIs/submit_destuff_dispatch_form_api';
+import { postPortRecord } from './port_load';
+import { pickPortPhoto, uploadPortPhoto, uploadPortPhotos } from './port_photos';
 import { getDestuffDataModelFromJson } from '../Models/get_destuff_data_model';
 import { DestuffDispatchFormModel, itemsJson } from '../Models/destuff_dispatch_form_model';
 
@@ -57,11 +53,6 @@ export function checkMobile(t: string): string | undefined {
   return t[0] === '0' || t[1] === '3' ? undefined : 'invalid format';
 }
 export const checkTracker = (t: string) => (t === '' ? 'Enter Tracker number' : undefined);
-
-/** The upload name: local date and time to the millisecond, the label, the employee id, ".png". */
-export const uploadName = (label: string, empId: string, now = new Date()) => `${formatDate(now, 'yyyy-MM-dd HH:mm:ss.SSS')} ${label} ${empId}.png`;
-
-class UploadFailed extends Error {}
 
 export class DestuffDispatchFormProvider extends ChangeNotifier {
   fieldHighlights: boolean[] = Array<boolean>(18).fill(false);
@@ -217,14 +208,10 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
 
   /** Picks a photo from the gallery (1) or the camera (2), compresses it and puts it in the slot. */
   async selectImage(source: 1 | 2, slot: Slot): Promise<void> {
-    try {
-      const picked = await ImagePicker.pick(source === 1 ? 'gallery' : 'camera');
-      if (!picked) return;
-      this[SLOT_FIELD[slot]] = await new Methods().testCompressAndGetFile(picked);
-      this.notifyListeners();
-    } catch (e) {
-      debugPrint(`failed to pick the image ${errorText(e)}`);
-    }
+    const photo = await pickPortPhoto(source);
+    if (!photo) return;
+    this[SLOT_FIELD[slot]] = photo;
+    this.notifyListeners();
   }
 
   calculateNet(): void {
@@ -261,12 +248,8 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
   }
 
   /** Uploads one photo; the stored name. A failed upload throws, which stops the submission. */
-  async uplaoding(file: PlatformFile, label: string, empId: string): Promise<string> {
-    const res = await this.submit.imageUploadDestuff(uploadName(label, empId), await blobToBase64(file.blob));
-    if (res.status !== 200) throw new UploadFailed(`${label}: ${res.status}`);
-    const stored = decodeObject(res.body).response;
-    if (typeof stored !== 'string') throw new UploadFailed(`${label}: the reply names no stored file`);
-    return stored;
+  uplaoding(file: PlatformFile | undefined, label: string, empId: string): Promise<string> {
+    return uploadPortPhoto(file, label, empId);
   }
 
   /**
@@ -281,28 +264,23 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
     try {
       const empId = this.dashboardController.wire('empId');
       void Loading.show('');
-      const names: Record<string, string> = {};
       const rows = this.destuffDispatchList;
-      try {
-        for (const [file, label] of [
+      const up = (file: PlatformFile | undefined, label: string, id: string) => this.uplaoding(file, label, id);
+      const truck = await uploadPortPhotos(
+        [
           [this.frontImage, 'FrontImage'],
           [this.rareImage, 'RareImage'],
           [this.biltyImage, 'BiltyImage'],
           [this.leftImage, 'LeftImage'],
           [this.rightImage, 'RightImage'],
-        ] as const) {
-          if (!file) throw new UploadFailed(`${label}: no photo`);
-          names[label] = await this.uplaoding(file, label, empId);
-        }
-        for (const [i, row] of rows.entries()) {
-          if (!row.image) throw new UploadFailed(`ItemImage${i}: no photo`);
-          row.imagePath = await this.uplaoding(row.image, `ItemImage${i}`, empId);
-        }
-      } catch (e) {
-        debugPrint(`Image upload failed: ${errorText(e)}`);
-        void Loading.showError('Image upload failed');
-        return;
-      }
+        ],
+        empId,
+        up,
+      );
+      const scales = truck && (await uploadPortPhotos(rows.map((row, i) => [row.image, `ItemImage${i}`] as const), empId, up));
+      if (!truck || !scales) return;
+      rows.forEach((row, i) => (row.imagePath = scales[i]));
+      const [front, rare, bilty, left, right] = truck;
       const fields: [string, string][] = [
         ['WareHouseCode', this.warehouseCodeList[this.warehouseList.indexOf(this.selectedWarehouse)] ?? ''],
         ['VehicleNum', this.vehicleNumberController.text],
@@ -312,32 +290,17 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
         ['TrackerNum', this.trackerNumberController.text],
         ['VehicleType', this.selectedVehicle],
         ['ToLocation', this.selectedLocation],
-        ['FrontImage', names.FrontImage],
-        ['RareImage', names.RareImage],
-        ['RightImage', names.RightImage],
-        ['LeftImage', names.LeftImage],
+        ['FrontImage', front],
+        ['RareImage', rare],
+        ['RightImage', right],
+        ['LeftImage', left],
         ['DriverCNIC', this.driverCnicController.text],
-        ['BiltyImage', names.BiltyImage],
+        ['BiltyImage', bilty],
         ['TransporterCode', this.transporterCodeList[this.transporterNameList.indexOf(this.selectedTransporter)] ?? ''],
         ['TransporterName', this.selectedTransporter],
         ['ItemsJSON', itemsJson(rows)],
       ];
-      let reply;
-      try {
-        reply = decodeObject((await this.submit.submitDestuffDispatchData(fields)).body);
-      } catch (e) {
-        debugPrint(errorText(e));
-        void Loading.showError('Failed to submit the dispatch');
-        return;
-      }
-      if (reply.status === false) {
-        void Loading.showInfo(serverMessage(reply, 'Failed'));
-        return;
-      }
-      void Loading.showSuccess(serverMessage(reply, 'Done'));
-      this.clearForm();
-      Dialogs.closeAll();
-      Nav.offAll(dashboardPage(), { transition: 'default' });
+      if (await postPortRecord(() => this.submit.submitDestuffDispatchData(fields), 'Failed to submit the dispatch')) this.clearForm();
     } finally {
       this.sending = false;
     }

@@ -2,26 +2,22 @@
 // transporter, vehicle, driver, destination, five photos and weighed item
 // rows. The form reloads its lists each time it opens; everything else lives
 // in the provider.
-import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, camera } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Get } from '../../../../platform/container';
 import type { PlatformFile } from '../../../../platform/files';
-import { useObserve } from '../../../../platform/state';
-import { Snacks } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
 import { doubleText } from '../../utils/format';
 import { AppBar } from '../../widgets/app_bar';
-import { anyText, CustomTextFormField, digitsOnly, type InputFilter } from '../../widgets/custom_text_form_field';
-import type { TextEditingController } from '../../widgets/form_key';
+import { digitsOnly } from '../../widgets/custom_text_form_field';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
-import { chooseOption } from '../../widgets/photo_pickers';
 import type { DestuffDispatchFormModel } from '../Models/destuff_dispatch_form_model';
 import { DestuffDispatchFormProvider, filterWeight, SCALE, TRANSPORTER, type Slot } from '../Providers/destuff_dispatch_form_provider';
+import { chooseOption } from '../../widgets/photo_pickers';
+import { BoundField, PhotoTile, portAlert, PortChoice, ReadOnlyField, submitPortForm, usePhotoUrl, type BoundFieldProps } from './port_parts';
 import './destuff_dispatch.css';
-
-const alert = (message: string) => Snacks.kit('Alert', message, 'red');
 
 /** The row checks of the add button, in order; the first failing message, if any. */
 export function rowRefusal(p: DestuffDispatchFormProvider): string | undefined {
@@ -51,45 +47,25 @@ export function submitRefusal(p: DestuffDispatchFormProvider): string | undefine
 function addRow(p: DestuffDispatchFormProvider): void {
   p.changeColor(17);
   const refusal = rowRefusal(p);
-  if (refusal) return alert(refusal);
+  if (refusal) return portAlert(refusal);
   p.addInList();
 }
 
 function submit(p: DestuffDispatchFormProvider): void {
-  const refusal = submitRefusal(p);
-  if (refusal) return alert(refusal);
-  if (!p.formKey.validate()) return alert('Enter the above highlighted Required Data');
-  void p.submitDestuffData();
+  submitPortForm(submitRefusal(p), p.formKey, () => void p.submitDestuffData());
 }
 
-/** "Choose option": the gallery or the camera for one photo slot. */
-function showChoiceDialog(slot: Slot): void {
+function PhotoSlot({ label, slot }: { label: string; slot: Slot }) {
   const p = Get.find(DestuffDispatchFormProvider);
-  chooseOption((source) => void p.selectImage(source, slot));
-}
-
-function usePhotoUrl(file: PlatformFile | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file.blob) : undefined), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
-
-function PhotoTile({ label, slot }: { label: string; slot: Slot }) {
-  const p = Get.find(DestuffDispatchFormProvider);
-  const url = usePhotoUrl(p.photo(slot));
   return (
-    <button
-      type="button"
-      className={url ? 'dd-photo dd-photo-filled' : 'dd-photo'}
-      aria-label={label}
-      onClick={() => {
+    <PhotoTile
+      label={label}
+      file={p.photo(slot)}
+      onTap={() => {
         p.changeColor(17);
-        showChoiceDialog(slot);
+        chooseOption((source) => void p.selectImage(source, slot));
       }}
-    >
-      {url ? <img src={url} alt="" /> : <IonIcon icon={camera} aria-hidden="true" />}
-      <span className="dd-photo-label">{label}</span>
-    </button>
+    />
   );
 }
 
@@ -104,69 +80,19 @@ function Lit({ index, children, wide }: { index: number; children: ReactNode; wi
   );
 }
 
-function Field({
-  index,
-  controller,
-  label,
-  hint,
-  keyboard = 'text',
-  maxLength,
-  readOnly,
-  filter = anyText,
-  right,
-  onChanged,
-}: {
-  index: number;
-  controller: TextEditingController;
-  label: string;
-  hint?: string;
-  keyboard?: 'text' | 'number' | 'phone';
-  maxLength?: number;
-  readOnly?: boolean;
-  filter?: InputFilter;
-  right?: boolean;
-  onChanged?: () => void;
-}) {
+function Field({ index, ...field }: { index: number } & Omit<BoundFieldProps, 'formKey'>) {
   const p = Get.find(DestuffDispatchFormProvider);
-  useObserve(controller, p.formKey);
-  const bound = {
-    text: controller.text,
-    setText: (t: string) => {
-      controller.setText(t);
-      onChanged?.();
-    },
-  };
   return (
     <Lit index={index}>
-      <CustomTextFormField
-        controller={bound}
-        label={label}
-        hint={hint}
-        enabled={!readOnly}
-        keyboardType={keyboard}
-        maxLength={maxLength}
-        isDigitOnly={filter}
-        align={right ? 'right' : 'left'}
-        error={p.formKey.errorOf(label)}
-      />
+      <BoundField formKey={p.formKey} {...field} />
     </Lit>
   );
 }
 
-function Choice({ index, label, entries, value, onChoose }: { index: number; label: string; entries: readonly string[]; value: number; onChoose: (i: number) => void }) {
-  const id = useId();
+function Choice({ index, ...choice }: { index: number; label: string; entries: readonly string[]; value: number; onChoose: (i: number) => void }) {
   return (
     <Lit index={index} wide>
-      <div className="dd-select">
-        <label htmlFor={id}>{label}</label>
-        <select id={id} value={value} onChange={(e) => onChoose(Number(e.target.value))}>
-          {entries.map((t, i) => (
-            <option key={`${i}-${t}`} value={i}>
-              {t}
-            </option>
-          ))}
-        </select>
-      </div>
+      <PortChoice {...choice} />
     </Lit>
   );
 }
@@ -175,13 +101,9 @@ function Choice({ index, label, entries, value, onChoose }: { index: number; lab
 const at = (entries: readonly string[], value: string) => Math.max(0, entries.indexOf(value));
 
 function ItemCode({ code }: { code: string }) {
-  const id = useId();
   return (
     <Lit index={15}>
-      <div className="dd-readonly">
-        <label htmlFor={id}>Item Code</label>
-        <input id={id} readOnly value={code} />
-      </div>
+      <ReadOnlyField label="Item Code" value={code} />
     </Lit>
   );
 }
@@ -277,13 +199,13 @@ export default function DestuffDispatchFromPortForm() {
           </div>
           <Choice index={7} label="To Location" entries={p.locationList} value={at(p.locationList, p.selectedLocation)} onChoose={(i) => p.selectLocation(p.locationList[i])} />
           <div className="dd-photos">
-            <PhotoTile label="Bilty Image" slot={1} />
-            <PhotoTile label="Front Image" slot={2} />
-            <PhotoTile label="Rare Image" slot={3} />
+            <PhotoSlot label="Bilty Image" slot={1} />
+            <PhotoSlot label="Front Image" slot={2} />
+            <PhotoSlot label="Rare Image" slot={3} />
           </div>
           <div className="dd-photos">
-            <PhotoTile label="Left Image" slot={4} />
-            <PhotoTile label="Right Image" slot={5} />
+            <PhotoSlot label="Left Image" slot={4} />
+            <PhotoSlot label="Right Image" slot={5} />
           </div>
           <h2 className="dd-band">Item</h2>
           <div className="dd-line">
@@ -301,7 +223,7 @@ export default function DestuffDispatchFromPortForm() {
             >
               <Field index={-1} controller={p.scaleCodeController} label="Scale Code" readOnly />
             </div>
-            <PhotoTile label="Scale Image" slot={6} />
+            <PhotoSlot label="Scale Image" slot={6} />
           </div>
           <div className="dd-line dd-weights">
             <Field index={13} controller={p.quantityController} label="Quantity" hint="10" readOnly right />

@@ -230,8 +230,9 @@ describe('the dispatch form', () => {
     expect(f.ItemsJSON).toContain('"Net":2.0,"Qty":8.0,"Weight1":5.0,"Weight2":7.0');
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
     expect(Loading.shown).toEqual({ kind: 'success', text: 'Dispatch Submitted Successfully' });
-    expect(demoState().dispatches).toHaveLength(1);
-    expect(demoState().dispatches[0].items.map((i) => i.ImagePath)).toEqual([names[5], names[6]].map((n) => n.replace(/:/g, '-')));
+    const filed = demoState().dispatches.filter((d) => d.Docentry >= 501);
+    expect(filed).toHaveLength(1);
+    expect(filed[0].items.map((i) => i.ImagePath)).toEqual([names[5], names[6]].map((n) => n.replace(/:/g, '-')));
     expect([p.destuffDispatchList, p.frontImage, p.vehicleNumberController.text, p.fieldHighlights.some(Boolean)]).toEqual([[], undefined, '', false]);
   }, 30_000);
 

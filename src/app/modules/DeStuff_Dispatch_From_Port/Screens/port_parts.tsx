@@ -1,0 +1,141 @@
+// Screen parts of the port forms and records: the photo tiles, the choice lists, the read-only fields and the previews of
+// stored photos on a see-through page.
+import { useEffect, useId, useMemo } from 'react';
+import { flushSync } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { camera } from 'ionicons/icons';
+import type { PlatformFile } from '../../../../platform/files';
+import { Nav } from '../../../../platform/nav';
+import { Snacks } from '../../../../platform/snackbar';
+import { useObserve } from '../../../../platform/state';
+import { Settings } from '../../../config/settings';
+import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
+import type { FormKey, TextEditingController } from '../../widgets/form_key';
+
+/** The routing kit's red "Alert" snackbar. */
+export const portAlert = (message: string) => Snacks.kit('Alert', message, 'red');
+
+/** "Submit": the form's own refusal first, then its field rules; only a form that passes both is sent. */
+export function submitPortForm(refusal: string | undefined, formKey: FormKey, send: () => void): void {
+  if (refusal) return portAlert(refusal);
+  if (!formKey.validate()) return portAlert('Enter the above highlighted Required Data');
+  send();
+}
+
+export function usePhotoUrl(file: PlatformFile | undefined): string | undefined {
+  const url = useMemo(() => (file ? URL.createObjectURL(file.blob) : undefined), [file]);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return url;
+}
+
+/** A photo slot: a camera icon while empty, then the photo; a tap offers a new one. */
+export function PhotoTile({ label, file, onTap }: { label: string; file: PlatformFile | undefined; onTap: () => void }) {
+  const url = usePhotoUrl(file);
+  return (
+    <button type="button" className={url ? 'dd-photo dd-photo-filled' : 'dd-photo'} aria-label={label} onClick={onTap}>
+      {url ? <img src={url} alt="" /> : <IonIcon icon={camera} aria-hidden="true" />}
+      <span className="dd-photo-label">{label}</span>
+    </button>
+  );
+}
+
+export interface BoundFieldProps {
+  controller: TextEditingController;
+  formKey: FormKey;
+  label: string;
+  hint?: string;
+  keyboard?: 'text' | 'number' | 'phone';
+  maxLength?: number;
+  readOnly?: boolean;
+  filter?: InputFilter;
+  right?: boolean;
+  onChanged?: () => void;
+}
+
+/** A text field of a form kept in a state holder; its error shows once the form is validated. */
+export function BoundField({ controller, formKey, label, hint, keyboard = 'text', maxLength, readOnly, filter = anyText, right, onChanged }: BoundFieldProps) {
+  useObserve(controller, formKey);
+  const bound = {
+    text: controller.text,
+    setText: (t: string) => {
+      controller.setText(t);
+      onChanged?.();
+    },
+  };
+  return (
+    <CustomTextFormField
+      controller={bound}
+      label={label}
+      hint={hint}
+      enabled={!readOnly}
+      keyboardType={keyboard}
+      maxLength={maxLength}
+      isDigitOnly={filter}
+      align={right ? 'right' : 'left'}
+      error={formKey.errorOf(label)}
+    />
+  );
+}
+
+/** A labelled choice list, shown by position. */
+export function PortChoice({ label, entries, value, onChoose }: { label: string; entries: readonly string[]; value: number; onChoose: (i: number) => void }) {
+  const id = useId();
+  return (
+    <div className="dd-select">
+      <label htmlFor={id}>{label}</label>
+      <select id={id} value={value} onChange={(e) => onChoose(Number(e.target.value))}>
+        {entries.map((t, i) => (
+          <option key={`${i}-${t}`} value={i}>
+            {t}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** A labelled value that cannot be edited; its hint shows while it is empty. */
+export function ReadOnlyField({ label, value, hint, right }: { label: string; value: string; hint?: string; right?: boolean }) {
+  const id = useId();
+  return (
+    <div className="dd-readonly">
+      <label htmlFor={id}>{label}</label>
+      <input id={id} readOnly value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
+    </div>
+  );
+}
+
+/** A stored photo's address: the upload server's base and the name as one segment. */
+export const storedPhotoUrl = (name: string) => `${Settings.uploadBase}${encodeURIComponent(name)}`;
+
+function PhotoPreview({ src, label }: { src: string; label: string }) {
+  return (
+    <button type="button" className="dd-preview" aria-label="Close preview" onClick={() => Nav.pop()}>
+      <img src={src} alt={label} width={150} height={150} className="dd-preview-image" />
+    </button>
+  );
+}
+
+type TransitionDocument = Document & { startViewTransition?: (update: () => void) => { finished: Promise<void> } };
+
+/** Opens the stored photo over the screen; the tile zooms into it where the browser can. */
+function openPreview(tile: HTMLElement, label: string, name: string): void {
+  const push = () => void Nav.push({ component: PhotoPreview, name: 'PhotoPreview', props: { src: storedPhotoUrl(name), label } }, { transition: 'none' });
+  const doc = document as TransitionDocument;
+  if (!doc.startViewTransition || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return push();
+  tile.style.setProperty('view-transition-name', 'zoom');
+  doc.startViewTransition(() => {
+    tile.style.removeProperty('view-transition-name');
+    flushSync(push);
+  });
+}
+
+/** A stored photo's tile: its caption over "Preview"; a tap opens the photo. */
+export function PreviewTile({ label, name }: { label: string; name: string }) {
+  return (
+    <button type="button" className="dd-preview-tile" onClick={(e) => openPreview(e.currentTarget.querySelector('.dd-preview-box') ?? e.currentTarget, label, name)}>
+      <span className="dd-preview-caption">{label}</span>
+      <span className="dd-preview-box">Preview</span>
+    </button>
+  );
+}
