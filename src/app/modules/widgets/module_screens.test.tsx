@@ -1,20 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
 import { renderApp, resetApp } from '../../../test/app';
-import { ModuleScreens, moduleScreen, pushModuleScreen, type ScreenName } from './module_screens';
+import { isPlaceholder, ModuleScreens, moduleScreen, pushModuleScreen, type ScreenName } from './module_screens';
+import { readableTitle } from './RoutePlaceholder';
 
 beforeEach(() => resetApp());
 
+/** A screen whose module is not built yet. */
+const NOT_BUILT = (Object.keys(ModuleScreens) as ScreenName[]).find(isPlaceholder)!;
+
 test.each([
-  ['the title of what opened it', 'Vehicle on the way', 'Vehicle on the way'],
-  ['a readable title when nothing names it', undefined, 'Vehicle On The Way'],
+  ['the title of what opened it', 'Opened from its entry', 'Opened from its entry'],
+  ['a readable title when nothing names it', undefined, readableTitle(NOT_BUILT)],
 ])('a screen whose module is not built opens its placeholder with %s, a way back and one line', async (_what, title, shown) => {
   renderApp({ component: () => null, name: 'start' });
-  act(() => void pushModuleScreen('VehicleOnTheWay', { any: 1 }, 'rightToLeftFade', title));
-  expect(Nav.currentRoute).toBe('VehicleOnTheWay');
+  act(() => void pushModuleScreen(NOT_BUILT, { any: 1 }, 'rightToLeftFade', title));
+  expect(Nav.currentRoute).toBe(NOT_BUILT);
   expect(await screen.findByText(shown, { selector: 'ion-title' })).toBeInTheDocument();
   expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
-  expect(screen.queryByText('VehicleOnTheWay')).toBeNull();
+  expect(screen.queryByText(NOT_BUILT)).toBeNull();
   fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
   await waitFor(() => expect(Nav.currentRoute).toBe('start'));
 });
