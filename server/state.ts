@@ -27,6 +27,7 @@ import { HseState } from './handlers/hse/state';
 import { ItemIssuanceState } from './handlers/item_issuance/state';
 import { FuelState } from './handlers/fuel/state';
 import { JobCardState } from './handlers/job_card/state';
+import { TravelState } from './handlers/travel/state';
 import { ClearanceState } from './handlers/clearance/state';
 import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
@@ -65,6 +66,9 @@ export interface DemoState extends ShellState, DashboardState, DrawerState, Leav
 
 /** The job card service's state, merged in as the areas above are. */
 export interface DemoState extends JobCardState {}
+
+/** The travel areas' states. */
+export interface DemoState extends TravelState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];

@@ -34,6 +34,7 @@ import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
 import { fuelHandlers } from './fuel/index';
 import { jobCardHandlers } from './job_card/index';
+import { travelHandlers } from './travel/index';
 import { clearanceHandlers } from './clearance/index';
 import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
@@ -157,6 +158,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...fineSopHandlers(ctx),
     ...fuelHandlers(ctx),
     ...jobCardHandlers(ctx),
+    ...travelHandlers(ctx),
     ...clearanceHandlers(ctx),
     ...probationHandlers(ctx),
     ...notificationHandlers(ctx),

@@ -151,6 +151,14 @@ export function pickerLastDay(today: Date, fixed = new Date(2025, 0, 1)): Date {
   return yearOn > fixed ? yearOn : fixed;
 }
 
+/** A "dd-MM-yyyy" text as the day it names, or nothing. */
+export function parseDmy(text: string): Date | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
+  if (!m) return undefined;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : undefined;
+}
+
 export function dateOnly(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }

@@ -88,4 +88,22 @@ export class BaseClient {
       { timeoutMs: 60_000 },
     );
   }
+
+  /** A new travel authorisation: header, companions and legs as JSON texts. */
+  async travelAuthorzation(otafJson: string, taf1Json: string, taf2Json: string): Promise<HttpResponse> {
+    const res = await Http.postForm(`${Settings.travelBase}insertTravelAuthorization.php`, [
+      ['OTAFJSON', otafJson],
+      ['TAF1JSON', taf1Json],
+      ['TAF2JSON', taf2Json],
+    ]);
+    debugPrint(`valuro f response code is ${res.status}`);
+    return res;
+  }
+
+  /** Asks the main server to tell the approvers of a new travel authorisation or claim. */
+  async sendNotification(json: string): Promise<HttpResponse> {
+    const res = await Http.postForm(`${Settings.mainBase}RadUROVA/sendTravelAuthNotification`, [['json', json]]);
+    debugPrint(`value of response code is ${res.status}`);
+    return res;
+  }
 }

@@ -16,7 +16,7 @@ export class Dialogs {
     );
   }
 
-  /** A grey progress ring and "Approving"; a tap outside closes it. */
+  /** A grey progress ring and "Approving"; only its handle closes it, so its caller knows it is still up. */
   static isLoading(): DialogHandle {
     return Overlays.show(
       () => (
@@ -26,7 +26,7 @@ export class Dialogs {
           <span>Approving</span>
         </div>
       ),
-      { label: 'Approving' },
+      { label: 'Approving', backdropDismiss: false },
     );
   }
 }

@@ -20,12 +20,12 @@ test.each([
   spy.mockRestore();
 });
 
-test('"Approving": a progress ring and the text; a tap outside may close it', async () => {
+test('"Approving": a progress ring and the text; a tap outside does not close it, its handle does', async () => {
   renderApp({ component: Home });
   let h!: ReturnType<typeof Dialogs.isLoading>;
   act(() => void (h = Dialogs.isLoading()));
   expect(await screen.findByText('Approving')).toBeInTheDocument();
-  expect(document.querySelector('ion-modal[aria-label="Approving"]')?.getAttribute('backdrop-dismiss')).not.toBe('false');
+  expect(document.querySelector('ion-modal[aria-label="Approving"]')?.getAttribute('backdrop-dismiss')).toBe('false');
   act(() => h.close());
   await waitFor(() => expect(Overlays.openCount).toBe(0));
 });

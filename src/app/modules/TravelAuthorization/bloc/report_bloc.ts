@@ -1,0 +1,33 @@
+// The TAF lists' loader: one broadcast stream of rows, made and closed by the
+// screen that uses it (the TAF lists and the pending claims list).
+import { Get } from '../../../../platform/container';
+import { StreamController } from '../../../../platform/state';
+import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
+import { getTafList } from '../../../repository/travel_authorization_repo';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+
+export class ReportBloc {
+  private readonly dashboardController = Get.find(DashboardController);
+  private readonly controller = new StreamController<TafParentReportModel[]>();
+
+  get parentReportStream() {
+    return this.controller;
+  }
+  get parentReportSink() {
+    return this.controller.sink;
+  }
+
+  /** Loads the list of a kind for the signed-in user; a failed load adds nothing. */
+  load(kind: number): void {
+    void getTafList(kind, this.dashboardController.wire('empId')).then((l) => l && this.parentReportSink.add(l));
+  }
+
+  /** The user's approved authorisations, which a claim can be made against. */
+  pendingTravelExpanse(): void {
+    this.load(3);
+  }
+
+  dispose(): void {
+    this.controller.close();
+  }
+}
