@@ -22,10 +22,12 @@ test.each([
 
 test('"Approving": a progress ring and the text; a tap outside does not close it, its handle does', async () => {
   renderApp({ component: Home });
+  const show = vi.spyOn(Overlays, 'show');
   let h!: ReturnType<typeof Dialogs.isLoading>;
   act(() => void (h = Dialogs.isLoading()));
   expect(await screen.findByText('Approving')).toBeInTheDocument();
-  expect(document.querySelector('ion-modal[aria-label="Approving"]')?.getAttribute('backdrop-dismiss')).toBe('false');
+  expect(show.mock.calls[0][1]).toMatchObject({ backdropDismiss: false });
+  show.mockRestore();
   act(() => h.close());
   await waitFor(() => expect(Overlays.openCount).toBe(0));
 });
