@@ -316,7 +316,7 @@ describe('pending approvals', () => {
     ['guarantorCount', { request: ['/Mobex/QV/RadUROVA/requestAsGuarantors', { empId: '123' }] }],
     ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123', fromDashboard: true }, title: 'Imprest Approval' }],
     ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' }, title: 'Vehicle Management System' }],
-    ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 } }],
+    ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 }, title: 'Pending TAF' }],
     ['expenseCount', { screen: 'TEFPendingForApproval' }],
     ['empCF', { screen: 'ClearanceList', args: { screenID: '1' }, title: 'Employee Clearance' }],
     ['initCF', { screen: 'ClearanceList', args: { screenID: '0' }, title: 'Employee Clearance' }],

@@ -1,0 +1,108 @@
+// The travel authorisation's main road: an employee asks for a trip, the
+// supervisor approves it under "TAF Pending", the final approver approves it
+// with remarks, and the employee finds it under "Approved TAF Request".
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, formJson, openApp, passwordOf, received, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const TA = '/Mobex/TravelAuthorization';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Traveling Authorization', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Traveling Authorization', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function pickToday(page: Page, field: 'From' | 'To'): Promise<void> {
+  await page.getByRole('button', { name: `Pick the ${field} date`, exact: true }).click();
+  await page.locator('ion-modal ion-datetime').waitFor();
+  await page.locator('ion-modal').getByText('OK', { exact: true }).click();
+  await page.locator('ion-modal ion-datetime').waitFor({ state: 'detached' });
+}
+
+const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+
+/** Opens "TAF Pending" as an approver and decides the new request. */
+async function approve(empId: string, name: string, docEntry: number, remarks?: string): Promise<void> {
+  const { page } = await openApp({ keepDemo: true });
+  await signIn(page, empId, passwordOf(empId));
+  await openEntry(page, 'TAF Pending');
+  await page.getByText('Pending TAF', { exact: true }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${docEntry}Ahmed Raza`) }).click();
+  await page.getByText('Detail Report', { exact: true }).waitFor();
+  const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
+  await expect.poll(() => decision.isEnabled()).toBe(true);
+  expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  if (remarks) await page.getByLabel(`Remarks of ${name}`, { exact: true }).fill(remarks);
+  await decision.selectOption('Approve');
+  await page.getByText('Are you sure?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await page.getByText('Approved Succesfully').first().waitFor();
+  await expect.poll(() => decision.isDisabled()).toBe(true);
+}
+
+describe('travel authorisation', () => {
+  test('a request approved by the supervisor and the final approver is listed as approved', async () => {
+    const { page } = await openApp();
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'TAF');
+    await page.getByText('Travelling Dates', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await pickToday(page, 'From');
+    await pickToday(page, 'To');
+    const today = dmy(new Date());
+    await expect.poll(() => page.getByLabel('To', { exact: true }).inputValue()).toBe(today);
+    await page.getByRole('combobox', { name: 'From place' }).fill('lah');
+    await page.getByRole('listbox', { name: 'From place' }).getByRole('option', { name: 'Lahore' }).click();
+    await page.getByRole('combobox', { name: 'To place' }).fill('Karachi');
+    await page.getByRole('button', { name: 'Add the leg', exact: true }).click();
+    await page.getByRole('list', { name: 'Legs' }).getByText('Karachi', { exact: true }).waitFor();
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Road');
+    await page.getByLabel('Domestic or International', { exact: true }).selectOption('Domestic');
+    await page.getByLabel('Arrangements', { exact: true }).selectOption('Official Arrangements');
+    await page.getByLabel('Advance Required', { exact: true }).fill('15000');
+    await page.getByLabel('Purpose of visit (Mention Precise Details)', { exact: true }).fill('Boiler inspection');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    const [insert] = await waitForRequest(`${TA}/insertTravelAuthorization.php`);
+    const fields = Object.fromEntries(insert.form ?? []);
+    expect(JSON.parse(fields.OTAFJSON)).toMatchObject({ EmployeeId: '123', TravelngStartDate: today, TravelngEndDate: today, ExFacto: 'No', Location: '2' });
+    expect([fields.TAF1JSON, fields.TAF2JSON]).toEqual(['[]', '[{"LocationFrom":"Lahore","LocationTo":"Karachi"}]']);
+    const [notice] = await waitForRequest('/Mobex/QV/RadUROVA/sendTravelAuthNotification');
+    expect(formJson(notice)).toEqual({ empId: '123', isApply: 'yes', isAutho: 'yes' });
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    // The success toast of the overlay ends by itself.
+    await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+
+    await openEntry(page, 'My TAF Request');
+    await page.getByText('My TAF', { exact: true }).waitFor();
+    const mine = await waitForRequest(`${TA}/OTAFParentReport.php`);
+    expect(mine[0].query).toEqual({ EmployeeId: '123' });
+    const row = page.getByRole('button', { name: /Ahmed Raza.*Rs\.15000$/ });
+    const docEntry = Number((await row.last().textContent())?.match(/^\d+/)?.[0]);
+    expect(docEntry).toBeGreaterThan(512);
+
+    await approve('1201', 'Faisal Qureshi', docEntry);
+    await approve('1200', 'Usman Ghani', docEntry, 'Approved for travel');
+    const decisions = (await received(`${TA}/ApproveTAF.php`)).map((r) => formJson(r));
+    expect(decisions).toEqual([
+      { docnum: String(docEntry), lineid: '0', Designation: '71', status: '1', Remarks: '' },
+      { docnum: String(docEntry), lineid: '1', Designation: '70', status: '1', Remarks: 'Approved for travel' },
+    ]);
+    // The first decision told the final approver; the last told nobody.
+    expect((await received('/Mobex/Probation/PushNotification.php')).map((r) => r.query.HCMUserID)).toEqual(['1200']);
+
+    const own = (await openApp({ keepDemo: true })).page;
+    await signIn(own, '123', 'pw');
+    await openEntry(own, 'Approved TAF Request');
+    await own.getByText('Approved TAF', { exact: true }).waitFor();
+    await own.getByRole('button', { name: new RegExp(`^${docEntry}Ahmed Raza`) }).waitFor();
+  });
+});
