@@ -76,12 +76,13 @@ describe('travel authorisation', () => {
     expect([fields.TAF1JSON, fields.TAF2JSON]).toEqual(['[]', '[{"LocationFrom":"Lahore","LocationTo":"Karachi"}]']);
     const [notice] = await waitForRequest('/Mobex/QV/RadUROVA/sendTravelAuthNotification');
     expect(formJson(notice)).toEqual({ empId: '123', isApply: 'yes', isAutho: 'yes' });
-    await page.locator('[data-route="/dashboard"]').waitFor();
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     // The success toast of the overlay ends by itself.
     await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
 
-    await openEntry(page, 'My TAF Request');
+    // The drawer stayed open beneath the form, its group still expanded.
+    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('group', { name: 'Traveling Authorization', exact: true })
+      .getByRole('button', { name: 'My TAF Request', exact: true }).click();
     await page.getByText('My TAF', { exact: true }).waitFor();
     const mine = await waitForRequest(`${TA}/OTAFParentReport.php`);
     expect(mine[0].query).toEqual({ EmployeeId: '123' });

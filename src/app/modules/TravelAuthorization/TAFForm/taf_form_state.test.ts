@@ -168,7 +168,7 @@ describe('Save', () => {
   });
 
   test('the three JSON fields, the success toast and snackbar, the notification, the form closed', async () => {
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
     const f = filled();
     f.accompanied.setText('1203::Zeeshan Ali');
     f.addCompanion();
@@ -189,7 +189,7 @@ describe('Save', () => {
   });
 
   test('a 201 keeps the form: the overlay goes first, then "Error"; a second tap while one is on its way sends nothing', async () => {
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
     cannedReply('/Mobex/TravelAuthorization/insertTravelAuthorization.php', { status: 201, body: {}, delayMs: 50 });
     const f = filled();
     f.exFacto.value = true;
