@@ -33,7 +33,7 @@ async function approve(empId: string, name: string, docEntry: number, remarks?: 
   await signIn(page, empId, passwordOf(empId));
   await openEntry(page, 'TAF Pending');
   await page.getByText('Pending TAF', { exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${docEntry}Ahmed Raza`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${docEntry}\\s*Ahmed Raza`) }).click();
   await page.getByText('Detail Report', { exact: true }).waitFor();
   const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
   await expect.poll(() => decision.isEnabled()).toBe(true);
@@ -104,6 +104,6 @@ describe('travel authorisation', () => {
     await signIn(own, '123', 'pw');
     await openEntry(own, 'Approved TAF Request');
     await own.getByText('Approved TAF', { exact: true }).waitFor();
-    await own.getByRole('button', { name: new RegExp(`^${docEntry}Ahmed Raza`) }).waitFor();
+    await own.getByRole('button', { name: new RegExp(`^${docEntry}\\s*Ahmed Raza`) }).waitFor();
   });
 });
