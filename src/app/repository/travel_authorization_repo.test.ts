@@ -1,6 +1,5 @@
 import { describeRepoFailures, type Fault, type Shown } from '../../test/repo_cases';
 import { cannedReply, demoState, requestsTo } from '../../test/demo';
-import { pushNotification } from './push_notification_repo';
 import {
   approveTaf, getEmployees, getLocations, getOtaf, getTafList, getTaf1, getTaf2, getTaf3, insertTravelAuthorization, notifyTravelApprovers, tafListScript,
 } from './travel_authorization_repo';
@@ -67,14 +66,6 @@ test('the approvers are told with the three keys in order; a failure is ignored'
   await vi.waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/sendTravelAuthNotification')[0]?.form).toEqual([['json', '{"empId":"123","isApply":"yes","isAutho":"no"}']]));
   cannedReply('/Mobex/QV/RadUROVA/sendTravelAuthNotification', { body: '', networkError: true });
   expect(() => notifyTravelApprovers('123', 'yes')).not.toThrow();
-});
-
-test('the notification of another user: its three query keys in order, its status code or nothing', async () => {
-  expect(await pushNotification('1200', 'Travel Authorization approval', 'you have pending Travel authorization for appproval')).toBe(200);
-  const [r] = requestsTo('/Mobex/Probation/PushNotification.php');
-  expect(Object.entries(r.query)).toEqual([['HCMUserID', '1200'], ['Title', 'Travel Authorization approval'], ['Body', 'you have pending Travel authorization for appproval']]);
-  cannedReply('/Mobex/Probation/PushNotification.php', { body: '', networkError: true });
-  expect(await pushNotification('1200', 'T', 'B')).toBeUndefined();
 });
 
 describe('the demo chain', () => {

@@ -85,12 +85,12 @@ export class TafApprovalState {
     loading.close();
     if (status === 200) {
       confirm.close();
-      Snacks.withAction('Approved Succesfully', 'ACTION', 1000);
+      Snacks.message('Approved Succesfully', 'ACTION', 1000);
       const next = lines[i + 1];
       if (next?.AppAuth !== undefined) void TAFDetailReport.sendNotification(next.AppAuth);
       return;
     }
-    Snacks.withAction('Something went wrong', 'ACTION', 1000);
+    Snacks.message('Something went wrong', 'ACTION', 1000);
     confirm.close();
     // Nothing was decided: the control can be used again.
     this.selected.value = 'Pending';
