@@ -1,12 +1,12 @@
 // What other screens use of the TAF detail report without loading it: its
 // snackbar and its notification of the next approver.
-import { Snacks } from '../../../../platform/snackbar';
 import { sendPushNotification } from '../../../repository/push_notification_repo';
+import { showSnackBar } from './show_snack_bar';
 
 export class TAFDetailReport {
   /** A bottom snackbar of the message with "Dismiss", 4 s. */
   static showSnackBar(message: string): void {
-    Snacks.message(message, 'Dismiss', 4000);
+    showSnackBar(message);
   }
 
   /** Tells an approver a TAF waits for them; true when the server answered 200. */
