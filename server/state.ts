@@ -19,6 +19,7 @@ import { RedeemState } from './handlers/redeem/state';
 import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
+import { TravelState } from './handlers/travel/state';
 import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
@@ -27,7 +28,6 @@ import { HseState } from './handlers/hse/state';
 import { ItemIssuanceState } from './handlers/item_issuance/state';
 import { FuelState } from './handlers/fuel/state';
 import { JobCardState } from './handlers/job_card/state';
-import { TravelState } from './handlers/travel/state';
 import { ClearanceState } from './handlers/clearance/state';
 import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
@@ -67,9 +67,6 @@ export interface DemoState extends ShellState, DashboardState, DrawerState, Leav
 /** The job card service's state, merged in as the areas above are. */
 export interface DemoState extends JobCardState {}
 
-/** The travel areas' states. */
-export interface DemoState extends TravelState {}
-
 export class DemoState {
   requests: LoggedRequest[] = [];
   /** Replies to give the next requests to a path, whatever it holds. */
@@ -82,6 +79,7 @@ export class DemoState {
       this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new DestuffDispatchState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
+      new TravelState(shell.employees, dashboard.alerts),
       new TradeRequestState(shell.employees, dashboard.alerts),
       new MealPolicyState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
@@ -122,3 +120,6 @@ export class DemoState {
     return first;
   }
 }
+
+/** The travel authorisations' state, merged in as the areas above are. */
+export interface DemoState extends TravelState {}

@@ -22,6 +22,7 @@ import { redeemHandlers } from './redeem/index';
 import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
+import { travelHandlers } from './travel/index';
 import { tradeRequestHandlers } from './trade_request/index';
 import { mealPolicyHandlers } from './meal_policy/index';
 import { storeReturnHandlers } from './store_return/index';
@@ -34,7 +35,6 @@ import { marketCampaignHandlers } from './market_campaign/index';
 import { fineSopHandlers } from './fine_sop/index';
 import { fuelHandlers } from './fuel/index';
 import { jobCardHandlers } from './job_card/index';
-import { travelHandlers } from './travel/index';
 import { clearanceHandlers } from './clearance/index';
 import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
@@ -146,6 +146,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...engineerSheetHandlers(ctx),
     ...warningLetterHandlers(ctx),
     ...procurementHandlers(ctx),
+    ...travelHandlers(ctx),
     ...tradeRequestHandlers(ctx),
     ...mealPolicyHandlers(ctx),
     ...storeReturnHandlers(ctx),
@@ -158,7 +159,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...fineSopHandlers(ctx),
     ...fuelHandlers(ctx),
     ...jobCardHandlers(ctx),
-    ...travelHandlers(ctx),
     ...clearanceHandlers(ctx),
     ...probationHandlers(ctx),
     ...notificationHandlers(ctx),
