@@ -5,6 +5,7 @@
 import { http } from 'msw';
 import { fieldsOf, json, readForm, recordList, type Ctx } from '../../util';
 import { readStored, storeBase64 } from '../../uploads';
+import { finalApprovalHandlers } from './final_approval';
 import { INITIATOR_POSITIONS, STEP_POSITIONS, type ClearanceCase, type ClearanceTask } from './seed';
 
 const TASK_KEYS = ['ImagePath', 'AssignedDate', 'AssignedTo', 'Description'];
@@ -144,5 +145,7 @@ export function clearanceHandlers(ctx: Ctx) {
       if (!devices || !systems || f.PenaltyDesc.length > 400 || f.Remarks.length > 50) return refused('Invalid network clearance');
       return moveOn(c, 'submitNetworkingData', f, 'Network clearance submitted');
     }),
+
+    ...finalApprovalHandlers(ctx),
   ];
 }

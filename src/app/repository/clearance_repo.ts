@@ -119,6 +119,26 @@ export class AdminECAPI {
   }
 }
 
+/** The final approval's calls. */
+export class FinalApprovalsAPIs {
+  /** "EmpID" is the leaving employee's. */
+  getFinalApprovalsDataAPI(oecdid: string, empId: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('getfinalApprovalData2'), [
+      ['OECDID', oecdid],
+      ['EmpID', empId],
+    ]);
+  }
+
+  submitFinalApprovalAPI(oecdid: string, lineId: string, posId: string, status: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('submitFinalApproval'), [
+      ['OECDID', oecdid],
+      ['Status', status],
+      ['LineID', lineId],
+      ['PosID', posId],
+    ]);
+  }
+}
+
 /** What the IT network step sends, every value a text, in the server's order. */
 export interface NetworkingData {
   OECDID: string;

@@ -73,7 +73,7 @@ export const ModuleScreens = {
   AdminEC: () => import('../EmployeeClearanceModule/Screens/admin_ec'),
   SAPSectionEC: null,
   CITOEC: null,
-  FinalApprovalsEC: null,
+  FinalApprovalsEC: () => import('../EmployeeClearanceModule/Screens/final_approvals_ec'),
   SpecialApprovalView: () => import('../special_approval/views/special_approval_view'),
   PendingSpecialReqRequestView: () => import('../special_approval/views/pending_request/pending_request_report'),
   CreatedSpecialReqRequestView: () => import('../special_approval/views/my_request/my_request_report'),

@@ -10,12 +10,22 @@ import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
 import { photoName } from '../../../repository/image_upload_repo';
-import { AdminECAPI, ClearanceListAPIs, ITDepartmentECAPI, loadEC, showFailure, submitEC, uploadedName } from '../../../repository/clearance_repo';
+import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, showFailure, submitEC, uploadedName } from '../../../repository/clearance_repo';
 import { errorText, printFailure } from '../../../repository/envelope';
 import { GetEcInitialDataModel, type InitDataEc } from '../../../data/model/clearance/get_ec_initial_data_model';
 import { InitiatDataList, InitiatDataListJson, tasksJson } from '../../../data/model/clearance/initiat_data_list';
 import { EnteredFleetCard, EnteredNum, EnteredVehicle, entriesJson, GetAdminInitDataEc } from '../../../data/model/clearance/get_admin_init_ec_model';
 import { GetNetworkingLoansModel } from '../../../data/model/clearance/get_networking_loans_model';
+import {
+  GetFinalApprovalsDataModel,
+  type ApprovalDatum,
+  type FinanceDataFclOne,
+  type FinanceDataFclThree,
+  type FinanceDataFclTwo,
+  type FinanceDataPayable,
+  type FinanceDatum,
+  type HrDatum,
+} from '../../../data/model/clearance/get_final_approvals_data_model';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Methods } from '../../utils/methods';
@@ -117,9 +127,16 @@ export class ClearanceListProvider extends ChangeNotifier {
   pickedImage: PlatformFile | undefined;
   caseList: InitDataEc[] = [];
   taskList: InitiatDataList[] = [];
+  hrDataList: HrDatum[] = [];
+  financeDataList: FinanceDatum[] = [];
+  approvalList: ApprovalDatum[] = [];
   enteredFleetCards: EnteredFleetCard[] = [];
   enteredNums: EnteredNum[] = [];
   enteredVehicles: EnteredVehicle[] = [];
+  payableList: FinanceDataPayable[] = [];
+  fclOneList: FinanceDataFclOne[] = [];
+  fclTwoList: FinanceDataFclTwo[] = [];
+  fclThreeList: FinanceDataFclThree[] = [];
   numberOptions: string[] = [];
   numberTypeOptions: string[] = [];
   vehicleOptions: string[] = [];
@@ -165,8 +182,11 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly listApis = new ClearanceListAPIs();
   readonly adminApi = new AdminECAPI();
   readonly itApi = new ITDepartmentECAPI();
+  readonly finalApi = new FinalApprovalsAPIs();
   /** The latest list load; only its reply fills `caseList`. */
   private listLoad = 0;
+  /** The latest final approval load; only its reply fills the case's fields. */
+  private finalLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
   sending = false;
 
@@ -519,6 +539,128 @@ export class ClearanceListProvider extends ChangeNotifier {
     if (ok !== 1) return;
     Nav.pop();
     void Nav.push({ component: moduleScreen('ClearanceList'), name: 'ClearanceList', props: { screenID: list } }, { transition: 'rightToLeftFade', again: true });
+  }
+
+  // The final approval.
+
+  /**
+   * Loads the whole case into the fields the six tabs show, with the loans
+   * lookup started beside it. Unreadable preferences or reply fill nothing.
+   */
+  async getFinalApprovalsData(oecdid: string, empId: string): Promise<void> {
+    const load = ++this.finalLoad;
+    void Loading.show('');
+    this.taskList = [];
+    this.hrDataList = [];
+    this.financeDataList = [];
+    this.approvalList = [];
+    this.enteredFleetCards = [];
+    this.approvalStatusTexts = [];
+    this.enteredVehicles = [];
+    this.enteredNums = [];
+    this.payableList = [];
+    this.fclOneList = [];
+    this.fclTwoList = [];
+    this.fclThreeList = [];
+    this.finalDecision = 'Pending';
+    const name = this.dashboardController.read('name');
+    const positionId = this.dashboardController.read('positionId');
+    if (name === undefined || positionId === undefined || !/^-?\d+$/.test(positionId)) {
+      this.notifyListeners();
+      void Loading.showError('Error');
+      return;
+    }
+    this.userName = name;
+    this.userPositionId = Number(positionId);
+    void this.getNetworkingLoanData(empId);
+    const current = () => load === this.finalLoad;
+    const m = await loadEC(() => this.finalApi.getFinalApprovalsDataAPI(oecdid, empId), GetFinalApprovalsDataModel.fromJson, 'loading the final approval data', current);
+    if (!current()) return;
+    if (m) this.fillFinalApproval(m);
+    this.notifyListeners();
+  }
+
+  private fillFinalApproval(m: GetFinalApprovalsDataModel): void {
+    this.coordinatorChecks = [true, true, true, true, true];
+    const l = m.loan;
+    this.laptopLoanStatus = DEVICE_STATUS_OPTIONS[l.LapStatus];
+    this.mobileLoanStatus = DEVICE_STATUS_OPTIONS[l.MobStatus];
+    this.tabLoanStatus = DEVICE_STATUS_OPTIONS[l.TabStatus];
+    const transfers = [
+      [l.LapTransEmpID, l.LapTransAmount, l.LapTransDate],
+      [l.MobTransEmpID, l.MobTransAmount, l.MobTransDate],
+      [l.TabTransEmpID, l.TabTransAmount, l.TabTransDate],
+    ] as const;
+    for (const [i, [emp, amount, date]] of transfers.entries()) {
+      const f = this.loanFields(i);
+      f.emp.setText(String(emp));
+      f.amount.setText(amount);
+      f.date.setText(date);
+    }
+    this.backupStatus = l.DataBackup;
+    this.printerStatus = l.Printer;
+    this.scannerStatus = l.Scanner;
+    this.desktopStatus = l.Desktop;
+    this.penaltyAmountController.setText(l.PenaltyAmount);
+    this.penaltyDescriptionController.setText(l.PenaltyDescription);
+    this.networkRemarksController.setText(l.NetRemarks);
+    this.androidStatus = CREDENTIAL_STATUS_OPTIONS[l.AndroidCred];
+    this.sapStatus = CREDENTIAL_STATUS_OPTIONS[l.SAPID];
+    this.finalDecision = l.Status === 1 ? 'Approved' : l.Status === 2 ? 'Rejected' : 'Pending';
+    this.taskList = m.initialData.map((d) => new InitiatDataList(undefined, d.Attachment, d.AssignTo, d.AssignDate, d.Description));
+    this.hrDataList = [...m.hrData];
+    const hr = m.hrData[0];
+    if (hr) {
+      this.hrLastWorkingDayController.setText(hr.U_LastWorkingDay);
+      this.hrResignedDateController.setText(hr.U_ResignedDate);
+      this.hrRemarksController.setText(hr.U_Remarks);
+    }
+    const f = m.finance;
+    this.netSalary = f.U_NetSalary;
+    this.bankSalary = f.BankSalary;
+    this.cashSalary = f.CashSalary;
+    this.grossSalary = f.GrossSalary;
+    this.netDeduction = f.NetDeduction;
+    this.netPF = f.NetPF;
+    this.payableList = [...m.financeDataPayable];
+    this.fclOneList = [...m.financeDataFclOne];
+    this.fclTwoList = [...m.financeDataFclTwo];
+    this.fclThreeList = [...m.financeDataFclThree];
+    this.approvalList = [...m.approvalData];
+    this.approvalStatusTexts = m.approvalData.map((a) => (a.Status === 1 ? 'Approved' : a.Status === 2 ? 'Rejected' : 'Pending'));
+    this.enteredNums = m.simDataFinal.map((s) => new EnteredNum(s.Num, s.Type, String(s.Bill), s.Status));
+    const lastSim = m.simDataFinal.at(-1);
+    if (lastSim) this.adminRemarksController.setText(lastSim.Remarks);
+    this.enteredVehicles = m.vehicleDataFinal.map((v) => new EnteredVehicle(v.VehicleRegNo, v.Status));
+    this.enteredFleetCards = m.cardDataFinal.map((c) => new EnteredFleetCard(c.CardNo, c.CardName, c.Status));
+  }
+
+  changeCuurentIndex(position: number): void {
+    this.currentIndex = position;
+    this.notifyListeners();
+  }
+
+  /** An approver whose turn it is now: "YourTurn" 1 at the user's own position. */
+  isOwnTurn(a: ApprovalDatum): boolean {
+    return a.YourTurn === 1 && a.PosID === this.userPositionId;
+  }
+
+  /** The decision's position to send ("1" approved, "2" rejected), or nothing while none is chosen. */
+  decisionPosition(): string | undefined {
+    const at = DECISION_OPTIONS.indexOf(this.finalDecision as (typeof DECISION_OPTIONS)[number]);
+    return at > 0 ? String(at) : undefined;
+  }
+
+  /** Sends the decision under the stored position; on success the view closes and the pending list opens. */
+  async submitFinalApproval(lineId: string, code: string, decision: string): Promise<void> {
+    await this.sendOnce(async () => {
+      const positionId = this.dashboardController.read('positionId');
+      if (positionId === undefined) {
+        void Loading.showError('Error');
+        return;
+      }
+      await this.submitted(submitEC(() => this.finalApi.submitFinalApprovalAPI(code, lineId, positionId, decision), 'submitting the final approval'));
+    });
   }
 }
 

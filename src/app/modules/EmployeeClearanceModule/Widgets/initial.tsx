@@ -1,0 +1,60 @@
+// The Initial tab of the final approval: the case card, then the tasks set
+// at the initiation, each with its stored photo, which a tap enlarges.
+import { IonContent } from '@ionic/react';
+import { Dialogs } from '../../../../platform/dialogs';
+import { Settings } from '../../../config/settings';
+import { CustomFreezedField } from '../../widgets/freezed_field';
+import type { InitiatDataList } from '../../../data/model/clearance/initiat_data_list';
+import type { CaseTexts, ClearanceListProvider } from '../Providers/clearance_list_provider';
+import { CaseHeaderCard } from './case_header_card';
+import '../Screens/clearance.css';
+
+/**
+ * A task photo's address on the upload server, each path segment encoded; "0"
+ * (no photo), a name with a scheme, a leading "/" or a ".." segment has none.
+ */
+export function taskPhotoUrl(imagePath: string): string | undefined {
+  if (imagePath === '0' || /^[a-z][a-z0-9+.-]*:/i.test(imagePath) || imagePath.startsWith('/')) return undefined;
+  const segments = imagePath.split('/');
+  if (segments.includes('..')) return undefined;
+  return `${Settings.uploadBase}${segments.map(encodeURIComponent).join('/')}`;
+}
+
+function showPhoto(src: string): void {
+  Dialogs.show(() => <img className="ec-photo-big" src={src} alt="Task photo" data-tag="zoom" />, { className: 'ec-photo-view', label: 'Task photo' });
+}
+
+function TaskEntry({ task }: { task: InitiatDataList }) {
+  const src = taskPhotoUrl(task.imagePath);
+  return (
+    <div className="ec-task">
+      <div className="ec-pair">
+        <CustomFreezedField label="Assigned Date" value={task.assignedDate} />
+        <CustomFreezedField label="Assigned To" value={task.assignedTo} />
+      </div>
+      <div className="ec-pair">
+        <CustomFreezedField label="Task Description" value={task.description} maxLines={5} />
+        <div className="ec-task-photo">
+          {src && (
+            <button type="button" className="ec-task-thumb" aria-label="Show task photo" onClick={() => showPhoto(src)}>
+              <img src={src} alt="" />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function Initial({ p, texts }: { p: ClearanceListProvider; texts: CaseTexts }) {
+  return (
+    <IonContent>
+      <CaseHeaderCard texts={texts} />
+      <h2 className="ec-section-title ec-centred">Supervisor Data</h2>
+      {p.taskList.map((t, i) => (
+        <TaskEntry key={i} task={t} />
+      ))}
+      <hr className="ec-divider" />
+    </IonContent>
+  );
+}
