@@ -207,5 +207,14 @@ export async function openFuelExpense(page: Page): Promise<void> {
   await page.getByText('Vehicle Management System', { exact: true }).waitFor();
 }
 
+/** From the dashboard: the drawer's "HR Panel" > "Employee Clearance" > `title`. */
+export async function openClearanceEntry(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Employee Clearance', exact: true }).click();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+}
+
 /** Until the holders' loading dialogs are gone. */
 export const noLoadingDialog = (page: Page) => expect.poll(() => page.locator('.qora-loading-dialog').count()).toBe(0);

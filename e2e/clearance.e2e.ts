@@ -3,21 +3,13 @@
 // them and sees the fresh list; the IT coordinator then finds the case in
 // "Pending Clearance" and it opens the coordinator's step.
 import type { Page } from 'playwright-core';
-import { closeBrowser, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, jpegOf, openApp, openClearanceEntry, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
 
 const QV = '/Mobex/QV';
 const TODAY = new Date(2026, 11, 28, 10, 0);
-
-async function openClearanceEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Employee Clearance', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
 
 async function signedIn(empId: string, keepDemo: boolean) {
   const app = await openApp({ keepDemo });

@@ -4,7 +4,8 @@ import { cannedReply, requestsTo } from '../../test/demo';
 import { GetEcInitialDataModel } from '../data/model/clearance/get_ec_initial_data_model';
 import { GetAdminInitDataEc } from '../data/model/clearance/get_admin_init_ec_model';
 import { GetNetworkingLoansModel } from '../data/model/clearance/get_networking_loans_model';
-import { AdminECAPI, ClearanceListAPIs, ITDepartmentECAPI, loadEC, NETWORKING_FIELDS, submitEC, uploadedName, type NetworkingData } from './clearance_repo';
+import { GetFinalApprovalsDataModel } from '../data/model/clearance/get_final_approvals_data_model';
+import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, NETWORKING_FIELDS, submitEC, uploadedName, type NetworkingData } from './clearance_repo';
 
 const LIST = '/Mobex/QV/GetInitListData';
 const SUBMIT = '/Mobex/QV/SubmitInitialEC';
@@ -13,6 +14,7 @@ const EC = '/Mobex/QV/EmployeeClearance/';
 const apis = new ClearanceListAPIs();
 const admin = new AdminECAPI();
 const itApi = new ITDepartmentECAPI();
+const finalApi = new FinalApprovalsAPIs();
 const NETWORK = Object.fromEntries(NETWORKING_FIELDS.map((k) => [k, '0'])) as unknown as NetworkingData;
 const ROW = { Code: 7201, EmpID: 1302, LastWorkingDay: '2027-01-15', Name: 'Junaid Iqbal', Reason: 'r', Description: 'd', FirstSupervisor: 's', Department: 'Operations', lineID: 0 };
 const load = () => loadEC(() => apis.getECInitiateList('1255', '0'), GetEcInitialDataModel.fromJson, 'loading');
@@ -59,6 +61,17 @@ describeRepoFailures<unknown>('Clearance calls', [
     failure: 0, overlayFirst: true, skip: ['empty list'],
     shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
   },
+  {
+    // A refusal without the case's lists does not decode.
+    name: 'getFinalApprovalsDataAPI', path: `${EC}getfinalApprovalData2`, call: () => loadEC(() => finalApi.getFinalApprovalsDataAPI('8191', '1304'), GetFinalApprovalsDataModel.fromJson, 'loading'),
+    failure: undefined, overlayFirst: true, skip: ['empty list'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Error' },
+  },
+  {
+    name: 'submitFinalApprovalAPI', path: `${EC}submitFinalApproval`, call: () => submitEC(() => finalApi.submitFinalApprovalAPI('8191', '7', '48', '1'), 'approving'),
+    failure: 0, overlayFirst: true, skip: ['empty list'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
+  },
 ]);
 
 test('the step calls send their fields in order', async () => {
@@ -70,6 +83,10 @@ test('the step calls send their fields in order', async () => {
   expect(requestsTo(`${EC}getNetworkingData`)[0].form).toEqual([['EmpID', '1305']]);
   await itApi.submitNetworkingDataAPI(NETWORK);
   expect(requestsTo(`${EC}submitNetworkingData`)[0].form?.map(([k]) => k)).toEqual([...NETWORKING_FIELDS]);
+  await finalApi.getFinalApprovalsDataAPI('8191', '1304');
+  expect(requestsTo(`${EC}getfinalApprovalData2`)[0].form).toEqual([['OECDID', '8191'], ['EmpID', '1304']]);
+  await finalApi.submitFinalApprovalAPI('8191', '7', '48', '2');
+  expect(requestsTo(`${EC}submitFinalApproval`)[0].form).toEqual([['OECDID', '8191'], ['Status', '2'], ['LineID', '7'], ['PosID', '48']]);
 });
 
 test('a refused load shows its "msg" as an error toast, an accepted one as a success toast', async () => {

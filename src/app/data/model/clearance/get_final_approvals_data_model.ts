@@ -52,12 +52,11 @@ const FINANCE_DATA_PAYABLE = all(
   'reqStr',
 );
 
+/** The row headers of the first and third FCL records. */
+const FCL_HEADERS = { DocEntry: 'reqInt', LineId: 'reqInt', VisOrder: 'reqInt', Object: 'reqStr', LogInst: 'any' } as const satisfies FieldTable;
+
 const FCL_ONE = {
-  DocEntry: 'reqInt',
-  LineId: 'reqInt',
-  VisOrder: 'reqInt',
-  Object: 'reqStr',
-  LogInst: 'any',
+  ...FCL_HEADERS,
   ...all(
     [
       'U_Month', 'U_Mobile_A', 'U_Tab_A', 'U_LapTop_A', 'U_Car_A', 'U_OverTime_A', 'U_Incentive_A', 'U_Commission_A', 'U_FP_A', 'U_CanteenBill', 'U_Other_A',
@@ -84,11 +83,7 @@ const FCL_TWO = {
 } as const satisfies FieldTable;
 
 const FCL_THREE = {
-  DocEntry: 'reqInt',
-  LineId: 'reqInt',
-  VisOrder: 'reqInt',
-  Object: 'reqStr',
-  LogInst: 'any',
+  ...FCL_HEADERS,
   ...all(
     [
       'U_Mobile_R', 'U_Tab_R', 'U_LapTop_R', 'U_CarOwn_R', 'U_CarDP_R', 'U_CarLease_R', 'U_CarToken_R', 'U_PersonalLoan_R', 'U_PFLoan_R', 'U_Other_R',

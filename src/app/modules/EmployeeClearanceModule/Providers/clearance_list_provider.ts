@@ -28,6 +28,7 @@ import {
 } from '../../../data/model/clearance/get_final_approvals_data_model';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { formatAmount } from '../../utils/format';
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -97,7 +98,8 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly taskDescriptionController = new TextEditingController();
   readonly taskAssigneeController = new TextEditingController();
   readonly taskDateController = new TextEditingController();
-  readonly amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  /** "#,##0.00" of the Accounts tab. */
+  readonly amountFormat = { format: formatAmount };
   readonly laptopTransferDateController = new TextEditingController();
   readonly laptopDebitController = new TextEditingController();
   readonly laptopCreditController = new TextEditingController();

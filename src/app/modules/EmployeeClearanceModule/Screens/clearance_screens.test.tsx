@@ -124,7 +124,9 @@ test('a case of the coordinator waiting at line 2 opens the final approval view'
   cannedReply(LIST, { body: { status: true, msg: 'Data Found', InitDataEC: [row] } });
   await openList(1105, 'Pending Clearance');
   fireEvent.click(document.querySelector('.ec-row')!);
-  await screen.findByText('Final Approvals EC', { selector: 'ion-title' });
+  await screen.findByText('Final Approvals', { selector: 'ion-title' });
+  // The demo servers know no such case.
+  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'error', text: 'Error' }));
   expect(Nav.top?.args).toEqual({ empID: '1303', code: '8107', name: 'Naveed Anjum', reason: 'r', description: 'd', supervisor: 's', department: 'D', lineID: '2' });
 });
 

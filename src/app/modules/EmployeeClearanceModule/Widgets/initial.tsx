@@ -33,7 +33,7 @@ function TaskEntry({ task }: { task: InitiatDataList }) {
         <CustomFreezedField label="Assigned To" value={task.assignedTo} />
       </div>
       <div className="ec-pair">
-        <CustomFreezedField label="Task Description" value={task.description} maxLines={5} />
+        <CustomFreezedField label="Task Description" value={task.description} maxLines={5} className="ec-task-description" />
         <div className="ec-task-photo">
           {src && (
             <button type="button" className="ec-task-thumb" aria-label="Show task photo" onClick={() => showPhoto(src)}>

@@ -1,0 +1,55 @@
+// The final approval of a clearance: the HR manager opens a case that passed
+// every department step, looks at the Initial tab's task photo and approves
+// it; the pending list opens and the head of HR finds the case waiting.
+import { closeBrowser, openApp, openClearanceEntry, signIn, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterAll(() => closeBrowser());
+
+const EC = '/Mobex/QV/EmployeeClearance';
+
+async function signedIn(empId: string, keepDemo: boolean) {
+  const app = await openApp({ keepDemo });
+  await signIn(app.page, empId, 'demo123');
+  return app;
+}
+
+test('the first final approver checks the task photo and approves; the case moves to the next approver', async () => {
+  const hr = await signedIn('1101', false);
+  const page = hr.page;
+  await openClearanceEntry(page, 'Pending Clearance');
+  await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
+  await page.waitForSelector('[data-route="FinalApprovalsEC"]');
+  expect((await waitForRequest(`${EC}/getfinalApprovalData2`))[0].form).toEqual([['OECDID', '8191'], ['EmpID', '1304']]);
+  expect((await waitForRequest(`${EC}/getNetworkingData`))[0].form).toEqual([['EmpID', '1304']]);
+  expect(await page.getByRole('tab').allTextContents()).toEqual(['Initial', 'IT', 'HR', 'Admin', 'Acc', 'Approvals']);
+  await expect.poll(() => page.getByRole('tab', { name: 'Initial' }).getAttribute('aria-selected')).toBe('true');
+
+  const thumb = page.getByRole('button', { name: 'Show task photo', exact: true });
+  await expect.poll(() => thumb.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  expect(await page.getByLabel('Assigned To', { exact: true }).evaluateAll((fs) => fs.map((f) => (f as HTMLTextAreaElement).value))).toEqual(['Fahad Mirza', 'Sobia Anwar']);
+  expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  await thumb.click();
+  const big = page.locator('img[data-tag="zoom"]');
+  await expect.poll(() => big.evaluate((i: HTMLImageElement) => [i.naturalWidth > 0, i.getBoundingClientRect().width, i.getBoundingClientRect().height])).toEqual([true, 150, 150]);
+  await page.goBack();
+  await big.waitFor({ state: 'detached' });
+  await expect.poll(() => page.getByRole('tab', { name: 'Initial' }).getAttribute('aria-selected')).toBe('true');
+
+  await page.getByRole('tab', { name: 'Approvals' }).click();
+  await page.getByText('Final Approval', { exact: true }).waitFor();
+  expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  await page.getByLabel('Status', { exact: true }).locator('visible=true').first().selectOption('Approved');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const [sent] = await waitForRequest(`${EC}/submitFinalApproval`);
+  expect(sent.form).toEqual([['OECDID', '8191'], ['Status', '1'], ['LineID', '7'], ['PosID', '48']]);
+  await page.waitForSelector('[data-route="FinalApprovalsEC"]', { state: 'detached' });
+  await page.waitForSelector('[data-route="ClearanceList"]');
+  await page.getByRole('button', { name: /Shahid Mehmood/ }).waitFor({ state: 'detached' });
+  await hr.context.close();
+
+  const head = await signedIn('1100', true);
+  await openClearanceEntry(head.page, 'Pending Clearance');
+  await head.page.getByRole('button', { name: /Shahid Mehmood/ }).waitFor();
+  await head.context.close();
+});
