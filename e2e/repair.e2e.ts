@@ -2,7 +2,7 @@
 // the estimate and meter photos, lands on a fresh dashboard, then asks for a
 // car service through the short form and lands on the dashboard again.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest, type Logged } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -17,12 +17,17 @@ const box = (page: Page, name: string) => page.getByRole('textbox', { name, exac
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
 
-async function openRepairRequest(page: Page, loads: number): Promise<void> {
+/** Opens an entry of the drawer's "Repair & Maintenance" group. */
+async function openRepairEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
   await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
   await drawer.getByRole('button', { name: 'Repair & Maintenance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: 'Repair Request', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function openRepairRequest(page: Page, loads: number): Promise<void> {
+  await openRepairEntry(page, 'Repair Request');
   await page.getByText('Repair & Maintenance Request', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetRepairRequestForm`, loads);
   await expect.poll(() => choice(page, 'Vehicle').locator('option').count()).toBe(3);
@@ -113,4 +118,97 @@ describe('repair and maintenance', () => {
     await expect.poll(() => routes(page)).toBe('/dashboard,/dashboard,/dashboard');
     expect(await received(`${QV}/SendRepairNotification`)).toHaveLength(1);
   });
+
+  /** One user's sign-in on the kept demo servers, then a list of the group and its first row. */
+  async function openFirstRow(empId: string, entry: string, title: string): Promise<Page> {
+    const { page } = await openApp({ keepDemo: true });
+    await signIn(page, empId, 'demo123');
+    await openRepairEntry(page, entry);
+    await page.getByText(title, { exact: true }).waitFor();
+    await noOverlay(page);
+    await page.locator('.repair-list-row').first().click();
+    return page;
+  }
+
+  const formOf = (r: Logged) => Object.fromEntries(r.form ?? []);
+
+  async function decide(page: Page, card: string, status: string, remarks: string): Promise<void> {
+    await choice(page, `${card} status`).selectOption(status);
+    await box(page, `${card} remarks`).fill(remarks);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  }
+
+  test('a request approved by the coordinator and the head of section is claimed with a receipt, and the claim approved by both', async () => {
+    const { page } = await openApp();
+    await signIn(page, DRIVER, 'demo123');
+    await openRepairRequest(page, 1);
+    await box(page, 'Current Reading').fill('9000');
+    await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
+    await box(page, 'Amount').fill('2500');
+    await page.getByRole('button', { name: 'ADD', exact: true }).click();
+    await box(page, 'Estimated Cost').fill('2500');
+    await box(page, 'Advance Required').fill('1000');
+    await addPhoto(page, 'Estimated Cost', await jpegOf(page, 320, 240));
+    await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await waitForRequest(`${QV}/SubmitRepairRequest`);
+    await expect.poll(() => routes(page)).toBe('/dashboard,/dashboard');
+
+    // The coordinator (the driver's first reporting level) approves.
+    const coordinator = await openFirstRow('1300', 'Pending Repair Request', 'Pending Maintenance Requests');
+    await coordinator.getByText('Approvals: ', { exact: true }).waitFor();
+    await noOverlay(coordinator);
+    expect(await coordinator.getByTestId('repair-approver').count()).toBe(2);
+    expect(await choice(coordinator, 'Head of Operations status').isDisabled()).toBe(true);
+    expect(await axeViolations(coordinator, OWN_COLOURS)).toEqual([]);
+    await decide(coordinator, 'Production Manager', 'Approved', 'ok');
+    const [first] = await waitForRequest(`${QV}/SubmitRequestApproval`);
+    expect(formOf(first)).toMatchObject({ Status: '1', Remarks: 'ok', Position: '0', ORAMID: '1', ScreenID: '1' });
+    expect(first.form?.map(([k]) => k)).toEqual(['Status', 'Remarks', 'DocEntry1', 'DocEntry2', 'Position', 'ORAMID', 'ScreenID']);
+    await expect.poll(() => routes(coordinator)).toBe('/dashboard,RequestList,/dashboard');
+
+    // The head of section approves; the request is then listed as approved.
+    const head = await openFirstRow('1818', 'Pending Repair Request', 'Pending Maintenance Requests');
+    await noOverlay(head);
+    await decide(head, 'Head of Operations', 'Approved', 'fine');
+    const decisions = await waitForRequest(`${QV}/SubmitRequestApproval`, 2);
+    expect(formOf(decisions[1])).toMatchObject({ Status: '1', Position: '1', DocEntry1: formOf(first).DocEntry2, DocEntry2: formOf(first).DocEntry2 });
+    await expect.poll(() => routes(head)).toBe('/dashboard,RequestList,/dashboard');
+
+    // The driver claims the actual cost with the receipt.
+    const claimant = await openFirstRow(DRIVER, 'Approved Repair Request', 'Approved Requests');
+    await claimant.getByText('Claim', { exact: true }).waitFor();
+    expect((await waitForRequest(`${QV}/GetClaimForm`))[0].form).toEqual([['ORAMID', '1']]);
+    await noOverlay(claimant);
+    await claimant.getByText('Pre-Reading:', { exact: true }).waitFor();
+    await box(claimant, 'Total Amount').fill('2300');
+    await addPhoto(claimant, 'Receipt', await jpegOf(claimant, 320, 240, '#33a'));
+    await claimant.getByRole('button', { name: 'Submit', exact: true }).click();
+    const [receipt] = await waitForRequest(UPLOAD, 3);
+    expect(Object.fromEntries((await received(UPLOAD))[2].form ?? []).image_name).toMatch(/ ActualCost 1302\.png$/);
+    void receipt;
+    const [claim] = await waitForRequest(`${QV}/SubmitClaimForm`);
+    expect(claim.form).toEqual([['EmpId', DRIVER], ['ORAMID', '1'], ['Amount', '2300'], ['AmountReciptAttachment', 'repair_3_ActualCost.jpg']]);
+    await expect.poll(async () => (await received(`${QV}/SendRepairNotification`)).map((n) => formJson(n))).toContainEqual({ EmpID: '0', ORAMID: '1', ScreenID: '3', Sender: '0' });
+    await expect.poll(() => routes(claimant)).toBe('/dashboard,RequestList,/dashboard');
+
+    // The claim's coordinator, then its head of section.
+    const claimCoordinator = await openFirstRow('1300', 'Approval For Claim', 'Pending Claims');
+    await noOverlay(claimCoordinator);
+    await decide(claimCoordinator, 'Production Manager', 'Approved', 'receipt checked');
+    await waitForRequest(`${QV}/SubmitRequestApproval`, 3);
+    const claimHead = await openFirstRow('1818', 'Approval For Claim', 'Pending Claims');
+    await noOverlay(claimHead);
+    await decide(claimHead, 'Head of Operations', 'Approved', 'paid');
+    const all = await waitForRequest(`${QV}/SubmitRequestApproval`, 4);
+    expect(formOf(all[3])).toMatchObject({ Status: '1', Remarks: 'paid', Position: '1', ORAMID: '1', ScreenID: '4' });
+    expect(formOf(all[3]).DocEntry1).toBe(formOf(all[3]).DocEntry2);
+
+    // The driver's own claim: both approvals in, nothing to submit.
+    const own = await openFirstRow(DRIVER, 'My Claim Requests', ' Claims');
+    await noOverlay(own);
+    await expect.poll(() => choice(own, 'Head of Operations status').inputValue()).toBe('Approved');
+    expect(await choice(own, 'Production Manager status').inputValue()).toBe('Approved');
+    expect(await own.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
+  }, 240_000);
 });

@@ -15,6 +15,8 @@ export interface RepairApprovalRow {
 }
 
 export interface RepairLineRow {
+  /** The line's own number. */
+  DocEntry: number;
   TypeDescription: string;
   remarks: string;
   LastDate: string;
@@ -38,6 +40,15 @@ export interface StoredRepairRequest {
   EstimateAttachment: string;
   MeterReadingAttachment: string;
   lines: RepairLineRow[];
+  approvals: RepairApprovalRow[];
+  /** The actual cost claimed once every approval is in, with its own two approvals. */
+  claim?: RepairClaim;
+}
+
+export interface RepairClaim {
+  DocEntry: number;
+  Amount: number;
+  ReceiptImage: string;
   approvals: RepairApprovalRow[];
 }
 
@@ -73,4 +84,18 @@ export class RepairState {
   /** Requests and car services share one numbering. */
   nextRepairRequest = 1;
   nextRepairApproval = 1;
+  nextRepairLine = 1;
+  nextRepairClaim = 1;
 }
+
+/** The row whose decision is due: the first pending one, unless a row before it was rejected. */
+export function dueRow(rows: readonly RepairApprovalRow[]): RepairApprovalRow | undefined {
+  for (const r of rows) {
+    if (r.Status === 2) return undefined;
+    if (r.Status === 0) return r;
+  }
+  return undefined;
+}
+
+/** Every row approved. */
+export const approvedAll = (rows: readonly RepairApprovalRow[]): boolean => rows.length > 0 && rows.every((r) => r.Status === 1);

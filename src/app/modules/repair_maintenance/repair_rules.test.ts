@@ -1,4 +1,4 @@
-import { lastPickerDay, limitTextOf, sopVerdict, statusText, workshopMatches } from './repair_rules';
+import { decisionEntries, lastPickerDay, limitTextOf, runningStatuses, sopVerdict, statusCode, statusText, workshopMatches } from './repair_rules';
 
 test.each([
   // range, limit, current date, previous date, current reading, previous reading, verdict
@@ -51,4 +51,34 @@ test.each([
   [new Date(2026, 11, 28), new Date(2027, 11, 28)],
 ])('the pickers opened on %s end on %s', (today, last) => {
   expect(lastPickerDay(today)).toEqual(last);
+});
+
+test.each([
+  ['icProc', [11, 12], { docEntry1: '11', docEntry2: '12' }],
+  ['icProc', [11, 12, 13], { docEntry1: '11', docEntry2: '12' }],
+  ['coordinator', [11, 12], { docEntry1: '11', docEntry2: '12', position: '0' }],
+  ['coordinator', [11, 12, 13], { docEntry1: '12', docEntry2: '13', position: '0' }],
+  ['hos', [11, 12], { docEntry1: '12', docEntry2: '12', position: '1' }],
+  ['hos', [11, 12, 13], { docEntry1: '13', docEntry2: '13', position: '1' }],
+  // A claim's chain: the coordinator and the head of section.
+  ['hos', [21, 22], { docEntry1: '22', docEntry2: '22', position: '1' }],
+  ['coordinator', [21], undefined],
+] as const)('%s of the rows %j names %j', (stage, rows, entries) => {
+  expect(decisionEntries(stage, rows)).toEqual(entries);
+});
+
+test.each([
+  [[1, 7], ['Approved', 'Approved']],
+  [[1, 0, 0], ['Approved', 'Pending', 'Pending']],
+  [[9, 2], ['Pending', 'Rejected']],
+])('the codes %j read %j', (codes, texts) => {
+  expect(runningStatuses(codes)).toEqual(texts);
+});
+
+test.each([
+  ['Approved', '1'],
+  ['Rejected', '2'],
+  ['Pending', '0'],
+])('%s is sent as %s', (text, code) => {
+  expect(statusCode(text)).toBe(code);
 });

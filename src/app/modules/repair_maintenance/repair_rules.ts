@@ -107,3 +107,47 @@ export function lastPickerDay(today: Date): Date {
 }
 
 export const FIRST_PICKER_DAY = new Date(2010, 0, 1);
+
+/** Who decides: the IC procurement position, the coordinator or the head of section. */
+export type Stage = 'icProc' | 'coordinator' | 'hos';
+
+export interface DecisionEntries {
+  docEntry1: string;
+  docEntry2: string;
+  /** "0" the coordinator, "1" the head of section; none for IC procurement. */
+  position?: string;
+}
+
+/**
+ * The approval rows a decision names: the deciding stage's row and the next
+ * one (the same row for the head of section). A request of three rows starts
+ * with IC procurement; a claim always has two. Nothing for a chain of fewer
+ * than two rows.
+ */
+export function decisionEntries(stage: Stage, rows: readonly number[]): DecisionEntries | undefined {
+  if (rows.length < 2) return undefined;
+  const three = rows.length === 3;
+  const at = (i: number) => String(rows[i]);
+  switch (stage) {
+    case 'icProc':
+      return { docEntry1: at(0), docEntry2: at(1) };
+    case 'coordinator':
+      return three ? { docEntry1: at(1), docEntry2: at(2), position: '0' } : { docEntry1: at(0), docEntry2: at(1), position: '0' };
+    case 'hos':
+      return three ? { docEntry1: at(2), docEntry2: at(2), position: '1' } : { docEntry1: at(1), docEntry2: at(1), position: '1' };
+  }
+}
+
+/** A status text as it is sent: "1" approved, "2" rejected, "0" otherwise. */
+export const statusCode = (text: string): string => (text === 'Approved' ? '1' : text === 'Rejected' ? '2' : '0');
+
+/** The running status texts of a chain's codes, from "Pending". */
+export function runningStatuses(codes: readonly number[]): string[] {
+  let text = 'Pending';
+  return codes.map((c) => (text = statusText(c, text)));
+}
+
+/** The role of each row of a request's chain: two rows coordinator and HOS, else IC procurement first. */
+export function rolesOf(rowCount: number): Stage[] {
+  return rowCount === 2 ? ['coordinator', 'hos'] : ['icProc', 'coordinator', 'hos'];
+}

@@ -11,7 +11,7 @@ import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
 import { wholeNumber, wireDate, wireDateTime } from '../../../../format/format';
-import type { RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
+import type { ApprovalList, ClaimRequestApprovalList, ClaimRequestDatum, RequestData, RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
 import { errorText } from '../../../repository/envelope';
 import { ImageUpload, photoName, storedName } from '../../../repository/image_upload_repo';
 import { RepairRequestAPI } from '../../../repository/repair_repo';
@@ -21,7 +21,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
-import { isShortForm, limitTextOf, sopVerdict, statusText } from '../repair_rules';
+import { decisionEntries, isShortForm, limitTextOf, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 /** The workshop choice before one is made. */
@@ -36,6 +36,12 @@ export interface AddOutcome {
   refusal?: string;
   errors?: Partial<Record<LineField, string>>;
 }
+
+/** A stored request's or claim's line as the screens show it. */
+const storedLine = (d: RequestData | ClaimRequestDatum): RepairRequestDataModel => ({
+  TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: d.PreDateTime, TypeID: d.RepairTypeID, PreReading: String(d.PreviousMeterReading),
+  Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: d.WorkshopID, RequestID: d.DocEntry,
+});
 
 export class RepairProvider extends ChangeNotifier {
   readonly api = new RepairRequestAPI();
@@ -116,6 +122,9 @@ export class RepairProvider extends ChangeNotifier {
   endDateText = 'Select End Date';
   endDateChosen = 0;
 
+  /** The type of the stored request on screen: its short form is the car service's or car wash's. */
+  shownTypeId = '';
+
   /** A submit is on its way. */
   private sending = false;
 
@@ -156,6 +165,11 @@ export class RepairProvider extends ChangeNotifier {
 
   get isShortForm(): boolean {
     return isShortForm(this.selectedTypeId);
+  }
+
+  /** The stored request on screen is a car service or a car wash. */
+  get isShownShortForm(): boolean {
+    return isShortForm(this.shownTypeId);
   }
 
   /** The new-request form: the employee's vehicles, the types, earlier repairs, workshops and the approval chain. */
@@ -485,6 +499,234 @@ export class RepairProvider extends ChangeNotifier {
       });
       if (done === 1) this.afterSubmit();
     });
+  }
+
+  /** The request's approval rows with their running status texts. */
+  private approvalRowsOf(list: readonly (ApprovalList | ClaimRequestApprovalList)[], dateText: (a: ApprovalList | ClaimRequestApprovalList) => string) {
+    const texts = runningStatuses(list.map((a) => a.Status));
+    this.approvalRows = list.map((a, i) => ({
+      Position: a.PositionType, Name: a.Name, Remarks: a.Remarks, Status: texts[i], ApprovalDate: dateText(a), PosID: a.PosID, DocEntry: a.DocEntry,
+    }));
+    return texts;
+  }
+
+  /** A stored request for its view: the lines, the figures, the photos and the approval rows with each role's status and remarks. */
+  async loadRepairRequestData(empId: string, requestId: string): Promise<void> {
+    this.clearRows();
+    this.userPositionId = this.dashboardController.wire('positionId');
+    this.shownTypeId = '';
+    this.notifyListeners();
+    void Loading.show('');
+    const reply = await this.api.loadRepairRequestData(empId, requestId);
+    if (!reply) return;
+    for (const d of reply.requestData) {
+      this.repairLines.push(storedLine(d));
+      this.vehicleController.setText(d.VehicleID);
+      this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
+      this.estimatedCostController.setText(String(d.EstimatedCost));
+      this.advanceRequiredController.setText(String(d.AdvanceRequired));
+      this.workshopController.setText(d.WorkshopID);
+      this.estimateAttachmentName = d.EstimateAttachment;
+      this.meterReadingAttachmentName = d.MeterReadingAttachment;
+      this.shownTypeId = d.RepairTypeID;
+    }
+    const texts = this.approvalRowsOf(reply.approvalList, (a) => String(a.DateTime));
+    const roles = rolesOf(reply.approvalList.length);
+    reply.approvalList.forEach((a, i) => {
+      const role = roles[i];
+      if (role) this.setRole(role, texts[i], a.Remarks);
+    });
+    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.notifyListeners();
+  }
+
+  /** One role's status and remarks. */
+  private setRole(role: Stage, status: string, remarks: string): void {
+    if (role === 'icProc') {
+      this.icProcStatus = status;
+      this.icProcRemarksController.setText(remarks);
+    } else if (role === 'coordinator') {
+      this.coordinatorStatus = status;
+      this.coordinatorRemarksController.setText(remarks);
+    } else {
+      this.hosStatus = status;
+      this.hosRemarksController.setText(remarks);
+    }
+  }
+
+  /** A coordinator's ("0") or head of section's ("1") decision on a request or a claim; an accepted one notifies the next person. */
+  submitRepairApproval(status: string, remarks: string, docEntry1: string, docEntry2: string, position: string, requestId: string, screenId: string): Promise<void> {
+    return this.once(async () => {
+      void Loading.show('');
+      const done = await this.api.submitRequestApproval(requestId, docEntry1, docEntry2, position, remarks, screenId, status);
+      if (done !== 1) return;
+      this.api.RepairNotificationAPI({ empID: '0', ORAMID: requestId, screenID: screenId, Sender: position === '1' ? '2' : '1' });
+      this.afterSubmit();
+    });
+  }
+
+  /** The IC procurement decision on a request. */
+  submitICProcApproval(status: string, remarks: string, docEntry1: string, docEntry2: string, requestId: string, screenId: string): Promise<void> {
+    return this.once(async () => {
+      void Loading.show('');
+      const done = await this.api.submitICProcApprovalAPI(requestId, docEntry1, docEntry2, remarks, status);
+      if (done !== 1) return;
+      this.api.RepairNotificationAPI({ empID: '0', ORAMID: requestId, screenID: screenId, Sender: '0' });
+      this.afterSubmit();
+    });
+  }
+
+  /** The rows of a list: "1" and "4" wait for the user, "2", "3" and "5" are the user's own. */
+  async loadListData(empId: string, screenId: string): Promise<void> {
+    this.clearRows();
+    this.notifyListeners();
+    void Loading.show('');
+    if (screenId === '1' || screenId === '4') {
+      const reply = await this.api.loadRequestListData(screenId, empId);
+      if (reply) this.requestRows = [...reply.requestLists];
+    } else {
+      const reply = await this.api.loadRequestListData(screenId, empId);
+      if (reply && ['2', '3', '5'].includes(screenId)) this.myRequestRows = [...reply.requestLists];
+    }
+    this.notifyListeners();
+  }
+
+  /** An approved request's figures and lines for its claim, which starts without a total or a receipt. */
+  async loadClaimFormData(requestId: string): Promise<void> {
+    this.clearRows();
+    // A claim never carries another request's total or receipt.
+    this.totalAmountController.clear();
+    this.totalAmountFile = undefined;
+    this.receiptImageName = '';
+    this.notifyListeners();
+    void Loading.show('');
+    const reply = await this.api.loadClaimFormDataAPI(requestId);
+    if (!reply) return;
+    for (const f of reply.claimFormData) {
+      this.vehicleController.setText(f.VehicleID);
+      this.claimCurrentReadingController.setText(String(f.CurrentMeterReading));
+      this.claimEstimatedCostController.setText(String(f.EstimatedCost));
+      this.claimAdvanceController.setText(String(f.AdvanceRequired));
+      this.workshopController.setText(f.WorkshopID);
+      this.estimateAttachmentName = f.EstimateAttachment;
+      this.meterReadingAttachmentName = f.MeterReadingAttachment;
+    }
+    for (const d of reply.requestData) {
+      this.repairLines.push({
+        TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: wireDateTime(d.PreDateTime), TypeID: d.RepairTypeID,
+        PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
+      });
+    }
+    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.notifyListeners();
+  }
+
+  /** A stored claim: its total and receipt, its request's lines and figures, and its two approval rows. */
+  async loadClaimRequestData(requestId: string): Promise<void> {
+    this.clearRows();
+    this.notifyListeners();
+    void Loading.show('');
+    const reply = await this.api.loadClaimRequestData(requestId);
+    if (!reply) return;
+    for (const c of reply.claimData) {
+      this.totalAmountController.setText(String(c.Amount));
+      this.receiptImageName = c.ReceiptImage;
+    }
+    for (const d of reply.requestData) {
+      this.repairLines.push(storedLine(d));
+      this.vehicleController.setText(d.VehicleID);
+      this.claimCurrentReadingController.setText(String(d.CurrentMeterReading));
+      this.claimEstimatedCostController.setText(String(d.EstimatedCost));
+      this.claimAdvanceController.setText(String(d.AdvanceRequired));
+      this.workshopController.setText(d.WorkshopID);
+      this.estimateAttachmentName = d.EstimateAttachment;
+      this.meterReadingAttachmentName = d.MeterReadingAttachment;
+      this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
+      this.estimatedCostController.setText(String(d.EstimatedCost));
+      this.advanceRequiredController.setText(String(d.AdvanceRequired));
+    }
+    const texts = this.approvalRowsOf(reply.approvalList, (a) => wireDateTime(a.DateTime as Date));
+    reply.approvalList.slice(0, 2).forEach((a, i) => this.setRole(i === 0 ? 'coordinator' : 'hos', texts[i], a.Remarks));
+    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.notifyListeners();
+  }
+
+  /** The claim: the receipt is uploaded first (a failed upload stops it), then the total with the receipt's stored name. */
+  submitClaimRequest(empId: string, requestId: string, screenId: string): Promise<void> {
+    return this.once(async () => {
+      const receipt = this.totalAmountFile;
+      if (!receipt) return;
+      void Loading.show('');
+      const name = await this.uplaoding(receipt, 'ActualCost', empId);
+      if (name === '') {
+        void Loading.showInfo('Error');
+        return;
+      }
+      const done = await this.api.submitClaimRequestAPI(requestId, this.totalAmountController.text, name, empId);
+      if (done !== 1) return;
+      this.api.RepairNotificationAPI({ empID: '0', ORAMID: requestId, screenID: screenId, Sender: '0' });
+      this.afterSubmit();
+    });
+  }
+
+  /** A role's status text and remarks field. */
+  roleOf(role: Stage): { status: string; remarks: TextEditingController } {
+    if (role === 'icProc') return { status: this.icProcStatus, remarks: this.icProcRemarksController };
+    if (role === 'coordinator') return { status: this.coordinatorStatus, remarks: this.coordinatorRemarksController };
+    return { status: this.hosStatus, remarks: this.hosRemarksController };
+  }
+
+  /** A status chosen on a role's card; the holder does not notify. */
+  chooseStatus(role: Stage, status: string): void {
+    if (role === 'icProc') this.icProcStatus = status;
+    else if (role === 'coordinator') this.coordinatorStatus = status;
+    else this.hosStatus = status;
+  }
+
+  /** The row of the deciding stage, when it carries the user's position. */
+  private ownRow(stage: Stage, roles: readonly Stage[]): RepairRequestApprovalModel | undefined {
+    const row = this.approvalRows[roles.indexOf(stage)];
+    return row && String(row.PosID) === this.actingPositionId ? row : undefined;
+  }
+
+  /**
+   * Submit of a request's view: IC procurement for the position "203", else the
+   * head of section once a status was chosen on that card, else the
+   * coordinator. The refusal, or nothing (sent, or nothing to send).
+   */
+  decideRequest(finalApprover: boolean, requestId: string, screenId: string): string | undefined {
+    const docs = this.approvalRows.map((r) => r.DocEntry);
+    if (this.userPositionId === '203') {
+      if (this.icProcStatus === 'Pending') return 'Select Status';
+      const e = decisionEntries('icProc', docs);
+      if (e) void this.submitICProcApproval(statusCode(this.icProcStatus), this.icProcRemarksController.text, e.docEntry1, e.docEntry2, requestId, screenId);
+      return undefined;
+    }
+    return this.decide(finalApprover ? 'hos' : 'coordinator', rolesOf(docs.length), requestId, screenId);
+  }
+
+  /** Submit of a claim's decision: the head of section once a status was chosen on the second card, else the coordinator. */
+  decideClaim(secondRow: boolean, requestId: string): string | undefined {
+    return this.decide(secondRow ? 'hos' : 'coordinator', ['coordinator', 'hos'], requestId, '4');
+  }
+
+  private decide(stage: Stage, roles: readonly Stage[], requestId: string, screenId: string): string | undefined {
+    if (!this.ownRow(stage, roles)) return undefined;
+    const { status, remarks } = this.roleOf(stage);
+    if (status === 'Pending') return 'Select Status';
+    const e = decisionEntries(stage, this.approvalRows.slice(0, roles.length).map((r) => r.DocEntry));
+    if (e) void this.submitRepairApproval(statusCode(status), remarks.text, e.docEntry1, e.docEntry2, e.position ?? '', requestId, screenId);
+    return undefined;
+  }
+
+  /** Submit of a claim entry: its checks in order, then the claim. */
+  submitClaim(empId: string, requestId: string, screenId: string): string | undefined {
+    const total = this.totalAmountController.text;
+    if (total === '') return 'Enter the amount';
+    if ((wholeNumber(total) ?? 0) < 1) return 'Total cost should be greater than 0';
+    if (!this.totalAmountFile) return 'Attach the actual cost receipt';
+    void this.submitClaimRequest(empId, requestId, screenId);
+    return undefined;
   }
 
   /** Closes the top page, puts a new dashboard over the pages below and starts its three refreshes. */

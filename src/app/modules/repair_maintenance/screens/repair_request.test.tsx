@@ -1,41 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
-import { Nav } from '../../../../platform/nav';
-import { Get } from '../../../../platform/container';
-import { cannedReply, demoState, formJsonOf, requestsTo, resetDemo } from '../../../../test/demo';
-import { renderApp, snackTexts } from '../../../../test/app';
-import { storeSession } from '../../../../test/session';
-import { stubPhotoPicks } from '../../../../test/photos';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
-import { moduleScreen } from '../../widgets/module_screens';
-import { RepairProvider } from '../provider/repair_provider';
+import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { holder, idle, input, lastAlert, openRepairScreen, QV, repairTestSetup, routes, select, tap, type, UPLOAD } from './repair_test_kit';
 
-const QV = '/Mobex/QV/';
-const UPLOAD = '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1';
 const DRIVER = '1302';
 
-function Home() {
-  return <div>home</div>;
-}
+repairTestSetup(1302);
 
-beforeEach(async () => {
-  resetDemo();
-  await storeSession(1302, 'demo123');
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  stubPhotoPicks();
-});
-
-const holder = () => Get.find(RepairProvider);
-const routes = () => Nav.stack.map((e) => e.name);
-const idle = () => waitFor(() => expect(Dialogs.openCount).toBe(0));
-const alerts = () => snackTexts().filter((t) => t.startsWith('Alert|')).map((t) => t.slice(6));
-const lastAlert = () => alerts().at(-1);
-const input = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
-const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
-const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
-const select = (label: string) => screen.getByLabelText(label, { selector: 'select' }) as HTMLSelectElement;
 const choose = (label: string, text: string) =>
   act(async () => void fireEvent.change(select(label), { target: { value: String([...select(label).options].findIndex((o) => o.text === text)) } }));
 
@@ -48,8 +19,7 @@ async function chooseVehicle(index: number, answer: 'Yes' | 'No' = 'Yes') {
 }
 
 async function openForm() {
-  renderApp({ component: Home, name: 'Home' });
-  await act(async () => void Nav.push({ component: moduleScreen('RepairRequest'), name: 'RepairRequest', props: { id: DRIVER, screenId: '0', empId: DRIVER, requestId: '0' } }));
+  await openRepairScreen('RepairRequest', { id: DRIVER, screenId: '0', empId: DRIVER, requestId: '0' });
   await screen.findByText('Repair & Maintenance Request');
   await waitFor(() => expect(requestsTo(`${QV}GetRepairRequestForm`)).toHaveLength(1));
   await waitFor(() => expect(select('Vehicle').options).toHaveLength(3));
@@ -336,8 +306,7 @@ describe('the new repair request', () => {
         ApprovalData: [], RequestData: [], Workshop: [{ Code: 7, Name: 'City Motors' }, { Code: 8, Name: 'Hill Garage' }, { Code: 9, Name: 'City Motors' }],
       },
     });
-    renderApp({ component: Home, name: 'Home' });
-    await act(async () => void Nav.push({ component: moduleScreen('RepairRequest'), name: 'RepairRequest', props: { id: DRIVER, screenId: '0', empId: DRIVER, requestId: '0' } }));
+    await openRepairScreen('RepairRequest', { id: DRIVER, screenId: '0', empId: DRIVER, requestId: '0' });
     await screen.findByText('Repair & Maintenance Request');
     await waitFor(() => expect(document.body.textContent).toContain('Partly loaded'));
     await act(async () => void fireEvent.change(input('Workshop'), { target: { value: 'CITY' } }));

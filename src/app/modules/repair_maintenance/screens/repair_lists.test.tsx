@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Stored } from '../../../data/services/prefs_data';
+import { Nav } from '../../../../platform/nav';
+import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
+import { holder, idle, input, lastAlert, openRepairScreen, QV, repairTestSetup, routes, select, tap, type } from './repair_test_kit';
+
+const ME = '1300';
+
+repairTestSetup(1300);
+
+const choose = (label: string, value: string) => act(async () => void fireEvent.change(select(label), { target: { value } }));
+
+const open = (name: ScreenName, screenId: string, requestId = '7') => openRepairScreen(name, { id: ME, screenId, empId: ME, requestId });
+
+const approval = (DocEntry: number, PosID: number, Status: number, PositionType: string, Remarks = '') => ({
+  DocEntry, DateTime: '2024-03-16 10:00:00', ORAMID: 7, PosID, Status, YourTurn: 0, Description: 'Repair Request', Remarks, Name: `${PositionType} name`, PositionType,
+});
+const line = (type: string) => ({
+  DocEntry: 31, DateTime: '2024-03-15 09:00:00', EmpID: 1302, VehicleID: '41', CurrentMeterReading: 900, EstimatedCost: 3000, WorkshopID: '2',
+  EstimateAttachment: 'e.jpg', MeterReadingAttachment: 'm.jpg', RepairTypeID: type, SOPLimit: '500', PreviousMeterReading: 400, Remarks: 'Vehicle is eligible ',
+  KMCovered: '500', Amount: 2500, PreDateTime: '2023-12-10', AdvanceRequired: 1000,
+});
+const request = (approvals: unknown[], type = '1') => ({ status: true, msg: 'Data Found', RequestData: [line(type)], ApprovalList: approvals });
+
+async function openView(reply: unknown, screenId = '1') {
+  cannedReply(`${QV}GetRequestData`, { body: reply });
+  await open('RepairRequest', screenId);
+  await screen.findByText('Approvals:');
+  await waitFor(() => expect(requestsTo(`${QV}GetRequestData`)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId('repair-approver').length).toBeGreaterThan(0));
+  await idle();
+}
+
+describe('the request lists', () => {
+  test('"1" lists the pending records with their names and opens the row\'s request in view mode; back on the list only the header shows', async () => {
+    cannedReply(`${QV}GetRepairRequestList`, {
+      body: { status: true, msg: 'Data Found', RequestLists: [{ DocEntry: 15, EmpID: 1302, Name: 'Junaid Iqbal', WorkShop: 'City Auto Workshop', ORAMID: 7, PosID: 61, YourTurn: 1, ApprovalType: 1, EstimatedCost: 3000 }] },
+    });
+    await open('RequestList', '1');
+    await screen.findByText('Pending Maintenance Requests');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await screen.findByText('15');
+    expect(requestsTo(`${QV}GetRepairRequestList`)[0].form).toEqual([['EmpId', ME], ['ScreenID', '1']]);
+    expect(screen.getByText('Name')).toBeInTheDocument();
+    cannedReply(`${QV}GetRequestData`, { body: request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]) });
+    await act(async () => fireEvent.click(screen.getByText('Junaid Iqbal')));
+    await waitFor(() => expect(requestsTo(`${QV}GetRequestData`)).toHaveLength(1));
+    expect(requestsTo(`${QV}GetRequestData`)[0].form).toEqual([['EmpId', ME], ['ORAMID', '7']]);
+    expect(routes()).toEqual(['Home', 'RequestList', 'RepairRequest']);
+    await idle();
+    await act(async () => void Nav.pop());
+    expect(screen.queryByText('15')).toBeNull();
+    expect(screen.getByText('WorkShop')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['2', 'My Repair Requests', 'RepairRequest'],
+    ['3', 'Approved Requests', 'ClaimRequest'],
+    ['5', ' Claims', 'ClaimRequest'],
+  ])('"%s" is "%s" without names, and a row opens %s for its own number', async (screenId, title, opened) => {
+    cannedReply(`${QV}GetRepairRequestList`, { body: { status: false, msg: 'Partial', RequestLists: [{ DocEntry: 12, EstimatedCost: 3000, WorkShop: 'City Auto Workshop' }] } });
+    await open('RequestList', screenId);
+    await waitFor(() => expect(document.querySelector('ion-title')?.textContent).toBe(title));
+    await screen.findByText('12');
+    await waitFor(() => expect(document.body.textContent).toContain('Partial'));
+    expect(screen.queryByText('Name')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('12')));
+    expect(Nav.top?.name).toBe(opened);
+    expect(Nav.top?.props).toMatchObject({ screenId, requestId: '12' });
+  });
+});
+
+describe('the request view', () => {
+  test('shows the stored request read-only with its photos; statuses 1 and 7 both read "Approved"', async () => {
+    await openView(request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 7, 'Head of Operations')]));
+    expect(input('Vehicle').value).toBe('41');
+    expect(input('Current Reading').value).toBe('900');
+    expect(input('Workshop').value).toBe('2');
+    expect(select('Production Manager status').value).toBe('Approved');
+    expect(select('Head of Operations status').value).toBe('Approved');
+    expect(select('Head of Operations status').disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Estimated Cost' }).querySelector('img')?.getAttribute('src')).toMatch(/\/CRM\/e\.jpg$/);
+    expect(screen.getByTestId('repair-line').textContent).toContain('Type :1');
+  });
+
+  test.each([
+    ['the coordinator of two rows', [approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '61', 'Production Manager', 'Approved', { Status: '1', DocEntry1: '11', DocEntry2: '12', Position: '0' }],
+    ['the head of section of two rows', [approval(11, 1, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '60', 'Head of Operations', 'Rejected', { Status: '2', DocEntry1: '12', DocEntry2: '12', Position: '1' }],
+    ['the coordinator of three rows', [approval(10, 203, 1, 'IC Procurement'), approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '61', 'Production Manager', 'Approved', { DocEntry1: '11', DocEntry2: '12', Position: '0' }],
+    ['the head of section of three rows', [approval(10, 203, 1, 'IC Procurement'), approval(11, 1, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '60', 'Head of Operations', 'Approved', { DocEntry1: '12', DocEntry2: '12', Position: '1' }],
+  ])('%s sends its own rows', async (_n, rows, position, card, status, sent) => {
+    await Stored.setText('positionId', position);
+    await openView(request(rows));
+    await choose(`${card} status`, status);
+    await type(`${card} remarks`, 'ok');
+    await tap('Submit');
+    await waitFor(() => expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(1));
+    expect(Object.fromEntries(requestsTo(`${QV}SubmitRequestApproval`)[0].form!)).toEqual({ Status: '1', Remarks: 'ok', ORAMID: '7', ScreenID: '1', ...sent });
+  });
+
+  test('"Pending" again is "Select Status"; a user on no card sends nothing', async () => {
+    await Stored.setText('positionId', '60');
+    await openView(request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]));
+    await choose('Head of Operations status', 'Approved');
+    await choose('Head of Operations status', 'Pending');
+    await tap('Submit');
+    await waitFor(() => expect(lastAlert()).toBe('Select Status'));
+    await Stored.setText('positionId', '999');
+    cannedReply(`${QV}GetRequestData`, { body: request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]) });
+    await act(async () => holder().loadRepairRequestData(ME, '7'));
+    await idle();
+    expect(select('Production Manager status').disabled).toBe(true);
+    await tap('Submit');
+    expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
+  });
+
+  test('IC procurement posts its own decision; "status" true notifies and shows the dashboard, false keeps the view', async () => {
+    await Stored.setText('positionId', '203');
+    const rows = [approval(10, 203, 0, 'IC Procurement'), approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')];
+    await openView(request(rows));
+    await choose('IC Procurement status', 'Approved');
+    cannedReply(`${QV}RepairAndMaintenance_Controller/submitICProcApproval`, { body: { status: false, msg: 'Already decided' } });
+    await tap('Submit');
+    await waitFor(() => expect(document.body.textContent).toContain('Already decided'));
+    expect(routes()).toEqual(['Home', 'RepairRequest']);
+    cannedReply(`${QV}RepairAndMaintenance_Controller/submitICProcApproval`, { body: { status: true, msg: 'Approved Successfully' } });
+    await tap('Submit');
+    await waitFor(() => expect(routes()).toEqual(['Home', '/dashboard']));
+    expect(requestsTo(`${QV}RepairAndMaintenance_Controller/submitICProcApproval`)[1].form).toEqual([['Status', '1'], ['Remarks', ''], ['DocEntry1', '10'], ['DocEntry2', '11'], ['ORAMID', '7']]);
+    await waitFor(() => expect(formJsonOf(requestsTo(`${QV}SendRepairNotification`)[0])).toEqual({ EmpID: '0', ORAMID: '7', ScreenID: '1', Sender: '0' }));
+  });
+
+  test('a stored car wash shows no workshop and no photos, whatever the last new request chose', async () => {
+    holder().repairTypeIds = ['0', '1'];
+    holder().selectedTypeIndex = 1;
+    await openView(request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '14'));
+    expect(screen.queryByLabelText('Workshop', { selector: 'input' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Meter Reading' })).toBeNull();
+    expect(screen.queryByText('To Be Repaired:')).toBeNull();
+  });
+
+  test('"My Repair Requests" opens the request without Submit', async () => {
+    await openView(request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]), '2');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+});
+
+const claimForm = {
+  status: true, msg: 'Data Found',
+  ClaimFormData: [{ CurrentMeterReading: 900, EstimatedCost: 3000, EstimateAttachment: 'e.jpg', MeterReadingAttachment: 'm.jpg', AdvanceRequired: 1000, VehicleID: '41', WorkshopID: '2' }],
+  RequestData: [{ RepairTypeID: '1', SOPLimit: '500', PreviousMeterReading: 400, Remarks: 'r', Amount: 2500, PreDateTime: '2023-12-10T00:00:00', KMCovered: '500' }],
+};
+
+describe('the claim', () => {
+  test('claim entry checks in order, uploads the receipt and sends it; a later claim starts empty', async () => {
+    cannedReply(`${QV}GetClaimForm`, { body: claimForm });
+    await open('ClaimRequest', '3', '12');
+    await screen.findByText('Claim');
+    await waitFor(() => expect(input('Selected Vehicle').value).toBe('41'));
+    expect(requestsTo(`${QV}GetClaimForm`)[0].form).toEqual([['ORAMID', '12']]);
+    expect(screen.getByTestId('repair-line').textContent).toContain('Pre-Reading:400');
+    expect(screen.getByTestId('repair-line').textContent).toContain('Date :2023-12-10 00:00:00.000');
+    await idle();
+    for (const [total, refusal] of [['', 'Enter the amount'], ['0', 'Total cost should be greater than 0'], ['2300', 'Attach the actual cost receipt']]) {
+      await type('Total Amount', total);
+      await tap('Submit');
+      await waitFor(() => expect(lastAlert()).toBe(refusal));
+    }
+    await act(async () => holder().selectTotalAmountAttachment(1));
+    cannedReply(`${QV}SubmitClaimForm`, { body: { status: true, msg: 'Claim Submitted Successfully' } });
+    await tap('Submit');
+    await waitFor(() => expect(routes()).toEqual(['Home', '/dashboard']));
+    const upload = Object.fromEntries(requestsTo('/CRM/UploadRepairAndMaintenanceImages.php/nocache=1')[0].form!);
+    expect(upload.image_name).toMatch(/ ActualCost 1300\.png$/);
+    expect(requestsTo(`${QV}SubmitClaimForm`)[0].form).toEqual([['EmpId', ME], ['ORAMID', '12'], ['Amount', '2300'], ['AmountReciptAttachment', 'repair_1_ActualCost.jpg']]);
+    await waitFor(() => expect(formJsonOf(requestsTo(`${QV}SendRepairNotification`)[0])).toEqual({ EmpID: '0', ORAMID: '12', ScreenID: '3', Sender: '0' }));
+
+    cannedReply(`${QV}GetClaimForm`, { body: claimForm });
+    await act(async () => void Nav.push({ component: moduleScreen('ClaimRequest'), name: 'ClaimRequest', props: { id: ME, screenId: '3', empId: ME, requestId: '13' } }));
+    await waitFor(() => expect(requestsTo(`${QV}GetClaimForm`)).toHaveLength(2));
+    expect(holder().totalAmountFile).toBeUndefined();
+    expect(holder().totalAmountController.text).toBe('');
+  });
+
+  const storedClaim = (rows: unknown[]) => ({
+    status: true, msg: 'Data Found', RequestData: [{ ...line('1'), PreDateTime: '2023-12-10 00:00:00' }].map(({ DateTime, ...l }) => ({ ...l, DateTime })),
+    ClaimData: [{ DocEntry: 3, Amount: 2300, ReceiptImage: 'r.jpg' }], ApprovalList: rows,
+  });
+  const claimRow = (DocEntry: number, PosID: number, Status: number, PositionType: string) => ({
+    DocEntry, DateTime: '2024-03-20T10:00:00', Name: `${PositionType} name`, ORAMID: 12, PositionType, PosID, Status, YourTurn: 0, Description: 'Repair Claim', Remarks: '',
+  });
+
+  test('the head of section\'s claim decision names the second row twice, position "1", screen "4"', async () => {
+    await Stored.setText('positionId', '60');
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 1, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
+    await open('ClaimRequest', '4', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    expect(input('Total Amount').value).toBe('2300');
+    expect(screen.getByRole('button', { name: 'Receipt' }).querySelector('img')?.getAttribute('src')).toMatch(/\/CRM\/r\.jpg$/);
+    await choose('Head of Operations status', 'Approved');
+    await type('Head of Operations remarks', 'paid');
+    await tap('Submit');
+    await waitFor(() => expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(1));
+    expect(requestsTo(`${QV}SubmitRequestApproval`)[0].form).toEqual([
+      ['Status', '1'], ['Remarks', 'paid'], ['DocEntry1', '22'], ['DocEntry2', '22'], ['Position', '1'], ['ORAMID', '12'], ['ScreenID', '4'],
+    ]);
+  });
+
+  test('the user\'s own claim has no Submit; one approval row shows one card', async () => {
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager')]) });
+    await open('ClaimRequest', '5', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+});
