@@ -50,6 +50,20 @@ describe('dashboard home tab', () => {
     const car = page.locator('.qora-loan-card', { hasText: 'Car Loan' });
     for (const t of ['Total: 100,000', 'Paid: 75,000', 'Remaining: 25,000']) await car.getByText(t, { exact: true }).waitFor();
     expect(await car.getByText('75.0%', { exact: true }).count()).toBe(2);
+    // The fill grows in by the stylesheet's animation and comes to rest at three quarters of its track.
+    const fill = car.locator('.qora-loan-bar-fill');
+    expect(await fill.evaluate((e) => getComputedStyle(e).animationName)).toBe('qora-grow-width');
+    await fill.evaluate(
+      (e) =>
+        new Promise<void>((done) => {
+          const check = () => {
+            const at = e.getBoundingClientRect().width / (e.parentElement as HTMLElement).getBoundingClientRect().width;
+            if (e.getAnimations().length === 0 && Math.abs(at - 0.75) < 0.01) done();
+            else setTimeout(check, 100);
+          };
+          check();
+        }),
+    );
     await page.locator('.qora-loan-card', { hasText: 'Motorcycle Loan' }).getByText('Remaining: 1,500', { exact: true }).waitFor();
     expect(await page.getByText('House Loan').count()).toBe(0);
     expect((await received('/Mobex/QV/RadUROVA/getActiveLoans')).at(-1)?.query).toEqual({ empId: '123' });

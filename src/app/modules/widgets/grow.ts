@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
+// Growth on first showing, run by the browser's own animations, so nothing
+// re-renders while it runs (3 s at a steady rate, see grow.css).
+import './grow.css';
 
-/** A fraction that grows from 0 to 1 at a steady rate over `durationMs` after mounting. */
-export function useGrow(durationMs: number): number {
-  const [f, setF] = useState(0);
-  useEffect(() => {
-    let frame = 0;
-    let start: number | undefined;
-    const step = (t: number) => {
-      start ??= t;
-      const next = Math.min(1, (t - start) / durationMs);
-      setF(next);
-      if (next < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [durationMs]);
-  return f;
+/** An element whose width grows from 0 to its own. */
+export const GROW_WIDTH = 'qora-grow-width';
+/** What stays hidden until the growth has ended. */
+export const GROW_AFTER = 'qora-grow-after';
+
+/**
+ * A circle's stroke that covers the fractions `start`..`start + size` of the
+ * turn once grown; both ends sweep from the circle's start as it grows.
+ */
+export function sweepStroke(start: number, size: number) {
+  return {
+    className: 'qora-grow-sweep',
+    pathLength: 100,
+    style: { strokeDasharray: `${size * 100} 200`, strokeDashoffset: -start * 100 },
+  };
 }

@@ -1,7 +1,7 @@
 // The cards of the home tab's active loans: a regular loan with its
 // repayment progress, and the short form for any other record.
 import { LeaveBullet } from '../../../widgets/leave_bullets';
-import { useGrow } from '../../../widgets/grow';
+import { GROW_WIDTH } from '../../../widgets/grow';
 import { fixed, formatDecimal } from '../../../utils/format';
 
 const FILL = '#3D90D9';
@@ -28,8 +28,7 @@ const wholeShare = (text: string): string => {
 };
 
 function ProgressBar({ fraction, label }: { fraction: number; label?: string }) {
-  const grown = useGrow(3000);
-  const f = Math.max(0, Math.min(1, fraction)) * grown;
+  const f = Math.max(0, Math.min(1, fraction));
   return (
     <div
       className="qora-loan-bar"
@@ -38,9 +37,9 @@ function ProgressBar({ fraction, label }: { fraction: number; label?: string }) 
       aria-label="Paid"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(Math.max(0, Math.min(1, fraction)) * 100)}
+      aria-valuenow={Math.round(f * 100)}
     >
-      <div className="qora-loan-bar-fill" style={{ width: `${f * 100}%`, background: FILL }} />
+      <div className={`qora-loan-bar-fill ${GROW_WIDTH}`} style={{ width: `${f * 100}%`, background: FILL }} />
       {label !== undefined && <span className="qora-loan-bar-label">{label}</span>}
     </div>
   );

@@ -90,7 +90,7 @@ describe('header and page dots', () => {
   test('any other position: the avatar does not react', async () => {
     await openTab();
     fireEvent.click(screen.getByRole('button', { name: 'Profile picture' }));
-    // The loan bars keep growing meanwhile: let them inside act.
+    // Give a dialog the time to open.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('DeviceTokken')).toBeNull();
   });
@@ -162,6 +162,10 @@ describe('active loans', () => {
     expect(within(car).getAllByText('75.0%')).toHaveLength(2);
     for (const t of ['Total: 100,000', 'Paid: 75,000', 'Remaining: 25,000', '25.0%', '50%']) expect(within(car).getByText(t)).toBeInTheDocument();
     expect(within(car).getAllByText('50')).toHaveLength(2);
+    // The bar holds its own fraction at once; the stylesheet grows it in.
+    const bar = within(car).getByRole('progressbar', { name: 'Paid' });
+    expect(bar).toHaveAttribute('aria-valuenow', '75');
+    expect(bar.querySelector('.qora-grow-width')).toHaveStyle({ width: '75%' });
     const bike = screen.getByText('Motorcycle Loan').closest('.qora-loan-card') as HTMLElement;
     for (const t of ['Remaining: 1,500', 'Total: 0', 'Paid: 0', '0.0%', '0.0 %', '100%', '0%']) expect(within(bike).getByText(t)).toBeInTheDocument();
     expect(screen.queryByText('House Loan')).toBeNull();

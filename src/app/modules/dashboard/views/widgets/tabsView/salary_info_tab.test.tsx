@@ -74,6 +74,23 @@ describe('salary page', () => {
     expect(c.isSalaryLoading.value).toBe(false);
   });
 
+  test.each([
+    ['3 to 1', { BankSalary: '3', CashSalary: '1' }, [['75 200', '0'], ['25 200', '-75']], ['3', '1']],
+    ['a negative cash figure takes none', { BankSalary: '2', CashSalary: '-1' }, [['100 200', '0'], ['0 200', '-100']], ['2', '-1']],
+    ['nothing to show', { BankSalary: '0', CashSalary: '' }, [['0 200', '0'], ['0 200', '0']], ['0', '0']],
+  ])('the ring splits the turn by the figures (%s), its values shown once grown', async (_n, figures, strokes, labels) => {
+    cannedReply(SALARY, { body: { status: true, message: 'ok', data: [{ GrossSalary: '4', ...figures }] } });
+    await openPage();
+    showSalary();
+    type('pw');
+    showSalary();
+    await screen.findByText('Bank Portion');
+    const circles = [...document.querySelectorAll('circle.qora-grow-sweep')] as SVGCircleElement[];
+    expect(circles.map((c) => [c.style.strokeDasharray, c.style.strokeDashoffset])).toEqual(strokes);
+    const values = [...document.querySelectorAll('.qora-grow-after .qora-salary-value')].map((t) => t.textContent);
+    expect(values).toEqual(labels);
+  });
+
   test('submitting from the keyboard checks the password too', async () => {
     await openPage();
     showSalary();

@@ -2,15 +2,13 @@
 // portions, shown only after the user has typed the password again.
 import { useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { Pie } from '@visx/shape';
-import { Group } from '@visx/group';
 import { Get } from '../../../../../../platform/container';
 import { SecureStore } from '../../../../../../platform/secure';
 import { useObserve } from '../../../../../../platform/state';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { anyText, filterInput } from '../../../../widgets/custom_text_form_field';
 import { lockClosedOutline } from 'ionicons/icons';
-import { useGrow } from '../../../../widgets/grow';
+import { GROW_AFTER, sweepStroke } from '../../../../widgets/grow';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { Snackbaar } from '../../../../utils/snackbaar';
 import { fixed, formatDecimal } from '../../../../utils/format';
@@ -29,50 +27,55 @@ const figure = (text: string | undefined): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** Each value's share of the turn and where it starts; values of 0 or less take none. */
+const sharesOf = (values: number[]) => {
+  const total = values.reduce((sum, v) => (v > 0 ? sum + v : sum), 0);
+  let start = 0;
+  return values.map((v) => {
+    const size = total > 0 && v > 0 ? v / total : 0;
+    const share = { start, size };
+    start += size;
+    return share;
+  });
+};
+
 function SalaryRing({ controller }: { controller: DashboardController }) {
-  const grown = useGrow(3000);
   const first = controller.empSalary.value.data?.[0];
   const values = [figure(first?.BankSalary), figure(first?.CashSalary)];
   const outer = window.innerWidth / 3.2;
+  const inner = Math.max(0, outer - 32);
   const centre = outer + 30;
   return (
     <div className="qora-salary-chart">
       <svg width={centre * 2} height={centre * 2} role="img" aria-label="Salary">
-        <Group top={centre} left={centre}>
-          <Pie
-            data={values.map((v, i) => ({ ...SLICES[i], value: v }))}
-            pieValue={(d) => d.value}
-            pieSort={null}
-            pieSortValues={null}
-            outerRadius={outer}
-            innerRadius={Math.max(0, outer - 32)}
-            endAngle={2 * Math.PI * grown}
-          >
-            {({ arcs, path }) =>
-              arcs.map((arc) => {
-                const mid = (arc.startAngle + arc.endAngle) / 2;
-                const lx = Math.sin(mid) * (outer + 14);
-                const ly = -Math.cos(mid) * (outer + 14);
-                return (
-                  <g key={arc.data.label}>
-                    <path d={path(arc) ?? ''} fill={arc.data.color} />
-                    {grown === 1 && (
-                      <g transform={`translate(${lx}, ${ly})`}>
-                        <rect x={-30} y={-9} width={60} height={18} rx={4} fill="#fff" />
-                        <text className="qora-salary-value" textAnchor="middle" dy="0.35em">
-                          {fixed(arc.data.value, 0)}
-                        </text>
-                      </g>
-                    )}
-                  </g>
-                );
-              })
-            }
-          </Pie>
+        <g transform={`translate(${centre}, ${centre})`}>
+          {sharesOf(values).map(({ start, size }, i) => {
+            const mid = 2 * Math.PI * (start + size / 2);
+            const lx = Math.sin(mid) * (outer + 14);
+            const ly = -Math.cos(mid) * (outer + 14);
+            return (
+              <g key={SLICES[i].label}>
+                <circle
+                  r={(outer + inner) / 2}
+                  fill="none"
+                  stroke={SLICES[i].color}
+                  strokeWidth={outer - inner}
+                  transform="rotate(-90)"
+                  {...sweepStroke(start, size)}
+                />
+                <g className={GROW_AFTER} transform={`translate(${lx}, ${ly})`}>
+                  <rect x={-30} y={-9} width={60} height={18} rx={4} fill="#fff" />
+                  <text className="qora-salary-value" textAnchor="middle" dy="0.35em">
+                    {fixed(values[i], 0)}
+                  </text>
+                </g>
+              </g>
+            );
+          })}
           <text className="qora-salary-gross" textAnchor="middle" dy="0.35em">
             {formatDecimal(figure(first?.GrossSalary))}
           </text>
-        </Group>
+        </g>
       </svg>
       <div className="qora-salary-legend">
         {SLICES.map((s) => (
