@@ -2,7 +2,10 @@
 // grades his probationer 1204 through every page, answers, recommends
 // "Confirm" with an increment and saves; the form locks. The first approver of
 // the new chain, 1200 (also the employee's second supervisor), finds the
-// document under "Pending For Approval" and records his own remarks.
+// document under "Pending For Approval" and records his own remarks; then the
+// chain approves it row by row, each approval notifying the next approver,
+// and the final approver 956 confirms it with an increment, which sends the
+// confirmation e-mail and the salary change; it then shows under "Approved".
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
@@ -37,8 +40,24 @@ async function answer(page: Page, texts: string[]): Promise<void> {
   for (let i = 0; i < texts.length; i++) await fields.nth(i).fill(texts[i]);
 }
 
+/** Opens the document under "Pending For Approval" and approves its due row (the `row`-th of the chain). */
+async function approve(page: Page, row: number, increment?: string): Promise<void> {
+  await openProbation(page, 'Pending For Approval');
+  await page.getByRole('button', { name: /1204\s*Waqas Javed/ }).click();
+  await page.getByText('Detail Report', { exact: true }).waitFor();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const decision = page.getByRole('button', { name: /^Decision of/ }).nth(row - 1);
+  await decision.click();
+  if (row === 1) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  await page.getByRole('option', { name: 'Approve', exact: true }).click();
+  await page.getByText('Are you sure you want to Approve', { exact: true }).waitFor();
+  if (increment !== undefined) await page.getByLabel('Is increment per appointment latter?').fill(increment);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('Detail Report', { exact: true }).waitFor({ state: 'detached' });
+}
+
 describe('probation', () => {
-  test('a supervisor grades and confirms his probationer; the first approver finds the document', async () => {
+  test('a supervisor grades and confirms his probationer; the chain approves it up to the final approver', async () => {
     const { page } = await openApp();
     await signIn(page, '1201', 'demo123');
     await openProbation(page, 'Pending');
@@ -85,5 +104,30 @@ describe('probation', () => {
     await approver.page.getByText('Second Supervisor Remarks', { exact: true }).waitFor();
     expect((await received(`${QV}/Probation/disableSecond`))[0].query).toEqual({ DocEntry: '77' });
     expect(await axeViolations(approver.page, OWN_COLOURS)).toEqual([]);
-  });
+    await gradeThrough(approver.page, 10);
+    await answer(approver.page, ['Three months', 'Diligent', 'Speed', 'Mentoring']);
+    await approver.page.getByRole('combobox', { name: 'Recommendation' }).selectOption({ label: 'Confirm' });
+    await approver.page.getByRole('button', { name: 'Save', exact: true }).click();
+    await waitForRequest(`${QV}/Probation/updateSecondRecommendation`);
+    await approver.page.getByText('Second Supervisor Remarks', { exact: true }).waitFor({ state: 'detached' });
+
+    await approve(approver.page, 1);
+    expect((await waitForRequest(`${PROB}/PushNotification.php`, 1))[0].query).toEqual({ HCMUserID: '1818', Title: 'Probation Completion', Body: 'Your Approval is required for Probation' });
+    const second = await openApp({ keepDemo: true });
+    await signIn(second.page, '1818', 'demo123');
+    await approve(second.page, 2);
+    expect((await waitForRequest(`${PROB}/PushNotification.php`, 2))[1].query.HCMUserID).toBe('956');
+
+    const last = await openApp({ keepDemo: true });
+    await signIn(last.page, '956', 'demo123');
+    await approve(last.page, 3, '3000');
+    const [mail] = await waitForRequest(`${PROB}/Emailer.php`);
+    expect(mail.query).toEqual({ docentry: '1204', increment: '3000', status: 'Confirm' });
+    expect((await waitForRequest(`${QV}/salaryautomation`))[0].query).toEqual({ EmpId: '1204', increment: '3000' });
+    await last.page.getByText('Pending Probations for Approval', { exact: true }).waitFor();
+    await last.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openProbation(last.page, 'Approved');
+    await last.page.getByText('Approved Probation', { exact: true }).waitFor();
+    await last.page.getByRole('button', { name: /1204\s*Waqas Javed/ }).waitFor();
+  }, 240_000);
 });

@@ -66,4 +66,14 @@ export function overlayText(): string {
   return s ? `${s.kind}|${s.text}` : '';
 }
 
+/** Every text the loading overlay shows from now on, as "kind|text". */
+export function overlayLog(): string[] {
+  const log: string[] = [];
+  Loading.subscribe(() => {
+    const s = Loading.shown;
+    if (s) log.push(`${s.kind}|${s.text}`);
+  });
+  return log;
+}
+
 export { act };

@@ -8,7 +8,7 @@ import { json, queryOf, readForm, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import type { Employee } from '../shell/seed';
 import { FINAL_APPROVER, PROBATION_DAYS, type Grade, type ProbationDoc, type Recommendation } from './seed';
-import { pendingFor, syncProbationCounts, toEvaluate, turnOf } from './state';
+import { extensionsOf, isApproved, pendingFor, syncProbationCounts, toEvaluate, turnOf } from './state';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDigits = (v: unknown): v is string => isText(v) && /^\d+$/.test(v);
@@ -48,6 +48,16 @@ async function fieldsOf(request: Request, names: string[]): Promise<Record<strin
   const f = await readForm(request);
   return f.map(([k]) => k).join() === names.join() ? Object.fromEntries(f) : undefined;
 }
+
+/** The query's keys when they are exactly these, in order. */
+function queryKeys(request: Request, names: string[]): Record<string, string> | undefined {
+  const q = [...queryOf(request).entries()];
+  return q.map(([k]) => k).join() === names.join() ? Object.fromEntries(q) : undefined;
+}
+
+const wholeOrNull = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : null);
+/** A member only when it has a value. */
+const some = <T,>(key: string, v: T | undefined) => (v === undefined ? {} : { [key]: v });
 
 const supervisorOf = (s: DemoState, e: Employee | undefined) => (e && e.supervisor !== 0 ? s.employee(e.supervisor) : undefined);
 
@@ -129,9 +139,7 @@ export function probationHandlers(ctx: Ctx) {
       const id = queryOf(request).get('docEntry');
       if (!isDigits(id)) return json([]);
       const user = Number(id);
-      const approved = st().probationDocs.filter(
-        (d) => d.chain.length > 0 && d.chain.every((r) => r.status === 1) && (d.evaluatorId === user || d.chain.some((r) => r.approverId === user)),
-      );
+      const approved = st().probationDocs.filter((d) => isApproved(d) && (d.evaluatorId === user || d.chain.some((r) => r.approverId === user)));
       return json(approved.map((d) => listRecord(st(), d)));
     }),
 
@@ -182,9 +190,120 @@ export function probationHandlers(ctx: Ctx) {
       if (!d || !evaluator) return json({ status: false, msg: 'Unknown document or employee' }, 404);
       if (d.chain.length > 0) return json({ status: false, msg: 'The approvals are already sent' }, 409);
       d.evaluatorId = evaluator.EmpID;
+      // A second evaluation settles the extension before it.
+      for (const ext of extensionsOf(st().probationDocs, evaluator.EmpID)) if (ext.empId === d.empId) ext.reEvaluated = true;
       d.chain = chainFor(st(), evaluator).map((approverId, i) => ({ lineId: i + 1, approverId, status: 0, yourTurn: i === 0 ? 1 : 0, date: '1900-01-01' }));
       recount();
       return json({ status: true, msg: 'Approvals created' });
+    }),
+
+    http.get(`${base}/ProbationViewEvaluation.php`, ({ request }) => {
+      const d = doc(queryOf(request).get('docnum') ?? undefined);
+      return json(
+        (d?.grades ?? []).map((g, i) => ({
+          DocEntry: d!.DocEntry, DocNum: d!.DocEntry, LineId: i + 1, performance_characteristics: g.PerformanceCharacteristics, performance_rating: g.grading,
+          ...some('second_performance_rating', d!.second?.grades[i]?.grading),
+        })),
+      );
+    }),
+
+    http.get(`${base}/OtherQuestionsView.php`, ({ request }) => {
+      const d = doc(queryOf(request).get('docnum') ?? undefined);
+      return json(
+        (d?.questions ?? []).map((a, i) => ({
+          DocEntry: d!.DocEntry, DocNum: d!.DocEntry, LineId: i + 1, question_no: i + 1, detail_answer: a, ...some('second_detail_answer', d!.second?.questions[i]),
+        })),
+      );
+    }),
+
+    http.get(`${base}/RecommendationView.php`, ({ request }) => {
+      const d = doc(queryOf(request).get('docnum') ?? undefined);
+      if (!d) return json([]);
+      const [r, s2] = [d.recommendation, d.second?.recommendation];
+      return json([{
+        confirm_in_post: r.ConfirmInPost, ...some('second_confrim_in_post', s2?.ConfirmInPost),
+        extended_probation: r.ExceedProbation, ...some('second_extended_probation', s2?.ExceedProbation),
+        discontinue_from: r.DisContinue, ...some('second_discontinue_from', s2?.DisContinue),
+        increment: wholeOrNull(r.Increment), second_increment: wholeOrNull(s2?.Increment),
+      }]);
+    }),
+
+    http.get(`${base}/GetApprovals.php`, ({ request }) => {
+      const d = doc(queryOf(request).get('docnum') ?? undefined);
+      if (!d) return json([]);
+      const second = supervisorOf(st(), supervisorOf(st(), st().employee(d.empId)));
+      return json(
+        d.chain.map((r) => ({
+          DocNum: d.DocEntry, ApproverName: st().employee(r.approverId)?.Name ?? '', lineId: r.lineId, status: r.status, approval_auth: r.approverId,
+          yourturn: r.yourTurn, forSecondSupervisor: r.approverId === second?.EmpID ? 1 : 0,
+        })),
+      );
+    }),
+
+    // A decision counts only from the row's approver while it is his turn.
+    http.post(`${base}/ApprovePorbationUpdate.php`, async ({ request }) => {
+      const f = await fieldsOf(request, ['json', 'PID']);
+      const a = parse(f?.json);
+      const keys = ['docnum', 'lineid', 'status', 'approverid', 'ConfirmStatus', 'OHEMDocEntry', 'lastworkingday', 'HRIncrement'];
+      if (!f || !keysAre(a, keys) || !isDigits(a.docnum) || !isDigits(a.lineid) || ![0, 1, 2].includes(a.status as number) || !isDigits(a.approverid) || f.PID !== a.docnum) {
+        return json({ status: false, msg: 'Invalid decision' }, 400);
+      }
+      if (![a.ConfirmStatus, a.OHEMDocEntry, a.lastworkingday, a.HRIncrement].every(isText)) return json({ status: false, msg: 'Invalid decision' }, 400);
+      const d = doc(a.docnum);
+      const row = d?.chain.find((r) => r.lineId === Number(a.lineid));
+      if (!d || !row) return json({ status: false, msg: 'Unknown approval line' }, 404);
+      if (row.approverId !== Number(a.approverid) || row.yourTurn !== 1 || row.status !== 0) return json({ status: false, msg: 'Not your turn' }, 403);
+      if (a.status === 0) return json({ status: true, msg: 'Kept pending' });
+      row.status = a.status as number;
+      row.yourTurn = 0;
+      row.date = new Date().toISOString().slice(0, 10);
+      if (row.approverId === FINAL_APPROVER && a.HRIncrement !== '') d.hrIncrement = a.HRIncrement as string;
+      const next = d.chain[d.chain.indexOf(row) + 1];
+      // An approval passes the turn on; a discard ends the chain.
+      if (a.status === 1 && next) next.yourTurn = 1;
+      recount();
+      return json({ status: true, msg: 'Decision saved' });
+    }),
+
+    http.get(`${base}/Emailer.php`, ({ request }) => {
+      const q = queryKeys(request, ['docentry', 'increment', 'status']);
+      const d = q && isDigits(q.docentry) ? st().probationDocs.find((x) => x.empId === Number(q.docentry) && isApproved(x)) : undefined;
+      if (!q || !d || !CHOICES.includes(q.status)) return json({ status: false, msg: 'No final approval recorded' }, 409);
+      st().probationEmails.push({ docentry: q.docentry, increment: q.increment, status: q.status });
+      return json({ status: true, msg: 'Mail sent' });
+    }),
+
+    http.get(`${qv}/salaryautomation`, ({ request }) => {
+      const q = queryKeys(request, ['EmpId', 'increment']);
+      const d = q && isDigits(q.EmpId) ? st().probationDocs.find((x) => x.empId === Number(q.EmpId) && isApproved(x)) : undefined;
+      if (!q || !d || !/^\d*$/.test(q.increment)) return json({ status: false, msg: 'No final approval recorded' }, 409);
+      st().salaryChanges.push({ EmpId: q.EmpId, increment: q.increment });
+      return json({ status: true, msg: 'Salary updated' });
+    }),
+
+    http.get(`${base}/ExtendedProbationReport.php`, ({ request }) => {
+      const id = queryOf(request).get('docEntry');
+      if (!isDigits(id)) return json([]);
+      return json(
+        extensionsOf(st().probationDocs, Number(id)).flatMap((d) => {
+          const e = st().employee(d.empId);
+          const first = supervisorOf(st(), e);
+          const second = supervisorOf(st(), first);
+          if (!e) return [];
+          return [{
+            DocNum: e.EmpID, Name: e.Name, U_DepartmentName: e.DepartmentName, FirstSuperVisorName: first?.Name ?? null, 'Second Supervisor': second?.Name ?? null,
+            FirstSuperVisorEid: first?.EmpID ?? null, SecondSupervisorEid: second?.EmpID ?? null, U_PositionName: e.PositionName,
+            U_JoiningDate: { date: `${e.JoinDate.slice(0, 10)} 00:00:00.000000`, timezone_type: 3, timezone: 'Asia/Karachi' },
+            U_LocationName: e.LocationName, TenureDays: 2 * PROBATION_DAYS, ProbationStatus: 'Extended', DocEntry: d.DocEntry,
+          }];
+        }),
+      );
+    }),
+
+    http.get(`${qv}/Probation/extendProbationCheck`, ({ request }) => {
+      const id = queryOf(request).get('DocEntry');
+      const ext = isDigits(id) ? st().probationDocs.filter((d) => d.empId === Number(id) && isApproved(d) && d.recommendation.ConfirmInPost === 'Extend').at(-1) : undefined;
+      return json({ Check: ext ? (ext.reEvaluated ? 2 : 1) : 0 });
     }),
 
     http.post(`${qv}/Probation/updateSecondRecommendation`, async ({ request }) => {

@@ -32,6 +32,10 @@ export interface ProbationDoc {
   chain: ChainRow[];
   /** The second supervisor's own evaluation. */
   second?: { grades: Grade[]; recommendation: Recommendation; questions: string[] };
+  /** The final approver's increment, once he has decided. */
+  hrIncrement?: string;
+  /** An approved extension whose second evaluation has reached its chain. */
+  reEvaluated?: boolean;
 }
 
 /** The final approver, last of every chain. */
@@ -49,6 +53,19 @@ const graded = (levels: string[]): Grade[] => levels.map((grading, i) => ({ Perf
 
 export function seedProbationDocs(): ProbationDoc[] {
   return [
+    {
+      DocEntry: 74,
+      empId: 2204,
+      recommendation: { ConfirmInPost: 'Extend', ExceedProbation: '30-11-2026', DisContinue: '', Increment: '' },
+      grades: graded(['Meet Requirement', 'Minimally Meets Requirement', 'Meet Requirement', 'Inadequate', 'Meet Requirement', 'Meet Requirement', 'Meet Requirement', 'Minimally Meets Requirement', 'Meet Requirement', 'Meet Requirement', '50%']),
+      questions: ['Three months', 'Punctual', 'Closing sales', 'Coaching on the road'],
+      evaluatorId: 2201,
+      chain: [
+        { lineId: 1, approverId: 1700, status: 1, yourTurn: 0, date: '2026-09-02' },
+        { lineId: 2, approverId: 1001, status: 1, yourTurn: 0, date: '2026-09-03' },
+        { lineId: 3, approverId: FINAL_APPROVER, status: 1, yourTurn: 0, date: '2026-09-05' },
+      ],
+    },
     {
       DocEntry: 75,
       empId: 1205,

@@ -126,6 +126,8 @@ const ROWS: Row[] = [
   [2201, 'Kashif Iqbal', 42, 42, 'Sales North', 161, 'Regional Sales Manager', 3, 3, 1700, 'Permanent', 230000, '2014-03-03'],
   [2202, 'Usama Tariq', 42, 42, 'Sales North', 162, 'Sales Executive', 1, 3, 2201, 'Probation', 85000, '2026-09-28'],
   [2203, 'Hira Saeed', 42, 42, 'Sales North', 163, 'Sales Executive', 1, 3, 2201, 'Probation', 85000, '2026-09-14'],
+  // Evaluated once with an extension; his second evaluation is due.
+  [2204, 'Bilal Hassan', 42, 42, 'Sales North', 164, 'Sales Executive', 1, 3, 2201, 'Probation', 85000, '2026-06-01'],
 ];
 
 /** Grade number and name: interns class T, contract staff class F, the rest class M by salary. */

@@ -11,7 +11,16 @@ import { disableSecondModelFromJson, type DisableSecondModel } from '../data/mod
 import { PendingApprovalModel } from '../data/model/probation/pending_approval_model';
 import { ProbationCompletionModel } from '../data/model/probation/probation_completion_model';
 import type { ApprovalModel, RecommnedationModel } from '../data/model/probation/probation_records';
+import {
+  ApprovalChainRow,
+  OtherQuestionReportModelDart,
+  ProbationEvaluationModel,
+  RecomendationViewDart,
+  type ApprovedRequestModel,
+} from '../data/model/probation/approval_report_models';
+import { ExtendProbationModel } from '../data/model/probation/extend_probation_model';
 import { BaseClient } from './GenericApiServices/BaseClient';
+import { asObject, decodeJson } from '../data/model/decode';
 import { bodyOf, HttpStatusError, okBody, readBare, readList, type FailureTexts } from './envelope';
 
 /** A list load reports nothing: it only prints. */
@@ -99,6 +108,62 @@ export class ProbationRepo {
     );
   }
 
+  /** The graded characteristics of a document, whatever the status code. */
+  evaluationView(docEntry: string): Promise<ProbationEvaluationModel[] | undefined> {
+    return readList(() => bodyOf(this.client.get(Settings.probationBase, `ProbationViewEvaluation.php?${query({ docnum: docEntry })}`)), ProbationEvaluationModel.fromJson, silent('loading the graded characteristics'));
+  }
+
+  /** The answered questions of a document. */
+  questionsView(docEntry: string): Promise<OtherQuestionReportModelDart[] | undefined> {
+    return readList(() => bodyOf(this.client.get(Settings.probationBase, `OtherQuestionsView.php?${query({ docnum: docEntry })}`)), OtherQuestionReportModelDart.fromJson, silent('loading the other questions'));
+  }
+
+  /** The two supervisors' recommendations of a document. */
+  recommendationView(docEntry: string): Promise<RecomendationViewDart[] | undefined> {
+    return readList(() => bodyOf(this.client.get(Settings.probationBase, `RecommendationView.php?${query({ docnum: docEntry })}`)), RecomendationViewDart.fromJson, silent('loading the recommendations'));
+  }
+
+  /** The approval chain of a document. */
+  approvals(docEntry: string): Promise<ApprovalChainRow[] | undefined> {
+    return readList(() => bodyOf(this.client.get(Settings.probationBase, `GetApprovals.php?${query({ docnum: docEntry })}`)), ApprovalChainRow.fromJson, silent('loading the approvals'));
+  }
+
+  /** Posts an approver's decision under the row's document number: its status code, nothing without a reply. */
+  approve(decision: ApprovedRequestModel, docNum: string): Promise<number | undefined> {
+    return statusOf(() => this.client.post(Settings.probationBase, 'ApprovePorbationUpdate.php', JSON.stringify(decision.toJson()), docNum), 'posting the decision');
+  }
+
+  /** The final approver's confirmation e-mail: its status code. */
+  emailer(docNumber: string, increment: string, status: string): Promise<number | undefined> {
+    return statusOf(() => this.client.get(Settings.probationBase, `Emailer.php?${query({ docentry: docNumber, increment, status })}`), 'sending the confirmation e-mail');
+  }
+
+  /** The salary change of a confirmed employee: its status code. */
+  salaryAutomation(docNumber: string, increment: string): Promise<number | undefined> {
+    return statusOf(() => this.client.get(Settings.mainBase, `salaryautomation?${query({ EmpId: docNumber, increment })}`), 'starting the salary automation');
+  }
+
+  /** The employees on extended probation under the user; a status other than 200 shows its code. */
+  extendedList(empId: string): Promise<ExtendProbationModel[] | undefined> {
+    return readList(
+      () => okBody(this.client.get(Settings.probationBase, `ExtendedProbationReport.php?${query({ docEntry: empId })}`)),
+      ExtendProbationModel.fromJson,
+      saveFailed('Something went wrong with a status code of ', 'loading the extended probations'),
+    );
+  }
+
+  /** Whether the second evaluation of a record is entered: its "Check", nothing after a failure (the overlay ended). */
+  extendProbationCheck(docNum: string): Promise<number | undefined> {
+    return readBare(
+      async () => {
+        const check = asObject(decodeJson(await okBody(this.client.get(Settings.mainBase, `Probation/extendProbationCheck?${query({ DocEntry: docNum })}`)))).Check;
+        if (typeof check !== 'number') throw new DecodeError('the reply has no "Check" number');
+        return check;
+      },
+      { failure: () => void Loading.dismiss(), print: 'There was an error while checking the extended probation: ' },
+    );
+  }
+
   /** The second supervisor's grades, recommendation and answers: 1 on 200, the overlay dismissed. */
   setSecondSupervisorRemarks(docEntry: string, grades: string, recommendation: RecommnedationModel, answers: string): Promise<number> {
     void Loading.show('Second Recommendation');
@@ -108,6 +173,11 @@ export class ProbationRepo {
       saveFailed('Something went wrong with a status code of ', 'saving the second recommendation'),
     );
   }
+}
+
+/** The status code of a call; nothing (only printed) when no reply came. */
+function statusOf(reply: () => Promise<HttpResponse>, doing: string): Promise<number | undefined> {
+  return readBare(async () => (await reply()).status, silent(doing));
 }
 
 /** 1 when the reply's status is 200 (after `ok`), else 0 after the failure's toast. */

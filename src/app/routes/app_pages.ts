@@ -1,7 +1,6 @@
 // The route table: name, page and the binding that registers its controller.
 // Pages load in chunks of their own when first opened.
 import { lazyScreen, type RouteDef } from '../../platform/nav';
-import { placeholderPage } from '../modules/widgets/RoutePlaceholder';
 import { HomeBinding } from '../modules/home/home_binding';
 import { DashboardPage } from '../modules/dashboard/back_to_dashboard';
 import { DashboardBinding } from '../modules/dashboard/bindings/dashboard_binding';
@@ -15,10 +14,9 @@ import { MarketCampaignBinding } from '../modules/market_campaign/bindings/marke
 import { AttendanceReportBinding } from '../modules/attendance_report/bindings/attendance_report_binding';
 import { CreateRequestBinding } from '../modules/item_issuance/bindings/create_request_binding';
 import { TaskVisitReportBinding } from '../modules/task_visit_report/bindings/task_visit_report_binding';
+import { ProbationBinding } from '../modules/probation_old/bindings/probation_binding';
 import { Routes } from './app_routes';
 import { LoginRoute } from './login_route';
-
-const page = (name: string) => placeholderPage(name);
 
 export const AppPages = {
   routes: [
@@ -29,7 +27,7 @@ export const AppPages = {
     { name: Routes.LOAN_APPLY, page: lazyScreen(() => import('../modules/loan_apply/views/loan_apply_view')), binding: LoanApplyBinding },
     { name: Routes.RESIGN_APPLY, page: lazyScreen(() => import('../modules/resign_apply/views/resign_apply_view')), binding: ResignApplyBinding },
     { name: Routes.CREATE_REQUEST, page: lazyScreen(() => import('../modules/item_issuance/views/create_request_view')), binding: CreateRequestBinding },
-    { name: Routes.PROBATION, page: page(Routes.PROBATION) },
+    { name: Routes.PROBATION, page: lazyScreen(() => import('../modules/probation_old/views/probation_view')), binding: ProbationBinding },
     { name: Routes.ATTENDANCE_REPORT, page: lazyScreen(() => import('../modules/attendance_report/views/attendance_report_view')), binding: AttendanceReportBinding },
     { name: Routes.EMPLOYEE_REPORT, page: lazyScreen(() => import('../modules/employee_report/views/employee_report_view')), binding: EmployeeReportBinding },
     { name: Routes.PASS_RESET, page: lazyScreen(() => import('../modules/pass_reset/views/pass_reset_view')), binding: PassResetBinding },

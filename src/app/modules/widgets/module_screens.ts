@@ -36,8 +36,8 @@ export const ModuleScreens = {
   // Probation, resignation, incidents
   ProbationReport: () => import('../Probation/Screens/probation_report'),
   /** The approval detail of a probation document. */
-  AprrovalReport: null,
-  ExtendedProbation: null,
+  AprrovalReport: () => import('../Probation/UI/approval_report'),
+  ExtendedProbation: () => import('../Probation/ExtendedProbation/extended_probation_report'),
   MyResignsView: () => import('../resign_apply/views/my_resigns_view'),
   MyResignsReportView: () => import('../resign_apply/views/my_resigns_report_view'),
   ResignWithdrawalView: () => import('../resign_withdraw/views/resign_withdrawal_view'),

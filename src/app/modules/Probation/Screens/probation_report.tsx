@@ -1,13 +1,13 @@
 // The probation lists: employees to evaluate (mode 0), documents waiting for
 // the user's approval (mode 1) and approved documents (mode 2). A row opens the
 // evaluation form, the second supervisor's remarks or the approval detail.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { useBackHandler, useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
+import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import { PendingApprovalJsonModel, type PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
@@ -17,11 +17,12 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { AppBar } from '../../widgets/app_bar';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
 import { EventTrigger, ProbationReportBLOC } from '../bloc/probation_report_bloc';
 import type { EvaluationItems } from './evaluation_items';
 import Probation from './probation';
 import SecondSuperVisorRemarks from './second_supervisor_remarks';
-import { useScreenOwned } from './screen_state';
+import { useScreenOwned, useStillOpen } from './screen_state';
 import './probation.css';
 
 export type ProbationMode = 0 | 1 | 2;
@@ -31,12 +32,6 @@ export const TITLES: Record<ProbationMode, string> = { 0: 'ProbationEvaluation',
 /** The final approver, who always gets the approval detail. */
 export const FINAL_APPROVER = '956';
 
-/** The eighteen primary material colours; a row's circle takes one at random, at 20 % opacity. */
-const PRIMARIES = [
-  '#f44336', '#e91e63', '#9c27b0', '#673ab7', '#3f51b5', '#2196f3', '#03a9f4', '#00bcd4', '#009688',
-  '#4caf50', '#8bc34a', '#cddc39', '#ffeb3b', '#ffc107', '#ff9800', '#ff5722', '#795548', '#607d8b',
-];
-const randomPrimary = () => `${PRIMARIES[Math.floor(Math.random() * PRIMARIES.length)]}33`;
 
 /** The form's ten items for an employee of the completion list. */
 export const evaluationItems = (r: ProbationCompletionModel): EvaluationItems => [
@@ -57,10 +52,10 @@ const pendingArgs = (r: PendingApprovalModel): ApprovalReportArgs => ({
   lastWorkingDay: r.discontinue_from ?? '',
 });
 
-function Row({ circle, title, subtitle, onTap }: { circle: string; title: string; subtitle: string; onTap: () => void }) {
+export function ProbationRow({ circle, title, subtitle, onTap }: { circle: string; title: string; subtitle: string; onTap: () => void }) {
   return (
     <button type="button" className="prob-row" onClick={onTap}>
-      <span className="prob-row-circle" style={{ background: randomPrimary() }}>
+      <span className="prob-row-circle" style={{ background: randomPaletteColour('33') }}>
         {circle}
       </span>
       <span className="prob-row-texts">
@@ -74,18 +69,9 @@ function Row({ circle, title, subtitle, onTap }: { circle: string; title: string
 
 export default function ProbationReport() {
   const { mode } = useRouteArgs<{ mode: ProbationMode }>();
-  const entry = useStackEntry();
   const dc = Get.find(DashboardController);
   const bloc = useScreenOwned(() => new ProbationReportBLOC(), (b) => b.dispose());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => void (open.current = false);
-  }, []);
-  useBackHandler(() => {
-    if (Loading.isShowing) void Loading.dismiss();
-    return false;
-  });
+  const stillHere = useStillOpen();
   useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream);
 
   const load = (b: ProbationReportBLOC) => {
@@ -98,8 +84,6 @@ export default function ProbationReport() {
     // Loads once the state class is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-
-  const stillHere = () => open.current && !!entry && Nav.stack.includes(entry);
 
   const checkSecond = async (r: PendingApprovalModel) => {
     if (!bloc) return;
@@ -125,7 +109,7 @@ export default function ProbationReport() {
     if (!bloc) return null;
     if (mode === 0) {
       return (bloc.probationStateStream.latest ?? []).map((r, i) => (
-        <Row
+        <ProbationRow
           key={`${i}-${r.Empid}`}
           circle={String(r.Empid)}
           title={r.Name}
@@ -136,11 +120,11 @@ export default function ProbationReport() {
     }
     if (mode === 1) {
       return (bloc.pendingApprovalsStream.latest ?? []).map((r, i) => (
-        <Row key={`${i}-${r.DocEntry}`} circle={textForm(r.DocNum)} title={r.ApproverName ?? ''} subtitle={r.PositionName ?? ''} onTap={() => void checkSecond(r)} />
+        <ProbationRow key={`${i}-${r.DocEntry}`} circle={textForm(r.DocNum)} title={r.ApproverName ?? ''} subtitle={r.PositionName ?? ''} onTap={() => void checkSecond(r)} />
       ));
     }
     return (bloc.ApprovedStream.latest ?? []).map((r: ApprovedProbationModel, i) => (
-      <Row
+      <ProbationRow
         key={`${i}-${r.DocEntry}`}
         circle={textForm(r.DocNum)}
         title={textForm(r.ApproverName)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { renderApp, snackTexts } from '../../../../test/app';
+import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { Prefs } from '../../../../platform/prefs';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -27,15 +27,6 @@ const routes = () => Nav.stack.map((e) => e.name);
 const tap = (name: string | RegExp) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const rows = () => [...document.querySelectorAll('.prob-row')].map((r) => r.textContent);
 const messages = () => snackTexts().map((t) => t.split('|')[1]);
-/** Every text the loading overlay showed from now on, as "kind|text". */
-function overlayLog(): string[] {
-  const log: string[] = [];
-  Loading.subscribe(() => {
-    const s = Loading.shown;
-    if (s) log.push(`${s.kind}|${s.text}`);
-  });
-  return log;
-}
 
 /** A completion record with every key set. */
 const completion = (Empid: number, Name: string, over: Record<string, unknown> = {}) => ({
@@ -69,7 +60,7 @@ describe('the lists', () => {
     await screen.findByText('Approved Probation');
     await waitFor(() => expect(requestsTo(`${PROB}ApprovedProbation.php`)).toHaveLength(1));
     expect(requestsTo(`${PROB}ApprovedProbation.php`)[0].query).toEqual({ docEntry: '1700' });
-    expect(rows()).toEqual([]);
+    await waitFor(() => expect(rows()).toEqual(['2204Bilal HassanSales Executive']));
   });
 
   const pending = { DocNum: 2203, ApproverName: 'Hira Saeed', PositionName: 'Sales Executive', DocEntry: 76, confirm_in_post: 'Confirm', discontinue_from: '' };

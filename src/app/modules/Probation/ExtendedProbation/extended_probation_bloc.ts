@@ -1,0 +1,31 @@
+// The extended probation report's state: one channel of whole lists, loaded
+// with the overlay and closed with the screen.
+import { Get } from '../../../../platform/container';
+import { Loading } from '../../../../platform/loading';
+import { StreamController } from '../../../../platform/state';
+import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
+import { ProbationRepo } from '../../../repository/probation_repo';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+
+export class ExtendedProbationBloc {
+  private readonly dashboardController = Get.find(DashboardController);
+  readonly repo = new ProbationRepo();
+  private readonly list = new StreamController<ExtendProbationModel[]>();
+
+  get extendedProbationStream() {
+    return this.list;
+  }
+
+  /** Loads the list under "Loading..."; a failure keeps the rows shown. */
+  async sinkExtendedProbation(): Promise<void> {
+    void Loading.show('Loading...');
+    const rows = await this.repo.extendedList(this.dashboardController.wire('empId'));
+    if (!rows) return;
+    void Loading.showSuccess(rows.length === 0 ? 'No Data Found' : 'Fetched');
+    this.list.add(rows);
+  }
+
+  dispose(): void {
+    this.list.close();
+  }
+}
