@@ -20,6 +20,7 @@ import { EngineerSheetState } from './handlers/engineer_sheet/state';
 import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
 import { TravelState } from './handlers/travel/state';
+import { TravelExpenseState } from './handlers/travel_expense/state';
 import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
@@ -80,6 +81,7 @@ export class DemoState {
       new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new DestuffDispatchState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
       new TravelState(shell.employees, dashboard.alerts),
+      new TravelExpenseState(),
       new TradeRequestState(shell.employees, dashboard.alerts),
       new MealPolicyState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
@@ -122,4 +124,4 @@ export class DemoState {
 }
 
 /** The travel authorisations' state, merged in as the areas above are. */
-export interface DemoState extends TravelState {}
+export interface DemoState extends TravelState, TravelExpenseState {}

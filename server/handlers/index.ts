@@ -23,6 +23,7 @@ import { engineerSheetHandlers } from './engineer_sheet';
 import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
 import { travelHandlers } from './travel/index';
+import { travelExpenseHandlers } from './travel_expense/index';
 import { tradeRequestHandlers } from './trade_request/index';
 import { mealPolicyHandlers } from './meal_policy/index';
 import { storeReturnHandlers } from './store_return/index';
@@ -147,6 +148,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...warningLetterHandlers(ctx),
     ...procurementHandlers(ctx),
     ...travelHandlers(ctx),
+    ...travelExpenseHandlers(ctx),
     ...tradeRequestHandlers(ctx),
     ...mealPolicyHandlers(ctx),
     ...storeReturnHandlers(ctx),

@@ -196,3 +196,13 @@ export function toastsOf(print: string): ActionTexts {
     print,
   };
 }
+
+/** The status code of a reply whose body is not read, or nothing when no reply came (printed). */
+export async function statusCode(send: () => Promise<{ status: number }>, doing: string): Promise<number | undefined> {
+  try {
+    return (await send()).status;
+  } catch (e) {
+    printFailure(doing, e);
+    return undefined;
+  }
+}

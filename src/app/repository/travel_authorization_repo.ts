@@ -9,7 +9,7 @@ import {
   type Taf3DetailModel, type TafParentReportModel,
 } from '../data/model/travel_authorization/taf_models';
 import { BaseClient } from './GenericApiServices/BaseClient';
-import { printFailure, readBare } from './envelope';
+import { readBare, statusCode } from './envelope';
 
 const client = new BaseClient();
 
@@ -39,25 +39,15 @@ export const getTaf2 = (docEntry: number): Promise<Taf2DetailModel[] | undefined
 export const getTaf3 = (docEntry: number): Promise<Taf3DetailModel[] | undefined> =>
   load(byDoc('GetTAF3.php', 'DocNum', docEntry), taf3DetailModelFromJson, 'loading the approval lines');
 
-/** Status code of a call, or nothing when no reply came (printed). */
-async function statusOf(send: () => Promise<{ status: number }>, doing: string): Promise<number | undefined> {
-  try {
-    return (await send()).status;
-  } catch (e) {
-    printFailure(doing, e);
-    return undefined;
-  }
-}
-
 /** Posts a new travel authorisation; its status code, or nothing when no reply came. */
 export const insertTravelAuthorization = (otafJson: string, taf1Json: string, taf2Json: string): Promise<number | undefined> =>
-  statusOf(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation');
+  statusCode(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation');
 
 /** Posts a decision on one line with an empty parent id; its status code, or nothing. */
 export const approveTaf = (json: string): Promise<number | undefined> =>
-  statusOf(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation');
+  statusCode(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation');
 
 /** Tells the approvers of a new authorisation ("yes") or claim ("no"); not awaited, its outcome ignored. */
 export function notifyTravelApprovers(empId: string | null, isAutho: 'yes' | 'no'): void {
-  void statusOf(() => client.sendNotification(JSON.stringify({ empId, isApply: 'yes', isAutho })), 'sending the travel notification');
+  void statusCode(() => client.sendNotification(JSON.stringify({ empId, isApply: 'yes', isAutho })), 'sending the travel notification');
 }

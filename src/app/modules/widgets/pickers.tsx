@@ -16,8 +16,14 @@ function Picker<T>({
   min,
   max,
   parse,
+  help,
+  cancelText = 'Cancel',
+  confirmText = 'OK',
 }: {
   handle: DialogHandle<T>;
+  help?: string;
+  cancelText?: string;
+  confirmText?: string;
   presentation: 'date' | 'time';
   initial: string;
   min?: string;
@@ -43,6 +49,7 @@ function Picker<T>({
   };
   return (
     <div className="qora-picker">
+      {help !== undefined && <div className="qora-picker-help">{help}</div>}
       {createElement('ion-datetime', {
         ref,
         presentation,
@@ -55,10 +62,10 @@ function Picker<T>({
       })}
       <div className="qora-alert-actions">
         <IonButton fill="clear" onClick={() => handle.close(undefined)}>
-          Cancel
+          {cancelText}
         </IonButton>
         <IonButton fill="clear" onClick={confirm}>
-          OK
+          {confirmText}
         </IonButton>
       </div>
     </div>
@@ -87,12 +94,13 @@ export function changeDate(): Promise<Date | undefined> {
   return showDatePicker({ initial: now, first: new Date(now.getTime() - 720 * 3_600_000), last: new Date(now.getFullYear() + 1, 0, 1) });
 }
 
-/** A time of day (hour and minute); nothing when cancelled. */
-export function showTimePicker(o: { initial: TimeOfDay }): Promise<TimeOfDay | undefined> {
+/** A time of day (hour and minute) on a 12-hour dial, whatever the device's clock; nothing when cancelled. */
+export function showTimePicker(o: { initial: TimeOfDay; help?: string; cancelText?: string; confirmText?: string }): Promise<TimeOfDay | undefined> {
   const parse = (v: string): TimeOfDay | undefined => {
     const m = /(?:T|^)(\d{2}):(\d{2})/.exec(v);
     if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return undefined;
     return { hour: Number(m[1]), minute: Number(m[2]) };
   };
-  return Dialogs.show<TimeOfDay>((h) => <Picker handle={h} presentation="time" initial={`${isoDay(new Date())}T${isoTime(o.initial)}`} parse={parse} />).closed;
+  return Dialogs.show<TimeOfDay>((h) => <Picker handle={h} presentation="time" initial={`${isoDay(new Date())}T${isoTime(o.initial)}`} parse={parse}
+    help={o.help} cancelText={o.cancelText} confirmText={o.confirmText} />).closed;
 }

@@ -1,6 +1,6 @@
 // The main server's plain GET and form POST. Both return the raw reply;
 // callers judge its status code and envelope.
-import { Http, type HttpResponse } from '../../../platform/http';
+import { Http, type FormFields, type HttpResponse } from '../../../platform/http';
 import { debugPrint } from '../../../platform/log';
 import { Settings } from '../../config/settings';
 
@@ -105,5 +105,18 @@ export class BaseClient {
     const res = await Http.postForm(`${Settings.mainBase}RadUROVA/sendTravelAuthNotification`, [['json', json]]);
     debugPrint(`value of response code is ${res.status}`);
     return res;
+  }
+
+  /** A claim receipt, base64, stored under `imageName`; 30 s time-out. */
+  postImages(encoded: string, imageName: string): Promise<HttpResponse> {
+    return Http.postForm(`${Settings.uploadBase}travelhotelreceipt.php/?nocache=1`, [
+      ['encoded_string', encoded],
+      ['image_name', imageName],
+    ], { timeoutMs: 30_000 });
+  }
+
+  /** A travel expense claim: its thirteen fields in order; 30 s time-out. */
+  postwithsinglepayload(fields: FormFields): Promise<HttpResponse> {
+    return Http.postForm(`${Settings.mainBase}TravelExpenseC/expanseParentInsertionController`, fields, { timeoutMs: 30_000 });
   }
 }

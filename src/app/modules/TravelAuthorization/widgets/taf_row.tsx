@@ -4,10 +4,10 @@ import { randomPrimary } from './random_colour';
 const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 /** One TAF of a list: its number in a circle, the applicant, the position and the advance. */
-export function TafRow({ row, onTap }: { row: TafParentReportModel; onTap: () => void }) {
+export function TafRow({ row, onTap, opacity = 0.3 }: { row: TafParentReportModel; onTap: () => void; opacity?: number }) {
   return (
     <button type="button" className="taf-list-row" onClick={onTap}>
-      <span className="taf-list-circle" style={{ background: randomPrimary(0.3) }}>
+      <span className="taf-list-circle" style={{ background: randomPrimary(opacity) }}>
         {shown(row.DocEntry)}
       </span>
       <span className="taf-list-lines">

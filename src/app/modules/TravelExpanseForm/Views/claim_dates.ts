@@ -1,0 +1,80 @@
+// The claim screen's dates and times: the 7-day rule, the day and night
+// counts, and the TA/DA with the 11:30 arrival rule.
+import { obs } from '../../../../platform/state';
+import { calendarDaysBetween, formatDate, parseDmy, type TimeOfDay } from '../../utils/format';
+import { TextEditingController } from '../../widgets/form_key';
+import { CentralizedSnackBar } from '../../utils/snackbaar';
+import { TAFDetailReport } from '../../TravelAuthorization/TAFDetailReport/taf_detail_report_statics';
+import type { ExpanseProvider } from '../Providers/expanse_provider';
+
+const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/** "9:05 AM", whatever the device's clock. */
+export const twelveHour = (t: TimeOfDay): string => formatDate(new Date(2000, 0, 1, t.hour, t.minute), 'h:mm a');
+
+/** At or before 11:30 AM (24-hour clock): the last day's TA/DA is not paid. */
+export const arrivesEarly = (t: TimeOfDay): boolean => t.hour < 11 || (t.hour === 11 && t.minute <= 30);
+
+export class ClaimDates {
+  readonly from = new TextEditingController();
+  readonly to = new TextEditingController();
+  readonly departure = new TextEditingController();
+  readonly arrival = new TextEditingController();
+  /** The arrival time picked last, for the rule. */
+  readonly arrivalTime = obs<TimeOfDay | undefined>(undefined);
+
+  constructor(
+    private readonly claim: ExpanseProvider,
+    private readonly today: () => Date,
+  ) {}
+
+  /** Both pickers: today minus 30 to plus 30 days; To never before the From date. */
+  range(which: 'from' | 'to'): { first: Date; last: Date } {
+    const t = this.today();
+    const r = { first: plusDays(t, -30), last: plusDays(t, 30) };
+    const from = parseDmy(this.from.text);
+    if (which === 'from' || !from || from <= r.first) return r;
+    return from > r.last ? { first: from, last: from } : { first: from, last: r.last };
+  }
+
+  /** A new From date; the To field empties, so a claim goes only with the From date shown. */
+  pickFrom(d: Date | undefined): void {
+    if (!d) return;
+    this.claim.pickedFromDate = formatDate(d, 'yyyy-MM-dd');
+    this.from.setText(formatDate(d, 'dd-MM-yyyy'));
+    this.to.clear();
+    this.claim.notifyListeners();
+  }
+
+  pickTo(d: Date | undefined): void {
+    const from = parseDmy(this.from.text);
+    if (!from) return TAFDetailReport.showSnackBar('First Add From Date');
+    if (!d) return;
+    const days = calendarDaysBetween(from, d) + 1;
+    if (days > 7 || days < 1) {
+      CentralizedSnackBar.notAddSnack('Note', 'Days should not exceed 7');
+      this.to.clear();
+      return;
+    }
+    this.claim.pickedToDate = formatDate(d, 'yyyy-MM-dd');
+    this.claim.setDateChangeNumberOfDays(days);
+    this.to.setText(formatDate(d, 'dd-MM-yyyy'));
+    this.claim.setNewDates(this.from.text, this.to.text);
+    this.claim.finalizeTADA();
+    // The TA/DA follows the arrival time shown.
+    const arrival = this.arrivalTime.value;
+    if (arrival && arrivesEarly(arrival)) this.claim.deductTADAIfArriveEarlier();
+  }
+
+  pickDeparture(t: TimeOfDay | undefined): void {
+    if (t) this.departure.setText(twelveHour(t));
+  }
+
+  pickArrival(t: TimeOfDay | undefined): void {
+    if (!t) return;
+    this.arrival.setText(twelveHour(t));
+    this.arrivalTime.value = t;
+    if (arrivesEarly(t)) this.claim.deductTADAIfArriveEarlier();
+    else this.claim.addTADAIfArriveEarlier();
+  }
+}

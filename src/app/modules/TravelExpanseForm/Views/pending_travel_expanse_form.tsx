@@ -1,0 +1,42 @@
+// "Pending Travel Expanse Claim": the user's approved travel authorisations;
+// a tap puts the claim for one of them in this list's place.
+import { IonContent, IonPage } from '@ionic/react';
+import { useObserve } from '../../../../platform/state';
+import { ReportBloc } from '../../TravelAuthorization/bloc/report_bloc';
+import { NoData } from '../../TravelAuthorization/widgets/no_data';
+import { useScreenState } from '../../TravelAuthorization/widgets/screen_state';
+import { TafRow } from '../../TravelAuthorization/widgets/taf_row';
+import { Waiting } from '../../TravelAuthorization/widgets/waiting';
+import { AppBar } from '../../widgets/app_bar';
+import { replaceModuleScreen } from '../../widgets/module_screens';
+import '../../TravelAuthorization/travel_authorization.css';
+
+export default function PendingTravelExpanseForm() {
+  // Loaded once when the screen opens.
+  const bloc = useScreenState(() => {
+    const b = new ReportBloc();
+    b.pendingTravelExpanse();
+    return b;
+  }, (b) => b.dispose());
+  useObserve(bloc?.parentReportStream);
+  const rows = bloc?.parentReportStream.latest;
+  return (
+    <IonPage>
+      <AppBar title={<b>Pending Travel Expanse Claim</b>} />
+      <IonContent>
+        {!rows ? (
+          <Waiting />
+        ) : rows.length === 0 ? (
+          <NoData />
+        ) : (
+          <div className="taf-list">
+            {rows.map((r, i) => (
+              <TafRow key={`${r.DocEntry}-${i}`} row={r} opacity={0.5}
+                onTap={() => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
