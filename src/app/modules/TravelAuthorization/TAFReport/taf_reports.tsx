@@ -6,10 +6,8 @@ import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { ReportBloc } from '../bloc/report_bloc';
-import { NoData } from '../widgets/no_data';
-import { TafRow } from '../widgets/taf_row';
 import { useScreenState } from '../widgets/screen_state';
-import { Waiting } from '../widgets/waiting';
+import { TafList } from '../widgets/taf_list';
 import '../travel_authorization.css';
 
 export const tafListTitle = (kind: number): string => (kind === 1 ? 'My TAF' : kind === 2 ? 'Pending TAF' : 'Approved TAF');
@@ -31,17 +29,7 @@ export default function TAFReports(props: { kind?: number }) {
     <IonPage>
       <AppBar title={tafListTitle(kind)} />
       <IonContent>
-        {!rows ? (
-          <Waiting />
-        ) : rows.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className="taf-list">
-            {rows.map((r, i) => (
-              <TafRow key={`${r.DocEntry}-${i}`} row={r} onTap={() => openTafDetail(r.DocEntry)} />
-            ))}
-          </div>
-        )}
+        <TafList rows={rows} onTap={(r) => openTafDetail(r.DocEntry)} />
       </IonContent>
     </IonPage>
   );

@@ -3,10 +3,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useObserve } from '../../../../platform/state';
 import { ReportBloc } from '../../TravelAuthorization/bloc/report_bloc';
-import { NoData } from '../../TravelAuthorization/widgets/no_data';
 import { useScreenState } from '../../TravelAuthorization/widgets/screen_state';
-import { TafRow } from '../../TravelAuthorization/widgets/taf_row';
-import { Waiting } from '../../TravelAuthorization/widgets/waiting';
+import { TafList } from '../../TravelAuthorization/widgets/taf_list';
 import { AppBar } from '../../widgets/app_bar';
 import { replaceModuleScreen } from '../../widgets/module_screens';
 import '../../TravelAuthorization/travel_authorization.css';
@@ -24,18 +22,7 @@ export default function PendingTravelExpanseForm() {
     <IonPage>
       <AppBar title={<b>Pending Travel Expanse Claim</b>} />
       <IonContent>
-        {!rows ? (
-          <Waiting />
-        ) : rows.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className="taf-list">
-            {rows.map((r, i) => (
-              <TafRow key={`${r.DocEntry}-${i}`} row={r} opacity={0.5}
-                onTap={() => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
-            ))}
-          </div>
-        )}
+        <TafList rows={rows} opacity={0.5} onTap={(r) => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
       </IonContent>
     </IonPage>
   );
