@@ -77,6 +77,6 @@ describe('job card dashboard', () => {
     await dialog.getByText('Select Location', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'North Plant' }).click();
     await expect.poll(async () => (await received(`${JC}approvedByAll`)).at(-1)?.query).toEqual({ location: 'North Plant' });
-    await page.getByText('This part of the app is not available yet.').waitFor();
+    await page.getByText('Approved JCs (1)').waitFor();
   });
 });

@@ -5,18 +5,26 @@ import { basename, join } from 'node:path';
 
 const DIR = join(tmpdir(), `qora-uploads-${process.pid}`);
 
-/** A stored name is a plain file name; anything with a path is refused. */
+/** A stored name is a plain file name (brackets allowed, as in "71234(1).jpg"); anything with a path is refused. */
 export function safeName(name: string): string | undefined {
   const n = basename(name);
-  return n === name && /^[A-Za-z0-9._ -]{1,200}$/.test(n) && !n.startsWith('.') ? n : undefined;
+  return n === name && /^[A-Za-z0-9._ ()-]{1,200}$/.test(n) && !n.startsWith('.') && !n.includes('..') ? n : undefined;
+}
+
+/** The folder of a stored file: the top folder, or one plain sub-folder of it. */
+function dirOf(folder: string | undefined): string | undefined {
+  if (folder === undefined) return DIR;
+  const f = safeName(folder);
+  return f && !f.includes('.') ? join(DIR, f) : undefined;
 }
 
 /** Stores a base64 file; returns the stored name, or nothing for a bad name or body. */
-export function storeBase64(name: string, base64: string): string | undefined {
+export function storeBase64(name: string, base64: string, folder?: string): string | undefined {
   const n = safeName(name);
-  if (!n || !/^[A-Za-z0-9+/=\r\n]*$/.test(base64)) return undefined;
-  mkdirSync(DIR, { recursive: true });
-  writeFileSync(join(DIR, n), Buffer.from(base64, 'base64'));
+  const dir = dirOf(folder);
+  if (!n || !dir || !/^[A-Za-z0-9+/=\r\n]*$/.test(base64)) return undefined;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, n), Buffer.from(base64, 'base64'));
   return n;
 }
 
@@ -35,9 +43,10 @@ export function storeBytes(name: string, bytes: Uint8Array): string | undefined 
   return n;
 }
 
-export function readStored(name: string): Buffer | undefined {
+export function readStored(name: string, folder?: string): Buffer | undefined {
   const n = safeName(name);
-  if (!n) return undefined;
-  const p = join(DIR, n);
+  const dir = dirOf(folder);
+  if (!n || !dir) return undefined;
+  const p = join(dir, n);
   return existsSync(p) ? readFileSync(p) : undefined;
 }

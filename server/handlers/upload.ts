@@ -4,18 +4,23 @@ import { http, HttpResponse } from 'msw';
 import { isImage, readStored, storeBase64 } from '../uploads';
 import { json, readForm, type Ctx } from '../util';
 
-const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' };
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf', xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
 
 /** A stored file with its content type, or 404. */
-export function storedFile(name: string): Response {
-  const bytes = readStored(name);
+export function storedFile(name: string, folder?: string): Response {
+  const bytes = readStored(name, folder);
   if (!bytes) return new HttpResponse('Not Found', { status: 404 });
   const ext = name.split('.').pop()?.toLowerCase() ?? '';
   return new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' } });
 }
 
 export function uploadHandlers({ o }: Ctx) {
-  return [http.get(`${o.upload}/CRM/:name`, ({ params }) => storedFile(String(params.name)))];
+  return [
+    http.get(`${o.upload}/CRM/:name`, ({ params }) => storedFile(String(params.name))),
+    http.get(`${o.upload}/CRM/:folder/:name`, ({ params }) => storedFile(String(params.name), String(params.folder))),
+  ];
 }
 
 /**

@@ -25,11 +25,23 @@ export function formatThousands(x: number): string {
   return r < 0 ? `-${s}` : s;
 }
 
-/** "#,##,000": whole number with the last three digits, then pairs. */
-export function formatLakh(x: number): string {
-  const r = roundHalfAway(x);
-  const s = group(String(Math.abs(r)).padStart(3, '0'), 'indian');
-  return r < 0 ? `-${s}` : s;
+/**
+ * "#,##,000": whole number with the last three digits, then pairs. With
+ * `maxDecimals`, "#,##,##0.###" (locale "hi"): up to that many decimals, no
+ * trailing zeros, no padding.
+ */
+export function formatLakh(x: number, maxDecimals?: number): string {
+  if (maxDecimals === undefined) {
+    const r = roundHalfAway(x);
+    const s = group(String(Math.abs(r)).padStart(3, '0'), 'indian');
+    return r < 0 ? `-${s}` : s;
+  }
+  const f = 10 ** maxDecimals;
+  const r = roundHalfAway(Math.abs(x) * f) / f;
+  const [int, frac = ''] = r.toFixed(maxDecimals).split('.');
+  const dec = frac.replace(/0+$/, '');
+  const s = group(int, 'indian') + (dec ? `.${dec}` : '');
+  return x < 0 && r !== 0 ? `-${s}` : s;
 }
 
 /** en_US decimal pattern: grouped by three, up to three decimals, no trailing zeros. */

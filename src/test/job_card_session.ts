@@ -1,5 +1,5 @@
 // The job card tests' user, signed in to the app with the job card dashboard open.
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -23,8 +23,9 @@ export function jobCardCalls(): string[] {
     });
 }
 
-/** Signs `empId` in to the app (with its profile keys, if given) and opens the job card dashboard. */
+/** Signs `empId` in to the app (with its profile keys, if given) and opens the job card dashboard, as a second user too. */
 export async function openJobCards(empId = 123, password = 'pw', prefs: Record<string, string> = {}): Promise<void> {
+  cleanup();
   await resetApp(prefs);
   await storeSession(empId, password);
   GlobalBindings.dependencies();

@@ -1,17 +1,12 @@
 // The job card service: its sign-in with the app's employee id and password,
-// and the job card lists by stage, answered from the job cards' state.
+// the job card lists by stage, answered from the job cards' state, and the
+// approval page's calls (decisions.ts).
 import { http } from 'msw';
 import { formObject, json, queryOf, type Ctx } from '../../util';
 import { JOB_CARD_LOCATIONS, JOB_CARD_USERS, type ChainRow, type JobCard } from './seed';
+import { pendingRow } from './chain';
+import { jobCardDecisionHandlers } from './decisions';
 
-/** The first undecided row of a chain, when no row before it was discarded. */
-function pendingRow(chain: ChainRow[]): { row: ChainRow; index: number } | undefined {
-  for (const [index, row] of chain.entries()) {
-    if (row.U_status === 'Discard') return undefined;
-    if (row.U_status === 'Pending') return { row, index };
-  }
-  return undefined;
-}
 
 const approved = (chain: ChainRow[]) => chain.length > 0 && chain.every((r) => r.U_status === 'Approved');
 /** Approved and not yet in closing. */
@@ -149,5 +144,6 @@ export function jobCardHandlers(ctx: Ctx) {
         return json({ status: 'true', msg: 'Closing report', [action]: cards().filter((j) => at(j, location) && open(j) && due(j)).map(shape) });
       }),
     ),
+    ...jobCardDecisionHandlers(ctx),
   ];
 }

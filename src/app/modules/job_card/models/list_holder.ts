@@ -1,7 +1,7 @@
 // The envelope of the job card replies: a "status" (a flag, or a text in the
 // closing stages), a "msg" where the reply has one, and one list under a key
 // of its own. A read list is never absent (a missing key or null reads as an
-// empty one); an empty placeholder built with `empty()` has none.
+// empty one, unless it is required); an empty placeholder built with `empty()` has none.
 import { compact, Reader, type JsonObject } from '../../../data/model/decode';
 
 type StatusKind = 'bool' | 'text' | 'none';
@@ -11,7 +11,7 @@ export function listHolder<T extends { toJson(): JsonObject }, S extends StatusK
   listKey: string,
   item: (v: unknown) => T,
   name: string,
-  o: { status?: S; msg?: boolean } = {},
+  o: { status?: S; msg?: boolean; required?: boolean } = {},
 ) {
   const statusKind = o.status ?? 'none';
   return class ListHolder {
@@ -32,7 +32,7 @@ export function listHolder<T extends { toJson(): JsonObject }, S extends StatusK
       const r = Reader.of(v, name);
       const status = (statusKind === 'bool' ? r.bool('status') : statusKind === 'text' ? r.str('status') : undefined) as StatusOf<S> | undefined;
       const msg = o.msg ? r.str('msg') : undefined;
-      return new this(status, msg, r.list(listKey, (e) => item(e)));
+      return new this(status, msg, o.required ? r.reqList(listKey, (e) => item(e)) : r.list(listKey, (e) => item(e)));
     }
 
     toJson(): JsonObject {

@@ -1,0 +1,240 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Loading } from '../../../../platform/loading';
+import { Nav } from '../../../../platform/nav';
+import { ImagePicker } from '../../../../platform/camera';
+import { Launcher } from '../../../../platform/launcher';
+import { fileFromBlob } from '../../../../platform/files';
+import { ImageCompressor } from '../../../../platform/image';
+import { act } from '../../../../test/app';
+import { Settings } from '../../../config/settings';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { jc, openJobCards } from '../../../../test/job_card_session';
+
+/** The overlay texts shown from now on, as "kind|text". */
+function watchOverlay(): string[] {
+  const seen: string[] = [];
+  const off = Loading.subscribe(() => void (Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`)));
+  onTestFinished(off);
+  return seen;
+}
+
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
+const titleOf = () => document.querySelector('.qora-page:not([aria-hidden]) ion-title')?.textContent;
+
+/** Signs in as `empId`, opens the dashboard and the tile's list. */
+async function openList(empId: number, tileTitle: string): Promise<void> {
+  const signedIn = requestsTo(jc('notDueCommercialClosing')).length;
+  await openJobCards(empId, 'demo123');
+  // The sign-in's last load has been asked.
+  await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(signedIn + 1));
+  fireEvent.click(tile(tileTitle));
+  await waitFor(() => expect(document.querySelector('.jc-list-page')).not.toBeNull());
+}
+
+async function openCard(no: number): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: `Job Card # ${no}` }));
+  await screen.findByText('Job Card Details');
+  await waitFor(() => expect(requestsTo(jc('getClosingApproval')).length).toBeGreaterThan(0));
+}
+
+/** A button of the open dialog (outside the page's accessibility tree in the test DOM). */
+const dialogButton = (name: string) => screen.getByText(name, { selector: '.qora-alert button' });
+
+const search = (hint: string, text: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
+
+describe('job card lists', () => {
+  test('"Pending" loads again, searches and counts', async () => {
+    await openList(1304, 'Pending');
+    await waitFor(() => expect(requestsTo(jc('pendingJobCards'))).toHaveLength(2));
+    await waitFor(() => expect(titleOf()).toBe('Pending for Approval (2)'));
+    const card = screen.getByRole('button', { name: 'Job Card # 71234' });
+    expect(card.textContent).toContain('05-09-2023 14:05:PM');
+    expect([...card.querySelectorAll('.jc-badge')].map((b) => b.textContent)).toEqual(['Veldra Works-1', 'Works', '']);
+    search('Search any Job Card', 'PUMP');
+    await waitFor(() => expect(titleOf()).toBe('Pending for Approval (1)'));
+    search('Search any Job Card', '1234');
+    expect(screen.getByRole('button', { name: 'Job Card # 71234' })).toBeTruthy();
+    search('Search any Job Card', '');
+    await waitFor(() => expect(titleOf()).toBe('Pending for Approval (2)'));
+  });
+
+  test('"Approved By Me" shows the close days the other way round', async () => {
+    await openList(1201, 'Approved By Me');
+    const card = await screen.findByRole('button', { name: 'Job Card # 71240' });
+    expect(card.textContent).toContain('Engineer Close Days: 15');
+    expect(card.textContent).toContain('Procurement Close Days: 30');
+  });
+
+  test('"Commercially Close" reads "Orignal"; "Request" cards have no badge row', async () => {
+    await openList(1304, 'Commercially Close');
+    const card = await screen.findByRole('button', { name: 'Job Card # 71241' });
+    expect(titleOf()).toBe('Commercially Close (1)');
+    expect(card.querySelector('.jc-card-status')?.firstElementChild?.textContent).toBe('Orignal');
+    act(() => void Nav.back());
+    fireEvent.click(tile('Request For Engineering Closing'));
+    const request = await screen.findByRole('button', { name: 'Job Card # 71240' });
+    expect(request.querySelector('.jc-card-amount')).toBeNull();
+  });
+
+  test('"Pending to Seniors" lists each job card\'s approval lines', async () => {
+    await openList(1201, 'Pending to Seniors');
+    const lines = await screen.findByRole('list', { name: 'Approvals of 71235' });
+    expect([...lines.querySelectorAll('li')].map((l) => l.textContent)).toEqual(['In-Charge WorksPending', 'Head WorksPending']);
+  });
+});
+
+describe('job card approval page', () => {
+  test('loads the solutions, chains and spreadsheet of the job card and totals the solution shown', async () => {
+    await openList(1304, 'Pending');
+    await openCard(71234);
+    const asked = demoState().requests.filter((r) => /solutionOne|getApprovals|getClosingApproval|JobCardExcel/.test(r.path)).map((r) => `${r.path.split('/').pop()}?${new URLSearchParams(r.query).toString()}`);
+    expect(asked).toEqual(expect.arrayContaining(['solutionOne?DocEntry=71234&solutionType=0', 'solutionOne?DocEntry=71234&solutionType=1', 'solutionOne?DocEntry=71234&solutionType=2', 'getApprovals?DocEntry=71234', 'getClosingApproval?DocEntry=71234', '71234(4).xlsx?']));
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+    expect(document.querySelector('.jc-total')?.textContent).toBe('Total48,000');
+    expect(screen.getAllByRole('article', { name: /^Item / }).map((a) => a.getAttribute('aria-label'))).toEqual(['Item PMP-2001', 'Item PMP-2002']);
+  });
+
+  test('a total of 0 needs no approval; empty remarks send nothing', async () => {
+    const seen = watchOverlay();
+    cannedReply(jc('solutionOne'), { body: { status: true, msg: 'ok', data: [{ U_amount: '0' }] }, times: 3 });
+    await openList(1304, 'Pending');
+    await openCard(71234);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total0'));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    expect(seen).toContain('info|No approval required for Job Card having amount 0');
+  });
+
+  test('the officer\'s first decision goes to the units action and closes the page; without remarks nothing is sent', async () => {
+    const seen = watchOverlay();
+    await openList(1304, 'Pending');
+    await openCard(71234);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    await screen.findByText('Are you sure to approve?');
+    fireEvent.click(dialogButton('Approved'));
+    await waitFor(() => expect(seen).toContain('info|Remarks are mandatory'));
+    expect(requestsTo(jc('unitsJobCard'))).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: 'Repair it' } });
+    fireEvent.click(dialogButton('Approved'));
+    await waitFor(() => expect(requestsTo(jc('unitsJobCard'))).toHaveLength(1));
+    expect(requestsTo(jc('unitsJobCard'))[0].form).toEqual([
+      ['solution', '2'], ['amount', '48000.0'], ['ownertwoempid', '001602'], ['approvedby', 'Shahid Mehmood'], ['remarks', 'Repair it'],
+      ['designation', 'Officer'], ['positionid', '2071'], ['docentry', '71234'], ['EmpId', 'E001304'], ['status', 'Approved'],
+    ]);
+    await waitFor(() => expect(document.querySelector('.jc-approval-page')).toBeNull());
+    expect(demoState().jobCards.find((j) => j.DocEntry === 71234)?.approvals.map((r) => r.U_appauth)).toEqual(['5']);
+  });
+
+  test('a refused first decision keeps the page open with the server\'s message', async () => {
+    const seen = watchOverlay();
+    cannedReply(jc('unitsJobCard'), { body: { status: false, msg: 'The first decision is already taken' } });
+    await openList(1304, 'Pending');
+    await openCard(71238);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: 'Go' } });
+    fireEvent.click(dialogButton('Approved'));
+    await waitFor(() => expect(seen).toContain('info|The first decision is already taken'));
+    expect(document.querySelector('.jc-approval-page')).not.toBeNull();
+  });
+
+  test('the row\'s approver decides it; other rows stay read-only', async () => {
+    const seen = watchOverlay();
+    await openList(1201, 'Pending');
+    await openCard(71235);
+    const first = await screen.findByRole('article', { name: 'Approval 1: In-Charge Works' });
+    const second = screen.getByRole('article', { name: 'Approval 2: Head Works' });
+    expect(within(second).queryByRole('button', { name: 'Update' })).toBeNull();
+    expect((within(second).getByLabelText('Decision') as HTMLSelectElement).disabled).toBe(true);
+    fireEvent.click(within(first).getByRole('button', { name: 'Update' }));
+    expect(seen).toContain('error|You can either approve or discard');
+    fireEvent.change(within(first).getByLabelText('Decision'), { target: { value: 'Approved' } });
+    fireEvent.change(within(first).getByLabelText('Remarks'), { target: { value: 'Fine' } });
+    fireEvent.click(within(first).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(requestsTo(jc('approveJobCard'))).toHaveLength(1));
+    expect(requestsTo(jc('approveJobCard'))[0].form).toEqual([
+      ['status', 'Approved'], ['appBy', 'Faisal Qureshi'], ['remarks', 'Fine'], ['designation', 'M-3'], ['LineId', '0'], ['DocEntry', '71235'], ['EmpId', 'E001201'],
+    ]);
+    await waitFor(() => expect(seen).toContain('success|Successfully Approved'));
+    await waitFor(() => expect(document.querySelector('.jc-approval-page')).toBeNull());
+  });
+
+  test.each([
+    ['Approved', ['approveClosingJC', 'closeOJCPStatus'], 'success|Job Card Closed Successfully'],
+    ['Discard', ['approveClosingJC'], 'success|Successfully Approved'],
+  ])('a one-row closing chain decided %s', async (decision, posts, shown) => {
+    const seen = watchOverlay();
+    await openList(1201, 'Approval for Engineering Closing');
+    await openCard(71250);
+    const row = await screen.findByRole('article', { name: 'Closing approval 1: In-Charge Works' });
+    fireEvent.change(within(row).getByLabelText('Decision'), { target: { value: decision } });
+    fireEvent.click(within(row).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(seen).toContain(shown));
+    expect(demoState().requests.filter((r) => /approveClosingJC|closeOJCPStatus/.test(r.path)).map((r) => r.path.split('/').pop())).toEqual(posts);
+    if (posts.length === 2) expect(requestsTo(jc('closeOJCPStatus'))[0].form).toEqual([['DocEntry', '71250']]);
+  });
+
+  test('the owners close a commercially due job card', async () => {
+    const seen = watchOverlay();
+    await openList(1602, 'Commercially Close');
+    await openCard(71241);
+    fireEvent.click(await screen.findByRole('button', { name: 'Close this Job Card' }));
+    await waitFor(() => expect(seen).toContain('success|Acknowledgement Sent to First Owner for Closing.'));
+    expect(requestsTo(jc('closingAcknowledge'))[0].form).toEqual([['OwnerOne', '001304'], ['Amount', '1234567.5'], ['Solution', '2'], ['DocEntry', '71241']]);
+    expect(screen.queryByRole('button', { name: 'Close Job Card Completely' })).toBeNull();
+
+    await openList(1304, 'Commercially Close');
+    await openCard(71241);
+    fireEvent.click(await screen.findByRole('button', { name: 'Close Job Card Completely' }));
+    await waitFor(() => expect(seen).toContain('success|Approval Sent for Complete Closing of JC'));
+    expect(requestsTo(jc('unitClosingApprovals'))[0].form).toEqual([['OwnerOne', '001304'], ['Amount', '1234567.5'], ['Solution', '2'], ['DocEntry', '71241']]);
+    expect(screen.queryByRole('button', { name: 'Close this Job Card' })).toBeNull();
+  });
+
+  test('photos: only the first owner attaches them; the spreadsheet once attached is downloaded', async () => {
+    const seen = watchOverlay();
+    const opened: string[] = [];
+    await openList(1201, 'Pending');
+    Launcher._useOpener((url) => void opened.push(url));
+    await openCard(71235);
+    fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
+    const img = document.querySelector<HTMLImageElement>('img[alt="Image 1"]')!;
+    fireEvent.error(img);
+    fireEvent.click(await screen.findByRole('button', { name: 'Attach Image 1' }));
+    expect(seen).toContain('info|Owner One can only attach images');
+
+    await openList(1304, 'Pending');
+    Launcher._useOpener((url) => void opened.push(url));
+    // As at start-up: links to the upload server open.
+    Launcher.configure({ trustedBases: [`${Settings.origins.upload}/`] });
+    ImageCompressor._useCodec({ toJpeg: async (b) => b });
+    ImagePicker._override(async () => fileFromBlob(new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'IMG_1.jpg'));
+    await openCard(71234);
+    fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
+    fireEvent.error(document.querySelector<HTMLImageElement>('img[alt="Image 2"]')!);
+    fireEvent.click(await screen.findByRole('button', { name: 'Attach Image 2' }));
+    await waitFor(() => expect(seen).toContain('success|71234(2).jpg uploaded'));
+    const upload = demoState().requests.find((r) => r.path === '/CRM/JobCardImageUploadingScript.php')!;
+    expect(upload.form?.map(([k]) => k)).toEqual(['encoded_string', 'image_name']);
+    expect(upload.form?.[1]).toEqual(['image_name', '71234(2).jpg']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Excel Attachment' }));
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', { value: [new File(['PK'], 'costs.xlsx')] });
+    await act(async () => void input.dispatchEvent(new Event('change')));
+    await waitFor(() => expect(seen).toContain('success|File Uploaded'));
+    expect(requestsTo('/CRM/jobcardexcel.php')[0].form?.map(([k, v]) => (k === 'path' ? v : k))).toEqual(['encoded_string', '71234(4).xlsx']);
+    // The next opening finds it on the server: a tap downloads it.
+    act(() => void Nav.back());
+    await openCard(71234);
+    fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Excel Attachment' }).dataset.attached).toBe('true'));
+    fireEvent.click(screen.getByRole('button', { name: 'Excel Attachment' }));
+    expect(seen).toContain('info|File Already Attached');
+    expect(opened).toEqual([`${Settings.uploadBase}JobCardExcel/71234(4).xlsx`]);
+  });
+});
