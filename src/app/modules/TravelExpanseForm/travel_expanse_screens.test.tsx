@@ -94,7 +94,8 @@ describe('the claim screen', () => {
     await act(async () => fireEvent.click(screen.getByLabelText('Summary')));
     expect(await screen.findByText('Expences')).toBeInTheDocument();
     expect([...document.querySelectorAll('.tef-heads tbody th')].map((r) => r.textContent)).toEqual(['Hotel', 'Transport', 'Local Travel', 'Toll Tax', 'Misc', 'Meal', 'Laundry', 'TA/DA']);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    const save = await screen.findByRole('button', { name: 'Save' });
+    await act(async () => fireEvent.click(save));
     await waitFor(() => expect(messages()).toContain('Dates are mandatory/Kindly enter dates of travelling...'));
     expect(requestsTo(`${QV}TravelExpenseC/expanseParentInsertionController`)).toHaveLength(0);
   });
