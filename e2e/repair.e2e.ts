@@ -19,11 +19,25 @@ const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySele
 
 /** Opens an entry of the drawer's "Repair & Maintenance" group. */
 async function openRepairEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Repair & Maintenance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+  const target = drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: entry, exact: true });
+  // Back from a screen it opened, the drawer is still open with its groups as they were.
+  if (!(await target.isVisible())) {
+    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Repair & Maintenance', exact: true }).click();
+  }
+  await target.click();
+}
+
+/** Back, screen by screen, to the dashboard. */
+async function backToDashboard(page: Page): Promise<void> {
+  for (let i = 0; i < 5 && !(await routes(page)).endsWith('/dashboard'); i++) {
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  await expect.poll(() => routes(page)).toMatch(/\/dashboard$/);
+  await noOverlay(page);
 }
 
 async function openRepairRequest(page: Page, loads: number): Promise<void> {
@@ -210,5 +224,36 @@ describe('repair and maintenance', () => {
     await expect.poll(() => choice(own, 'Head of Operations status').inputValue()).toBe('Approved');
     expect(await choice(own, 'Production Manager status').inputValue()).toBe('Approved');
     expect(await own.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
+
+    // The report list finds the claim of today; its report shows both approvals.
+    await backToDashboard(own);
+    await openRepairEntry(own, 'Report');
+    await own.getByText('Maintenance Report List', { exact: true }).waitFor();
+    await own.getByRole('button', { name: 'Search', exact: true }).first().click();
+    await own.getByText('Enter both Start and End date').first().waitFor();
+    for (const field of ['Claim Report start date', 'Claim Report end date']) {
+      await own.getByLabel(field, { exact: true }).click();
+      await own.locator('ion-modal ion-datetime').waitFor();
+      await own.locator('ion-modal').getByText('OK', { exact: true }).click();
+      await own.locator('ion-modal').waitFor({ state: 'detached' });
+    }
+    const today = await own.evaluate(() => new Date().toISOString().slice(0, 10));
+    expect(await own.getByLabel('Car Service/Car Wash start date', { exact: true }).getAttribute('placeholder')).toBe(today);
+    expect(await axeViolations(own, OWN_COLOURS)).toEqual([]);
+    await own.getByRole('tabpanel', { name: 'Claim Report' }).getByRole('button', { name: 'Search', exact: true }).click();
+    const [report] = await waitForRequest(`${QV}/RepairAndMaintenance_Controller/getRepairReportList`);
+    expect(report.form).toEqual([['EmpId', DRIVER], ['StartDate', today], ['EndDate', today], ['Type', '0']]);
+    await own.getByRole('tabpanel', { name: 'Claim Report' }).locator('.repair-list-row').first().click();
+    await own.getByText('Approvals: ', { exact: true }).waitFor();
+    expect((await waitForRequest(`${QV}/GetClaimRequestData`, 2)).at(-1)?.form).toEqual([['ORAMID', '1']]);
+    await expect.poll(() => choice(own, 'Head of Operations status').inputValue()).toBe('Approved');
+    expect(await choice(own, 'Production Manager status').inputValue()).toBe('Approved');
+    await own.getByText('Reading:', { exact: true }).waitFor();
+
+    // The tutorial plays the help video.
+    await backToDashboard(own);
+    await openRepairEntry(own, 'Tutorial');
+    await own.getByText('Repair & Maintenance', { exact: true }).first().waitFor();
+    await expect.poll(() => own.evaluate(() => document.querySelector<HTMLVideoElement>('.qora-video video')?.currentTime ?? 0), { timeout: 10_000 }).toBeGreaterThan(0);
   }, 240_000);
 });

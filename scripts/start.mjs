@@ -6,6 +6,7 @@ const env = {
   VITE_MAIN_SERVER: process.env.VITE_MAIN_SERVER ?? 'http://127.0.0.1:8610',
   VITE_API_SERVER: process.env.VITE_API_SERVER ?? 'http://127.0.0.1:4000',
   VITE_UPLOAD_SERVER: process.env.VITE_UPLOAD_SERVER ?? 'http://127.0.0.1:8620',
+  VITE_TUTORIAL_REPAIR: process.env.VITE_TUTORIAL_REPAIR ?? `${process.env.VITE_UPLOAD_SERVER ?? 'http://127.0.0.1:8620'}/videos/repair_tutorial.webm`,
 };
 const port = process.env.PORT ?? '5173';
 

@@ -2,7 +2,8 @@
 // upload script. A request's chain is the driver's coordinator (the first
 // reporting level) then the head of section (the second), with the IC
 // procurement position first when a line is of type 9 or 10.
-import { http } from 'msw';
+import { readFileSync } from 'node:fs';
+import { http, HttpResponse } from 'msw';
 import type { DemoState } from '../../state';
 import { fieldsOf, json, recordList, type Ctx } from '../../util';
 import { photoUploadScript } from '../upload';
@@ -19,6 +20,9 @@ const NOTIFICATION_KEYS = ['EmpID', 'ORAMID', 'ScreenID', 'Sender'];
 const LAST_DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}\.\d{3})?$/;
 
 const refused = (msg = 'Invalid request') => json({ status: false, msg }, 400);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A short help video of our own, which the demo build's repair tutorial setting names. */
+const TUTORIAL = new URL('../../assets/repair_tutorial.webm', import.meta.url);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** The decision date of a claim row not decided yet. */
 const NOT_DECIDED = '1900-01-01 00:00:00';
@@ -247,7 +251,7 @@ export function repairHandlers(ctx: Ctx) {
       if (!r || !approvedAll(r.approvals) || r.claim) return json({ status: false, msg: 'This request can not be claimed' });
       if (!st().repairPhotos.has(f.AmountReciptAttachment)) return refused('Invalid receipt');
       r.claim = {
-        DocEntry: st().nextRepairClaim++, Amount: Number(f.Amount), ReceiptImage: f.AmountReciptAttachment,
+        DocEntry: st().nextRepairClaim++, DateTime: now(), Amount: Number(f.Amount), ReceiptImage: f.AmountReciptAttachment,
         approvals: repairChain(st(), r.EmpID, false).map((a) => ({ ...a, DocEntry: st().nextRepairApproval++ })),
       };
       return json({ status: true, msg: 'Claim Submitted Successfully' });
@@ -274,6 +278,24 @@ export function repairHandlers(ctx: Ctx) {
         })),
       });
     }),
+
+    http.post(`${qv}/RepairAndMaintenance_Controller/getRepairReportList`, async ({ request }) => {
+      const f = await fieldsOf(request, ['EmpId', 'StartDate', 'EndDate', 'Type']);
+      if (!f || !digits.test(f.EmpId) || !DAY.test(f.StartDate) || !DAY.test(f.EndDate) || (f.Type !== '0' && f.Type !== '1')) return refused();
+      const within = (dateTime: string) => dateTime.slice(0, 10) >= f.StartDate && dateTime.slice(0, 10) <= f.EndDate;
+      const empId = Number(f.EmpId);
+      const rows =
+        f.Type === '0'
+          ? st().repairRequests.flatMap((r) =>
+              r.EmpID === empId && r.claim && within(r.claim.DateTime) ? [{ DocEntry: r.DocEntry, EstimatedCost: r.claim.Amount, WorkShop: workshopName(r.WorkshopID) }] : [],
+            )
+          : st().repairCarWashes
+              .filter((c) => c.EmpID === empId && within(c.DateTime))
+              .map((c) => ({ DocEntry: c.DocEntry, EstimatedCost: c.EstimatedCost, WorkShop: REPAIR_TYPES.find((t) => String(t.Code) === c.TypeID)?.Name ?? c.TypeID }));
+      return json({ status: true, msg: rows.length ? 'Data Found' : 'No Record Found', RequestLists: rows });
+    }),
+
+    http.get(`${ctx.o.upload}/videos/repair_tutorial.webm`, () => new HttpResponse(new Uint8Array(readFileSync(TUTORIAL)), { headers: { 'Content-Type': 'video/webm' } })),
 
     // Stores the photo under a name of its own and answers with it.
     photoUploadScript(

@@ -47,6 +47,8 @@ export interface StoredRepairRequest {
 
 export interface RepairClaim {
   DocEntry: number;
+  /** When it was claimed. */
+  DateTime: string;
   Amount: number;
   ReceiptImage: string;
   approvals: RepairApprovalRow[];

@@ -9,7 +9,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { signInAtDrawer } from '../../../../test/drawer_host';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
-import { CONTROLS_HIDE_MS } from './ec_tutorial';
+import { CONTROLS_HIDE_MS } from '../../widgets/tutorial_player';
 
 const LIST = '/Mobex/QV/GetInitListData';
 const SUBMIT = '/Mobex/QV/SubmitInitialEC';
@@ -228,21 +228,21 @@ test('"Tutorial" shows the configured video at 16:9 and hides its controls 3 s a
   await openFromDrawer(1100, 'Tutorial');
   await screen.findByText('EC Video Tutorial', { selector: 'ion-title' });
   const video = await waitFor(() => {
-    const v = document.querySelector('.ec-video video');
+    const v = document.querySelector('.qora-video video');
     expect(v).not.toBeNull();
     return v as HTMLVideoElement;
   });
   expect(video.src).toBe('https://videos.qora.example/employee-clearance.mp4');
   expect(video.paused).toBe(true);
-  const controls = document.querySelector('.ec-video-controls') as HTMLElement;
+  const controls = document.querySelector('.qora-video-controls') as HTMLElement;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
-    fireEvent.pointerDown(document.querySelector('.ec-video')!);
+    fireEvent.pointerDown(document.querySelector('.qora-video')!);
     await act(async () => void vi.advanceTimersByTime(CONTROLS_HIDE_MS - 10));
     expect(controls.hidden).toBe(false);
     await act(async () => void vi.advanceTimersByTime(20));
     expect(controls.hidden).toBe(true);
-    fireEvent.pointerDown(document.querySelector('.ec-video')!);
+    fireEvent.pointerDown(document.querySelector('.qora-video')!);
     await act(async () => void vi.advanceTimersByTime(0));
     expect(controls.hidden).toBe(false);
   } finally {
@@ -250,6 +250,6 @@ test('"Tutorial" shows the configured video at 16:9 and hides its controls 3 s a
   }
   // Leaving the screen neither starts nor stops the video: the player keeps its element for the next opening.
   act(() => void Nav.back());
-  await waitFor(() => expect(document.querySelector('.ec-video video')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.qora-video video')).toBeNull());
   expect(video.paused).toBe(true);
 });

@@ -113,6 +113,8 @@ export class DashboardController extends Controller {
   readonly clearanceInitiatePending = obs<readonly ResignEmpDataModel[]>([]);
   /** The clearance tutorial's player; its screen only shows it. */
   readonly ecTutorialPlayer = new VideoPlayerController(Settings.tutorialVideos.clearance);
+  /** The repair and maintenance tutorial's player, reused by every opening. */
+  readonly tutorialPlayer = new VideoPlayerController(Settings.tutorialVideos.repair);
 
   /** A stored text of the session, as the modules read it. */
   read(key: SessionKey): string | undefined {

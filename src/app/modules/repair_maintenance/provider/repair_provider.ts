@@ -669,6 +669,42 @@ export class RepairProvider extends ChangeNotifier {
     });
   }
 
+  /** The report period's start, as "yyyy-MM-dd". */
+  selectStartDate(text: string): void {
+    this.startDateText = text;
+    this.startDateChosen = 1;
+    debugPrint(`Start date ${text}`);
+    this.notifyListeners();
+  }
+
+  selectEndDate(text: string): void {
+    this.endDateText = text;
+    this.endDateChosen = 1;
+    debugPrint(`End date ${text}`);
+    this.notifyListeners();
+  }
+
+  /** The report rows of a period: the claims (type 0) or the car services and car washes (type 1). */
+  async getRepairReportList(start: string, end: string, type: number): Promise<void> {
+    debugPrint(`Report type ${type}`);
+    this.myRequestRows = [];
+    if (type === 1) this.carServiceRows = [];
+    this.notifyListeners();
+    void Loading.show('');
+    const reply = await this.api.getRepairReportList(this.dashboardController.wire('empId'), end, start, String(type));
+    if (!reply) return;
+    if (type !== 0) this.carServiceRows = [...reply.requestLists];
+    else this.myRequestRows = [...reply.requestLists];
+    this.notifyListeners();
+  }
+
+  /** A claim of the report list, read-only: the same figures, lines, photos and approvals as a claim's decision. */
+  async loadClaimRequestDataReport(requestId: string): Promise<void> {
+    debugPrint(`Claim report ${requestId}`);
+    this.id = this.dashboardController.wire('empId');
+    await this.loadClaimRequestData(requestId);
+  }
+
   /** A role's status text and remarks field. */
   roleOf(role: Stage): { status: string; remarks: TextEditingController } {
     if (role === 'icProc') return { status: this.icProcStatus, remarks: this.icProcRemarksController };

@@ -10,7 +10,7 @@ import { choosePhotoSource } from '../../widgets/photo_source_dialog';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
 import type { Stage } from '../repair_rules';
 import { showImageViewer } from '../../widgets/image_viewer';
-import { ApproverCard, LineCard, PhotoTile, RepairPage, ShownField, StoredPhotoTile } from './repair_parts';
+import { ApproverCard, LineCard, PhotoTile, RepairPage, ShownField, StoredPhotoTile, zoomPhoto } from './repair_parts';
 
 export interface ClaimRequestProps {
   id: string;
@@ -23,7 +23,8 @@ export interface ClaimRequestProps {
 
 const ROLES: Stage[] = ['coordinator', 'hos'];
 
-function ClaimRequest({ id, screenId, empId, requestId }: ClaimRequestProps) {
+/** The claim's screen; `report` is the read-only claim report of the report list, which loads through its own operation. */
+export function ClaimView({ id, screenId, empId, requestId, report = false }: ClaimRequestProps & { report?: boolean }) {
   const p = useHolder(RepairProvider);
   useObserve(...p.textControllers);
   // Set by a status chosen on the second card; kept through every redraw.
@@ -33,13 +34,14 @@ function ClaimRequest({ id, screenId, empId, requestId }: ClaimRequestProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (screenId === '3') void p.loadClaimFormData(requestId);
+    if (report) void p.loadClaimRequestDataReport(requestId);
+    else if (screenId === '3') void p.loadClaimFormData(requestId);
     else void p.loadClaimRequestData(requestId);
-  }, [p, screenId, requestId]);
+  }, [p, screenId, requestId, report]);
 
   const entry = screenId === '3';
   const shown = (label: string, c: TextController) => <ShownField label={label} c={c} />;
-  const enlarge = (src: string, title: string) => void showImageViewer(title, src);
+  const enlarge = report ? zoomPhoto : (src: string, title: string) => void showImageViewer(title, src);
   const stored = (title: string, name: string) => <StoredPhotoTile title={title} name={name} enlarge={enlarge} />;
   const choose = (role: Stage, status: string) => {
     p.chooseStatus(role, status);
@@ -62,9 +64,9 @@ function ClaimRequest({ id, screenId, empId, requestId }: ClaimRequestProps) {
         {shown('Advance', p.claimAdvanceController)}
       </div>
       {shown('WorkShop', p.workshopController)}
-      <CustomTextFormField controller={p.totalAmountController} label="Total Amount" isDigitOnly={anyText} />
+      {report ? shown('Total Amount', p.totalAmountController) : <CustomTextFormField controller={p.totalAmountController} label="Total Amount" isDigitOnly={anyText} />}
       {p.repairLines.map((line, i) => (
-        <LineCard key={`${line.TypeID}-${i}`} line={line} previousLabel="Pre-Reading:" />
+        <LineCard key={`${line.TypeID}-${i}`} line={line} previousLabel={report ? 'Reading:' : 'Pre-Reading:'} />
       ))}
       <div className="repair-tiles repair-claim-tiles">
         {stored('Estimated Cost', p.estimateAttachmentName)}
@@ -91,6 +93,10 @@ function ClaimRequest({ id, screenId, empId, requestId }: ClaimRequestProps) {
       )}
     </RepairPage>
   );
+}
+
+function ClaimRequest(props: ClaimRequestProps) {
+  return <ClaimView {...props} />;
 }
 
 export default framed(ClaimRequest, 'ClaimRequest');

@@ -32,7 +32,7 @@ export function repairTestSetup(empId: number): void {
 }
 
 /** A repair screen pushed over a home screen, with its constructor values. */
-export async function openRepairScreen(name: ScreenName, props: Record<string, string>): Promise<void> {
+export async function openRepairScreen(name: ScreenName, props: Record<string, unknown>): Promise<void> {
   renderApp({ component: Home, name: 'Home' });
   await act(async () => void Nav.push({ component: moduleScreen(name), name, props }));
 }
