@@ -1,6 +1,7 @@
 // The final approval of a clearance: the HR manager opens a case that passed
 // every department step, looks at the Initial tab's task photo and approves
 // it; the pending list opens and the head of HR finds the case waiting.
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, openClearanceEntry, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
@@ -23,7 +24,7 @@ test('the first final approver checks the task photo and approves; the case move
   expect((await waitForRequest(`${EC}/getfinalApprovalData2`))[0].form).toEqual([['OECDID', '8191'], ['EmpID', '1304']]);
   expect((await waitForRequest(`${EC}/getNetworkingData`))[0].form).toEqual([['EmpID', '1304']]);
   expect(await page.getByRole('tab').allTextContents()).toEqual(['Initial', 'IT', 'HR', 'Admin', 'Acc', 'Approvals']);
-  await expect.poll(() => page.getByRole('tab', { name: 'Initial' }).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByRole('tab', { name: 'Initial', exact: true }).getAttribute('aria-selected')).toBe('true');
 
   const thumb = page.getByRole('button', { name: 'Show task photo', exact: true });
   await expect.poll(() => thumb.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
@@ -34,9 +35,9 @@ test('the first final approver checks the task photo and approves; the case move
   await expect.poll(() => big.evaluate((i: HTMLImageElement) => [i.naturalWidth > 0, i.getBoundingClientRect().width, i.getBoundingClientRect().height])).toEqual([true, 150, 150]);
   await page.goBack();
   await big.waitFor({ state: 'detached' });
-  await expect.poll(() => page.getByRole('tab', { name: 'Initial' }).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => page.getByRole('tab', { name: 'Initial', exact: true }).getAttribute('aria-selected')).toBe('true');
 
-  await page.getByRole('tab', { name: 'Approvals' }).click();
+  await page.getByRole('tab', { name: 'Approvals', exact: true }).click();
   await page.getByText('Final Approval', { exact: true }).waitFor();
   expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   await page.getByLabel('Status', { exact: true }).locator('visible=true').first().selectOption('Approved');
@@ -52,4 +53,36 @@ test('the first final approver checks the task photo and approves; the case move
   await openClearanceEntry(head.page, 'Pending Clearance');
   await head.page.getByRole('button', { name: /Shahid Mehmood/ }).waitFor();
   await head.context.close();
+});
+
+test('the tabs of a case: its IT, HR, Admin and accounts records as the departments left them', async () => {
+  const { page, context } = await signedIn('1101', false);
+  await openClearanceEntry(page, 'Pending Clearance');
+  await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
+  await waitForRequest(`${EC}/getfinalApprovalData2`);
+  await page.getByRole('button', { name: 'Show task photo', exact: true }).waitFor();
+  const shown = (root: ReturnType<Page['locator']>, label: string) => root.getByLabel(label, { exact: true }).evaluateAll((fs) => fs.map((f) => (f as HTMLTextAreaElement).value));
+
+  await page.getByRole('tab', { name: 'IT', exact: true }).click();
+  const laptop = page.getByRole('group', { name: 'Laptop Loan' });
+  expect([await shown(laptop, 'Laptop status'), await shown(laptop, 'EmpID'), await shown(laptop, 'Laptop transferred Date')]).toEqual([['Transferred'], ['1302'], ['20-12-2026']]);
+  expect(await page.getByRole('region', { name: 'Coordination Data' }).getByRole('checkbox').evaluateAll((cs) => cs.map((c) => (c as HTMLInputElement).checked && (c as HTMLInputElement).disabled))).toEqual(Array(5).fill(true));
+  expect(await shown(page.getByRole('region', { name: 'CITO Approval' }), 'Status')).toEqual(['Approved']);
+  expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'HR', exact: true }).click();
+  await page.getByText('HR Data', { exact: true }).waitFor();
+  expect(await shown(page.locator('body'), 'Number of Days')).toEqual(['30', '0']);
+
+  await page.getByRole('tab', { name: 'Admin', exact: true }).click();
+  await page.getByText('Type : Prepaid, Bill:  1500', { exact: false }).waitFor();
+  await page.getByText('Fuel Card   77', { exact: true }).waitFor();
+  await page.getByText('Vehicle Num : LEA-123', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Acc', exact: true }).click();
+  await page.getByText('Accounts', { exact: true }).waitFor();
+  expect([await shown(page.locator('body'), 'Bank Salary'), await shown(page.locator('body'), 'Net Salary'), await shown(page.locator('body'), 'payable')]).toEqual([['2,500,000.00'], ['-1.00'], ['-1.00']]);
+  expect(await shown(page.locator('body'), 'Penalty Days')).toEqual(['300.00']);
+  expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  await context.close();
 });

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, standardDateFormat, yMMMd } from './format';
+import { calendarDaysBetween, doubleText, formatAmount, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, standardDateFormat, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -15,6 +15,21 @@ test.each([
   expect(f.formatNumberWithCommas(n)).toBe(text);
   expect(formatThousands(n)).toBe(text);
 });
+
+test.each([
+  [2500000, '2,500,000.00'],
+  [-250, '-250.00'],
+  [0, '0.00'],
+  [-1, '-1.00'],
+  [25000, '25,000.00'],
+  [87654.321, '87,654.32'],
+  [1500.5, '1,500.50'],
+  [12, '12.00'],
+  [-0.75, '-0.75'],
+  [-0.004, '0.00'],
+  [0.005, '0.01'],
+  [-0.005, '-0.01'],
+])('"#,##0.00" of %d is %s', (n, text) => expect(formatAmount(n)).toBe(text));
 
 test.each([
   [1234567, '12,34,567'],

@@ -1,7 +1,7 @@
-import { finalApprovalReply } from '../../../../test/clearance_final';
+import { finalApprovalReply, type FinalReply } from '../../../../test/clearance_final';
 import { GetFinalApprovalsDataModel, getFinalApprovalsDataModelFromJson } from './get_final_approvals_data_model';
 
-type Reply = Awaited<ReturnType<typeof finalApprovalReply>>;
+type Reply = FinalReply;
 
 /** Changes the first record of a list. */
 const first = (list: string, change: (r: Record<string, unknown>) => void) => (m: Reply) => change(m[list][0]);

@@ -5,7 +5,7 @@ import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { resetApp } from '../../../../test/app';
-import { finalApprovalReply } from '../../../../test/clearance_final';
+import { finalApprovalReply, type FinalReply } from '../../../../test/clearance_final';
 import { cannedReply, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { ClearanceListProvider } from './clearance_list_provider';
@@ -21,7 +21,7 @@ async function fresh(empId = 1101): Promise<ClearanceListProvider> {
   return new ClearanceListProvider();
 }
 
-type Reply = Awaited<ReturnType<typeof finalApprovalReply>>;
+type Reply = FinalReply;
 
 /** Loads case 8191 answered by the seeded reply after `change`. */
 async function loaded(change: (r: Reply) => void = () => undefined, p?: ClearanceListProvider): Promise<ClearanceListProvider> {

@@ -2,8 +2,7 @@
 // its bill, each fleet card and each vehicle, an observation, and one save
 // once every offered asset has its entry.
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
@@ -15,25 +14,11 @@ import { CARD_STATUS_OPTIONS, ClearanceListProvider, SIM_STATUS_OPTIONS, VEHICLE
 import { CaseHeaderCard } from '../Widgets/case_header_card';
 import { Choice } from '../Widgets/choice';
 import { MyDialogueBox } from '../Widgets/dialogue_box';
+import { cardEntry, EntryRow, simEntry, vehicleEntry } from '../Widgets/entry_row';
 import './clearance.css';
 
 /** Takes the keyboard focus away, as each add button does first. */
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
-function EntryRow({ lead, title, subtitle, onRemove, name }: { lead?: string; title: string; subtitle?: string; onRemove: () => void; name: string }) {
-  return (
-    <div className="ec-entry">
-      {lead !== undefined && <span className="ec-entry-lead">{lead}</span>}
-      <span className="ec-entry-text">
-        <span>{title}</span>
-        {subtitle !== undefined && <span className="ec-entry-sub">{subtitle}</span>}
-      </span>
-      <button type="button" className="ec-entry-remove" aria-label={`Remove ${name}`} onClick={onRemove}>
-        <IonIcon icon={closeCircle} aria-hidden="true" />
-      </button>
-    </div>
-  );
-}
 
 function Section({ title, empty, none, children }: { title: string; empty: boolean; none: string; children: ReactNode }) {
   return (
@@ -83,7 +68,7 @@ function Numbers({ p, redraw }: { p: ClearanceListProvider; redraw: () => void }
       </div>
       <AddButton what="number" onAdd={add} />
       {p.enteredNums.map((e, i) => (
-        <EntryRow key={i} lead={e.mobileNo} title={`Type : ${e.type}, Bill:  ${e.bill} `} subtitle={`Status: ${e.status}`} name={e.mobileNo} onRemove={() => p.removeFromNumList(i)} />
+        <EntryRow key={i} texts={simEntry(e)} onRemove={() => p.removeFromNumList(i)} />
       ))}
     </Section>
   );
@@ -103,7 +88,7 @@ function FleetCards({ p, redraw }: { p: ClearanceListProvider; redraw: () => voi
       </div>
       <AddButton what="card" onAdd={add} />
       {p.enteredFleetCards.map((e, i) => (
-        <EntryRow key={i} title={`${e.cardName}   ${e.docEntry}`} subtitle={`Status: ${e.status}`} name={e.cardName} onRemove={() => p.removeFromFleetList(i)} />
+        <EntryRow key={i} texts={cardEntry(e)} onRemove={() => p.removeFromFleetList(i)} />
       ))}
     </Section>
   );
@@ -123,7 +108,7 @@ function Vehicles({ p, redraw }: { p: ClearanceListProvider; redraw: () => void 
       </div>
       <AddButton what="vehicle" onAdd={add} />
       {p.enteredVehicles.map((e, i) => (
-        <EntryRow key={i} lead={e.status} title={`Vehicle Num : ${e.registrationNo}`} name={e.registrationNo} onRemove={() => p.removeFromVehicleList(i)} />
+        <EntryRow key={i} texts={vehicleEntry(e)} onRemove={() => p.removeFromVehicleList(i)} />
       ))}
     </Section>
   );

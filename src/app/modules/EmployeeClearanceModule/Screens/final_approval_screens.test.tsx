@@ -1,63 +1,36 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars, type SnackOptions } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
-import { signInAtDrawer } from '../../../../test/drawer_host';
-import { finalApprovalReply } from '../../../../test/clearance_final';
+import { FINAL_LOAD, finalTab, nextFinalLoad, reopenFinalCase, selectedFinalTab, signInAndOpenFinalCase } from '../../../../test/clearance_final';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { taskPhotoUrl } from '../Widgets/initial';
 
 const EC = '/Mobex/QV/EmployeeClearance/';
-const LOAD = `${EC}getfinalApprovalData2`;
+const LOAD = FINAL_LOAD;
 const SUBMIT = `${EC}submitFinalApproval`;
 const LIST = '/Mobex/QV/GetInitListData';
 
 let snacks: SnackOptions[] = [];
 
-/** Signs the user in, opens "Pending Clearance" and taps the case of `name`. */
-async function openCase(empId: number, name: string): Promise<void> {
-  await signInAtDrawer(empId);
+/** Signs the HR manager in, watching the snackbars, and opens the case of `name`. */
+async function openCase(name: string): Promise<void> {
   snacks = [];
   vi.spyOn(Snackbars, 'show').mockImplementation(async (o) => void snacks.push(o));
-  await openAgain(name);
+  await signInAndOpenFinalCase(name);
 }
 
-/** Closes the view (the list gave its place to it) and opens the case of `name` from the drawer again. */
-async function reopen(name: string): Promise<void> {
-  await act(async () => void Nav.pop());
-  await openAgain(name);
-}
-
-async function openAgain(name: string): Promise<void> {
-  const loads = requestsTo(LOAD).length + 1;
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  // The drawer keeps its groups open from the last time.
-  if (!drawer.queryByRole('button', { name: 'Employee Clearance' })) fireEvent.click(drawer.getByRole('button', { name: 'HR Panel' }));
-  if (!drawer.queryByRole('button', { name: 'Pending Clearance' })) fireEvent.click(drawer.getByRole('button', { name: 'Employee Clearance' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Pending Clearance' }));
-  fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
-  await waitFor(() => expect(Nav.currentRoute).toBe('FinalApprovalsEC'));
-  await waitFor(() => expect(requestsTo(LOAD)).toHaveLength(loads));
-  await waitFor(() => expect(Loading.shown?.kind).toBe('success'));
-}
-
-const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const tab = finalTab;
+const selectedTab = selectedFinalTab;
 const statusSelects = () => screen.queryAllByLabelText('Status', { selector: 'select' }) as HTMLSelectElement[];
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
 const choose = (select: HTMLSelectElement, text: string) =>
   fireEvent.change(select, { target: { value: String([...select.options].findIndex((o) => o.textContent === text)) } });
 
-/** Answers the next load of case 8191 with the seeded reply after `change`. */
-async function nextLoad(change: (r: Awaited<ReturnType<typeof finalApprovalReply>>) => void): Promise<void> {
-  const reply = await finalApprovalReply();
-  change(reply);
-  cannedReply(LOAD, { body: reply });
-}
+const nextLoad = nextFinalLoad;
 
 test.each([
   ['0', undefined],
@@ -74,7 +47,7 @@ test.each([
 
 describe('the final approval view', () => {
   test('opens on "Initial" with the tasks and their photos; a thumbnail enlarges, Back returns to the tab', async () => {
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     expect(requestsTo(LOAD)[0].form).toEqual([['OECDID', '8191'], ['EmpID', '1304']]);
     expect(requestsTo(`${EC}getNetworkingData`)[0].form).toEqual([['EmpID', '1304']]);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Initial', 'IT', 'HR', 'Admin', 'Acc', 'Approvals']);
@@ -94,18 +67,18 @@ describe('the final approval view', () => {
 
   test('"AssignDate" shows as received; an empty "InitialData" leaves no task of the case before', async () => {
     await nextLoad((r) => (r.InitialData = [{ Description: 'd', AssignDate: '2026-12-28T10:00:00', AssignTo: 'A', Attachment: '0' }]));
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     await waitFor(() => expect((screen.getByLabelText('Assigned Date') as HTMLTextAreaElement).value).toBe('2026-12-28T10:00:00'));
     expect(screen.queryByRole('button', { name: 'Show task photo' })).toBeNull();
     await nextLoad((r) => (r.InitialData = []));
-    await reopen('Shahid Mehmood');
+    await reopenFinalCase('Shahid Mehmood');
     expect(screen.queryByLabelText('Assigned Date')).toBeNull();
     await screen.findByText('Supervisor Data');
   });
 
   test('the Approvals tab: the own turn chooses and submits, the others read; success opens the pending list', async () => {
     await nextLoad((r) => (r.LoanData[0].Status = 0));
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     fireEvent.click(tab('Approvals'));
     await screen.findByText('Final Approval');
     expect(screen.getByText('Nadia Hussain')).toBeInTheDocument();
@@ -138,7 +111,7 @@ describe('the final approval view', () => {
     [2, '', undefined],
   ])('a loaded CITO "Status" %i starts the choice at "%s"', async (Status, shown, sent) => {
     await nextLoad((r) => (r.LoanData[0].Status = Status));
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     fireEvent.click(tab('Approvals'));
     await waitFor(() => expect(statusSelects()).toHaveLength(1));
     expect(statusSelects()[0].selectedOptions[0]?.textContent ?? '').toBe(shown);
@@ -153,7 +126,7 @@ describe('the final approval view', () => {
       const a = r.ApprovalData[0];
       r.ApprovalData = [{ ...a, PosID: 49 }, { ...a, DocEntry: 'b' }, { ...a, DocEntry: 'c', Name: 'Second' }];
     });
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     fireEvent.click(tab('Approvals'));
     await waitFor(() => expect(statusSelects()).toHaveLength(2));
     expect(screen.getAllByLabelText('Status', { selector: 'textarea' })).toHaveLength(1);
@@ -162,7 +135,7 @@ describe('the final approval view', () => {
     expect(Get.find(ClearanceListProvider).finalDecision).toBe('Reject');
 
     await nextLoad((r) => (r.ApprovalData = []));
-    await reopen('Shahid Mehmood');
+    await reopenFinalCase('Shahid Mehmood');
     expect(selectedTab()).toBe('Approvals');
     expect(screen.getByText('Final Approval')).toBeInTheDocument();
     expect(document.querySelectorAll('.ec-approver')).toHaveLength(0);
@@ -170,9 +143,9 @@ describe('the final approval view', () => {
   });
 
   test('the tab chosen stays for the next case', async () => {
-    await openCase(1101, 'Shahid Mehmood');
+    await openCase('Shahid Mehmood');
     fireEvent.click(tab('Acc'));
-    await reopen('Farhan Zafar');
+    await reopenFinalCase('Farhan Zafar');
     await waitFor(() => expect(requestsTo(LOAD).at(-1)?.form).toEqual([['OECDID', '8192'], ['EmpID', '1702']]));
     expect(selectedTab()).toBe('Acc');
   });

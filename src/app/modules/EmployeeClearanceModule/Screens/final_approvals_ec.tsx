@@ -1,27 +1,36 @@
 // "Final Approvals": a whole case in six tabs, chosen by the holder's tab
 // index (it stays for the next case); the approvers decide on the last tab.
 import { useEffect, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { ClearanceListProvider, type CaseTexts } from '../Providers/clearance_list_provider';
-import { CaseHeaderCard } from '../Widgets/case_header_card';
+import { AccountsEC } from '../Widgets/accounts_ec';
+import { AdminDataEC } from '../Widgets/admin_data_ec';
 import { FinalApprovals } from '../Widgets/final_approvals';
+import { HRDataEC } from '../Widgets/hr_data_ec';
 import { Initial } from '../Widgets/initial';
+import { ITECData } from '../Widgets/it_ec_data';
+import { FINAL_TABS, finalTabId } from '../Widgets/tab_page';
 import './clearance.css';
 
-export const FINAL_TABS = ['Initial', 'IT', 'HR', 'Admin', 'Acc', 'Approvals'] as const;
-
 function tab(index: number, p: ClearanceListProvider, texts: CaseTexts): ReactNode {
-  if (index === 0) return <Initial p={p} texts={texts} />;
-  if (index === 5) return <FinalApprovals p={p} texts={texts} />;
-  return (
-    <IonContent>
-      <CaseHeaderCard texts={texts} />
-    </IonContent>
-  );
+  switch (index) {
+    case 1:
+      return <ITECData p={p} texts={texts} />;
+    case 2:
+      return <HRDataEC p={p} texts={texts} />;
+    case 3:
+      return <AdminDataEC p={p} texts={texts} />;
+    case 4:
+      return <AccountsEC texts={texts} />;
+    case 5:
+      return <FinalApprovals p={p} texts={texts} />;
+    default:
+      return <Initial p={p} texts={texts} />;
+  }
 }
 
 export default function FinalApprovalsEC() {
@@ -33,18 +42,16 @@ export default function FinalApprovalsEC() {
   return (
     <IonPage>
       <AppBar title="Final Approvals" />
-      <div className="ec-tab-panel" role="tabpanel" id="ec-final-tab" aria-labelledby={`ec-final-tab-${p.currentIndex}`}>
-        {tab(p.currentIndex, p, texts)}
-      </div>
+      <div className="ec-tab-panel">{tab(p.currentIndex, p, texts)}</div>
       <footer className="ec-tabs" role="tablist" aria-label="Final approval tabs">
         {FINAL_TABS.map((label, i) => (
           <button
             key={label}
             type="button"
             role="tab"
-            id={`ec-final-tab-${i}`}
+            id={finalTabId(i)}
             aria-selected={p.currentIndex === i}
-            aria-controls="ec-final-tab"
+            aria-controls="ec-final-panel"
             className="ec-tab"
             onClick={() => p.changeCuurentIndex(i)}
           >

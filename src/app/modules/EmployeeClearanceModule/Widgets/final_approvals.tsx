@@ -1,11 +1,12 @@
 // The Approvals tab: the case card and the final approvers in turn; the
 // approver whose turn it is chooses the decision and submits it.
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Snacks } from '../../../../platform/snackbar';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { DECISION_OPTIONS, type CaseTexts, type ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { CaseHeaderCard } from './case_header_card';
 import { Choice } from './choice';
+import { TabPage } from './tab_page';
 import '../Screens/clearance.css';
 
 export function FinalApprovals({ p, texts }: { p: ClearanceListProvider; texts: CaseTexts }) {
@@ -15,7 +16,7 @@ export function FinalApprovals({ p, texts }: { p: ClearanceListProvider; texts: 
     void p.submitFinalApproval(texts.lineID, texts.code, decision);
   };
   return (
-    <IonContent>
+    <TabPage tab="Approvals">
       <CaseHeaderCard texts={texts} />
       <h2 className="ec-section-title ec-centred">Final Approval</h2>
       {p.approvalList.map((a, i) => (
@@ -35,6 +36,6 @@ export function FinalApprovals({ p, texts }: { p: ClearanceListProvider; texts: 
           </div>
         </div>
       ))}
-    </IonContent>
+    </TabPage>
   );
 }

@@ -1,12 +1,12 @@
 // The Initial tab of the final approval: the case card, then the tasks set
 // at the initiation, each with its stored photo, which a tap enlarges.
-import { IonContent } from '@ionic/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Settings } from '../../../config/settings';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import type { InitiatDataList } from '../../../data/model/clearance/initiat_data_list';
 import type { CaseTexts, ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { CaseHeaderCard } from './case_header_card';
+import { TabPage } from './tab_page';
 import '../Screens/clearance.css';
 
 /**
@@ -27,7 +27,7 @@ function showPhoto(src: string): void {
 function TaskEntry({ task }: { task: InitiatDataList }) {
   const src = taskPhotoUrl(task.imagePath);
   return (
-    <div className="ec-task">
+    <div className="ec-panel">
       <div className="ec-pair">
         <CustomFreezedField label="Assigned Date" value={task.assignedDate} />
         <CustomFreezedField label="Assigned To" value={task.assignedTo} />
@@ -48,13 +48,13 @@ function TaskEntry({ task }: { task: InitiatDataList }) {
 
 export function Initial({ p, texts }: { p: ClearanceListProvider; texts: CaseTexts }) {
   return (
-    <IonContent>
+    <TabPage tab="Initial">
       <CaseHeaderCard texts={texts} />
       <h2 className="ec-section-title ec-centred">Supervisor Data</h2>
       {p.taskList.map((t, i) => (
         <TaskEntry key={i} task={t} />
       ))}
       <hr className="ec-divider" />
-    </IonContent>
+    </TabPage>
   );
 }
