@@ -1,11 +1,10 @@
 // Snackbars floating at the top (title in bold over the message) and plain
 // toasts, reachable without a screen.
-import { addIcons } from 'ionicons';
-import { add, sadOutline, trashOutline } from 'ionicons/icons';
 import { ionicOverlays, loadedOverlays } from './overlays';
 
-/** The icons the line snackbars name. */
-addIcons({ add, sad: sadOutline, trash: trashOutline });
+/** The icons the line snackbars name, loaded after the first screen with the first snackbar. */
+let snackIcons: Promise<void> | undefined;
+const iconsAdded = () => (snackIcons ??= import('./snack_icons').then((m) => m.addSnackIcons()));
 
 export interface SnackOptions {
   title: string;
@@ -36,7 +35,7 @@ const slots = new Map<string, Promise<HTMLIonToastElement | undefined>>();
 
 /** Creates and presents one snackbar, once the one it replaces is closed. */
 async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIonToastElement | undefined> | undefined): Promise<HTMLIonToastElement> {
-  const { toastController } = loadedOverlays() ?? (await ionicOverlays());
+  const [{ toastController }] = await Promise.all([loadedOverlays() ?? ionicOverlays(), iconsAdded()]);
   if (before) await (await before)?.dismiss().catch(() => undefined);
   const t = await toastController.create({
     header: o.title || undefined,
