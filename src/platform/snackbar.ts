@@ -2,10 +2,6 @@
 // toasts, reachable without a screen.
 import { ionicOverlays, loadedOverlays } from './overlays';
 
-/** The icons the line snackbars name, loaded after the first screen with the first snackbar. */
-let snackIcons: Promise<void> | undefined;
-const iconsAdded = () => (snackIcons ??= import('./snack_icons').then((m) => m.addSnackIcons()));
-
 export interface SnackOptions {
   title: string;
   message: string;
@@ -35,7 +31,7 @@ const slots = new Map<string, Promise<HTMLIonToastElement | undefined>>();
 
 /** Creates and presents one snackbar, once the one it replaces is closed. */
 async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIonToastElement | undefined> | undefined): Promise<HTMLIonToastElement> {
-  const [{ toastController }] = await Promise.all([loadedOverlays() ?? ionicOverlays(), iconsAdded()]);
+  const { toastController } = loadedOverlays() ?? (await ionicOverlays());
   if (before) await (await before)?.dismiss().catch(() => undefined);
   const t = await toastController.create({
     header: o.title || undefined,
