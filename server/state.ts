@@ -21,6 +21,7 @@ import { WarningLetterState } from './handlers/warning_letter/state';
 import { ProcurementState } from './handlers/procurement/state';
 import { TravelState } from './handlers/travel/state';
 import { TravelExpenseState } from './handlers/travel_expense/state';
+import { ClaimApprovalState } from './handlers/travel/claims_state';
 import { StoreReturnState } from './handlers/store_return/state';
 import { GoalTrackingState } from './handlers/goal_tracking/state';
 import { TransporterBiddingState } from './handlers/transporter_bidding/state';
@@ -82,6 +83,7 @@ export class DemoState {
       new ProcurementState(),
       new TravelState(shell.employees, dashboard.alerts),
       new TravelExpenseState(),
+      new ClaimApprovalState(shell.employees, dashboard.alerts),
       new TradeRequestState(shell.employees, dashboard.alerts),
       new MealPolicyState(shell.employees, dashboard.alerts),
       new StoreReturnState(),
@@ -125,3 +127,6 @@ export class DemoState {
 
 /** The travel authorisations' state, merged in as the areas above are. */
 export interface DemoState extends TravelState, TravelExpenseState {}
+
+/** The travel expense claims' approval state, merged in as the areas above are. */
+export interface DemoState extends ClaimApprovalState {}

@@ -24,6 +24,7 @@ import { warningLetterHandlers } from './warning_letter';
 import { procurementHandlers } from './procurement/index';
 import { travelHandlers } from './travel/index';
 import { travelExpenseHandlers } from './travel_expense/index';
+import { claimApprovalHandlers } from './travel/claims';
 import { tradeRequestHandlers } from './trade_request/index';
 import { mealPolicyHandlers } from './meal_policy/index';
 import { storeReturnHandlers } from './store_return/index';
@@ -149,6 +150,7 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...procurementHandlers(ctx),
     ...travelHandlers(ctx),
     ...travelExpenseHandlers(ctx),
+    ...claimApprovalHandlers(ctx),
     ...tradeRequestHandlers(ctx),
     ...mealPolicyHandlers(ctx),
     ...storeReturnHandlers(ctx),

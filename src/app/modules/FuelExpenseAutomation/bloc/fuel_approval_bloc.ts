@@ -11,6 +11,7 @@ import { rootHolder } from '../../bindings/root_registrations';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { approvalFieldsOf, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
+import { expanseDetailReportArgs } from '../../TravelExpanseForm/expense_detail_args';
 
 export type FuelApprovalEvent =
   | { type: 'GetOutStationDataEvent'; empID: string; qoraID: string; approvalID: number; flag: number }
@@ -97,11 +98,10 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
         return;
       }
       const s = get();
-      void pushModuleScreen('ExpanseDetailReport', {
-        claimantGrade: s.position, DocEntry: String(c.DocEntry), docNum: e.docNum, claimantName: s.name, numberOfDays: String(c.NumberOFDays),
-        travellingFrom: c.TravellingFrom, travellingTo: c.TravellingTo, advance: String(c.advance), balance: String(c.BalanceAmount),
-        newFromDate: c.newFromDate, newToDate: c.newToDate, numberOfNights: String(c.NumberOfNights), tada: String(c.TADA), total: String(c.TotalAmount),
-      }, 'default');
+      void pushModuleScreen('ExpanseDetailReport', expanseDetailReportArgs(
+        s.position, String(c.DocEntry), e.docNum, s.name, String(c.NumberOFDays), c.TravellingFrom, c.TravellingTo, String(c.advance),
+        String(c.BalanceAmount), c.newFromDate, c.newToDate, String(c.NumberOfNights), String(c.TADA), String(c.TotalAmount),
+      ), 'default');
     });
   }
 

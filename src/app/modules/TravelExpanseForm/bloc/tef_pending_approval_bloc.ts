@@ -1,0 +1,42 @@
+// The loader of the approver's claim lists: the pending ones (the inbox) or
+// the approved ones, one broadcast stream made and closed with its screen.
+import { Get } from '../../../../platform/container';
+import { Loading } from '../../../../platform/loading';
+import { StreamController } from '../../../../platform/state';
+import type { ExpensePendingForApproval } from '../../../data/model/travel_expense/expense_report_models';
+import { getClaimList } from '../../../repository/travel_expense_approval_repo';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+
+export class TEFPendingApprovalBloc {
+  private readonly dashboardController = Get.find(DashboardController);
+  private readonly controller = new StreamController<ExpensePendingForApproval>();
+
+  constructor(pending: boolean) {
+    if (pending) this.load(true);
+    else this.approvedTEF();
+  }
+
+  get pendingTEFStream() {
+    return this.controller;
+  }
+  get pendingTEFSink() {
+    return this.controller.sink;
+  }
+
+  approvedTEF(): void {
+    this.load(false);
+  }
+
+  /** A reply other than 200 shows its code and keeps the waiting state; no reply, or one that does not decode, shows nothing. */
+  private load(pending: boolean): void {
+    void getClaimList(pending, this.dashboardController.wire('empId')).then((r) => {
+      if (!r || this.controller.isClosed) return;
+      if (r.ok) this.pendingTEFSink.add(r.value);
+      else void Loading.showError(`Somthing went wrong with a status code of ${r.status}`, pending ? undefined : 10_000);
+    });
+  }
+
+  dispose(): void {
+    this.controller.close();
+  }
+}

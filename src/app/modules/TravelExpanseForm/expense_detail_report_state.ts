@@ -1,0 +1,123 @@
+// The state of one claim's detail report: the record's loader, the admin
+// fields, the user's own decision with its two requests, and the CPL
+// hand-over for a trip that spans a Sunday.
+import { Get } from '../../../platform/container';
+import { Loading } from '../../../platform/loading';
+import { Nav } from '../../../platform/nav';
+import { obs } from '../../../platform/state';
+import { addDays, parseDmy } from '../../../format/format';
+import type { Approval } from '../../data/model/travel_expense/expense_report_models';
+import { LeaveRepo } from '../../repository/leave_repo';
+import { approveTEF, updateAdminRemarks } from '../../repository/travel_expense_approval_repo';
+import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
+import { Snackbaar } from '../outstation_attendance/General/Snackbaar';
+import { TextEditingController } from '../widgets/form_key';
+import { DetailFormBloc } from './bloc/detail_form_bloc';
+import type { ExpanseDetailReportArgs } from './expense_detail_args';
+
+export const ADMIN_POSITIONS = ['59', '55', '1662', '57', '62', '953', '56'] as const;
+export const DECISIONS = ['Pending', 'Approved', 'Discard'] as const;
+export type Decision = (typeof DECISIONS)[number];
+
+export const isAdminPosition = (positionId: string | undefined): boolean => (ADMIN_POSITIONS as readonly string[]).includes(positionId ?? '');
+
+/** The row is the user's: undecided, due, and its approver's id (trimmed) is the stored "empId" (trimmed). */
+export const isOwnRow = (a: Approval, empId: string | undefined): boolean =>
+  a.status === 0 && a.yourturn === 1 && String(a.approvalauthority ?? 'null').trim() === (empId ?? '').trim();
+
+/** What another row shows at its end. */
+export const rowStatusText = (a: Approval): Decision => (a.status === 0 && a.yourturn === 1 ? 'Pending' : a.status === 1 ? 'Approved' : a.status === 2 ? 'Discard' : 'Pending');
+
+/** The first Sunday from `from` to `to`, both included, at midnight; none when either is missing or they are reversed. */
+export function findSunday(from: Date | undefined, to: Date | undefined): Date | undefined {
+  if (!from || !to) return undefined;
+  for (let d = addDays(from, 0); d <= to; d = addDays(d, 1)) if (d.getDay() === 0) return d;
+  return undefined;
+}
+
+/** "Claim CPL" shows when the second approval row is approved, the trip holds a Sunday and the user has CPL requested. */
+export const showsClaimCpl = (approvals: readonly Approval[], sundayFound: boolean, cplRequested: boolean): boolean =>
+  approvals.length >= 2 && approvals[1].status === 1 && sundayFound && cplRequested;
+
+export const cplText = (docEntry: string): string => `CPL Claimed against TEF No : ${docEntry}`;
+
+export class ExpanseDetailReportState {
+  readonly dashboardController = Get.find(DashboardController);
+  readonly leaveController = Get.find(LeaveApplyController);
+  readonly bloc: DetailFormBloc;
+  readonly remarks = new TextEditingController();
+  readonly totalAmount = new TextEditingController();
+  readonly leaveRepo = new LeaveRepo();
+  readonly cplRequested = obs(false);
+  readonly sundayFound: boolean;
+  readonly sundayDate: Date | undefined;
+  readonly selectedStatus = obs<Decision>('Pending');
+  private sending = false;
+  private closed = false;
+
+  constructor(readonly args: ExpanseDetailReportArgs) {
+    this.bloc = new DetailFormBloc(args.DocEntry, args.docNum);
+    // Dates that do not read as "dd-MM-yyyy" (the fuel summary may give none) skip the search.
+    this.sundayDate = findSunday(parseDmy(args.travellingFrom), parseDmy(args.travellingTo));
+    this.sundayFound = this.sundayDate !== undefined;
+    void this.leaveRepo.isCplRequested({ empId: this.dashboardController.wire('empId') }).then((yes) => {
+      if (!this.closed) this.cplRequested.value = yes;
+    });
+  }
+
+  get empId(): string | undefined {
+    return this.dashboardController.read('empId');
+  }
+  get isAdmin(): boolean {
+    return isAdminPosition(this.dashboardController.read('positionId'));
+  }
+
+  /**
+   * "Yes" in the confirmation. An approval closes the dialog and the screen
+   * only once both the decision and the remarks were taken; a discard stays.
+   */
+  async decide(row: Approval, closeDialog: () => void): Promise<void> {
+    const choice = this.selectedStatus.value;
+    if (choice === 'Pending' || this.sending) return;
+    const approving = choice === 'Approved';
+    if (this.isAdmin && approving && (this.remarks.text === '' || this.totalAmount.text === '')) {
+      return Snackbaar.notAddSnack('Note', 'Please Give remarks and Total Amounts which you have calculated');
+    }
+    if (this.isAdmin && !approving && this.remarks.text === '') return Snackbaar.notAddSnack('Note', 'Before Discarding you should give only remarks');
+    this.sending = true;
+    void Loading.show(approving ? 'Approval provessing...' : 'Discarding provessing...');
+    const decided = approveTEF(String(row.DocNum ?? ''), String(row.lineid ?? ''), approving ? 1 : 2).then((code) => {
+      if (code === undefined) return false;
+      if (code === 200) void Loading.showSuccess(approving ? 'Successfully Approved' : 'Discard Successfully');
+      else void Loading.showError('Try again later');
+      return code === 200;
+    });
+    const updated = updateAdminRemarks(this.args.DocEntry, this.remarks.text, this.totalAmount.text).then((r) => {
+      if (!r) return false;
+      if (r.code !== 200) void Loading.showError(`Not Updated with a code of ${r.code}`);
+      else if (r.status) void Loading.showSuccess('Successfully Updated');
+      else void Loading.showError('Something Went Wrong');
+      return r.code === 200 && r.status;
+    });
+    const [ok1, ok2] = await Promise.all([decided, updated]);
+    this.sending = false;
+    if (approving && ok1 && ok2 && !this.closed) {
+      closeDialog();
+      Nav.pop();
+    }
+  }
+
+  /** "Claim CPL": the leave module's approver chain, a clear form, then its CPL claim list for the trip's Sunday. */
+  async claimCpl(): Promise<void> {
+    if (!this.sundayDate) return;
+    await this.leaveController.getPrefsData();
+    this.leaveController.resetFields();
+    await this.leaveController.getCPLLeaves(this.dashboardController.wire('empId'), this.sundayDate, cplText(this.args.DocEntry));
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.bloc.dispose();
+  }
+}
