@@ -1,0 +1,57 @@
+// The claim approval road: the first approver approves a submitted claim from
+// "Pending For Approval", the admin approver approves it with remarks and an
+// amount, and it shows under "Approved TEF".
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, openApp, passwordOf, received, signIn } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const TEF = '/Mobex/QV/TravelExpenseC';
+
+async function openEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function approve(empId: string, name: string, admin?: { remarks: string; amount: string }): Promise<void> {
+  // The first approver starts from the seeded demo.
+  const { page } = await openApp({ keepDemo: admin !== undefined });
+  await signIn(page, empId, passwordOf(empId));
+  await openEntry(page, 'Pending For Approval');
+  await page.getByText('TEF Pending for Approval', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /Ahmed Raza/ }).first().click();
+  await page.getByText('TEF Detail Report', { exact: true }).waitFor();
+  const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
+  await decision.waitFor();
+  await page.getByText('Hotel Detail', { exact: true }).waitFor();
+  if (!admin) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  if (admin) {
+    await page.getByLabel('Detail Remarks', { exact: true }).fill(admin.remarks);
+    await page.getByLabel('Total Bill Payment', { exact: true }).fill(admin.amount);
+  }
+  await decision.selectOption('Approved');
+  await page.getByText('Are you sure ?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('TEF Pending for Approval', { exact: true }).waitFor();
+  await page.getByText('TEF Detail Report', { exact: true }).waitFor({ state: 'detached' });
+}
+
+describe('travel expense claim approval', () => {
+  test('a claim approved by its first approver and its admin is listed as approved, with the admin\'s figures', async () => {
+    await approve('1201', 'Faisal Qureshi');
+    await approve('1905', 'Rukhsana Bibi', { remarks: 'Bills checked', amount: '68000' });
+    const remarks = (await received(`${TEF}/updateAdminRemarks`)).map((r) => r.query);
+    expect(remarks.at(-1)).toEqual({ DocEntry: '418', AdminRemarks: 'Bills checked', AdminAmount: '68000' });
+
+    const { page } = await openApp({ keepDemo: true });
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'Approved TEF');
+    await page.getByText('Approved Travel Expense', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: /Ahmed Raza/ }).count()).toBe(2);
+  });
+});

@@ -1,0 +1,214 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { overlayText, renderApp, snackTexts } from '../../../test/app';
+import { storeSession } from '../../../test/session';
+import { Approval, expenseFormModelFromJson, expensePendingForApprovalFromJson } from '../../data/model/travel_expense/expense_report_models';
+import { GlobalBindings } from '../bindings/global_bindings';
+import { moduleScreen } from '../widgets/module_screens';
+import { expanseDetailReportArgs } from './expense_detail_args';
+import { netDistance } from './expense_detail_sections';
+import { cplText, findSunday, isAdminPosition, isOwnRow, rowStatusText, showsClaimCpl } from './expense_detail_report_state';
+import { panned, pinched, receiptUrl } from './zoomable_image';
+
+const TEF = '/Mobex/QV/TravelExpenseC/';
+const LISTS = ['hotel', 'localTravelling', 'TravelByAir', 'OwnCar', 'public', 'laundry', 'meal', 'approvals', 'SelfStay', 'Other', 'visitedLocation'];
+const emptyReport = () => Object.fromEntries(LISTS.map((k) => [k, []]));
+
+async function signedIn(empId: number) {
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
+  GlobalBindings.dependencies();
+}
+
+const approval = (o: Partial<Record<string, unknown>>) => Approval.fromJson({ Name: 'A', DocNum: 418, lineid: 0, status: 0, approvalauthority: 5012, yourturn: 1, ...o });
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('the records', () => {
+  test('the detail record needs every list key; an empty list is not a missing one', () => {
+    expect(expenseFormModelFromJson(JSON.stringify(emptyReport())).approvals).toEqual([]);
+    const { approvals: _, ...noApprovals } = emptyReport();
+    expect(() => expenseFormModelFromJson(JSON.stringify(noApprovals))).toThrow();
+    expect(() => expenseFormModelFromJson(JSON.stringify({ ...emptyReport(), hotel: [{ HotelBillAmount: '4500' }] }))).toThrow();
+  });
+
+  test('the list reply needs "ExpenseParent"; a row writes back its keys in order', () => {
+    expect(() => expensePendingForApprovalFromJson('{"status":true}')).toThrow();
+    const r = expensePendingForApprovalFromJson('{"ExpenseParent":[{"DocEntry":418,"DocNum":77,"Name":"N"}]}');
+    expect(r.ExpenseParent[0].toJson()).toEqual({ DocEntry: 418, DocNum: 77, Name: 'N' });
+  });
+});
+
+describe('the rules', () => {
+  test.each([
+    ['1662', true], ['59', true], ['953', true], ['166', false], ['16620', false], [undefined, false],
+  ])('position %s is an admin: %s', (p, yes) => expect(isAdminPosition(p)).toBe(yes));
+
+  test.each([
+    [{}, ' 5012 ', true],
+    [{ approvalauthority: 5013 }, '5012', false],
+    [{ status: 1 }, '5012', false],
+    [{ yourturn: 0 }, '5012', false],
+    [{ status: null }, '5012', false],
+  ])('row %o is the own row of %s: %s', (o, empId, yes) => expect(isOwnRow(approval(o), empId)).toBe(yes));
+
+  test.each([
+    [{ status: 0, yourturn: 1 }, 'Pending'], [{ status: 1, yourturn: 0 }, 'Approved'], [{ status: 2, yourturn: 0 }, 'Discard'], [{ status: null, yourturn: 0 }, 'Pending'],
+  ])('another row %o shows %s', (o, text) => expect(rowStatusText(approval(o))).toBe(text));
+
+  test.each([
+    [day(2024, 5, 10), day(2024, 5, 16), day(2024, 5, 12)],
+    [day(2024, 5, 13), day(2024, 5, 18), undefined],
+    [day(2024, 5, 12), day(2024, 5, 12), day(2024, 5, 12)],
+    [day(2024, 5, 16), day(2024, 5, 10), undefined],
+    [undefined, day(2024, 5, 10), undefined],
+  ])('from %s to %s the first Sunday is %s', (from, to, sunday) => expect(findSunday(from, to)).toEqual(sunday));
+
+  test('"Claim CPL" needs two rows, the second approved, a Sunday and a CPL answer', () => {
+    const two = [approval({ status: 1 }), approval({ status: 1 })];
+    expect(showsClaimCpl(two, true, true)).toBe(true);
+    expect(showsClaimCpl([two[0]], true, true)).toBe(false);
+    expect(showsClaimCpl([two[0], approval({ status: 0 })], true, true)).toBe(false);
+    expect(showsClaimCpl(two, false, true)).toBe(false);
+    expect(showsClaimCpl(two, true, false)).toBe(false);
+    expect(cplText('512')).toBe('CPL Claimed against TEF No : 512');
+  });
+
+  test('net distance, receipt address and the zoom bounds', () => {
+    expect(netDistance({ InitialReading: 15000, FinalReading: 15480 })).toBe('480');
+    expect(netDistance({ InitialReading: 15000, FinalReading: 14900 })).toBe('-100');
+    expect(receiptUrl('  a b.jpg ')).toMatch(/\/CRM\/a%20b\.jpg$/);
+    const v = { scale: 1, x: 0, y: 0 };
+    expect(pinched(v, 100, 1000).scale).toBe(2);
+    expect(pinched(v, 100, 10).scale).toBe(0.5);
+    expect(panned({ ...v, scale: 2 }, 500, -500, 100, 100)).toEqual({ scale: 2, x: 150, y: -150 });
+  });
+});
+
+const open = (args = expanseDetailReportArgs('M3', '418', '498', 'Ahmed Raza', '7', '10-05-2024', '16-05-2024', '20000', '48650', '10-05-2024', '16-05-2024', '6', '14000', '68650')) =>
+  renderApp({ component: moduleScreen('ExpanseDetailReport'), name: 'ExpanseDetailReport' }, args);
+
+describe('the lists', () => {
+  test('the inbox asks with the user\'s id and shows badge, grade and advance; a row opens its report', async () => {
+    await signedIn(1201);
+    cannedReply(`${TEF}pendingApproval`, { body: { ExpenseParent: [{ DocEntry: 418, DocNum: 77, Name: 'Ahmed Raza', U_GradeName: 'M3', EmpId: 5012, advance: 20000, TravellingFrom: '', TravellingTo: '' }] } });
+    renderApp({ component: moduleScreen('TEFPendingForApproval'), name: 'TEFPendingForApproval' });
+    expect(await screen.findByText('TEF Pending for Approval')).toBeInTheDocument();
+    expect(await screen.findByText('5012')).toBeInTheDocument();
+    expect(screen.getByText('Grade:  M3', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(screen.getByText('20000')).toBeInTheDocument();
+    expect(requestsTo(`${TEF}pendingApproval`)[0].query).toEqual({ docentry: '1201' });
+    fireEvent.click(screen.getByText('Ahmed Raza'));
+    await waitFor(() => expect(requestsTo(`${TEF}getExpenseReport`)[0]?.query).toEqual({ DocNum: '418', OTAFNumber: '77' }));
+  });
+
+  test.each([
+    ['TEFPendingForApproval', 'pendingApproval', { status: 500, body: 'x' }, 'error|Somthing went wrong with a status code of 500'],
+    ['ApprovedTEF', 'approvedTEFs', { body: { ExpenseParent: [] } }, ''],
+  ])('%s: %s answering %o', async (name, action, reply, overlay) => {
+    await signedIn(1201);
+    cannedReply(`${TEF}${action}`, reply);
+    renderApp({ component: moduleScreen(name), name });
+    await waitFor(() => expect(requestsTo(`${TEF}${action}`)).toHaveLength(1));
+    if (overlay) {
+      await waitFor(() => expect(overlayText()).toBe(overlay));
+      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    } else expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+  });
+});
+
+describe('the detail report', () => {
+  test('three circles wait; then the sections, the approvals and the figures', async () => {
+    await signedIn(1201);
+    open();
+    expect(await screen.findByText('Hotel Detail')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('Rs 4500')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('480')).toBeInTheDocument();
+    expect(screen.getByText('1:')).toBeInTheDocument();
+    expect(screen.getByText('2:')).toBeInTheDocument();
+    expect(screen.getByText('Lahore _ _ _ _ _ Karachi')).toBeInTheDocument();
+    expect(screen.getByText('RS. 68650')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Decision of Faisal Qureshi' })).toBeInTheDocument();
+    expect(screen.queryByText('Detail Remarks and Total Amount checked by Admin.')).toBeNull();
+    expect(screen.queryByText('Claim CPL')).toBeNull();
+  });
+
+  test('a reply without "approvals" keeps the waiting; hotel lines alone show one section', async () => {
+    await signedIn(1201);
+    const { approvals: _, ...noApprovals } = emptyReport();
+    cannedReply(`${TEF}getExpenseReport`, { body: noApprovals });
+    const { unmount } = open();
+    await waitFor(() => expect(requestsTo(`${TEF}getExpenseReport`)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByLabelText('Loading approvals')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('Loading section')).toHaveLength(3);
+    unmount();
+    cannedReply(`${TEF}getExpenseReport`, { body: { ...emptyReport(), hotel: [{ HotelName: 'H', HotelBillAmount: 1, ImagePath: 'h.jpg' }] } });
+    open();
+    expect(await screen.findByText('Hotel Detail')).toBeInTheDocument();
+    expect(screen.getByText('Approvals')).toBeInTheDocument();
+    for (const t of ['Travel through Own Car', 'Meal Detail', 'Laundry Detail', 'Miscellaneous Expanse']) expect(screen.queryByText(t)).toBeNull();
+  });
+
+  test('"Approved" and "Yes" sends both requests and closes once both are taken; the chain moves on', async () => {
+    await signedIn(1201);
+    renderApp({ component: moduleScreen('TEFPendingForApproval'), name: 'TEFPendingForApproval' });
+    fireEvent.click(await screen.findByText('Ahmed Raza'));
+    const pick = await screen.findByRole('combobox', { name: 'Decision of Faisal Qureshi' });
+    fireEvent.change(pick, { target: { value: 'Pending' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    expect(requestsTo(`${TEF}approveTEF`)).toHaveLength(0);
+    fireEvent.click(screen.getByText('No'));
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(screen.queryByText('TEF Detail Report')).toBeNull());
+    expect(screen.getByText('TEF Pending for Approval')).toBeInTheDocument();
+    expect(requestsTo(`${TEF}approveTEF`)[0].query).toEqual({ docnum: '418', lineid: '0', status: '1' });
+    expect(requestsTo(`${TEF}updateAdminRemarks`)[0].query).toEqual({ DocEntry: '418', AdminRemarks: '', AdminAmount: '' });
+    expect(demoState().approvalClaims.find((c) => c.DocEntry === 418)?.lines[0].status).toBe(1);
+  });
+
+  test.each([
+    [{ status: 500, body: 'x' }, { body: { status: true } }, 'success|Successfully Updated', 'Try again later'],
+    [{ body: 'Updated', contentType: 'text/plain' }, { body: { status: false } }, 'error|Something Went Wrong', 'Successfully Approved'],
+    [{ body: 'Updated', contentType: 'text/plain' }, { status: 404, body: {} }, 'error|Not Updated with a code of 404', 'Successfully Approved'],
+  ])('approveTEF %o and updateAdminRemarks %o leave the screen open', async (decided, updated, last) => {
+    await signedIn(1201);
+    cannedReply(`${TEF}approveTEF`, { ...decided, delayMs: 10 });
+    cannedReply(`${TEF}updateAdminRemarks`, { ...updated, delayMs: 60 });
+    open();
+    fireEvent.change(await screen.findByRole('combobox', { name: 'Decision of Faisal Qureshi' }), { target: { value: 'Approved' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(overlayText()).toBe(last));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
+  });
+
+  test('an admin must give remarks and amount to approve, remarks to discard; a discard stays', async () => {
+    await signedIn(1905);
+    const c = demoState().approvalClaims.find((x) => x.DocEntry === 418)!;
+    c.lines[0].status = 1;
+    open();
+    expect(await screen.findByText('Detail Remarks and Total Amount checked by Admin.')).toBeInTheDocument();
+    const pick = await screen.findByRole('combobox', { name: 'Decision of Rukhsana Bibi' });
+    fireEvent.change(screen.getByLabelText('Detail Remarks'), { target: { value: 'Checked bills' } });
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(snackTexts()).toContain('Note|Please Give remarks and Total Amounts which you have calculated'));
+    fireEvent.click(screen.getByText('No'));
+    fireEvent.change(pick, { target: { value: 'Discard' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(requestsTo(`${TEF}updateAdminRemarks`)[0]?.query).toEqual({ DocEntry: '418', AdminRemarks: 'Checked bills', AdminAmount: '' }));
+    await waitFor(() => expect(c.lines[1].status).toBe(2));
+    expect(c.AdminRemarks).toBe('Checked bills');
+    expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
+  });
+
+  test('an approved Sunday trip with CPL requested offers "Claim CPL", which asks for that Sunday', async () => {
+    await signedIn(123);
+    cannedReply('/Mobex/QV/RadUROVA/isCplRequested', { body: { status: true, message: 'ok', data: { totalCPL: 2 } } });
+    open(expanseDetailReportArgs('M3', '417', '498', 'Ahmed Raza', '7', '10-05-2024', '16-05-2024', '10000', '2000', '10-05-2024', '16-05-2024', '6', '8000', '12000'));
+    fireEvent.click(await screen.findByText('Claim CPL'));
+    await waitFor(() => expect(requestsTo('/Mobex/QV/RadUROVA/cplApprovedLeave')).toHaveLength(1));
+    expect(JSON.stringify(requestsTo('/Mobex/QV/RadUROVA/cplApprovedLeave')[0])).toContain('2024-05-12 00:00:00.000');
+    expect(within(document.body).queryByText('Approvals')).not.toBeNull();
+  });
+});
