@@ -52,6 +52,6 @@ describe('travel expense claim approval', () => {
     await signIn(page, '123', 'pw');
     await openEntry(page, 'Approved TEF');
     await page.getByText('Approved Travel Expense', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: /Ahmed Raza/ }).count()).toBe(2);
+    await expect.poll(() => page.getByRole('button', { name: /Ahmed Raza/ }).count()).toBe(2);
   });
 });

@@ -100,7 +100,7 @@ describe('the lists', () => {
     await waitFor(() => expect(requestsTo(`${TEF}getExpenseReport`)[0]?.query).toEqual({ DocNum: '418', OTAFNumber: '77' }));
   });
 
-  test.each([
+  test.each<['TEFPendingForApproval' | 'ApprovedTEF', string, { status?: number; body: unknown }, string]>([
     ['TEFPendingForApproval', 'pendingApproval', { status: 500, body: 'x' }, 'error|Somthing went wrong with a status code of 500'],
     ['ApprovedTEF', 'approvedTEFs', { body: { ExpenseParent: [] } }, ''],
   ])('%s: %s answering %o', async (name, action, reply, overlay) => {
@@ -166,7 +166,8 @@ describe('the detail report', () => {
     expect(demoState().approvalClaims.find((c) => c.DocEntry === 418)?.lines[0].status).toBe(1);
   });
 
-  test.each([
+  type Reply = { status?: number; body: unknown; contentType?: string };
+  test.each<[Reply, Reply, string, string]>([
     [{ status: 500, body: 'x' }, { body: { status: true } }, 'success|Successfully Updated', 'Try again later'],
     [{ body: 'Updated', contentType: 'text/plain' }, { body: { status: false } }, 'error|Something Went Wrong', 'Successfully Approved'],
     [{ body: 'Updated', contentType: 'text/plain' }, { status: 404, body: {} }, 'error|Not Updated with a code of 404', 'Successfully Approved'],

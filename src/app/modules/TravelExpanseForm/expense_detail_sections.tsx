@@ -42,7 +42,7 @@ function Thumb({ name, label, onOpen, zoomable = false, fit = 'cover', display =
   name: string | undefined; label: string; onOpen: () => void; zoomable?: boolean; fit?: 'cover' | 'fill'; display?: boolean;
 }) {
   return (
-    <button type="button" className="tef-thumb" aria-label={label} onClick={onOpen}>
+    <button type="button" className="tef-thumb" onClick={onOpen}>
       <ZoomableImage name={name} alt={label} zoomable={zoomable} fit={fit} display={display} />
     </button>
   );
@@ -224,7 +224,7 @@ export function ExpenseSections({ report }: { report: ExpenseFormModel | undefin
 /** The visited places of the record, one chip each, in a strip that scrolls sideways. */
 export function VisitedStrip({ report }: { report: ExpenseFormModel | undefined }) {
   return (
-    <div className="tef-strip">
+    <div className="tef-strip" role="region" aria-label="Visited places" tabIndex={0}>
       {report?.visitedLocation.map((v, i) => (
         <span key={i} className="tef-chip">
           <IonIcon icon={locationOutline} aria-hidden="true" />

@@ -78,7 +78,7 @@ export function ZoomableImage({ name, alt, fit = 'cover', zoomable = true, displ
           alt={alt}
           draggable={false}
           className={`tef-zoom-img tef-${fit}`}
-          style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, visibility: state === 'failed' ? 'hidden' : undefined }}
+          style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, opacity: state === 'failed' ? 0 : undefined }}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />
