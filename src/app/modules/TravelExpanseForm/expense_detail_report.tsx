@@ -110,10 +110,9 @@ function AdminCard({ state }: { state: ExpanseDetailReportState }) {
   );
 }
 
-function Report({ state }: { state: ExpanseDetailReportState }) {
-  useObserve(state.bloc.expanseDetailStream);
-  const a = state.args;
-  const report = state.bloc.expanseDetailStream.latest;
+function Report({ a, state }: { a: ExpanseDetailReportArgs; state: ExpanseDetailReportState | undefined }) {
+  useObserve(state?.bloc.expanseDetailStream);
+  const report = state?.bloc.expanseDetailStream.latest;
   return (
     <div className="tef-body">
       <EmpProfileCard empId={wholeNumber(a.DocEntry)} empName={a.claimantName} empPosition={a.claimantGrade} empDetail={`Dept Id: ${Stored.text('departmentId') ?? ''}`} />
@@ -152,8 +151,8 @@ function Report({ state }: { state: ExpanseDetailReportState }) {
           </div>
         </div>
       </section>
-      <Approvals state={state} report={report} />
-      <AdminCard state={state} />
+      {state && <Approvals state={state} report={report} />}
+      {state && <AdminCard state={state} />}
     </div>
   );
 }
@@ -164,7 +163,9 @@ export default function ExpanseDetailReport() {
   return (
     <IonPage>
       <AppBar title="TEF Detail Report" />
-      <IonContent>{state && <Report state={state} />}</IonContent>
+      <IonContent>
+        <Report a={args} state={state} />
+      </IonContent>
     </IonPage>
   );
 }

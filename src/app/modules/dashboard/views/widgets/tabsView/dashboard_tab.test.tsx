@@ -321,7 +321,7 @@ describe('pending approvals', () => {
     ['imprestCount', { screen: 'ImprestApproval', args: { empID: '123', fromDashboard: true }, title: 'Imprest Approval' }],
     ['vehicleCount', { screen: 'VMSDashboard', args: { id: '123' }, title: 'Vehicle Management System' }],
     ['authorizationCount', { screen: 'TAFReports', args: { kind: 2 }, title: 'Pending TAF' }],
-    ['expenseCount', { screen: 'TEFPendingForApproval' }],
+    ['expenseCount', { screen: 'TEFPendingForApproval', title: 'TEF Pending for Approval' }],
     ['empCF', { screen: 'ClearanceList', args: { screenID: '1' }, title: 'Employee Clearance' }],
     ['initCF', { screen: 'ClearanceList', args: { screenID: '0' }, title: 'Employee Clearance' }],
     // A post: its body {"positionId":7} is checked with the accident screens.
