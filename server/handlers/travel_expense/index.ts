@@ -6,6 +6,7 @@ import { storeBase64 } from '../../uploads';
 import { LOCATIONS } from '../shell/seed';
 import type { Taf } from '../travel/seed';
 import { isApproved } from '../travel/state';
+import { adoptSentClaims } from '../travel/claims_adopt';
 
 const DIGITS = /^\d+$/;
 const WHOLE = /^-?\d+$/;
@@ -88,6 +89,7 @@ export function travelExpenseHandlers(ctx: Ctx) {
       const approvers = [e.supervisor, s().employee(e.supervisor)?.supervisor ?? 0].filter((id) => id !== 0);
       const claim = { DocEntry: s().nextExpenseClaim++, header, lines: Object.fromEntries(lists) as Record<string, unknown[]>, location: f.location, empId: e.EmpID, approvers };
       s().expenseClaims.push(claim);
+      adoptSentClaims(s());
       return json({ status: true, message: 'Inserted', DocEntry: claim.DocEntry });
     }),
   ];

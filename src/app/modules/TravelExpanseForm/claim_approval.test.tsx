@@ -213,3 +213,19 @@ describe('the detail report', () => {
     expect(within(document.body).queryByText('Approvals')).not.toBeNull();
   });
 });
+
+test('a claim sent from the claim screen joins the chains with its lines in the reply\'s names and the admin last', async () => {
+  const { adoptSentClaims } = await import('../../../../server/handlers/travel/claims_adopt');
+  const s = demoState();
+  s.expenseClaims.push({
+    DocEntry: 3001, empId: 123, approvers: [1201, 1200], location: '2',
+    header: { Tafid: '498', NumberOfDays: '3', NumberOFNights: '2', TotalAmount: '9000', advance: '5000', balanceamount: '4000', TADA: '3000', newFromDate: '01-12-2026', newToDate: '03-12-2026', departureTime: '8:30 AM', arrivalTime: '7:15 PM' },
+    lines: { hotelDetail: [{ DocNum: '00', name: 'Avari', fare: '4500', imagePath: 'h.jpg', date: '2026-12-01' }], mealAllowance: [{ BreakFast: 'x' }] },
+  });
+  adoptSentClaims(s);
+  const c = s.approvalClaims.find((x) => x.DocEntry === 3001)!;
+  expect(c.lines.map((l) => l.approvalauthority)).toEqual([1201, 1200, 1905]);
+  expect(c.sections.hotel).toEqual([{ DocEntry: 1, DocNum: 3001, HotelName: 'Avari', HotelBillAmount: 4500, ImagePath: 'h.jpg' }]);
+  expect(c.sections.meal).toEqual([{ DocEntry: 1, DocNum: 3001 }]);
+  expect(s.alerts.get(1201)?.expenseCount).toBe(2);
+});
