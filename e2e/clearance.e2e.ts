@@ -138,4 +138,63 @@ describe('employee clearance', () => {
     await p.getByRole('button', { name: /Amna Rauf/ }).waitFor({ state: 'detached' });
     await admin.context.close();
   });
+
+  test('the coordinator, Android, SAP and CITO steps each submitted by their position, the CITO seeing what its case recorded', async () => {
+    const pending = async (empId: string, keepDemo: boolean, name: RegExp, route: string) => {
+      const app = await signedIn(empId, keepDemo);
+      await openClearanceEntry(app.page, 'Pending Clearance');
+      await app.page.getByRole('button', { name }).click();
+      await app.page.waitForSelector(`[data-route="${route}"]`);
+      return app;
+    };
+    const backOnList = async (page: Page, route: string, name: RegExp) => {
+      await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
+      await page.waitForSelector('[data-route="ClearanceList"]');
+      await page.getByRole('button', { name }).waitFor({ state: 'detached' });
+    };
+
+    const coordinator = await pending('1105', false, /Naveed Anjum/, 'ITCoordinatorSection');
+    let page = coordinator.page;
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    for (const task of await page.getByRole('checkbox').all()) await task.check();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await waitForRequest(`${QV}/EmployeeClearance/submitCoordinationData`))[0].form).toEqual([['OECDID', '8101']]);
+    await backOnList(page, 'ITCoordinatorSection', /Naveed Anjum/);
+    await coordinator.context.close();
+
+    const android = await pending('1970', true, /Hamza Rafiq/, 'AndroidSectionEC');
+    page = android.page;
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByRole('button', { name: 'DeActive ID', exact: true }).click();
+    await page.waitForSelector('[data-route="RegisterUser"]');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForSelector('[data-route="RegisterUser"]', { state: 'detached' });
+    await page.getByLabel('Status', { exact: true }).selectOption('Not Available');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await waitForRequest(`${QV}/EmployeeClearance/submitAndroidSAPData`))[0].form).toEqual([['Type', '0'], ['OECDID', '8103'], ['Status', '1']]);
+    await backOnList(page, 'AndroidSectionEC', /Hamza Rafiq/);
+    await android.context.close();
+
+    const sap = await pending('1504', true, /Maryam Khalid/, 'SAPSectionEC');
+    page = sap.page;
+    await page.getByLabel('Status', { exact: true }).selectOption('Done');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await waitForRequest(`${QV}/EmployeeClearance/submitAndroidSAPData`, 2))[1].form).toEqual([['Type', '1'], ['OECDID', '8104'], ['Status', '2']]);
+    await backOnList(page, 'SAPSectionEC', /Maryam Khalid/);
+    await sap.context.close();
+
+    const cito = await pending('1103', true, /Tahir Abbas/, 'CITOEC');
+    page = cito.page;
+    await waitForRequest(`${QV}/EmployeeClearance/getCITOData`);
+    const laptop = page.getByRole('group', { name: 'Laptop Loan' });
+    await page.waitForFunction(() => [...document.querySelectorAll('[aria-label="Laptop Loan"] textarea')].some((t) => (t as HTMLTextAreaElement).value === 'Transferred'));
+    expect(await laptop.getByLabel('EmpID', { exact: true }).inputValue()).toBe('1302');
+    await page.locator('.ec-credential-label', { hasText: 'Ayesha Siddiqui' }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await page.getByLabel('Status', { exact: true }).last().selectOption('Approved');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    expect((await waitForRequest(`${QV}/EmployeeClearance/submitAndroidSAPData`, 3))[2].form).toEqual([['Type', '2'], ['OECDID', '8105'], ['Status', '1']]);
+    await backOnList(page, 'CITOEC', /Tahir Abbas/);
+    await cito.context.close();
+  });
 });

@@ -1,5 +1,5 @@
 // Employee clearance: the case lists, the initiation with its task photos,
-// the Admin and IT network steps, and the order of a case's steps. A step's
+// the Admin and IT steps with the CITO's review, and the order of a case's steps. A step's
 // submit is accepted only while the case waits at that step; it keeps what
 // it sent and moves the case on.
 import { http } from 'msw';
@@ -146,6 +146,48 @@ export function clearanceHandlers(ctx: Ctx) {
       return moveOn(c, 'submitNetworkingData', f, 'Network clearance submitted');
     }),
 
+    http.post(`${ec}/submitCoordinationData`, async ({ request }) => {
+      const f = await fieldsOf(request, ['OECDID']);
+      const c = f && waiting(f.OECDID, 1);
+      if (!f || !c) return refused('The case is not waiting for the IT coordinator');
+      return moveOn(c, 'submitCoordinationData', f, 'Coordination submitted');
+    }),
+
+    // Type "0" Android (line 3), "1" SAP (line 4), "2" the CITO's decision (line 5).
+    http.post(`${ec}/submitAndroidSAPData`, async ({ request }) => {
+      const f = await fieldsOf(request, ['Type', 'OECDID', 'Status']);
+      const line = f ? { 0: 3, 1: 4, 2: 5 }[f.Type] : undefined;
+      const c = f && line !== undefined ? waiting(f.OECDID, line) : undefined;
+      if (!f || !c) return refused('The case is not waiting at this step');
+      if (!['1', '2'].includes(f.Status)) return refused('Select the status');
+      return moveOn(c, `submitAndroidSAPData${f.Type}`, f, 'Status submitted');
+    }),
+
+    http.post(`${ec}/getCITOData`, async ({ request }) => {
+      const f = await fieldsOf(request, ['OECDID', 'EmpID']);
+      const c = f && waiting(f.OECDID, 5);
+      if (!f || !c || String(c.EmpID) !== f.EmpID) return refused('The case is not waiting for the CITO');
+      return json({ status: true, ITData: [citoRecord(c)], msg: 'Data Found' });
+    }),
+
     ...finalApprovalHandlers(ctx),
   ];
+}
+
+/** What the IT steps of a case recorded, as the CITO's review reads it. */
+export function citoRecord(c: ClearanceCase) {
+  const coordinated = c.steps.submitCoordinationData ? 1 : 0;
+  const n = c.steps.submitNetworkingData ?? {};
+  const status = (key: string) => Number(n[key] ?? 0);
+  const id = (key: string) => (/^\d+$/.test(n[key] ?? '') ? Number(n[key]) : 0);
+  const credential = (type: string) => Number(c.steps[`submitAndroidSAPData${type}`]?.Status ?? 0);
+  return {
+    EmailPassReset: coordinated, DelBluehostGroup: coordinated, DelSAPGroups: coordinated, EmailDeactiveSAP: coordinated, EmailForwarder: coordinated,
+    LapStatus: status('LaptopStatus'), LapTransEmpID: id('LaptopEmp'), LapTransAmount: n.LaptopAmount ?? '0', LapTransDate: n.LaptopDate ?? '0',
+    TabStatus: status('TabStatus'), TabTransEmpID: id('TabEmp'), TabTransAmount: n.TabAmount ?? '0', TabTransDate: n.TabDate ?? '0',
+    MobStatus: status('MobStatus'), MobTransEmpID: id('MobEmp'), MobTransAmount: n.MobAmount ?? '0', MobTransDate: n.MobDate ?? '0',
+    DataBackup: n.Backup ?? 'Select Status', Printer: n.Printer ?? 'Select Status', Scanner: n.Scanner ?? 'Select Status', Desktop: n.Desktop ?? 'Select Status',
+    PenaltyAmount: n.Penalty ?? '0', PenaltyDescription: n.PenaltyDesc ?? '0', NetRemarks: n.Remarks ?? '0',
+    SAPID: credential('1'), AndroidCred: credential('0'),
+  };
 }

@@ -70,7 +70,20 @@ export function seedClearanceCases(): ClearanceCase[] {
     underWay(8102, 7102, 1305, 2),
     underWay(8103, 7103, 1402, 3),
     underWay(8104, 7104, 1403, 4),
-    underWay(8105, 7105, 1603, 5),
+    // The CITO's case, with what its earlier IT steps recorded.
+    {
+      ...underWay(8105, 7105, 1603, 5),
+      steps: {
+        submitCoordinationData: { OECDID: '8105' },
+        submitNetworkingData: {
+          OECDID: '8105', LaptopStatus: '3', LaptopEmp: '1302', LaptopAmount: '45000', LaptopDate: '20-12-2026', MobStatus: '1', MobEmp: '0', MobAmount: '0', MobDate: '0',
+          TabStatus: '0', TabEmp: '0', TabAmount: '0', TabDate: '0', Backup: 'Done', Printer: 'In Office', Scanner: 'Not Available', Desktop: 'In Office',
+          Penalty: '0', PenaltyDesc: '0', Remarks: 'Laptop handed to Junaid',
+        },
+        submitAndroidSAPData0: { Type: '0', OECDID: '8105', Status: '2' },
+        submitAndroidSAPData1: { Type: '1', OECDID: '8105', Status: '1' },
+      },
+    },
     underWay(8106, 7106, 1703, 6),
   ];
 }
@@ -118,6 +131,7 @@ export function seedNetworkLoans(): Record<number, LoanRow[]> {
     brandDesc, DocEntry, EmployeeName: name, Debit, Credit, Balance, AcctName, account,
   });
   return {
+    1603: [row(41, 'Tahir Abbas', 'A020402006', 'Laptop Loan', '90000', '45000', '45000', 'HP EliteBook')],
     1305: [
       row(31, 'Asif Nawaz', 'A020402006', 'Laptop Loan', '120000', '40000', '80000', 'Dell Latitude'),
       row(32, 'Asif Nawaz', 'A020402006', 'Laptop Loan', '120000', '60000', '60000', 'Dell Latitude'),

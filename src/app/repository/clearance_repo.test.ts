@@ -5,6 +5,7 @@ import { GetEcInitialDataModel } from '../data/model/clearance/get_ec_initial_da
 import { GetAdminInitDataEc } from '../data/model/clearance/get_admin_init_ec_model';
 import { GetNetworkingLoansModel } from '../data/model/clearance/get_networking_loans_model';
 import { GetFinalApprovalsDataModel } from '../data/model/clearance/get_final_approvals_data_model';
+import { GetCitoecDataModel } from '../data/model/clearance/get_citoec_data_model';
 import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, NETWORKING_FIELDS, submitEC, uploadedName, type NetworkingData } from './clearance_repo';
 
 const LIST = '/Mobex/QV/GetInitListData';
@@ -72,9 +73,32 @@ describeRepoFailures<unknown>('Clearance calls', [
     failure: 0, overlayFirst: true, skip: ['empty list'],
     shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
   },
+  {
+    name: 'getCITODataAPI', path: `${EC}getCITOData`, call: () => loadEC(() => itApi.getCITODataAPI('8105', '1603'), GetCitoecDataModel.fromJson, 'loading'),
+    failure: undefined, overlayFirst: true,
+    refusal: { status: false, ITData: [], msg: 'Refused' },
+    emptyList: { status: true, ITData: [], msg: 'Nothing' },
+    outcome: { 'status false': (m: unknown) => m instanceof GetCitoecDataModel, 'empty list': (m: unknown) => m instanceof GetCitoecDataModel },
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': 'Nothing' },
+  },
+  ...(
+    [
+      ['submitITCoordinatorData', 'submitCoordinationData', () => itApi.submitITCoordinatorData('8101')],
+      ['submitAndroidSapDataAPI', 'submitAndroidSAPData', () => itApi.submitAndroidSapDataAPI('8103', '1', '0')],
+    ] as const
+  ).map(([name, action, call]) => ({
+    name, path: `${EC}${action}`, call: () => submitEC(call, 'saving'), failure: 0, overlayFirst: true as const, skip: ['empty list' as const],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused' },
+  })),
 ]);
 
 test('the step calls send their fields in order', async () => {
+  await itApi.submitITCoordinatorData('8101');
+  expect(requestsTo(`${EC}submitCoordinationData`)[0].form).toEqual([['OECDID', '8101']]);
+  await itApi.submitAndroidSapDataAPI('8103', '2', '0');
+  expect(requestsTo(`${EC}submitAndroidSAPData`)[0].form).toEqual([['Type', '0'], ['OECDID', '8103'], ['Status', '2']]);
+  await itApi.getCITODataAPI('8105', '1603');
+  expect(requestsTo(`${EC}getCITOData`)[0].form).toEqual([['OECDID', '8105'], ['EmpID', '1603']]);
   await admin.getAdminInitDataAPI('1703');
   expect(requestsTo(`${EC}getAdminInitData`)[0].form).toEqual([['EmpID', '1703']]);
   await admin.submitAdminECDataAPI('1703', '8106', 'ok', '[1]', '[2]', '[3]');

@@ -177,4 +177,24 @@ export class ITDepartmentECAPI {
   submitNetworkingDataAPI(d: NetworkingData): Promise<HttpResponse> {
     return postEC(clearanceAction('submitNetworkingData'), NETWORKING_FIELDS.map((k): [string, string] => [k, d[k]]));
   }
+
+  submitITCoordinatorData(oecdid: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('submitCoordinationData'), [['OECDID', oecdid]]);
+  }
+
+  /** The Android ("0"), SAP ("1") and CITO ("2") steps' one status. */
+  submitAndroidSapDataAPI(oecdid: string, status: string, type: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('submitAndroidSAPData'), [
+      ['Type', type],
+      ['OECDID', oecdid],
+      ['Status', status],
+    ]);
+  }
+
+  getCITODataAPI(oecdid: string, empId: string): Promise<HttpResponse> {
+    return postEC(clearanceAction('getCITOData'), [
+      ['OECDID', oecdid],
+      ['EmpID', empId],
+    ]);
+  }
 }

@@ -26,6 +26,7 @@ import {
   type FinanceDatum,
   type HrDatum,
 } from '../../../data/model/clearance/get_final_approvals_data_model';
+import { GetCitoecDataModel } from '../../../data/model/clearance/get_citoec_data_model';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { formatAmount } from '../../utils/format';
@@ -76,6 +77,15 @@ const STEPS: readonly [positionId: string, lineID: number, screen: ScreenName][]
 export function stepScreen(positionId: string | undefined, lineID: number): ScreenName {
   return STEPS.find(([p, l]) => p === positionId && l === lineID)?.[2] ?? 'FinalApprovalsEC';
 }
+
+/** The IT coordinator's five tasks, by their place in `coordinatorChecks`. */
+export const COORDINATOR_TASKS = [
+  'Reset the Password of Email address ',
+  'Removed Email address from the bluehost groups ',
+  'Removed Email address from the SAP groups ',
+  'Deactivated Email address from the SAP ',
+  'Added forwarder to the first Supervisor ',
+] as const;
 
 export const DEVICE_STATUS_OPTIONS = ['Select Status', 'Retained', 'Received', 'Transferred'] as const;
 export const EQUIPMENT_STATUS_OPTIONS = ['Select Status', 'In Office', 'Not Available'] as const;
@@ -517,6 +527,76 @@ export class ClearanceListProvider extends ChangeNotifier {
         ),
       );
     });
+  }
+
+  // The IT coordinator, Android, SAP and CITO steps.
+
+  selectCheckBox(value: boolean, position: number): void {
+    this.coordinatorChecks = this.coordinatorChecks.map((c, i) => (i === position ? value : c));
+    this.notifyListeners();
+  }
+
+  /** Only the case code is sent; the ticks stay for the next case. */
+  async submitCoordinationData(code: string): Promise<void> {
+    await this.sendOnce(() => this.submitted(submitEC(() => this.itApi.submitITCoordinatorData(code), 'submitting the IT coordination')));
+  }
+
+  /** The Android ("0"), SAP ("1") or CITO ("2") step's status, as its position in its option list. */
+  async submitAndoidSAPData(type: '0' | '1' | '2', code: string, status: string): Promise<void> {
+    await this.sendOnce(() => this.submitted(submitEC(() => this.itApi.submitAndroidSapDataAPI(code, status, type), 'submitting the IT clearance')));
+  }
+
+  /**
+   * Loads what the IT steps recorded for the case, beside the loans lookup;
+   * the five coordinator checks read as ticked. Only the first record counts.
+   */
+  async getCITODATA(code: string, empId: string): Promise<void> {
+    void Loading.show('');
+    this.userName = this.dashboardController.read('name') ?? '';
+    void this.getNetworkingLoanData(empId);
+    const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data');
+    const d = m?.itData[0];
+    if (m && !d) {
+      // An empty "ITData" has nothing to show.
+      void Loading.showError('Error');
+    }
+    if (d) {
+      this.coordinatorChecks = [true, true, true, true, true];
+      this.laptopLoanStatus = DEVICE_STATUS_OPTIONS[d.LapStatus];
+      this.laptopTransferEmpController.setText(String(d.LapTransEmpID));
+      this.laptopTransferAmountController.setText(d.LapTransAmount);
+      this.laptopTransferDateController.setText(d.LapTransDate);
+      this.tabLoanStatus = DEVICE_STATUS_OPTIONS[d.TabStatus];
+      this.tabTransferEmpController.setText(String(d.TabTransEmpID));
+      this.tabTransferAmountController.setText(d.TabTransAmount);
+      this.tabTransferDateController.setText(d.TabTransDate);
+      this.mobileLoanStatus = DEVICE_STATUS_OPTIONS[d.MobStatus];
+      this.mobileTransferEmpController.setText(String(d.MobTransEmpID));
+      this.mobileTransferAmountController.setText(d.MobTransAmount);
+      this.mobileTransferDateController.setText(d.MobTransDate);
+      this.backupStatus = d.DataBackup;
+      this.printerStatus = d.Printer;
+      this.scannerStatus = d.Scanner;
+      this.desktopStatus = d.Desktop;
+      this.penaltyAmountController.setText(d.PenaltyAmount);
+      this.penaltyDescriptionController.setText(d.PenaltyDescription);
+      this.networkRemarksController.setText(d.NetRemarks);
+      this.sapStatus = CREDENTIAL_STATUS_OPTIONS[d.SAPID];
+      this.androidStatus = CREDENTIAL_STATUS_OPTIONS[d.AndroidCred];
+    }
+    this.notifyListeners();
+  }
+
+  /** The CITO's decision as its position ("1" approved, "2" rejected); nothing while none of the two is chosen. */
+  decisionCode(): string | undefined {
+    const at = DECISION_OPTIONS.indexOf(this.finalDecision as (typeof DECISION_OPTIONS)[number]);
+    return at > 0 ? String(at) : undefined;
+  }
+
+  /** A credential status as its position ("1" not available, "2" done); nothing while none is chosen. */
+  credentialCode(status: string): string | undefined {
+    const at = CREDENTIAL_STATUS_OPTIONS.indexOf(status as (typeof CREDENTIAL_STATUS_OPTIONS)[number]);
+    return at > 0 ? String(at) : undefined;
   }
 
   /** Runs a submit unless one is on its way, with the overlay up. */

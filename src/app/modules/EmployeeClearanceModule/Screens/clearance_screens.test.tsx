@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { fileFromBlob } from '../../../../platform/files';
 import { ImagePicker } from '../../../../platform/camera';
 import { ImageCompressor } from '../../../../platform/image';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { Snackbars } from '../../../../platform/snackbar';
-import { signInAtDrawer } from '../../../../test/drawer_host';
+import type { SnackOptions } from '../../../../platform/snackbar';
+import { openClearanceEntry } from '../../../../test/clearance_session';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { CONTROLS_HIDE_MS } from '../../widgets/tutorial_player';
@@ -16,19 +16,12 @@ const SUBMIT = '/Mobex/QV/SubmitInitialEC';
 const UPLOAD = '/CRM/ECImagesUpload.php/nocache=1';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
-let snacks: string[] = [];
+let snacks: SnackOptions[] = [];
 
-async function openFromDrawer(empId: number, entry: string): Promise<void> {
-  await signInAtDrawer(empId);
-  snacks = [];
-  vi.spyOn(Snackbars, 'show').mockImplementation(async (o) => void snacks.push(`${o.title}|${o.message}|${o.look}`));
+async function openFromDrawer(empId: number, entry: 'Initiate Clearance' | 'Pending Clearance' | 'Tutorial'): Promise<void> {
+  snacks = await openClearanceEntry(empId, entry);
   ImagePicker._override(async (source) => fileFromBlob(new Blob([JPEG], { type: 'image/png' }), `${source}.png`, '/pics'));
   ImageCompressor._useCodec({ toJpeg: async () => new Blob([JPEG], { type: 'image/jpeg' }) });
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'HR Panel' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Employee Clearance' }));
-  fireEvent.click(drawer.getByRole('button', { name: entry }));
 }
 
 async function openList(empId: number, entry: 'Initiate Clearance' | 'Pending Clearance'): Promise<void> {
@@ -41,7 +34,11 @@ const field = (label: string) => screen.getByLabelText(label, { selector: 'input
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
-const lastSnack = () => snacks.at(-1);
+/** The last snackbar as "title|message|look". */
+const lastSnack = () => {
+  const o = snacks.at(-1);
+  return o && `${o.title}|${o.message}|${o.look}`;
+};
 
 async function openForm(): Promise<void> {
   await openList(1100, 'Initiate Clearance');
@@ -167,7 +164,7 @@ test('adding tasks keeps the date, empties the rest, and a long press removes on
   expect(screen.getByRole('button', { name: 'Attachment' }).querySelector('img')).toBeNull();
   expect(screen.getByRole('button', { name: 'Show photo' }).querySelector('img')).not.toBeNull();
   await addTask('Fahad', 'Laptop');
-  const cards = document.querySelectorAll('.ec-task');
+  const cards = document.querySelectorAll('.ec-init-task');
   expect(cards).toHaveLength(2);
   fireEvent.contextMenu(cards[0]);
   expect(p.taskList.map((t) => t.assignedTo)).toEqual(['Fahad']);

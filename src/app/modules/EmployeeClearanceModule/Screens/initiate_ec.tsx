@@ -125,7 +125,7 @@ function Thumb({ file }: { file: PlatformFile }) {
 function TaskCard({ task, onRemove }: { task: InitiatDataList; onRemove: () => void }) {
   const press = useLongPress(onRemove);
   return (
-    <div className="ec-card ec-task" {...press}>
+    <div className="ec-card ec-init-task" {...press}>
       <CustomFreezedField label="Assigned Date" value={task.assignedDate} />
       <CustomFreezedField label="Assigned To" value={task.assignedTo} />
       <CustomFreezedField label="Task Description" value={task.description} />

@@ -2,7 +2,7 @@
 // what became of each device, the data backup, printer, scanner and desktop,
 // a penalty and remarks; the checks run in order on "Submit".
 import { useEffect, useId } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
@@ -10,7 +10,6 @@ import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
 import { formatDate, pickerLastDay } from '../../utils/format';
-import { AppBar } from '../../widgets/app_bar';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/form_key';
 import {
@@ -21,9 +20,9 @@ import {
   LOAN_DEVICES,
   type CaseTexts,
 } from '../Providers/clearance_list_provider';
-import { CaseHeaderCard } from '../Widgets/case_header_card';
 import { Choice } from '../Widgets/choice';
 import { MyDialogueBox } from '../Widgets/dialogue_box';
+import { StepPage } from '../Widgets/step_page';
 import './clearance.css';
 
 /** The transfer-date picker's first day. */
@@ -99,33 +98,24 @@ export default function ITNetworkSection() {
     void MyDialogueBox.show(() => void p.submitNetworkingData(texts.code));
   };
   return (
-    <IonPage>
-      <AppBar title="Employee Clearance" />
-      <IonContent>
-        <CaseHeaderCard texts={texts} />
-        <div className="ec-card">
-          {LOAN_DEVICES.map((d, i) => (
-            <LoanBlock key={d.account} p={p} device={i} />
-          ))}
+    <StepPage texts={texts} submit={{ onSubmit: submit }}>
+      <div className="ec-card">
+        {LOAN_DEVICES.map((d, i) => (
+          <LoanBlock key={d.account} p={p} device={i} />
+        ))}
+      </div>
+      <div className="ec-card">
+        <h2 className="ec-section-title">System Statuses</h2>
+        <div className="ec-pair">
+          <Choice label="Data Backup" options={BACKUP_STATUS_OPTIONS} value={p.backupStatus} onChoose={(s) => p.selectStatus(s, 0)} />
+          <Choice label="Printer" options={EQUIPMENT_STATUS_OPTIONS} value={p.printerStatus} onChoose={(s) => p.selectStatus(s, 1)} />
         </div>
-        <div className="ec-card">
-          <h2 className="ec-section-title">System Statuses</h2>
-          <div className="ec-pair">
-            <Choice label="Data Backup" options={BACKUP_STATUS_OPTIONS} value={p.backupStatus} onChoose={(s) => p.selectStatus(s, 0)} />
-            <Choice label="Printer" options={EQUIPMENT_STATUS_OPTIONS} value={p.printerStatus} onChoose={(s) => p.selectStatus(s, 1)} />
-          </div>
-          <div className="ec-pair">
-            <Choice label="Scanner" options={EQUIPMENT_STATUS_OPTIONS} value={p.scannerStatus} onChoose={(s) => p.selectStatus(s, 2)} />
-            <Choice label="Desktop System" options={EQUIPMENT_STATUS_OPTIONS} value={p.desktopStatus} onChoose={(s) => p.selectStatus(s, 3)} />
-          </div>
+        <div className="ec-pair">
+          <Choice label="Scanner" options={EQUIPMENT_STATUS_OPTIONS} value={p.scannerStatus} onChoose={(s) => p.selectStatus(s, 2)} />
+          <Choice label="Desktop System" options={EQUIPMENT_STATUS_OPTIONS} value={p.desktopStatus} onChoose={(s) => p.selectStatus(s, 3)} />
         </div>
-        <PenaltyAndRemarks p={p} />
-        <div className="ec-submit">
-          <IonButton expand="block" onClick={submit}>
-            Submit
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonPage>
+      </div>
+      <PenaltyAndRemarks p={p} />
+    </StepPage>
   );
 }

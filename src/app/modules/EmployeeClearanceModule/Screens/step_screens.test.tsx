@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { Snackbars, type SnackOptions } from '../../../../platform/snackbar';
-import { signInAtDrawer } from '../../../../test/drawer_host';
+import type { SnackOptions } from '../../../../platform/snackbar';
+import { openFirstPendingStep } from '../../../../test/clearance_session';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
 const EC = '/Mobex/QV/EmployeeClearance/';
@@ -11,18 +11,8 @@ const LIST = '/Mobex/QV/GetInitListData';
 let snacks: SnackOptions[] = [];
 const lastSnack = () => snacks.at(-1);
 
-/** Signs the user in and taps the first case of "Pending Clearance". */
 async function openFirstPending(empId: number): Promise<void> {
-  await signInAtDrawer(empId);
-  snacks = [];
-  vi.spyOn(Snackbars, 'show').mockImplementation(async (o) => void snacks.push(o));
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'HR Panel' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Employee Clearance' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Pending Clearance' }));
-  await waitFor(() => expect(document.querySelector('.ec-row')).not.toBeNull());
-  fireEvent.click(document.querySelector('.ec-row')!);
+  snacks = await openFirstPendingStep(empId);
 }
 
 /** Opens the user's first pending case at its step, once its load has answered. */
@@ -35,8 +25,7 @@ async function openStep(empId: number, title: string, load: string): Promise<voi
 
 const select = (label: string) => screen.getByLabelText(label, { selector: 'select' }) as HTMLSelectElement;
 const choose = (label: string, text: string) => {
-  const i = [...select(label).options].findIndex((o) => o.textContent === text);
-  fireEvent.change(select(label), { target: { value: String(i) } });
+  fireEvent.change(select(label), { target: { value: [...select(label).options].find((o) => o.textContent === text)!.value } });
 };
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });

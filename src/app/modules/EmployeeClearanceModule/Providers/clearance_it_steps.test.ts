@@ -1,0 +1,118 @@
+import { Get } from '../../../../platform/container';
+import { Loading } from '../../../../platform/loading';
+import { Nav } from '../../../../platform/nav';
+import { Stored } from '../../../data/services/prefs_data';
+import { GlobalBindings } from '../../bindings/global_bindings';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { resetApp } from '../../../../test/app';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { storeSession } from '../../../../test/session';
+import { ClearanceListProvider } from './clearance_list_provider';
+
+const EC = '/Mobex/QV/EmployeeClearance/';
+
+async function fresh(empId = 1103): Promise<ClearanceListProvider> {
+  await resetApp();
+  await storeSession(empId, 'demo123');
+  GlobalBindings.dependencies();
+  Get.find(DashboardController).prefs = Stored;
+  Nav.reset();
+  return new ClearanceListProvider();
+}
+
+const RECORD = {
+  EmailPassReset: 0, DelBluehostGroup: 0, DelSAPGroups: 0, EmailDeactiveSAP: 0, EmailForwarder: 0,
+  LapStatus: 3, LapTransEmpID: 1302, LapTransAmount: '45000', LapTransDate: '20-12-2026',
+  TabStatus: 1, TabTransEmpID: 0, TabTransAmount: '0', TabTransDate: '0',
+  MobStatus: 0, MobTransEmpID: 0, MobTransAmount: '0', MobTransDate: '0',
+  DataBackup: 'Done', Printer: 'In Office', Scanner: 'Not Available', Desktop: 'In Office',
+  PenaltyAmount: '0', PenaltyDescription: '0', NetRemarks: 'Handed over', SAPID: 1, AndroidCred: 2,
+};
+
+test('the CITO load reads the statuses as positions, ticks the five checks, and takes only the first record', async () => {
+  const p = await fresh();
+  cannedReply(`${EC}getCITOData`, { body: { status: true, ITData: [RECORD, { ...RECORD, LapStatus: 0, NetRemarks: 'second' }], msg: 'Data Found' } });
+  await p.getCITODATA('8105', '1603');
+  expect(requestsTo(`${EC}getCITOData`)[0].form).toEqual([['OECDID', '8105'], ['EmpID', '1603']]);
+  expect(requestsTo(`${EC}getNetworkingData`)[0].form).toEqual([['EmpID', '1603']]);
+  expect(p.coordinatorChecks).toEqual([true, true, true, true, true]);
+  expect([p.laptopLoanStatus, p.tabLoanStatus, p.mobileLoanStatus, p.sapStatus, p.androidStatus]).toEqual(['Transferred', 'Retained', 'Select Status', 'Not Available', 'Done']);
+  expect([p.laptopTransferEmpController.text, p.laptopTransferAmountController.text, p.networkRemarksController.text, p.scannerStatus]).toEqual(['1302', '45000', 'Handed over', 'Not Available']);
+  expect(p.userName).toBe('Ayesha Siddiqui');
+  expect(p.finalDecision).toBe('Pending');
+});
+
+test.each([
+  ['a "SAPID" of 3', { ...RECORD, SAPID: 3 }],
+  ['a "LapStatus" of 4', { ...RECORD, LapStatus: 4 }],
+  ['no "NetRemarks"', { ...RECORD, NetRemarks: undefined }],
+  ['a text "MobTransEmpID"', { ...RECORD, MobTransEmpID: '0' }],
+])('a CITO record with %s changes nothing and ends with the error toast', async (_n, record) => {
+  const p = await fresh();
+  cannedReply(`${EC}getNetworkingData`, { body: { status: true, LoansData: [], msg: 'Loans' } });
+  cannedReply(`${EC}getCITOData`, { body: { status: true, ITData: [record], msg: 'Data Found' }, delayMs: 50 });
+  await p.getCITODATA('8105', '1603');
+  expect(p.coordinatorChecks).toEqual([false, false, false, false, false]);
+  expect(p.sapStatus).toBe('Select Status');
+  expect(Loading.shown).toEqual({ kind: 'error', text: 'Error' });
+});
+
+test('an empty "ITData" shows the error toast', async () => {
+  const p = await fresh();
+  cannedReply(`${EC}getCITOData`, { body: { status: true, ITData: [], msg: 'Nothing' }, delayMs: 50 });
+  await p.getCITODATA('8105', '1603');
+  expect(Loading.shown).toEqual({ kind: 'error', text: 'Error' });
+});
+
+test.each([
+  ['Pending', undefined],
+  ['Approved', '1'],
+  ['Reject', '2'],
+  ['Rejected', undefined],
+])('the decision "%s" is sent as %s', async (decision, code) => {
+  const p = await fresh();
+  p.selectLoanStatus(decision, 5);
+  expect(p.decisionCode()).toBe(code);
+});
+
+test.each([
+  ['Select Status', undefined],
+  ['Not Available', '1'],
+  ['Done', '2'],
+])('the credential status "%s" is sent as %s', async (status, code) => {
+  const p = await fresh();
+  expect(p.credentialCode(status)).toBe(code);
+});
+
+test('the coordinator sends only the case code; the ticks stay after the submit', async () => {
+  const p = await fresh(1105);
+  for (const i of [0, 1, 2, 3, 4]) p.selectCheckBox(true, i);
+  p.selectCheckBox(false, 2);
+  expect(p.coordinatorChecks).toEqual([true, true, false, true, true]);
+  p.selectCheckBox(true, 2);
+  await p.submitCoordinationData('8101');
+  expect(requestsTo(`${EC}submitCoordinationData`)[0].form).toEqual([['OECDID', '8101']]);
+  expect(demoState().clearanceCases.find((c) => c.Code === 8101)?.lineID).toBe(2);
+  expect(p.coordinatorChecks).toEqual([true, true, true, true, true]);
+});
+
+test.each([
+  ['0', '8103', 3, 4],
+  ['1', '8104', 4, 5],
+  ['2', '8105', 5, 6],
+] as const)('a status of Type %s is taken only while the case waits at its step', async (type, code, line, next) => {
+  const p = await fresh();
+  await p.submitAndoidSAPData(type, '8101', '2');
+  expect(Loading.shown?.kind).toBe('error');
+  const c = demoState().clearanceCases.find((x) => x.Code === Number(code))!;
+  expect(c.lineID).toBe(line);
+  await p.submitAndoidSAPData(type, code, '1');
+  expect(requestsTo(`${EC}submitAndroidSAPData`).at(-1)?.form).toEqual([['Type', type], ['OECDID', code], ['Status', '1']]);
+  expect(c.lineID).toBe(next);
+});
+
+test('the CITO review of the seeded case shows what its earlier steps recorded', async () => {
+  const p = await fresh();
+  await p.getCITODATA('8105', '1603');
+  expect([p.laptopLoanStatus, p.laptopTransferEmpController.text, p.androidStatus, p.sapStatus, p.networkRemarksController.text]).toEqual(['Transferred', '1302', 'Done', 'Not Available', 'Laptop handed to Junaid']);
+});
