@@ -4,7 +4,8 @@
 import { decodeObject, DecodeError, Reader, type JsonObject } from '../decode';
 import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
-const IT_DATUM = {
+/** What the IT steps recorded for a case, in the server's key order. */
+export const IT_DATUM = {
   EmailPassReset: 'reqInt',
   DelBluehostGroup: 'reqInt',
   DelSAPGroups: 'reqInt',

@@ -4,6 +4,7 @@
 // in the second only); "any" members are kept as they come.
 import { DecodeError, decodeObject, Reader, type JsonObject } from '../decode';
 import { fieldRecord, readFields, type Fields, type FieldKind, type FieldTable } from '../fields';
+import { IT_DATUM } from './get_citoec_data_model';
 
 const all = <K extends string, V extends FieldKind>(keys: readonly K[], kind: V) => Object.fromEntries(keys.map((k) => [k, kind])) as Record<K, V>;
 
@@ -15,23 +16,8 @@ const HR_DATUM = {
   ...all(['U_PresentDays', 'U_ArrearDays', 'U_OverTime', 'U_Deductions', 'U_Penalty', 'U_OtherDeductions', 'U_LeaveInCashment', 'U_TotalPiadDays', 'U_Remarks'] as const, 'reqStr'),
 } as const satisfies FieldTable;
 
-const LOAN_DATUM = {
-  ...all(['EmailPassReset', 'DelBluehostGroup', 'DelSAPGroups', 'EmailDeactiveSAP', 'EmailForwarder', 'LapStatus', 'LapTransEmpID'] as const, 'reqInt'),
-  LapTransAmount: 'reqStr',
-  LapTransDate: 'reqStr',
-  TabStatus: 'reqInt',
-  TabTransEmpID: 'reqInt',
-  TabTransAmount: 'reqStr',
-  TabTransDate: 'reqStr',
-  MobStatus: 'reqInt',
-  MobTransEmpID: 'reqInt',
-  MobTransAmount: 'reqStr',
-  MobTransDate: 'reqStr',
-  ...all(['DataBackup', 'Printer', 'Scanner', 'Desktop', 'PenaltyAmount', 'PenaltyDescription', 'NetRemarks'] as const, 'reqStr'),
-  SAPID: 'reqInt',
-  AndroidCred: 'reqInt',
-  Status: 'reqInt',
-} as const satisfies FieldTable;
+/** The IT steps' record of the case as the CITO reviews it, with the final status. */
+const LOAN_DATUM = { ...IT_DATUM, Status: 'reqInt' } as const satisfies FieldTable;
 
 const INITIAL_DATUM = all(['Description', 'AssignDate', 'AssignTo', 'Attachment'] as const, 'reqStr');
 
