@@ -91,7 +91,9 @@ describe('the claim screen', () => {
 
   test('the summary shows the heads; Save without dates refuses', async () => {
     await openClaim();
-    await act(async () => fireEvent.click(screen.getByLabelText('Summary')));
+    // The app bar's button is in once the claim screen has painted.
+    const summary = await screen.findByLabelText('Summary');
+    await act(async () => fireEvent.click(summary));
     expect(await screen.findByText('Expences')).toBeInTheDocument();
     expect([...document.querySelectorAll('.tef-heads tbody th')].map((r) => r.textContent)).toEqual(['Hotel', 'Transport', 'Local Travel', 'Toll Tax', 'Misc', 'Meal', 'Laundry', 'TA/DA']);
     const save = await screen.findByRole('button', { name: 'Save' });
