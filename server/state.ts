@@ -64,10 +64,41 @@ export interface CannedReply {
 }
 
 /** The area states, each in its handlers' folder; a new area adds its class here. */
-export interface DemoState extends ShellState, DashboardState, DrawerState, LeaveState, EmployeeReportState, LoanState, AdvanceSalaryState, SpecialApprovalState, ResignState, OutstationState, DestuffDispatchState, RedeemState, EngineerSheetState, WarningLetterState, ProcurementState, TradeRequestState, MealPolicyState, StoreReturnState, GoalTrackingState, TransporterBiddingState, StoreIssuanceState, HseState, ItemIssuanceState, MarketCampaignState, FuelState, ClearanceState, ProbationState, NotificationState, TaskVisitReportState, RepairState {}
-
-/** The job card service's state, merged in as the areas above are. */
-export interface DemoState extends JobCardState {}
+export interface DemoState
+  extends ShellState,
+    DashboardState,
+    DrawerState,
+    LeaveState,
+    EmployeeReportState,
+    LoanState,
+    AdvanceSalaryState,
+    SpecialApprovalState,
+    ResignState,
+    OutstationState,
+    DestuffDispatchState,
+    RedeemState,
+    EngineerSheetState,
+    WarningLetterState,
+    ProcurementState,
+    TradeRequestState,
+    MealPolicyState,
+    StoreReturnState,
+    GoalTrackingState,
+    TransporterBiddingState,
+    StoreIssuanceState,
+    HseState,
+    ItemIssuanceState,
+    MarketCampaignState,
+    FuelState,
+    ClearanceState,
+    ProbationState,
+    NotificationState,
+    TaskVisitReportState,
+    RepairState,
+    JobCardState,
+    TravelState,
+    TravelExpenseState,
+    ClaimApprovalState {}
 
 export class DemoState {
   requests: LoggedRequest[] = [];
@@ -124,9 +155,3 @@ export class DemoState {
     return first;
   }
 }
-
-/** The travel authorisations' state, merged in as the areas above are. */
-export interface DemoState extends TravelState, TravelExpenseState {}
-
-/** The travel expense claims' approval state, merged in as the areas above are. */
-export interface DemoState extends ClaimApprovalState {}
