@@ -2,19 +2,11 @@
 // Android, SAP and CITO steps recorded, read-only.
 import { useId } from 'react';
 import { CustomFreezedField } from '../../widgets/freezed_field';
-import { LOAN_DEVICES, type CaseTexts, type ClearanceListProvider } from '../Providers/clearance_list_provider';
+import { COORDINATOR_TASKS, LOAN_DEVICES, type CaseTexts, type ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { CaseHeaderCard } from './case_header_card';
 import { FieldRows } from './field_rows';
 import { TabPage } from './tab_page';
 import '../Screens/clearance.css';
-
-const CHECKS = [
-  'Reset the Password of Email address ',
-  'Removed Email address from the bluehost groups ',
-  'Removed Email address from the SAP groups ',
-  'Deactivated Email address from the SAP ',
-  'Added forwarder to the first Supervisor ',
-] as const;
 
 /** Per device of `LOAN_DEVICES`: its no-loan text and the labels of its status and transfer date. */
 const DEVICE_TEXTS = [
@@ -87,7 +79,7 @@ export function ITECData({ p, texts }: { p: ClearanceListProvider; texts: CaseTe
       <h2 className="ec-section-title ec-centred">IT Data</h2>
       <section className="ec-card ec-tinted" aria-label="Coordination Data">
         <h3 className="ec-section-title">Coordination Data</h3>
-        {CHECKS.map((label, i) => (
+        {COORDINATOR_TASKS.map((label, i) => (
           <Check key={label} label={label} checked={p.coordinatorChecks[i]} />
         ))}
       </section>
