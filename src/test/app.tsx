@@ -50,7 +50,8 @@ export function renderApp(first?: ScreenSpec | string, args?: unknown) {
 
 /** The snackbars shown so far, as "title|message". */
 export function snackTexts(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((t) => `${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
+  // A toast still being created carries no texts yet: it is not on screen.
+  return [...document.querySelectorAll('ion-toast[data-title]')].map((t) => `${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
 }
 
 /** Waits for a snackbar with this title (and message, when given). */
