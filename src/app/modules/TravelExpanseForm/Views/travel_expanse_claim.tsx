@@ -116,7 +116,7 @@ function AuthorisationHeader({ claim }: { claim: ExpanseProvider }) {
       </div>
       <div className="tef-places">
         <b>Places</b>
-        <div className="tef-strip" role="list" aria-label="Places">
+        <div className="tef-strip" role="list" aria-label="Places" tabIndex={0}>
           {claim.getVisitedPlaces.map((p, i) => (
             <span key={i} className="tef-place" role="listitem">
               <IonIcon icon={location} aria-hidden="true" />
