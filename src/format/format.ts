@@ -192,3 +192,12 @@ export function timeOfDayToDate(t: TimeOfDay, day = new Date()): Date {
 
 /** A reply value as the screens show it: its text form, "null" when absent. */
 export const valueText = (v: string | number | boolean | null | undefined): string => (v === undefined || v === null ? 'null' : String(v));
+
+/** Whether the device shows the time of day on a 24-hour clock. */
+export function deviceUses24Hour(): boolean {
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}
+
+/** A time of day as the device shows it: "9:05 AM", or "09:05" on a 24-hour clock. */
+export const deviceTimeOfDay = (t: TimeOfDay, use24 = deviceUses24Hour()): string => formatDate(timeOfDayToDate(t), use24 ? 'HH:mm' : 'h:mm a');

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, doubleText, formatAmount, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, standardDateFormat, yMMMd } from './format';
+import { calendarDaysBetween, deviceTimeOfDay, doubleText, formatAmount, formatDecimal, formatLakh, formatDate, formatThousands, parseDecimal, parseIsoDate, standardDateFormat, yMMMd } from './format';
 import { DateFormatter, FormatException, MyCustomisedFuncitons } from './custom_functions';
 import { TimeOfDayExtension } from './extensions/date_time_ext';
 import { DateTimeFormat } from './date_mixin';
@@ -104,4 +104,13 @@ test.each([
   [new Date(2024, 11, 31, 12, 0), '31-12-2024 12:00:PM'],
 ])('standardDateFormat(%s) is %s', (d, want) => {
   expect(standardDateFormat(d)).toBe(want);
+});
+
+test.each([
+  [{ hour: 21, minute: 15 }, false, '9:15 PM'],
+  [{ hour: 0, minute: 5 }, false, '12:05 AM'],
+  [{ hour: 21, minute: 15 }, true, '21:15'],
+  [{ hour: 9, minute: 5 }, true, '09:05'],
+])('the time of day %j on a device with a 24-hour clock %s reads "%s"', (t, use24, text) => {
+  expect(deviceTimeOfDay(t, use24)).toBe(text);
 });

@@ -7,11 +7,16 @@ import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
 import { generalDetailJson, nameFareJson, type NameFareModel, type TravelAuthorizationDetail, type VisitedPlacesModel } from '../../../data/model/travel_expense/claim_models';
+import {
+  laundryJson, localTravelingJson, mealJson, miscellaneousJson, type Laundry, type LocalTraveling, type MealModel, type MiscellaneousModel,
+  type MiscellaneousType,
+} from '../../../data/model/travel_expense/claim_line_models';
 import { getEntitlement, getTafDetail, getVisitedPlaces, insertClaim } from '../../../repository/travel_expense_repo';
 import { notifyTravelApprovers } from '../../../repository/travel_authorization_repo';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { wholeNumber } from '../../utils/format';
+import { CentralizedSnackBar } from '../../utils/snackbaar';
 
 /** The section totals that, with the TA/DA, make up the claim's total. */
 export type SectionTotal = 'hotelTotal' | 'transportTotal' | 'localTravelTotal' | 'mealTotal' | 'laundryTotal' | 'tollTaxTotal' | 'miscellaneousTotal';
@@ -32,16 +37,16 @@ function fresh() {
     mealLunchTime: '',
     mealDinnerTime: '',
     mealDate: '',
-    localTravelList: [] as ClaimLine[],
+    localTravelList: [] as LocalTraveling[],
     breakfastTotal: 0,
     lunchTotal: 0,
     dinnerTotal: 0,
     mealTotal: 0,
-    mealList: [] as ClaimLine[],
+    mealList: [] as MealModel[],
     ownCarList: [] as ClaimLine[],
     publicTransportList: [] as NameFareModel[],
     airTravelList: [] as NameFareModel[],
-    miscellaneousList: [] as ClaimLine[],
+    miscellaneousList: [] as MiscellaneousModel[],
     hotelList: [] as NameFareModel[],
     totalAmount: 0,
     tafDetail: [] as TravelAuthorizationDetail[],
@@ -51,7 +56,7 @@ function fresh() {
     balanceAmount: 0,
     numberOfNights: 0,
     numberOfDays: 0,
-    laundryList: [] as ClaimLine[],
+    laundryList: [] as Laundry[],
     mealAllowancePerDay: 0,
     hotelFarePerNight: 0,
     tadaAmount: 0,
@@ -82,7 +87,13 @@ type Fields = ReturnType<typeof fresh>;
 export interface ExpanseProvider extends Fields {}
 
 const listJson = (l: readonly ClaimLine[]) => JSON.stringify(l);
-const fareJson = (l: readonly NameFareModel[]) => JSON.stringify(l.map(nameFareJson));
+const linesJson = <T,>(l: readonly T[], toJson: (m: T) => object) => JSON.stringify(l.map(toJson));
+const fareJson = (l: readonly NameFareModel[]) => linesJson(l, nameFareJson);
+
+/** A money text of the claim's lines: digits only, whole rupees. */
+const rupees = (text: string): number | undefined => (/^\d+$/.test(text) ? Number(text) : undefined);
+const miscellaneousTotalOf = (type: MiscellaneousType): SectionTotal => (type === 'Toll Tax' ? 'tollTaxTotal' : 'miscellaneousTotal');
+const without = <T,>(l: readonly T[], i: number): T[] => l.filter((_, j) => j !== i);
 
 export class ExpanseProvider extends ChangeNotifier {
   readonly dashboardController = Get.find(DashboardController);
@@ -200,6 +211,93 @@ export class ExpanseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Meals and laundry.
+
+  /** A day's meal line from the three amounts and the working times and date. */
+  populateMealExpense(breakfast: number, lunch: number, dinner: number): void {
+    this.mealList = [...this.mealList, {
+      docNum: this.docEntry, breakfast, lunch, dinner, breakfastTime: this.mealBreakfastTime, lunchTime: this.mealLunchTime, dinnerTime: this.mealDinnerTime,
+      dayOfMealDate: this.mealDate,
+    }];
+    this.breakfastTotal += breakfast;
+    this.lunchTotal += lunch;
+    this.dinnerTotal += dinner;
+    this.mealBreakfastTime = this.mealLunchTime = this.mealDinnerTime = this.mealDate = '';
+    CentralizedSnackBar.addSnack('Added', 'Meal has been added');
+    this.moveTotal('mealTotal', breakfast + lunch + dinner);
+  }
+
+  DeletedMealRow(index: number): void {
+    const m = this.mealList[index];
+    if (!m) return;
+    this.breakfastTotal -= m.breakfast;
+    this.lunchTotal -= m.lunch;
+    this.dinnerTotal -= m.dinner;
+    this.mealList = without(this.mealList, index);
+    CentralizedSnackBar.deleteSnack('Meal Record Deleted');
+    this.moveTotal('mealTotal', -(m.breakfast + m.lunch + m.dinner));
+  }
+
+  /** The one laundry line; the bill in whole rupees. */
+  setLaundry(clothes: string, bill: string): void {
+    if (this.laundryList.length > 0) {
+      CentralizedSnackBar.notAddSnack('Note', 'Kindly Add the number of Laundry along with total bill amount');
+      return this.notifyListeners();
+    }
+    const amount = rupees(bill);
+    if (clothes === '' || amount === undefined) return CentralizedSnackBar.notAddSnack('Note', 'Fields are mandatory');
+    this.laundryList = [...this.laundryList, { DocNum: this.docEntry, NoOfClotes: clothes, bill }];
+    this.moveTotal('laundryTotal', amount);
+  }
+
+  deleteLaundry(index: number): void {
+    const l = this.laundryList[index];
+    if (!l) return;
+    this.laundryList = without(this.laundryList, index);
+    this.moveTotal('laundryTotal', -(rupees(l.bill) ?? 0));
+  }
+
+  // Local travelling.
+
+  /** A local trip; the places are kept as typed. */
+  setLocalTravel(from: string, to: string, fare: string, date: string): void {
+    const amount = rupees(fare.trim());
+    if (from.trim() === '' || to.trim() === '' || amount === undefined) {
+      CentralizedSnackBar.notAddSnack('Note', "You should fill all fields, If you did't avail either of them, Please Enter 0.");
+      return this.notifyListeners();
+    }
+    this.localTravelList = [...this.localTravelList, { docNum: this.docEntry, from, to, fare, date }];
+    CentralizedSnackBar.addSnack('Added', 'Local Travel Added');
+    this.moveTotal('localTravelTotal', amount);
+  }
+
+  removeLocalTraveling(index: number): void {
+    const l = this.localTravelList[index];
+    if (!l) return;
+    this.localTravelList = without(this.localTravelList, index);
+    this.moveTotal('localTravelTotal', -(rupees(l.fare) ?? 0));
+  }
+
+  // Toll tax and miscellaneous: one list, each line with its receipt.
+
+  deleteTollTax(index: number): void {
+    this.removeMiscellaneous(index);
+  }
+
+  deletemiscellaneous(index: number): void {
+    this.removeMiscellaneous(index);
+  }
+
+  /** The line and its receipt go together; its fare leaves the total of its own type. */
+  private removeMiscellaneous(index: number): void {
+    const l = this.miscellaneousList[index];
+    if (!l) return;
+    this.miscellaneousList = without(this.miscellaneousList, index);
+    this.miscellaneousImages = without(this.miscellaneousImages, index);
+    this.moveTotal(miscellaneousTotalOf(l.type), -(rupees(l.fare) ?? 0));
+    CentralizedSnackBar.deleteSnack('Successfully Deleted');
+  }
+
   disposeAll(): void {
     this.claim++;
     Object.assign(this, fresh());
@@ -222,10 +320,11 @@ export class ExpanseProvider extends ChangeNotifier {
       newToDate: this.newToDate, TADA: String(this.tadaAmount), departureTime, arrivalTime,
     });
     const status = await insertClaim([
-      ['json', JSON.stringify(header)], ['docnum', '00'], ['localTravelling', listJson(this.localTravelList)], ['mealAllowance', listJson(this.mealList)],
+      ['json', JSON.stringify(header)], ['docnum', '00'], ['localTravelling', linesJson(this.localTravelList, localTravelingJson)],
+      ['mealAllowance', linesJson(this.mealList, mealJson)],
       ['ownCar', listJson(this.ownCarList)], ['travelByAir', fareJson(this.airTravelList)], ['travelByPublic', fareJson(this.publicTransportList)],
-      ['hotelDetail', fareJson(this.hotelList)], ['selfStay', listJson(this.ownStayList)], ['laundry', listJson(this.laundryList)],
-      ['location', this.dashboardController.wire('locationId')], ['Eid', this.dashboardController.wire('empId')], ['miscellaneousData', listJson(this.miscellaneousList)],
+      ['hotelDetail', fareJson(this.hotelList)], ['selfStay', listJson(this.ownStayList)], ['laundry', linesJson(this.laundryList, laundryJson)],
+      ['location', this.dashboardController.wire('locationId')], ['Eid', this.dashboardController.wire('empId')], ['miscellaneousData', linesJson(this.miscellaneousList, miscellaneousJson)],
     ]);
     if (status === 200) {
       void Loading.showSuccess('Successfylly Inserted', 3000);

@@ -14,12 +14,16 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { EmpProfileCard } from '../../widgets/emp_profile_card';
 import type { TextEditingController } from '../../widgets/form_key';
-import { showDatePicker, showTimePicker } from '../../widgets/pickers';
+import { showDatePicker } from '../../widgets/pickers';
 import { ExpanseFormProviderForUI } from '../Providers/expanse_form_provider_for_ui';
 import { ExpanseProvider } from '../Providers/expanse_provider';
 import { ClaimDates } from './claim_dates';
 import { AdvanceTotalCard } from './advance_total_card';
 import { openClaimSummary } from './claim_summary';
+import { pickClaimTime } from './claim_section';
+import { localTravelling } from './local_travelling';
+import { mealAllowance } from './meal_allowance';
+import { Laundry } from './laundry';
 import '../travel_expanse_form.css';
 
 export interface TravelExpanseClaimArgs {
@@ -88,6 +92,9 @@ export default function TravelExpanseClaim() {
           <AuthorisationHeader claim={claim} />
           <DatesSection claim={claim} dates={dates} />
           {/* The expense sections take their places here, in their order: hotel, transport, local travelling, meals, laundry, toll tax, miscellaneous. */}
+          {localTravelling(ui, claim, dates)}
+          {mealAllowance(ui, claim, dates)}
+          {Laundry(ui, claim, dates)}
           <AdvanceTotalCard claim={claim} />
         </div>
       </IonContent>
@@ -148,8 +155,7 @@ function DatesSection({ claim, dates }: { claim: ExpanseProvider; dates: ClaimDa
     const initial = today < r.first ? r.first : today > r.last ? r.last : today;
     return showDatePicker({ initial, first: r.first, last: r.last });
   };
-  const now = () => ({ hour: new Date().getHours(), minute: new Date().getMinutes() });
-  const pickTime = () => showTimePicker({ initial: now(), help: 'Select time', cancelText: 'Cancel', confirmText: 'Save' });
+  const pickTime = pickClaimTime;
   return (
     <div className="tef-box">
       <div className="tef-row tef-head">
