@@ -8,6 +8,12 @@ export type InputFilter = (text: string) => string;
 
 /** Keeps only digits. */
 export const digitsOnly: InputFilter = (t) => t.replace(/[^0-9]/g, '');
+/** Keeps digits and the first decimal point. */
+export const decimalOnly: InputFilter = (t) => {
+  const kept = t.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+};
 /** Keeps every character (the deny pattern and the quote rule still apply). */
 export const anyText: InputFilter = (t) => t;
 /** The symbols the free-text fields of the forms refuse as they are typed. */

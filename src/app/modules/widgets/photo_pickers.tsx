@@ -49,25 +49,20 @@ export function chooseImageSource(onPicked: (file: PlatformFile) => void): void 
   );
 }
 
-/** "Choose option" with "Gallery" (1) and "Camera" (2): a choice closes it, then goes to `pick`; a tap outside picks nothing. */
-export function chooseOption(pick: (source: 1 | 2) => void): void {
+/** A titled choice of photo sources, one row each with its icon: a choice closes it, then runs; a tap outside runs nothing. */
+export function choosePhotoFrom(title: string, rows: readonly (readonly [text: string, icon: string, run: () => void])[]): void {
   Dialogs.show(
     (h) => (
       <div className="qora-alert qora-choice">
-        <h2 className="qora-alert-title">Choose option</h2>
-        {(
-          [
-            [1, 'Gallery', imageOutline],
-            [2, 'Camera', cameraOutline],
-          ] as const
-        ).map(([source, text, icon]) => (
+        <h2 className="qora-alert-title">{title}</h2>
+        {rows.map(([text, icon, run]) => (
           <button
             key={text}
             type="button"
             className="qora-choice-row"
             onClick={() => {
               h.close();
-              pick(source);
+              run();
             }}
           >
             <IonIcon icon={icon} aria-hidden="true" />
@@ -76,6 +71,14 @@ export function chooseOption(pick: (source: 1 | 2) => void): void {
         ))}
       </div>
     ),
-    { label: 'Choose option' },
+    { label: title },
   );
+}
+
+/** "Choose option" with "Gallery" (1) and "Camera" (2): a choice closes it, then goes to `pick`; a tap outside picks nothing. */
+export function chooseOption(pick: (source: 1 | 2) => void): void {
+  choosePhotoFrom('Choose option', [
+    ['Gallery', imageOutline, () => pick(1)],
+    ['Camera', cameraOutline, () => pick(2)],
+  ]);
 }

@@ -57,6 +57,28 @@ export interface NameFareModel {
 
 export const nameFareJson = (m: NameFareModel): JsonObject => ({ DocNum: m.docNum, name: m.name, fare: m.fare, imagePath: m.imagePath, date: m.date });
 
+/** An own-car trip: the two odometer readings, their photos' stored names and the fuel amount, all texts. */
+export interface TravelByOwnModel {
+  docNum: string;
+  initialReading: string;
+  finalReading: string;
+  initialImage: string;
+  finalImage: string;
+  fuelAmount: string;
+}
+
+export const travelByOwnJson = (m: TravelByOwnModel): JsonObject => ({
+  DocNum: m.docNum, initialReading: m.initialReading, finalReading: m.finalReading, initialImage: m.initialImage, finalImage: m.finalImage, fuelAmount: m.fuelAmount,
+});
+
+/** Nights spent without a hotel: the nights as typed and the amount's decimal text. */
+export interface OwnStayModel {
+  nights: string;
+  amount: string;
+}
+
+export const ownStayJson = (m: OwnStayModel): JsonObject => ({ NumberOfdays: m.nights, percentage: m.amount });
+
 /** The claim's header, its thirteen texts in the order the server reads them. */
 export interface GeneralDetailModel {
   Tafid: string;

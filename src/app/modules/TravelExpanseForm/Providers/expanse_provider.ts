@@ -6,7 +6,10 @@ import { ImagePicker } from '../../../../platform/camera';
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
-import { generalDetailJson, nameFareJson, type NameFareModel, type TravelAuthorizationDetail, type VisitedPlacesModel } from '../../../data/model/travel_expense/claim_models';
+import {
+  generalDetailJson, nameFareJson, ownStayJson, travelByOwnJson, type NameFareModel, type OwnStayModel, type TravelAuthorizationDetail, type TravelByOwnModel,
+  type VisitedPlacesModel,
+} from '../../../data/model/travel_expense/claim_models';
 import {
   laundryJson, localTravelingJson, mealJson, miscellaneousJson, type Laundry, type LocalTraveling, type MealModel, type MiscellaneousModel,
   type MiscellaneousType,
@@ -17,6 +20,8 @@ import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { wholeNumber } from '../../utils/format';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
+import * as hotel from './hotel_lines';
+import * as transport from './transport_lines';
 
 /** The section totals that, with the TA/DA, make up the claim's total. */
 export type SectionTotal = 'hotelTotal' | 'transportTotal' | 'localTravelTotal' | 'mealTotal' | 'laundryTotal' | 'tollTaxTotal' | 'miscellaneousTotal';
@@ -43,7 +48,7 @@ function fresh() {
     dinnerTotal: 0,
     mealTotal: 0,
     mealList: [] as MealModel[],
-    ownCarList: [] as ClaimLine[],
+    ownCarList: [] as TravelByOwnModel[],
     publicTransportList: [] as NameFareModel[],
     airTravelList: [] as NameFareModel[],
     miscellaneousList: [] as MiscellaneousModel[],
@@ -67,7 +72,7 @@ function fresh() {
     ownCarInitialImages: [] as PlatformFile[],
     ownCarFinalImages: [] as PlatformFile[],
     publicTransportImages: [] as PlatformFile[],
-    ownStayList: [] as ClaimLine[],
+    ownStayList: [] as OwnStayModel[],
     miscellaneousImages: [] as PlatformFile[],
     pickedImage: undefined as PlatformFile | undefined,
     pickedInitialImage: undefined as PlatformFile | undefined,
@@ -86,7 +91,6 @@ function fresh() {
 type Fields = ReturnType<typeof fresh>;
 export interface ExpanseProvider extends Fields {}
 
-const listJson = (l: readonly ClaimLine[]) => JSON.stringify(l);
 const linesJson = <T,>(l: readonly T[], toJson: (m: T) => object) => JSON.stringify(l.map(toJson));
 const fareJson = (l: readonly NameFareModel[]) => linesJson(l, nameFareJson);
 
@@ -103,6 +107,11 @@ export class ExpanseProvider extends ChangeNotifier {
   constructor() {
     super();
     Object.assign(this, fresh());
+  }
+
+  /** Changes whenever the claim is cleared: replies for an earlier claim are dropped. */
+  get generation(): number {
+    return this.claim;
   }
 
   get getVisitedPlaces(): readonly VisitedPlacesModel[] {
@@ -204,10 +213,17 @@ export class ExpanseProvider extends ChangeNotifier {
     return this.pick('camera');
   }
 
-  private async pick(source: 'camera' | 'gallery'): Promise<void> {
+  /** An ADD has taken the picked photo (and, for an own-car trip, the initial-reading one). */
+  clearPickedImages(initialToo = false): void {
+    this.pickedImage = undefined;
+    if (initialToo) this.pickedInitialImage = undefined;
+    this.notifyListeners();
+  }
+
+  private async pick(source: 'camera' | 'gallery', into: 'pickedImage' | 'pickedInitialImage' = 'pickedImage'): Promise<void> {
     const file = await ImagePicker.pick(source, { quality: 10 });
     if (!file) return;
-    this.pickedImage = file;
+    this[into] = file;
     this.notifyListeners();
   }
 
@@ -298,6 +314,50 @@ export class ExpanseProvider extends ChangeNotifier {
     CentralizedSnackBar.deleteSnack('Successfully Deleted');
   }
 
+  // Transport lines: public transport, air and own car. The uploads are not awaited by the screen.
+  travelByPublicTransport(name: string, fare: string, photo: PlatformFile, date: string): Promise<void> {
+    return transport.travelByPublicTransport(this, name, fare, photo, date);
+  }
+  removePublicTransport(p: number): void {
+    transport.removePublicTransport(this, p);
+  }
+  /** The fourth text is not used. */
+  travelByAir(boardingPass: string, fare: string, photo: PlatformFile, _unused = ''): Promise<void> {
+    return transport.travelByAir(this, boardingPass, fare, photo);
+  }
+  deleteTravelByAir(p: number): void {
+    transport.deleteTravelByAir(this, p);
+  }
+  getNetDistance(initial: string, final: string, changed: 'initial' | 'final' = 'final'): void {
+    transport.getNetDistance(this, initial, final, changed);
+  }
+  populateModeOfTransPortIncaseOfOwn(initial: string, final: string, finalPhoto: PlatformFile, initialPhoto: PlatformFile, fuelAmount: number): Promise<void> {
+    return transport.populateModeOfTransPortIncaseOfOwn(this, initial, final, finalPhoto, initialPhoto, fuelAmount);
+  }
+  deleteOwnCarTravel(p: number): void {
+    transport.deleteOwnCarTravel(this, p);
+  }
+  initialPicker(): Promise<void> {
+    return this.pick('gallery', 'pickedInitialImage');
+  }
+  cameraInitialPicker(): Promise<void> {
+    return this.pick('camera', 'pickedInitialImage');
+  }
+
+  // Hotel lines and the own-stay line.
+  populateHotelDetails(name: string, fare: string, receipt: PlatformFile, date: string): Promise<void> {
+    return hotel.populateHotelDetails(this, name, fare, receipt, date);
+  }
+  removeHotelDetail(index: number): void {
+    hotel.removeHotelDetail(this, index);
+  }
+  ownStay(nights: string): void {
+    hotel.ownStay(this, nights);
+  }
+  removeOwnStay(index: number): void {
+    hotel.removeOwnStay(this, index);
+  }
+
   disposeAll(): void {
     this.claim++;
     Object.assign(this, fresh());
@@ -322,8 +382,8 @@ export class ExpanseProvider extends ChangeNotifier {
     const status = await insertClaim([
       ['json', JSON.stringify(header)], ['docnum', '00'], ['localTravelling', linesJson(this.localTravelList, localTravelingJson)],
       ['mealAllowance', linesJson(this.mealList, mealJson)],
-      ['ownCar', listJson(this.ownCarList)], ['travelByAir', fareJson(this.airTravelList)], ['travelByPublic', fareJson(this.publicTransportList)],
-      ['hotelDetail', fareJson(this.hotelList)], ['selfStay', listJson(this.ownStayList)], ['laundry', linesJson(this.laundryList, laundryJson)],
+      ['ownCar', linesJson(this.ownCarList, travelByOwnJson)], ['travelByAir', fareJson(this.airTravelList)], ['travelByPublic', fareJson(this.publicTransportList)],
+      ['hotelDetail', fareJson(this.hotelList)], ['selfStay', linesJson(this.ownStayList, ownStayJson)], ['laundry', linesJson(this.laundryList, laundryJson)],
       ['location', this.dashboardController.wire('locationId')], ['Eid', this.dashboardController.wire('empId')], ['miscellaneousData', linesJson(this.miscellaneousList, miscellaneousJson)],
     ]);
     if (status === 200) {

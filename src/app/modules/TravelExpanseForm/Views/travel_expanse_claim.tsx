@@ -24,6 +24,8 @@ import { pickClaimTime } from './claim_section';
 import { localTravelling } from './local_travelling';
 import { mealAllowance } from './meal_allowance';
 import { Laundry } from './laundry';
+import { hotelFare } from './hotel_fare';
+import { modeOfTransport } from './mode_of_transport';
 import '../travel_expanse_form.css';
 
 export interface TravelExpanseClaimArgs {
@@ -92,6 +94,8 @@ export default function TravelExpanseClaim() {
           <AuthorisationHeader claim={claim} />
           <DatesSection claim={claim} dates={dates} />
           {/* The expense sections take their places here, in their order: hotel, transport, local travelling, meals, laundry, toll tax, miscellaneous. */}
+          {hotelFare(ui, claim, dates)}
+          {modeOfTransport(ui, claim, dates)}
           {localTravelling(ui, claim, dates)}
           {mealAllowance(ui, claim, dates)}
           {Laundry(ui, claim, dates)}
