@@ -10,8 +10,21 @@ import { formatDate, parseIsoDate } from '../../utils/format';
 import { useObjectUrl } from '../../widgets/object_url';
 import { choosePhotoFrom } from '../../widgets/photo_pickers';
 import { showDatePicker } from '../../widgets/pickers';
+import type { ExpanseFormProviderForUI } from '../Providers/expanse_form_provider_for_ui';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
+import { MyCustomisedFuncitons } from '../../utils/custom_functions';
+import type { ClaimDates } from './claim_dates';
 import './claim_sections.css';
+
+/** What every section builder is given: the two holders and the screen's dates. */
+export interface SectionProps {
+  ui: ExpanseFormProviderForUI;
+  claim: ExpanseProvider;
+  dates: ClaimDates;
+}
+
+/** A line's "yyyy-MM-dd" date as its card shows it, "dd-MM-yyyy". */
+export const lineDate = (date: string): string => new MyCustomisedFuncitons().stringDateformat(date);
 
 /** What a tap on a section's body must leave to itself. */
 const OWN_TAPS = 'button, input, select, textarea, a, label, [role="button"], .tef-photo-box';
@@ -61,6 +74,11 @@ export function ClaimPhotoBox({ photo, label, onCamera, onGallary }: { photo: Pl
       </button>
     </div>
   );
+}
+
+/** The photo box of `pickedImage`, the one photo every section's next ADD uses. */
+export function SharedPhotoBox({ claim, label }: { claim: Pick<ExpanseProvider, 'pickedImage' | 'imagePicker' | 'imagePickerbyCamera'>; label: string }) {
+  return <ClaimPhotoBox photo={claim.pickedImage} label={label} onCamera={() => void claim.imagePickerbyCamera()} onGallary={() => void claim.imagePicker()} />;
 }
 
 function Photo({ file, alt }: { file: PlatformFile; alt: string }) {
@@ -148,5 +166,40 @@ export function LineDateButton({ claim, label, onPicked }: { claim: Pick<Expanse
     <button type="button" className="tef-date-button" aria-label={label} onClick={() => void pickLineDate(claim).then((d) => d !== undefined && onPicked(d))}>
       <IonIcon icon={calendarOutline} aria-hidden="true" />
     </button>
+  );
+}
+
+/** A section's drop-down of texts. */
+export function SectionSelect({ label, value, options, onChange }: { label: string; value: string; options: readonly string[]; onChange: (v: string) => void }) {
+  return (
+    <select className="tef-select" aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
+      {options.map((o) => (
+        <option key={o} value={o}>
+          {o}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** A line entry: its photo box, fields and date button, then "ADD" across the box. */
+export function LineEntry({ onAdd, children }: { onAdd: () => void; children: ReactNode }) {
+  return (
+    <div className="tef-entry">
+      {children}
+      <button type="button" className="tef-add-button" onClick={onAdd}>
+        ADD
+      </button>
+    </div>
+  );
+}
+
+/** A photo box beside a column of fields. */
+export function PhotoAndFields({ photo, children }: { photo: ReactNode; children: ReactNode }) {
+  return (
+    <div className="tef-entry-row">
+      {photo}
+      <div className="tef-entry-fields">{children}</div>
+    </div>
   );
 }

@@ -3,29 +3,20 @@
 import { bedOutline, business, cashOutline, moonOutline } from 'ionicons/icons';
 import { Loading } from '../../../../platform/loading';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
-import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { wholeNumber } from '../../utils/format';
 import { anyText, CustomTextFormField, digitsOnly, useTextController, type TextController } from '../../widgets/custom_text_form_field';
 import type { ExpanseFormProviderForUI } from '../Providers/expanse_form_provider_for_ui';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
 import type { ClaimDates } from './claim_dates';
-import { ClaimLines, ClaimLineTile, ClaimPhotoBox, ClaimSectionCard, LineDateButton, LineThumb } from './claim_section_parts';
+import { ClaimLines, ClaimLineTile, ClaimSectionCard, LineDateButton, lineDate, LineEntry, LineThumb, PhotoAndFields, SectionSelect, SharedPhotoBox, type SectionProps } from './claim_section_parts';
 
 /** How long a hotel ADD leaves the picked receipt shown. */
 export const RECEIPT_CLEAR_MS = 1000;
 
-const lineDate = (date: string) => new MyCustomisedFuncitons().stringDateformat(date);
-
-interface Props {
-  ui: ExpanseFormProviderForUI;
-  claim: ExpanseProvider;
-  dates: ClaimDates;
-}
-
 /** The hotel section of the claim screen. */
 export const hotelFare = (ui: ExpanseFormProviderForUI, claim: ExpanseProvider, dates: ClaimDates) => <HotelFare ui={ui} claim={claim} dates={dates} />;
 
-function HotelFare({ ui, claim, dates }: Props) {
+function HotelFare({ ui, claim, dates }: SectionProps) {
   // The screen's fields: they keep their texts while the section is closed or the other entry is shown.
   const name = useTextController();
   const fare = useTextController();
@@ -41,13 +32,7 @@ function HotelFare({ ui, claim, dates }: Props) {
   };
   return (
     <ClaimSectionCard icon={business} title="Hotel Expanse" total={claim.hotelTotal} open={ui.hotelExpanded} highlighted={ui.hotelExpanded && claim.numberOfNights !== 0} onToggle={toggle}>
-      <select className="tef-select" aria-label="Arrangement" value={ui.hotelArrangement} onChange={(e) => choose(e.target.value)}>
-        {ui.hotelArrangements.map((a) => (
-          <option key={a} value={a}>
-            {a}
-          </option>
-        ))}
-      </select>
+      <SectionSelect label="Arrangement" value={ui.hotelArrangement} options={ui.hotelArrangements} onChange={(v) => choose(v)} />
       {ui.hotelLineEntryShown ? <HotelEntry claim={claim} dates={dates} name={name} fare={fare} /> : <OwnStayEntry claim={claim} dates={dates} nights={nights} />}
     </ClaimSectionCard>
   );
@@ -70,21 +55,15 @@ function HotelEntry({ claim, dates, name, fare }: { claim: ExpanseProvider; date
   };
   return (
     <>
-      <div className="tef-entry">
-        <div className="tef-entry-row">
-          <ClaimPhotoBox photo={claim.pickedImage} label="hotel receipt" onCamera={() => void claim.imagePickerbyCamera()} onGallary={() => void claim.imagePicker()} />
-          <div className="tef-entry-fields">
+      <LineEntry onAdd={add}>
+        <PhotoAndFields photo={<SharedPhotoBox claim={claim} label="hotel receipt" />}>
             <CustomTextFormField controller={name} label="Hotel Name" maxLength={30} isDigitOnly={anyText} prefixIcon={bedOutline} />
             <div className="tef-entry-pair">
               <CustomTextFormField controller={fare} label="Fare" maxLength={5} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={cashOutline} />
               <LineDateButton claim={claim} label="Pick the hotel stay date" onPicked={(d) => (claim.hotelStayDate = d)} />
             </div>
-          </div>
-        </div>
-        <button type="button" className="tef-add-button" onClick={add}>
-          ADD
-        </button>
-      </div>
+        </PhotoAndFields>
+      </LineEntry>
       <ClaimLines label="Hotel lines">
         {claim.hotelList.map((l, i) => (
           <ClaimLineTile
@@ -111,12 +90,9 @@ function OwnStayEntry({ claim, dates, nights }: { claim: ExpanseProvider; dates:
   };
   return (
     <>
-      <div className="tef-entry">
+      <LineEntry onAdd={add}>
         <CustomTextFormField controller={nights} label="Numbers of Night Spend" maxLength={1} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={moonOutline} />
-        <button type="button" className="tef-add-button" onClick={add}>
-          ADD
-        </button>
-      </div>
+      </LineEntry>
       <ClaimLines label="Own stay lines">
         {claim.ownStayList.map((l, i) => (
           <ClaimLineTile key={i} title={l.amount} texts={[l.nights]} deleteLabel="Delete the own stay line" onDelete={() => claim.removeOwnStay(i)} />

@@ -2,21 +2,12 @@
 // lines of public transport, air or own-car travel.
 import { airplane, busOutline, cashOutline, speedometerOutline, ticketOutline } from 'ionicons/icons';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
-import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { parseDecimal, roundHalfAway, wholeNumber } from '../../utils/format';
 import { anyText, CustomTextFormField, decimalOnly, digitsOnly, useTextController, type TextController } from '../../widgets/custom_text_form_field';
 import type { ExpanseFormProviderForUI } from '../Providers/expanse_form_provider_for_ui';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
 import type { ClaimDates } from './claim_dates';
-import { ClaimLines, ClaimLineTile, ClaimPhotoBox, ClaimSectionCard, LineDateButton, LineThumb, showPhotos } from './claim_section_parts';
-
-const lineDate = (date: string) => new MyCustomisedFuncitons().stringDateformat(date);
-
-interface Props {
-  ui: ExpanseFormProviderForUI;
-  claim: ExpanseProvider;
-  dates: ClaimDates;
-}
+import { ClaimLines, ClaimLineTile, ClaimPhotoBox, ClaimSectionCard, LineDateButton, lineDate, LineEntry, LineThumb, PhotoAndFields, SectionSelect, SharedPhotoBox, type SectionProps, showPhotos } from './claim_section_parts';
 
 /** The transport section of the claim screen. */
 export const modeOfTransport = (ui: ExpanseFormProviderForUI, claim: ExpanseProvider, dates: ClaimDates) => <ModeOfTransport ui={ui} claim={claim} dates={dates} />;
@@ -28,11 +19,7 @@ function Field({ label, controller, max, number = false, filter = number ? digit
   return <CustomTextFormField controller={c} label={label} maxLength={max} keyboardType={number ? 'number' : 'text'} isDigitOnly={filter} prefixIcon={icon} />;
 }
 
-const sharedPhoto = (claim: ExpanseProvider, label: string) => (
-  <ClaimPhotoBox photo={claim.pickedImage} label={label} onCamera={() => void claim.imagePickerbyCamera()} onGallary={() => void claim.imagePicker()} />
-);
-
-function ModeOfTransport({ ui, claim, dates }: Props) {
+function ModeOfTransport({ ui, claim, dates }: SectionProps) {
   // The fields belong to the screen: they keep their texts while the section is closed or another mode is shown.
   const fields = {
     name: useTextController(), fare: useTextController(), boardingPass: useTextController(), ticketFare: useTextController(),
@@ -44,13 +31,7 @@ function ModeOfTransport({ ui, claim, dates }: Props) {
   };
   return (
     <ClaimSectionCard icon={airplane} title="Transport " total={claim.transportTotal} open={ui.transportExpanded} onToggle={toggle} wholeCard>
-      <select className="tef-select" aria-label="Mode of Transport" value={ui.transportModeText} onChange={(e) => ui.setIndexAndStringOfModeOfTransport(e.target.value)}>
-        {ui.transportModes.map((m) => (
-          <option key={m} value={m}>
-            {m}
-          </option>
-        ))}
-      </select>
+      <SectionSelect label="Mode of Transport" value={ui.transportModeText} options={ui.transportModes} onChange={(v) => ui.setIndexAndStringOfModeOfTransport(v)} />
       {ui.transportModeIndex === 1 && <OwnCarEntry claim={claim} dates={dates} f={fields} />}
       {ui.transportModeIndex === 2 && <PublicTransportEntry claim={claim} dates={dates} f={fields} />}
       {ui.transportModeIndex === 3 && <AirEntry claim={claim} f={fields} />}
@@ -71,21 +52,15 @@ function PublicTransportEntry({ claim, dates, f }: { claim: ExpanseProvider; dat
   };
   return (
     <>
-      <div className="tef-entry">
-        <div className="tef-entry-row">
-          {sharedPhoto(claim, 'receipt photo')}
-          <div className="tef-entry-fields">
+      <LineEntry onAdd={add}>
+        <PhotoAndFields photo={<SharedPhotoBox claim={claim} label="receipt photo" />}>
             <Field label="Train / Bus" controller={f.name} max={30} icon={busOutline} />
             <div className="tef-entry-pair">
               <Field label="Transport Fare" controller={f.fare} max={5} number icon={cashOutline} />
               <LineDateButton claim={claim} label="Pick the travel date" onPicked={(d) => (claim.publicTransportDate = d)} />
             </div>
-          </div>
-        </div>
-        <button type="button" className="tef-add-button" onClick={add}>
-          ADD
-        </button>
-      </div>
+        </PhotoAndFields>
+      </LineEntry>
       <ClaimLines label="Public transport lines">
         {claim.publicTransportList.map((l, i) => (
           <ClaimLineTile
@@ -113,18 +88,12 @@ function AirEntry({ claim, f }: { claim: ExpanseProvider; f: Fields }) {
   };
   return (
     <>
-      <div className="tef-entry">
-        <div className="tef-entry-row">
-          {sharedPhoto(claim, 'boarding pass photo')}
-          <div className="tef-entry-fields">
+      <LineEntry onAdd={add}>
+        <PhotoAndFields photo={<SharedPhotoBox claim={claim} label="boarding pass photo" />}>
             <Field label="Boarding Pass Number" controller={f.boardingPass} max={20} icon={ticketOutline} />
             <Field label="Ticket Fare" controller={f.ticketFare} max={7} number icon={cashOutline} />
-          </div>
-        </div>
-        <button type="button" className="tef-add-button" onClick={add}>
-          ADD
-        </button>
-      </div>
+        </PhotoAndFields>
+      </LineEntry>
       <ClaimLines label="Air lines">
         {claim.airTravelList.map((l, i) => (
           <ClaimLineTile
@@ -159,29 +128,20 @@ function OwnCarEntry({ claim, dates, f }: { claim: ExpanseProvider; dates: Claim
   };
   return (
     <>
-      <div className="tef-entry">
-        <div className="tef-entry-row">
-          <ClaimPhotoBox photo={claim.pickedInitialImage} label="initial reading photo" onCamera={() => void claim.cameraInitialPicker()} onGallary={() => void claim.initialPicker()} />
-          <div className="tef-entry-fields">
+      <LineEntry onAdd={add}>
+        <PhotoAndFields photo={<ClaimPhotoBox photo={claim.pickedInitialImage} label="initial reading photo" onCamera={() => void claim.cameraInitialPicker()} onGallary={() => void claim.initialPicker()} />}>
             <Field label="Initial Reading" controller={f.initial} max={7} number icon={speedometerOutline} onChanged={(t) => claim.getNetDistance(t, f.final.text, 'initial')} />
-          </div>
-        </div>
-        <div className="tef-entry-row">
-          {sharedPhoto(claim, 'final reading photo')}
-          <div className="tef-entry-fields">
+        </PhotoAndFields>
+        <PhotoAndFields photo={<SharedPhotoBox claim={claim} label="final reading photo" />}>
             <Field label="Final Reading" controller={f.final} max={7} number icon={speedometerOutline} onChanged={(t) => claim.getNetDistance(f.initial.text, t)} />
-          </div>
-        </div>
+        </PhotoAndFields>
         <div className="tef-entry-pair">
           <Field label="Ask Admin for Rate of fuel" controller={f.rate} max={7} number filter={decimalOnly} icon={cashOutline} />
           <div className="tef-net">
             <CustomTextFormField controller={{ text: String(claim.netDistance), setText: () => undefined }} label="Net Distance" enabled={false} />
           </div>
         </div>
-        <button type="button" className="tef-add-button" onClick={add}>
-          ADD
-        </button>
-      </div>
+      </LineEntry>
       <ClaimLines label="Own car lines">
         {claim.ownCarList.map((l, i) => (
           <ClaimLineTile
