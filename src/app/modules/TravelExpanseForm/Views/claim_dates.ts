@@ -28,11 +28,6 @@ export class ClaimDates {
     private readonly today: () => Date,
   ) {}
 
-  /** Neither the From nor the To field holds a date: no line can be entered yet. */
-  get bothEmpty(): boolean {
-    return this.from.text === '' && this.to.text === '';
-  }
-
   /** Both pickers: today minus 30 to plus 30 days; To never before the From date. */
   range(which: 'from' | 'to'): { first: Date; last: Date } {
     const t = this.today();

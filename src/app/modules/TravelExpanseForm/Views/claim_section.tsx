@@ -1,7 +1,7 @@
 // The parts every expense section of the claim screen is made of: the
 // collapsible card with its total, the line date and clock pickers, and the
 // card of one line with its delete button.
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, trashOutline } from 'ionicons/icons';
 import { formatDate, parseIsoDate, type TimeOfDay } from '../../utils/format';
@@ -42,25 +42,35 @@ export function pickClaimTime(): Promise<TimeOfDay | undefined> {
   return showTimePicker({ initial: { hour: now.getHours(), minute: now.getMinutes() }, help: 'Select time', cancelText: 'Cancel', confirmText: 'Save' });
 }
 
+/** What a tap on a section's body leaves to itself: its fields, buttons and photos. */
+const OWN_TAPS = 'button, input, select, textarea, a, label, [role="button"], .claim-photo-box';
+
 /** A collapsible section: icon, title, "PKR " and its total, the arrow; light blue while open. */
-export function ClaimSection({ icon, title, total, open, onToggle, refusal, children }: {
+export function ClaimSection({ icon, title, total, open, highlighted = open, wholeCard = false, onToggle, refusal, children }: {
   icon: string;
   title: string;
   total: number;
   open: boolean;
+  /** The arrow up and the light blue, when not simply while open. */
+  highlighted?: boolean;
+  /** A tap anywhere on the card outside its fields, buttons and photos opens or closes it too. */
+  wholeCard?: boolean;
   onToggle: () => void;
   /** Shown as "Caution" instead of opening. */
   refusal?: string;
   children: ReactNode;
 }) {
   const tap = () => (refusal === undefined ? onToggle() : CentralizedSnackBar.notAddSnack('Caution', refusal));
+  const onCard = (e: MouseEvent<HTMLElement>) => {
+    if (wholeCard && !(e.target as Element).closest(OWN_TAPS)) tap();
+  };
   return (
-    <section className={`claim-section${open ? ' claim-section-open' : ''}`} aria-label={title.trim()}>
+    <section className={`claim-section${highlighted ? ' claim-section-open' : ''}`} aria-label={title.trim()} onClick={onCard}>
       <button type="button" className="claim-section-head" aria-expanded={open} onClick={tap}>
         <IonIcon icon={icon} aria-hidden="true" />
         <b className="claim-section-title">{title}</b>
         <b>{`PKR ${total}`}</b>
-        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+        <IonIcon icon={highlighted ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && <div className="claim-section-body">{children}</div>}
     </section>
@@ -93,7 +103,7 @@ export function DeleteButton({ label, onTap }: { label: string; onTap: () => voi
 }
 
 /** One line: an optional picture at its start, a title over its texts, the delete button at its end. */
-export function LineCard({ start, title, lines, deleteLabel, onDelete }: { start?: ReactNode; title: string; lines: string[]; deleteLabel: string; onDelete: () => void }) {
+export function LineCard({ start, title, lines, deleteLabel, onDelete }: { start?: ReactNode; title: string; lines: ReactNode[]; deleteLabel: string; onDelete: () => void }) {
   return (
     <div className="claim-line" role="listitem">
       {start}
@@ -105,5 +115,18 @@ export function LineCard({ start, title, lines, deleteLabel, onDelete }: { start
       </div>
       <DeleteButton label={deleteLabel} onTap={onDelete} />
     </div>
+  );
+}
+
+/** A section's drop-down of texts. */
+export function SectionSelect({ label, value, options, onChange }: { label: string; value: string; options: readonly string[]; onChange: (v: string) => void }) {
+  return (
+    <select className="claim-select" aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
+      {options.map((o) => (
+        <option key={o} value={o}>
+          {o}
+        </option>
+      ))}
+    </select>
   );
 }

@@ -97,7 +97,7 @@ describe('public transport and air', () => {
     await dates(1);
     await click(button('ADD'));
     pickers.dates.push(day(1));
-    await click(button('Pick the travel date'));
+    await click(button('Date of travelling'));
     await click(button('ADD'));
     await photo('receipt photo');
     type('Train / Bus', 'Bus');
@@ -114,7 +114,7 @@ describe('public transport and air', () => {
     await click(within(line).getByRole('button', { name: 'Open the receipt' }));
     expect(await screen.findByText('Attachment')).toBeInTheDocument();
     act(() => Dialogs.closeAll());
-    await click(button('Delete the public transport line'));
+    await click(button('Delete the public transport line 1'));
     await waitFor(() => expect(snacks()).toContain('Deleted/Public Transport Deleted'));
     expect(head('Transport', 0)).toBeInTheDocument();
   });
@@ -128,7 +128,7 @@ describe('public transport and air', () => {
     type('Train / Bus', 'Bus');
     type('Transport Fare', '250');
     pickers.dates.push(day(0));
-    await click(button('Pick the travel date'));
+    await click(button('Date of travelling'));
     await click(button('ADD'));
     await waitFor(() => expect(Loading.shown).toMatchObject({ kind: 'error', text: 'Something went wrong.' }));
     expect([claim.publicTransportList, claim.transportTotal]).toEqual([[], 0]);
@@ -202,7 +202,7 @@ describe('hotel and own stay', () => {
     type('Fare', '5001');
     await click(button('ADD'));
     pickers.dates.push(day(0));
-    await click(button('Pick the hotel stay date'));
+    await click(button('Date of hotel stay'));
     await click(button('ADD'));
     await waitFor(() => expect(snacks()).toEqual(['Note /Date of Hotel stay is mandatory', 'Not/Amount should not exceed from your Entitlement i.e 5000']));
     expect(value('Hotel Name')).toBe('');
@@ -217,7 +217,7 @@ describe('hotel and own stay', () => {
     await click(button('ADD'));
     await waitFor(() => expect(snacks()).toContain('Note /Date of Hotel stay is mandatory'));
     pickers.dates.push(day(0));
-    await click(button('Pick the hotel stay date'));
+    await click(button('Date of hotel stay'));
     await click(button('ADD'));
     await waitFor(() => expect(snacks()).toContain('Note /Same Day Hotel  already claimed.'));
     fireEvent.change(screen.getByLabelText('Arrangement'), { target: { value: 'Self Stay' } });
@@ -233,7 +233,7 @@ describe('hotel and own stay', () => {
     expect(screen.getByRole('list', { name: 'Own stay lines' }).textContent).toBe('4000.02');
     expect(head('Hotel Expanse', 9000)).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Arrangement'), { target: { value: 'Official Arrangement' } });
-    await click(button('Delete the hotel line'));
+    await click(button('Delete the hotel line 1'));
     expect(head('Hotel Expanse', 4000)).toBeInTheDocument();
     expect(screen.getByText(String(total(claim)))).toBeInTheDocument();
     expect(claim.totalAmount).toBe(4000 + 3 * 1500);
