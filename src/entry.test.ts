@@ -1,5 +1,5 @@
 // What the first screen loads: the entry's static imports hold the platform,
-// start-up and the sign-in screen's own controller; the other permanent
+// start-up and the sign-in screen with its own controller; the other permanent
 // controllers, the route table and the screen registry come in chunks of
 // their own. Every React wrapper of Ionic ships with the entry, so only those
 // of the first screens are used; other Ionic components are taken as elements.

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { DialogHost } from '../platform/dialogs';
 import { NavigatorView } from '../platform/NavigatorView';
-import { afterFirstPaint, Nav, pendingChunk, whenIdle } from '../platform/nav';
+import { afterFirstPaint, Nav, whenIdle } from '../platform/nav';
 import { ionicOverlays } from '../platform/overlays';
 import { Prefs, type PrefsBackend } from '../platform/prefs';
 import { Stored } from './data/services/prefs_data';
@@ -71,8 +71,6 @@ export interface StartOptions {
 /** Runs start-up in order and mounts the app; resolves with the React root. */
 export async function main(o: StartOptions): Promise<Root> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, animated: Nav.animate });
-  // The sign-in screen, the likelier first screen, loads while start-up reads the store.
-  void pendingChunk(LoginRoute.page)?.catch(() => undefined);
   try {
     await initFirebase();
     Push.onBackgroundMessage(firebaseMessagingBackgroundHandler);

@@ -1,5 +1,6 @@
 // The key-value preferences store. All entries are loaded into memory before
 // the first screen, so reads are synchronous; writes go through to the device.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export type PrefValue = string | number | boolean;
@@ -20,6 +21,22 @@ const capacitorBackend: PrefsBackend = {
   clear: () => Preferences.clear(),
 };
 
+// In a browser the plugin keeps each entry in the page's local storage under
+// this prefix. The same entries are read and written there directly, so the
+// first screen does not wait for the plugin's web part to load.
+const WEB_PREFIX = 'CapacitorStorage.';
+const webBackend: PrefsBackend = {
+  keys: async () => Object.keys(localStorage).flatMap((k) => (k.startsWith(WEB_PREFIX) ? [k.slice(WEB_PREFIX.length)] : [])),
+  get: async (key) => localStorage.getItem(WEB_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
+  clear: async () => {
+    for (const k of Object.keys(localStorage)) if (k.startsWith(WEB_PREFIX)) localStorage.removeItem(k);
+  },
+};
+
+const deviceBackend = (): PrefsBackend => (Capacitor.isNativePlatform() ? capacitorBackend : webBackend);
+
 /** A backend in memory, for tests. */
 export function memoryPrefsBackend(initial: Record<string, string> = {}): PrefsBackend & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -34,12 +51,12 @@ export function memoryPrefsBackend(initial: Record<string, string> = {}): PrefsB
 }
 
 class PreferencesStore {
-  private backend: PrefsBackend = capacitorBackend;
+  private backend: PrefsBackend = deviceBackend();
   private cache = new Map<string, PrefValue>();
   private loaded = false;
 
   /** Loads every entry; awaited once at start-up. */
-  async load(backend: PrefsBackend = capacitorBackend): Promise<void> {
+  async load(backend: PrefsBackend = deviceBackend()): Promise<void> {
     this.backend = backend;
     this.cache.clear();
     for (const key of await backend.keys()) {
