@@ -218,3 +218,16 @@ export async function openClearanceEntry(page: Page, title: string): Promise<voi
 
 /** Until the holders' loading dialogs are gone. */
 export const noLoadingDialog = (page: Page) => expect.poll(() => page.locator('.qora-loading-dialog').count()).toBe(0);
+
+/** Picks a day in the open date picker (today when none is given) and confirms. */
+export async function pickDay(page: Page, day?: Date): Promise<void> {
+  const picker = page.locator('ion-datetime');
+  await picker.waitFor();
+  if (day) {
+    const button = picker.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`);
+    if ((await button.count()) === 0 || !(await button.first().isVisible())) await picker.getByRole('button', { name: 'Next month' }).click();
+    await button.first().click();
+  }
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}

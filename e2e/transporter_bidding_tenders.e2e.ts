@@ -2,7 +2,7 @@
 // opened for bids, withdrawn to rebidding, rebid, withdrawn to the final
 // list, finalised with a transporter and found in the closed-bid report.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, pickDay, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -39,19 +39,6 @@ async function withdraw(page: Page, id: number, type: string): Promise<void> {
   const sent = await waitForRequest(`${QV}/CloseActiveBid`, before + 1);
   expect(Object.fromEntries(sent.at(-1)!.form!)).toEqual({ OTBAID: String(id), Type: type });
   await row.waitFor({ state: 'detached' });
-}
-
-/** Picks a day in the open date picker (today when none is given) and confirms. */
-async function pickDay(page: Page, day?: Date): Promise<void> {
-  const picker = page.locator('ion-datetime');
-  await picker.waitFor();
-  if (day) {
-    const button = picker.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`);
-    if ((await button.count()) === 0 || !(await button.first().isVisible())) await picker.getByRole('button', { name: 'Next month' }).click();
-    await button.first().click();
-  }
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 describe('transporter bidding tenders', () => {

@@ -1,8 +1,8 @@
 // The travel expense claim's main road: an employee opens "Pending TEF",
 // picks the approved authorisation, enters the dates and times and saves;
 // the demo server holds the claim with its header and empty lists.
-import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, formJson, openApp, signIn, waitForRequest } from './browser';
+import { dmy, openPendingClaim, pick } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -10,31 +10,11 @@ afterAll(() => closeBrowser());
 
 const QV = '/Mobex/QV';
 
-async function pick(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: `Pick the ${label}`, exact: true }).click();
-  await page.locator('ion-modal ion-datetime').waitFor();
-  await page.locator('ion-modal').getByRole('button', { name: label.endsWith('Time') ? 'Save' : 'OK', exact: true }).click();
-  await page.locator('ion-modal ion-datetime').waitFor({ state: 'detached' });
-}
-
-const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-
 describe('travel expense claim', () => {
   test('a claim of one day against the approved authorisation reaches the server', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
-    await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: 'Pending TEF', exact: true }).click();
-    await page.getByText('Pending Travel Expanse Claim', { exact: true }).waitFor();
-    expect((await waitForRequest('/Mobex/TravelAuthorization/ApprovedTAF.php'))[0].query).toEqual({ EmployeeId: '123' });
-    await page.getByRole('button', { name: /^498\s*Ahmed Raza/ }).click();
-
-    await page.getByText('Travel Expense Form', { exact: true }).waitFor();
-    await page.getByText('No of Days Spent 0', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+    await openPendingClaim(page);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     await pick(page, 'From');

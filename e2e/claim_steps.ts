@@ -1,0 +1,30 @@
+// Steps of the travel expense claim's browser tests: opening the claim of the
+// approved authorisation 498 and filling the claim screen's pickers.
+import type { Page } from 'playwright-core';
+import { pickDay, waitForRequest } from './browser';
+
+/** From the dashboard: "Pending TEF", then the claim of authorisation 498, its loads done. */
+export async function openPendingClaim(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: 'Pending TEF', exact: true }).click();
+  await page.getByText('Pending Travel Expanse Claim', { exact: true }).waitFor();
+  expect((await waitForRequest('/Mobex/TravelAuthorization/ApprovedTAF.php'))[0].query).toEqual({ EmployeeId: '123' });
+  await page.getByRole('button', { name: /^498\s*Ahmed Raza/ }).click();
+  await page.getByText('Travel Expense Form', { exact: true }).waitFor();
+  await page.getByText('No of Days Spent 0', { exact: true }).waitFor();
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** One of the claim's From, To, Departure Time and Arrival Time pickers: the day given (today when none) or the time shown. */
+export async function pick(page: Page, label: string, day?: Date): Promise<void> {
+  await page.getByRole('button', { name: `Pick the ${label}`, exact: true }).click();
+  if (!label.endsWith('Time')) return pickDay(page, day);
+  await page.locator('ion-modal ion-datetime').waitFor();
+  await page.locator('ion-modal').getByRole('button', { name: 'Save', exact: true }).click();
+  await page.locator('ion-modal ion-datetime').waitFor({ state: 'detached' });
+}
+
+export const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;

@@ -1,0 +1,134 @@
+// The claim's hotel and transport lines in the browser: two hotel nights, a
+// bus ticket (its first upload answered 500) and an own-car trip, each
+// receipt uploaded at ADD; the saved claim carries the lines.
+import type { Page } from 'playwright-core';
+import { closeBrowser, closeContexts, demo, formJson, jpegOf, openApp, pickDay, received, signIn, waitForRequest } from './browser';
+import { dmy, openPendingClaim, pick } from './claim_steps';
+import { axeViolations, OWN_COLOURS } from './axe';
+
+afterEach(() => closeContexts());
+afterAll(() => closeBrowser());
+
+const QV = '/Mobex/QV';
+const UPLOAD = '/CRM/travelhotelreceipt.php/';
+const plus = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
+const iso = (d: Date) => dmy(d).split('-').reverse().join('-');
+
+/** Picks `photo` into the box named `label` through "Choose" > "Gallary". */
+async function attach(page: Page, label: string, photo: Buffer): Promise<void> {
+  await page.getByRole('img', { name: `No ${label}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `Add ${label}`, exact: true }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallary', exact: true }).click()]);
+  await chooser.setFiles({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+  await page.getByRole('img', { name: label, exact: true }).waitFor();
+}
+
+/** "ADD" of the section `region` ("Hotel Expanse", "Transport"). */
+const add = (page: Page, region: string) => page.getByRole('region', { name: region, exact: true }).getByRole('button', { name: 'ADD', exact: true }).click();
+const fill = (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).fill(text);
+const lines = (page: Page, name: string) => page.getByRole('list', { name, exact: true }).getByRole('listitem');
+const overlay = (page: Page, text: string) => page.locator('ion-loading', { hasText: text }).waitFor({ state: 'attached' });
+const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+
+async function lineDate(page: Page, label: string, day: Date): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await pickDay(page, day);
+}
+
+describe('travel expense claim lines', () => {
+  test('two hotel nights, a bus ticket and an own-car trip are uploaded, counted and saved with the claim', async () => {
+    const { page } = await openApp();
+    await signIn(page, '123', 'pw');
+    await openPendingClaim(page);
+    const colours = ['#c62828', '#2e7d32', '#1565c0', '#f9a825', '#6a1b9a', '#00838f'];
+    const photos = await Promise.all(colours.map((c) => jpegOf(page, 32, 24, c)));
+
+    await page.getByRole('button', { name: /^Transport\s+PKR 0$/ }).click();
+    await page.locator('ion-toast[data-title="Caution"][data-message="You are not eligible for transport with 0 days of travelling "]').waitFor({ state: 'attached' });
+
+    await pick(page, 'From');
+    await pick(page, 'To', plus(2));
+    await page.getByText('No of Days Spent 3', { exact: true }).waitFor();
+    await pick(page, 'Departure Time');
+    await pick(page, 'Arrival Time');
+
+    // Hotel: a night at the entitlement, a second on the next day.
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
+    for (const [i, fare, day] of [[0, '5000', plus(0)], [1, '4500', plus(1)]] as const) {
+      await attach(page, 'hotel receipt', photos[i]);
+      await fill(page, 'Hotel Name', 'Pearl');
+      await fill(page, 'Fare', fare);
+      await lineDate(page, 'Date of hotel stay', day);
+      await add(page, 'Hotel Expanse');
+      await expect.poll(() => lines(page, 'Hotel lines').count()).toBe(i + 1);
+      await noOverlay(page);
+    }
+    expect(await lines(page, 'Hotel lines').allInnerTexts()).toEqual([`Pearl\nRs 5000\nDate: ${dmy(plus(0))}`, `Pearl\nRs 4500\nDate: ${dmy(plus(1))}`]);
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 9500$/ }).waitFor();
+
+    // Public transport: the first upload fails and adds nothing; the second adds the line.
+    await page.getByRole('button', { name: /^Transport\s+PKR 0$/ }).click();
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('Public Transport');
+    await fill(page, 'Train / Bus', 'Bus');
+    await fill(page, 'Transport Fare', '2a50');
+    expect(await page.getByLabel('Transport Fare', { exact: true }).inputValue()).toBe('250');
+    await lineDate(page, 'Date of travelling', plus(1));
+    await demo('canned', { path: UPLOAD, status: 500, body: {} });
+    await attach(page, 'receipt photo', photos[2]);
+    await add(page, 'Transport');
+    await overlay(page, 'Something went wrong.');
+    await noOverlay(page);
+    expect(await page.getByRole('list', { name: 'Public transport lines' }).count()).toBe(0);
+    await attach(page, 'receipt photo', photos[2]);
+    await add(page, 'Transport');
+    await page.locator('ion-toast[data-title="Added"][data-message="Successfully Added"]').waitFor({ state: 'attached' });
+    expect(await lines(page, 'Public transport lines').allInnerTexts()).toEqual([`Medium:  Bus\nFare:  250\nDate:  ${dmy(plus(1))}`]);
+    await page.getByRole('button', { name: /^Transport\s+PKR 250$/ }).waitFor();
+    await noOverlay(page);
+
+    // Own car: 1000 to 1051 km at 2.5 a litre.
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
+    await attach(page, 'initial reading photo', photos[3]);
+    await attach(page, 'final reading photo', photos[4]);
+    await fill(page, 'Initial Reading', '1000');
+    await fill(page, 'Final Reading', '1051');
+    expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('51');
+    await fill(page, 'Ask Admin for Rate of fuel', '2.5');
+    await add(page, 'Transport');
+    await expect.poll(() => lines(page, 'Own car lines').count()).toBe(1);
+    expect(await lines(page, 'Own car lines').getByLabel('Total Fuel Amount', { exact: true }).inputValue()).toBe('Rs. 128');
+    await page.getByRole('button', { name: /^Transport\s+PKR 378$/ }).waitFor();
+    await noOverlay(page);
+
+    // Both sections open, with their lines.
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Summary', exact: true }).click();
+    await page.getByText('Expences', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Toll Tax Missing', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const [r] = await waitForRequest(`${QV}/TravelExpenseC/expanseParentInsertionController`);
+    await page.getByText('Successfully Inserted', { exact: true }).waitFor();
+
+    // The uploads: five answered in order (the failed one first), each named by the time, each the photo's bytes.
+    const uploads = (await received(UPLOAD)).map((u) => Object.fromEntries(u.form ?? []));
+    expect(uploads.map((u) => u.image_name).every((n) => /^\d{13}\.jpg$/.test(n))).toBe(true);
+    expect(uploads.map((u) => photos.findIndex((p) => p.toString('base64') === u.encoded_string))).toEqual([0, 1, 2, 2, 4, 3]);
+    const f = Object.fromEntries(r.form ?? []);
+    const stored = (n: number) => `travel_receipt_${n}.jpg`;
+    expect(JSON.parse(f.hotelDetail)).toEqual([
+      { DocNum: '498', name: 'Pearl', fare: '5000', imagePath: stored(1), date: iso(plus(0)) },
+      { DocNum: '498', name: 'Pearl', fare: '4500', imagePath: stored(2), date: iso(plus(1)) },
+    ]);
+    expect(JSON.parse(f.travelByPublic)).toEqual([{ DocNum: '498', name: 'Bus', fare: '250', imagePath: stored(3), date: iso(plus(1)) }]);
+    // The final reading's photo went first: the initial one's stored name is the later one.
+    expect(JSON.parse(f.ownCar)).toEqual([{ DocNum: '498', initialReading: '1000', finalReading: '1051', initialImage: stored(5), finalImage: stored(4), fuelAmount: '128' }]);
+    expect([f.travelByAir, f.selfStay]).toEqual(['[]', '[]']);
+    const head = formJson(r) as Record<string, string>;
+    expect(Number(head.TotalAmount)).toBe(9500 + 378 + Number(head.TADA));
+  });
+});
