@@ -33,6 +33,29 @@ const lines = (page: Page, name: string) => page.getByRole('list', { name, exact
 const overlay = (page: Page, text: string) => page.locator('ion-loading', { hasText: text }).waitFor({ state: 'attached' });
 const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
 
+/** The snackbars and overlay texts shown from now on, in order, as "title|message" and "overlay|text". */
+async function recordShown(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const log: string[] = [];
+    const seen = new WeakSet<Element>();
+    let last = '';
+    (window as unknown as { shownLog: string[] }).shownLog = log;
+    setInterval(() => {
+      for (const t of document.querySelectorAll('ion-toast[data-title]')) {
+        if (seen.has(t)) continue;
+        seen.add(t);
+        log.push(`${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
+      }
+      const m = (document.querySelector('ion-loading') as (Element & { message?: string }) | null)?.message ?? '';
+      if (m !== last && m !== '') log.push(`overlay|${m}`);
+      last = m;
+    }, 5);
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownLog: string[] }).shownLog]);
+}
+
+const snack = (page: Page, title: string, message: string) => page.locator(`ion-toast[data-title="${title}"][data-message="${message}"]`).last().waitFor({ state: 'attached' });
+
 async function lineDate(page: Page, label: string, day: Date): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await pickDay(page, day);
@@ -130,5 +153,160 @@ describe('travel expense claim lines', () => {
     expect([f.travelByAir, f.selfStay]).toEqual(['[]', '[]']);
     const head = formJson(r) as Record<string, string>;
     expect(Number(head.TotalAmount)).toBe(9500 + 378 + Number(head.TADA));
+  });
+});
+
+describe('travel expense claim refusals and amounts', () => {
+  test('hotel, air and own-car refusals, the fuel amount however the readings are typed, and the totals after a deletion', async () => {
+    const { page } = await openApp();
+    await signIn(page, '123', 'pw');
+    await openPendingClaim(page);
+    const photos = await Promise.all(['#c62828', '#2e7d32', '#1565c0', '#f9a825', '#6a1b9a'].map((c) => jpegOf(page, 32, 24, c)));
+    const shown = await recordShown(page);
+
+    // A one-day trip has no night.
+    await pick(page, 'From');
+    await pick(page, 'To');
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
+    await snack(page, 'Caution', 'You are not eligible for Hotel Fare');
+    expect(await page.getByLabel('Arrangement', { exact: true }).count()).toBe(0);
+
+    // Four days, three nights: at most three hotel lines on three dates, none above 5000.
+    await pick(page, 'To', plus(3));
+    await page.getByText('No of Days Spent 4', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
+    await attach(page, 'hotel receipt', photos[0]);
+    await fill(page, 'Hotel Name', 'Pearl');
+    await fill(page, 'Fare', '5o001');
+    expect(await page.getByLabel('Fare', { exact: true }).inputValue()).toBe('5001');
+    await lineDate(page, 'Date of hotel stay', plus(0));
+    await add(page, 'Hotel Expanse');
+    await snack(page, 'Not', 'Amount should not exceed from your Entitlement i.e 5000');
+    for (const [i, day] of [[0, 0], [1, 1], [2, 2]] as const) {
+      if (i > 0) {
+        await add(page, 'Hotel Expanse');
+        await snack(page, 'Note ', 'Date of Hotel stay is mandatory');
+      }
+      await attach(page, 'hotel receipt', photos[i]);
+      await fill(page, 'Hotel Name', `Hotel ${i + 1}`);
+      await fill(page, 'Fare', '5000');
+      await lineDate(page, 'Date of hotel stay', plus(day));
+      await add(page, 'Hotel Expanse');
+      await expect.poll(() => lines(page, 'Hotel lines').count()).toBe(i + 1);
+      await noOverlay(page);
+    }
+    await lineDate(page, 'Date of hotel stay', plus(1));
+    await add(page, 'Hotel Expanse');
+    await snack(page, 'Note ', 'Same Day Hotel  already claimed.');
+    await lineDate(page, 'Date of hotel stay', plus(3));
+    await attach(page, 'hotel receipt', photos[3]);
+    await fill(page, 'Hotel Name', 'Hotel 4');
+    await fill(page, 'Fare', '100');
+    await add(page, 'Hotel Expanse');
+    await snack(page, 'Nights Exceded', 'As per your actual nights you can only avail 3 days of hotel stay ');
+    expect(await lines(page, 'Hotel lines').count()).toBe(3);
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 15000$/ }).waitFor();
+
+    // Air: the photo first, then both fields.
+    await page.getByRole('button', { name: /^Transport\s+PKR 0$/ }).click();
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Air');
+    // The hotel's last ADD clears the shared photo a second later.
+    await page.getByRole('img', { name: 'No boarding pass photo', exact: true }).waitFor();
+    await add(page, 'Transport');
+    await snack(page, 'Image not Found', 'Image is Mandatory');
+    await attach(page, 'boarding pass photo', photos[4]);
+    await fill(page, 'Boarding Pass Number', 'BP-7');
+    await add(page, 'Transport');
+    await snack(page, 'Caution', 'Feilds and Image is Mandatory');
+    expect(await page.getByLabel('Boarding Pass Number', { exact: true }).inputValue()).toBe('');
+    await page.getByRole('img', { name: 'No boarding pass photo', exact: true }).waitFor();
+    await attach(page, 'boarding pass photo', photos[4]);
+    await fill(page, 'Boarding Pass Number', 'BP-7');
+    await fill(page, 'Ticket Fare', '9x000');
+    await add(page, 'Transport');
+    await expect.poll(() => lines(page, 'Air lines').count()).toBe(1);
+    expect(await lines(page, 'Air lines').allInnerTexts()).toEqual(['Boarding Pass Number:  BP-7\nFare of Air:  9000']);
+    await noOverlay(page);
+
+    // Own car: the rate first, the initial reading before the final one, both photos, more than 50 km.
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
+    await add(page, 'Transport');
+    await snack(page, 'Note, Fuel Amount Field is mandatory', 'You are requested to ask Fuel price per litre from your concern admin');
+    await fill(page, 'Ask Admin for Rate of fuel', '2.5.');
+    expect(await page.getByLabel('Ask Admin for Rate of fuel', { exact: true }).inputValue()).toBe('2.5');
+    await page.getByLabel('Final Reading', { exact: true }).pressSequentially('1051');
+    await snack(page, 'Caution', 'Enter Initial Reading First');
+    expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('0');
+    await page.getByLabel('Initial Reading', { exact: true }).pressSequentially('1a000');
+    expect(await page.getByLabel('Initial Reading', { exact: true }).inputValue()).toBe('1000');
+    expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('51');
+    await attach(page, 'initial reading photo', photos[0]);
+    await add(page, 'Transport');
+    await snack(page, 'Images Mandatory', 'You are required to add initial reading and final reading');
+    await attach(page, 'final reading photo', photos[1]);
+    await fill(page, 'Final Reading', '1050');
+    await add(page, 'Transport');
+    await snack(page, 'Caution!', 'Less than 50km comes under local travelling');
+    expect(await page.getByLabel('Initial Reading', { exact: true }).inputValue()).toBe('');
+    await page.getByRole('img', { name: 'No final reading photo', exact: true }).waitFor();
+    // Typed final first: the distance follows once the initial reading is in.
+    await fill(page, 'Final Reading', '1051');
+    await fill(page, 'Initial Reading', '1000');
+    await attach(page, 'initial reading photo', photos[0]);
+    await attach(page, 'final reading photo', photos[1]);
+    const before = (await shown()).length;
+    await add(page, 'Transport');
+    await expect.poll(() => lines(page, 'Own car lines').count()).toBe(1);
+    await snack(page, 'Added', 'Successfully Added');
+    const after = (await shown()).slice(before).filter((t) => !t.startsWith('overlay|Getting'));
+    expect(after).toEqual(['overlay|final reading Image uploaded', 'overlay|Initial Reading Image uploaded', 'Added|Successfully Added']);
+    expect(await lines(page, 'Own car lines').getByLabel('Total Fuel Amount', { exact: true }).inputValue()).toBe('Rs. 128');
+    await noOverlay(page);
+
+    // A deletion: the card and the summary hold the hotel, the transport and the TA/DA.
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Air');
+    await page.getByRole('button', { name: 'Delete the air line 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Transport\s+PKR 128$/ }).waitFor();
+    const tada = Number((await page.getByText(/^DA: {2}\d+$/).innerText()).replace(/\D/g, ''));
+    const totals = page.locator('.tef-totals');
+    await expect.poll(() => totals.last().innerText()).toContain(String(15000 + 128 + tada));
+    await page.getByRole('button', { name: 'Summary', exact: true }).click();
+    const summary = page.locator('.tef-summary');
+    await summary.getByText('Expences', { exact: true }).waitFor();
+    expect(await summary.locator('.tef-heads tbody tr').allInnerTexts()).toEqual(expect.arrayContaining(['Hotel\t15000', 'Transport\t128', `TA/DA\t${tada}`]));
+    expect(await summary.locator('.tef-totals').innerText()).toContain(String(15000 + 128 + tada));
+  });
+
+  test('own stay at a fare of 1001 a night for 5 nights: 2002.0000000000002, counted as 2002', async () => {
+    const { page } = await openApp();
+    await demo('canned', {
+      path: `${QV}/entitlement`,
+      body: { DocEntry: 5, grade: 5, hotel_fare_night: 1001, self_stay: 500, local_travelling: 2000, air_entitlement: 0, bus_entitlement: 1, train_entitlement: 1, fuel_out_of_city: '12', meal_allowance: 1000, TA_DA: 0, laundary: 500 },
+    });
+    await signIn(page, '123', 'pw');
+    await openPendingClaim(page);
+    await pick(page, 'From');
+    await pick(page, 'To', plus(6));
+    await page.getByText('No of Days Spent 7', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
+    await page.getByLabel('Arrangement', { exact: true }).selectOption('Self Stay');
+    const nights = page.getByLabel('Numbers of Night Spend', { exact: true });
+    for (const [typed, info] of [['0', 'Number of nights should not be empty or zero'], ['7', 'Number of Nights Excedded.']] as const) {
+      await nights.fill(typed);
+      await add(page, 'Hotel Expanse');
+      await overlay(page, info);
+      await noOverlay(page);
+    }
+    await nights.fill('');
+    await nights.pressSequentially('x5');
+    expect(await nights.inputValue()).toBe('5');
+    await add(page, 'Hotel Expanse');
+    await snack(page, 'product', '2002.0000000000002');
+    expect(await lines(page, 'Own stay lines').allInnerTexts()).toEqual(['2002.0000000000002\n5']);
+    await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 2002$/ }).waitFor();
+    expect(await page.locator('.tef-totals').innerText()).toContain('2002');
+    await add(page, 'Hotel Expanse');
+    await snack(page, 'Note', 'Kindly Enter the number of nights you spend by own');
+    expect(await lines(page, 'Own stay lines').count()).toBe(1);
   });
 });
