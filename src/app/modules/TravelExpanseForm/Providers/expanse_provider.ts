@@ -22,6 +22,7 @@ import { wholeNumber } from '../../utils/format';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
 import * as hotel from './hotel_lines';
 import * as transport from './transport_lines';
+import { uploadClaimPhoto } from './claim_upload';
 
 /** The section totals that, with the TA/DA, make up the claim's total. */
 export type SectionTotal = 'hotelTotal' | 'transportTotal' | 'localTravelTotal' | 'mealTotal' | 'laundryTotal' | 'tollTaxTotal' | 'miscellaneousTotal';
@@ -295,6 +296,18 @@ export class ExpanseProvider extends ChangeNotifier {
   }
 
   // Toll tax and miscellaneous: one list, each line with its receipt.
+
+  /** Uploads the receipt; the line joins the list, with its photo, once the upload has named it. */
+  async miscellaneousExpanse(description: string, fare: string, photo: PlatformFile, date: string, type: MiscellaneousType): Promise<void> {
+    const amount = rupees(fare);
+    if (description === '' || amount === undefined) return CentralizedSnackBar.notAddSnack('Caution', 'Feilds and Image is Mandatory');
+    const imagePath = await uploadClaimPhoto(this, photo, { busy: 'Getting Image', failure: 'Something went wrong..' });
+    if (imagePath === undefined) return;
+    void Loading.showSuccess('Uploaded');
+    this.miscellaneousList = [...this.miscellaneousList, { docNum: this.docEntry, name: description, fare, imagePath, date, type }];
+    this.miscellaneousImages = [...this.miscellaneousImages, photo];
+    this.moveTotal(miscellaneousTotalOf(type), amount);
+  }
 
   deleteTollTax(index: number): void {
     this.removeMiscellaneous(index);

@@ -42,8 +42,8 @@ export function pickClaimTime(): Promise<TimeOfDay | undefined> {
   return showTimePicker({ initial: { hour: now.getHours(), minute: now.getMinutes() }, help: 'Select time', cancelText: 'Cancel', confirmText: 'Save' });
 }
 
-/** What a tap on a section's body leaves to itself: its fields, buttons and photos. */
-const OWN_TAPS = 'button, input, select, textarea, a, label, [role="button"], .claim-photo-box';
+/** What a tap on a section's body leaves to itself: its fields, buttons, photos and lines. */
+const OWN_TAPS = 'button, input, select, textarea, a, label, [role="button"], .claim-photo-box, .claim-line, .qora-field';
 
 /** A collapsible section: icon, title, "PKR " and its total, the arrow; light blue while open. */
 export function ClaimSection({ icon, title, total, open, highlighted = open, wholeCard = false, onToggle, refusal, children }: {

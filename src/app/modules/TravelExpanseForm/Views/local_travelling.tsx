@@ -25,7 +25,7 @@ function LocalTravellingSection({ ui, claim, dates }: { ui: ExpanseFormProviderF
       if (d) claim.localTravelDate = d;
     });
   return (
-    <ClaimSection icon={carOutline} title="Local Travelling " total={claim.localTravelTotal} open={ui.localTravellingExpanded}
+    <ClaimSection icon={carOutline} title="Local Travelling " total={claim.localTravelTotal} open={ui.localTravellingExpanded} wholeCard
       onToggle={() => ui.expandLocalTravelling()} refusal={noDaysRefusal(claim, 'You are not eligible for Local Travelling with ')}>
       <CustomTextFormField controller={from} label="From" prefixIcon={locationOutline} maxLength={30} isDigitOnly={anyText} />
       <CustomTextFormField controller={to} label="To" prefixIcon={locationOutline} maxLength={30} isDigitOnly={anyText} />

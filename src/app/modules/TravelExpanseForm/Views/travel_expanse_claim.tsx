@@ -24,6 +24,8 @@ import { pickClaimTime } from './claim_section';
 import { localTravelling } from './local_travelling';
 import { mealAllowance } from './meal_allowance';
 import { Laundry } from './laundry';
+import { tollTax } from './toll_tax';
+import { miscellaneous } from './miscellaneous';
 import { hotelFare } from './hotel_fare';
 import { modeOfTransport } from './mode_of_transport';
 import '../travel_expanse_form.css';
@@ -99,6 +101,8 @@ export default function TravelExpanseClaim() {
           {localTravelling(ui, claim, dates)}
           {mealAllowance(ui, claim, dates)}
           {Laundry(ui, claim, dates)}
+          {tollTax(ui, claim, dates)}
+          {miscellaneous(ui, claim, dates)}
           <AdvanceTotalCard claim={claim} />
         </div>
       </IonContent>
