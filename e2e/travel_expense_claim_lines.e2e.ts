@@ -1,8 +1,10 @@
-// The claim's daily sections in the browser: a two-day claim with two meal
-// lines, laundry and a local trip is saved; the demo server holds each list as
-// the app sent it, and the summary's heads add up to the total.
+// The claim's meal, laundry, local travelling, toll tax and miscellaneous
+// sections in the browser: a two-day claim by own car with two meal lines,
+// laundry, a local trip, a toll tax and a miscellaneous line is saved after
+// the toll tax questions; the demo server holds each list as the app sent it,
+// and the summary's heads add up to the total.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -32,8 +34,29 @@ async function pick(page: Page, button: string, confirm: 'OK' | 'Save', day?: Da
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const snack = (page: Page, message: string) => page.locator(`ion-toast[data-message="${message}"]`).first().waitFor();
 
-describe('travel expense claim: meals, laundry and local travelling', () => {
-  test('a two-day claim with two meal lines, laundry and a local trip reaches the server', async () => {
+/** A photo from the "Choose" dialog's "Gallary" into the box of this name. */
+async function photo(page: Page, label: string, fill: string): Promise<void> {
+  await page.getByRole('button', { name: `Add ${label}`, exact: true }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallary', exact: true }).click()]);
+  await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 64, 64, fill) });
+  await page.getByRole('img', { name: label, exact: true }).waitFor();
+}
+
+const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+
+async function saveFromSummary(page: Page): Promise<Record<string, number>> {
+  await page.getByRole('button', { name: 'Summary', exact: true }).click();
+  const heads = page.locator('.tef-heads tbody tr');
+  await heads.first().waitFor();
+  const rows = Object.fromEntries((await heads.allTextContents()).map((t) => [t.replace(/-?\d+$/, ''), Number(/-?\d+$/.exec(t)![0])]));
+  const sum = Object.values(rows).reduce((s, n) => s + n, 0);
+  await page.locator('.tef-summary').getByText(String(sum), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  return rows;
+}
+
+describe('travel expense claim: meals, laundry, local travelling, toll tax and miscellaneous', () => {
+  test('a two-day claim with every one of these sections reaches the server', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -98,16 +121,59 @@ describe('travel expense claim: meals, laundry and local travelling', () => {
     await local.getByText('Rs: 007', { exact: true }).waitFor();
     await local.getByText('PKR 7', { exact: true }).waitFor();
 
+    // An own-car trip brings the toll tax section; saved without a toll tax, the claim asks first.
+    await section(page, 'Transport').getByRole('button', { name: /^Transport/ }).click();
+    await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
+    await page.getByLabel('Initial Reading', { exact: true }).fill('1000');
+    await page.getByLabel('Final Reading', { exact: true }).fill('1100');
+    await page.getByLabel('Ask Admin for Rate of fuel', { exact: true }).fill('2.5');
+    await photo(page, 'initial reading photo', '#a33');
+    await photo(page, 'final reading photo', '#33a');
+    await section(page, 'Transport').getByRole('button', { name: 'ADD', exact: true }).click();
+    await section(page, 'Transport').getByText('PKR 250', { exact: true }).waitFor();
+    await noOverlay(page);
+    await saveFromSummary(page);
+    await page.getByText('Toll Tax Missing', { exact: true }).waitFor();
+    await page.getByText('Are you sure to process this expanse?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText('Toll Tax Missing', { exact: true }).waitFor({ state: 'detached' });
+    expect(await received(`${QV}/TravelExpenseC/expanseParentInsertionController`)).toEqual([]);
+
+    const toll = section(page, 'Toll Tax');
+    const misc = section(page, 'Miscellaneous');
+    await toll.getByRole('button', { name: /^Toll Tax/ }).click();
+    await toll.getByRole('button', { name: 'ADD', exact: true }).click();
+    await snack(page, 'Image is Mandatory');
+    await photo(page, 'Toll Tax receipt', '#3a3');
+    await toll.getByRole('button', { name: 'ADD', exact: true }).click();
+    await snack(page, 'Date of Expanse is mandatory');
+    await pick(page, 'Date of the Toll Tax expense', 'OK', second);
+    await toll.getByLabel('Description').fill('M2 Motorway');
+    await toll.getByLabel('Fareaa', { exact: true }).fill('300');
+    await toll.getByRole('button', { name: 'ADD', exact: true }).click();
+    await toll.getByText('Desc: M2 Motorway', { exact: true }).waitFor();
+    await noOverlay(page);
+    // The one date serves the miscellaneous line too.
+    await misc.getByRole('button', { name: /^Miscellaneous/ }).click();
+    await photo(page, 'Miscellaneous receipt', '#aa3');
+    await misc.getByLabel('Description').fill('Porter');
+    await misc.getByLabel('Fare', { exact: true }).fill('120');
+    await misc.getByRole('button', { name: 'ADD', exact: true }).click();
+    await misc.getByText('Desc: Porter', { exact: true }).waitFor();
+    await noOverlay(page);
+    await toll.getByText('PKR 300', { exact: true }).waitFor();
+    await misc.getByText('PKR 120', { exact: true }).waitFor();
+    expect(await misc.getByText('Desc: M2 Motorway').count()).toBe(0);
+
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Summary', exact: true }).click();
-    const heads = page.locator('.tef-heads tbody tr');
-    await heads.first().waitFor();
-    const rows = Object.fromEntries((await heads.allTextContents()).map((t) => [t.replace(/-?\d+$/, ''), Number(/-?\d+$/.exec(t)![0])]));
-    expect(rows).toMatchObject({ 'Local Travel': 7, Meal: 1800, Laundry: 900 });
+    const rows = await saveFromSummary(page);
+    expect(rows).toMatchObject({ Transport: 250, 'Local Travel': 7, 'Toll Tax': 300, Misc: 120, Meal: 1800, Laundry: 900 });
     const sum = Object.values(rows).reduce((s, n) => s + n, 0);
-    await page.locator('.tef-summary').getByText(String(sum), { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Incase Toll Tax is Missing.', { exact: true }).waitFor();
+    const question = page.locator('.tef-question-message span');
+    expect((await question.evaluate((e) => (e as HTMLElement).innerText)).split('\n').map((l) => l.trim())).toEqual(['Forgoteen Toll Tax?', 'if already entered, hit yes']);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
     const [r] = await waitForRequest(`${QV}/TravelExpenseC/expanseParentInsertionController`);
     const f = Object.fromEntries(r.form ?? []);
@@ -120,6 +186,13 @@ describe('travel expense claim: meals, laundry and local travelling', () => {
     expect(meals[0].breakfastTime).toMatch(/^(\d{1,2}:\d{2} (AM|PM)|\d{2}:\d{2})$/);
     expect(f.laundry).toBe('[{"DocNum":"498","NoOfClotes":"12","bill":"900"}]');
     expect(f.localTravelling).toBe(`[{"DocNum":"498","From":"Hotel","To":"Plant","Fare":"007","date":"${iso(second)}"}]`);
+    const receipts = JSON.parse(f.miscellaneousData) as Record<string, string>[];
+    expect(receipts.map((l) => Object.keys(l))).toEqual(Array(2).fill(['DocNum', 'name', 'fare', 'imagePath', 'date', 'type']));
+    expect(receipts).toMatchObject([
+      { DocNum: '498', name: 'M2 Motorway', fare: '300', date: iso(second), type: 'Toll Tax' },
+      { DocNum: '498', name: 'Porter', fare: '120', date: iso(second), type: 'Others' },
+    ]);
+    expect(receipts.every((l) => /^travel_receipt_\d+\.jpg$/.test(l.imagePath))).toBe(true);
     expect(JSON.parse(f.json).TotalAmount).toBe(String(sum));
     await page.getByText('Successfully Inserted', { exact: true }).waitFor();
   });
