@@ -207,6 +207,15 @@ export async function openFuelExpense(page: Page): Promise<void> {
   await page.getByText('Vehicle Management System', { exact: true }).waitFor();
 }
 
+/** From the dashboard: the drawer's "Admin Panel" > "Travel Exp Form" > `entry`. */
+export async function openTravelExpenseEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
+  await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
+  await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** From the dashboard: the drawer's "HR Panel" > "Employee Clearance" > `title`. */
 export async function openClearanceEntry(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,8 +1,7 @@
 // The claim approval road: the first approver approves a submitted claim from
 // "Pending For Approval", the admin approver approves it with remarks and an
 // amount, and it shows under "Approved TEF".
-import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, passwordOf, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openTravelExpenseEntry, passwordOf, received, signIn } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -10,19 +9,11 @@ afterAll(() => closeBrowser());
 
 const TEF = '/Mobex/QV/TravelExpenseC';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 async function approve(empId: string, name: string, admin?: { remarks: string; amount: string }): Promise<void> {
   // The first approver starts from the seeded demo.
   const { page } = await openApp({ keepDemo: admin !== undefined });
   await signIn(page, empId, passwordOf(empId));
-  await openEntry(page, 'Pending For Approval');
+  await openTravelExpenseEntry(page, 'Pending For Approval');
   await page.getByText('TEF Pending for Approval', { exact: true }).waitFor();
   await page.getByRole('button', { name: /Ahmed Raza/ }).first().click();
   await page.getByText('TEF Detail Report', { exact: true }).waitFor();
@@ -50,7 +41,7 @@ describe('travel expense claim approval', () => {
 
     const { page } = await openApp({ keepDemo: true });
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Approved TEF');
+    await openTravelExpenseEntry(page, 'Approved TEF');
     await page.getByText('Approved Travel Expense', { exact: true }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: /Ahmed Raza/ }).count()).toBe(2);
   });

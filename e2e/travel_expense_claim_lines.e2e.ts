@@ -4,7 +4,7 @@
 // the toll tax questions; the demo server holds each list as the app sent it,
 // and the summary's heads add up to the total.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openTravelExpenseEntry, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -59,11 +59,7 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
   test('a two-day claim with every one of these sections reaches the server', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
-    await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: 'Pending TEF', exact: true }).click();
+    await openTravelExpenseEntry(page, 'Pending TEF');
     await page.getByRole('button', { name: /^498\s*Ahmed Raza/ }).click();
     await page.getByText('No of Days Spent 0', { exact: true }).waitFor();
     await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { fileFromBlob } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
-import { Nav } from '../../../../platform/nav';
-import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
+import { overlayLog } from '../../../../test/app';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { stubPhotoPicks } from '../../../../test/photos';
-import { storeSession } from '../../../../test/session';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
-import { moduleScreen } from '../../widgets/module_screens';
+import { claimSession, click, day, dmy, iso, openClaim, snacks, UPLOAD } from '../../../../test/claim_session';
 import { ExpanseProvider, SECTION_TOTALS } from '../Providers/expanse_provider';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as { hour: number; minute: number }[] }));
@@ -19,38 +13,19 @@ vi.mock('../../widgets/pickers', () => ({
   showTimePicker: () => Promise.resolve(pickers.times.shift()),
 }));
 
-const UPLOAD = '/CRM/travelhotelreceipt.php/';
 const POST = '/Mobex/QV/TravelExpenseC/expanseParentInsertionController';
-const today = new Date();
-const day = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
-const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const dmy = (d: Date) => iso(d).split('-').reverse().join('-');
 
 beforeEach(async () => {
   pickers.dates.length = 0;
   pickers.times.length = 0;
-  await storeSession(123);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  stubPhotoPicks();
+  await claimSession();
 });
 
-const snacks = () => snackTexts().map((t) => t.replace('|', '/'));
-const click = (el: HTMLElement) => act(async () => void fireEvent.click(el));
 const region = (name: string) => within(screen.getByRole('region', { name }));
 const head = (name: string) => screen.getByRole('region', { name }).querySelector<HTMLElement>('[aria-expanded]')!;
 const type = (name: string, label: string, value: string) => fireEvent.change(region(name).getByLabelText(label), { target: { value } });
 const value = (name: string, label: string) => (region(name).getByLabelText(label) as HTMLInputElement).value;
 const total = (c: ExpanseProvider) => SECTION_TOTALS.reduce((s, k) => s + c[k], 0) + c.tadaAmount;
-
-async function openClaim(): Promise<ExpanseProvider> {
-  renderApp({ component: () => <p>home</p>, name: 'Home' });
-  act(() => void Nav.push({ component: moduleScreen('TravelExpanseClaim'), name: 'TravelExpanseClaim' }, { args: { DocEntry: '498', advance: '20000' } }));
-  await screen.findByText('No of Days Spent 0');
-  const claim = Get.find(ExpanseProvider);
-  await waitFor(() => expect(claim.tadaPerDay).toBe(1500));
-  return claim;
-}
 
 /** From today over two days, through the screen's pickers. */
 async function twoDays(): Promise<void> {
@@ -180,7 +155,7 @@ test('Save: an own-car trip and no toll tax asks "Toll Tax Missing"; with a toll
   await save();
   expect(await screen.findByText('Toll Tax Missing')).toBeInTheDocument();
   expect(screen.getByText('Are you sure to process this expanse?')).toBeInTheDocument();
-  await click(screen.getByRole('button', { name: 'No' }));
+  await click(await screen.findByRole('button', { name: 'No' }));
   await waitFor(() => expect(Dialogs.openCount).toBe(0));
   expect(requestsTo(POST)).toHaveLength(0);
   await click(head('Toll Tax'));
@@ -190,7 +165,7 @@ test('Save: an own-car trip and no toll tax asks "Toll Tax Missing"; with a toll
   await save();
   expect(await screen.findByText('Incase Toll Tax is Missing.')).toBeInTheDocument();
   expect(screen.getByText('Forgoteen Toll Tax? \nif already entered, hit yes', { normalizer: (t) => t })).toBeInTheDocument();
-  await click(screen.getByRole('button', { name: 'Yes' }));
+  await click(await screen.findByRole('button', { name: 'Yes' }));
   await waitFor(() => expect(requestsTo(POST)).toHaveLength(1));
   const sent = JSON.parse(Object.fromEntries(requestsTo(POST)[0].form!).miscellaneousData);
   expect(sent).toEqual([{ DocNum: '498', name: 'M2', fare: '300', imagePath: 'travel_receipt_3.jpg', date: iso(day(0)), type: 'Toll Tax' }]);

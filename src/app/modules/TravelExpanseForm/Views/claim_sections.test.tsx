@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
-import { Nav } from '../../../../platform/nav';
-import { renderApp, snackTexts } from '../../../../test/app';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { stubPhotoPicks } from '../../../../test/photos';
-import { storeSession } from '../../../../test/session';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
-import { moduleScreen } from '../../widgets/module_screens';
+import { claimSession, click, day, dmy, iso, openClaim, snacks, UPLOAD } from '../../../../test/claim_session';
 import { ExpanseProvider, SECTION_TOTALS } from '../Providers/expanse_provider';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[] }));
@@ -18,36 +11,16 @@ vi.mock('../../widgets/pickers', () => ({
   showTimePicker: () => Promise.resolve(undefined),
 }));
 
-const UPLOAD = '/CRM/travelhotelreceipt.php/';
-const today = new Date();
-const day = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
-const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-const dmy = (d: Date) => iso(d).split('-').reverse().join('-');
-
 beforeEach(async () => {
   pickers.dates.length = 0;
-  await storeSession(123);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  stubPhotoPicks();
+  await claimSession();
 });
 
-const snacks = () => snackTexts().map((t) => t.replace('|', '/'));
-const click = (el: HTMLElement) => act(async () => void fireEvent.click(el));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 const head = (title: string, total: number) => button(new RegExp(`^${title}\\s+PKR ${total}$`));
 const section = (name: string) => screen.getByRole('region', { name });
-
-async function openClaim(): Promise<ExpanseProvider> {
-  renderApp({ component: () => <p>home</p>, name: 'Home' });
-  act(() => void Nav.push({ component: moduleScreen('TravelExpanseClaim'), name: 'TravelExpanseClaim' }, { args: { DocEntry: '498', advance: '20000' } }));
-  await screen.findByText('No of Days Spent 0');
-  const claim = Get.find(ExpanseProvider);
-  await waitFor(() => expect(claim.hotelFarePerNight).toBe(5000));
-  return claim;
-}
 
 /** From today to `last` days later through the screen's pickers. */
 async function dates(last: number): Promise<void> {
