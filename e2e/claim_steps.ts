@@ -16,11 +16,36 @@ export async function openPendingClaim(page: Page): Promise<void> {
 
 /** One of the claim's From, To, Departure Time and Arrival Time pickers: the day given (today when none) or the time shown. */
 export async function pick(page: Page, label: string, day?: Date): Promise<void> {
+  if (label.endsWith('Time')) return pickTime(page, `Pick the ${label}`);
   await page.getByRole('button', { name: `Pick the ${label}`, exact: true }).click();
-  if (!label.endsWith('Time')) return pickDay(page, day);
+  return pickDay(page, day);
+}
+
+/** A clock button (named `button`), then "Save" on the time shown. */
+export async function pickTime(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
   await page.locator('ion-modal ion-datetime').waitFor();
   await page.locator('ion-modal').getByRole('button', { name: 'Save', exact: true }).click();
   await page.locator('ion-modal ion-datetime').waitFor({ state: 'detached' });
 }
 
 export const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+export const iso = (d: Date) => dmy(d).split('-').reverse().join('-');
+
+/** Until no loading overlay is shown. */
+export const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+
+/** Picks `photo` into the box named `label` through "Choose" > "Gallary". */
+export async function attach(page: Page, label: string, photo: Buffer): Promise<void> {
+  await page.getByRole('img', { name: `No ${label}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `Add ${label}`, exact: true }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallary', exact: true }).click()]);
+  await chooser.setFiles({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: photo });
+  await page.getByRole('img', { name: label, exact: true }).waitFor();
+}
+
+/** A section's date button (named `label`), then `day` in its picker. */
+export async function lineDate(page: Page, label: string, day: Date): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await pickDay(page, day);
+}

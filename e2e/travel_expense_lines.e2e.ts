@@ -2,8 +2,8 @@
 // bus ticket (its first upload answered 500) and an own-car trip, each
 // receipt uploaded at ADD; the saved claim carries the lines.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, formJson, jpegOf, openApp, pickDay, received, signIn, waitForRequest } from './browser';
-import { dmy, openPendingClaim, pick } from './claim_steps';
+import { closeBrowser, closeContexts, demo, formJson, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { attach, dmy, iso, lineDate, noOverlay, openPendingClaim, pick } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -15,23 +15,12 @@ const plus = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 };
-const iso = (d: Date) => dmy(d).split('-').reverse().join('-');
-
-/** Picks `photo` into the box named `label` through "Choose" > "Gallary". */
-async function attach(page: Page, label: string, photo: Buffer): Promise<void> {
-  await page.getByRole('img', { name: `No ${label}`, exact: true }).waitFor();
-  await page.getByRole('button', { name: `Add ${label}`, exact: true }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallary', exact: true }).click()]);
-  await chooser.setFiles({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: photo });
-  await page.getByRole('img', { name: label, exact: true }).waitFor();
-}
 
 /** "ADD" of the section `region` ("Hotel Expanse", "Transport"). */
 const add = (page: Page, region: string) => page.getByRole('region', { name: region, exact: true }).getByRole('button', { name: 'ADD', exact: true }).click();
 const fill = (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).fill(text);
 const lines = (page: Page, name: string) => page.getByRole('list', { name, exact: true }).getByRole('listitem');
 const overlay = (page: Page, text: string) => page.locator('ion-loading', { hasText: text }).waitFor({ state: 'attached' });
-const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
 
 /** The snackbars and overlay texts shown from now on, in order, as "title|message" and "overlay|text". */
 async function recordShown(page: Page): Promise<() => Promise<string[]>> {
@@ -55,11 +44,6 @@ async function recordShown(page: Page): Promise<() => Promise<string[]>> {
 }
 
 const snack = (page: Page, title: string, message: string) => page.locator(`ion-toast[data-title="${title}"][data-message="${message}"]`).last().waitFor({ state: 'attached' });
-
-async function lineDate(page: Page, label: string, day: Date): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await pickDay(page, day);
-}
 
 describe('travel expense claim lines', () => {
   test('two hotel nights, a bus ticket and an own-car trip are uploaded, counted and saved with the claim', async () => {

@@ -4,45 +4,19 @@
 // the toll tax questions; the demo server holds each list as the app sent it,
 // and the summary's heads add up to the total.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, openTravelExpenseEntry, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { attach, iso, lineDate, noOverlay, openPendingClaim, pick, pickTime } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const QV = '/Mobex/QV';
-const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** Confirms the open picker, on `day` when given (a day of the month shown or the next). */
-async function confirmPicker(page: Page, confirm: 'OK' | 'Save', day?: Date): Promise<void> {
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker.waitFor();
-  if (day) {
-    const button = picker.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`);
-    if ((await button.count()) === 0 || !(await button.first().isVisible())) await picker.getByRole('button', { name: 'Next month' }).click();
-    await button.first().click();
-  }
-  await page.locator('ion-modal').getByRole('button', { name: confirm, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-async function pick(page: Page, button: string, confirm: 'OK' | 'Save', day?: Date): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await confirmPicker(page, confirm, day);
-}
-
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const snack = (page: Page, message: string) => page.locator(`ion-toast[data-message="${message}"]`).first().waitFor();
 
-/** A photo from the "Choose" dialog's "Gallary" into the box of this name. */
-async function photo(page: Page, label: string, fill: string): Promise<void> {
-  await page.getByRole('button', { name: `Add ${label}`, exact: true }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallary', exact: true }).click()]);
-  await chooser.setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 64, 64, fill) });
-  await page.getByRole('img', { name: label, exact: true }).waitFor();
-}
-
-const noOverlay = (page: Page) => expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+/** A photo of one colour into the box of this name. */
+const photo = async (page: Page, label: string, fill: string) => attach(page, label, await jpegOf(page, 64, 64, fill));
 
 async function saveFromSummary(page: Page): Promise<Record<string, number>> {
   await page.getByRole('button', { name: 'Summary', exact: true }).click();
@@ -59,10 +33,7 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
   test('a two-day claim with every one of these sections reaches the server', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
-    await openTravelExpenseEntry(page, 'Pending TEF');
-    await page.getByRole('button', { name: /^498\s*Ahmed Raza/ }).click();
-    await page.getByText('No of Days Spent 0', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
+    await openPendingClaim(page);
 
     await section(page, 'Meal').getByRole('button', { name: /^Meal/ }).click();
     await snack(page, 'You are not eligible for meal e with 0 days of travelling ');
@@ -71,11 +42,11 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     const today = new Date();
     const first = today.getDate() > 1 ? new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1) : today;
     const second = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 1);
-    await pick(page, 'Pick the From', 'OK', first);
-    await pick(page, 'Pick the To', 'OK', second);
+    await pick(page, 'From', first);
+    await pick(page, 'To', second);
     await page.getByText('No of Days Spent 2', { exact: true }).waitFor();
-    await pick(page, 'Pick the Departure Time', 'Save');
-    await pick(page, 'Pick the Arrival Time', 'Save');
+    await pick(page, 'Departure Time');
+    await pick(page, 'Arrival Time');
 
     // Meals: grade 5's allowance is 1000, so 200 / 400 / 400.
     const meal = section(page, 'Meal');
@@ -83,19 +54,19 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     await meal.getByLabel('Breakfast', { exact: true }).fill('201');
     await meal.getByLabel('Lunch', { exact: true }).fill('0');
     await meal.getByLabel('Dinner', { exact: true }).fill('0');
-    await pick(page, 'Meal date', 'OK', first);
+    await lineDate(page, 'Meal date', first);
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await snack(page, 'You can not exceed from the limit i.e for BreakFast 200, for Dinner 400 and for Lunch 400');
     await meal.getByLabel('Breakfast', { exact: true }).fill('200');
     await meal.getByLabel('Lunch', { exact: true }).fill('400');
     await meal.getByLabel('Dinner', { exact: true }).fill('400');
-    await pick(page, 'Breakfast time', 'Save');
+    await pickTime(page, 'Breakfast time');
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await meal.getByText('Pay Day : 1000', { exact: true }).waitFor();
     await meal.getByLabel('Breakfast', { exact: true }).fill('150');
     await meal.getByLabel('Lunch', { exact: true }).fill('300');
     await meal.getByLabel('Dinner', { exact: true }).fill('350');
-    await pick(page, 'Meal date', 'OK', second);
+    await lineDate(page, 'Meal date', second);
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await meal.getByText('Pay Day : 800', { exact: true }).waitFor();
     await meal.getByText('PKR 1800', { exact: true }).waitFor();
@@ -112,7 +83,7 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     await local.getByLabel('From', { exact: true }).fill('Hotel');
     await local.getByLabel('To', { exact: true }).fill('Plant');
     await local.getByLabel('Fare', { exact: true }).fill('007');
-    await pick(page, 'Date of local travelling', 'OK', second);
+    await lineDate(page, 'Date of local travelling', second);
     await local.getByRole('button', { name: 'ADD', exact: true }).click();
     await local.getByText('Rs: 007', { exact: true }).waitFor();
     await local.getByText('PKR 7', { exact: true }).waitFor();
@@ -143,7 +114,7 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     await photo(page, 'Toll Tax receipt', '#3a3');
     await toll.getByRole('button', { name: 'ADD', exact: true }).click();
     await snack(page, 'Date of Expanse is mandatory');
-    await pick(page, 'Date of the Toll Tax expense', 'OK', second);
+    await lineDate(page, 'Date of the Toll Tax expense', second);
     await toll.getByLabel('Description').fill('M2 Motorway');
     await toll.getByLabel('Fareaa', { exact: true }).fill('300');
     await toll.getByRole('button', { name: 'ADD', exact: true }).click();
