@@ -1,8 +1,8 @@
 // The labelled text field of most forms. Typed input passes three filters in
 // order: the deny pattern, every single quote, then the caller's filter.
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { InlineIcon } from './inline_icon';
 
 export type InputFilter = (text: string) => string;
 
@@ -98,7 +98,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
   return (
     <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>
       <div className="qora-field-box">
-        {p.prefixIcon && <IonIcon className="qora-field-prefix" icon={p.prefixIcon} aria-hidden="true" />}
+        {p.prefixIcon && <InlineIcon className="qora-field-prefix" icon={p.prefixIcon} />}
         {multi ? (
           <textarea {...common} rows={p.minLines ?? 1} />
         ) : (
@@ -120,7 +120,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (
           <button type="button" className="qora-field-suffix" aria-label={p.suffixLabel ?? `${p.label} action`} onClick={p.onSufixIconTap}>
-            <IonIcon icon={p.suffixIcon ?? add} aria-hidden="true" />
+            <InlineIcon icon={p.suffixIcon ?? add} />
           </button>
         )}
       </div>
