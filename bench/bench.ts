@@ -72,9 +72,16 @@ const CHECKS = `
     bareEntry: () => !q('.bare-menu') && !!q('[data-route="second"][data-visit="2"] ion-content.hydrated'),
     bareLoading: () => !!q('ion-loading.hydrated:not(.overlay-hidden)'),
   };
+  // The first screen is watched in the page from its first frame: a check
+  // from the runner could only start after the load event and a round trip.
+  const firstFrame = () => {
+    if (window.__is.login() || window.__is.bareFirst()) window.__firstAt = performance.now();
+    else requestAnimationFrame(firstFrame);
+  };
+  requestAnimationFrame(firstFrame);
 `;
 
-type Check = 'page' | 'login' | 'drawerOpen' | 'toast' | 'bareFirst' | 'bareSecond' | 'bareMenu' | 'bareEntry' | 'bareLoading';
+type Check = 'page' | 'drawerOpen' | 'toast' | 'bareSecond' | 'bareMenu' | 'bareEntry' | 'bareLoading';
 
 /** performance.now() at the first animation frame where the check holds. */
 async function until(page: Page, check: Check, arg?: string): Promise<number> {
@@ -83,6 +90,12 @@ async function until(page: Page, check: Check, arg?: string): Promise<number> {
     [check, arg] as const,
     { polling: 'raf', timeout: 60_000 },
   );
+  return (await h.jsonValue()) as number;
+}
+
+/** performance.now() at the first frame where the first screen (the app's or the bare one) stood. */
+async function firstScreen(page: Page): Promise<number> {
+  const h = await page.waitForFunction(() => (window as unknown as { __firstAt?: number }).__firstAt, undefined, { timeout: 60_000 });
   return (await h.jsonValue()) as number;
 }
 
@@ -126,7 +139,7 @@ async function runApp(browser: Browser, url: string): Promise<Figures> {
   await demo('reset');
   const page = await newPage(browser);
   await page.goto(url);
-  const first = await until(page, 'login');
+  const first = await firstScreen(page);
   const js = await scriptBytes(page, first);
   await page.getByText('Application ID  45').waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
@@ -157,7 +170,7 @@ async function runApp(browser: Browser, url: string): Promise<Figures> {
 async function runBare(browser: Browser, url: string): Promise<Figures> {
   const page = await newPage(browser);
   await page.goto(url);
-  const first = await until(page, 'bareFirst');
+  const first = await firstScreen(page);
   const js = await scriptBytes(page, first);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
