@@ -82,8 +82,8 @@ export async function populateModeOfTransPortIncaseOfOwn(
   c.ownCarInitialImages.push(initialPhoto);
   c.ownCarFinalImages.push(finalPhoto);
   c.moveTotal('transportTotal', fuelAmount);
-  void Loading.showSuccess('Initial Reading Image uploaded');
-  // Only now is the line there.
+  // Only now is the line there; its snackbar follows the overlay's word.
+  await Loading.showSuccess('Initial Reading Image uploaded');
   CentralizedSnackBar.addSnack('Added', 'Successfully Added');
 }
 
