@@ -235,7 +235,12 @@ export async function pickDay(page: Page, day?: Date): Promise<void> {
   if (day) {
     const button = picker.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`);
     if ((await button.count()) === 0 || !(await button.first().isVisible())) await picker.getByRole('button', { name: 'Next month' }).click();
-    await button.first().click();
+    // A pointer click scrolls the day into view first, which can swipe the
+    // month carousel on and leave the day behind, disabled; click it in place.
+    const target = button.first();
+    await expect.poll(() => target.evaluate((b) => (b as HTMLButtonElement).disabled)).toBe(false);
+    await target.evaluate((b) => (b as HTMLButtonElement).click());
+    await expect.poll(() => target.evaluate((b) => b.classList.contains('calendar-day-active'))).toBe(true);
   }
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
