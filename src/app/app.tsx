@@ -11,8 +11,7 @@ import { Stored } from './data/services/prefs_data';
 import { Loading } from '../platform/loading';
 import { SecureStore } from '../platform/secure';
 import { installBackHandling } from '../platform/back';
-import { Location } from '../platform/location';
-import { Connectivity } from '../platform/network';
+import { configureServices } from '../platform/service_urls';
 import { initFirebase, firebaseMessagingBackgroundHandler } from '../relaykit/relaykit';
 import { Push } from '../platform/push';
 import { Get } from '../platform/container';
@@ -87,8 +86,7 @@ export async function main(o: StartOptions): Promise<Root> {
   Get.put(LoginScreenController, new LoginScreenController(), { permanent: true });
   const firstLoaded = (first === Routes.LOGIN_SCREEN ? Nav.preloadNamed(first) : appRegistrations().then(() => Nav.preloadNamed(first))).catch(() => undefined);
   configLoading();
-  Location.configure({ geocoderUrl: Settings.geocoderUrl });
-  Connectivity.configure({ probeUrl: Settings.mainRoot });
+  configureServices({ geocoderUrl: Settings.geocoderUrl, probeUrl: Settings.mainRoot });
   registerRootHolders();
 
   installBackHandling();

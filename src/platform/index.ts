@@ -13,6 +13,7 @@ export * from './device';
 export * from './push';
 export * from './location';
 export * from './network';
+export * from './service_urls';
 export * from './files';
 export * from './camera';
 export * from './image';

@@ -5,6 +5,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Snackbars } from './snackbar';
 import { Http, query } from './http';
 import { debugPrint } from './log';
+import { configureServices, ServiceUrls } from './service_urls';
 
 export interface Position {
   latitude: number;
@@ -25,7 +26,6 @@ export interface Placemark {
 
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
-let geocoderUrl: string | undefined;
 let override: { enabled?: boolean; position?: Position; permission?: LocationPermission[] } = {};
 
 /** The part of the platform's geolocation the checks use. */
@@ -55,7 +55,7 @@ export const BROWSER_LOCATION_HELP = "Turn on location for this site in the brow
 
 export const Location = {
   configure(o: { geocoderUrl?: string }): void {
-    geocoderUrl = o.geocoderUrl || undefined;
+    configureServices({ geocoderUrl: o.geocoderUrl });
   },
 
   /** Whether the device's location service is on (a refused permission is not an "off" service). */
@@ -135,6 +135,7 @@ export const Location = {
 
   /** The place at a position with the parts the geocoder gave, or nothing when it gave none. */
   async lookupPlace(pos: Position): Promise<Partial<Placemark> | undefined> {
+    const geocoderUrl = ServiceUrls.geocoder;
     if (!geocoderUrl) return undefined;
     try {
       const res = await Http.get(`${geocoderUrl}?${query({ lat: pos.latitude, lng: pos.longitude })}`, { timeoutMs: 10_000 });

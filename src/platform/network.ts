@@ -3,11 +3,11 @@
 // is reported to each new listener and every change after that.
 import { Network } from '@capacitor/network';
 import { Http } from './http';
+import { configureServices, ServiceUrls } from './service_urls';
 
 export type ConnectionKind = 'mobile' | 'wifi' | 'none' | 'other';
 export type Reach = 'connected' | 'disconnected';
 
-let probeUrl: string | undefined;
 let state: Reach | undefined;
 let timer: ReturnType<typeof setInterval> | undefined;
 const listeners = new Set<(r: Reach) => void>();
@@ -18,6 +18,7 @@ export const PROBE_INTERVAL_MS = 10_000;
 async function probe(): Promise<Reach> {
   if (probeOverride) return (await probeOverride()) ? 'connected' : 'disconnected';
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'disconnected';
+  const probeUrl = ServiceUrls.probe;
   if (!probeUrl) return 'connected';
   try {
     await Http.get(probeUrl, { timeoutMs: 5_000 });
@@ -37,7 +38,7 @@ async function check(): Promise<void> {
 
 export const Connectivity = {
   configure(o: { probeUrl?: string }): void {
-    probeUrl = o.probeUrl;
+    configureServices({ probeUrl: o.probeUrl });
   },
 
   async kind(): Promise<ConnectionKind> {

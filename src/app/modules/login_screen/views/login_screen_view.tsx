@@ -8,10 +8,8 @@ import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
 import type { HttpResponse } from '../../../../platform/http';
 import { getToken } from '../../../../relaykit/relaykit';
-import { registerApplication } from '../../../../relaykit/registration';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { decodeObject, Reader } from '../../../data/model/decode';
-import { InternetChecker } from '../../../data/services/internet_checker';
 import { Stored } from '../../../data/services/prefs_data';
 import { printFailure } from '../../../repository/envelope';
 import { Routes } from '../../../routes/app_routes';
@@ -32,6 +30,11 @@ const signUpController = () =>
 /** Opens a screen once the registrations that follow the first screen are in. */
 const afterRegistrations = (open: () => unknown) => void appRegistrations().then(open);
 
+// The registration run and the connectivity watch start after the first paint:
+// their modules (position, device, network) load then, not before it.
+const registration = () => import('../../../../relaykit/registration');
+const internetChecker = () => import('../../../data/services/internet_checker').then((m) => new m.InternetChecker());
+
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -47,7 +50,7 @@ export async function initialization(c: LoginScreenController, withOverlay: bool
     const token = await getToken();
     if (!token) throw new Error('No push token');
     await Stored.setText('userTokken', token);
-    res = await registerApplication(token);
+    res = await (await registration()).registerApplication(token);
     await Stored.setInt('userNo', 0);
     const reply = Reader.of(decodeObject(res.body), 'registration reply');
     const pkg = await getApplicationDetail();
@@ -96,7 +99,6 @@ export default function LoginScreenView() {
     controller.userNoLoaded.value = false;
     return controller;
   });
-  const [checker] = useState(() => new InternetChecker());
   const empId = useTextController();
   const password = useTextController();
   const [showPassword, setShowPassword] = useState(false);
@@ -108,9 +110,9 @@ export default function LoginScreenView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    checker.internetChecker();
+    void internetChecker().then((checker) => checker.internetChecker());
     void initialization(c, false);
-  }, [c, checker]);
+  }, [c]);
 
   const loaded = c.userNoLoaded.value;
   const userNo = Stored.int('userNo');
