@@ -147,7 +147,8 @@ describe('the request form', () => {
     fireEvent.change(screen.getByLabelText('Request type'), { target: { value: 'Extra Leave' } });
     fireEvent.click(screen.getByText('Save Request'));
     expect(await screen.findByText('Field is Empty')).toBeInTheDocument();
-    expect(snackTexts()).toEqual(['Failed|Provide Correct Data', 'Failed|Provide Correct Data']);
+    // The second snackbar can still be on its way when the field's text shows.
+    await waitFor(() => expect(snackTexts()).toEqual(['Failed|Provide Correct Data', 'Failed|Provide Correct Data']));
     expect(requestsTo(sa('insertData'))).toEqual([]);
   });
 
