@@ -29,15 +29,16 @@ async function recordShown(page: Page): Promise<() => Promise<string[]>> {
     const seen = new WeakSet<Element>();
     let last = '';
     (window as unknown as { shownLog: string[] }).shownLog = log;
+    // The overlay's text first: within one tick it changed before any toast came.
     setInterval(() => {
+      const m = (document.querySelector('ion-loading') as (Element & { message?: string }) | null)?.message ?? '';
+      if (m !== last && m !== '') log.push(`overlay|${m}`);
+      last = m;
       for (const t of document.querySelectorAll('ion-toast[data-title]')) {
         if (seen.has(t)) continue;
         seen.add(t);
         log.push(`${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
       }
-      const m = (document.querySelector('ion-loading') as (Element & { message?: string }) | null)?.message ?? '';
-      if (m !== last && m !== '') log.push(`overlay|${m}`);
-      last = m;
     }, 5);
   });
   return () => page.evaluate(() => [...(window as unknown as { shownLog: string[] }).shownLog]);
