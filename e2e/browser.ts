@@ -116,6 +116,8 @@ export async function signIn(page: Page, empId: string, password: string): Promi
   const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
   await field('Employee ID').fill(empId);
   await field('Password ****').fill(password);
+  // As a user would: the device's registration shows its App ID before Login can work.
+  await page.locator('[data-route="/login-screen"] .qora-appid-wait').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
 }
