@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/app/config/csp.ts';
 import react from '@vitejs/plugin-react';
 
@@ -58,20 +58,24 @@ export function iconModules(): Plugin {
  * The built page carries the policy for the servers it is built against (the
  * dev server, with its live reload, does not). Ionic writes its component
  * styles into <style> elements: they carry this build's nonce, which the
- * policy names, so no other inline style is taken.
+ * policy names, so no other inline style is taken. The entry's first module
+ * writes the policy into the head (`src/content_security.ts`): as a tag in
+ * the page it would hold the browser's early fetch of the scripts back until
+ * the parser had reached it.
  */
 export function contentSecurity(): Plugin {
-  let env: Record<string, string | undefined> = {};
   const nonce = randomBytes(18).toString('base64');
   return {
     name: 'qora-content-security',
     apply: 'build',
-    config: () => ({ define: { 'import.meta.env.VITE_STYLE_NONCE': JSON.stringify(nonce) } }),
-    configResolved(c) {
-      env = { ...c.env, ...process.env };
-    },
-    transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, nonce) }, injectTo: 'head-prepend' }];
+    config: (c, { mode }) => {
+      const env = { ...loadEnv(mode, c.envDir || c.root || process.cwd(), 'VITE_'), ...process.env };
+      return {
+        define: {
+          'import.meta.env.VITE_STYLE_NONCE': JSON.stringify(nonce),
+          'import.meta.env.VITE_CONTENT_SECURITY': JSON.stringify(contentSecurityPolicy(env, nonce)),
+        },
+      };
     },
   };
 }

@@ -96,6 +96,9 @@ describe('app shell', () => {
     await page.locator('.qora-chart-category').first().waitFor();
     await openLeaveForm(page);
     expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
+    // The policy is in force, not only written: a style of no nonce is refused.
+    await page.evaluate(() => document.head.append(Object.assign(document.createElement('style'), { textContent: 'body { color: red }' })));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([expect.stringMatching(/^style-src/)]);
     await context.close();
   });
 });
