@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Capacitor } from '@capacitor/core';
+import { Shell } from '../platform/native';
 import { act } from 'react';
 import { Push } from '../platform/push';
 import { Nav } from '../platform/nav';
@@ -61,7 +61,7 @@ describe('start-up', () => {
 
   test('on a phone the password outlives a restart: the session check sends it and the salary page takes it', async () => {
     // The plugin's own web layer stands in for the device's keystore.
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Shell, 'isNative').mockReturnValue(true);
     vi.spyOn(DeviceInfo, 'packageDetails').mockResolvedValue({ appName: 'QORA', packageName: 'com.qora.app', version: '1.0.0', buildNumber: '12' });
     localStorage.clear();
     const backend = memoryPrefsBackend();

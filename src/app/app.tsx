@@ -89,7 +89,6 @@ export async function main(o: StartOptions): Promise<Root> {
   configureServices({ geocoderUrl: Settings.geocoderUrl, probeUrl: Settings.mainRoot });
   registerRootHolders();
 
-  installBackHandling();
   // The first screen renders with its chunk in: nothing shows in its place.
   await firstLoaded;
   Nav.offAllNamed(first);
@@ -99,6 +98,7 @@ export async function main(o: StartOptions): Promise<Root> {
   // What the next taps need loads once the first screen has painted.
   // From the sign-in screen the dashboard is next: its chunk loads when the page is idle.
   afterFirstPaint(() => {
+    installBackHandling();
     void appRegistrations().then(() => {
       if (first === Routes.LOGIN_SCREEN) whenIdle(() => void Nav.preloadNamed(Routes.DASHBOARD).catch(() => undefined));
     });

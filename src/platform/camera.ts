@@ -1,5 +1,5 @@
 // Photos from the camera or the gallery.
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { dataUrlToBlob, fileFromBlob, pickFile, type PlatformFile } from './files';
 import { ImageCompressor } from './image';
@@ -21,7 +21,7 @@ export const ImagePicker = {
   async pick(source: ImageSource, opts: PickOptions = {}): Promise<PlatformFile | undefined> {
     if (override) return override(source, opts);
     const boxed = opts.maxWidth !== undefined && opts.maxHeight !== undefined;
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       try {
         const photo = await Camera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

@@ -1,7 +1,7 @@
 // Device and package information and root status; reported only.
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { App } from '@capacitor/app';
+import { Shell } from './native';
+
+const plugin = () => import('@capacitor/device');
 
 export interface DeviceDetails {
   /** A stable id of this installation or device. */
@@ -24,6 +24,7 @@ export interface PackageDetails {
 
 export const DeviceInfo = {
   async details(): Promise<DeviceDetails> {
+    const { Device } = await plugin();
     const info = await Device.getInfo();
     const id = await Device.getId();
     return {
@@ -39,8 +40,8 @@ export const DeviceInfo = {
   },
 
   async packageDetails(): Promise<PackageDetails> {
-    if (Capacitor.isNativePlatform()) {
-      const i = await App.getInfo();
+    if (Shell.isNative()) {
+      const i = await (await import('@capacitor/app')).App.getInfo();
       return { appName: i.name, packageName: i.id, version: i.version, buildNumber: i.build };
     }
     return {

@@ -1,6 +1,6 @@
 // Files the app handles: picked photos and documents, captured images and
 // temporary files. In a browser a file is its blob with a virtual path.
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface PlatformFile {
@@ -72,7 +72,7 @@ export function pickFile(accept: string, capture?: 'user' | 'environment'): Prom
 export const TempFiles = {
   /** Writes a temporary file and returns it. */
   async write(name: string, blob: Blob): Promise<PlatformFile> {
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       const res = await Filesystem.writeFile({ path: name, data: await blobToBase64(blob), directory: Directory.Cache });
       return { path: res.uri, name, mimeType: blob.type || guessMime(name), blob };
     }
@@ -83,7 +83,7 @@ export const TempFiles = {
 /** Files kept in the app's documents directory; a write replaces a file of the same name. */
 export const DocumentFiles = {
   async write(name: string, blob: Blob): Promise<PlatformFile> {
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       const res = await Filesystem.writeFile({ path: name, data: await blobToBase64(blob), directory: Directory.Documents });
       return { path: res.uri, name, mimeType: blob.type || guessMime(name), blob };
     }

@@ -2,7 +2,7 @@
 // at low resolution and JPEG pictures. On the phone a native preview layer
 // is laid over the host element's place; a browser draws the page's media
 // capture into a video element.
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { dataUrlToBlob, fileFromBlob, type PlatformFile } from './files';
 
 /** The low resolution preset (CIF). */
@@ -122,7 +122,7 @@ export class PreviewLayerCamera implements LiveCamera {
   }
 }
 
-const platformCamera = (): LiveCamera => (Capacitor.isNativePlatform() ? new PreviewLayerCamera() : new MediaCamera());
+const platformCamera = (): LiveCamera => (Shell.isNative() ? new PreviewLayerCamera() : new MediaCamera());
 
 let factory: () => LiveCamera = platformCamera;
 

@@ -1,6 +1,6 @@
 // Position and reverse geocoding. The geocoder is a settings-given HTTP
 // service; without one the place is the coordinates as text.
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { Geolocation } from '@capacitor/geolocation';
 import { Snackbars } from './snackbar';
 import { Http, query } from './http';
@@ -63,9 +63,9 @@ export const Location = {
     if (override.enabled !== undefined) return override.enabled;
     try {
       await geo.checkPermissions();
-      return Capacitor.isNativePlatform() || 'geolocation' in navigator;
+      return Shell.isNative() || 'geolocation' in navigator;
     } catch (e) {
-      return !(e instanceof Error && SERVICE_OFF.test(e.message)) && (Capacitor.isNativePlatform() || 'geolocation' in navigator);
+      return !(e instanceof Error && SERVICE_OFF.test(e.message)) && (Shell.isNative() || 'geolocation' in navigator);
     }
   },
 
@@ -124,7 +124,7 @@ export const Location = {
 
   /** Opens the phone's location settings; a browser has none to open, so the user is told what to do. */
   async openSettings(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       // The settings plugin loads when first needed.
       const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
       await NativeSettings.openAndroid({ option: AndroidSettings.Location }).catch(() => debugPrint('Location settings not opened'));

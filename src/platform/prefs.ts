@@ -1,7 +1,6 @@
 // The key-value preferences store. All entries are loaded into memory before
 // the first screen, so reads are synchronous; writes go through to the device.
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Shell } from './native';
 
 export type PrefValue = string | number | boolean;
 
@@ -13,12 +12,13 @@ export interface PrefsBackend {
   clear(): Promise<void>;
 }
 
+const plugin = () => import('@capacitor/preferences');
 const capacitorBackend: PrefsBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  keys: async () => (await (await plugin()).Preferences.keys()).keys,
+  get: async (key) => (await (await plugin()).Preferences.get({ key })).value,
+  set: async (key, value) => (await plugin()).Preferences.set({ key, value }),
+  remove: async (key) => (await plugin()).Preferences.remove({ key }),
+  clear: async () => (await plugin()).Preferences.clear(),
 };
 
 // In a browser the plugin keeps each entry in the page's local storage under
@@ -35,7 +35,7 @@ const webBackend: PrefsBackend = {
   },
 };
 
-const deviceBackend = (): PrefsBackend => (Capacitor.isNativePlatform() ? capacitorBackend : webBackend);
+const deviceBackend = (): PrefsBackend => (Shell.isNative() ? capacitorBackend : webBackend);
 
 /** A backend in memory, for tests. */
 export function memoryPrefsBackend(initial: Record<string, string> = {}): PrefsBackend & { data: Map<string, string> } {

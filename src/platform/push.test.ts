@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { Push, TOKEN_TIMEOUT_MS } from './push';
 
 type Listener = (v: { value: string }) => void;
@@ -7,7 +7,7 @@ type Listener = (v: { value: string }) => void;
 function phoneService(onRegister: (emit: (event: string, v?: { value: string }) => void) => void) {
   const listeners = new Map<string, Listener>();
   const removed: string[] = [];
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.spyOn(Shell, 'isNative').mockReturnValue(true);
   Push._useService({
     addListener: async (event, fn) => {
       listeners.set(event, fn);

@@ -1,8 +1,8 @@
 // Push messaging: initialise, the device's token, a background handler.
 // In a browser there is no messaging service; a stable per-installation token
 // of the same shape ("<id>:<secret>") stands in for it.
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Shell } from './native';
 
 const WEB_TOKEN_KEY = 'qora.installationToken';
 let initialised = false;
@@ -20,7 +20,9 @@ export interface TokenService {
   register(): Promise<void>;
 }
 
-let service: TokenService = PushNotifications as unknown as TokenService;
+const plugin = () => import('@capacitor/push-notifications');
+let service: TokenService | undefined;
+const tokenService = async (): Promise<{ s: TokenService }> => ({ s: service ?? ((await plugin()).PushNotifications as unknown as TokenService) });
 
 /** How long the service may take to hand out the token. */
 export const TOKEN_TIMEOUT_MS = 60_000;
@@ -42,10 +44,11 @@ function nativeToken(): Promise<string | undefined> {
     };
     const timer = setTimeout(() => finish(undefined), TOKEN_TIMEOUT_MS);
     const listen = async () => {
-      handles.push(await service.addListener('registration', (t: { value: string }) => finish(t.value)));
-      handles.push(await service.addListener('registrationError', () => finish(undefined)));
+      const { s } = await tokenService();
+      handles.push(await s.addListener('registration', (t: { value: string }) => finish(t.value)));
+      handles.push(await s.addListener('registrationError', () => finish(undefined)));
       if (done) for (const h of handles.splice(0)) void h.remove().catch(() => undefined);
-      else await service.register();
+      else await s.register();
     };
     listen().catch(() => finish(undefined));
   });
@@ -61,7 +64,8 @@ export const Push = {
       failNext = undefined;
       throw e;
     }
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
+      const { PushNotifications } = await plugin();
       const perm = await PushNotifications.checkPermissions();
       if (perm.receive !== 'granted') await PushNotifications.requestPermissions();
     }
@@ -70,14 +74,16 @@ export const Push = {
 
   onBackgroundMessage(handler: (msg: unknown) => Promise<void>): void {
     backgroundHandler = handler;
-    if (Capacitor.isNativePlatform()) {
-      PushNotifications.addListener('pushNotificationReceived', (m) => void backgroundHandler?.(m)).catch(() => undefined);
+    if (Shell.isNative()) {
+      plugin()
+        .then(({ PushNotifications }) => PushNotifications.addListener('pushNotificationReceived', (m) => void backgroundHandler?.(m)))
+        .catch(() => undefined);
     }
   },
 
   /** The installation's token; nothing when the service gives none within the time-out. */
   async getToken(): Promise<string | undefined> {
-    if (Capacitor.isNativePlatform()) return nativeToken();
+    if (Shell.isNative()) return nativeToken();
     let t = localStorage.getItem(WEB_TOKEN_KEY);
     if (!t) {
       t = `${randomText(8)}:APA91b${randomText(48)}`;
@@ -92,7 +98,7 @@ export const Push = {
 
   /** Test hook: the phone's messaging service. */
   _useService(s: TokenService | undefined): void {
-    service = s ?? (PushNotifications as unknown as TokenService);
+    service = s;
   },
 
   _failNextInit(e: Error): void {

@@ -1,5 +1,5 @@
 // The platform's share sheet for a text or a file.
-import { Capacitor } from '@capacitor/core';
+import { Shell } from './native';
 import { Share } from '@capacitor/share';
 import type { PlatformFile } from './files';
 
@@ -13,7 +13,7 @@ let sink: ((r: ShareRecord) => void) | undefined;
 export const Sharing = {
   async shareText(text: string): Promise<void> {
     if (sink) return sink({ text });
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       await Share.share({ text });
       return;
     }
@@ -21,7 +21,7 @@ export const Sharing = {
   },
   async shareFile(file: PlatformFile, text?: string): Promise<void> {
     if (sink) return sink({ file, text });
-    if (Capacitor.isNativePlatform()) {
+    if (Shell.isNative()) {
       await Share.share({ files: [file.path], text });
       return;
     }
