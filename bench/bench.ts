@@ -1,10 +1,11 @@
 // The app side by side with a bare Ionic React screen (bench/bare, built with
 // the same tree-shaking rule), in headless Chromium at a 4x CPU slow-down, in
-// alternating runs: first screen time and its JavaScript, sign-in tap to the
-// dashboard painted, menu tap to the drawer open (and its longest task),
-// drawer entry to the leave form, Save to its overlay. Each figure prints
-// with the ratio to the bare screen's counterpart: median, min and max.
-// Then the entry chunk's make-up, and the long lists' figures.
+// alternating runs: first screen time (the middle of three loads a run) and
+// its JavaScript, sign-in tap to the dashboard painted, menu tap to the drawer
+// open (and its longest task), drawer entry to the leave form, Save to its
+// overlay. Each figure prints with the ratio to the bare screen's
+// counterpart: median, min and max. Then the entry chunk's make-up, and the
+// long lists' figures.
 //   npm run bench [-- --runs 9] [-- --baseline <git ref>]
 // With a baseline, a build of that commit runs in the same alternation.
 import { execSync } from 'node:child_process';
@@ -26,6 +27,7 @@ const arg = (name: string) => {
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const RUNS = Math.max(7, Number(arg('runs') ?? 7));
+const FIRST_LOADS = 3;
 const BASELINE = arg('baseline');
 const OUT = resolve('.bench');
 
@@ -97,6 +99,15 @@ async function until(page: Page, check: Check, arg?: string): Promise<number> {
 async function firstScreen(page: Page): Promise<number> {
   const h = await page.waitForFunction(() => (window as unknown as { __firstAt?: number }).__firstAt, undefined, { timeout: 60_000 });
   return (await h.jsonValue()) as number;
+}
+
+/** A fresh page's first screen alone: the time of its first frame, then closed. */
+async function firstOnly(browser: Browser, url: string): Promise<number> {
+  const page = await newPage(browser);
+  await page.goto(url);
+  const first = await firstScreen(page);
+  await page.context().close();
+  return first;
 }
 
 /** Taps and returns the time from the tap to the first frame where the check holds. */
@@ -223,13 +234,20 @@ async function main(): Promise<void> {
     const results: { app: Figures; bare: Figures; base?: Figures }[] = [];
     for (let i = 0; i < RUNS; i++) {
       const r: Partial<(typeof results)[number]> = {};
-      const order: (() => Promise<void>)[] = [
-        async () => void (r.app = await runApp(browser, appUrl)),
-        async () => void (r.bare = await runBare(browser, bareUrl)),
-        ...(baseUrl ? [async () => void (r.base = await runApp(browser, baseUrl))] : []),
+      const sides: { who: 'app' | 'bare' | 'base'; url: string; run: typeof runApp }[] = [
+        { who: 'app', url: appUrl, run: runApp },
+        { who: 'bare', url: bareUrl, run: runBare },
+        ...(baseUrl ? [{ who: 'base' as const, url: baseUrl, run: runApp }] : []),
       ];
-      if (i % 2) order.reverse();
-      for (const step of order) await step();
+      const order = i % 2 ? [...sides].reverse() : [...sides];
+      // The first screen varies most from load to load: each run loads it
+      // FIRST_LOADS times a side, side by side, and takes the middle time.
+      const firsts = new Map<string, number[]>(sides.map((x) => [x.who, []]));
+      for (let j = 1; j < FIRST_LOADS; j++) for (const x of j % 2 ? order : [...order].reverse()) firsts.get(x.who)!.push(await firstOnly(browser, x.url));
+      for (const x of order) {
+        const f = await x.run(browser, x.url);
+        r[x.who] = { ...f, first: median([f.first, ...firsts.get(x.who)!]) };
+      }
       results.push(r as (typeof results)[number]);
       process.stdout.write(`run ${i + 1}/${RUNS}\n`);
     }
