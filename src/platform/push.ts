@@ -21,8 +21,8 @@ export interface TokenService {
 }
 
 const plugin = () => import('@capacitor/push-notifications');
+/** The service a test put in place of the phone's, if any. */
 let service: TokenService | undefined;
-const tokenService = async (): Promise<{ s: TokenService }> => ({ s: service ?? ((await plugin()).PushNotifications as unknown as TokenService) });
 
 /** How long the service may take to hand out the token. */
 export const TOKEN_TIMEOUT_MS = 60_000;
@@ -44,7 +44,7 @@ function nativeToken(): Promise<string | undefined> {
     };
     const timer = setTimeout(() => finish(undefined), TOKEN_TIMEOUT_MS);
     const listen = async () => {
-      const { s } = await tokenService();
+      const s = service ?? ((await plugin()).PushNotifications as unknown as TokenService);
       handles.push(await s.addListener('registration', (t: { value: string }) => finish(t.value)));
       handles.push(await s.addListener('registrationError', () => finish(undefined)));
       if (done) for (const h of handles.splice(0)) void h.remove().catch(() => undefined);
