@@ -23,3 +23,4 @@ export * from './capture';
 export * from './back';
 export * from './log';
 export * from './frame';
+export * from './in_flight';
