@@ -7,7 +7,7 @@ import { extname, join, resolve } from 'node:path';
 import { startDemoServers, type RunningServers } from '../server/main';
 import { E2E_PORTS } from './ports';
 
-const DIST = resolve('.e2e-dist');
+const DIST = resolve(process.env.QORA_E2E_DIST ?? '.e2e-dist');
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
