@@ -74,29 +74,49 @@ export function fixed(x: number, digits: number): string {
   return (roundHalfAway(x * f) / f).toFixed(digits);
 }
 
-/** Formats a date with an LDML-style pattern (the letters the app uses). */
+// Dates read from a text with a closing "Z": shown and written back in UTC.
+const utcDates = new WeakSet<Date>();
+
+/** Marks `d` as a UTC value (shown in UTC, written with a closing "Z"); returns it. */
+export function asUtc(d: Date): Date {
+  utcDates.add(d);
+  return d;
+}
+
+/** Whether `d` was read (or marked) as a UTC value. */
+export const isUtc = (d: Date): boolean => utcDates.has(d);
+
+/** Formats a date with an LDML-style pattern (the letters the app uses); a UTC value in UTC. */
 export function formatDate(d: Date, pattern: string): string {
+  const utc = isUtc(d);
+  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+  const month = utc ? d.getUTCMonth() : d.getMonth();
+  const day = utc ? d.getUTCDate() : d.getDate();
+  const weekday = utc ? d.getUTCDay() : d.getDay();
+  const hour = utc ? d.getUTCHours() : d.getHours();
+  const minute = utc ? d.getUTCMinutes() : d.getMinutes();
+  const second = utc ? d.getUTCSeconds() : d.getSeconds();
   const tokens: Record<string, () => string> = {
-    yyyy: () => pad(d.getFullYear(), 4),
-    yy: () => pad(d.getFullYear() % 100),
-    y: () => String(d.getFullYear()),
-    MMMM: () => MONTHS_LONG[d.getMonth()],
-    MMM: () => MONTHS[d.getMonth()],
-    MM: () => pad(d.getMonth() + 1),
-    M: () => String(d.getMonth() + 1),
-    dd: () => pad(d.getDate()),
-    d: () => String(d.getDate()),
-    EEEE: () => DAYS[d.getDay()],
-    EEE: () => DAYS[d.getDay()].slice(0, 3),
-    HH: () => pad(d.getHours()),
-    H: () => String(d.getHours()),
-    kk: () => pad(d.getHours() === 0 ? 24 : d.getHours()),
-    hh: () => pad(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
-    h: () => String(d.getHours() % 12 === 0 ? 12 : d.getHours() % 12),
-    mm: () => pad(d.getMinutes()),
-    ss: () => pad(d.getSeconds()),
+    yyyy: () => pad(year, 4),
+    yy: () => pad(year % 100),
+    y: () => String(year),
+    MMMM: () => MONTHS_LONG[month],
+    MMM: () => MONTHS[month],
+    MM: () => pad(month + 1),
+    M: () => String(month + 1),
+    dd: () => pad(day),
+    d: () => String(day),
+    EEEE: () => DAYS[weekday],
+    EEE: () => DAYS[weekday].slice(0, 3),
+    HH: () => pad(hour),
+    H: () => String(hour),
+    kk: () => pad(hour === 0 ? 24 : hour),
+    hh: () => pad(hour % 12 === 0 ? 12 : hour % 12),
+    h: () => String(hour % 12 === 0 ? 12 : hour % 12),
+    mm: () => pad(minute),
+    ss: () => pad(second),
     SSS: () => pad(d.getMilliseconds(), 3),
-    a: () => (d.getHours() < 12 ? 'AM' : 'PM'),
+    a: () => (hour < 12 ? 'AM' : 'PM'),
   };
   const re = /yyyy|yy|y|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|kk|hh|h|mm|ss|SSS|a|'[^']*'/g;
   return pattern.replace(re, (t) => (t.startsWith("'") ? t.slice(1, -1) : tokens[t]()));
@@ -104,12 +124,14 @@ export function formatDate(d: Date, pattern: string): string {
 
 /** "yMMMd": "Mar 4, 2024". */
 export const yMMMd = (d: Date) => formatDate(d, 'MMM d, y');
-/** Date-times on the wire: "yyyy-MM-dd HH:mm:ss.SSS". */
-export const wireDateTime = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
+const zoneMark = (d: Date) => (isUtc(d) ? 'Z' : '');
+
+/** Date-times on the wire: "yyyy-MM-dd HH:mm:ss.SSS", with a closing "Z" for a UTC value. */
+export const wireDateTime = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS') + zoneMark(d);
 /** Dates on the wire: "yyyy-MM-dd". */
 export const wireDate = (d: Date) => formatDate(d, 'yyyy-MM-dd');
-/** A local date-time as ISO-8601 text: "2024-03-10T08:30:00.000". */
-export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+/** A date-time as ISO-8601 text: "2024-03-10T08:30:00.000" (local), with a closing "Z" for a UTC value. */
+export const isoDateTime = (d: Date) => formatDate(d, "yyyy-MM-dd'T'HH:mm:ss.SSS") + zoneMark(d);
 
 /** The job card date-time: "dd-MM-yyyy kk:mm:a" ("05-09-2023 14:05:PM"; the first hour after midnight is 24). */
 export const standardDateFormat = (d: Date) => formatDate(d, 'dd-MM-yyyy kk:mm:a');
@@ -120,7 +142,8 @@ export const dashedDateTime = (d: Date) => `${formatDate(d, 'dd-MM-yyyy')} – $
 /**
  * Parses an ISO-8601 date or date-time ("2024-03-04", "2024-03-04T10:00:00",
  * "2024-03-04 10:00:00.000", with an optional Z or offset). A text without
- * a zone is local time. Returns undefined for anything else.
+ * a zone is local time; one with "Z" is marked UTC (see `isUtc`). Returns
+ * undefined for anything else.
  */
 export function parseIsoDate(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(text.trim());
@@ -130,7 +153,7 @@ export function parseIsoDate(text: string): Date | undefined {
   if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) return undefined;
   if (zone) {
     const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
-    if (zone === 'Z') return new Date(utc);
+    if (zone === 'Z') return asUtc(new Date(utc));
     const sign = zone[0] === '-' ? -1 : 1;
     const z = zone.slice(1).replace(':', '');
     return new Date(utc - sign * (Number(z.slice(0, 2)) * 60 + Number(z.slice(2))) * 60_000);
