@@ -4,7 +4,7 @@
 //   condition := <empty> | WHERE "(" or ")"
 //   or        := and { OR and }
 //   and       := test { AND test }
-//   test      := operand ( "=" | LIKE ) 'text'
+//   test      := operand ( "=" | LIKE ) 'text'   (a LIKE text: %, _, [c])
 //   operand   := column | "(" column { "+" ( column | 'text' ) } ")"
 //
 // Columns come from a fixed table per server; text compares without regard
@@ -54,9 +54,22 @@ function tokens(src: string): Token[] {
   return out;
 }
 
-/** SQL LIKE: % any run, _ one character; without regard to case. */
+/**
+ * SQL LIKE: % any run, _ one character, [c] the one character c; without
+ * regard to case. Other bracket forms are not built by the app: refused.
+ */
 function likePattern(p: string): RegExp {
-  const body = [...p].map((c) => (c === '%' ? '.*' : c === '_' ? '.' : c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('');
+  const literal = (c: string) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const chars = [...p];
+  let body = '';
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    if (c === '[') {
+      if (chars[i + 2] !== ']') throw new ConditionError('a bracket holds one character');
+      body += literal(chars[i + 1]);
+      i += 2;
+    } else body += c === '%' ? '.*' : c === '_' ? '.' : literal(c);
+  }
   return new RegExp(`^${body}$`, 'is');
 }
 

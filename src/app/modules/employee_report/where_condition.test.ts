@@ -1,4 +1,4 @@
-import { filterCondition, getColumnName, quoted, searchCondition, strengthCondition } from './where_condition';
+import { filterCondition, getColumnName, likeLiteral, quoted, searchCondition, strengthCondition } from './where_condition';
 import { parseCondition, SEARCH_COLUMNS, strengthColumns } from '../../../../server/handlers/employee_report/where';
 import { demoState } from '../../../test/demo';
 
@@ -30,6 +30,17 @@ describe('condition texts', () => {
         " OR (b.U_FirstName + ' ' + b.U_MiddleName) LIKE '% 123 %')",
     );
     expect(searchCondition('Ali')).not.toContain('DocEntry');
+  });
+
+  test.each([
+    ['100%', '100[%]'],
+    ['a_b', 'a[_]b'],
+    ['[x]', '[[]x]'],
+    ["O'N%", "O'N[%]"],
+  ])('typed %s matches literally as %s', (v, out) => expect(likeLiteral(v)).toBe(out));
+
+  test('a search by text escapes its pattern characters', () => {
+    expect(searchCondition('a_%')).toContain("b.U_FirstName LIKE '%a[_][%]%'");
   });
 
   test('filters join their columns with AND and the active flag; none chosen gives nothing', () => {
@@ -67,6 +78,20 @@ describe('the demo servers read the conditions the app builds', () => {
     expect(byFilter.every((r) => r.LocationName === inactive.LocationName && r.active === 'Y')).toBe(true);
   });
 
+  test.each([
+    ['%', ['100% Sure'], ['Ali']],
+    ['a_b', ['Ja_bir'], ['Jaxbir']],
+    ['[x]', ['[x]'], ['x']],
+  ])('a typed %s finds only the names holding it', (typed, hits, misses) => {
+    const p = parseCondition(searchCondition(typed), SEARCH_COLUMNS, 'b.DocEntry');
+    const row = (FirstName: string) => ({ EmpID: 1, FirstName, MiddleName: '', LastName: '' }) as unknown as Parameters<typeof p>[0];
+    expect([...hits, ...misses].filter((n) => p(row(n)))).toEqual(hits);
+  });
+
+  test('the search of a typed % finds no employee whose names lack it', () => {
+    expect(select(searchCondition('%'), SEARCH_COLUMNS)).toEqual(staff().filter((r) => `${r.FirstName} ${r.MiddleName} ${r.LastName}`.includes('%')));
+  });
+
   test('an empty condition selects everyone', () => {
     expect(select('', SEARCH_COLUMNS)).toHaveLength(staff().length);
   });
@@ -79,6 +104,7 @@ describe('the demo servers read the conditions the app builds', () => {
     ["U_Gender = 'Male'", 'no WHERE'],
     ["WHERE (b.DocEntry = '1 OR 1')", 'an id that is not digits'],
     ["WHERE (b.DocEntry LIKE '%1%')", 'an id by pattern'],
+    ["WHERE (b.U_FirstName LIKE '[a-z]%')", 'a bracket range'],
   ])('%s is refused (%s)', (cond) => {
     const columns = { ...SEARCH_COLUMNS, ...strengthColumns('U_GradeType') };
     expect(() => parseCondition(cond, columns, 'b.DocEntry')).toThrow();

@@ -8,6 +8,11 @@ export function quoted(value: string): string {
   return `'${value.replace(/'/g, "''")}'`;
 }
 
+/** Typed text inside a LIKE pattern, matched literally: its %, _ and [ bracketed. */
+export function likeLiteral(text: string): string {
+  return text.replace(/[%_[]/g, (c) => `[${c}]`);
+}
+
 const COLUMN = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** The column each strength category filters on, by category index. */
@@ -45,7 +50,7 @@ export function strengthCondition(category: number, title: string): string | und
  * it is digits) or whose names, alone or joined, contain the text as typed.
  */
 export function searchCondition(text: string): string {
-  const like = quoted(`%${text}%`);
+  const like = quoted(`%${likeLiteral(text)}%`);
   const id = text.trim();
   const tests = [
     ...(/^[0-9]+$/.test(id) ? [`b.DocEntry = ${quoted(id)}`] : []),
