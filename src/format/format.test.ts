@@ -1,13 +1,8 @@
+import { inTimeZone } from '../test/zone';
 import { asUtc, formatDate, isoDateTime, isUtc, parseIsoDate, wireDateTime, yMMMd } from './format';
 
 // A zone east of UTC, so a UTC evening falls on the next local day.
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Karachi';
-});
-afterAll(() => {
-  process.env.TZ = zone;
-});
+inTimeZone('Asia/Karachi');
 
 test('the zone is in force', () => {
   expect(new Date(Date.UTC(2024, 2, 5, 22, 30)).getDate()).toBe(6);

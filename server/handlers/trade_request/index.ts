@@ -17,8 +17,8 @@ const KEYS = [
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoNow = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+// The company's database keeps its times in UTC and sends them with a closing "Z".
+const isoNow = (d = new Date()) => d.toISOString();
 
 function record(state: DemoState, r: TradeRequest) {
   const { approvals, attachments, ...fields } = r;
@@ -109,7 +109,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
         createdAt: now,
         updatedAt: now,
         SurveyStatus: 0,
-        ExecutionDate: '1900-01-01T00:00:00',
+        ExecutionDate: '1900-01-01T00:00:00.000Z',
         approvals: TRADE_CHAIN.map((emp, i) => ({ Code: code * 10 + i + 1, ApprovalEmpId: emp, ApprovalStatus: 0, Remarks: '', createdAt: now, updatedAt: now })),
         attachments: (paths as string[]).map((p, i) => ({ Code: code * 10 + i + 1, Title: p.split('-')[0], Path: p, Type: p.toLowerCase().endsWith('.pdf') ? 'pdf' : 'image' })),
         works: [],
@@ -180,13 +180,13 @@ export function tradeRequestHandlers(ctx: Ctx) {
       const r = st().tradeRequests.find((x) => x.Code === b.pCode);
       if (!r || !waitsForFinal(r, TRADE_SURVEYOR)) return json({ status: false, message: 'Request is not pending final' });
       const works = worksOf(b.TRFTable, r.Code);
-      const date = isText(b.Date) ? /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})\.\d{3,6}Z?$/.exec(b.Date) : null;
+      const date = isText(b.Date) ? /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3,6})(Z?)$/.exec(b.Date) : null;
       const files = attachmentsOf(b.Attachment, r.Code);
       if (!works || works.length === 0 || !date || !files) return json({ status: false, message: 'Invalid request' });
       const now = isoNow();
       r.works.push(...works.map((w, i) => ({ Code: r.Code * 10 + r.works.length + i + 1, ...w, createdAt: now, updatedAt: now })));
       addFiles(r, files);
-      r.ExecutionDate = `${date[1]}T${date[2]}`;
+      r.ExecutionDate = `${date[1]}T${date[2]}${date[3]}`;
       r.TradeRequestStatus = 1;
       r.updatedAt = now;
       recount();

@@ -74,12 +74,12 @@ export function seedPartners(): Partner[] {
   ];
 }
 
-const step = (Code: number, ApprovalEmpId: number, ApprovalStatus: number, updatedAt = '2024-03-01T09:00:00'): TradeApproval => ({
+const step = (Code: number, ApprovalEmpId: number, ApprovalStatus: number, updatedAt = '2024-03-01T09:00:00.000Z'): TradeApproval => ({
   Code,
   ApprovalEmpId,
   ApprovalStatus,
   Remarks: '',
-  createdAt: '2024-03-01T09:00:00',
+  createdAt: '2024-03-01T09:00:00.000Z',
   updatedAt,
 });
 
@@ -98,10 +98,10 @@ function request(Code: number, partner: [string, string], budget: number, avg: n
     HeadTradeApprovalStatus: 0,
     TradeRequestStatus: 0,
     AvgSalePerMonth: avg,
-    createdAt: '2024-03-01T09:00:00',
-    updatedAt: '2024-03-01T09:00:00',
+    createdAt: '2024-03-01T09:00:00.000Z',
+    updatedAt: '2024-03-01T09:00:00.000Z',
     SurveyStatus: 0,
-    ExecutionDate: '1900-01-01T00:00:00',
+    ExecutionDate: '1900-01-01T00:00:00.000Z',
     approvals,
     attachments,
     works: [],
@@ -110,16 +110,16 @@ function request(Code: number, partner: [string, string], budget: number, avg: n
 
 /** Approved by the whole chain, waiting for its survey. */
 function approved(Code: number, partner: [string, string], budget: number, avg: number): TradeRequest {
-  const r = request(Code, partner, budget, avg, [step(Code * 10 + 1, 1701, 1, '2024-03-02T10:00:00'), step(Code * 10 + 2, 1700, 1, '2024-03-03T10:00:00')], [], '1702');
+  const r = request(Code, partner, budget, avg, [step(Code * 10 + 1, 1701, 1, '2024-03-02T10:00:00.000Z'), step(Code * 10 + 2, 1700, 1, '2024-03-03T10:00:00.000Z')], [], '1702');
   return { ...r, HOSApprovalStatus: 1 };
 }
 
 export function seedTradeRequests(): TradeRequest[] {
   return [
     request(1, ['C002', 'Abc Boards'], 75000, 50, [step(11, 1701, 0), step(12, 1700, 0)], [{ Code: 1, Title: 'agreement', Path: 'agreement-seed.PDF', Type: 'pdf' }]),
-    request(2, ['C006', 'Lahore Colour House'], 150000, 100, [step(21, 1701, 1, '2024-03-05T10:00:00'), step(22, 1700, 0)], []),
-    request(3, ['C003', 'Abc Hardware'], 75000, 19.99, [step(31, 1701, 2, '2024-03-05T10:00:00'), step(32, 1700, 0)], []),
+    request(2, ['C006', 'Lahore Colour House'], 150000, 100, [step(21, 1701, 1, '2024-03-05T10:00:00.000Z'), step(22, 1700, 0)], []),
+    request(3, ['C003', 'Abc Hardware'], 75000, 19.99, [step(31, 1701, 2, '2024-03-05T10:00:00.000Z'), step(32, 1700, 0)], []),
     approved(7, ['C004', 'Abc Traders'], 75000, 20),
-    { ...approved(8, ['C001', 'Abc Paints'], 75000, 49.99), SurveyStatus: 1, ExecutionDate: '2024-03-05T00:00:00' },
+    { ...approved(8, ['C001', 'Abc Paints'], 75000, 49.99), SurveyStatus: 1, ExecutionDate: '2024-03-05T22:30:00.000Z' },
   ];
 }

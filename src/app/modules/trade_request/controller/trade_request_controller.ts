@@ -4,6 +4,7 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import type { PlatformFile } from '../../../../platform/files';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { TradeRequestRepo } from '../../../repository/trade_request_repo';
@@ -63,6 +64,8 @@ export class TradeRequestController extends Controller {
   readonly allowedBudget = obs(0);
   readonly agreementFile = obs<PlatformFile | undefined>(undefined);
   readonly locationImage = obs<PlatformFile | undefined>(undefined);
+  /** The form's save, from the first tap to the create's reply. */
+  readonly saving = new InFlight();
 
   constructor() {
     super();
@@ -125,8 +128,12 @@ export class TradeRequestController extends Controller {
     return names && names.length > 0 ? JSON.stringify(names) : undefined;
   }
 
-  /** Uploads the files, then sends the request; a success empties the form. */
+  /** Uploads the files, then sends the request; a success empties the form. A second call while one runs is dropped. */
   async create(): Promise<boolean> {
+    return (await this.saving.run(() => this.uploadAndCreate())) ?? false;
+  }
+
+  private async uploadAndCreate(): Promise<boolean> {
     void Loading.show('Saving request please wait');
     const agreement = this.agreementFile.value;
     const location = this.locationImage.value;
@@ -137,6 +144,8 @@ export class TradeRequestController extends Controller {
     const imagePaths = await this.uploadImages(files, titles);
     // Nothing stored: the upload's message stands and no request goes out.
     if (imagePaths === undefined) return false;
+    // The upload's toast gives way: the request is still being saved.
+    void Loading.show('Saving request please wait');
     const body = {
       DealerCode: this.dealerCodeController.text,
       DealerName: this.dealerNameController.text,
@@ -234,6 +243,8 @@ export class TradeRequestController extends Controller {
     const list = this.reportModel.value.data;
     const at = list?.indexOf(d) ?? -1;
     if (list && at >= 0) list.splice(at, 1);
-    this.refreshReport();
+    // The last row gone: the list's found message no longer speaks for it.
+    if (list && list.length === 0) this.reportModel.value = new TradeRequestReportModel(this.reportModel.value.status, undefined, []);
+    else this.refreshReport();
   }
 }

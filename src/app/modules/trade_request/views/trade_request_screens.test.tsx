@@ -11,8 +11,9 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { attachmentRecord, eligibilityOf, FINAL_TITLE, splitStoredName, SURVEY_TITLE, TradeRequestController } from '../controller/trade_request_controller';
 import { executionDateRange, TYPES_OF_WORK } from './reports/pending_final_report';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
-import { overlayText, waitForSnack } from '../../../../test/app';
+import { overlayLog, overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { inTimeZone } from '../../../../test/zone';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
 const tr = (a: string) => `/tradeRequest/${a}`;
@@ -160,6 +161,41 @@ describe('the request form', () => {
     expect(demoState().tradeRequests.map((r) => r.Code)).toEqual([1, 2, 3, 7, 8, 4]);
   });
 
+  /** Takes the partner, fills the shop's fields and picks the agreement. */
+  async function fillForm(code: string, name: string): Promise<TradeRequestController> {
+    const c = await openForm();
+    await takePartner(code, name);
+    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: 'Shop 4, Mall Road, Lahore' } });
+    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '03001234567' } });
+    act(() => void (c.agreementFile.value = pdf()));
+    return c;
+  }
+
+  test.each([
+    ['C001', 'Abc Paints', '49.99', '75000'],
+    ['C002', 'Abc Boards', '50.0', '150000'],
+  ])('%s (%s) sends its average sale as %s and its budget as %s', async (code, name, avg, budget) => {
+    await fillForm(code, name);
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(requestsTo(tr('create'))).toHaveLength(1));
+    const body = requestsTo(tr('create'))[0].json as Record<string, unknown>;
+    expect([body.AvgSalePerMonth, body.AllowedBudget]).toEqual([avg, budget]);
+  });
+
+  test('a second tap on Save sends nothing more; the overlay stays busy from the tap to the reply of the create', async () => {
+    await fillForm('C001', 'Abc Paints');
+    cannedReply(tr('create'), { body: { status: true, message: 'Trade request created successfully' }, delayMs: 300 });
+    const log = overlayLog();
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(requestsTo(tr('create'))).toHaveLength(1));
+    expect(overlayText()).toBe('busy|Saving request please wait');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(overlayText()).toBe('success|Trade request created successfully'));
+    expect(log).toEqual(['busy|Saving request please wait', 'busy|Uploading Files please wait', 'success|Files uploaded successfully', 'busy|Saving request please wait', 'success|Trade request created successfully']);
+    expect([requestsTo(tr('imagesUpload')).length, requestsTo(tr('create')).length]).toEqual([1, 1]);
+  });
+
   test.each([
     ['the upload answered 500', 'imagesUpload', 'Error with response code : 500', 0],
     ['create answered 500', 'create', 'Response Code : 500', 1],
@@ -207,6 +243,7 @@ describe('the created and pending lists', () => {
     await waitFor(() => expect(screen.getAllByText('Approve')).toHaveLength(1));
     fireEvent.click(screen.getByText('Approve'));
     await waitFor(() => expect(document.querySelector('.trade-card')).toBeNull());
+    expect(document.querySelector('.trade-list')?.textContent).toBe('No record found');
     expect(requestsTo(tr('updateApproval'))[0].json).toEqual({ docCode: 22, pCode: 2, empId: '1700', index: 1, Remarks: '', ApprovalStatus: 1 });
     expect(demoState().alerts.get(1700)?.pendingTrfCount).toBe(0);
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
@@ -221,6 +258,16 @@ describe('the created and pending lists', () => {
     await waitFor(() => expect(requestsTo('/trade_request/agreement-seed.PDF')).toHaveLength(1));
     await act(async () => await new Promise((r) => setTimeout(r, 50)));
     expect(document.querySelector('.trade-pdf-viewer')).toBeNull();
+  });
+
+  test.each([
+    ['Created Request', 1700, 'Created Report'],
+    ['Pending Request', 123, 'Pending Report'],
+  ])('"%s" with no rows says so', async (entry, empId, title) => {
+    await signIn(empId);
+    tapEntry(entry);
+    await screen.findByText(title);
+    expect(document.querySelector('.trade-list')?.textContent).toBe('No request found');
   });
 
   test('the home tile opens the pending list', async () => {
@@ -416,6 +463,9 @@ describe('the survey stage', () => {
 });
 
 describe('the final stage', () => {
+  // East of UTC: the stored execution date, 22:30 UTC, is the next day locally.
+  inTimeZone('Asia/Karachi');
+
   test('"Pending Final" loads the list; the open card has the dealer, the work choice, the date, Add and the attachment button', async () => {
     await signIn(2324);
     tapEntry('Pending Final');
@@ -496,7 +546,7 @@ describe('the final stage', () => {
           { OTRFCode: 8, TypeOfWork: 'Paint', VendorName: 'X' },
           { OTRFCode: 8, TypeOfWork: 'Vinyl', VendorName: 'Y' },
         ],
-        Date: '2024-03-05 00:00:00.000',
+        Date: '2024-03-05 22:30:00.000Z',
         pCode: 8,
         Attachment: [{ OTRFCode: 8, Title: 'finalView', Path: 'finalView-b.jpg', Type: 'jpg' }],
       }),
