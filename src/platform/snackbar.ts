@@ -28,30 +28,60 @@ export interface ShownSnack {
 const shown: ShownSnack[] = [];
 /** The snackbar shown last in each slot, once it is presented. */
 const slots = new Map<string, Promise<HTMLIonToastElement | undefined>>();
+/** At each edge, the snackbars on screen, and the presentation running there (one at a time). */
+const edges = { top: { onScreen: new Set<HTMLIonToastElement>(), turn: Promise.resolve() }, bottom: { onScreen: new Set<HTMLIonToastElement>(), turn: Promise.resolve() } };
 
-/** Creates and presents one snackbar, once the one it replaces is closed. */
+/** The box the next snackbar at this edge is placed after: the one reaching furthest into the screen. */
+function furthestBox(edge: 'top' | 'bottom'): HTMLElement | undefined {
+  let best: HTMLElement | undefined;
+  let reach = -Infinity;
+  for (const t of edges[edge].onScreen) {
+    const box = t.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+    if (!box) continue;
+    const r = box.getBoundingClientRect();
+    const v = edge === 'top' ? r.bottom : -r.top;
+    if (v > reach) [best, reach] = [box, v];
+  }
+  return best;
+}
+
+/** Creates and presents one snackbar, once the one it replaces is closed; it never overlaps one still shown at its edge. */
 async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIonToastElement | undefined> | undefined): Promise<HTMLIonToastElement> {
   const { toastController } = loadedOverlays() ?? (await ionicOverlays());
   if (before) await (await before)?.dismiss().catch(() => undefined);
-  const t = await toastController.create({
-    header: o.title || undefined,
-    message: o.message,
-    duration: o.durationMs,
-    position: o.position ?? 'top',
-    mode: 'md',
-    icon: o.icon,
-    cssClass: ['qora-snack', `qora-snack-${o.look}`],
-    animated: true,
-    buttons: o.action ? [{ text: o.action, role: 'cancel' }] : undefined,
-  });
-  t.setAttribute('data-title', o.title);
-  t.setAttribute('data-message', o.message);
-  void t.onDidDismiss().then(() => {
-    const i = shown.indexOf(rec);
-    if (i >= 0) shown.splice(i, 1);
-  });
-  await t.present();
-  return t;
+  const position = o.position ?? 'top';
+  const edge = edges[position];
+  const ahead = edge.turn;
+  let done!: () => void;
+  edge.turn = new Promise<void>((r) => (done = r));
+  try {
+    await ahead;
+    const t = await toastController.create({
+      header: o.title || undefined,
+      message: o.message,
+      duration: o.durationMs,
+      position,
+      positionAnchor: furthestBox(position),
+      mode: 'md',
+      icon: o.icon,
+      cssClass: ['qora-snack', `qora-snack-${o.look}`],
+      animated: true,
+      buttons: o.action ? [{ text: o.action, role: 'cancel' }] : undefined,
+    });
+    t.setAttribute('data-title', o.title);
+    t.setAttribute('data-message', o.message);
+    t.addEventListener('ionToastWillDismiss', () => edge.onScreen.delete(t));
+    void t.onDidDismiss().then(() => {
+      edge.onScreen.delete(t);
+      const i = shown.indexOf(rec);
+      if (i >= 0) shown.splice(i, 1);
+    });
+    edge.onScreen.add(t);
+    await t.present();
+    return t;
+  } finally {
+    done();
+  }
 }
 
 export const Snackbars = {
