@@ -30,6 +30,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
   selectedIndex = 0;
   odsiList = [ODSI];
   locations = [LOCATION];
+  private loadSeq = 0;
   image1: PlatformFile | undefined;
   image2: PlatformFile | undefined;
   image3: PlatformFile | undefined;
@@ -77,12 +78,14 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     this.selectedIndex = 0;
     this.formKey.clearErrors();
     const empId = this.dashboardController.wire('empId');
+    const seq = ++this.loadSeq;
     const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles');
-    for (const d of m?.records ?? []) {
-      this.vehicles.push(d.VehicleNo);
-      this.odsiList.push(d.Docentry);
-      this.locations.push(d.ToLocation);
-    }
+    // A later load (the screen mounted again) owns the lists.
+    if (seq !== this.loadSeq) return;
+    const records = m?.records ?? [];
+    this.vehicles = [VEHICLE_NUMBER, ...records.map((d) => d.VehicleNo)];
+    this.odsiList = [ODSI, ...records.map((d) => d.Docentry)];
+    this.locations = [LOCATION, ...records.map((d) => d.ToLocation)];
     this.notifyListeners();
   }
 

@@ -98,6 +98,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
   sending = false;
 
   private readonly lists = new GetDestuffDataAPI();
+  private loadSeq = 0;
   private readonly submit = new SubmitDestuffDispatchFormAPI();
 
   constructor() {
@@ -111,6 +112,43 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
 
   /** Sets the lists back to their placeholders and fills them from the server. */
   async loadDestuffData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.resetLists();
+    this.selectedWarehouse = WAREHOUSE;
+    this.selectedItem = ITEM;
+    this.selectedItemIndex = 0;
+    this.selectedLocation = LOCATION;
+    this.selectedScale = SCALE;
+    this.selectedVehicle = VEHICLE;
+    this.selectedTransporter = TRANSPORTER;
+    void Loading.show('');
+    let m: ReturnType<typeof getDestuffDataModelFromJson>;
+    try {
+      m = getDestuffDataModelFromJson((await this.lists.getDestuffDataAPI()).body);
+    } catch (e) {
+      if (seq !== this.loadSeq) return;
+      debugPrint(errorText(e));
+      void Loading.showError('Failed to load the form data');
+      this.notifyListeners();
+      return;
+    }
+    // A later load (the screen mounted again) owns the lists.
+    if (seq !== this.loadSeq) return;
+    this.warehouseList = [WAREHOUSE, ...m.destuffData.map((d) => `${d.WhsCode}  ${d.WhsName}`)];
+    this.warehouseCodeList = [WAREHOUSE, ...m.destuffData.map((d) => d.WhsCode)];
+    this.itemList = [ITEM, ...m.destuffData.map((d) => d.itemname)];
+    this.itemCodeList = [ITEM, ...m.destuffData.map((d) => d.ItemCode)];
+    this.quantityList = [QUANTITY, ...m.destuffData.map((d) => d.OnHand)];
+    this.locationList = [LOCATION, ...m.locations.map((l) => l.Location)];
+    this.transporterCodeList = [TRANSPORTER, ...m.transporters.map((t) => t.CardCode)];
+    this.transporterNameList = [TRANSPORTER, ...m.transporters.map((t) => t.CardName)];
+    this.scaleNameList = [SCALE, ...m.scale.map((x) => x.Name)];
+    this.scaleCodeList = [SCALE, ...m.scale.map((x) => x.Code)];
+    void Loading.showSuccess(m.message);
+    this.notifyListeners();
+  }
+
+  private resetLists(): void {
     this.warehouseList = [WAREHOUSE];
     this.warehouseCodeList = [WAREHOUSE];
     this.itemList = [ITEM];
@@ -122,38 +160,6 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
     this.transporterCodeList = [TRANSPORTER];
     this.transporterNameList = [TRANSPORTER];
     this.vehicleTypeList = [...VEHICLE_TYPES];
-    this.selectedWarehouse = WAREHOUSE;
-    this.selectedItem = ITEM;
-    this.selectedItemIndex = 0;
-    this.selectedLocation = LOCATION;
-    this.selectedScale = SCALE;
-    this.selectedVehicle = VEHICLE;
-    this.selectedTransporter = TRANSPORTER;
-    void Loading.show('');
-    try {
-      const m = getDestuffDataModelFromJson((await this.lists.getDestuffDataAPI()).body);
-      for (const d of m.destuffData) {
-        this.warehouseList.push(`${d.WhsCode}  ${d.WhsName}`);
-        this.warehouseCodeList.push(d.WhsCode);
-        this.itemList.push(d.itemname);
-        this.itemCodeList.push(d.ItemCode);
-        this.quantityList.push(d.OnHand);
-      }
-      for (const l of m.locations) this.locationList.push(l.Location);
-      for (const t of m.transporters) {
-        this.transporterCodeList.push(t.CardCode);
-        this.transporterNameList.push(t.CardName);
-      }
-      for (const s of m.scale) {
-        this.scaleNameList.push(s.Name);
-        this.scaleCodeList.push(s.Code);
-      }
-      void Loading.showSuccess(m.message);
-    } catch (e) {
-      debugPrint(errorText(e));
-      void Loading.showError('Failed to load the form data');
-    }
-    this.notifyListeners();
   }
 
   selectWarehouse(entry: string): void {

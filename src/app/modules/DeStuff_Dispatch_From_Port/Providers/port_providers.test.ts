@@ -236,3 +236,25 @@ describeRepoFailures<number>('the arrival', [
     shows: { ...failed('Failed to submit the arrival'), 'status false': 'Refused', 'empty list': 'Nothing' },
   },
 ]);
+
+describe('loads that overlap (a screen mounted twice)', () => {
+  test('the dispatch form lists each stock line once', async () => {
+    await signedIn();
+    const { DestuffDispatchFormProvider } = await import('./destuff_dispatch_form_provider');
+    const p = Get.find(DestuffDispatchFormProvider);
+    await Promise.all([p.loadDestuffData(), p.loadDestuffData()]);
+    expect(p.warehouseList).toEqual(['Select Warehouse', 'W01  Main Store', 'W01  Main Store', 'W02  Port Yard', 'W02  Port Yard']);
+    expect(p.quantityList).toEqual(['Quantity', '5', '12.5', '30', '8']);
+  });
+
+  test('the arrival lists each vehicle once', async () => {
+    await signedIn();
+    const p = Get.find(ArrivedAttQVProvider);
+    await p.loadInitialDataArrivedAtQV();
+    const once = [...p.vehicles];
+    expect(once.length).toBeGreaterThan(1);
+    await Promise.all([p.loadInitialDataArrivedAtQV(), p.loadInitialDataArrivedAtQV()]);
+    expect(p.vehicles).toEqual(once);
+    expect([p.odsiList.length, p.locations.length]).toEqual([once.length, once.length]);
+  });
+});
