@@ -11,9 +11,12 @@ import { insertTravelAuthorization, notifyTravelApprovers } from '../../../repos
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
-import { calendarDaysBetween, dateOnly, parseDmy } from '../../utils/format';
+import { dateOnly, parseDmy } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from '../TAFDetailReport/taf_detail_report_statics';
+import { withinWeek } from '../trip_days';
+
+export { withinWeek };
 
 export const TRANSPORT_MODES = ['Select Mode of Transport', 'By Road', 'By Train', 'By Air'] as const;
 export const REACHES = ['Select Domestic/Intl', 'Domestic', 'International'] as const;
@@ -177,10 +180,4 @@ export class TafFormState {
       this.sending = false;
     }
   }
-}
-
-/** The To date lies 0 to 6 days after the From date (a trip of 1 to 7 days). */
-export function withinWeek(from: Date, to: Date): boolean {
-  const d = calendarDaysBetween(from, to);
-  return d >= 0 && d <= 6;
 }

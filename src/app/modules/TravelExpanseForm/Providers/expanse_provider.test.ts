@@ -135,15 +135,25 @@ describe('the dates and times', () => {
     expect(shown).toEqual(['Note/Days should not exceed 7']);
   });
 
-  test('no From date: "First Add From Date"; the To picker starts at the From date; a new From date empties To', () => {
+  test('no From date: "First Add From Date"; the To picker starts at the From date', () => {
     const { d } = dated();
     d.pickTo(day(12));
     expect(shown).toEqual(['First Add From Date']);
     d.pickFrom(day(10));
     expect(d.range('to').first).toEqual(day(10));
+  });
+
+  test.each([
+    ['9 May: the To date still within the week stays', day(9), '09-05-2024', '11-05-2024'],
+    ['5 May: the To date 7 days on stays', day(5), '05-05-2024', '11-05-2024'],
+    ['4 May: a To date 8 days on is emptied', day(4), '04-05-2024', ''],
+    ['12 May: a To date before it is emptied', day(12), '12-05-2024', ''],
+  ])('a new From date after 10 to 11 May, %s; the counts and the TA/DA keep their values', (_, from, fromText, to) => {
+    const { c, d } = dated();
+    d.pickFrom(day(10));
     d.pickTo(day(11));
-    d.pickFrom(day(9));
-    expect(d.to.text).toBe('');
+    d.pickFrom(from);
+    expect([d.from.text, d.to.text, c.pickedToDate, c.numberOfDays, c.numberOfNights, c.tadaAmount]).toEqual([fromText, to, '2024-05-11', 2, 1, 3000]);
   });
 
   test.each([
@@ -159,12 +169,12 @@ describe('the dates and times', () => {
     expect([d.arrival.text, c.tadaAmount, c.totalAmount]).toEqual([text, tada, tada]);
   });
 
-  test('an early arrival picked before the To date still counts; one day with a 10:00 arrival pays nothing', () => {
+  test('a To date after a 9:00 arrival sets the full TA/DA; one day with a 10:00 arrival pays nothing', () => {
     const { c, d } = dated();
     d.pickFrom(day(10));
     d.pickArrival({ hour: 9, minute: 0 });
     d.pickTo(day(16));
-    expect(c.tadaAmount).toBe(9000);
+    expect([d.arrival.text, c.tadaAmount, c.totalAmount]).toEqual(['9:00 AM', 10500, 10500]);
     d.pickTo(day(10));
     d.pickArrival({ hour: 10, minute: 0 });
     expect([c.numberOfDays, c.numberOfNights, c.tadaAmount]).toEqual([1, 0, 0]);

@@ -1,10 +1,10 @@
 // The claim screen's dates and times: the 7-day rule, the day and night
 // counts, and the TA/DA with the 11:30 arrival rule.
-import { obs } from '../../../../platform/state';
 import { calendarDaysBetween, formatDate, parseDmy, type TimeOfDay } from '../../utils/format';
 import { TextEditingController } from '../../widgets/form_key';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
 import { TAFDetailReport } from '../../TravelAuthorization/TAFDetailReport/taf_detail_report_statics';
+import { withinWeek } from '../../TravelAuthorization/trip_days';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
 
 const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -20,8 +20,6 @@ export class ClaimDates {
   readonly to = new TextEditingController();
   readonly departure = new TextEditingController();
   readonly arrival = new TextEditingController();
-  /** The arrival time picked last, for the rule. */
-  readonly arrivalTime = obs<TimeOfDay | undefined>(undefined);
 
   constructor(
     private readonly claim: ExpanseProvider,
@@ -37,12 +35,13 @@ export class ClaimDates {
     return from > r.last ? { first: from, last: from } : { first: from, last: r.last };
   }
 
-  /** A new From date; the To field empties, so a claim goes only with the From date shown. */
+  /** A new From date changes only the From field; a To date no longer 0 to 6 days after it is emptied. */
   pickFrom(d: Date | undefined): void {
     if (!d) return;
     this.claim.pickedFromDate = formatDate(d, 'yyyy-MM-dd');
     this.from.setText(formatDate(d, 'dd-MM-yyyy'));
-    this.to.clear();
+    const to = parseDmy(this.to.text);
+    if (to && !withinWeek(d, to)) this.to.clear();
     this.claim.notifyListeners();
   }
 
@@ -60,10 +59,8 @@ export class ClaimDates {
     this.claim.setDateChangeNumberOfDays(days);
     this.to.setText(formatDate(d, 'dd-MM-yyyy'));
     this.claim.setNewDates(this.from.text, this.to.text);
+    // The full TA/DA again; the arrival rule counts only when an arrival is picked again.
     this.claim.finalizeTADA();
-    // The TA/DA follows the arrival time shown.
-    const arrival = this.arrivalTime.value;
-    if (arrival && arrivesEarly(arrival)) this.claim.deductTADAIfArriveEarlier();
   }
 
   pickDeparture(t: TimeOfDay | undefined): void {
@@ -73,7 +70,6 @@ export class ClaimDates {
   pickArrival(t: TimeOfDay | undefined): void {
     if (!t) return;
     this.arrival.setText(twelveHour(t));
-    this.arrivalTime.value = t;
     if (arrivesEarly(t)) this.claim.deductTADAIfArriveEarlier();
     else this.claim.addTADAIfArriveEarlier();
   }
