@@ -208,7 +208,7 @@ describe('the demo leave server', () => {
     expect(await balanceOf('SL')).toMatchObject({ Pending: '3', balance: '9', Availed: '4' });
 
     const first = await repo.getPendingLeave('71');
-    const mine = first?.data?.find((d) => d.EmpID === 123);
+    const mine = first?.data?.find((d) => d.EmpID === '123');
     expect(mine).toMatchObject({ LeaveType: 'SL', AppliedLeavesDays: '3.0', Name: 'Ahmed Raza', FirstPositionName: 'Maintenance Manager' });
     expect(mine?.FromDate).toEqual(new Date(2024, 2, 10, 8, 30));
     expect((await repo.getMyPendingLeave('123'))?.data).toHaveLength(1);

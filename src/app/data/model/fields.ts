@@ -1,11 +1,11 @@
 // Reply records: each member is a text, a whole number, a real or a flag (either
 // optional or required), a required date-time or an optional one, a value
-// taken as it comes or held as its text form, or a nested record. A table of members, in reply order,
+// taken as it comes or held as its text form, an id kept as text, or a nested record. A table of members, in reply order,
 // reads and writes them.
 import { compact, Reader, type JsonObject } from './decode';
 import { isoDateTime } from '../../../format/format';
 
-export type FieldKind = 'str' | 'int' | 'num' | 'reqStr' | 'reqInt' | 'reqNum' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any' | 'text';
+export type FieldKind = 'str' | 'int' | 'num' | 'reqStr' | 'reqInt' | 'reqNum' | 'bool' | 'reqBool' | 'date' | 'optDate' | 'any' | 'text' | 'id';
 
 /** Any JSON value as text: a number in its decimal form, null or absent as "null". */
 export const textForm = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
@@ -34,6 +34,7 @@ interface KindValues {
   optDate: Date | undefined;
   any: unknown;
   text: string;
+  id: string | undefined;
 }
 type ValueOf<K> = K extends Nested<infer T, infer O> ? (O extends true ? T | undefined : T) : K extends FieldKind ? KindValues[K] : never;
 
@@ -51,6 +52,8 @@ const READ: Record<FieldKind, (r: Reader, key: string) => unknown> = {
   // As it comes: null stays null, an absent key is absent.
   any: (r, k) => r.o[k],
   text: (r, k) => textForm(r.o[k]),
+  // An id as text, from a text or a number: it may exceed 2^53.
+  id: (r, k) => r.id(k),
 };
 
 export type Fields<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };

@@ -3,7 +3,8 @@ import { compact, decodeObject, Reader, type JsonObject } from './decode';
 /** One login record. The password is read for the default-password check only. */
 export class Datum {
   constructor(
-    readonly EmpID: number | undefined,
+    /** Kept as text: it may exceed 2^53. A record without it is refused. */
+    readonly EmpID: string,
     readonly DepartmentName: string | undefined,
     readonly DepartmentId: number | undefined,
     readonly Name: string | undefined,
@@ -36,7 +37,7 @@ export class Datum {
     const r = Reader.of(v, 'Datum');
     const joinText = r.str('JoinDate');
     return new Datum(
-      r.int('EmpID'),
+      r.id('EmpID') ?? r.reqStr('EmpID'),
       r.str('DepartmentName'),
       r.int('DepartmentId'),
       r.str('Name'),

@@ -6,6 +6,7 @@ import { DecodeError } from '../model/decode';
 import { PrefsData, SESSION_KEYS, Stored } from './prefs_data';
 import { loginRecord, hierarchyRecord } from '../../../../server/handlers/shell';
 import { demoState } from '../../../test/demo';
+import { inTimeZone } from '../../../test/zone';
 
 function record(overrides: Record<string, unknown> = {}) {
   return { ...loginRecord(demoState().employee(123)!), ...overrides };
@@ -28,6 +29,7 @@ describe('session store', () => {
 
   test.each([
     [{ EmpID: 2 }, 'procurementPosId', '2'],
+    [{ EmpID: '92233720368547758071' }, 'empId', '92233720368547758071'],
     [{ UserCode: undefined }, 'userCode', 'null'],
     [{ positionID: undefined }, 'positionId', 'null'],
     [{ JoinDate: '2019-01-15T00:00:00Z' }, 'joinDate', '2019-01-15 00:00:00.000Z'],
@@ -44,7 +46,8 @@ describe('session store', () => {
 
   test.each([
     ['no "JoinDate"', { status: true, data: [record({ JoinDate: undefined })] }],
-    ['a fraction for a whole number', { status: true, data: [record({ EmpID: 1.5 })] }],
+    ['a fraction for a whole number', { status: true, data: [record({ positionID: 1.5 })] }],
+    ['no "EmpID"', { status: true, data: [record({ EmpID: undefined })] }],
     ['no "data" list', { status: true }],
   ])('a login reply with %s cannot be read', (_what, body) => {
     expect(() => loginModelFromJson(JSON.stringify(body))).toThrow(DecodeError);
@@ -94,3 +97,17 @@ describe('session store', () => {
     expect(Stored.text('empID')).toBeUndefined();
   });
 });
+
+describe('a UTC join date in a zone with daylight saving', () => {
+  inTimeZone('America/New_York');
+
+  test.each([
+    ['2024-03-10T06:30:00Z', '2024-03-10 06:30:00.000Z'],
+    ['2024-11-03T05:30:00Z', '2024-11-03 05:30:00.000Z'],
+    ['2024-03-10T01:30:00-05:00', '2024-03-10 06:30:00.000Z'],
+  ])('%s is stored as %s', async (JoinDate, stored) => {
+    await new PrefsData().saveLoginData(datum({ JoinDate }), 'x');
+    expect(Prefs.getString('joinDate')).toBe(stored);
+  });
+});
+

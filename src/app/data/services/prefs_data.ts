@@ -1,7 +1,7 @@
 // The one writer of the session, the approver chain and the sign-out.
 import { Prefs, type PrefValue } from '../../../platform/prefs';
 import { SecureStore } from '../../../platform/secure';
-import { formatDate } from '../../../format/format';
+import { asUtc, formatDate } from '../../../format/format';
 import type { Datum } from '../model/login_model';
 import type { HierarchyModel } from '../model/heirachy_model';
 
@@ -90,8 +90,7 @@ const text = (v: string | number | undefined): string => (v === undefined ? 'nul
 
 function joinDateText(d: Date, utc: boolean): string {
   if (!utc) return formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
-  const u = new Date(d.getTime() + d.getTimezoneOffset() * 60_000);
-  return `${formatDate(u, 'yyyy-MM-dd HH:mm:ss.SSS')}Z`;
+  return `${formatDate(asUtc(new Date(d.getTime())), 'yyyy-MM-dd HH:mm:ss.SSS')}Z`;
 }
 
 export class PrefsData {
@@ -123,7 +122,7 @@ export class PrefsData {
       ['grossSalary', required(d.GrossSalary, 'GrossSalary')],
       ['uFlgActive', text(d.U_flgActive)],
       ['EOOID', text(d.stdEmpId)],
-      ['procurementPosId', d.EmpID === 2 ? '2' : ''],
+      ['procurementPosId', d.EmpID === '2' ? '2' : ''],
     ];
   }
 

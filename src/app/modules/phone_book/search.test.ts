@@ -14,7 +14,7 @@ test.each([
 
 test('the number gets a leading plus; an absent one stays absent; other members are kept', () => {
   const c = Contact.fromJson({ Empid: 7, Empname: 'X', U_OfficialMob: '923001234567', U_GradeName: 'Staff' });
-  expect([listCopy(c).U_OfficialMob, listCopy(c).Empid, listCopy(c).U_GradeName]).toEqual(['+923001234567', 7, 'Staff']);
+  expect([listCopy(c).U_OfficialMob, listCopy(c).Empid, listCopy(c).U_GradeName]).toEqual(['+923001234567', '7', 'Staff']);
   expect(listCopy(contact('X')).U_OfficialMob).toBeUndefined();
 });
 

@@ -47,14 +47,14 @@ export class Grade extends Age {
 /** A person with a birthday or work anniversary today. */
 export class Today {
   constructor(
-    readonly EmpId: number | undefined,
+    readonly EmpId: string | undefined,
     readonly Name: string | undefined,
     readonly Mobile: string | undefined,
   ) {}
 
   static fromJson(v: unknown): Today {
     const r = Reader.of(v, 'Today');
-    return new Today(r.int('EmpId'), r.str('Name'), r.str('Mobile'));
+    return new Today(r.id('EmpId'), r.str('Name'), r.str('Mobile'));
   }
 
   toJson(): JsonObject {
@@ -69,7 +69,7 @@ export class Today {
 /** A leaving employee: resignation pending, under clearance, or clearance to initiate. */
 export class ResignEmployee {
   constructor(
-    readonly EmpID: number | undefined,
+    readonly EmpID: string | undefined,
     readonly Name: string | undefined,
     readonly DeptName: string | undefined,
     readonly LastDay: Date | undefined,
@@ -78,7 +78,7 @@ export class ResignEmployee {
 
   static fromJson(v: unknown): ResignEmployee {
     const r = Reader.of(v, 'ResignEmployee');
-    return new ResignEmployee(r.int('EmpID'), r.str('Name'), r.str('DeptName'), r.date('LastDay'), r.str('Remarks'));
+    return new ResignEmployee(r.id('EmpID'), r.str('Name'), r.str('DeptName'), r.date('LastDay'), r.str('Remarks'));
   }
 
   toJson(): JsonObject {

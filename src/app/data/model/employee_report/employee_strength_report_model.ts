@@ -46,7 +46,7 @@ export class Detail extends fieldRecord(DETAIL) {
 /** One employee. */
 export class Datum {
   constructor(
-    readonly EmpId: number | undefined,
+    readonly EmpId: string | undefined,
     readonly Name: string | undefined,
     readonly Cnic: string | undefined,
     readonly FatherName: string | undefined,
@@ -57,7 +57,7 @@ export class Datum {
 
   static fromJson(v: unknown): Datum {
     const r = Reader.of(v, 'StrengthReportDatum');
-    return new Datum(r.int('EmpId'), r.str('Name'), r.str('Cnic'), r.str('FatherName'), r.date('JoiningDate'), r.str('Location'), r.list('Detail', Detail.fromJson));
+    return new Datum(r.id('EmpId'), r.str('Name'), r.str('Cnic'), r.str('FatherName'), r.date('JoiningDate'), r.str('Location'), r.list('Detail', Detail.fromJson));
   }
 
   toJson(): JsonObject {

@@ -5,7 +5,7 @@ import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields
 
 const DATUM = {
   DocEntry: 'str',
-  EmpID: 'int',
+  EmpID: 'id',
   CreateDate: 'date',
   LeaveType: 'str',
   LeaveUnitType: 'str',

@@ -6,7 +6,7 @@ import { BALANCE_FIELDS } from './categorized_leave_model';
 const REPORT = {
   Name: 'str',
   DocEntry: 'str',
-  EmpID: 'int',
+  EmpID: 'id',
   CreateDate: 'optDate',
   LeaveType: 'str',
   LeaveUnitType: 'str',

@@ -9,7 +9,7 @@ const DATUM = {
   FromDate: 'date',
   ToDate: 'date',
   AppliedLeavesDays: 'str',
-  EmpID: 'int',
+  EmpID: 'id',
   DocEntry: 'str',
   PurposeOfLeave: 'str',
   LeaveBalance: 'str',

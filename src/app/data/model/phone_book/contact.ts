@@ -2,7 +2,7 @@
 import { fieldRecord, readFields, type Fields, type FieldTable } from '../fields';
 
 const CONTACT = {
-  Empid: 'int',
+  Empid: 'id',
   Empname: 'str',
   U_OfficialMail: 'str',
   /** Digits without a leading plus, as the server sends it. */

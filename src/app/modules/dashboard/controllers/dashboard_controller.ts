@@ -54,9 +54,9 @@ export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
 /** The strength page's categories, in button order; the index is the category everywhere. */
 export const STRENGTH_CATEGORIES = ['Department', 'Location', 'Position', 'Grade', 'Tenure', 'Age', 'GradeType', 'Gender', 'Contract'] as const;
 
-const birthday = (t: Today) => new BirthdaysDataModel(t.EmpId ?? 0, t.Name ?? '', t.Mobile ?? '0');
-const anniversary = (t: Today) => new AnniversaryDataModel(t.EmpId ?? 0, t.Name ?? '', t.Mobile ?? '0');
-const leaving = (r: ResignEmployee) => new ResignEmpDataModel(r.EmpID ?? 0, r.Name ?? '', r.DeptName ?? '', r.Remarks ?? '', r.LastDay);
+const birthday = (t: Today) => new BirthdaysDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
+const anniversary = (t: Today) => new AnniversaryDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
+const leaving = (r: ResignEmployee) => new ResignEmpDataModel(r.EmpID ?? '0', r.Name ?? '', r.DeptName ?? '', r.Remarks ?? '', r.LastDay);
 
 export class DashboardController extends Controller {
   readonly repo = new DashboardRepo();

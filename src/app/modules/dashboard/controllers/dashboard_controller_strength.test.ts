@@ -57,7 +57,7 @@ describe('HR strength figures', () => {
     expect(chart()).toEqual(['Finance:4', "O'Neil Dept:2", 'Finance:1']);
     expect([c.totalStrength.value, c.selectedStrength.value, c.strengthLoaded.value]).toEqual([7, 0, true]);
     expect(overlayText()).toBe('success|Strength');
-    expect(c.todayBirthdays.value.map((p) => [p.empId, p.name, p.mobile])).toEqual([[3001, 'Ali Khan', '0300']]);
+    expect(c.todayBirthdays.value.map((p) => [p.empId, p.name, p.mobile])).toEqual([['3001', 'Ali Khan', '0300']]);
     expect(c.resignEmployees.value[0].lastDay).toEqual(new Date(2023, 4, 31));
     expect(c.clearanceEmployees.value).toEqual([]);
   });

@@ -267,7 +267,7 @@ describe('lists', () => {
     await dashboardRefreshed();
     expect(requestsTo('/Mobex/QV/RadUROVA/getAlerts')).toHaveLength(1);
     await c.getPendingLeaves('71');
-    expect(c.pendingLeaves.value.data?.map((d) => [d.EmpID, d.LeaveType, d.AppliedLeavesDays])).toContainEqual([123, 'SL', '3.0']);
+    expect(c.pendingLeaves.value.data?.map((d) => [d.EmpID, d.LeaveType, d.AppliedLeavesDays])).toContainEqual(['123', 'SL', '3.0']);
   });
 });
 

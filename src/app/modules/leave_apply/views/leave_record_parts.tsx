@@ -16,7 +16,7 @@ import './leave_records.css';
 /** The members of an application or CPL record that these screens show. */
 export interface LeaveRecord {
   DocEntry?: string;
-  EmpID?: number;
+  EmpID?: string;
   Name?: string;
   CreateDate: Date;
   LeaveType?: string;

@@ -63,7 +63,7 @@ export class LoginScreenController extends Controller {
       }
       if (first.Password === Settings.defaultPassword) {
         void Loading.showSuccess('Kindly update your password');
-        Nav.offAll({ component: PasswordChangeActivity, props: { empId: String(first.EmpID) } });
+        Nav.offAll({ component: PasswordChangeActivity, props: { empId: first.EmpID } });
         return;
       }
       try {
