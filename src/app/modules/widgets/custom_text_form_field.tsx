@@ -22,10 +22,10 @@ export const REFUSED_SYMBOLS = /[!@#$%^&*()_+{}[\];<>."/|\\]/;
 export const spacesOnly: InputFilter = (t) => t.replace(/[^ ]/g, '');
 
 /** Applies the field's filters to typed text. */
-export function filterInput(text: string, deny: RegExp | string | undefined, filter: InputFilter | undefined, maxLength?: number): string {
+export function filterInput(text: string, deny: RegExp | string | undefined, filter: InputFilter | undefined, maxLength?: number, keepQuotes = false): string {
   let t = text;
   if (deny !== undefined && deny !== '') t = t.replace(typeof deny === 'string' ? new RegExp(deny, 'g') : new RegExp(deny.source, deny.flags.includes('g') ? deny.flags : `${deny.flags}g`), '');
-  t = t.replace(/'/g, '');
+  if (!keepQuotes) t = t.replace(/'/g, '');
   t = (filter ?? spacesOnly)(t);
   if (maxLength !== undefined && maxLength > 0) t = t.slice(0, maxLength);
   return t;
@@ -49,6 +49,8 @@ export interface CustomTextFormFieldProps {
   label: string;
   maxLength?: number;
   deny?: RegExp | string;
+  /** Lets single quotes through (fields whose text is sent as typed). */
+  keepQuotes?: boolean;
   align?: 'left' | 'center' | 'right';
   isDigitOnly?: InputFilter;
   minLines?: number;
@@ -89,7 +91,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     disabled: p.enabled === false,
     placeholder: p.hint ?? ' ',
     style: { textAlign: p.align ?? 'left' } as const,
-    onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength)),
+    onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength, p.keepQuotes)),
     'aria-invalid': p.error ? true : undefined,
     autoCapitalize: p.autoCapitalize,
     readOnly: p.readOnly,

@@ -47,7 +47,7 @@ export function submitRefusal(p: DestuffDispatchFormProvider): string | undefine
 function addRow(p: DestuffDispatchFormProvider): void {
   p.changeColor(17);
   const refusal = rowRefusal(p);
-  if (refusal) return portAlert(refusal);
+  if (refusal) return portAlert(refusal, 'black');
   p.addInList();
 }
 

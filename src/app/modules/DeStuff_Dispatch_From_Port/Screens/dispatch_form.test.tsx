@@ -22,20 +22,29 @@ const SUBMIT = '/Mobex/QV/SubmitDestuffDispatchRequest';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
 let shownSnacks: string[] = [];
+let alertLooks: string[] = [];
 
 async function openForm(): Promise<DestuffDispatchFormProvider> {
   await resetApp();
   shownSnacks = [];
-  vi.spyOn(Snackbars, 'show').mockImplementation(async (o) => void shownSnacks.push(`${o.title}|${o.message}`));
+  alertLooks = [];
+  vi.spyOn(Snackbars, 'show').mockImplementation(async (o) => {
+    shownSnacks.push(`${o.title}|${o.message}`);
+    if (o.title === 'Alert') alertLooks.push(String(o.look));
+  });
   await storeSession(1303, 'demo123');
   registerRootHolders();
   GlobalBindings.dependencies();
   const dc = Get.find(DashboardController);
   dc.prefs = Stored;
   dc.dashboardReady.value = true;
-  ImagePicker._override(async (source) => fileFromBlob(new Blob([JPEG], { type: 'image/png' }), `${source}.png`, '/pics'));
-  // The picked photo comes back as a JPEG; its quality is noted in its bytes.
-  ImageCompressor._useCodec({ toJpeg: async (_b, quality) => new Blob([JPEG, new Uint8Array([Math.round(quality * 100)])], { type: 'image/jpeg' }) });
+  // Each pick is told apart by its last byte: 1 for the first photo picked, 2 for the next, ...
+  let picks = 0;
+  ImagePicker._override(async (source) => fileFromBlob(new Blob([JPEG, new Uint8Array([++picks])], { type: 'image/png' }), `${source}.png`, '/pics'));
+  // The picked photo comes back as a JPEG; its pick and its quality are noted in its bytes.
+  ImageCompressor._useCodec({
+    toJpeg: async (b, quality) => new Blob([JPEG, new Uint8Array(await b.arrayBuffer()).slice(-1), new Uint8Array([Math.round(quality * 100)])], { type: 'image/jpeg' }),
+  });
   renderApp({ component: Host, name: '/host' });
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
@@ -97,7 +106,7 @@ async function fillTruck(): Promise<void> {
   await searchPick('Select Transporter', 'rk', 'Rk Logistics');
   choose('Vehicle Type', 'Trailer');
   type('Vehicle', 'LES-1234');
-  type('Driver Name', 'Aslam');
+  type('Driver Name', "Aslam O'Khan ");
   type('Driver CNIC', '3520212345671');
   type('Mobile No', '03001234567');
   type('Tracker No', 'TRK-9');
@@ -173,6 +182,7 @@ describe('the dispatch form', () => {
       vi.useRealTimers();
     }
     await waitFor(() => expect(document.querySelectorAll('.dd-row-card')).toHaveLength(0));
+    expect(new Set(alertLooks)).toEqual(new Set(['halfRedBlack']));
   });
 
   test('"Submit" checks rows first, then the photos, the choices and the text fields in order', async () => {
@@ -205,6 +215,7 @@ describe('the dispatch form', () => {
     expect(screen.getByText('invalid format')).toBeInTheDocument();
     expect(screen.getByText('Enter Vehicle Number')).toBeInTheDocument();
     expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(new Set(alertLooks)).toEqual(new Set(['halfRedWhite']));
   });
 
   test('a valid dispatch uploads the photos in order, posts the 17 fields, and leaves the dashboard alone with an empty form', async () => {
@@ -218,6 +229,9 @@ describe('the dispatch form', () => {
     expect(names.map((n) => n.split(' ')[2])).toEqual(['FrontImage', 'RareImage', 'BiltyImage', 'LeftImage', 'RightImage', 'ItemImage0', 'ItemImage1']);
     expect(names[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3} FrontImage 1303\.png$/);
     expect(requestsTo(UPLOAD)[0].form!.map(([k]) => k)).toEqual(['image_name', 'encoded_string']);
+    // The truck's photos were picked Bilty, Front, Rare, Left, Right (1 to 5); each goes under its own label.
+    const pickOf = (r: ReturnType<typeof requestsTo>[number]) => atob(r.form!.find(([k]) => k === 'encoded_string')![1]).charCodeAt(JPEG.length);
+    expect(requestsTo(UPLOAD).slice(0, 5).map((r, i) => `${names[i].split(' ')[2]}:${pickOf(r)}`)).toEqual(['FrontImage:2', 'RareImage:3', 'BiltyImage:1', 'LeftImage:4', 'RightImage:5']);
     const form = requestsTo(SUBMIT)[0].form!;
     expect(form.map(([k]) => k)).toEqual([
       'WareHouseCode', 'VehicleNum', 'DriverName', 'ContactNum', 'UserID', 'TrackerNum', 'VehicleType', 'ToLocation', 'FrontImage', 'RareImage',
@@ -225,6 +239,7 @@ describe('the dispatch form', () => {
     ]);
     const f = Object.fromEntries(form);
     expect([f.WareHouseCode, f.UserID, f.VehicleType, f.TransporterCode, f.TransporterName, f.ToLocation]).toEqual(['W02', '1303', 'Trailer', 'TR-001', 'Rk Logistics', 'Sheikhupura Plant']);
+    expect(f.DriverName).toBe("Aslam O'Khan ");
     expect(f.FrontImage).toBe(names[0].replace(/:/g, '-'));
     expect(f.ItemsJSON).toContain('"ItemCode":"SCR-001","Net":10.200000000000001,"Qty":5.0,"Weight1":10.1,"Weight2":20.3');
     expect(f.ItemsJSON).toContain('"Net":2.0,"Qty":8.0,"Weight1":5.0,"Weight2":7.0');

@@ -1,6 +1,6 @@
 // Screen parts of the port forms and records: the photo tiles, the choice lists, the read-only fields and the previews of
 // stored photos on a see-through page.
-import { useEffect, useId, useMemo } from 'react';
+import { useId } from 'react';
 import { flushSync } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
@@ -10,23 +10,20 @@ import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { Settings } from '../../../config/settings';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
+import { useObjectUrl } from '../../widgets/object_url';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
 
-/** The routing kit's red "Alert" snackbar. */
-export const portAlert = (message: string) => Snacks.kit('Alert', message, 'red');
+/** The "Alert" snackbar on half-transparent red: black text for a row's checks, white for a submit's. */
+export const portAlert = (message: string, text: 'black' | 'white') => Snacks.halfRed('Alert', message, text);
 
 /** "Submit": the form's own refusal first, then its field rules; only a form that passes both is sent. */
 export function submitPortForm(refusal: string | undefined, formKey: FormKey, send: () => void): void {
-  if (refusal) return portAlert(refusal);
-  if (!formKey.validate()) return portAlert('Enter the above highlighted Required Data');
+  if (refusal) return portAlert(refusal, 'white');
+  if (!formKey.validate()) return portAlert('Enter the above highlighted Required Data', 'white');
   send();
 }
 
-export function usePhotoUrl(file: PlatformFile | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file.blob) : undefined), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
+export const usePhotoUrl = (file: PlatformFile | undefined): string | undefined => useObjectUrl(file?.blob);
 
 /** A photo slot: a camera icon while empty, then the photo; a tap offers a new one. */
 export function PhotoTile({ label, file, onTap }: { label: string; file: PlatformFile | undefined; onTap: () => void }) {
@@ -71,6 +68,7 @@ export function BoundField({ controller, formKey, label, hint, keyboard = 'text'
       keyboardType={keyboard}
       maxLength={maxLength}
       isDigitOnly={filter}
+      keepQuotes
       align={right ? 'right' : 'left'}
       error={formKey.errorOf(label)}
     />
