@@ -101,7 +101,11 @@ export class SignUpController extends Controller {
       userNo: Stored.int('userNo') ?? null,
       cnicExpiry: via === VIA_CNIC ? wireDateTime(this.expiryDate.value) : EMAIL_CNIC_EXPIRY,
     });
-    if (!reply) return;
+    if (!reply) {
+      // Refused or failed: the id and card stay, the password is typed again.
+      this.password.clear();
+      return;
+    }
     if (via === VIA_CNIC) {
       this.finish();
       return;
@@ -148,5 +152,10 @@ export class SignUpController extends Controller {
   private finish(): void {
     this.password.clear();
     Nav.offAllNamed(Routes.LOGIN_SCREEN);
+  }
+
+  /** The screen is gone: the id and card stay for a reopening, the password does not. */
+  left(): void {
+    this.password.clear();
   }
 }

@@ -132,6 +132,20 @@ describe('device self-registration', () => {
     expect(Nav.stack.map((e) => e.name)).not.toContain('/login-screen');
     expect(screen.getByText('Request to Register')).toBeInTheDocument();
     expect(Dialogs.openCount).toBe(0);
+    const c = Get.find(SignUpController);
+    expect([c.empId.text, c.password.text, c.cnic.text]).toEqual(['123', '', '35202-1234567-1']);
+  });
+
+  test('the password field hints "password.."; "Back to login" leaves the id in the controller but not the password', async () => {
+    await openAsNewPhone();
+    expect(screen.getByLabelText('Password').getAttribute('placeholder')).toBe('password..');
+    type('Employee Id', '123');
+    type('Password', 'pw');
+    demoState().acceptNewDevices = true;
+    fireEvent.click(screen.getByLabelText('Back to login'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/login-screen'));
+    const c = Get.find(SignUpController);
+    expect([c.empId.text, c.password.text]).toEqual(['123', '']);
   });
 
   test('"Via CNIC" accepted: the card goes with the request and the login screen replaces the stack', async () => {

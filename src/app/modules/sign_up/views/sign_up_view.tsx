@@ -1,6 +1,6 @@
 // The device self-registration screen ("Request to Register"): employee id,
 // password and the way the employee proves who they are.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Nav } from '../../../../platform/nav';
 import { Routes } from '../../../routes/app_routes';
@@ -66,6 +66,7 @@ export default function SignUpView() {
   const [c] = useState(() => Get.find(SignUpController));
   const [errors, setErrors] = useState<SignUpErrors>({});
   useObserve(c.empId, c.password, c.way);
+  useEffect(() => () => c.left(), [c]);
 
   const request = async () => {
     const e = c.validate();
@@ -99,7 +100,7 @@ export default function SignUpView() {
                 autoFocus
                 error={errors.empId}
               />
-              <CustomTextFormField controller={c.password} label="Password" isDigitOnly={anyText} prefixIcon={lockClosedOutline} obscure error={errors.password} />
+              <CustomTextFormField controller={c.password} label="Password" hint="password.." isDigitOnly={anyText} prefixIcon={lockClosedOutline} obscure error={errors.password} />
               <div className="signup-ways" role="radiogroup" aria-label="Register">
                 <WayChoice c={c} value={VIA_EMAIL} label="Via Email" />
                 <WayChoice c={c} value={VIA_CNIC} label="Via CNIC" />
