@@ -157,3 +157,12 @@ export function describeRepoFailures<T>(title: string, calls: RepoCall<T>[]): vo
     });
   });
 }
+
+/** The verdicts (`verdict` of envelope.ts) of a call that answers each fault with a reply: a 200 is done only when it says "status" true. */
+export const VERDICTS: Partial<Record<Fault, unknown>> = {
+  'HTTP 500': { code: 500, ok: false },
+  'not JSON': { code: 200, ok: false },
+  'wrong JSON kind': { code: 200, ok: false },
+  'status false': { code: 200, ok: false, message: 'Refused' },
+  'empty list': { code: 200, ok: true, message: 'Nothing' },
+};

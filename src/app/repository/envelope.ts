@@ -206,3 +206,30 @@ export async function statusCode(send: () => Promise<{ status: number }>, doing:
     return undefined;
   }
 }
+
+/** A reply judged by its status code and, on a 200, by its body: `ok` only for an object whose "status" is true. */
+export interface Verdict {
+  code: number;
+  ok: boolean;
+  /** The server's "message" (or "msg") when its body says one. */
+  message?: string;
+}
+
+/** The verdict on a reply, or nothing when no reply came (printed). A 200 body that is no such object is not ok. */
+export async function verdict(send: () => Promise<{ status: number; body: string }>, doing: string): Promise<Verdict | undefined> {
+  let r: { status: number; body: string };
+  try {
+    r = await send();
+  } catch (e) {
+    printFailure(doing, e);
+    return undefined;
+  }
+  let body: JsonObject | undefined;
+  try {
+    body = decodeObject(r.body);
+  } catch (e) {
+    if (r.status === 200) printFailure(doing, e);
+  }
+  const said = body ? serverMessage(body, '') : '';
+  return { code: r.status, ok: r.status === 200 && body?.status === true, ...(said === '' ? {} : { message: said }) };
+}
