@@ -383,6 +383,41 @@ describe('the View tab', () => {
   });
 
   test.each([
+    ['Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
+    ['offers/a?b.pdf', 'http://127.0.0.1:8620/CRM/offers/a%3Fb.pdf'],
+  ])('a stored name %s is fetched whole, each segment encoded', async (name, url) => {
+    const asked: string[] = [];
+    Pdf._useOpener((source) => {
+      asked.push(String(source));
+      return new Promise(() => undefined);
+    });
+    onTestFinished(() => Pdf._useOpener(undefined));
+    await openView([quotation({ ExtraAttachment: name, AttachmentCode: name.replace('.pdf', '.jpg') })]);
+    expect(card(1).getByRole('img', { name: 'Quotation picture' })).toHaveAttribute('src', url.replace('.pdf', '.jpg'));
+    tap('View PDF');
+    await waitFor(() => expect(asked).toEqual([url]));
+  });
+
+  test.each([
+    ['a name leaving the upload base', '../../etc/q.pdf', 0],
+    ['a file the server does not have', 'gone.pdf', 1],
+  ])('%s shows "Failed" in the viewer instead of a spinner for good', async (_, name, fetched) => {
+    const asked: string[] = [];
+    Pdf._useOpener((source) => {
+      asked.push(String(source));
+      return Promise.reject(new Error('404'));
+    });
+    onTestFinished(() => Pdf._useOpener(undefined));
+    await openView([quotation({ ExtraAttachment: name, AttachmentCode: '../q.jpg' })]);
+    card(1).getByText('N/A');
+    tap('View PDF');
+    await screen.findByText('Quotation PDF Viewer');
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(screen.queryByLabelText('Loading document')).toBeNull();
+    expect(asked).toHaveLength(fetched);
+  });
+
+  test.each([
     [true, 'success|Quotation Deleted Successfully', 1],
     [false, 'error|Quotation Deleted Failed', 2],
   ])('a long press withdraws the line: status %s shows %s', async (ok, shown, left) => {

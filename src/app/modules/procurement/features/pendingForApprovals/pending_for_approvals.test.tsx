@@ -105,6 +105,24 @@ describe('pending for approvals', () => {
     expect(rows[5]).toEqual(['Exchange Total Rate', '12320.0']);
   });
 
+  test.each([
+    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
+    ['../up.jpg', '../../up.pdf', undefined, ''],
+  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+    await openList([approval()]);
+    cannedReply(`${CONT}getComparisonSheet`, {
+      body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: picture, ExtraImages: pdf }] },
+    });
+    fireEvent.click(card().getByText('View CS'));
+    fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
+    await screen.findByText('Choose');
+    fireEvent.click(screen.getByText('View Image'));
+    if (image) expect(await screen.findByRole('img', { name: 'Quotation Attachment' })).toHaveAttribute('src', image);
+    else await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    fireEvent.click(screen.getByText('View PDF'));
+    await waitFor(() => expect(Nav.top?.args).toEqual({ path }));
+  });
+
   test('the row whose turn it is: approve sends the decision and turns the icon green', async () => {
     await openList([approval({ status: 'Approved', YourTurn: '0', ApprovalDate: '2024-03-05T14:30:00', code: 900, ApprovedBy: 'Tahir Abbas' }), approval()]);
     fireEvent.click(statusButton());

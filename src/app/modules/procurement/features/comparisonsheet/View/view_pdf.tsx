@@ -1,25 +1,34 @@
-// A quotation's PDF from the upload server; a spinner until it has loaded
-// (and for good when it cannot be).
+// A quotation's PDF from the upload server; a spinner until it has loaded,
+// "Failed" when it cannot be (or has no address).
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Pdf, PdfPages, type PdfDocument } from '../../../../../../platform/pdf';
 import { useRouteArgs } from '../../../../../../platform/NavigatorView';
 import { AppBar } from '../../../../widgets/app_bar';
+import { EmptyState } from '../../../../widgets/empty_state';
 import '../quotation.css';
 
 export default function ViewPDF() {
   const { path } = useRouteArgs<{ path: string }>();
   const [doc, setDoc] = useState<PdfDocument>();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     let opened: PdfDocument | undefined;
+    setFailed(false);
+    if (!path) {
+      setFailed(true);
+      return;
+    }
     Pdf.open(path).then(
       (d) => {
         opened = d;
         if (live) setDoc(d);
         else d.close();
       },
-      () => undefined,
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
@@ -32,6 +41,8 @@ export default function ViewPDF() {
       <IonContent scrollY={!doc}>
         {doc ? (
           <PdfPages doc={doc} />
+        ) : failed ? (
+          <EmptyState failed />
         ) : (
           <div className="quotation-pdf-loading">
             <IonSpinner aria-label="Loading document" />

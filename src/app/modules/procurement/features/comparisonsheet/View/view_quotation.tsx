@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Nav } from '../../../../../../platform/nav';
-import { Settings } from '../../../../../config/settings';
 import { Routes } from '../../../../../routes/app_routes';
 import { parseDecimal, roundHalfAway } from '../../../../../../format/format';
 import { textForm } from '../../../../../data/model/fields';
 import type { QuotedItem, ViewQuotation as Quotation } from '../../../../../data/model/procurement/view_quotation_model';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { useLongPress } from '../../../../widgets/long_press';
+import { uploadFileUrl } from '../../../../widgets/upload_file';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
 import { CustomViewQuotationItemView, showItemDetails } from '../widgets/quotation_rows';
 
@@ -27,12 +27,13 @@ export function roundedTotal(text: string | undefined): string {
 }
 
 function Picture({ code }: { code: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(code ? 'loading' : 'failed');
-  if (!code || state === 'failed') return <div className="quotation-picture quotation-picture-na">N/A</div>;
+  const src = uploadFileUrl(code);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
+  if (!src || state === 'failed') return <div className="quotation-picture quotation-picture-na">N/A</div>;
   return (
     <div className="quotation-picture">
       {state === 'loading' && <IonSpinner className="quotation-picture-spinner" aria-label="Loading picture" />}
-      <img src={`${Settings.uploadBase}${code}`} alt="Quotation picture" onLoad={() => setState('shown')} onError={() => setState('failed')} style={state === 'shown' ? undefined : { opacity: 0 }} />
+      <img src={src} alt="Quotation picture" onLoad={() => setState('shown')} onError={() => setState('failed')} style={state === 'shown' ? undefined : { opacity: 0 }} />
     </div>
   );
 }
@@ -68,7 +69,7 @@ function QuotationCard({ q, n, onWithdraw }: { q: Quotation; n: number; onWithdr
         <div className="quotation-attachments">
           <Picture code={q.AttachmentCode} />
           {pdf !== undefined && pdf !== '' && (
-            <button type="button" className="quotation-view-pdf" onClick={() => void Nav.pushNamed(Routes.VIEW_PDF, { path: `${Settings.uploadBase}${pdf}` })}>
+            <button type="button" className="quotation-view-pdf" onClick={() => void Nav.pushNamed(Routes.VIEW_PDF, { path: uploadFileUrl(pdf) ?? '' })}>
               View PDF
             </button>
           )}
