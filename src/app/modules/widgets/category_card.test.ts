@@ -1,0 +1,33 @@
+// The menu tiles' pictures play forward and back without end: a ring drawn
+// round and back again would read as a loading spinner, so rings stay whole.
+import fuelForm from '../../../assets/lottie/fuelForm.json';
+import fuelApproval from '../../../assets/lottie/fuelApproval.json';
+import fuelSummary from '../../../assets/lottie/fuelSummary.json';
+import manageEntries from '../../../assets/lottie/manageEntries.json';
+import imprestForm from '../../../assets/lottie/imprestForm.json';
+
+interface Shape {
+  ty: string;
+  nm?: string;
+  it?: Shape[];
+  e?: { a: number };
+}
+
+/** The names of the groups that draw a circle whose stroke is trimmed over time. */
+function turningRings(animation: { layers: { shapes: Shape[] }[] }): string[] {
+  return animation.layers.flatMap((l) =>
+    l.shapes
+      .filter((g) => g.it?.some((s) => s.ty === 'el') && g.it.some((s) => s.ty === 'tm' && s.e?.a === 1))
+      .map((g) => g.nm ?? '?'),
+  );
+}
+
+test.each([
+  ['Fuel Form', fuelForm],
+  ['Fuel Approval, Report', fuelApproval],
+  ['Generate Summary', fuelSummary],
+  ['Current Report', manageEntries],
+  ['Redeem Form', imprestForm],
+])('the "%s" tile draws no ring round and back', (_tile, animation) => {
+  expect(turningRings(animation as { layers: { shapes: Shape[] }[] })).toEqual([]);
+});
