@@ -3,10 +3,11 @@ import { Http } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
 import { Snacks } from '../../platform/snackbar';
+import { debugPrint } from '../../platform/log';
 import { loginModelFromJson, type LoginModel } from '../data/model/login_model';
 import { hierarchyModelFromJson, type HierarchyModel } from '../data/model/heirachy_model';
 import { decodeObject, Reader } from '../data/model/decode';
-import { act, bodyOf, errorText, okBody, postJson, printFailure, snackMessage, toastsOf } from './envelope';
+import { act, bodyOf, errorText, postJson, printFailure, snackMessage, toastsOf } from './envelope';
 
 export class LoginRepo {
   /**
@@ -29,7 +30,7 @@ export class LoginRepo {
       Snacks.general('Login Failed', snackMessage(model.message));
       return undefined;
     } catch (e) {
-      printFailure('login', e);
+      debugPrint(`There was an error while login ${errorText(e)}`);
       void Loading.dismiss();
       Snacks.general('Failed', errorText(e));
       return undefined;
@@ -42,17 +43,18 @@ export class LoginRepo {
       const res = await Http.get(`${Settings.mainBase}heirarichy?Eid=${encodeURIComponent(String(empId))}`);
       return hierarchyModelFromJson(res.body);
     } catch (e) {
-      printFailure('getting hierarchy', e);
+      debugPrint(`There was an error while getting hierarchy ${errorText(e)}`);
       return undefined;
     }
   }
 
   /**
    * POST "RadUROVA/updatePassword" ({"empId", "password"}); 1 when the server
-   * accepted, else 0. A refusal shows the server's message.
+   * accepted, else 0. The reply is read whatever its status code; a refusal
+   * shows the server's message.
    */
   updatePassword(request: { empId: string; password: string }): Promise<number> {
-    const reply = () => okBody(postJson(`${Settings.mainBase}RadUROVA/updatePassword`, { empId: request.empId, password: request.password }));
+    const reply = () => bodyOf(postJson(`${Settings.mainBase}RadUROVA/updatePassword`, { empId: request.empId, password: request.password }));
     return act(reply, toastsOf('There was an error while updating password: '));
   }
 

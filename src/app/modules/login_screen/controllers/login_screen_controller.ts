@@ -19,6 +19,9 @@ const dashboardController = () =>
 /** The forced password change, loaded when first needed. */
 const PasswordChangeActivity = lazyScreen(() => import('../views/password_change_activity'));
 
+/** Said when the sign-in finds no approver chain to store. */
+export const NO_APPROVER = 'No approver found';
+
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The sign-in screen's controller; permanent, registered first. */
@@ -78,9 +81,17 @@ export class LoginScreenController extends Controller {
       const hierarchy = await this.loginRepo.userHierarchy(empId);
       if (hierarchy) {
         this.hierarchyModel.value = hierarchy;
-        await this.prefsData
-          .saveUserHierarchy(hierarchy)
-          .catch((e: unknown) => debugPrint(`There was an error while getting hierarchy ${errorText(e)}`));
+        try {
+          await this.prefsData.saveUserHierarchy(hierarchy);
+        } catch (e) {
+          // No approver chain to write (none, or one without its names): no session either.
+          debugPrint(`There was an error while getting hierarchy ${errorText(e)}`);
+          await this.prefsData.clearSession();
+          this.loginModel.value = LoginModel.empty();
+          void Loading.dismiss();
+          Snackbaar.generalSnackbar('Login Failed', NO_APPROVER);
+          return;
+        }
       }
       const dash = await dashboard;
       await dash.getPrefs();

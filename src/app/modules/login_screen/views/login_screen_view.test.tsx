@@ -185,6 +185,33 @@ describe('sign-in', () => {
     expect(requestsTo('/Mobex/QV/heirarichy')).toHaveLength(0);
   });
 
+  test.each([
+    ['an empty chain', { status: true, msg: [] }],
+    ['a chain without its names', { status: true, msg: [{ EmpId: 123, CPID: 60, DPID: 61, EPID: 62 }] }],
+  ])('a hierarchy reply with %s says "No approver found", keeps the form and leaves no session', async (_what, body) => {
+    await openLogin();
+    await registered();
+    cannedReply('/Mobex/QV/heirarichy', { body });
+    signIn('123', 'pw');
+    await waitForSnack('Login Failed', 'No approver found');
+    expect(Prefs.containsKey('isLoggedIn')).toBe(false);
+    expect(Prefs.containsKey('cpid')).toBe(false);
+    expect(await SecureStore.read('password')).toBeUndefined();
+    expect(overlayText()).toBe('');
+    expect(Nav.currentRoute).toBe('/login-screen');
+    expect([(screen.getByLabelText('Employee ID') as HTMLInputElement).value, (screen.getByLabelText('Password ****') as HTMLInputElement).value]).toEqual(['123', 'pw']);
+  });
+
+  test('a reply that cannot be read prints "There was an error while login " and the error', async () => {
+    const print = vi.spyOn(console, 'log');
+    await openLogin();
+    await registered();
+    cannedReply(LOGIN, { body: '<html>', contentType: 'text/html' });
+    signIn('123', 'pw');
+    await waitForSnack('Failed', 'FormatException: the reply is not JSON');
+    expect(print.mock.calls.map((c) => c.join(' '))).toContain('There was an error while login FormatException: the reply is not JSON');
+  });
+
   test('a session that cannot be written shows "Failed", leaves no session and no overlay', async () => {
     const { DepartmentName: _drop, ...broken } = loginRecord(demoState().employee(123)!);
     cannedReply(LOGIN, { body: { status: true, message: 'Login Successfully', data: [broken] } });
@@ -235,9 +262,9 @@ describe('forced password change', () => {
     expect(demoState().employee(1901)!.password).toBe('new');
   });
 
-  test('a refused new password shows the server\'s message and keeps the screen and the fields', async () => {
+  test.each([200, 400, 500])('a new password refused with HTTP %i shows the server\'s message and keeps the screen and the fields', async (status) => {
     await openChange();
-    cannedReply('/Mobex/QV/RadUROVA/updatePassword', { body: { status: false, message: 'Password not updated' } });
+    cannedReply('/Mobex/QV/RadUROVA/updatePassword', { status, body: { status: false, message: 'Password not updated' } });
     type('New password', 'new');
     type('Confirm password', 'new');
     update();
