@@ -14,13 +14,6 @@ const refused = () => json({ response: 'Invalid request' }, 400);
 const isPeriod = (v: string) => /^\d{6}$/.test(v);
 const isType = (v: string) => /^[0-4]$/.test(v);
 
-/** Counts the chief's pending requests on the home tab. */
-function countImprest(state: DemoState, chiefId: number, by: number): void {
-  const counts = state.alerts.get(chiefId) ?? {};
-  counts.imprestCount = Math.max(0, (counts.imprestCount ?? 0) + by);
-  state.alerts.set(chiefId, counts);
-}
-
 const ofPeriod = (r: AdvanceRequest, period: string, type: string) => String(r.period) === period && String(r.Type) === type;
 
 /** The advance already taken in the month's earlier attempts, then the 50% advances availed in the month. */
@@ -108,7 +101,6 @@ export function advanceSalaryHandlers(ctx: Ctx) {
         RequiredAdvance: Number(f.RequiredAdvance), period: Number(f.period), ChiefID: e.supervisor, DeptID: Number(f.DeptID),
         Section: f.Section, Status: 0, POC: Number(f.POC), POCApproval: 0,
       });
-      countImprest(s, e.supervisor, 1);
       return json({ response: 'Done!' });
     }),
 
@@ -135,7 +127,6 @@ export function advanceSalaryHandlers(ctx: Ctx) {
       if (!r) return json({ response: 'No pending request found' });
       if (String(r.ChiefID) !== f.POC) return json({ response: 'You are not the chief of this request' });
       r.Status = Number(f.Status);
-      countImprest(s, r.ChiefID, -1);
       return json({ response: r.Status === 1 ? 'Approved Successfully' : 'Rejected Successfully' });
     }),
 
@@ -145,7 +136,6 @@ export function advanceSalaryHandlers(ctx: Ctx) {
       const s = st();
       const mine = s.advanceRequests.filter((r) => String(r.ChiefID) === f.POC && r.Status === 0 && ofPeriod(r, f.Period, f.Type));
       for (const r of mine) r.Status = 1;
-      countImprest(s, Number(f.POC), -mine.length);
       return json({ response: mine.length ? `${mine.length} Approved Successfully` : 'No pending request found' });
     }),
 

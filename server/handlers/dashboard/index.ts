@@ -6,6 +6,7 @@ import { formJson, json, queryOf, readForm, type Ctx } from '../../util';
 import { ledgerRows } from '../leave';
 import { strengthRecord } from '../employee_report/index';
 import { jobCardCount } from '../job_card/index';
+import { liveCounts } from './counts';
 
 /** The alert counters in reply order. */
 const ALERT_KEYS = [
@@ -26,7 +27,7 @@ export function dashboardHandlers(ctx: Ctx) {
       const b = await formJson<{ empId?: unknown; pId?: unknown }>(request);
       const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
       if (!e) return json({ status: false, message: 'Employee not found', data: [] });
-      const counts: Record<string, number> = { ...st().alerts.get(e.EmpID), ...st().loans.counters(e), ...st().resigns.counters(e), ...st().withdrawals.counters(e.positionID), jcCount: jobCardCount(st().jobCards, e.EmpID) };
+      const counts: Record<string, number> = { ...st().alerts.get(e.EmpID), ...liveCounts(st(), e), ...st().loans.counters(e), ...st().resigns.counters(e), ...st().withdrawals.counters(e.positionID), jcCount: jobCardCount(st().jobCards, e.EmpID) };
       return json({ status: true, message: 'Alerts', data: [Object.fromEntries(ALERT_KEYS.map((k) => [k, counts[k] ?? 0]))] });
     }),
 

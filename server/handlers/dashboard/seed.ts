@@ -1,4 +1,4 @@
-// Seed data of the home tab: running loans, pending-item counters and fines.
+// Seed data of the home tab: running loans and fines.
 /** One running loan as the server sends it. */
 export interface LoanRow {
   DocEntry: number;
@@ -45,19 +45,9 @@ export function seedActiveLoans(): Map<number, LoanRow[]> {
   ]);
 }
 
-/** Pending-item counters by employee; those not named here are all 0 (the probation ones follow the evaluations). */
+/** Counters kept by the areas that move them on each submit and decision; the others are worked out per call (counts.ts). */
 export function seedAlerts(): Map<number, Record<string, number>> {
-  return new Map<number, Record<string, number>>([
-    [123, { leaveCount: 2, fineCount: 1 }],
-    // Its loan and guarantor counters come from the seeded loans.
-    [1201, { LateCount: 1, leaveCount: 2, imprestCount: 1 }],
-    // Their resignation and withdrawal counters come from the seeded resignations and withdrawals.
-    [1200, { leaveCount: 1, authorizationCount: 1, expenseCount: 1 }],
-    [1100, { empCF: 1, initCF: 1 }],
-    [1101, { imprestCount: 2 }],
-    [1800, { hseCount: 2, fineCount: 3 }],
-    [1701, { taskVisitReportCount: 2, pendingTrfCount: 1 }],
-  ]);
+  return new Map<number, Record<string, number>>();
 }
 
 /** One non-compliance fine as the server sends it. */

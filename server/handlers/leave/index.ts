@@ -55,13 +55,12 @@ function awaiting(l: LeaveApplication): Level | undefined {
 /** The position that decides a level. */
 const approverOf = (l: LeaveApplication, level: Level) => (level === 'first' ? String(l.FirstApprovalID) : l.SecondApprovalCode);
 
-/** Moves the "leaveCount" alert of the employee holding a position. */
-function countPending(state: DemoState, positionId: string, by: number): void {
-  const e = state.employees.find((x) => String(x.positionID) === positionId);
-  if (!e) return;
-  const counts = state.alerts.get(e.EmpID) ?? {};
-  counts.leaveCount = Math.max(0, (counts.leaveCount ?? 0) + by);
-  state.alerts.set(e.EmpID, counts);
+/** The leaves whose turn it is for a position to decide. */
+export function leavesAwaiting(state: DemoState, positionId: string): LeaveApplication[] {
+  return state.leaves.filter((l) => {
+    const level = awaiting(l);
+    return level !== undefined && approverOf(l, level) === positionId;
+  });
 }
 
 function positionName(state: DemoState, positionId: number | string): string {
@@ -221,7 +220,6 @@ export function leaveHandlers(ctx: Ctx) {
         pTypeId: a.positionTypeID,
         PolledDate: cpl ? `${from.slice(0, 10)}T00:00:00` : undefined,
       });
-      countPending(state, a.firstApprovalID, 1);
       return json({ status: true, message: 'Leave applied successfully' });
     }),
 
@@ -272,7 +270,6 @@ export function leaveHandlers(ctx: Ctx) {
         adminSupervisorId: isDigits(c.adminSupervisor) ? Number(c.adminSupervisor) : 0,
         pTypeId: isDigits(c.positionTypeID) ? Number(c.positionTypeID) : 0,
       });
-      countPending(state, c.firstApprovalID, 1);
       return json({ status: true, message: 'CPL claimed successfully' });
     }),
 
@@ -295,9 +292,6 @@ export function leaveHandlers(ctx: Ctx) {
         l.SecondApprovalStatus = status;
         l.SecondApprovalDate = isoNow();
       }
-      countPending(state, approverOf(l, level), -1);
-      const next = awaiting(l);
-      if (next) countPending(state, approverOf(l, next), 1);
       return json({ status: true, message: status === 1 ? 'Leave approved successfully' : 'Leave rejected successfully' });
     }),
 
@@ -310,11 +304,7 @@ export function leaveHandlers(ctx: Ctx) {
     }),
 
     http.get(`${rad}/leavePending`, ({ request }) => {
-      const pId = queryOf(request).get('pId') ?? '';
-      const list = ctx.state.leaves.filter((l) => {
-        const level = awaiting(l);
-        return level !== undefined && approverOf(l, level) === pId;
-      });
+      const list = leavesAwaiting(ctx.state, queryOf(request).get('pId') ?? '');
       if (!list.length) return json({ status: false, message: 'No Pending Leave is found', data: [] });
       for (const l of list) l.shownTo = [...(l.shownTo ?? []), awaiting(l)!];
       return json({ status: true, message: 'Data Found', data: list.map((l) => listRecord(ctx.state, l)) });

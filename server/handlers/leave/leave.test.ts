@@ -6,6 +6,7 @@ import { DemoState } from '../../state';
 import type { Ctx } from '../../util';
 import { sickLeaveApplication } from '../../../src/test/fixtures';
 import { leaveHandlers } from '.';
+import { liveCounts } from '../dashboard/counts';
 
 const ctx: Ctx = { o: originsFromPorts(DEFAULT_PORTS), state: new DemoState() };
 const handlers = leaveHandlers(ctx);
@@ -22,7 +23,7 @@ const post = async (a: string, body: unknown) =>
   (await fetch(rad(a), { method: 'POST', body: new URLSearchParams({ json: JSON.stringify(body) }) })).json() as Promise<{ status: boolean; message: string }>;
 const pendingFor = async (pId: string) => (await (await fetch(`${rad('leavePending')}?pId=${pId}`)).json()) as { status: boolean; data: { DocEntry: string }[] };
 const decide = (docEntry: string, supervisor: string, approvalStatus = '1') => post('updateLeaveStatus', { docEntry, approvalStatus, supervisor });
-const leaveCount = (empId: number) => demoState().alerts.get(empId)?.leaveCount ?? 0;
+const leaveCount = (empId: number) => liveCounts(demoState(), demoState().employee(empId)!).leaveCount;
 
 async function apply(over: Record<string, unknown> = {}): Promise<string> {
   expect((await post('applyForleave', sickLeaveApplication(over))).status).toBe(true);

@@ -5,6 +5,7 @@ import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
 import { moduleScreen } from '../../widgets/module_screens';
 import { HR, onDate, signedIn } from './advance_test_kit';
+import { liveCounts } from '../../../../../server/handlers/dashboard/counts';
 
 const LIST = `${HR}GetApprovalData.php`;
 const DECIDE = `${HR}ApprovalAdvance.php`;
@@ -110,7 +111,7 @@ test('approve all: the dashboard alone, the refreshes and the user-active check,
   for (const action of ['getAlerts', 'registerationCheck', 'getLeavesLedger', 'getActiveLoans']) {
     await waitFor(() => expect(requestsTo(`${QV}${action}`).length, action).toBeGreaterThan(0));
   }
-  expect(demoState().alerts.get(1101)?.imprestCount).toBe(0);
+  expect(liveCounts(demoState(), demoState().employee(1101)!).imprestCount).toBe(0);
 });
 
 test('approve all on an empty list still asks the server', async () => {

@@ -205,9 +205,9 @@ describe('pending approvals', () => {
     try {
       await openTab();
       const loaded = (name: ScreenName) => (moduleScreen(name) as LazyScreen).loaded;
-      expect(loaded('PendingLeaveView')).toBe(false);
+      expect(loaded('AttendanceReport')).toBe(false);
       act(() => idle.splice(0).forEach((cb) => cb()));
-      await waitFor(() => expect(loaded('PendingLeaveView')).toBe(true));
+      await waitFor(() => expect(loaded('AttendanceReport')).toBe(true));
       await waitFor(() => expect(loaded('PhoneBook')).toBe(true));
       expect(loaded('LoanPendingToMe')).toBe(false);
     } finally {
@@ -216,6 +216,7 @@ describe('pending approvals', () => {
   });
 
   test('"leaveCount" 2 and "fineCount" 1: tiles "Leave" then "Fine" under "3" "Alerts"', async () => {
+    cannedReply(ALERTS, { body: { status: true, message: 'Alerts', data: [{ leaveCount: 2, fineCount: 1 }] } });
     await openTab();
     const shorts = [...document.querySelectorAll('.qora-alert-title-short')].map((e) => e.textContent);
     expect(shorts).toEqual(['Leave', 'Fine']);
