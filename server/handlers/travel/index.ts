@@ -1,7 +1,7 @@
 // The travel authorisation scripts: the form's lookups, the insert, the three
 // lists, the detail of one request and the decision on its due line, and the
 // notification of a new request or claim.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { json, queryOf, readForm, type Ctx } from '../../util';
 import type { Employee } from '../shell/seed';
 import { TAF_PLACES, type Taf } from './seed';
@@ -169,7 +169,7 @@ export function travelHandlers(ctx: Ctx) {
       l.Date = now.toISOString().slice(0, 10);
       l.Time = now.toTimeString().slice(0, 5);
       sync();
-      return new HttpResponse('Updated', { status: 200 });
+      return json({ status: true, message: 'Updated' });
     }),
 
     http.post(`${ctx.o.main}/Mobex/QV/RadUROVA/sendTravelAuthNotification`, async ({ request }) => {

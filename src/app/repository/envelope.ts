@@ -211,7 +211,7 @@ export async function statusCode(send: () => Promise<{ status: number }>, doing:
 export interface Verdict {
   code: number;
   ok: boolean;
-  /** The server's "message" (or "msg") when its body says one. */
+  /** The server's "message" (or "msg") when its body is an object with a "status" flag and says one. */
   message?: string;
 }
 
@@ -230,6 +230,6 @@ export async function verdict(send: () => Promise<{ status: number; body: string
   } catch (e) {
     if (r.status === 200) printFailure(doing, e);
   }
-  const said = body ? serverMessage(body, '') : '';
+  const said = typeof body?.status === 'boolean' ? serverMessage(body, '') : '';
   return { code: r.status, ok: r.status === 200 && body?.status === true, ...(said === '' ? {} : { message: said }) };
 }

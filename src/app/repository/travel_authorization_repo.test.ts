@@ -1,5 +1,6 @@
-import { describeRepoFailures, type Fault, type Shown } from '../../test/repo_cases';
+import { describeRepoFailures, VERDICTS, type Fault, type Shown } from '../../test/repo_cases';
 import { cannedReply, demoState, requestsTo } from '../../test/demo';
+import type { Verdict } from './envelope';
 import {
   approveTaf, getEmployees, getLocations, getOtaf, getTafList, getTaf1, getTaf2, getTaf3, insertTravelAuthorization, notifyTravelApprovers, tafListScript,
 } from './travel_authorization_repo';
@@ -22,14 +23,16 @@ describeRepoFailures<unknown>('Travel authorisation loads', [
   outcome: { 'empty list': undefined },
 })));
 
-describeRepoFailures<number | undefined>('Travel authorisation actions', [
+describeRepoFailures<Verdict | undefined>('Travel authorisation actions', [
+  { name: 'insertTravelAuthorization', path: `${TA}insertTravelAuthorization.php`, call: () => insertTravelAuthorization('{}', '[]', '[]'), failure: undefined, outcome: VERDICTS, shows: nothing },
+  { name: 'approveTaf', path: `${TA}ApproveTAF.php`, call: () => approveTaf('{}'), failure: undefined, timeoutMs: 30_000, outcome: VERDICTS, shows: nothing },
   {
-    name: 'insertTravelAuthorization', path: `${TA}insertTravelAuthorization.php`, call: () => insertTravelAuthorization('{}', '[]', '[]'), failure: undefined,
-    outcome: { 'HTTP 500': 500, 'not JSON': 200, 'wrong JSON kind': 200, 'status false': 200, 'empty list': 200 }, shows: nothing,
-  },
-  {
-    name: 'approveTaf', path: `${TA}ApproveTAF.php`, call: () => approveTaf('{}'), failure: undefined, timeoutMs: 30_000,
-    outcome: { 'HTTP 500': 500, 'not JSON': 200, 'wrong JSON kind': 200, 'status false': 200, 'empty list': 200 }, shows: nothing,
+    name: 'notifyTravelApprovers', path: '/Mobex/QV/RadUROVA/sendTravelAuthNotification', failure: undefined, shows: nothing,
+    call: async () => {
+      notifyTravelApprovers('123', 'yes');
+      await new Promise((r) => setTimeout(r, 0));
+      return undefined;
+    },
   },
 ]);
 
@@ -74,8 +77,8 @@ describe('the demo chain', () => {
     AcquiredAdvance: '15000', Purpose: 'Site visit', Location: '2', PositionTypeId: '1', BoardingPassNumber: '', Arrangements: 'Self Arrangement', ExFacto: 'No', ...o,
   });
   const legs = '[{"LocationFrom":"Lahore","LocationTo":"Karachi"}]';
-  const decide = (docnum: number, lineid: number, designation: string, status = '1') =>
-    approveTaf(JSON.stringify({ docnum: String(docnum), lineid: String(lineid), Designation: designation, status, Remarks: 'ok' }));
+  const decide = async (docnum: number, lineid: number, designation: string, status = '1') =>
+    (await approveTaf(JSON.stringify({ docnum: String(docnum), lineid: String(lineid), Designation: designation, status, Remarks: 'ok' })))?.code;
   const alerts = (id: number) => demoState().alerts.get(id)?.authorizationCount ?? 0;
   const listed = async (kind: number, empId: string) => (await getTafList(kind, empId))?.map((r) => r.DocEntry);
 
@@ -86,11 +89,11 @@ describe('the demo chain', () => {
     ['a boarding pass', header({ BoardingPassNumber: 'X1' }), legs],
     ['keys out of order', header().replace('"EmployeeId":"123","TravelngStartDate":"01-03-2024"', '"TravelngStartDate":"01-03-2024","EmployeeId":"123"'), legs],
   ])('refuses %s', async (_n, otaf, taf2) => {
-    expect(await insertTravelAuthorization(otaf, '[]', taf2)).toBe(400);
+    expect((await insertTravelAuthorization(otaf, '[]', taf2))?.code).toBe(400);
   });
 
   test('an inserted TAF waits for the supervisor, then the final approver, then is approved', async () => {
-    expect(await insertTravelAuthorization(header(), '[{"AccompaniedName":"Zeeshan Ali","AccompaniedEid":"1203"}]', legs)).toBe(200);
+    expect(await insertTravelAuthorization(header(), '[{"AccompaniedName":"Zeeshan Ali","AccompaniedEid":"1203"}]', legs)).toEqual({ code: 200, ok: true, message: 'TAF Created' });
     const doc = demoState().nextTafDocEntry - 1;
     expect(await listed(1, '123')).toContain(doc);
     expect(await listed(2, '1201')).toEqual([doc]);

@@ -1,6 +1,6 @@
 // The travel authorisation scripts under "/Mobex/TravelAuthorization/": bare
 // JSON lists read whatever the status code, a failed load shows nothing;
-// the insert and the decision are judged by their status code alone.
+// the insert and the decision are judged by their status code and "status".
 import { query } from '../../platform/http';
 import { Settings } from '../config/settings';
 import {
@@ -9,7 +9,7 @@ import {
   type Taf3DetailModel, type TafParentReportModel,
 } from '../data/model/travel_authorization/taf_models';
 import { BaseClient } from './GenericApiServices/BaseClient';
-import { readBare, statusCode } from './envelope';
+import { readBare, statusCode, verdict, type Verdict } from './envelope';
 
 const client = new BaseClient();
 
@@ -39,13 +39,13 @@ export const getTaf2 = (docEntry: number): Promise<Taf2DetailModel[] | undefined
 export const getTaf3 = (docEntry: number): Promise<Taf3DetailModel[] | undefined> =>
   load(byDoc('GetTAF3.php', 'DocNum', docEntry), taf3DetailModelFromJson, 'loading the approval lines');
 
-/** Posts a new travel authorisation; its status code, or nothing when no reply came. */
-export const insertTravelAuthorization = (otafJson: string, taf1Json: string, taf2Json: string): Promise<number | undefined> =>
-  statusCode(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation');
+/** Posts a new travel authorisation; its verdict, or nothing when no reply came. */
+export const insertTravelAuthorization = (otafJson: string, taf1Json: string, taf2Json: string): Promise<Verdict | undefined> =>
+  verdict(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation');
 
-/** Posts a decision on one line with an empty parent id; its status code, or nothing. */
-export const approveTaf = (json: string): Promise<number | undefined> =>
-  statusCode(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation');
+/** Posts a decision on one line with an empty parent id; its verdict, or nothing. */
+export const approveTaf = (json: string): Promise<Verdict | undefined> =>
+  verdict(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation');
 
 /** Tells the approvers of a new authorisation ("yes") or claim ("no"); not awaited, its outcome ignored. */
 export function notifyTravelApprovers(empId: string | null, isAutho: 'yes' | 'no'): void {

@@ -1,10 +1,9 @@
-import { describeRepoFailures, type Fault, type Shown } from '../../test/repo_cases';
+import { describeRepoFailures, VERDICTS, type Fault, type Shown } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
 import { getEntitlement, getTafDetail, getVisitedPlaces, insertClaim, uploadReceipt } from './travel_expense_repo';
 
 const QV = '/Mobex/QV/';
 const nothing: Partial<Record<Fault, Shown>> = { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null, 'status false': null, 'empty list': null };
-const answered = { 'HTTP 500': 500, 'not JSON': 200, 'wrong JSON kind': 200, 'status false': 200, 'empty list': 200 };
 
 describeRepoFailures<unknown>('Travel expense calls', [
   {
@@ -14,7 +13,7 @@ describeRepoFailures<unknown>('Travel expense calls', [
   },
   { name: 'getTafDetail', path: `${QV}getTravelAuthorizationDetail`, call: () => getTafDetail('498'), failure: undefined, shows: nothing },
   { name: 'getVisitedPlaces', path: `${QV}getLocation`, call: () => getVisitedPlaces('498'), failure: undefined, shows: nothing },
-  { name: 'insertClaim', path: `${QV}TravelExpenseC/expanseParentInsertionController`, call: () => insertClaim([['json', '{}']]), failure: undefined, timeoutMs: 30_000, outcome: answered, shows: nothing },
+  { name: 'insertClaim', path: `${QV}TravelExpenseC/expanseParentInsertionController`, call: () => insertClaim([['json', '{}']]), failure: undefined, timeoutMs: 30_000, outcome: VERDICTS, shows: nothing },
   { name: 'uploadReceipt', path: '/CRM/travelhotelreceipt.php/', call: () => uploadReceipt('AAAA'), failure: undefined, timeoutMs: 30_000, shows: nothing },
 ]);
 

@@ -8,7 +8,7 @@ import {
   type VisitedPlacesModel,
 } from '../data/model/travel_expense/claim_models';
 import { BaseClient } from './GenericApiServices/BaseClient';
-import { printFailure, readBare, statusCode } from './envelope';
+import { printFailure, readBare, verdict, type Verdict } from './envelope';
 
 const client = new BaseClient();
 
@@ -33,8 +33,8 @@ export const getTafDetail = (docEntry: string): Promise<TravelAuthorizationDetai
 export const getVisitedPlaces = (docEntry: string): Promise<VisitedPlacesModel[] | undefined> =>
   load(`getLocation?${query({ docentry: docEntry })}`, visitedPlacesModelFromJson, 'loading the visited places');
 
-/** Posts the claim's thirteen fields; the status code, or nothing when no reply came. */
-export const insertClaim = (fields: FormFields): Promise<number | undefined> => statusCode(() => client.postwithsinglepayload(fields), 'inserting the travel expense claim');
+/** Posts the claim's thirteen fields; the verdict, or nothing when no reply came. */
+export const insertClaim = (fields: FormFields): Promise<Verdict | undefined> => verdict(() => client.postwithsinglepayload(fields), 'inserting the travel expense claim');
 
 /** Uploads one receipt named by the time; the stored name from a 200 reply's "response", or nothing. */
 export async function uploadReceipt(base64: string, now = Date.now()): Promise<string | undefined> {

@@ -170,7 +170,7 @@ describe('the detail report', () => {
 
   test('a discard of a middle line notifies the next line\'s approver', async () => {
     cannedReply(`${TA}GetTAF3.php`, { body: LINES });
-    cannedReply(`${TA}ApproveTAF.php`, { body: 'ok' });
+    cannedReply(`${TA}ApproveTAF.php`, { body: { status: true, message: 'Updated' } });
     await openReport();
     await screen.findByText('Mr. Usman Ghani');
     await choose('Usman Ghani', 'Discard');
@@ -181,16 +181,20 @@ describe('the detail report', () => {
   });
 
   test.each([
-    ['a 500', { status: 500, body: 'error' }],
-    ['no reply', { body: '', networkError: true }],
-  ])('%s: "Something went wrong", and the control is "Pending" and usable again', async (_n, reply) => {
+    ['a 500', 'Something went wrong', { status: 500, body: 'error' }],
+    ['no reply', 'Something went wrong', { body: '', networkError: true }],
+    ['"status" false', 'this line is not yours to decide now', { body: { status: false, message: 'this line is not yours to decide now' } }],
+    ['a body that is not JSON', 'Something went wrong', { body: 'Updated', contentType: 'text/plain' }],
+    ['a "status" that is no flag', 'Something went wrong', { body: { status: 'true', message: 'Updated' } }],
+  ])('%s: "%s", and the control is "Pending" and usable again', async (_n, text, reply) => {
     cannedReply(`${TA}ApproveTAF.php`, reply);
     await openReport();
     await screen.findByText('Mr. Usman Ghani');
     fireEvent.change(screen.getByLabelText('Remarks of Usman Ghani'), { target: { value: ' ' } });
     await choose('Usman Ghani', 'Approve');
     await tap('ACCEPT');
-    await waitFor(() => expect(messages()).toContain('Something went wrong'));
+    await waitFor(() => expect(messages()).toContain(text));
+    expect(messages()).not.toContain('Approved Succesfully');
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     expect(decision('Usman Ghani').value).toBe('Pending');
     expect(decision('Usman Ghani').disabled).toBe(false);

@@ -81,16 +81,17 @@ export class TafApprovalState {
       Remarks: this.remarksOf(i).text,
     });
     const loading = AttendanceDialogs.isLoading();
-    const status = await approveTaf(JSON.stringify(json));
+    const reply = await approveTaf(JSON.stringify(json));
     loading.close();
-    if (status === 200) {
+    if (reply?.ok) {
       confirm.close();
       Snacks.message('Approved Succesfully', 'ACTION', 1000);
       const next = lines[i + 1];
       if (next?.AppAuth !== undefined) void TAFDetailReport.sendNotification(next.AppAuth);
       return;
     }
-    Snacks.message('Something went wrong', 'ACTION', 1000);
+    // A refusal says the server's words.
+    Snacks.message((reply?.code === 200 && reply.message) || 'Something went wrong', 'ACTION', 1000);
     confirm.close();
     // Nothing was decided: the control can be used again.
     this.selected.value = 'Pending';

@@ -201,6 +201,24 @@ describe('Save', () => {
     expect(back).not.toHaveBeenCalled();
     expect(f.legs.value).toHaveLength(1);
   });
+
+  test.each([
+    ['"status" false', 'Error/No approver found', { body: { status: false, message: 'No approver found' } }],
+    ['"status" false with no message', 'Error/Something went wrong', { body: { status: false } }],
+    ['a body that is not JSON', 'Error/Something went wrong', { body: 'OK', contentType: 'text/plain' }],
+    ['a "status" that is no flag', 'Error/Something went wrong', { body: { status: 'true', message: 'TAF Created' } }],
+    ['no reply', 'Error/Something went wrong', { body: '', networkError: true }],
+  ])('an answer of %s keeps the form and says "%s"', async (_n, text, reply) => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
+    cannedReply('/Mobex/TravelAuthorization/insertTravelAuthorization.php', reply);
+    const f = filled();
+    await act(() => f.save());
+    expect(said()).toEqual([text]);
+    expect(Loading.shown).toBeUndefined();
+    expect(back).not.toHaveBeenCalled();
+    expect([f.fromDate.text, f.toDate.text, f.purpose.text, f.legs.value.length]).toEqual(['01-03-2024', '07-03-2024', 'Site visit', 1]);
+    expect(requestsTo('/Mobex/QV/RadUROVA/sendTravelAuthNotification')).toHaveLength(0);
+  });
 });
 
 function fmt(d: Date): string {

@@ -1,6 +1,7 @@
 // The request form's state and decisions: the date ranges and the 7-day rule,
 // legs and companions, the Save checks in order, and the submission.
 import { Get } from '../../../../platform/container';
+import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
@@ -52,7 +53,7 @@ export class TafFormState {
   readonly purpose = new TextEditingController();
   readonly formKey = new FormKey();
   private readonly dashboardController = Get.find(DashboardController);
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor(private readonly today: () => Date = () => dateOnly(new Date())) {
     this.formKey.field('from', () => (this.fromDate.text === '' ? 'Please enter some From Date' : undefined));
@@ -158,16 +159,15 @@ export class TafFormState {
 
   /** Save: the checks, then the request; a success closes the form. One request at a time. */
   async save(): Promise<void> {
-    if (this.sending || !this.check()) return;
-    this.sending = true;
-    try {
+    if (this.sending.busy || !this.check()) return;
+    await this.sending.run(async () => {
       void Loading.show('Wrapping things Up');
-      const status = await insertTravelAuthorization(
+      const reply = await insertTravelAuthorization(
         JSON.stringify(otafJson(this.header())),
         JSON.stringify(this.companions.value.map(taf1Json)),
         JSON.stringify(this.legs.value.map(taf2Json)),
       );
-      if (status === 200) {
+      if (reply?.ok) {
         void Loading.showSuccess('TAF Successfully Created');
         Snackbaar.addSnack();
         notifyTravelApprovers(this.stored('empId'), 'yes');
@@ -175,9 +175,7 @@ export class TafFormState {
         return;
       }
       await Loading.dismiss();
-      Snackbaar.notAddSnack('Error', status === undefined ? 'Something went wrong' : `Something went wrong with a status code of ${status}`);
-    } finally {
-      this.sending = false;
-    }
+      Snackbaar.notAddSnack('Error', reply && reply.code !== 200 ? `Something went wrong with a status code of ${reply.code}` : (reply?.message ?? 'Something went wrong'));
+    });
   }
 }

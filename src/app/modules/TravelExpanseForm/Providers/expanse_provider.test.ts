@@ -219,6 +219,29 @@ describe('the submission', () => {
     expect(requestsTo(`${QV}RadUROVA/sendTravelAuthNotification`)).toHaveLength(0);
   });
 
+  test.each([
+    ['"status" false', 'Claim already submitted', { body: { status: false, message: 'Claim already submitted' } }],
+    ['"status" false with no message', 'Error', { body: { status: false } }],
+    ['a body that is not JSON', 'Error', { body: 'Inserted', contentType: 'text/plain' }],
+    ['a "status" that is no flag', 'Error', { body: { status: 'true', message: 'Inserted' } }],
+    ['no reply', 'Error', { body: '', networkError: true }],
+  ])('an answer of %s keeps the claim with the error toast "%s"', async (_n, text, reply) => {
+    cannedReply(`${QV}TravelExpenseC/expanseParentInsertionController`, reply);
+    const c = ready();
+    expect((await sent(c)).ok).toBe(false);
+    expect(Loading.shown).toMatchObject({ kind: 'error', text });
+    expect([c.totalAmount, c.numberOfDays, c.newFromDate]).toEqual([10500, 7, '10-05-2024']);
+    expect(requestsTo(`${QV}RadUROVA/sendTravelAuthNotification`)).toHaveLength(0);
+  });
+
+  test('a second tap while the claim is on its way sends nothing more', async () => {
+    cannedReply(`${QV}TravelExpenseC/expanseParentInsertionController`, { body: { status: true, message: 'Inserted' }, delayMs: 50 });
+    const c = ready();
+    const oks = await act(() => Promise.all([c.insertDataToServer('9:05 AM', '2:00 PM'), c.insertDataToServer('9:05 AM', '2:00 PM')]));
+    expect(oks).toEqual([true, false]);
+    expect(requestsTo(`${QV}TravelExpenseC/expanseParentInsertionController`)).toHaveLength(1);
+  });
+
   test('an advance that is no whole number sends nothing and ends with "Error"', async () => {
     const c = ready();
     c.setAdvanceTaken('15,000');

@@ -4,6 +4,7 @@
 import { Get } from '../../../../platform/container';
 import { ImagePicker } from '../../../../platform/camera';
 import type { PlatformFile } from '../../../../platform/files';
+import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
 import {
@@ -104,6 +105,7 @@ export class ExpanseProvider extends ChangeNotifier {
   readonly dashboardController = Get.find(DashboardController);
   /** Replies of an earlier claim are dropped. */
   private claim = 0;
+  private readonly inserting = new InFlight();
 
   constructor() {
     super();
@@ -378,7 +380,12 @@ export class ExpanseProvider extends ChangeNotifier {
   }
 
   /** Sends the claim; true when the server took it (200), after which the approvers are told. */
+  /** Sends the claim once: a second tap while it is on its way is dropped. */
   async insertDataToServer(departureTime: string, arrivalTime: string): Promise<boolean> {
+    return (await this.inserting.run(() => this.insert(departureTime, arrivalTime))) ?? false;
+  }
+
+  private async insert(departureTime: string, arrivalTime: string): Promise<boolean> {
     void Loading.show('Wrapping things Up..');
     const advance = wholeNumber(this.advanceTaken);
     if (advance === undefined) {
@@ -392,19 +399,20 @@ export class ExpanseProvider extends ChangeNotifier {
       TotalAmount: String(this.totalAmount), advance: this.advanceTaken, balanceamount: String(this.balanceAmount), newFromDate: this.newFromDate,
       newToDate: this.newToDate, TADA: String(this.tadaAmount), departureTime, arrivalTime,
     });
-    const status = await insertClaim([
+    const reply = await insertClaim([
       ['json', JSON.stringify(header)], ['docnum', '00'], ['localTravelling', linesJson(this.localTravelList, localTravelingJson)],
       ['mealAllowance', linesJson(this.mealList, mealJson)],
       ['ownCar', linesJson(this.ownCarList, travelByOwnJson)], ['travelByAir', fareJson(this.airTravelList)], ['travelByPublic', fareJson(this.publicTransportList)],
       ['hotelDetail', fareJson(this.hotelList)], ['selfStay', linesJson(this.ownStayList, ownStayJson)], ['laundry', linesJson(this.laundryList, laundryJson)],
       ['location', this.dashboardController.wire('locationId')], ['Eid', this.dashboardController.wire('empId')], ['miscellaneousData', linesJson(this.miscellaneousList, miscellaneousJson)],
     ]);
-    if (status === 200) {
+    if (reply?.ok) {
       void Loading.showSuccess('Successfylly Inserted', 3000);
       notifyTravelApprovers(empId, 'no');
       return true;
     }
-    void Loading.showError(status === undefined ? 'Error' : `Something went wrong with an error of ${status} server Error`);
+    // A refused or unreadable 200 shows the server's words, else "Error".
+    void Loading.showError(reply && reply.code !== 200 ? `Something went wrong with an error of ${reply.code} server Error` : (reply?.message ?? 'Error'));
     return false;
   }
 }
