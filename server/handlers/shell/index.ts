@@ -109,7 +109,7 @@ export function shellHandlers({ o, state }: Ctx) {
         state.devices.push(device);
       }
       if (!device.assigned) return json({ status: false, msg: 'Device is not registered', data: { UserNo: device.UserNo } });
-      return json({ status: true, msg: 'OK', data: { UserNo: device.UserNo } });
+      return json({ status: true, msg: 'Device is registered', data: { UserNo: device.UserNo } });
     }),
 
     // The device self-registration: a code by e-mail, or the identity card.

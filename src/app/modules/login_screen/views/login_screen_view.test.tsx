@@ -48,9 +48,9 @@ describe('registration run', () => {
     await openLogin();
     await registered();
     expect(screen.getByText(/Application ID/).textContent).toBe('Application ID  45');
-    await waitForSnack('Success', 'OK');
+    await waitForSnack('Success', 'Device is registered');
     expect(screen.getAllByText('Click here')).toHaveLength(2);
-    expect([Prefs.getInt('userNo'), Prefs.getBool('userNoStatus'), Prefs.getString('userNoMsg'), Prefs.getString('version')]).toEqual([45, true, 'OK', '12']);
+    expect([Prefs.getInt('userNo'), Prefs.getBool('userNoStatus'), Prefs.getString('userNoMsg'), Prefs.getString('version')]).toEqual([45, true, 'Device is registered', '12']);
     expect(Prefs.getString('userTokken')).toMatch(/:/);
     fireEvent.click(screen.getAllByText('Click here')[1]);
     await waitForSnack('Registered', 'Your Device is registered');

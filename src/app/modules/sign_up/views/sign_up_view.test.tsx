@@ -98,7 +98,7 @@ describe('device self-registration', () => {
     expect(Nav.stack).toHaveLength(1);
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     // The phone is now registered: the login screen's run says so.
-    await waitForSnack('Success', 'OK');
+    await waitForSnack('Success', 'Device is registered');
     expect(Prefs.getBool('userNoStatus')).toBe(true);
     // Neither the password nor the code is kept.
     expect(Get.find(SignUpController).password.text).toBe('');
@@ -162,7 +162,7 @@ describe('device self-registration', () => {
       ['json', '{"empId":"123","via":2,"pwd":"pw","cnic":"35202-1234567-1","userNo":45,"cnicExpiry":"2031-05-09 00:00:00.000"}'],
     ]);
     expect(Dialogs.openCount).toBe(0);
-    await waitForSnack('Success', 'OK');
+    await waitForSnack('Success', 'Device is registered');
   });
 
   test('a refused completion keeps the dialog open for another code', async () => {
