@@ -6,6 +6,7 @@
 import { act } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Snackbars } from '../platform/snackbar';
+import type { Verdict } from '../app/repository/envelope';
 import { cannedReply } from './demo';
 
 export type Fault = 'HTTP 500' | 'time-out' | 'network error' | 'not JSON' | 'wrong JSON kind' | 'status false' | 'empty list';
@@ -159,7 +160,7 @@ export function describeRepoFailures<T>(title: string, calls: RepoCall<T>[]): vo
 }
 
 /** The verdicts (`verdict` of envelope.ts) of a call that answers each fault with a reply: a 200 is done only when it says "status" true. */
-export const VERDICTS: Partial<Record<Fault, unknown>> = {
+export const VERDICTS: Partial<Record<Fault, Verdict>> = {
   'HTTP 500': { code: 500, ok: false },
   'not JSON': { code: 200, ok: false },
   'wrong JSON kind': { code: 200, ok: false },
