@@ -66,7 +66,7 @@ describeRepoFailures<unknown>('MarketCampaignRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true as const,
-    shows: { ...onFailures(null), 'status false': 'Refused', 'empty list': 'Nothing' },
+    shows: { ...onFailures('Failed'), 'status false': 'Refused', 'empty list': 'Nothing' },
   })),
   {
     name: 'updateHOSApproval',
@@ -75,7 +75,7 @@ describeRepoFailures<unknown>('MarketCampaignRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true,
-    shows: { ...onFailures(null), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
+    shows: { ...onFailures('Failed'), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
   },
   {
     name: 'insertData',
@@ -84,7 +84,7 @@ describeRepoFailures<unknown>('MarketCampaignRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true,
-    shows: { ...onFailures(null), 'status false': 'Refused', 'empty list': 'Nothing' },
+    shows: { ...onFailures('Failed'), 'status false': 'Refused', 'empty list': 'Nothing' },
   },
   {
     name: 'updateCampaignRequestStatus',
@@ -93,17 +93,20 @@ describeRepoFailures<unknown>('MarketCampaignRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true,
-    shows: { ...onFailures(null), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
+    shows: { ...onFailures('Failed'), 'HTTP 500': 'Server Error', 'status false': 'Refused', 'empty list': 'Nothing' },
   },
 ]);
 
 describe('MarketCampaignRepo requests', () => {
-  test('a checked read answered 500 with a JSON body shows "Faild" and the server\'s issue', async () => {
-    cannedReply(mc('getItemDetail'), { status: 500, body: { status: false, message: 'Database down', data: [] } });
+  test.each([
+    [500, { status: false, message: 'Database down', data: [] }, 'Faild|Server Issue 500: Database down'],
+    [503, { status: false, data: [] }, 'Faild|Server Issue 503'],
+  ])('a checked read answered %i with a JSON body shows "Faild" with the code and the server\'s message', async (status, body, shown) => {
+    cannedReply(mc('getItemDetail'), { status, body });
     let m: unknown = 'unset';
     await act(async () => void (m = await repo.getItemDetail({ limit: 3001 })));
     expect(m).toBeUndefined();
-    expect(snackTexts().at(-1)).toMatch(/^Faild\|Server Issue 500: .*Database down/);
+    expect(snackTexts().at(-1)).toBe(shown);
     expect(Loading.shown).toBeUndefined();
   });
 

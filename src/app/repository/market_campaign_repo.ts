@@ -23,10 +23,11 @@ import { act, postJson, read, snackMessage } from './envelope';
 const action = (name: string) => `${Settings.mainBase}MarketCampaignController/${name}`;
 const post = (name: string, body: JsonObject) => () => postJson(action(name), body);
 
-/** A reply other than 200 whose body could still be read. */
+/** A reply other than 200 whose body could still be read: its status code, and its "message" when it has one. */
 class ServerIssue extends Error {
-  constructor(res: HttpResponse) {
-    super(`Server Issue ${res.status}: ${res.body.replace(/\s+/g, ' ').slice(0, 120)}`);
+  constructor(res: HttpResponse, body: JsonObject) {
+    const message = typeof body.message === 'string' && body.message.trim() !== '' ? `: ${body.message}` : '';
+    super(`Server Issue ${res.status}${message}`);
   }
 }
 
@@ -38,8 +39,9 @@ const texts = (print: string) => `There was an error while ${print}: `;
 function readChecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string): Promise<M | undefined> {
   const reply = async () => {
     const res = await send();
-    fromJson(decodeObject(res.body));
-    if (res.status !== 200) throw new ServerIssue(res);
+    const body = decodeObject(res.body);
+    fromJson(body);
+    if (res.status !== 200) throw new ServerIssue(res, body);
     return res.body;
   };
   return read(reply, fromJson, {
@@ -58,7 +60,7 @@ function readUnchecked<M extends { status: boolean | undefined }>(send: () => Pr
   return read(async () => (await send()).body, fromJson, { title: 'Failed', keepRefused: true, failure: 'dismiss', print: texts(print) });
 }
 
-/** 1 with the server's message as a success toast, 0 with it as an info toast. */
+/** 1 with the server's message as a success toast, 0 with it as an info toast; a failed call says "Failed" (or "Server Error"). */
 function write(send: () => Promise<HttpResponse>, print: string, checked = false): Promise<number> {
   const reply = async () => {
     const res = await send();
@@ -68,7 +70,7 @@ function write(send: () => Promise<HttpResponse>, print: string, checked = false
   return act(reply, {
     success: (r) => snackMessage(r.message),
     refused: (r) => void Loading.showInfo(snackMessage(r.message)),
-    failure: (e) => void (e instanceof NotOk ? Loading.showInfo('Server Error') : Loading.dismiss()),
+    failure: (e) => void Loading.showInfo(e instanceof NotOk ? 'Server Error' : 'Failed'),
     print: texts(print),
   });
 }

@@ -20,6 +20,7 @@ import { GetFinalCustomerListModel, type GetFinalSelection } from '../../../data
 import { FinalCutomerReportModel } from '../../../data/model/market_campaign/final_customer_report_model';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
+import { emptyText } from '../../widgets/empty_state';
 import { Snackbaar } from '../../utils/snackbaar';
 import { pickerLastDay } from '../../utils/format';
 import { approvalLevelOf, MarketAddedItemModel } from './market_added_item';
@@ -55,6 +56,12 @@ export const FIRST_CAMPAIGN_DAY = new Date(2022, 0, 1);
 
 /** A whole number from a text field ("" and junk read as 0). */
 const whole = (t: string) => Number.parseInt(t, 10) || 0;
+
+/** After a list load that opens nothing when empty: an accepted empty list says so in an info toast; otherwise the overlay goes. */
+function emptyListSaid(m: { status: boolean | undefined; message?: string; data?: unknown[] } | undefined): void {
+  if (m?.status === true && (m.data ?? []).length === 0) void Loading.showInfo(emptyText(m.message));
+  else void Loading.dismiss();
+}
 
 export class MarketCampaignController extends Controller {
   readonly dashboardController: DashboardController;
@@ -339,7 +346,7 @@ export class MarketCampaignController extends Controller {
       this.pendingCampaignModel.value = m;
       void pushModuleScreen('PendingCampaignView');
     }
-    void Loading.dismiss();
+    emptyListSaid(m);
   }
 
   /** Loads a campaign's centres and approvers, then opens its report on a fresh choice. */
@@ -413,7 +420,7 @@ export class MarketCampaignController extends Controller {
       this.myCreatedRequestModel.value = m;
       void pushModuleScreen('MyCampaignView');
     }
-    void Loading.dismiss();
+    emptyListSaid(m);
   }
 
   /** Loads a campaign's centres, categories and approvers; opens its report when it has a centre. */

@@ -127,6 +127,24 @@ describe('adding customers', () => {
     expect(demoState().alerts.get(2324)?.finalCampaignCustomerCount).toBe(1);
   });
 
+  test('a customer row with none offered says so', async () => {
+    cannedReply(mc('getAllCustomer'), { body: { status: true, message: 'No customer found', data: [] } });
+    await openRow();
+    expect([...document.querySelectorAll('.campaign-list')].at(-1)?.textContent).toBe('No customer found');
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500, body: 'oops', contentType: 'text/plain' }],
+    ['a dropped connection', { body: '', networkError: true }],
+  ])('Save answered by %s says "Failed", keeps the ticks and stays', async (_n, reply) => {
+    await openRow();
+    fireEvent.click(document.querySelector<HTMLInputElement>('.campaign-customer-row input')!);
+    cannedReply(mc('insertCustomer'), reply);
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect([Nav.currentRoute, screen.getByText(/^Selected Customer : /).textContent]).toEqual(['AddingCustomer', 'Selected Customer : 1']);
+  });
+
   test('rows that arrive ticked are counted', async () => {
     cannedReply(mc('getAllCustomer'), { body: { status: true, message: 'ok', data: [{ cardcode: 'X', checkBox: true }, { cardcode: 'Y' }] } });
     await openRow();
@@ -193,6 +211,30 @@ describe('the final selection', () => {
     expect(Dialogs.openCount).toBe(0);
     expect(formJsonOf(requestsTo(mc('updateHOSApproval'))[1])).toEqual({ posId: '215', name: 'Mehwish Latif', centerPK: 5 });
     expect(demoState().customerRows[0].stage).toBe('approved');
+  });
+
+  test.each([
+    ['Adding Customer', 1950, 'Pending Category', 'getMyPendingCustomer'],
+    ['Final Customer', 2324, 'Pending Final Campaign', 'getCampaignForFinalSelection'],
+  ])('"%s" with no rows says so', async (entry, empId, title, path) => {
+    cannedReply(mc(path), { body: { status: true, message: 'Nothing pending', data: [], countData: [] } });
+    await signIn(empId);
+    tapEntry(entry);
+    await screen.findByText(title);
+    expect(document.querySelector('.campaign-list')?.textContent).toBe('Nothing pending');
+  });
+
+  test.each([
+    ['HTTP 500', { status: 500, body: 'oops', contentType: 'text/plain' }],
+    ['a cut connection', { body: '', networkError: true }],
+    ['a reply of the wrong kind', { body: { status: 'yes', message: 1 } }],
+  ])('"Update" answered by %s says "Failed" and keeps the ticks', async (_n, reply) => {
+    await openRow();
+    fireEvent.click(screen.getByLabelText('Final Rehana Bibi'));
+    cannedReply(mc('finalizedCustomer'), reply);
+    fireEvent.click(screen.getByText('Update'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect([Nav.currentRoute, screen.getByText(/^Finalized Customer : /).textContent]).toEqual(['FinalCustomerReport', 'Finalized Customer : 2']);
   });
 
   test('the home tiles load their lists', async () => {

@@ -8,7 +8,7 @@ import { MarketCampaignController } from '../controllers/market_campaign_control
 import { approvalLevelOf } from '../controllers/market_added_item';
 import { centerName } from '../controllers/center_added_model';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
-import { waitForSnack } from '../../../../test/app';
+import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
@@ -179,6 +179,22 @@ describe('the campaign request form', () => {
     expect(demoState().campaigns.at(-1)?.approvals.map((a) => a.ApprovalPosId)).toEqual([215]);
   });
 
+  test.each([
+    ['HTTP 500', { status: 500, body: 'oops', contentType: 'text/plain' }],
+    ['a cut connection', { body: '', networkError: true }],
+    ['a reply that is not JSON', { body: '<html>down</html>', contentType: 'text/html' }],
+  ])('"SAVE" answered by %s says "Failed" and keeps the form', async (_n, reply) => {
+    await openForm();
+    type('Type campaign title..', 'Spring Drive');
+    addItem();
+    fireEvent.click(screen.getByText('SAVE'));
+    const dialog = (await screen.findByText('Are you sure, you want to Submit')).parentElement!;
+    cannedReply(mc('insertData'), reply);
+    fireEvent.click(within(dialog).getByText('Yes'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect([Nav.currentRoute, (screen.getByLabelText('Type campaign title..') as HTMLInputElement).value]).toEqual(['MarketCampaignView', 'Spring Drive']);
+  });
+
   test('the system back asks before leaving, the arrow does not', async () => {
     await openForm();
     act(() => Nav.back());
@@ -211,11 +227,16 @@ describe('the approvers', () => {
     expect(document.querySelector('.campaign-pending')?.textContent).toBe('57Winter Shield DriveAmount : 1500.0Date : Jan 5, 2024Parent Code : 12');
   });
 
-  test('an empty list opens nothing', async () => {
+  test.each([
+    ['Pending To Me', 'pendingReq', 'No pending request'],
+    ['My Request', 'getMyReq', 'No request found'],
+  ])('"%s" with an empty list opens nothing and says the reply\'s message', async (entry, path, message) => {
+    // The seeded campaigns are the user's own, and none waits at the user's position.
+    if (path === 'getMyReq') cannedReply(mc(path), { body: { status: true, message, data: [] } });
     await signIn(1950);
-    tapEntry('Pending To Me');
-    await waitFor(() => expect(requestsTo(mc('pendingReq'))).toHaveLength(1));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    tapEntry(entry);
+    await waitFor(() => expect(requestsTo(mc(path))).toHaveLength(1));
+    await waitFor(() => expect(overlayText()).toBe(`info|${message}`));
     expect(Nav.currentRoute).toBe('/host');
   });
 
