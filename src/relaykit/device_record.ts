@@ -25,15 +25,30 @@ export function ensureLocation(): Promise<void> {
   return Location.ensureAccess();
 }
 
-export async function collectDeviceRecord(token: string): Promise<DeviceRecord> {
+/**
+ * With `addressRequired` a position the geocoder finds no address for fails
+ * the record; otherwise the place falls back to the coordinates as text.
+ */
+export async function collectDeviceRecord(token: string, o: { addressRequired?: boolean } = {}): Promise<DeviceRecord> {
   await ensureLocation();
   const device = await getDeviceDetails();
   debugPrint(`this is my Device Name ${device.model} `);
   const pkg = await getApplicationDetail();
   const position = await Location.currentPosition();
-  const place = await Location.placemark(position);
+  const place = o.addressRequired ? await addressAt(position) : await Location.placemark(position);
   const rooted = await isRooted();
   return { token, shortToken: shortToken(token), device, pkg, position, place, rooted };
+}
+
+const NO_PLACE: Placemark = {
+  street: '', subLocality: '', locality: '', subAdministrativeArea: '', administrativeArea: '', postalCode: '', country: '', isoCountryCode: '', name: '',
+};
+
+/** The first address the geocoder gives for the position; none (or no geocoder) fails the record. */
+async function addressAt(position: Position): Promise<Placemark> {
+  const found = await Location.lookupPlace(position);
+  if (!found) throw new Error('No address found for the position');
+  return { ...NO_PLACE, ...found };
 }
 
 /** A value every record field must have: absent values cannot be sent. */

@@ -2,7 +2,7 @@ import { DeviceInfo } from '../platform/device';
 import { BROWSER_LOCATION_HELP, Location, type GeoService, type LocationPermission } from '../platform/location';
 import { waitForSnack } from '../test/app';
 import { Settings } from '../app/config/settings';
-import { requestsTo } from '../test/demo';
+import { cannedReply, requestsTo } from '../test/demo';
 import { registerApplication } from './registration';
 
 const PATH = '/Mobex/QV/RegistrationController/Registration';
@@ -67,6 +67,16 @@ describe('device registration record', () => {
   ])('location %o fails with "%s" and sends nothing', async (o, message) => {
     Location._override({ position: { latitude: 31.5, longitude: 74.3 }, ...o });
     await expect(registerApplication('t:1')).rejects.toThrow(message);
+    expect(requestsTo(PATH)).toHaveLength(0);
+  });
+
+  test.each<[string, () => void]>([
+    ['no geocoder is set', () => Location.configure({ geocoderUrl: '' })],
+    ['the geocoder fails', () => cannedReply('/geocode/reverse', { status: 500, body: 'down', contentType: 'text/plain' })],
+  ])('when %s the call fails and sends nothing', async (_what, arrange) => {
+    Location._override({ enabled: true, position: { latitude: 31.5, longitude: 74.3 } });
+    arrange();
+    await expect(registerApplication('t:1')).rejects.toThrow('No address found for the position');
     expect(requestsTo(PATH)).toHaveLength(0);
   });
 

@@ -5,9 +5,9 @@ import { Settings } from '../app/config/settings';
 import { doubleText } from '../format/format';
 import { collectDeviceRecord, need } from './device_record';
 
-/** Posts the 20 registration fields; fails, sending nothing, when the phone's position cannot be had. */
+/** Posts the 20 registration fields; fails, sending nothing, when the phone's position or its address cannot be had. */
 export async function registerApplication(token: string): Promise<HttpResponse> {
-  const r = await collectDeviceRecord(token);
+  const r = await collectDeviceRecord(token, { addressRequired: true });
   const deviceName = need(r.device.model, 'device name');
   const fields: [string, string][] = [
     ['TokkenID', r.token],
