@@ -54,6 +54,15 @@ export function seedResignationsToClear(): ResignationToClear[] {
   return [
     { Code: 7201, EmpID: 1302, LastWorkingDay: '2027-01-15', Reason: 'Job opportunity', Description: 'Joining a logistics firm' },
     { Code: 7202, EmpID: 1203, LastWorkingDay: '2027-01-22', Reason: 'Moving abroad', Description: 'Family moving to Dubai' },
+    // The resignations of the cases under way.
+    { Code: 7101, EmpID: 1303, LastWorkingDay: '2027-01-08', Reason: 'Better opportunity', Description: 'Dispatch lead at a cement plant' },
+    { Code: 7102, EmpID: 1305, LastWorkingDay: '2027-01-06', Reason: 'Personal issue', Description: 'Looking after his parents in Multan' },
+    { Code: 7103, EmpID: 1402, LastWorkingDay: '2027-01-04', Reason: 'Higher studies', Description: 'ACCA full time' },
+    { Code: 7104, EmpID: 1403, LastWorkingDay: '2027-01-02', Reason: 'Better opportunity', Description: 'Treasury post at a bank' },
+    { Code: 7105, EmpID: 1603, LastWorkingDay: '2026-12-31', Reason: 'Moving abroad', Description: 'Family moving to Toronto' },
+    { Code: 7106, EmpID: 1703, LastWorkingDay: '2026-12-30', Reason: 'Career change', Description: 'Starting her own brand studio' },
+    { Code: 7191, EmpID: 1304, LastWorkingDay: '2026-12-31', Reason: 'Health reasons', Description: 'Advised rest from shift work' },
+    { Code: 7192, EmpID: 1702, LastWorkingDay: '2026-12-31', Reason: 'Better opportunity', Description: 'Sales post in Islamabad' },
   ];
 }
 
