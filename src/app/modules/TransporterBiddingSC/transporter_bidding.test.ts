@@ -235,6 +235,35 @@ describe('SCTransportProvider', () => {
     expect([overlay(), n.pushed, requestsTo(`${QV}${action}`).length]).toEqual(['success|Saved', ['DashboardSC'], 2]);
   });
 
+  const SUBMITS = {
+    window: ['SubmitPendingBidding', (p: SCTransportProvider, n: FrameNav) => p.submitPendingBiddingRequest('101', n)],
+    tender: ['SubmitReadyForLogistics', (p: SCTransportProvider, n: FrameNav) => p.submitReadyForLogistics(n)],
+    rebid: ['SubmitRebidding', (p: SCTransportProvider, n: FrameNav) => p.submitRebidding('105', n)],
+  } as const;
+  test.each([
+    ['window', { body: { status: true } }, 'busy|', ['DashboardSC']],
+    ['window', { body: 'OK' }, 'busy|', ['DashboardSC']],
+    ['window', { body: { stored: 1 } }, 'busy|', ['DashboardSC']],
+    ['window', { body: { status: false } }, 'info|Failed', []],
+    ['window', { body: { status: false, msg: 'Window overlaps' } }, 'info|Window overlaps', []],
+    ['window', { status: 500, body: { status: true, msg: 'Saved' } }, 'error|Something went wrong with a status code of 500', []],
+    ['tender', { body: { status: true } }, 'busy|', ['DashboardSC']],
+    ['tender', { body: { status: true, msg: 7 } }, 'busy|', ['DashboardSC']],
+    ['tender', { body: { status: false } }, 'info|Failed', []],
+    ['tender', { status: 500, body: { status: true, msg: 'Saved' } }, 'error|Something went wrong with a status code of 500', []],
+    ['rebid', { body: { status: true } }, 'busy|', ['DashboardSC']],
+    ['rebid', { body: { status: false, msg: '' } }, 'info|Failed', []],
+    ['rebid', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500', []],
+  ] as const)('a %s submit answered %j shows %s and opens %j', async (kind, reply, shown, pushed) => {
+    const [action, submit] = SUBMITS[kind];
+    const p = new SCTransportProvider();
+    const n = nav();
+    quiet();
+    cannedReply(`${QV}${action}`, reply as never);
+    await act(() => submit(p, n));
+    await waitFor(() => expect([overlay(), n.pushed]).toEqual([shown, pushed]));
+  });
+
   test('a rebid sends "0" for the kinds the tender does not offer, then empties only what it names', async () => {
     const p = new SCTransportProvider();
     p.selectedFreight = [false, false, true];

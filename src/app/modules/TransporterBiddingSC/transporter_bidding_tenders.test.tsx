@@ -9,19 +9,23 @@ import { cannedReply, requestsTo } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
 import { openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
 
-const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[] }));
+const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[], timesAsked: [] as TimeOfDay[] }));
 vi.mock('../widgets/pickers', () => ({
   showDatePicker: (o: { initial: Date; first: Date; last: Date }) => {
     pickers.asked.push(o);
     return Promise.resolve(pickers.dates.shift());
   },
-  showTimePicker: () => Promise.resolve(pickers.times.shift()),
+  showTimePicker: (o: { initial: TimeOfDay }) => {
+    pickers.timesAsked.push(o.initial);
+    return Promise.resolve(pickers.times.shift());
+  },
 }));
 
 beforeEach(() => {
   pickers.dates.length = 0;
   pickers.times.length = 0;
   pickers.asked.length = 0;
+  pickers.timesAsked.length = 0;
 });
 
 /** The "Alert" refusals shown so far. */
@@ -114,13 +118,19 @@ describe('ready for bidding', () => {
       await act(() => Promise.resolve());
     }
     await waitFor(() => expect(top().getByText('2:00 PM')).toBeTruthy());
+    // A picker opened again starts on the clock, not on the time picked last.
+    tap('Start Time');
+    await act(() => Promise.resolve());
+    const clock = new Date();
+    expect(pickers.timesAsked.at(-1)).toEqual({ hour: clock.getHours(), minute: clock.getMinutes() });
+    expect(top().getByText('10:00 AM')).toBeTruthy();
     const today = new Date();
     expect(pickers.asked.map((a) => [a.first.toDateString(), a.last.getFullYear() - a.first.getFullYear(), a.last.getMonth() === a.first.getMonth()])).toEqual([
       [today.toDateString(), 1, true],
       [today.toDateString(), 1, true],
     ]);
     tap('Submit');
-    await waitFor(() => expect(alerts().at(-1)).toBe('End time should be greater than start time'));
+    await waitFor(() => expect(alerts().at(-1)).toBe('End date should not be before start date'));
     pickers.dates.push(new Date(2024, 2, 6));
     tap('End Date');
     await waitFor(() => expect(top().getByText('06-03-2024')).toBeTruthy());

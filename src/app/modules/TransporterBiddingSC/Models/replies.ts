@@ -12,9 +12,36 @@ function open(body: string, name: string): [Reader, Envelope] {
   return [r, { status: r.reqBool('status'), msg: r.reqStr('msg') }];
 }
 
-/** The envelope alone (the submits, withdrawals and finalisations). */
+/** The envelope alone (the withdrawals). */
 export function envelopeFromJson(body: string): Envelope {
   return open(body, 'reply')[1];
+}
+
+/** A submit's outcome: refused only by a "status" false; "msg" when it is a text. */
+export interface SubmitOutcome {
+  readonly status: boolean;
+  readonly msg?: string;
+}
+
+const msgOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** A tender, rebid or finalisation reply: a boolean "status", and "msg" when it has one. */
+export function submitOutcomeFromJson(body: string): SubmitOutcome {
+  const o = decodeObject(body);
+  return { status: new Reader(o, 'reply').reqBool('status'), msg: msgOf(o.msg) };
+}
+
+/** A bidding window's reply, which need not be JSON: done unless it says "status" false. */
+export function windowOutcomeFromText(body: string): SubmitOutcome {
+  let o: unknown;
+  try {
+    o = JSON.parse(body);
+  } catch {
+    return { status: true };
+  }
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return { status: true };
+  const r = o as Record<string, unknown>;
+  return { status: r.status !== false, msg: msgOf(r.msg) };
 }
 
 export interface GetDashboardData extends Envelope {

@@ -3,9 +3,9 @@
 import type { TimeOfDay } from '../../utils/format';
 import { DROP_OFF_HINT, PAYMENT_HINT, RETURN_BY_HINT, TRANSPORT_HINT, UNIT_HINT } from './sc_transport_provider';
 
-/** A whole number written in digits, with an optional sign; anything else is none. */
+/** A whole number written in digits, a minus sign allowed (its own refusal follows); anything else is none. */
 export function wholeNumber(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
 export interface LogisticsForm {
@@ -71,7 +71,7 @@ export function biddingWindowRefusal(f: WindowForm): string | undefined {
   if (f.endDate === '') return 'Select end Date';
   const start = dayOf(f.startDate);
   const end = dayOf(f.endDate);
-  if (start !== undefined && end !== undefined && end < start) return 'End time should be greater than start time';
+  if (start !== undefined && end !== undefined && end < start) return 'End date should not be before start date';
   if (start === end) {
     const minutes = minutesOf(f.endTimeOfDay) - minutesOf(f.startTimeOfDay);
     if (minutes < 0) return 'End time should be greater than start time';

@@ -5,7 +5,8 @@ import type { FrameNav } from '../../../../platform/frame';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
 import { DecodeError } from '../../../data/model/decode';
-import { errorText, readBare } from '../../../repository/envelope';
+import { InFlight } from '../../../../platform/in_flight';
+import { errorText, HttpStatusError, readBare } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import type { TimeOfDay } from '../../utils/format';
@@ -45,7 +46,8 @@ export function rebidAsRate(r: RebidingRequest): ActiveBiddingDetails {
 /** The smallest of the values, 0 for none. */
 const lowest = (values: number[]): number => (values.length === 0 ? 0 : Math.min(...values));
 
-const now = (): TimeOfDay => {
+/** The current hour and minute. */
+export const now = (): TimeOfDay => {
   const d = new Date();
   return { hour: d.getHours(), minute: d.getMinutes() };
 };
@@ -139,7 +141,7 @@ export class SCTransportProvider extends ChangeNotifier {
   endDateSelected = 0;
 
   /** A submit is on its way: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   get position(): string {
     return this._position;
@@ -230,19 +232,24 @@ export class SCTransportProvider extends ChangeNotifier {
     nav.push('DashboardSC', moduleScreen('DashboardSC'), { name: this.name, position: this.position, department: this.department });
   }
 
-  /** Runs a submit once at a time; "status" true goes on with `next`, false stays with the message. */
-  private async submit(send: () => Promise<HttpResponse>, next: (e: M.Envelope) => void): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const e = await this.call(send, M.envelopeFromJson);
+  /**
+   * Runs a submit once at a time. A reply other than 200 fails; "status" false
+   * stays with the message ("Failed" without one); otherwise the message, when
+   * there is one, shows and `next` goes on.
+   */
+  private async submit(send: () => Promise<HttpResponse>, next: () => void, read: (body: string) => M.SubmitOutcome = M.submitOutcomeFromJson): Promise<void> {
+    await this.sending.run(async () => {
+      const e = await this.call(async () => {
+        const res = await send();
+        if (res.status !== 200) throw new HttpStatusError(res.status);
+        return res;
+      }, read);
       this.notifyListeners();
       if (!e) return;
-      this.toast(e);
-      if (e.status) next(e);
-    } finally {
-      this.sending = false;
-    }
+      if (!e.status) void Loading.showInfo(e.msg || 'Failed');
+      else if (e.msg !== undefined) void Loading.showSuccess(e.msg);
+      if (e.status) next();
+    });
   }
 
   async submitReadyForLogistics(nav: FrameNav): Promise<void> {
@@ -324,7 +331,7 @@ export class SCTransportProvider extends ChangeNotifier {
       doubleContainer: flag(1),
       deStuff: flag(2),
     };
-    await this.submit(() => this.api.submitPendingBiddingRequest(form), () => this.openDashboard(nav));
+    await this.submit(() => this.api.submitPendingBiddingRequest(form), () => this.openDashboard(nav), M.windowOutcomeFromText);
   }
 
   async getActiveBiddingList(screenId: string): Promise<void> {

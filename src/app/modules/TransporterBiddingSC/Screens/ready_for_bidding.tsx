@@ -8,7 +8,7 @@ import { formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format'
 import { showDatePicker, showTimePicker } from '../../widgets/pickers';
 import type { TextEditingController } from '../../widgets/form_key';
 import { biddingWindowRefusal } from '../Providers/form_checks';
-import { PAYMENT_HINT, SCTransportProvider } from '../Providers/sc_transport_provider';
+import { now, PAYMENT_HINT, SCTransportProvider } from '../Providers/sc_transport_provider';
 import { Choice, refuse, SubmitButton } from './widgets/form_parts';
 import { FieldRow, FreightTicks, PickerField, TenderPage } from './widgets/tender_parts';
 
@@ -33,7 +33,7 @@ function ReadyForBidding({ otbaId }: { otbaId: string }) {
     p.notifyListeners();
   };
   const pickTime = async (which: 'start' | 'end') => {
-    const t = await showTimePicker({ initial: which === 'start' ? p.startTimeOfDay : p.endTimeOfDay });
+    const t = await showTimePicker({ initial: now() });
     if (!t) return;
     if (which === 'start') p.startTimeOfDay = t;
     else p.endTimeOfDay = t;
