@@ -19,7 +19,7 @@ import type { AddedTaskModel } from '../models/added_task_model';
 import type { MiddleListOfEmployee } from '../models/middle_list_of_employee';
 
 export const SELECT_SUBORDINATE = 'Select Subordinate';
-/** Photos one goal takes at most. */
+/** Photos a goal sent back after completion takes at most. */
 export const MAX_PHOTOS = 50;
 
 /** An approver's decision: 1 approve, 2 send back for changes, 3 close. */
@@ -236,8 +236,9 @@ export class GoalTrackingController extends Controller {
     this.photoUrls.clear();
   }
 
-  addPhoto(goal: Child, file: PlatformFile): void {
-    if (goal.pickedImages.length >= MAX_PHOTOS) return;
+  /** Adds a picked photo, unless the goal already holds `max` of them. */
+  addPhoto(goal: Child, file: PlatformFile, max = Infinity): void {
+    if (goal.pickedImages.length >= max) return;
     goal.pickedImages.push(file);
     this.refreshReport();
   }

@@ -287,6 +287,22 @@ describe('goals sent back', () => {
     expect(goalOf(2).PreApprovalStatus).toBe(0);
   });
 
+  test('a progress report takes any number of photos', async () => {
+    const c = await signIn(1962);
+    tapEntry('Assigned Goal');
+    await screen.findByText('Assigned Goals Report');
+    await openFirst();
+    type('Progress of Task', '100');
+    await screen.findByText('Select Image');
+    const g = c.goalReport.value.data![0].Child[0];
+    act(() => {
+      for (let i = 1; i <= 50; i++) c.addPhoto(g, photo(`p${i}.jpg`));
+    });
+    expect((screen.getByText('Select Image') as HTMLButtonElement).disabled).toBe(false);
+    await pickFromGallery(['p51.jpg']);
+    expect(g.pickedImages.map((f) => f.name).slice(49)).toEqual(['p50.jpg', 'p51.jpg']);
+  });
+
   test('a typed title goes out as typed', async () => {
     await signIn(1960);
     tapEntry('Rejected Initial Goals');

@@ -121,6 +121,15 @@ describe('the goal form', () => {
     expect((which === 'start' ? c.formStartDate : c.formEndDate).value).toEqual(refusal ? new Date(2024, 2, 5, 10, 15) : day);
   });
 
+  test('the end date is picked from the start date to 1 January 2101', async () => {
+    await openForm();
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    fireEvent.click(screen.getByLabelText(`End Date ${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`));
+    const d = (await waitFor(() => document.querySelector('ion-datetime')!)) as unknown as { min: string; max: string };
+    expect([d.min, d.max]).toEqual([`${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`, '2101-01-01']);
+  });
+
   test('save needs a task and empty fields', async () => {
     const c = await openForm();
     fireEvent.click(screen.getByLabelText('Save goals'));
@@ -252,6 +261,15 @@ describe('created goals', () => {
     expect(overlayText()).toBe('success|No goal found');
     expect(document.querySelectorAll('.goal-row')).toHaveLength(0);
   });
+
+  test.each(['Created Goals', 'Assigned Goal', 'Pending Approval', 'Pending Completed Goal', 'Completed Goals', 'Rejected Initial Goals', 'Rejected Completed Goals'])(
+    '"%s" with no goals says the reply\'s message',
+    async (entry) => {
+      await signIn(123, { departmentId: '6' });
+      tapEntry(entry);
+      await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No goal found'));
+    },
+  );
 
   test('the report: closed cards, one open at a time, status words and decimal marks', async () => {
     const body = {

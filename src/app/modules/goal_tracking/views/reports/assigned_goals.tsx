@@ -31,7 +31,7 @@ export default function AssignedGoalTrackingReportView() {
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   return (
-    <ReportPage title="Assigned Goals Report">
+    <ReportPage title="Assigned Goals Report" rows={goals.length} message={c.goalReport.value.message}>
       <GoalCards
         c={c}
         goals={goals}

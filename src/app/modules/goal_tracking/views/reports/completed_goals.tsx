@@ -17,7 +17,7 @@ export default function GoalTrackingCompletedView() {
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   return (
-    <ReportPage title="Completed Goals">
+    <ReportPage title="Completed Goals" rows={goals.length} message={c.goalReport.value.message}>
       <GoalCards
         c={c}
         goals={goals}

@@ -9,7 +9,7 @@ export default function GoalTrackingCreatedView() {
   const c = Get.find(GoalTrackingController);
   const groups = c.goalReport.value.data ?? [];
   return (
-    <ReportPage title="Created Goals">
+    <ReportPage title="Created Goals" rows={groups.length} message={c.goalReport.value.message}>
       {groups.map((g, i) => (
         <button key={i} type="button" className="goal-card goal-row" onClick={() => void pushModuleScreen('GoalTrackingCreatedReportView', i, 'default')}>
           <span className="goal-avatar">{numberText(g.CreatedByEmpId)}</span>

@@ -13,7 +13,7 @@ export default function GoalTrackingCreatedReportView() {
   useObserve(c.goalReport);
   const goals = (index === undefined ? undefined : c.goalReport.value.data?.[index]?.Child) ?? [];
   return (
-    <ReportPage title="Created Goals Report">
+    <ReportPage title="Created Goals Report" rows={goals.length} message={c.goalReport.value.message}>
       <GoalCards
         c={c}
         goals={goals}

@@ -34,7 +34,7 @@ export function PendingRecords({ kind }: { kind: PendingKind }) {
     void pushModuleScreen(kind.listScreen, i, 'default');
   };
   return (
-    <ReportPage title={kind.title}>
+    <ReportPage title={kind.title} rows={records.length} message={c.goalReport.value.message}>
       {records.map((r, i) => (
         <button key={i} type="button" className="goal-card goal-row" onClick={() => open(i)}>
           <span className="goal-avatar">{i + 1}</span>
@@ -60,7 +60,7 @@ export function PendingAssignees({ kind }: { kind: PendingKind }) {
     c.initListUpdate(record);
   };
   return (
-    <ReportPage title={kind.title}>
+    <ReportPage title={kind.title} rows={c.assigneeSummaries.value.length} message={c.goalReport.value.message}>
       {c.assigneeSummaries.value.map((s, i) => (
         <button key={i} type="button" className="goal-card goal-row" onClick={() => void open(s.assignTo)}>
           <span className="goal-avatar">{numberText(s.assignTo)}</span>
@@ -83,12 +83,13 @@ export function PendingGoals({ kind, panel }: { kind: PendingKind; panel: (c: Go
   const args = useRouteArgs<PendingArgs | undefined>();
   useObserve(c.goalReport);
   const goals = (args ? c.goalReport.value.data?.[args.record]?.Child : undefined)?.filter((g) => g.AsignToEmpId === args?.assignee) ?? [];
+  const shows = (g: Child) => kind.status(g) === 0;
   return (
-    <ReportPage title={kind.reportTitle}>
+    <ReportPage title={kind.reportTitle} rows={goals.filter(shows).length}>
       <GoalCards
         c={c}
         goals={goals}
-        shows={(g) => kind.status(g) === 0}
+        shows={shows}
         lines={(g) => (
           <>
             <span className="goal-name">{g.Name ?? ''}</span>

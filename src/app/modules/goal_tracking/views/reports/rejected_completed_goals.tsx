@@ -2,7 +2,7 @@
 // with new photos.
 import { Get } from '../../../../../platform/container';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
-import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
+import { GoalTrackingController, MAX_PHOTOS } from '../../controllers/goal_tracking_controller';
 import { DateButtons, PickedPhotos, ResubmitButton } from '../widgets/goal_cards';
 import { RejectedList } from './rejected_parts';
 
@@ -19,7 +19,7 @@ export default function RejectedCompletedGoalTrackingReportView() {
           <CustomFreezedField label="Task Description" value={g.TaskDescription ?? 'null'} className="goal-description" />
           <DateButtons goal={g} />
           <CustomFreezedField label="Approval Remarks" value={g.Remarks ?? ''} className="goal-remarks" />
-          <PickedPhotos c={c} goal={g} />
+          <PickedPhotos c={c} goal={g} max={MAX_PHOTOS} />
           <ResubmitButton onTap={() => void c.resubmitCompleted(g)} />
         </>
       )}

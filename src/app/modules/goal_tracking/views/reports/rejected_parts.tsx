@@ -9,9 +9,10 @@ import { GoalCards, nameAndDate, ReportPage } from '../widgets/goal_cards';
 export function RejectedList({ c, title, status, panel }: { c: GoalTrackingController; title: string; status: (g: Child) => number | undefined; panel: (g: Child) => ReactNode }) {
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
+  const shows = (g: Child) => status(g) === 2;
   return (
-    <ReportPage title={title}>
-      <GoalCards c={c} goals={goals} shows={(g) => status(g) === 2} lines={(g) => nameAndDate(g, 'DateTime : ', g.CreatedDate)} panel={panel} />
+    <ReportPage title={title} rows={goals.filter(shows).length} message={c.goalReport.value.message}>
+      <GoalCards c={c} goals={goals} shows={shows} lines={(g) => nameAndDate(g, 'DateTime : ', g.CreatedDate)} panel={panel} />
     </ReportPage>
   );
 }

@@ -8,7 +8,8 @@ import { useObserve, type Obs } from '../../../../../platform/state';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
 import { chooseImageSource } from '../../../widgets/photo_pickers';
 import { GoalTrackingIconButton } from './goal_tracking_icon_button';
-import { MAX_PHOTOS, type Decision } from '../../controllers/goal_tracking_controller';
+import { EmptyState } from '../../../widgets/empty_state';
+import { type Decision } from '../../controllers/goal_tracking_controller';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { DateFormatter } from '../../../utils/custom_functions';
@@ -35,12 +36,13 @@ export function openGoal(c: GoalTrackingController, goals: readonly Child[], goa
 }
 
 /** A report screen: its title in the app bar over a list. */
-export function ReportPage({ title, children }: { title: string; children: ReactNode }) {
+/** A goal screen; with `rows` 0 it shows the empty-state line (the report's message) instead. */
+export function ReportPage({ title, rows, message, children }: { title: string; rows: number; message?: string; children: ReactNode }) {
   return (
     <IonPage>
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
-        <div className="goal-page">{children}</div>
+        <div className="goal-page">{rows === 0 ? <EmptyState text={message} /> : children}</div>
       </IonContent>
     </IonPage>
   );
@@ -168,16 +170,16 @@ export function DateButtons({ goal, onEnd }: { goal: Child; onEnd?: () => void }
   );
 }
 
-/** "Select Image" (disabled once the goal holds its most photos) and the strip of the photos picked. */
-export function PickedPhotos({ c, goal, button = true }: { c: GoalTrackingController; goal: Child; button?: boolean }) {
+/** "Select Image" (disabled once the goal holds `max` photos, when given) and the strip of the photos picked. */
+export function PickedPhotos({ c, goal, button = true, max = Infinity }: { c: GoalTrackingController; goal: Child; button?: boolean; max?: number }) {
   return (
     <>
       {button && (
         <button
           type="button"
           className="goal-select-image"
-          disabled={goal.pickedImages.length >= MAX_PHOTOS}
-          onClick={() => chooseImageSource((f) => c.addPhoto(goal, f))}
+          disabled={goal.pickedImages.length >= max}
+          onClick={() => chooseImageSource((f) => c.addPhoto(goal, f, max))}
         >
           Select Image
         </button>
