@@ -185,6 +185,10 @@ describe('rebidding', () => {
     tap('Submit');
     await waitFor(() => expect(alerts().at(-1)).toBe('Single Container Amount should be less than 400'));
     type('Single Containers', '400');
+    type('Double Containers', '741');
+    tap('Submit');
+    await waitFor(() => expect(alerts().at(-1)).toBe('Double Container Amount should be less than 740'));
+    type('Double Containers', '740');
     type('Minutes', '28');
     tap('Submit');
     await waitFor(() => expect(alerts().at(-1)).toBe('Minutes limit is less than 120 minutes and greater than 29 minutes'));
