@@ -18,7 +18,7 @@ async function emailedCode(empId: string): Promise<string> {
 
 describe('device self-registration', () => {
   test('a new phone registers "Via Email" and the employee signs in on it', async () => {
-    const { page, context } = await openApp({ storage: { 'qora.installationToken': PENDING_TOKEN } });
+    const { page, context } = await openApp({ storage: { 'CapacitorStorage.userTokken': JSON.stringify(PENDING_TOKEN) } });
     await page.getByText('Request to Register', { exact: true }).waitFor();
     await page.getByText('App ID : 31', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);

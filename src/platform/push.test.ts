@@ -1,6 +1,19 @@
 import { Shell } from './native';
 import { Push, TOKEN_TIMEOUT_MS } from './push';
 
+const pluginListeners = vi.hoisted(() => [] as string[]);
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: {
+    addListener: async (event: string) => {
+      pluginListeners.push(event);
+      return { remove: async () => undefined };
+    },
+    checkPermissions: async () => ({ receive: 'granted' }),
+    requestPermissions: async () => ({ receive: 'granted' }),
+    register: async () => undefined,
+  },
+}));
+
 type Listener = (v: { value: string }) => void;
 
 /** The messaging service on the phone: listeners it holds and what `register` does. */
@@ -66,3 +79,23 @@ describe('push token on the phone', () => {
     expect(await Push.getToken()).toBeUndefined();
   });
 });
+
+describe('messages and the browser token', () => {
+  test('the background handler is kept; no listener is attached for messages received in the foreground', async () => {
+    vi.spyOn(Shell, 'isNative').mockReturnValue(true);
+    const handler = async () => undefined;
+    Push.onBackgroundMessage(handler);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Push.backgroundHandler).toBe(handler);
+    expect(pluginListeners).toEqual([]);
+  });
+
+  test('a browser keeps the token it was given and stores none of its own', async () => {
+    vi.spyOn(Shell, 'isNative').mockReturnValue(false);
+    localStorage.clear();
+    expect(await Push.getToken('abc:APA91bkept')).toBe('abc:APA91bkept');
+    expect(await Push.getToken()).toMatch(/^[0-9a-z]{16}:APA91b[0-9a-z]{96}$/);
+    expect(Object.keys(localStorage)).toEqual([]);
+  });
+});
+

@@ -1,10 +1,9 @@
 // Push messaging: initialise, the device's token, a background handler.
 // In a browser there is no messaging service; a stable per-installation token
-// of the same shape ("<id>:<secret>") stands in for it.
+// of the same shape ("<id>:<secret>") stands in for it, kept by the caller.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Shell } from './native';
 
-const WEB_TOKEN_KEY = 'qora.installationToken';
 let initialised = false;
 let backgroundHandler: ((msg: unknown) => Promise<void>) | undefined;
 
@@ -72,24 +71,26 @@ export const Push = {
     initialised = true;
   },
 
+  /**
+   * Keeps the handler of messages that arrive while the app is not in the
+   * foreground; no listener is attached for messages received in it.
+   */
   onBackgroundMessage(handler: (msg: unknown) => Promise<void>): void {
     backgroundHandler = handler;
-    if (Shell.isNative()) {
-      plugin()
-        .then(({ PushNotifications }) => PushNotifications.addListener('pushNotificationReceived', (m) => void backgroundHandler?.(m)))
-        .catch(() => undefined);
-    }
   },
 
-  /** The installation's token; nothing when the service gives none within the time-out. */
-  async getToken(): Promise<string | undefined> {
+  get backgroundHandler(): ((msg: unknown) => Promise<void>) | undefined {
+    return backgroundHandler;
+  },
+
+  /**
+   * The installation's token; nothing when the service gives none within the
+   * time-out. A browser has no service: it keeps the token it was given before
+   * (`kept`, which the caller stores), else makes a new one and stores nothing.
+   */
+  async getToken(kept?: string): Promise<string | undefined> {
     if (Shell.isNative()) return nativeToken();
-    let t = localStorage.getItem(WEB_TOKEN_KEY);
-    if (!t) {
-      t = `${randomText(8)}:APA91b${randomText(48)}`;
-      localStorage.setItem(WEB_TOKEN_KEY, t);
-    }
-    return t;
+    return kept || `${randomText(8)}:APA91b${randomText(48)}`;
   },
 
   get isInitialised(): boolean {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../../../platform/container';
 import { Nav, type LazyScreen } from '../../../../../../platform/nav';
 import { SecureStore } from '../../../../../../platform/secure';
-import { Push } from '../../../../../../platform/push';
 import { registerRootHolders } from '../../../../bindings/root_registrations';
 import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../controllers/dashboard_controller';
@@ -78,8 +77,8 @@ describe('header and page dots', () => {
   });
 
   test('position 1255 gets its push token in a "DeviceTokken" dialog; others get nothing', async () => {
-    await openTab({ positionId: '1255' });
-    const token = await Push.getToken();
+    await openTab({ positionId: '1255', userTokken: 'abc:APA91bkept' });
+    const token = 'abc:APA91bkept';
     fireEvent.click(screen.getByRole('button', { name: 'Profile picture' }));
     await screen.findByText('DeviceTokken');
     expect((screen.getByLabelText('DeviceTokken') as HTMLTextAreaElement).value).toBe(token);
