@@ -53,7 +53,7 @@ describeRepoFailures<unknown>('TaskVisitReportRepo', [
     failure: undefined,
     outcome: { 'empty list': listOf(0) },
     overlayFirst: true,
-    shows: { ...onFailures('Error'), 'status false': null, 'empty list': null },
+    shows: { ...onFailures('Error'), 'status false': 'Refused', 'empty list': null },
   },
   {
     name: 'saveData',
@@ -71,7 +71,7 @@ describeRepoFailures<unknown>('TaskVisitReportRepo', [
     failure: 0,
     outcome: { 'empty list': 1 },
     overlayFirst: true,
-    shows: { ...onFailures('Error'), 'status false': null, 'empty list': 'Nothing' },
+    shows: { ...onFailures('Error'), 'status false': 'Refused', 'empty list': 'Nothing' },
   },
   {
     // The reply goes back as it came; only a dropped connection or the time-out gives nothing.

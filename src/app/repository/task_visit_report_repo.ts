@@ -15,6 +15,8 @@ import { act, bodyOf, postJson, read, readBare, snackMessage, type ReadTexts } f
 
 const action = (name: string) => `${Settings.mainBase}TaskVisitReportController/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
+/** A refusal's words: the server's message, "Failed" when it gave none. */
+const refusalText = (message: string | undefined) => (message === undefined || message.trim() === '' || message === 'null' ? 'Failed' : message);
 
 export const TVR_UPLOAD_TIMEOUT_MS = 60_000;
 
@@ -90,20 +92,24 @@ export class TaskVisitReportRepo {
     return read(() => post('pendingRequest', { posId: body.posId }), CreatedRequestModel.fromJson, reading('getting pending requests'));
   }
 
-  /** The visit's rows; a refusal only takes the overlay down, a failure shows "Error". */
+  /** The visit's rows; a refusal shows the server's message as an info toast ("Failed" without one), a failure "Error". */
   getApprovals(body: { parentId: string }): Promise<RequestApprovalsModel | undefined> {
     return read(() => post('getApprovals', { parentId: body.parentId }), RequestApprovalsModel.fromJson, {
       title: 'Failed',
-      snack: () => undefined,
+      snack: (_title, message) => void Loading.showInfo(refusalText(message)),
       failure: 'Error',
       print: 'There was an error while getting Approvals of request: ',
     });
   }
 
-  /** 1 when recorded (the server's message), else 0; a refusal only takes the overlay down. */
+  /** 1 when recorded (the server's message), else 0; a refusal shows the server's message as an info toast ("Failed" without one). */
   updateApproval(b: DecisionBody): Promise<number> {
     const body = { code: b.code, parentId: b.parentId, posId: b.posId, remarks: b.remarks, status: b.status };
-    return act(() => post('updateApproval', body), { failure: 'Error', print: 'There was an error while updating update status: ' });
+    return act(() => post('updateApproval', body), {
+      refused: (r) => void Loading.showInfo(refusalText(typeof r.message === 'string' ? r.message : undefined)),
+      failure: 'Error',
+      print: 'There was an error while updating update status: ',
+    });
   }
 
   /** The raw reply, whatever its status; nothing after a transport failure or the 60 s time-out. */

@@ -12,7 +12,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 import { TaskVisitReportController } from '../controller/task_visit_report_controller';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
+import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { Settings } from '../../../config/settings';
@@ -350,6 +350,30 @@ describe('the visit lists and reports', () => {
     expect(demoState().visits.find((v) => v.ParentCode === 42)?.approvals[0]).toMatchObject({ ApprovalStatus: 1, ApprovalRemarks: 'ok' });
   });
 
+  test.each([
+    ['Created Requests', 1103, 'createdRequest', 'Created Requests'],
+    ['Pending to Me', 1970, 'pendingRequest', 'Pending requests'],
+  ])('"%s" with no visits says so', async (entry, empId, path, title) => {
+    cannedReply(tvr(path), { body: { status: true, message: 'No visit found', data: [] } });
+    await signIn(empId);
+    tapEntry(entry);
+    await screen.findByText(title, { selector: 'ion-title *, ion-title' });
+    expect(document.querySelector('.tvr-list')?.textContent).toBe('No visit found');
+  });
+
+  test.each([
+    [{ status: false, message: 'Visit withdrawn' }, 'info|Visit withdrawn'],
+    [{ status: false }, 'info|Failed'],
+  ])('a row whose approvals are refused (%j) says so and opens no report', async (body, shown) => {
+    await signIn(1970);
+    tapEntry('Created Requests');
+    const rows = await screen.findAllByRole('button', { name: /Nov 20, 2026/ });
+    cannedReply(tvr('getApprovals'), { body: { ...body, data: [] } });
+    fireEvent.click(rows[0]);
+    await waitFor(() => expect(overlayText()).toBe(shown));
+    expect(Nav.top?.name).toBe('CreatedListsView');
+  });
+
   test('a refused decision keeps the dialog open', async () => {
     await signIn(1103);
     tapEntry('Pending to Me');
@@ -361,6 +385,7 @@ describe('the visit lists and reports', () => {
     fireEvent.click(screen.getByText('YES'));
     await waitFor(() => expect(requestsTo(tvr('updateApproval'))).toHaveLength(1));
     expect(formJsonOf(requestsTo(tvr('updateApproval'))[0])).toMatchObject({ status: 2 });
+    await waitFor(() => expect(overlayText()).toBe('info|Not your turn'));
     expect(Dialogs.openCount).toBe(1);
     expect(Nav.top?.name).toBe('PendingReportView');
   });
