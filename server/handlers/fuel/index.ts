@@ -112,7 +112,13 @@ export function fuelHandlers(ctx: Ctx) {
     http.post(`${base}/GetTravelData.php`, async ({ request }) => {
       const f = await fieldsOf(request, ['DocNum']);
       if (!f || !digits.test(f.DocNum)) return refused();
-      return json(st().travelClaims.filter((c) => c.DocNum === Number(f.DocNum)).map(({ DocNum: _n, ...claim }) => claim));
+      // The submitted travel claims of that travel document, in the lookup's keys.
+      return json(
+        st().approvalClaims.filter((c) => c.DocNum === Number(f.DocNum)).map((c) => ({
+          DocEntry: c.DocEntry, advance: c.advance, BalanceAmount: c.BalanceAmount, TotalAmount: c.TotalAmount, NumberOFDays: c.NumberOFDays,
+          NumberOfNights: c.NumberOfNights, TravellingFrom: c.TravellingFrom, TravellingTo: c.TravellingTo, newFromDate: c.newFromDate, newToDate: c.newToDate, TADA: c.TADA,
+        })),
+      );
     }),
 
     http.post(`${base}/SubmitSummary.php`, async ({ request }) => {

@@ -47,22 +47,6 @@ export interface FuelTrip {
   summary?: number;
 }
 
-/** The travel claim behind a trip's travel document. */
-export interface TravelClaim {
-  DocNum: number;
-  DocEntry: number;
-  advance: number;
-  BalanceAmount: number;
-  TotalAmount: number;
-  NumberOFDays: number;
-  NumberOfNights: number;
-  TravellingFrom: string;
-  TravellingTo: string;
-  newFromDate: string;
-  newToDate: string;
-  TADA: number;
-}
-
 /** One approval line of a summary; the first undecided one is due. */
 export interface FuelApprovalLine {
   DocEntry: number;
@@ -132,15 +116,6 @@ export function seedFuelEntries(): FuelEntry[] {
 
 export function seedFuelTrips(): FuelTrip[] {
   return [{ DocEntry: 501, EmpID: FUEL_DRIVER, InitialReading: 12000, FinalReading: 12345, DocNum: 9101 }];
-}
-
-export function seedTravelClaims(): TravelClaim[] {
-  return [
-    {
-      DocNum: 9101, DocEntry: 77, advance: 5000, BalanceAmount: 1200, TotalAmount: 6200, NumberOFDays: 3, NumberOfNights: 2, TravellingFrom: '01-12-2026',
-      TravellingTo: '03-12-2026', newFromDate: '01-12-2026', newToDate: '03-12-2026', TADA: 1800,
-    },
-  ];
 }
 
 export function seedFuelSummaries(): FuelSummary[] {

@@ -1,12 +1,12 @@
 // State of the fuel module: vehicles, cards, the saved fill-ups, the stored
-// photos, the trips and their travel claims, and the submitted summaries with
+// photos, the trips, and the submitted summaries with
 // their approval lines.
 import type { Employee } from '../shell/seed';
 import { SEED_PHOTO } from '../goal_tracking/seed';
 import { storeBytes } from '../../uploads';
 import {
-  seedFuelCards, seedFuelEntries, seedFuelSummaries, seedFuelTrips, seedPhotoName, seedTravelClaims, seedVehicles, SECOND_DRIVER,
-  type FuelApprovalLine, type FuelCard, type FuelEntry, type FuelSummary, type FuelTrip, type TravelClaim, type Vehicle,
+  seedFuelCards, seedFuelEntries, seedFuelSummaries, seedFuelTrips, seedPhotoName, seedVehicles, SECOND_DRIVER,
+  type FuelApprovalLine, type FuelCard, type FuelEntry, type FuelSummary, type FuelTrip, type Vehicle,
 } from './seed';
 
 export class FuelState {
@@ -20,7 +20,6 @@ export class FuelState {
   /** Summaries already generated, by employee id. */
   fuelSummaryCounts = new Map<number, number>([[SECOND_DRIVER, 1]]);
   fuelTrips: FuelTrip[] = seedFuelTrips();
-  travelClaims: TravelClaim[] = seedTravelClaims();
   fuelSummaries: FuelSummary[] = seedFuelSummaries();
   nextFuelSummary = 202;
   nextFuelLine = 302;

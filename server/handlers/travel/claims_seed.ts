@@ -1,5 +1,6 @@
 // Seed of the submitted travel expense claims: one with every section over a
-// Sunday at its first approver, one at its admin approver, one approved.
+// Sunday at its first approver, one at its admin approver, one approved, and
+// the approved claim behind the fuel driver's outstation trip.
 export interface ClaimLine {
   lineid: number;
   /** The approver's employee id. */
@@ -38,6 +39,7 @@ export const SECTION_KEYS = ['hotel', 'localTravelling', 'TravelByAir', 'OwnCar'
 const MANAGER = { approvalauthority: 1201, Name: 'Faisal Qureshi' };
 const HEAD = { approvalauthority: 1200, Name: 'Usman Ghani' };
 const ADMIN = { approvalauthority: 1905, Name: 'Rukhsana Bibi' };
+const DRIVER_MANAGER = { approvalauthority: 1300, Name: 'Salman Haider' };
 
 const empty = () => Object.fromEntries(SECTION_KEYS.map((k) => [k, [] as Record<string, unknown>[]]));
 
@@ -78,6 +80,17 @@ export function seedClaims(): ExpenseClaim[] {
       ...base, DocEntry: 417, DocNum: 498, EmpId: 123, TADA: 8000, TotalAmount: 12000, advance: 10000, BalanceAmount: 2000,
       sections: { ...empty(), meal: [{ DocEntry: 1, DocNum: 417, BreakFast: 400, Lunch: 800, dinner: 1000 }] },
       lines: [{ lineid: 0, ...MANAGER, status: 1 }, { lineid: 1, ...ADMIN, status: 1 }], AdminRemarks: 'Checked', AdminAmount: '12000',
+    },
+    {
+      ...base, DocEntry: 77, DocNum: 9101, EmpId: 1302, TravellingFrom: '01-12-2026', TravellingTo: '03-12-2026', newFromDate: '01-12-2026', newToDate: '03-12-2026',
+      NumberOFDays: 3, NumberOfNights: 2, TADA: 1800, TotalAmount: 6200, advance: 5000, BalanceAmount: 1200,
+      sections: {
+        ...empty(),
+        localTravelling: [{ DocEntry: 1, DocNum: 77, From: 'Plant', To: 'Dry Port', CabFare: 1400 }],
+        meal: [{ DocEntry: 1, DocNum: 77, BreakFast: 300, Lunch: 700, dinner: 900 }, { DocEntry: 2, DocNum: 77, BreakFast: 300, Lunch: 500, dinner: 300 }],
+        visitedLocation: [{ DocEntry: 1, DocNum: 77, LocationFrom: 'Lahore', LocationTo: 'Sialkot' }],
+      },
+      lines: [{ lineid: 0, ...DRIVER_MANAGER, status: 1 }, { lineid: 1, ...ADMIN, status: 1 }], AdminRemarks: 'Checked', AdminAmount: '6200',
     },
   ];
 }

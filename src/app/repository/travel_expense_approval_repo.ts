@@ -8,18 +8,31 @@ import {
   expenseFormModelFromJson, expensePendingForApprovalFromJson, type ExpenseFormModel, type ExpensePendingForApproval,
 } from '../data/model/travel_expense/expense_report_models';
 import { BaseClient } from './GenericApiServices/BaseClient';
-import { printFailure } from './envelope';
+import { printFailure, serverMessage } from './envelope';
 
 const client = new BaseClient();
 const action = (name: string, params: Record<string, string>) => client.get(Settings.mainBase, `TravelExpenseC/${name}?${query(params)}`);
 
-/** A decoded reply of 200, the status code of any other, nothing when no reply came or the body did not decode. */
-export type Judged<T> = { ok: true; value: T } | { ok: false; status: number } | undefined;
+/**
+ * A decoded reply of 200, the status code of any other (with the server's
+ * "message" when its body has one), nothing when no reply came or the body did not decode.
+ */
+export type Judged<T> = { ok: true; value: T } | { ok: false; status: number; message?: string } | undefined;
+
+/** The "message" of a refusal's body, when it is a JSON object that says one. */
+function messageOf(body: string): { message?: string } {
+  try {
+    const said = serverMessage(decodeObject(body), '');
+    return said === '' ? {} : { message: said };
+  } catch {
+    return {};
+  }
+}
 
 async function judged<T>(send: () => ReturnType<typeof action>, decode: (body: string) => T, doing: string): Promise<Judged<T>> {
   try {
     const r = await send();
-    return r.status === 200 ? { ok: true, value: decode(r.body) } : { ok: false, status: r.status };
+    return r.status === 200 ? { ok: true, value: decode(r.body) } : { ok: false, status: r.status, ...messageOf(r.body) };
   } catch (e) {
     printFailure(doing, e);
     return undefined;

@@ -131,18 +131,36 @@ describe('the detail report', () => {
     expect(screen.queryByText('Claim CPL')).toBeNull();
   });
 
-  test('a reply without "approvals" keeps the waiting; hotel lines alone show one section', async () => {
+  const { approvals: _, ...noApprovals } = emptyReport();
+  test.each<[string, string, { status?: number; body: unknown; networkError?: boolean }]>([
+    ['an unknown claim', 'No such claim', { status: 404, body: { status: false, message: 'No such claim' } }],
+    ['a 500', 'Failed', { status: 500, body: '<html></html>' }],
+    ['a reply without "approvals"', 'Failed', { body: noApprovals }],
+    ['no reply', 'Failed', { body: '', networkError: true }],
+  ])('%s ends the waiting with "%s"', async (_n, text, reply) => {
     await signedIn(1201);
-    const { approvals: _, ...noApprovals } = emptyReport();
-    cannedReply(`${TEF}getExpenseReport`, { body: noApprovals });
-    const { unmount } = open();
-    await waitFor(() => expect(requestsTo(`${TEF}getExpenseReport`)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByLabelText('Loading approvals')).toBeInTheDocument();
-    expect(screen.getAllByLabelText('Loading section')).toHaveLength(3);
-    unmount();
+    cannedReply(`${TEF}getExpenseReport`, reply);
+    open();
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(text));
+    expect(screen.queryByLabelText('Loading approvals')).toBeNull();
+    expect(screen.queryAllByLabelText('Loading section')).toHaveLength(0);
+  });
+
+  test('the fuel trip\'s claim opens by its entry and travel document', async () => {
+    await signedIn(1100);
+    open(expanseDetailReportArgs('Logistics Officer', '77', '9101', 'Junaid Iqbal', '3', '01-12-2026', '03-12-2026', '5000', '1200', '01-12-2026', '03-12-2026', '2', '1800', '6200'));
+    expect(await screen.findByText('Local Travelling')).toBeInTheDocument();
+    expect(requestsTo(`${TEF}getExpenseReport`)[0].query).toEqual({ DocNum: '77', OTAFNumber: '9101' });
+    expect(screen.getByText('Lahore _ _ _ _ _ Sialkot')).toBeInTheDocument();
+    expect(screen.getAllByText('Approved').map((e) => e.textContent)).toEqual(['Approved', 'Approved']);
+  });
+
+  test('hotel lines alone show one section', async () => {
+    await signedIn(1201);
     cannedReply(`${TEF}getExpenseReport`, { body: { ...emptyReport(), hotel: [{ HotelName: 'H', HotelBillAmount: 1, ImagePath: 'h.jpg' }] } });
     open();
+    expect(screen.getAllByLabelText('Loading section')).toHaveLength(3);
+    expect(screen.getByLabelText('Loading approvals')).toBeInTheDocument();
     expect(await screen.findByText('Hotel Detail')).toBeInTheDocument();
     expect(screen.getByText('Approvals')).toBeInTheDocument();
     for (const t of ['Travel through Own Car', 'Meal Detail', 'Laundry Detail', 'Miscellaneous Expanse']) expect(screen.queryByText(t)).toBeNull();
@@ -181,6 +199,36 @@ describe('the detail report', () => {
     await waitFor(() => expect(overlayText()).toBe(last));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
+  });
+
+  test('neither request answering ends the overlay with "Try again later", closes the dialog and opens the choice again', async () => {
+    await signedIn(1201);
+    cannedReply(`${TEF}approveTEF`, { body: '', networkError: true });
+    cannedReply(`${TEF}updateAdminRemarks`, { body: '', networkError: true });
+    open();
+    const pick = (await screen.findByRole('combobox', { name: 'Decision of Faisal Qureshi' })) as HTMLSelectElement;
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(overlayText()).toBe('error|Try again later'));
+    await waitFor(() => expect(screen.queryByText('Are you sure ?')).toBeNull());
+    expect(pick.value).toBe('Pending');
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    expect(await screen.findByText('Are you sure ?')).toBeInTheDocument();
+  });
+
+  test('after the "Note" refusal and "No", "Approved" opens the dialog again', async () => {
+    await signedIn(1905);
+    demoState().approvalClaims.find((x) => x.DocEntry === 418)!.lines[0].status = 1;
+    open();
+    const pick = (await screen.findByRole('combobox', { name: 'Decision of Rukhsana Bibi' })) as HTMLSelectElement;
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(snackTexts()).toContain('Note|Please Give remarks and Total Amounts which you have calculated'));
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(pick.value).toBe('Pending'));
+    fireEvent.change(pick, { target: { value: 'Approved' } });
+    expect(await screen.findByText('Are you sure ?')).toBeInTheDocument();
+    expect(requestsTo(`${TEF}approveTEF`)).toHaveLength(0);
   });
 
   test('an admin must give remarks and amount to approve, remarks to discard; a discard stays', async () => {

@@ -12,6 +12,7 @@ import { useScreenState } from '../TravelAuthorization/widgets/screen_state';
 import { AppBar } from '../widgets/app_bar';
 import { CustomTextFormField, anyText } from '../widgets/custom_text_form_field';
 import { EmpProfileCard } from '../widgets/emp_profile_card';
+import { EmptyState } from '../widgets/empty_state';
 import type { ExpanseDetailReportArgs } from './expense_detail_args';
 import { ExpenseSections, Shown, VisitedStrip } from './expense_detail_sections';
 import { DECISIONS, ExpanseDetailReportState, isOwnRow, rowStatusText, showsClaimCpl, type Decision } from './expense_detail_report_state';
@@ -29,7 +30,7 @@ function Pair({ a, b }: { a: [string, string | undefined]; b: [string, string | 
 }
 
 function confirm(state: ExpanseDetailReportState, row: Approval): void {
-  Dialogs.show<never>(
+  const dialog = Dialogs.show<never>(
     (h) => (
       <div className="qora-alert">
         <div className="qora-alert-message">Are you sure ?</div>
@@ -45,6 +46,7 @@ function confirm(state: ExpanseDetailReportState, row: Approval): void {
     ),
     { label: 'Are you sure ?' },
   );
+  state.confirming(dialog);
 }
 
 function ApprovalRow({ state, row }: { state: ExpanseDetailReportState; row: Approval }) {
@@ -75,7 +77,9 @@ function ApprovalRow({ state, row }: { state: ExpanseDetailReportState; row: App
 }
 
 function Approvals({ state, report }: { state: ExpanseDetailReportState; report: ExpenseFormModel | undefined }) {
-  useObserve(state.cplRequested);
+  useObserve(state.cplRequested, state.bloc.failure);
+  // A load that failed shows its words once, with the sections.
+  if (!report && state.bloc.failure.value !== undefined) return null;
   if (!report) {
     return (
       <section className="tef-card tef-section-wait">
@@ -111,8 +115,9 @@ function AdminCard({ state }: { state: ExpanseDetailReportState }) {
 }
 
 function Report({ a, state }: { a: ExpanseDetailReportArgs; state: ExpanseDetailReportState | undefined }) {
-  useObserve(state?.bloc.expanseDetailStream);
+  useObserve(state?.bloc.expanseDetailStream, state?.bloc.failure);
   const report = state?.bloc.expanseDetailStream.latest;
+  const failure = state?.bloc.failure.value;
   return (
     <div className="tef-body">
       <EmpProfileCard empId={wholeNumber(a.DocEntry)} empName={a.claimantName} empPosition={a.claimantGrade} empDetail={`Dept Id: ${Stored.text('departmentId') ?? ''}`} />
@@ -123,7 +128,7 @@ function Report({ a, state }: { a: ExpanseDetailReportArgs; state: ExpanseDetail
         <Pair a={['Number Of Days', a.numberOfDays]} b={['Number of Night', a.numberOfNights]} />
         <VisitedStrip report={report} />
       </section>
-      <ExpenseSections report={report} />
+      {!report && failure !== undefined ? <EmptyState failed text={failure} /> : <ExpenseSections report={report} />}
       <section className="tef-card">
         <h2 className="tef-bar">TA/DA</h2>
         <Shown label="Total TA/DA" value={a.tada} />

@@ -2,6 +2,8 @@
 // fields, the user's own decision with its two requests, and the CPL
 // hand-over for a trip that spans a Sunday.
 import { Get } from '../../../platform/container';
+import type { DialogHandle } from '../../../platform/dialogs';
+import { InFlight } from '../../../platform/in_flight';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
 import { obs } from '../../../platform/state';
@@ -53,7 +55,8 @@ export class ExpanseDetailReportState {
   readonly sundayFound: boolean;
   readonly sundayDate: Date | undefined;
   readonly selectedStatus = obs<Decision>('Pending');
-  private sending = false;
+  private readonly sending = new InFlight();
+  private confirmation: DialogHandle<never> | undefined;
   private closed = false;
 
   constructor(readonly args: ExpanseDetailReportArgs) {
@@ -76,36 +79,51 @@ export class ExpanseDetailReportState {
   /**
    * "Yes" in the confirmation. An approval closes the dialog and the screen
    * only once both the decision and the remarks were taken; a discard stays.
+   * When neither request got a reply, "Try again later" and the dialog closes.
    */
   async decide(row: Approval, closeDialog: () => void): Promise<void> {
     const choice = this.selectedStatus.value;
-    if (choice === 'Pending' || this.sending) return;
+    if (choice === 'Pending' || this.sending.busy) return;
     const approving = choice === 'Approved';
     if (this.isAdmin && approving && (this.remarks.text === '' || this.totalAmount.text === '')) {
       return Snackbaar.notAddSnack('Note', 'Please Give remarks and Total Amounts which you have calculated');
     }
     if (this.isAdmin && !approving && this.remarks.text === '') return Snackbaar.notAddSnack('Note', 'Before Discarding you should give only remarks');
-    this.sending = true;
-    void Loading.show(approving ? 'Approval provessing...' : 'Discarding provessing...');
-    const decided = approveTEF(String(row.DocNum ?? ''), String(row.lineid ?? ''), approving ? 1 : 2).then((code) => {
-      if (code === undefined) return false;
-      if (code === 200) void Loading.showSuccess(approving ? 'Successfully Approved' : 'Discard Successfully');
-      else void Loading.showError('Try again later');
-      return code === 200;
+    await this.sending.run(async () => {
+      void Loading.show(approving ? 'Approval provessing...' : 'Discarding provessing...');
+      const decided = approveTEF(String(row.DocNum ?? ''), String(row.lineid ?? ''), approving ? 1 : 2).then((code) => {
+        if (code === undefined) return undefined;
+        if (code === 200) void Loading.showSuccess(approving ? 'Successfully Approved' : 'Discard Successfully');
+        else void Loading.showError('Try again later');
+        return code === 200;
+      });
+      const updated = updateAdminRemarks(this.args.DocEntry, this.remarks.text, this.totalAmount.text).then((r) => {
+        if (!r) return undefined;
+        if (r.code !== 200) void Loading.showError(`Not Updated with a code of ${r.code}`);
+        else if (r.status) void Loading.showSuccess('Successfully Updated');
+        else void Loading.showError('Something Went Wrong');
+        return r.code === 200 && r.status;
+      });
+      const [ok1, ok2] = await Promise.all([decided, updated]);
+      if (this.closed) return;
+      if (ok1 === undefined && ok2 === undefined) {
+        void Loading.showError('Try again later');
+        closeDialog();
+      } else if (approving && ok1 && ok2) {
+        closeDialog();
+        Nav.pop();
+      }
     });
-    const updated = updateAdminRemarks(this.args.DocEntry, this.remarks.text, this.totalAmount.text).then((r) => {
-      if (!r) return false;
-      if (r.code !== 200) void Loading.showError(`Not Updated with a code of ${r.code}`);
-      else if (r.status) void Loading.showSuccess('Successfully Updated');
-      else void Loading.showError('Something Went Wrong');
-      return r.code === 200 && r.status;
+  }
+
+  /** The confirmation now open; when it closes with the screen still there (and no later one open), the choice is open again. */
+  confirming(dialog: DialogHandle<never>): void {
+    this.confirmation = dialog;
+    void dialog.closed.then(() => {
+      if (this.closed || this.confirmation !== dialog) return;
+      this.confirmation = undefined;
+      this.selectedStatus.value = 'Pending';
     });
-    const [ok1, ok2] = await Promise.all([decided, updated]);
-    this.sending = false;
-    if (approving && ok1 && ok2 && !this.closed) {
-      closeDialog();
-      Nav.pop();
-    }
   }
 
   /** "Claim CPL": the leave module's approver chain, a clear form, then its CPL claim list for the trip's Sunday. */

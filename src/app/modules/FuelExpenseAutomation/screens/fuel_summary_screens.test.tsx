@@ -133,6 +133,9 @@ describe('the driver\'s summary', () => {
     ]);
     expect([field('Departure Time').value, field('Arrival Time').value]).toEqual(['', '']);
     expect(screen.getByText('RS. 6200')).toBeInTheDocument();
+    // The claim itself loads from the claims the approvers decided.
+    expect(await screen.findByText('Meal Detail')).toBeInTheDocument();
+    expect(screen.getByText('Lahore _ _ _ _ _ Sialkot')).toBeInTheDocument();
     await act(async () => void Nav.pop());
     cannedReply(`${FUEL}GetTravelData.php`, { body: [] });
     await tap('Additional Liters for outstation trip 1 28.75');

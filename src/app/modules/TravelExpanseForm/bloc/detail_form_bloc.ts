@@ -1,17 +1,23 @@
 // The loader of one claim's full record for its detail report: one request
-// when made, the record on a broadcast stream closed with the screen.
+// when made, the record on a broadcast stream closed with the screen, or
+// the failure's words when no record came.
 import { Loading } from '../../../../platform/loading';
-import { StreamController } from '../../../../platform/state';
+import { obs, StreamController } from '../../../../platform/state';
 import type { ExpenseFormModel } from '../../../data/model/travel_expense/expense_report_models';
 import { getExpenseReport } from '../../../repository/travel_expense_approval_repo';
 
 export class DetailFormBloc {
   readonly expanseDetailController = new StreamController<ExpenseFormModel>();
+  /** Set when the load ended without a record: the server's message, or empty. */
+  readonly failure = obs<string | undefined>(undefined);
 
   constructor(docEntry: string, docNum: string) {
-    // Anything but a decoded 200 leaves the screen waiting, with no message.
     void getExpenseReport(docEntry, docNum).then((r) => {
-      if (!r?.ok || this.expanseDetailController.isClosed) return;
+      if (this.expanseDetailController.isClosed) return;
+      if (!r?.ok) {
+        this.failure.value = r?.message ?? '';
+        return;
+      }
       void Loading.showSuccess('Successfully loaded', 1000);
       this.expanseDetailSink.add(r.value);
     });
