@@ -45,6 +45,7 @@ export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean 
       VITE_API_SERVER: `http://127.0.0.1:${E2E_PORTS.api}`,
       VITE_UPLOAD_SERVER: `http://127.0.0.1:${E2E_PORTS.upload}`,
       VITE_TUTORIAL_REPAIR: `http://127.0.0.1:${E2E_PORTS.upload}/videos/repair_tutorial.webm`,
+      VITE_TUTORIAL_CLEARANCE: `http://127.0.0.1:${E2E_PORTS.upload}/videos/clearance_tutorial.webm`,
     },
   });
 }

@@ -1,12 +1,21 @@
-// Starts the demo servers and the app against them, and prints where to go.
+// Starts the demo servers and the app against them, and prints where to go
+// once the app and all three demo servers answer.
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 
+const ports = {
+  main: process.env.QORA_MAIN_PORT ?? '8610',
+  api: process.env.QORA_API_PORT ?? '4000',
+  upload: process.env.QORA_UPLOAD_PORT ?? '8620',
+};
+const upload = process.env.VITE_UPLOAD_SERVER ?? `http://127.0.0.1:${ports.upload}`;
 const env = {
   ...process.env,
-  VITE_MAIN_SERVER: process.env.VITE_MAIN_SERVER ?? 'http://127.0.0.1:8610',
-  VITE_API_SERVER: process.env.VITE_API_SERVER ?? 'http://127.0.0.1:4000',
-  VITE_UPLOAD_SERVER: process.env.VITE_UPLOAD_SERVER ?? 'http://127.0.0.1:8620',
-  VITE_TUTORIAL_REPAIR: process.env.VITE_TUTORIAL_REPAIR ?? `${process.env.VITE_UPLOAD_SERVER ?? 'http://127.0.0.1:8620'}/videos/repair_tutorial.webm`,
+  VITE_MAIN_SERVER: process.env.VITE_MAIN_SERVER ?? `http://127.0.0.1:${ports.main}`,
+  VITE_API_SERVER: process.env.VITE_API_SERVER ?? `http://127.0.0.1:${ports.api}`,
+  VITE_UPLOAD_SERVER: upload,
+  VITE_TUTORIAL_REPAIR: process.env.VITE_TUTORIAL_REPAIR ?? `${upload}/videos/repair_tutorial.webm`,
+  VITE_TUTORIAL_CLEARANCE: process.env.VITE_TUTORIAL_CLEARANCE ?? `${upload}/videos/clearance_tutorial.webm`,
 };
 const port = process.env.PORT ?? '5173';
 
@@ -15,16 +24,34 @@ const children = [
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], { env, stdio: ['ignore', 'pipe', 'inherit'] }),
 ];
 
-let announced = false;
-children[1].stdout.on('data', (chunk) => {
-  if (announced) return;
-  const text = chunk.toString();
-  if (!/Local:|ready in/.test(text)) return;
-  announced = true;
-  console.log(`
-  QORA is running: http://127.0.0.1:${port}/
+/** Resolves once the origin answers any HTTP request. */
+function answers(origin) {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      const req = request(`${origin}/`, { method: 'GET', timeout: 2000 }, (res) => {
+        res.resume();
+        resolve();
+      });
+      req.on('error', () => setTimeout(attempt, 200));
+      req.on('timeout', () => req.destroy());
+      req.end();
+    };
+    attempt();
+  });
+}
 
-  Demo sign-ins (employee id / password):
+const viteReady = new Promise((resolve) => {
+  children[1].stdout.on('data', (chunk) => {
+    if (/Local:|ready in/.test(chunk.toString())) resolve();
+  });
+});
+
+await Promise.all([viteReady, answers(env.VITE_MAIN_SERVER), answers(env.VITE_API_SERVER), answers(env.VITE_UPLOAD_SERVER)]);
+console.log(`
+  QORA is running: http://127.0.0.1:${port}/
+  Demo servers: main ${env.VITE_MAIN_SERVER}, API ${env.VITE_API_SERVER}, upload ${env.VITE_UPLOAD_SERVER}
+
+  Demo sign-ins (employee id / password; README.md lists what each one sees):
     123  / pw        Maintenance Engineer (Engineering)
     1201 / demo123   Maintenance Manager, supervisor of 123
     1100 / demo123   Head of Human Resource (position 1255)
@@ -32,9 +59,9 @@ children[1].stdout.on('data', (chunk) => {
     1818 / demo123   Head of Operations
     1901 / 0917      still on the default password
   Every other seeded employee signs in with demo123.
+  The browser must allow this page to read the location: sign-in waits for it.
   Press Ctrl+C to stop.
 `);
-});
 
 const stop = () => {
   for (const c of children) c.kill('SIGTERM');

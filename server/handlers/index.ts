@@ -42,6 +42,7 @@ import { probationHandlers } from './probation/index';
 import { notificationHandlers } from './notification/index';
 import { taskVisitReportHandlers } from './task_visit_report/index';
 import { repairHandlers } from './repair/index';
+import { videoHandlers } from './videos';
 
 function serverOf(ctx: Ctx, url: URL): LoggedRequest['server'] | undefined {
   if (url.origin === new URL(ctx.o.main).origin) return 'main';
@@ -168,5 +169,6 @@ export function createHandlers(ctx: Ctx): HttpHandler[] {
     ...notificationHandlers(ctx),
     ...taskVisitReportHandlers(ctx),
     ...repairHandlers(ctx),
+    ...videoHandlers(ctx),
   ];
 }

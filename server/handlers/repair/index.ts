@@ -2,8 +2,7 @@
 // upload script. A request's chain is the driver's coordinator (the first
 // reporting level) then the head of section (the second), with the IC
 // procurement position first when a line is of type 9 or 10.
-import { readFileSync } from 'node:fs';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import type { DemoState } from '../../state';
 import { fieldsOf, json, recordList, type Ctx } from '../../util';
 import { photoUploadScript } from '../upload';
@@ -22,7 +21,6 @@ const LAST_DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2}\.\d{3})?$/;
 const refused = (msg = 'Invalid request') => json({ status: false, msg }, 400);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** A short help video of our own, which the demo build's repair tutorial setting names. */
-const TUTORIAL = new URL('../../assets/repair_tutorial.webm', import.meta.url);
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** The decision date of a claim row not decided yet. */
 const NOT_DECIDED = '1900-01-01 00:00:00';
@@ -294,8 +292,6 @@ export function repairHandlers(ctx: Ctx) {
               .map((c) => ({ DocEntry: c.DocEntry, EstimatedCost: c.EstimatedCost, WorkShop: REPAIR_TYPES.find((t) => String(t.Code) === c.TypeID)?.Name ?? c.TypeID }));
       return json({ status: true, msg: rows.length ? 'Data Found' : 'No Record Found', RequestLists: rows });
     }),
-
-    http.get(`${ctx.o.upload}/videos/repair_tutorial.webm`, () => new HttpResponse(new Uint8Array(readFileSync(TUTORIAL)), { headers: { 'Content-Type': 'video/webm' } })),
 
     // Stores the photo under a name of its own and answers with it.
     photoUploadScript(
