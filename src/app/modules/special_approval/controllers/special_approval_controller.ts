@@ -10,6 +10,7 @@ import { ItemsForRequestModel } from '../../../data/model/special_approval/items
 import { EmpSpecReqDetailModel } from '../../../data/model/special_approval/emp_spec_req_detail_model';
 import { PendingSpecialApprovalRequestModel, type Approval, type Datum } from '../../../data/model/special_approval/pending_special_approval_request_model';
 import { TextEditingController } from '../../widgets/form_key';
+import { emptyText } from '../../widgets/empty_state';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
 import { valueText } from '../../utils/format';
@@ -148,7 +149,7 @@ export class SpecialApprovalController extends Controller {
       return;
     }
     if ((m.data ?? []).length === 0) {
-      void Loading.dismiss();
+      void Loading.showInfo(emptyText(m.message, none));
       return;
     }
     into.value = m;

@@ -74,14 +74,16 @@ describe('the drawer entries', () => {
     expect(demoState().requests.filter((r) => r.path.includes('SpecialApprovalController'))).toEqual([]);
   });
 
-  test('"My Request" opens for everybody: a position without requests opens nothing and shows nothing', async () => {
-    await signIn({});
-    tapEntry('My Request');
-    await waitFor(() => expect(requestsTo(sa('getMyRequests'))).toHaveLength(1));
-    expect(formJsonOf(requestsTo(sa('getMyRequests'))[0])).toEqual({ createdBy: '7' });
-    await waitFor(() => expect(overlayText()).toBe(''));
+  test.each([
+    ['My Request', {}, 'getMyRequests', { createdBy: '7' }, 'No request found'],
+    ['Approval on Request', { positionId: '1255' }, 'getPendingRequests', { posId: '1255' }, 'No pending request'],
+  ])('"%s" with no requests opens nothing and says the reply\'s message', async (entry, ids, call, body, text) => {
+    await signIn(ids);
+    tapEntry(entry);
+    await waitFor(() => expect(requestsTo(sa(call))).toHaveLength(1));
+    expect(formJsonOf(requestsTo(sa(call))[0])).toEqual(body);
+    await waitFor(() => expect(overlayText()).toBe(`info|${text}`));
     expect(Nav.currentRoute).toBe('/host');
-    expect(snackTexts()).toEqual([]);
   });
 });
 
@@ -234,6 +236,16 @@ describe('my requests', () => {
     expect(first.querySelector('[data-testid="approval-chain"]')).not.toBeNull();
   });
 
+  test('a type with blanks around it is shown trimmed', async () => {
+    const r = demoState().specialRequests.find((x) => x.createdBy === 60)!;
+    r.Type = '  Extra Leave \t';
+    await signIn(1818);
+    tapEntry('My Request');
+    await screen.findByText('Create requests');
+    const line = [...document.querySelectorAll('.special-card-lines > .special-line')].find((l) => l.textContent!.startsWith('Request type'));
+    expect(line?.textContent).toBe('Request type Extra Leave');
+  });
+
   test('an HTTP 500 with an HTML body shows "Not Found", then "No Request Found", and opens nothing', async () => {
     cannedReply(sa('getMyRequests'), HTML_500);
     const c = await signIn(1818);
@@ -298,6 +310,7 @@ describe('pending requests', () => {
     fireEvent.click(screen.getByText('YES'));
     expect(overlayText()).toBe('busy|updating');
     await waitFor(() => expect(cards()).toHaveLength(0));
+    expect(document.querySelector('.special-list')?.textContent).toBe('No record found');
     expect(formJsonOf(requestsTo(sa('updateStatus'))[0])).toEqual({ status: '2', posId: '3', childCode: '12', parentCode: '1' });
     expect(overlayText()).toBe('success|Approved');
     expect(Dialogs.openCount).toBe(0);
