@@ -37,6 +37,17 @@ describe('the pending claims list', () => {
     expect(requestsTo(`${TA}ApprovedTAF.php`).map((r) => r.query)).toEqual([{ EmployeeId: '123' }]);
   });
 
+  test.each([
+    ['a 500', { status: 500, body: '<html>500</html>', contentType: 'text/html' }],
+    ['a body that is no list', { body: { status: true } }],
+    ['a cut connection', { body: '', networkError: true }],
+  ])('%s ends the waiting with "Failed"', async (_n, reply) => {
+    cannedReply(`${TA}ApprovedTAF.php`, reply);
+    renderApp({ component: moduleScreen('PendingTravelExpanseForm'), name: 'PendingTravelExpanseForm' });
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Failed'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   test('a row opens the claim in the list\'s place with its number and advance', async () => {
     renderApp({ component: Home, name: 'Home' });
     act(() => void Nav.push({ component: moduleScreen('PendingTravelExpanseForm'), name: 'PendingTravelExpanseForm' }));

@@ -1,7 +1,7 @@
 // The TAF lists' loader: one broadcast stream of rows, made and closed by the
 // screen that uses it (the TAF lists and the pending claims list).
 import { Get } from '../../../../platform/container';
-import { StreamController } from '../../../../platform/state';
+import { obs, StreamController } from '../../../../platform/state';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
 import { getTafList } from '../../../repository/travel_authorization_repo';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -9,6 +9,8 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 export class ReportBloc {
   private readonly dashboardController = Get.find(DashboardController);
   private readonly controller = new StreamController<TafParentReportModel[]>();
+  /** The last load failed: no list came. */
+  readonly failed = obs(false);
 
   get parentReportStream() {
     return this.controller;
@@ -17,9 +19,12 @@ export class ReportBloc {
     return this.controller.sink;
   }
 
-  /** Loads the list of a kind for the signed-in user; a failed load adds nothing. */
+  /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so. */
   load(kind: number): void {
-    void getTafList(kind, this.dashboardController.wire('empId')).then((l) => l && this.parentReportSink.add(l));
+    void getTafList(kind, this.dashboardController.wire('empId')).then((l) => {
+      this.failed.value = l === undefined;
+      if (l) this.parentReportSink.add(l);
+    });
   }
 
   /** The user's approved authorisations, which a claim can be made against. */
