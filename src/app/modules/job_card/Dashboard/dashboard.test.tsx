@@ -200,6 +200,31 @@ describe('job card dashboard', () => {
     expect(screen.queryByText('Select Location')).toBeNull();
   });
 
+  test.each([
+    [48, '48', true],
+    [157, '157', true],
+    [227, '227', true],
+    [2071, '2071', true],
+    [228, '228', false],
+    [22, '22', false],
+  ])('a server position %s, stored as "%s", taps "Pending to Seniors"; asked for the location: %s', async (id, stored, asks) => {
+    cannedReply(jc('jcLogin'), { body: { status: true, data: { EmpID: 'E001304', Name: 'Shahid Mehmood', U_PositionID: id, LocationName: 'Veldra Works-1' } } });
+    await openJobCards(1304, 'demo123');
+    await loaded();
+    expect(Stored.text('POSITIONID')).toBe(stored);
+    fireEvent.click(tile('Pending to Seniors'));
+    if (asks) await locationDialog();
+    else await waitFor(() => expect(Nav.top?.name).toBe('PendingForSeniorsView'));
+    expect(screen.queryByText('Select Location') !== null).toBe(asks);
+  });
+
+  test('the new-releases button is the red seal', async () => {
+    await openJobCards(1304, 'demo123');
+    const button = screen.getByRole('button', { name: "What's new" });
+    expect(button.querySelector('svg.jc-new-releases path')?.getAttribute('fill-rule')).toBe('evenodd');
+    expect(button.querySelector('ion-icon')).toBeNull();
+  });
+
   test('the red icon shows what is new and the procedures, and the page stays for the next opening', async () => {
     await openJobCards(1304, 'demo123');
     fireEvent.click(screen.getByRole('button', { name: "What's new" }));

@@ -3,7 +3,7 @@
 // the what's-new page.
 import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { chevronForward, sparkles } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
 import { useStackEntry } from '../../../../../platform/NavigatorView';
@@ -17,11 +17,16 @@ import { MyCustomBuilder } from '../../my_cus_layout';
 import { PrefsData } from '../../prefs_data';
 import { DashboardProvider } from '../Providers/dashboard_provider';
 import { signInAtOpening } from '../job_card_login';
+import { InlineIcon } from '../../../widgets/inline_icon';
 import { WhatsNew } from './whats_new';
 import pending from '../../../../../assets/lottie/pending.json';
 import approved from '../../../../../assets/lottie/approved.json';
 import closed from '../../../../../assets/lottie/closed.json';
 import '../../job_card.css';
+
+/** The new-releases mark: a twelve-point seal with an exclamation mark cut out. */
+export const NEW_RELEASES_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' class='jc-new-releases'><path fill='currentColor' fill-rule='evenodd' d='M12 1 L14.23 3.69 L17.5 2.47 L18.08 5.92 L21.53 6.5 L20.31 9.77 L23 12 L20.31 14.23 L21.53 17.5 L18.08 18.08 L17.5 21.53 L14.23 20.31 L12 23 L9.77 20.31 L6.5 21.53 L5.92 18.08 L2.47 17.5 L3.69 14.23 L1 12 L3.69 9.77 L2.47 6.5 L5.92 5.92 L6.5 2.47 L9.77 3.69 Z M11 6.5 h2 v7 h-2 Z M11 15.5 h2 v2 h-2 Z'/></svg>";
 
 /** The positions that choose the location of the seniors' and the approved lists. */
 export const LOCATION_CHOOSERS = ['2', '48', '157', '227', '2071'];
@@ -135,7 +140,7 @@ export default function Dashboard() {
               <h1 className="jc-welcome">Welcome Back!</h1>
             </div>
             <button type="button" className="jc-whats-new-button" aria-label="What's new" onClick={() => p.whatsNewUpdate()}>
-              <IonIcon icon={sparkles} aria-hidden="true" />
+              <InlineIcon icon={NEW_RELEASES_ICON} />
             </button>
           </header>
           <hr className="jc-divider" />
