@@ -165,3 +165,15 @@ test.each([
   cannedReply(path, { body });
   expect(await call()).toBeUndefined();
 });
+
+test.each<[string, string, () => Promise<boolean>]>([
+  ['sendFormData', 'SaveFuelExpenseData.php', () => sendFormData(ENTRY)],
+  ['submitSummary', 'SubmitSummary.php', () => submitSummary(SUMMARY)],
+  ['sendApproval', 'ApproveRequest.php', () => sendApproval(APPROVAL)],
+])('%s prints no reply body', async (_name, script, call) => {
+  const print = vi.spyOn(console, 'log');
+  cannedReply(`${FUEL}${script}`, { body: { status: false, msg: 'Refused by the fuel desk' } });
+  await call();
+  expect(print.mock.calls.flat().join('\n')).not.toContain('Refused by the fuel desk');
+  print.mockRestore();
+});

@@ -66,7 +66,6 @@ export async function sendFormData(f: FuelEntryFields): Promise<boolean> {
   ];
   const saved = await readBare(async () => {
     const res = await post('SaveFuelExpenseData.php', fields);
-    debugPrint(res.body);
     let body;
     try {
       body = decodeObject(res.body);
@@ -101,7 +100,6 @@ export function getTravelDataAPI(docNum: string): Promise<GetTravelData[] | unde
 async function taken(script: string, fields: FormFields, doing: string, objectOnly: boolean): Promise<boolean> {
   const ok = await readBare(async () => {
     const res = await post(script, fields);
-    debugPrint(`${res.status} ${res.body}`);
     let body;
     try {
       body = decodeObject(res.body);

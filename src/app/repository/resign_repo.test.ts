@@ -121,3 +121,11 @@ describe('what the main server receives', () => {
     ]);
   });
 });
+
+test('the notification e-mail prints no reply body', async () => {
+  const print = vi.spyOn(console, 'log');
+  cannedReply(NOTIFY, { body: { status: true, message: 'Mail queued for the employee' } });
+  await act(() => repo.sendEmail('1201'));
+  expect(print.mock.calls.flat().join('\n')).not.toContain('Mail queued');
+  print.mockRestore();
+});

@@ -2,7 +2,6 @@
 // server and the notification script. Each shows its outcome and never throws.
 import { Http } from '../../platform/http';
 import { Loading } from '../../platform/loading';
-import { debugPrint } from '../../platform/log';
 import { Snacks } from '../../platform/snackbar';
 import { Settings } from '../config/settings';
 import type { JsonObject } from '../data/model/decode';
@@ -93,7 +92,7 @@ export class ResignRepo {
       ['Email', '1'],
     ];
     try {
-      debugPrint(await bodyOf(Http.postForm(`${Settings.mainRoot}registration/pushnotification.php`, fields)));
+      await Http.postForm(`${Settings.mainRoot}registration/pushnotification.php`, fields);
       void Loading.showSuccess('Email Send');
     } catch (e) {
       void Loading.showInfo('Email');

@@ -128,7 +128,9 @@ describe('job card approval page', () => {
     expect(demoState().jobCards.find((j) => j.DocEntry === 71234)?.approvals.map((r) => r.U_appauth)).toEqual(['5']);
   });
 
-  test('a refused first decision keeps the page open with the server\'s message', async () => {
+  test('a refused first decision keeps the page open with the server\'s message, and prints no reply body', async () => {
+    const print = vi.spyOn(console, 'log');
+    onTestFinished(() => print.mockRestore());
     const seen = watchOverlay();
     cannedReply(jc('unitsJobCard'), { body: { status: false, msg: 'The first decision is already taken' } });
     await openList(1304, 'Pending');
@@ -140,6 +142,7 @@ describe('job card approval page', () => {
     fireEvent.click(dialogButton('Approved'));
     await waitFor(() => expect(seen).toContain('info|The first decision is already taken'));
     expect(document.querySelector('.jc-approval-page')).not.toBeNull();
+    expect(print.mock.calls.flat().join('\n')).not.toContain('already taken');
   });
 
   test('the row\'s approver decides it; other rows stay read-only', async () => {

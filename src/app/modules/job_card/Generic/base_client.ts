@@ -1,6 +1,6 @@
 // The job card service's HTTP client (apart from the app's client of the same
 // name): a GET of an action with its query, and a form POST that logs the
-// reply and shows it as an info toast when the status is not 200.
+// reply's status and shows the reply as an info toast when the status is not 200.
 import { Http, type HttpResponse } from '../../../../platform/http';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -14,9 +14,9 @@ export class BaseClient {
 
   async post(base: string, action: string, fields: Record<string, string>): Promise<HttpResponse> {
     const reply = await Http.postForm(`${base}${action}`, fields);
-    const line = `Get : ${action} = ${reply.body}`;
-    debugPrint(line);
-    if (reply.status !== 200) void Loading.showInfo(line);
+    // The body is shown on a failure but never printed.
+    debugPrint(`Get : ${action} = ${reply.status}`);
+    if (reply.status !== 200) void Loading.showInfo(`Get : ${action} = ${reply.body}`);
     return reply;
   }
 }

@@ -63,7 +63,6 @@ function refusalOf(reply: HttpResponse): string | undefined {
   } catch {
     body = undefined;
   }
-  debugPrint(`Reply: ${reply.body}`);
   if (reply.status === 200 && body !== undefined && body.status !== false) return undefined;
   const msg = body?.msg ?? body?.message;
   return typeof msg === 'string' && msg !== '' ? msg : 'Failed';
