@@ -140,6 +140,9 @@ export const remarksToSend = (balance: number, typed: string): string => (balanc
 /** The reason's check on "Submit": a summary over its allowance needs one. */
 export const reasonError = (balance: number, typed: string): string | undefined => (balance < 0 && typed === '' ? 'Please enter the reason' : undefined);
 
+/** Save by an approver whose position is on no line of the summary. */
+export const NOT_AN_APPROVER = 'You are not an approver of this request';
+
 /** The approver's decision on their own line; nothing when they have no line in the summary. */
 export function approvalFieldsOf(s: Pick<SummaryFigures, 'docEntry' | 'index' | 'FK_OFES'>, approvalStatus: string): ApprovalFields | undefined {
   const { docEntry, index } = s;

@@ -138,6 +138,9 @@ export function decisionEntries(stage: Stage, rows: readonly number[]): Decision
   }
 }
 
+/** Submit by a user whose position is on no approval row. */
+export const NOT_AN_APPROVER = 'You are not an approver of this request';
+
 /** A status text as it is sent: "1" approved, "2" rejected, "0" otherwise. */
 export const statusCode = (text: string): string => (text === 'Approved' ? '1' : text === 'Rejected' ? '2' : '0');
 

@@ -10,7 +10,7 @@ import { getOutstationLiters, getTravelDataAPI, getVMSApi, sendApproval, submitS
 import { rootHolder } from '../../bindings/root_registrations';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { approvalFieldsOf, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
+import { approvalFieldsOf, NOT_AN_APPROVER, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
 import { expanseDetailReportArgs } from '../../TravelExpanseForm/expense_detail_args';
 
 export type FuelApprovalEvent =
@@ -85,7 +85,7 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     );
     this.on('SaveApproval', (e, _emit, get) => {
       const fields = approvalFieldsOf(get(), get().approvalStatus);
-      if (!fields) return;
+      if (!fields) return void Snackbars.toast(NOT_AN_APPROVER);
       return this.send('Saving', () => sendApproval(fields), e.qoraID);
     });
     this.on('SelectApprovalStatusEvent', (e, emit, get) => emit(copyWith(get(), { approvalStatus: e.approvalStatus })));

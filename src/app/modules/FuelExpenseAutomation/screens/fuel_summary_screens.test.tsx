@@ -277,7 +277,7 @@ describe('the approvers', () => {
     expect(state.fuelSummaries.at(-1)?.lines.map((l) => l.Status)).toEqual([1, 1]);
   });
 
-  test('an approver without a line in the summary saves nothing', async () => {
+  test('an approver without a line in the summary is told so and saves nothing', async () => {
     await approvals(COORDINATOR);
     const { Get } = await import('../../../../platform/container');
     const { FuelApprovalBloc } = await import('../bloc/fuel_approval_bloc');
@@ -286,6 +286,7 @@ describe('the approvers', () => {
     await waitFor(() => expect(title()).toBe('Fuel Approval'));
     expect(selects().every((s) => s.disabled)).toBe(true);
     await tap('Save');
+    await waitFor(() => expect(toasts()).toEqual(['You are not an approver of this request']));
     expect(requestsTo(`${FUEL}ApproveRequest.php`)).toHaveLength(0);
   });
 });

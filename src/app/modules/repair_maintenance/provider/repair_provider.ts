@@ -21,7 +21,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
-import { decisionEntries, isShortForm, limitTextOf, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
+import { decisionEntries, isShortForm, limitTextOf, NOT_AN_APPROVER, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 /** The workshop choice before one is made. */
@@ -735,7 +735,8 @@ export class RepairProvider extends ChangeNotifier {
     if (this.userPositionId === '203') {
       if (this.icProcStatus === 'Pending') return 'Select Status';
       const e = decisionEntries('icProc', docs);
-      if (e) void this.submitICProcApproval(statusCode(this.icProcStatus), this.icProcRemarksController.text, e.docEntry1, e.docEntry2, requestId, screenId);
+      if (!e) return NOT_AN_APPROVER;
+      void this.submitICProcApproval(statusCode(this.icProcStatus), this.icProcRemarksController.text, e.docEntry1, e.docEntry2, requestId, screenId);
       return undefined;
     }
     return this.decide(finalApprover ? 'hos' : 'coordinator', rolesOf(docs.length), requestId, screenId);
@@ -746,12 +747,16 @@ export class RepairProvider extends ChangeNotifier {
     return this.decide(secondRow ? 'hos' : 'coordinator', ['coordinator', 'hos'], requestId, '4');
   }
 
+  /** A user whose position is on no row is told so; one whose row is not the deciding stage has chosen no status there yet. */
   private decide(stage: Stage, roles: readonly Stage[], requestId: string, screenId: string): string | undefined {
-    if (!this.ownRow(stage, roles)) return undefined;
+    const rows = this.approvalRows.slice(0, roles.length);
+    if (!rows.some((r) => String(r.PosID) === this.actingPositionId)) return NOT_AN_APPROVER;
+    if (!this.ownRow(stage, roles)) return 'Select Status';
     const { status, remarks } = this.roleOf(stage);
     if (status === 'Pending') return 'Select Status';
-    const e = decisionEntries(stage, this.approvalRows.slice(0, roles.length).map((r) => r.DocEntry));
-    if (e) void this.submitRepairApproval(statusCode(status), remarks.text, e.docEntry1, e.docEntry2, e.position ?? '', requestId, screenId);
+    const e = decisionEntries(stage, rows.map((r) => r.DocEntry));
+    if (!e) return NOT_AN_APPROVER;
+    void this.submitRepairApproval(statusCode(status), remarks.text, e.docEntry1, e.docEntry2, e.position ?? '', requestId, screenId);
     return undefined;
   }
 

@@ -99,7 +99,7 @@ describe('the request view', () => {
     expect(Object.fromEntries(requestsTo(`${QV}SubmitRequestApproval`)[0].form!)).toEqual({ Status: '1', Remarks: 'ok', ORAMID: '7', ScreenID: '1', ...sent });
   });
 
-  test('"Pending" again is "Select Status"; a user on no card sends nothing', async () => {
+  test('"Pending" again is "Select Status"; a user on no card is told so and sends nothing', async () => {
     await Stored.setText('positionId', '60');
     await openView(request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]));
     await choose('Head of Operations status', 'Approved');
@@ -112,6 +112,15 @@ describe('the request view', () => {
     await idle();
     expect(select('Production Manager status').disabled).toBe(true);
     await tap('Submit');
+    await waitFor(() => expect(lastAlert()).toBe('You are not an approver of this request'));
+    expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
+  });
+
+  test('the head of section who has chosen nothing on their card is asked to "Select Status"', async () => {
+    await Stored.setText('positionId', '60');
+    await openView(request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]));
+    await tap('Submit');
+    await waitFor(() => expect(lastAlert()).toBe('Select Status'));
     expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
   });
 
@@ -206,6 +215,17 @@ describe('the claim', () => {
     expect(requestsTo(`${QV}SubmitRequestApproval`)[0].form).toEqual([
       ['Status', '1'], ['Remarks', 'paid'], ['DocEntry1', '22'], ['DocEntry2', '22'], ['Position', '1'], ['ORAMID', '12'], ['ScreenID', '4'],
     ]);
+  });
+
+  test('a user on neither claim row is told so and sends nothing', async () => {
+    await Stored.setText('positionId', '999');
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
+    await open('ClaimRequest', '4', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    await tap('Submit');
+    await waitFor(() => expect(lastAlert()).toBe('You are not an approver of this request'));
+    expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
   });
 
   test('the user\'s own claim has no Submit; one approval row shows one card', async () => {
