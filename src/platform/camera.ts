@@ -3,6 +3,10 @@ import { Shell } from './native';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { dataUrlToBlob, fileFromBlob, pickFile, type PlatformFile } from './files';
 import { ImageCompressor } from './image';
+import { Loading } from './loading';
+
+/** Said when a picked file is not a picture the app can read. */
+export const NOT_A_PICTURE = 'The chosen file is not a picture';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -17,7 +21,7 @@ export interface PickOptions {
 let override: ((source: ImageSource, opts: PickOptions) => Promise<PlatformFile | undefined>) | undefined;
 
 export const ImagePicker = {
-  /** A picture, or nothing when the user cancels. */
+  /** A picture, or nothing when the user cancels or picks a file that is not one (then said as an info toast). */
   async pick(source: ImageSource, opts: PickOptions = {}): Promise<PlatformFile | undefined> {
     if (override) return override(source, opts);
     const boxed = opts.maxWidth !== undefined && opts.maxHeight !== undefined;
@@ -37,8 +41,19 @@ export const ImagePicker = {
       }
     }
     const file = await pickFile('image/*', source === 'camera' ? (opts.frontCamera ? 'user' : 'environment') : undefined);
-    if (!file || !boxed) return file;
-    return ImageCompressor.compress(file, opts.quality ?? 100, { maxWidth: opts.maxWidth!, maxHeight: opts.maxHeight! });
+    if (!file) return undefined;
+    // A browser lets any file through its picker: only a picture the compressor can decode is taken.
+    try {
+      if (!file.mimeType.startsWith('image/')) throw new Error(NOT_A_PICTURE);
+      if (!boxed) {
+        await ImageCompressor.compress(file, 100, { maxWidth: 1, maxHeight: 1 });
+        return file;
+      }
+      return await ImageCompressor.compress(file, opts.quality ?? 100, { maxWidth: opts.maxWidth!, maxHeight: opts.maxHeight! });
+    } catch {
+      void Loading.showInfo(NOT_A_PICTURE);
+      return undefined;
+    }
   },
 
   /** Test hook: answers every pick in place of the platform. */
