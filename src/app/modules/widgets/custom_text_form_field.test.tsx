@@ -10,6 +10,24 @@ test.each([
   expect(filterInput(typed, deny, filter)).toBe(left === 'its' ? 'its' : left);
 });
 
+test.each([
+  ['abcd😀e', 5, 'abcd😀'],
+  ['😀😀😀', 2, '😀😀'],
+  ['ab', 5, 'ab'],
+])('%s cut at %i characters keeps whole characters: %s', (typed, max, left) => {
+  expect(filterInput(typed, undefined, (t) => t, max)).toBe(left);
+});
+
+test('the counter counts an emoji as one character', () => {
+  function Form() {
+    const c = useTextController();
+    return <CustomTextFormField controller={c} label="Purpose" maxLength={5} showCounter isDigitOnly={(t) => t} />;
+  }
+  render(<Form />);
+  fireEvent.change(screen.getByLabelText('Purpose'), { target: { value: 'ab😀' } });
+  expect(document.querySelector('.qora-field-counter')?.textContent).toBe('3/5');
+});
+
 test('a single quote typed into the field is dropped and the text is cut at the maximum length', () => {
   function Form() {
     const c = useTextController();

@@ -27,7 +27,8 @@ export function filterInput(text: string, deny: RegExp | string | undefined, fil
   if (deny !== undefined && deny !== '') t = t.replace(typeof deny === 'string' ? new RegExp(deny, 'g') : new RegExp(deny.source, deny.flags.includes('g') ? deny.flags : `${deny.flags}g`), '');
   if (!keepQuotes) t = t.replace(/'/g, '');
   t = (filter ?? spacesOnly)(t);
-  if (maxLength !== undefined && maxLength > 0) t = t.slice(0, maxLength);
+  // Cut by code points: a character outside the first plane is never split.
+  if (maxLength !== undefined && maxLength > 0) t = [...t].slice(0, maxLength).join('');
   return t;
 }
 
@@ -129,7 +130,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
       {(p.error || p.showCounter) && (
         <div className="qora-field-under">
           <span className="qora-field-message">{p.error}</span>
-          {p.showCounter && <span className="qora-field-counter">{`${p.controller.text.length}/${p.maxLength ?? 0}`}</span>}
+          {p.showCounter && <span className="qora-field-counter">{`${[...p.controller.text].length}/${p.maxLength ?? 0}`}</span>}
         </div>
       )}
     </div>
