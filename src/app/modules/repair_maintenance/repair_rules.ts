@@ -138,6 +138,9 @@ export function decisionEntries(stage: Stage, rows: readonly number[]): Decision
   }
 }
 
+/** An approval row's date as shown: the servers' "not decided yet" (1 January 1900 or before) shows empty. */
+export const approvalDateText = (text: string): string => (/^\d{4}-/.test(text) && Number(text.slice(0, 4)) <= 1900 ? '' : text);
+
 /** Submit by a user whose position is on no approval row. */
 export const NOT_AN_APPROVER = 'You are not an approver of this request';
 

@@ -21,7 +21,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
-import { decisionEntries, isShortForm, limitTextOf, NOT_AN_APPROVER, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
+import { approvalDateText, decisionEntries, isShortForm, limitTextOf, NOT_AN_APPROVER, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 /** The workshop choice before one is made. */
@@ -505,7 +505,7 @@ export class RepairProvider extends ChangeNotifier {
   private approvalRowsOf(list: readonly (ApprovalList | ClaimRequestApprovalList)[], dateText: (a: ApprovalList | ClaimRequestApprovalList) => string) {
     const texts = runningStatuses(list.map((a) => a.Status));
     this.approvalRows = list.map((a, i) => ({
-      Position: a.PositionType, Name: a.Name, Remarks: a.Remarks, Status: texts[i], ApprovalDate: dateText(a), PosID: a.PosID, DocEntry: a.DocEntry,
+      Position: a.PositionType, Name: a.Name, Remarks: a.Remarks, Status: texts[i], ApprovalDate: approvalDateText(dateText(a)), PosID: a.PosID, DocEntry: a.DocEntry,
     }));
     return texts;
   }

@@ -217,6 +217,19 @@ describe('the claim', () => {
     ]);
   });
 
+  test.each([
+    ['a request', 'RepairRequest', '1', 'GetRequestData', (d: string) => request([approval(11, 61, 1, 'Production Manager'), { ...approval(12, 60, 0, 'Head of Operations'), DateTime: d }])],
+    ['a claim', 'ClaimRequest', '4', 'GetClaimRequestData', (d: string) => storedClaim([claimRow(21, 61, 1, 'Production Manager'), { ...claimRow(22, 60, 0, 'Head of Operations'), DateTime: d }])],
+  ] as const)('%s shows an undecided row\'s "1900-01-01" date empty', async (_n, name, screenId, action, reply) => {
+    cannedReply(`${QV}${action}`, { body: reply('1900-01-01 00:00:00') });
+    await open(name, screenId, '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    const dates = [...document.querySelectorAll('.repair-approver-date')].map((e) => e.textContent);
+    expect(dates[1]).toBe('');
+    expect(dates[0]).toMatch(/^2024-03-/);
+  });
+
   test('a user on neither claim row is told so and sends nothing', async () => {
     await Stored.setText('positionId', '999');
     cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
