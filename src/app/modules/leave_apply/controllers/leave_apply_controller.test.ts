@@ -214,11 +214,15 @@ describe('applying', () => {
     expect(requestsTo(APPLY)).toHaveLength(0);
   });
 
-  test('a ledger reply with no record shows "There is No Data" and holds no ledger', async () => {
+  test.each([
+    ['no record', { status: true, message: 'ok', data: [] }, 'info|There is No Data'],
+    ['a refusal', { status: false, message: 'No entitlement for this leave type', data: [] }, 'info|No entitlement for this leave type'],
+    ['a refusal without a message', { status: false, data: [] }, 'info|Failed'],
+  ])('a ledger reply with %s shows "%s" and holds no ledger', async (_what, body, shown) => {
     const c = await controller();
-    cannedReply('/Mobex/QV/RadUROVA/leaveLedger', { body: { status: true, message: 'ok', data: [] } });
+    cannedReply('/Mobex/QV/RadUROVA/leaveLedger', { body });
     await c.getLeaveLedger('123', 'SL');
-    expect(Loading.shown?.text).toBe('There is No Data');
+    expect(`${Loading.shown?.kind}|${Loading.shown?.text}`).toBe(shown);
     expect(c.isLedgerLoaded.value).toBe(false);
   });
 

@@ -310,7 +310,11 @@ export class LeaveApplyController extends Controller {
     const m = await this.leaveRepo.getLeaveLedger(empId, code);
     if (!m) return;
     const first = m.data?.[0];
-    if (m.status !== true || !first) {
+    if (m.status !== true) {
+      void Loading.showInfo(m.message || 'Failed');
+      return;
+    }
+    if (!first) {
       void Loading.showInfo('There is No Data');
       return;
     }
