@@ -113,3 +113,36 @@ describe('meal requests', () => {
     await pending.waitFor({ state: 'detached' });
   });
 });
+
+describe('the meal screens fit a phone', () => {
+  /** The labelled boxes that run past the viewport's edges, as "label: left..right". */
+  async function outside(page: Page, labels: string[], width: number): Promise<string[]> {
+    const out: string[] = [];
+    for (const label of labels) {
+      const box = await page.getByLabel(label, { exact: true }).first().boundingBox();
+      if (!box) out.push(`${label}: not shown`);
+      else if (box.x < 0 || box.x + box.width > width + 0.5) out.push(`${label}: ${Math.round(box.x)}..${Math.round(box.x + box.width)}`);
+    }
+    return out;
+  }
+
+  async function openAt(width: number): Promise<Page> {
+    const { page } = await openApp();
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page, '123', 'pw');
+    return page;
+  }
+
+  test.each([360, 412])('at %i px the form\'s limits and the claim\'s amount lie within the screen', async (width) => {
+    const page = await openAt(width);
+    await openEntry(page, 'Meal Policy');
+    await page.getByLabel('Allow Limit', { exact: true }).waitFor();
+    // Polled: the screen slides in from the right edge first.
+    await expect.poll(() => outside(page, ['Allow Activity', 'Availed Activity', 'Allow Guest', 'Allow QV Reps', 'Allow Limit'], width), { timeout: 4000 }).toEqual([]);
+    const claims = await openAt(width);
+    await openEntry(claims, 'Un Claimed Request');
+    const card = claims.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
+    await card.getByLabel('Amount', { exact: true }).fill('123456789012345');
+    await expect.poll(() => outside(claims, ['Allowed Limit', 'Amount'], width), { timeout: 4000 }).toEqual([]);
+  });
+});

@@ -243,5 +243,6 @@ describe('the claim lists', () => {
     act(() => tapTile(PENDING_TILES.find((t) => t.counter === 'mealClaimCount')!, Get.find(DashboardController)));
     await screen.findByText('Pending Claim Request');
     expect(requestsTo(mp('getPendingClaimReport/7'))).toHaveLength(1);
+    expect(document.querySelector('.meal-list')?.textContent).toBe('No meal request found');
   });
 });

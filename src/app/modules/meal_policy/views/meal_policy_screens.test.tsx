@@ -71,11 +71,12 @@ describe('opening the meal policy', () => {
     expect(requestsTo(mp('getPendingReport/48'))).toHaveLength(1);
   });
 
-  test('the "Meal" tile opens the pending list for anyone', async () => {
+  test('the "Meal" tile opens the pending list for anyone; an empty one says the reply\'s message', async () => {
     await signIn(123);
     act(() => tapTile(PENDING_TILES.find((t) => t.counter === 'mealCount')!, Get.find(DashboardController)));
     await screen.findByText('Pending Meal Request');
     expect(requestsTo(mp('getPendingReport/7'))).toHaveLength(1);
+    expect(document.querySelector('.meal-list')?.textContent).toBe('No meal request found');
   });
 });
 
@@ -318,6 +319,7 @@ describe('the request lists', () => {
     fireEvent.change(choice, { target: { value: 'Rejected' } });
     fireEvent.click(await screen.findByText('Submit'));
     await waitFor(() => expect(headers()).toHaveLength(1));
+    expect(document.querySelector('.empty-state')).toBeNull();
     expect(JSON.stringify(requestsTo(mp('updateRequestApproval'))[0].json)).toBe('{"posId":"48","code":"91","status":"2","type":"Request"}');
     expect(requestsTo(mp('updateRequestApproval'))).toHaveLength(1);
   });

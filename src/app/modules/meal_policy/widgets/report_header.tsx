@@ -1,12 +1,13 @@
 // The cards of the meal lists: one expanded at a time, tinted by the
 // request's status, with the attendees and the approval chain; and the
 // decision row of the pending lists.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { Obs } from '../../../../platform/state';
 import { useObserve } from '../../../../platform/state';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { AppBar } from '../../widgets/app_bar';
+import { EmptyState } from '../../widgets/empty_state';
 import { customDropDown } from '../../widgets/custom_dropdown';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { mealPhotoBase } from '../../../repository/meal_policy_repo';
@@ -40,7 +41,7 @@ export interface MealRow {
   isSelected: boolean;
 }
 
-export type MealList<R extends MealRow> = Obs<{ rows: R[] }>;
+export type MealList<R extends MealRow> = Obs<{ rows: R[]; message?: string }>;
 
 const dayText = (d: Date | undefined) => (d ? yMMMd(d) : '');
 const tint = (status: number | undefined) => (status === 0 ? 'meal-tint-pending' : status === 1 ? 'meal-tint-approved' : 'meal-tint-rejected');
@@ -48,11 +49,15 @@ const tint = (status: number | undefined) => (status === 0 ? 'meal-tint-pending'
 /** `panel` is the expanded part of a card; `footer` what every card carries below it. */
 export function MealListPage<R extends MealRow>({ title, list, panel, footer }: { title: string; list: MealList<R>; panel: (row: R) => ReactNode; footer?: (row: R, index: number) => ReactNode }) {
   useObserve(list);
+  // A list emptied by the user's own decisions no longer speaks with its reply's message.
+  const hadRows = useRef(false);
+  if (list.value.rows.length > 0) hadRows.current = true;
   return (
     <IonPage>
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
         <div className="meal-list">
+          {list.value.rows.length === 0 && <EmptyState text={hadRows.current ? undefined : list.value.message} />}
           {list.value.rows.map((row, i) => (
             <MealRequestCard key={row.Code ?? `row-${i}`} list={list} row={row} panel={panel} footer={footer?.(row, i)} />
           ))}
