@@ -156,6 +156,17 @@ test('3000 submits the selected rows; the reloaded form replaces the old one wit
   await screen.findByText('Redeem Module');
 });
 
+test('the rows go out in list order, whatever the order of the ticks', async () => {
+  await openHome();
+  await openForm();
+  await tick(105);
+  await tick(101);
+  await tap('Submit');
+  await waitFor(() => expect(requestsTo(rc('submitRedeemRequest'))).toHaveLength(1));
+  const payload = Object.fromEntries(requestsTo(rc('submitRedeemRequest'))[0].form!).payload;
+  expect((JSON.parse(payload) as { invoiceId: string }[]).map((r) => r.invoiceId)).toEqual(['101', '105']);
+});
+
 test.each<[string, { status: number; body: unknown }, string]>([
   ['"status" false', { status: 200, body: { status: false, msg: 'Refused' } }, 'info|Not Updated,'],
   ['another status code', { status: 503, body: { status: true, msg: 'Busy' } }, 'info|Busy'],
