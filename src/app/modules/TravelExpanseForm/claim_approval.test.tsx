@@ -277,3 +277,11 @@ test('a claim sent from the claim screen joins the chains with its lines in the 
   expect(c.sections.meal).toEqual([{ DocEntry: 1, DocNum: 3001 }]);
   expect(s.alerts.get(1201)?.expenseCount).toBe(2);
 });
+
+test('the upload server holds every receipt the seeded claims name', async () => {
+  const { receiptNames } = await import('../../../../server/handlers/travel/claims_state');
+  const names = receiptNames(demoState().approvalClaims);
+  expect(names).toContain('hotel_1715500000000.jpg');
+  const replies = await Promise.all(names.map((n) => fetch(receiptUrl(n))));
+  expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
+});
