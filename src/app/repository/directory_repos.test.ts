@@ -21,7 +21,10 @@ describeRepoFailures<unknown>('Hierarchy and phone book repositories', [
     refusal: { status: false, msg: [], Message: 'No hierarchy found' },
     wrongKind: { status: true, msg: [record({ PositionID: '100' })], Message: 'Hierarchy Found' },
     emptyList: { status: true, msg: [], Message: 'Hierarchy Found' },
-    outcome: { 'empty list': (v: unknown) => (v as { model?: { msg: unknown[] } } | undefined)?.model?.msg.length === 0 },
+    outcome: {
+      'status false': { status: false, message: 'No hierarchy found' },
+      'empty list': (v: unknown) => (v as { model?: { msg: unknown[] } } | undefined)?.model?.msg.length === 0,
+    },
     shows: { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error', 'status false': 'No hierarchy found', 'empty list': null },
   },
   {
@@ -29,7 +32,7 @@ describeRepoFailures<unknown>('Hierarchy and phone book repositories', [
     path: PHONE_BOOK,
     call: () => new Repository().fetchContacts(),
     failure: undefined,
-    wrongKind: [{ Empid: '1203', Empname: 'Zeeshan Ali' }],
+    wrongKind: [{ Empid: 1203, Empname: 42 }],
     emptyList: [],
     outcome: { 'empty list': [] },
     shows: { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null, 'status false': null, 'empty list': null },
@@ -55,7 +58,7 @@ describe('getHierarchyDataAPI', () => {
       void Loading.show('');
       reply = await new HirerarchyAPI().getHierarchyDataAPI('100');
     });
-    expect([reply, overlayText()]).toEqual([undefined, '']);
+    expect([reply, overlayText()]).toEqual([{ status: false, message: 'Position closed' }, '']);
     await waitForSnack('Failed', 'Position closed');
   });
 
@@ -71,8 +74,8 @@ describe('fetchContacts', () => {
     cannedReply(PHONE_BOOK, { body: [{ Empid: 1, Empname: 'A', U_OfficialMob: null }, { Empid: 2 }] });
     const list = await new JsonPlaceHolderProvider().fetchContacts();
     expect(list?.map((c) => [c.Empid, c.Empname, c.U_OfficialMob])).toEqual([
-      [1, 'A', undefined],
-      [2, undefined, undefined],
+      ['1', 'A', undefined],
+      ['2', undefined, undefined],
     ]);
     expect(requestsTo(PHONE_BOOK).map((r) => [r.method, r.query])).toEqual([['GET', {}]]);
   });

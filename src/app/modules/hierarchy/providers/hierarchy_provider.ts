@@ -26,6 +26,9 @@ export class HierarchyProvider extends ChangeNotifier {
   /** Record positions whose level is 1. */
   firstLevelIndexes: number[] = [];
 
+  /** What the last load came to, once it is in: its list is empty when it found nobody. */
+  outcome: { failed: boolean; message?: string } | undefined;
+
   /** Record positions by the position id they report to, in reply order. */
   private reportsOf = new Map<number, number[]>();
   private api = new HirerarchyAPI();
@@ -34,11 +37,19 @@ export class HierarchyProvider extends ChangeNotifier {
   /** Reloads the records below the position and rebuilds the lists and the tree. */
   async getHierarchyData(positionId: string): Promise<void> {
     const seq = ++this.loadSeq;
+    this.outcome = undefined;
     this.clear();
     void Loading.show('');
     const reply = await this.api.getHierarchyDataAPI(positionId);
     // A later opening has started its own load: only the newest one fills the lists.
-    if (seq !== this.loadSeq || !reply?.model) return;
+    if (seq !== this.loadSeq) return;
+    if (!reply?.model) {
+      // Refused (its message already shown) or failed.
+      this.outcome = { failed: true, message: reply?.message };
+      this.notifyListeners();
+      return;
+    }
+    this.outcome = { failed: false };
     this.fill(reply.model.msg);
     this.notifyListeners();
     if (reply.message !== undefined) void Loading.showSuccess(reply.message);

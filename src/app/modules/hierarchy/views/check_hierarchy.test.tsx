@@ -32,15 +32,24 @@ test('a position with two direct reports: header "(2)", rows "(0)  Name", the "M
 });
 
 test.each([
-  ['status false', { body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'Failed|No hierarchy found'],
-  ['no records', { body: { status: true, msg: [], Message: 'Hierarchy Found' } }, 'success|Hierarchy Found'],
-])('%s: an empty header and list, no busy overlay', async (_n, reply, shown) => {
+  ['status false', { body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'Failed|No hierarchy found', 'No hierarchy found'],
+  ['a refusal without a message', { body: { status: false, msg: [] } }, 'Failed|null', 'Failed'],
+  ['HTTP 500', { status: 500, body: '<html>', contentType: 'text/html' }, 'info|Error', 'Failed'],
+  ['no records', { body: { status: true, msg: [], Message: 'Hierarchy Found' } }, 'success|Hierarchy Found', 'No record found'],
+])('%s: no rows, the line "%s" in their place, no busy overlay', async (_n, reply, shown, line) => {
   cannedReply(PATH, reply);
   open('100');
   await waitFor(() => expect([overlayText(), ...snackTexts()]).toContain(shown));
   expect(overlayText()).not.toMatch(/^busy/);
-  expect(header().textContent).toBe('');
   expect(topRows()).toEqual([]);
+  await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
+});
+
+test('the title bar reads "Hierarchy" in white bold type', () => {
+  open('100');
+  const title = screen.getByText('Hierarchy', { selector: 'ion-title span' });
+  expect(title.textContent).toBe('Hierarchy');
+  expect([title.style.color, title.style.fontWeight]).toEqual(['#FFFFFF', 'bold']);
 });
 
 test('a row expands to its direct reports; a report opens "Your Team", and a row there another on top', async () => {

@@ -11,7 +11,11 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
 import { layoutGraph, NODE_HEIGHT, NODE_WIDTH, type LayoutSettings } from '../tree_layout';
 import { PanZoomView } from '../../widgets/pan_zoom_view';
+import { EmptyState } from '../../widgets/empty_state';
 import './check_hierarchy.css';
+
+/** The title bar's text: white, bold, 2% of the screen height. */
+const TITLE = { color: '#FFFFFF', fontWeight: 'bold', fontSize: '2vh' } as const;
 
 const TOP_ROW = 48;
 const REPORT_ROW = 40;
@@ -32,11 +36,17 @@ export default function CheckHierarchy({ positionId }: { positionId?: string }) 
 
   return (
     <IonPage>
-      <AppBar title="Hierarchy" />
+      <AppBar title={<span style={TITLE}>Hierarchy</span>} />
       <IonContent scrollY={false}>
         <div className="qora-hierarchy">
           <ViewChoice provider={provider} />
-          {provider.viewType === BestTutorSite.list ? <HierarchyList provider={provider} /> : <HierarchyTree provider={provider} builder={builder} />}
+          {provider.outcome && provider.empName.length === 0 ? (
+            <EmptyState text={provider.outcome.message} failed={provider.outcome.failed} />
+          ) : provider.viewType === BestTutorSite.list ? (
+            <HierarchyList provider={provider} />
+          ) : (
+            <HierarchyTree provider={provider} builder={builder} />
+          )}
         </div>
       </IonContent>
     </IonPage>
