@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Loading } from '../../../platform/loading';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
 import { overlayText, renderApp, snackTexts } from '../../../test/app';
 import { storeSession } from '../../../test/session';
@@ -100,18 +101,23 @@ describe('the lists', () => {
     await waitFor(() => expect(requestsTo(`${TEF}getExpenseReport`)[0]?.query).toEqual({ DocNum: '418', OTAFNumber: '77' }));
   });
 
-  test.each<['TEFPendingForApproval' | 'ApprovedTEF', string, { status?: number; body: unknown }, string]>([
-    ['TEFPendingForApproval', 'pendingApproval', { status: 500, body: 'x' }, 'error|Somthing went wrong with a status code of 500'],
-    ['ApprovedTEF', 'approvedTEFs', { body: { ExpenseParent: [] } }, ''],
-  ])('%s: %s answering %o', async (name, action, reply, overlay) => {
+  type List = 'TEFPendingForApproval' | 'ApprovedTEF';
+  test.each<[List, string, { status?: number; body: unknown; networkError?: boolean }, string, number | 'default' | null, string]>([
+    ['TEFPendingForApproval', 'pendingApproval', { status: 500, body: 'x' }, 'error|Somthing went wrong with a status code of 500', 'default', 'Failed'],
+    ['ApprovedTEF', 'approvedTEFs', { status: 500, body: 'x' }, 'error|Somthing went wrong with a status code of 500', 10_000, 'Failed'],
+    ['ApprovedTEF', 'approvedTEFs', { body: '', networkError: true }, '', null, 'Failed'],
+    ['ApprovedTEF', 'approvedTEFs', { body: { ExpenseParent: [] } }, '', null, 'No Data FoundThere is no data on server.'],
+  ])('%s: %s answering %o', async (name, action, reply, overlay, toastMs, line) => {
     await signedIn(1201);
+    const error = vi.spyOn(Loading, 'showError');
+    error.mockClear();
     cannedReply(`${TEF}${action}`, reply);
     renderApp({ component: moduleScreen(name), name });
     await waitFor(() => expect(requestsTo(`${TEF}${action}`)).toHaveLength(1));
-    if (overlay) {
-      await waitFor(() => expect(overlayText()).toBe(overlay));
-      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    } else expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(line));
+    if (overlay) await waitFor(() => expect(overlayText()).toBe(overlay));
+    // How long the error toast stays.
+    expect(error.mock.calls.map((c) => c[1] ?? 'default')).toEqual(toastMs === null ? [] : [toastMs]);
   });
 });
 

@@ -1,9 +1,11 @@
 // The approver's claim lists ("TEF Pending for Approval", "Approved Travel
 // Expense"): one row per claim, a tap opens its detail report.
 import { IonContent, IonPage } from '@ionic/react';
+import { fileTrayOutline } from 'ionicons/icons';
 import { useObserve } from '../../../../platform/state';
 import type { ExpenseParent } from '../../../data/model/travel_expense/expense_report_models';
 import { AppBar } from '../../widgets/app_bar';
+import { EmptyState } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { NoData } from '../../TravelAuthorization/widgets/no_data';
 import { randomPrimary } from '../../TravelAuthorization/widgets/random_colour';
@@ -43,14 +45,14 @@ function ClaimRow({ claim }: { claim: ExpenseParent }) {
 
 export function ClaimApprovalList({ pending }: { pending: boolean }) {
   const bloc = useScreenState(() => new TEFPendingApprovalBloc(pending), (b) => b.dispose());
-  useObserve(bloc?.pendingTEFStream);
+  useObserve(bloc?.pendingTEFStream, bloc?.failed);
   const claims = bloc?.pendingTEFStream.latest?.ExpenseParent;
   return (
     <IonPage>
       <AppBar title={pending ? 'TEF Pending for Approval' : 'Approved Travel Expense'} />
       <IonContent>
         {!claims ? (
-          <Waiting />
+          bloc?.failed.value ? <EmptyState failed icon={fileTrayOutline} /> : <Waiting />
         ) : claims.length === 0 ? (
           <NoData />
         ) : (

@@ -2,7 +2,7 @@
 // the approved ones, one broadcast stream made and closed with its screen.
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
-import { StreamController } from '../../../../platform/state';
+import { obs, StreamController } from '../../../../platform/state';
 import type { ExpensePendingForApproval } from '../../../data/model/travel_expense/expense_report_models';
 import { getClaimList } from '../../../repository/travel_expense_approval_repo';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -10,6 +10,8 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 export class TEFPendingApprovalBloc {
   private readonly dashboardController = Get.find(DashboardController);
   private readonly controller = new StreamController<ExpensePendingForApproval>();
+  /** The load ended without a list. */
+  readonly failed = obs(false);
 
   constructor(pending: boolean) {
     if (pending) this.load(true);
@@ -27,12 +29,13 @@ export class TEFPendingApprovalBloc {
     this.load(false);
   }
 
-  /** A reply other than 200 shows its code and keeps the waiting state; no reply, or one that does not decode, shows nothing. */
+  /** A reply other than 200 shows its code (10 s on the approved list); any failure ends the waiting with "Failed". */
   private load(pending: boolean): void {
     void getClaimList(pending, this.dashboardController.wire('empId')).then((r) => {
-      if (!r || this.controller.isClosed) return;
-      if (r.ok) this.pendingTEFSink.add(r.value);
-      else void Loading.showError(`Somthing went wrong with a status code of ${r.status}`, pending ? undefined : 10_000);
+      if (this.controller.isClosed) return;
+      if (r?.ok) return this.pendingTEFSink.add(r.value);
+      this.failed.value = true;
+      if (r) void Loading.showError(`Somthing went wrong with a status code of ${r.status}`, pending ? undefined : 10_000);
     });
   }
 
