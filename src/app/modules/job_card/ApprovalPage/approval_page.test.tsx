@@ -7,6 +7,7 @@ import { fileFromBlob } from '../../../../platform/files';
 import { ImageCompressor } from '../../../../platform/image';
 import { act } from '../../../../test/app';
 import { Settings } from '../../../config/settings';
+import { Stored } from '../../../data/services/prefs_data';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { jc, openJobCards } from '../../../../test/job_card_session';
 
@@ -21,10 +22,11 @@ function watchOverlay(): string[] {
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
 const titleOf = () => document.querySelector('.qora-page:not([aria-hidden]) ion-title')?.textContent;
 
-/** Signs in as `empId`, opens the dashboard and the tile's list. */
-async function openList(empId: number, tileTitle: string): Promise<void> {
+/** Signs in as `empId`, opens the dashboard and the tile's list (after `seed` changes the demo rows). */
+async function openList(empId: number, tileTitle: string, seed?: () => void): Promise<void> {
   const signedIn = requestsTo(jc('notDueCommercialClosing')).length;
   await openJobCards(empId, 'demo123');
+  seed?.();
   // The sign-in's last load has been asked.
   await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(signedIn + 1));
   fireEvent.click(tile(tileTitle));
@@ -179,6 +181,42 @@ describe('job card approval page', () => {
     await waitFor(() => expect(seen).toContain(shown));
     expect(demoState().requests.filter((r) => /approveClosingJC|closeOJCPStatus/.test(r.path)).map((r) => r.path.split('/').pop())).toEqual(posts);
     if (posts.length === 2) expect(requestsTo(jc('closeOJCPStatus'))[0].form).toEqual([['DocEntry', '71250']]);
+  });
+
+  test.each([
+    [0, ['approveClosingJC']],
+    [1, ['approveClosingJC', 'closeOJCPStatus']],
+    [2, ['approveClosingJC', 'closeOJCPStatus']],
+    [3, []],
+    [4, []],
+  ])('closing row %i of five approved by its approver posts %j', async (index, posts) => {
+    await openList(1201, 'Approval for Engineering Closing', () => {
+      const j = demoState().jobCards.find((c) => c.DocEntry === 71250)!;
+      const base = j.closing[0];
+      j.closing = [0, 1, 2, 3, 4].map((i) => ({ ...base, LineId: i, ...(i < index ? { U_status: 'Approved' as const, U_appby: 'Faisal Qureshi', appByEmp: 'E001201', U_appdate: '2023-09-12 10:30:00' } : {}) }));
+    });
+    await openCard(71250);
+    const row = await screen.findByRole('article', { name: `Closing approval ${index + 1}: In-Charge Works` });
+    fireEvent.change(within(row).getByLabelText('Decision'), { target: { value: 'Approved' } });
+    fireEvent.click(within(row).getByRole('button', { name: 'Update' }));
+    if (posts.length) await waitFor(() => expect(requestsTo(jc(posts.at(-1)!))).toHaveLength(1));
+    else await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(demoState().requests.filter((r) => /approveClosingJC|closeOJCPStatus/.test(r.path)).map((r) => r.path.split('/').pop())).toEqual(posts);
+  });
+
+  test('a corporate office\'s first decision sends the position id as its designation', async () => {
+    await openList(1304, 'Pending');
+    await act(() => Stored.setText('LOCATION', 'C - North'));
+    await openCard(71234);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: 'Go' } });
+    fireEvent.click(dialogButton('Approved'));
+    await waitFor(() => expect(requestsTo(jc('coorporateOfficeJobCard'))).toHaveLength(1));
+    expect(requestsTo(jc('coorporateOfficeJobCard'))[0].form).toEqual([
+      ['DocEntry', '71234'], ['solution', '2'], ['Amount', '48000.0'], ['approvedBy', 'Shahid Mehmood'], ['remarks', 'Go'], ['designation', '2071'], ['location', 'C - North'], ['status', 'Approved'],
+    ]);
   });
 
   test('the owners close a commercially due job card', async () => {
