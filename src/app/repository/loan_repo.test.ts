@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { LoanRepo, CAR_TIMEOUT_MS, CAR_TIMEOUT_TEXT } from './loan_repo';
-import { describeRepoFailures, type RepoCall } from '../../test/repo_cases';
+import { describeRepoFailures, onFailures, type RepoCall } from '../../test/repo_cases';
 import { cannedReply, formJsonOf, requestsTo } from '../../test/demo';
 import { overlayText, waitForSnack } from '../../test/app';
 import { Loading } from '../../platform/loading';
@@ -11,7 +11,6 @@ const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
 const NOT_FOUND = { 'HTTP 500': 'Not Found', 'time-out': 'Not Found', 'network error': 'Not Found', 'not JSON': 'Not Found', 'wrong JSON kind': 'Not Found' };
 const ERROR = { 'HTTP 500': 'Error', 'time-out': 'Error', 'network error': 'Error', 'not JSON': 'Error', 'wrong JSON kind': 'Error' };
-const NOTHING = { 'HTTP 500': null, 'time-out': null, 'network error': null, 'not JSON': null, 'wrong JSON kind': null };
 /** A car read's failure shows the error's own text; its time-out its own words. */
 const CAR_TEXTS = {
   'HTTP 500': 'Error with response code : 500',
@@ -73,7 +72,7 @@ describeRepoFailures<unknown>('LoanRepo', [
     call: () => repo.getLoanLimit({ empId: '123', policyType: 'Laptop', isOfficial: true }),
     failure: undefined,
     outcome: { 'status false': refusedModel, 'empty list': emptyModel },
-    shows: { ...NOTHING, 'status false': 'You can not apply in this Category', 'empty list': null },
+    shows: { ...onFailures('Failed'), 'status false': 'You can not apply in this Category', 'empty list': null },
   },
   car('getCarLimit', 'getCarLimit', () => repo.getCarLimit('M3'), { refused: none, empty: none }),
   car('getCarBrands', 'getCarBrands', () => repo.getCarBrands({ empId: '123', gradeId: 'M3', category: 'New' }), { refused: refusedModel, empty: emptyModel }),

@@ -130,7 +130,7 @@ export class LoanRepo {
       snack: (title) => Snacks.bottom(title, 'You can not apply in this Category'),
       keepOverlay: true,
       keepRefused: true,
-      failure: 'dismiss',
+      failure: 'Failed',
       print: 'There was an error while getting loan limit ',
     });
   }

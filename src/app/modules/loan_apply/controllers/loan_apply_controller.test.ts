@@ -10,6 +10,9 @@ import { laptopApplication } from '../../../../test/fixtures';
 import { LoanLimitModel } from '../../../data/model/loan_models/loan_limit_model';
 import { ConcernApprovalModel, Datum as ConcernRecord } from '../../../data/model/loan_models/concern_approval_model';
 import { Settings } from '../../../config/settings';
+import type { Datum as LoanRecord } from '../../../data/model/loan_models/loan_pen_for_my_app_model';
+import type { Datum as StepRecord } from '../../../data/model/loan_models/approval_pending_for_loan_model';
+import type { DialogHandle } from '../../../../platform/dialogs';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
@@ -376,6 +379,11 @@ describe('save', () => {
       await c.chooseBrand('Dell');
       c.brandSpecificationController.setText('x');
     }, 'Fill Fields'],
+    ['a type whose brand list came back empty', async (c: LoanApplyController) => {
+      cannedReply(rad('getCarBrands'), { body: { status: true, message: 'none', data: [] } });
+      await c.chooseLoanType('New Car');
+      expect(c.brandNames.value).toEqual([]);
+    }, 'Fill Fields'],
   ])('%s: "%s"', async (_n, fill, message) => {
     const c = await controller();
     await act(() => fill(c));
@@ -391,14 +399,21 @@ describe('save', () => {
     await waitForSnack('Failed', 'Fill Fields');
   });
 
-  test('an official Used Car sends policy 100 and no limit figures', async () => {
+  test.each([
+    ['an official', 100, true],
+    ['a personal', 50, false],
+  ])('%s Used Car sends policy %i and no limit figures', async (_n, policy, official) => {
     const c = await laptopForm({ grade: '3', gradeName: 'M-3' });
+    if (!official) {
+      c.officialLoanGroup.value = 1;
+      c.personalLoanGroup.value = 0;
+    }
     await act(() => c.chooseLoanType('Used Car'));
     await act(() => c.chooseBrand('Toyota'));
     c.brandSpecificationController.setText('2019 model');
     await act(() => c.save());
     expect(formJsonOf(requestsTo(rad('applyForLoan'))[0])).toMatchObject({
-      sPolicy: 100, installments: 0, allowLimit: 0, specialApprovalFK: 0, loanType: 29004, loan: 'Used Car', brandSpecs: 'Toyota : 2019 model',
+      sPolicy: policy, installments: 0, allowLimit: 0, specialApprovalFK: 0, loanType: 29004, loan: 'Used Car', brandSpecs: 'Toyota : 2019 model',
     });
   });
 
@@ -412,5 +427,22 @@ describe('save', () => {
     expect(formJsonOf(requestsTo(rad('applyForLoan'))[0])).toMatchObject({
       sPolicy: 50, installments: 60, allowLimit: 20000, specialApprovalFK: 0, brandSpecs: 'Suzuki : Cultus : White',
     });
+  });
+});
+
+describe('a decision on a record without its codes', () => {
+  test.each([
+    ['the guarantor\'s "Save"', (c: LoanApplyController) => {
+      c.guarantorSelected.value = true;
+      c.saveGuarantorDecision({ Code: 7001 } as unknown as LoanRecord);
+    }],
+    ['the approver\'s "Yes"', (c: LoanApplyController) => c.sendApprovalDecision([{ Code: 1 } as unknown as StepRecord], false, { close: () => undefined } as DialogHandle)],
+    ['the approver\'s "Confirm"', (c: LoanApplyController) => c.sendApprovalDecision([], true, { close: () => undefined } as DialogHandle)],
+  ])('%s says "Failed" and sends nothing', async (_n, decide) => {
+    const c = await controller();
+    act(() => decide(c));
+    expect(overlayText()).toBe('info|Failed');
+    expect(requestsTo(rad('updateLoanGuarantorStatus'))).toEqual([]);
+    expect(requestsTo(rad('updateLoanApprovalStatus'))).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import { Snacks } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -174,7 +175,8 @@ export class LoanApplyController extends Controller {
   private changedStep = 0;
 
   /** Set while an application or a decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  /** One decision or application at a time. */
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -630,22 +632,18 @@ export class LoanApplyController extends Controller {
   saveGuarantorDecision(record: LoanRecord): void {
     if (!this.guarantorSelected.value) return Snacks.bottom('Failed', 'Select Approved or Rejected', 1000);
     const parentCode = this.guarantorsOf(record)?.[0]?.LoanMasterCode;
-    if (parentCode === undefined) return;
+    if (parentCode === undefined) return void Loading.showInfo('Failed');
     const decision = this.guarantorOneChanged.value ? this.guarantorOneStatus.value : this.guarantorTwoStatus.value;
     void this.updateLoanGuarantorStatus(parentCode, decision, this.dashboardController.wire('empId'));
   }
 
   /** Sends a guarantor's decision; a success returns to the dashboard. */
   async updateLoanGuarantorStatus(parentCode: number, decision: string, empId: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('loading...');
       const r = await this.loanRepo.updateLoanGuarantorStatus({ parentCode, status: decisionCode(decision), empId });
       if (r === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   // ---- the approver's decision ----
@@ -710,15 +708,13 @@ export class LoanApplyController extends Controller {
   sendApprovalDecision(steps: readonly LoanStep[], itTurn: boolean, dialog: DialogHandle): void {
     const parentCode = steps[0]?.LoanMaster_code;
     const code = steps[this.changedStep]?.Code;
-    if (parentCode === undefined || code === undefined) return;
+    if (parentCode === undefined || code === undefined) return void Loading.showInfo('Failed');
     void this.updateLoanApprovalStatus(parentCode, code, this.chosenStatus(), itTurn ? false : this.isLastApproval.value, itTurn, dialog);
   }
 
   /** Sends an approver's decision; a success closes the dialog and the report. */
   async updateLoanApprovalStatus(parentCode: number, code: number, status: string, isLast: boolean, isITTurn: boolean, dialog?: DialogHandle): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('loading...');
       const r = await this.loanRepo.updateLoanApprovalStatus({
         parentCode,
@@ -734,9 +730,7 @@ export class LoanApplyController extends Controller {
         dialog?.close();
         Nav.pop();
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   // ---- reset and save ----
@@ -839,13 +833,10 @@ export class LoanApplyController extends Controller {
 
   /** Sends the application; the form stays as it is. Gives 1 on success, else 0. */
   async uploadLoanRequest(): Promise<number> {
-    if (this.sending) return 0;
-    this.sending = true;
-    try {
+    const r = await this.sending.run(() => {
       void Loading.show('applying');
-      return await this.loanRepo.uploadLoanRequest(this.loanRequest());
-    } finally {
-      this.sending = false;
-    }
+      return this.loanRepo.uploadLoanRequest(this.loanRequest());
+    });
+    return r ?? 0;
   }
 }

@@ -92,8 +92,8 @@ describe('the lists', () => {
   });
 
   test.each([
-    ['an empty list opens an empty screen without a message', list(), 'All Loans', null],
-    ['a list whose first record has no number opens empty', list({ ...loan(), Code: undefined }, loan()), 'All Loans', null],
+    ['an empty list opens a screen with the reply\'s message', { status: true, message: 'No loan request found', data: [] }, 'All Loans', null],
+    ['a list whose first record has no number opens with the message', { ...list({ ...loan(), Code: undefined }, loan()), message: 'No loan request found' }, 'All Loans', null],
     ['"status" false shows "Failed" with the message and opens nothing', { status: false, message: 'No loans', data: [] }, undefined, 'Failed|No loans'],
     ['a reply without "data" shows "Not Found"', { status: true, message: 'ok' }, undefined, 'info|Not Found'],
   ])('%s', async (_n, body, title, shown) => {
@@ -104,12 +104,24 @@ describe('the lists', () => {
     if (title) {
       await findTitle(title);
       expect(rows()).toHaveLength(0);
+      expect(document.querySelector('.loan-list')?.textContent).toBe('No loan request found');
       expect(snackTexts()).toEqual([]);
     } else {
       await waitFor(() => expect([...snackTexts(), overlayText()]).toContain(shown));
       expect(Nav.currentRoute).toBe('/host');
     }
     log.mockRestore();
+  });
+
+  test.each([
+    ['As a Guarantor', 'All Loans', 'You are not a guarantor of any loan'],
+    ['Approval as Guarantor', 'Pending Loans', 'No pending guarantor request'],
+    ['My Approval on Loan', 'Pending Loans', 'No pending loan'],
+  ])('"%s" with no loans opens "%s" saying "%s"', async (entry, title, text) => {
+    await startAs(1100);
+    openEntry(entry);
+    await findTitle(title);
+    await waitFor(() => expect([...document.querySelectorAll('.loan-list')].at(-1)?.textContent).toBe(text));
   });
 
   test.each([

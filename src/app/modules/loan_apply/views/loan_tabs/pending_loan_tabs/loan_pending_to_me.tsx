@@ -23,7 +23,7 @@ export default function LoanPendingToMe() {
     });
   };
   return (
-    <LoanListPage title="Pending Loans">
+    <LoanListPage title="Pending Loans" rows={rows.length} message={c.pendingForMyApprovalModel.value.message}>
       {rows.map((r, i) => (
         <LoanRow key={i} record={r} badge={paleRandom()} onTap={() => open(r, i)} />
       ))}

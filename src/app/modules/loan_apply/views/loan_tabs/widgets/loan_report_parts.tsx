@@ -1,6 +1,7 @@
 // The parts the loan lists and reports share: a list page and its rows, the
 // report frame with the applicant's card and the three tab buttons, the
 // home tab, the instalment card and the approval grid.
+import { EmptyState } from '../../../../widgets/empty_state';
 import { useState, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
@@ -49,12 +50,13 @@ export const paleRandom = (): string => `rgba(${PRIMARIES[Math.floor(Math.random
 /** Rows show only when the list's first record has a number. */
 export const listRows = (records: readonly LoanRecord[] | undefined): readonly LoanRecord[] => (records?.[0]?.Code === undefined ? [] : records);
 
-export function LoanListPage({ title, children }: { title: string; children: ReactNode }) {
+/** A list screen of loans; with no rows, the empty-state line (the reply's message). */
+export function LoanListPage({ title, rows, message, children }: { title: string; rows: number; message?: string; children: ReactNode }) {
   return (
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        <div className="loan-list">{children}</div>
+        <div className="loan-list">{rows === 0 ? <EmptyState text={message} /> : children}</div>
       </IonContent>
     </IonPage>
   );
@@ -313,7 +315,7 @@ export function EmployeeLoanList({ title, report, kind }: { title: string; repor
     void Nav.push(report, { args: { index, record } satisfies LoanReportArgs });
   };
   return (
-    <LoanListPage title={title}>
+    <LoanListPage title={title} rows={rows.length} message={opened?.message}>
       {rows.map((r, i) => (
         <LoanRow key={i} record={r} badge={PALE_RED} onTap={() => open(r, i)} />
       ))}
