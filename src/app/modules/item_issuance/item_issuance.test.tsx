@@ -146,6 +146,17 @@ describe('the item issuance request form', () => {
     expect(c.addedItems).toHaveLength(10);
   });
 
+  test.each([
+    ['Give Aways', '1', 'GiveAwaysForEmployees'],
+    ['Gifts', '2', 'GiveAwaysForGuests'],
+  ])('a line of %s names its kind', async (option, forEmp, giveAways) => {
+    const c = await openForm();
+    fireEvent.click(radio(option));
+    await chooseWarehouse('W1');
+    await addLine('Gift Hamper', '1');
+    expect(c.addedItems.map((l) => [l.forEmp, l.giveAways, l.selectedOption])).toEqual([[forEmp, giveAways, forEmp]]);
+  });
+
   test('lines carry their level and running whole amount; a removed line leaves the others as they were', async () => {
     const c = await openForm();
     fireEvent.click(radio('Give Aways'));
