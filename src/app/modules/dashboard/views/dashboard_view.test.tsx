@@ -10,7 +10,8 @@ import { InternetChecker, TICK_MS } from '../../../data/services/internet_checke
 import { DashboardController } from '../controllers/dashboard_controller';
 import { returnToDashboard } from '../back_to_dashboard';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { renderApp } from '../../../../test/app';
+import { overlayText, renderApp } from '../../../../test/app';
+import { Loading } from '../../../../platform/loading';
 import { storeSession } from '../../../../test/session';
 
 const QV = '/Mobex/QV/';
@@ -102,13 +103,15 @@ describe('home screen', () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']);
   });
 
-  test('back with the drawer open closes the drawer and asks nothing', async () => {
+  test('back with the drawer open ends the loading overlay, closes the drawer and asks nothing', async () => {
     await openDashboard();
     // Ionic moves the label into the button's shadow root once it hydrates.
     fireEvent.click(document.querySelector('ion-button.qora-drawer-button')!);
     await screen.findByLabelText('Navigation drawer');
+    act(() => void Loading.show('loading...'));
     act(() => Nav.back());
     await waitFor(() => expect(screen.queryByLabelText('Navigation drawer')).toBeNull());
+    expect(overlayText()).toBe('');
     expect(Dialogs.openCount).toBe(0);
     expect(screen.queryByText('Are you sure want to exit the Application?')).toBeNull();
   });

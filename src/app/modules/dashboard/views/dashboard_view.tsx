@@ -8,6 +8,7 @@ import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Launcher } from '../../../../platform/launcher';
 import { exitApp } from '../../../../platform/back';
+import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { useObserve } from '../../../../platform/state';
 import { InternetChecker } from '../../../data/services/internet_checker';
@@ -72,10 +73,10 @@ function UpdateScreen() {
   );
 }
 
-/** The drawer host sits outside, so an open drawer takes the back action first. */
+/** The drawer host sits outside, so an open drawer takes the back action first; it also ends the overlay. */
 export default function DashboardView() {
   return (
-    <DrawerHost>
+    <DrawerHost onBackClose={() => void Loading.dismiss()}>
       <DashboardBody />
     </DrawerHost>
   );

@@ -64,11 +64,15 @@ function useDrawerState(): DrawerState {
   return state;
 }
 
-/** Gives a screen its drawer; the back action closes an open drawer first. */
-export function DrawerHost({ children }: { children: ReactNode }) {
+/**
+ * Gives a screen its drawer; the back action closes an open drawer first
+ * (and runs `onBackClose`, the screen's own part of that step).
+ */
+export function DrawerHost({ children, onBackClose }: { children: ReactNode; onBackClose?: () => void }) {
   const [state] = useState(() => new DrawerState());
   useBackHandler(() => {
     if (!state.isOpen) return false;
+    onBackClose?.();
     state.close();
     return true;
   });
