@@ -152,6 +152,15 @@ describe('adding a line', () => {
     expect(field('Rate').value).toBe('');
   });
 
+  test('of two USD rows the first in the reply wins', async () => {
+    cannedReply(`${CONT}getExchangeRateOfUSDandEURO`, { body: { status: true, currencyExchangeRate: [{ Currency: 'USD', Rate: '281.5' }, { Currency: 'USD', Rate: '300' }] } });
+    const p = await ready();
+    await chooseItem('Hydraulic Hose 1/2"');
+    choose('Currency', 'USD');
+    await waitFor(() => expect(overlayText()).toBe('success|Exchange Rate of USD is 281.5'));
+    expect(p.exchangeRate).toBe(281.5);
+  });
+
   test('rates: USD at 280, EURO not defined, a PKR total as its decimal text', async () => {
     const p = await ready();
     await chooseItem('Hydraulic Hose 1/2"');
