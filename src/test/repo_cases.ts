@@ -167,3 +167,10 @@ export const VERDICTS: Partial<Record<Fault, Verdict>> = {
   'status false': { code: 200, ok: false, message: 'Refused' },
   'empty list': { code: 200, ok: true, message: 'Nothing' },
 };
+
+/** The call of a row for a request that is sent and not awaited: it sends, then gives its reply a moment. */
+export const sentAndLeft = (send: () => void) => async (): Promise<undefined> => {
+  send();
+  await new Promise((r) => setTimeout(r, 20));
+  return undefined;
+};
