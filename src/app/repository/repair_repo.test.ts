@@ -1,4 +1,4 @@
-import { describeRepoFailures, onFailures, type RepoCall } from '../../test/repo_cases';
+import { describeRepoFailures, onFailures, sentAndLeft, type RepoCall } from '../../test/repo_cases';
 import { cannedReply, formJsonOf, requestsTo } from '../../test/demo';
 import { RepairRequestAPI } from './repair_repo';
 import { LoadRequestForm } from '../data/model/repair/repair_models';
@@ -49,6 +49,12 @@ describeRepoFailures<unknown>('Repair calls', [
   submitRow('submitRequestApproval', `${QV}SubmitRequestApproval`, () => api.submitRequestApproval('7', '1', '2', '0', 'ok', '1', '1')),
   submitRow('submitICProcApprovalAPI', `${QV}RepairAndMaintenance_Controller/submitICProcApproval`, () => api.submitICProcApprovalAPI('7', '1', '2', 'ok', '1')),
   submitRow('submitClaimRequestAPI', `${QV}SubmitClaimForm`, () => api.submitClaimRequestAPI('12', '900', 'r.jpg', '1302')),
+  {
+    // Sent after a decision and not awaited: whatever comes back, nothing is shown.
+    name: 'RepairNotificationAPI', path: `${QV}SendRepairNotification`, failure: undefined,
+    call: sentAndLeft(() => api.RepairNotificationAPI({ empID: '0', ORAMID: '7', screenID: '1', Sender: '1' })),
+    shows: { ...onFailures(null), 'status false': null, 'empty list': null },
+  },
 ]);
 
 test('a request sends its lines as one JSON array of the ten keys in order, "RequestID" the number 0', async () => {

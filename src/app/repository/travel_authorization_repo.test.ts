@@ -1,4 +1,4 @@
-import { describeRepoFailures, VERDICTS, type Fault, type Shown } from '../../test/repo_cases';
+import { describeRepoFailures, sentAndLeft, VERDICTS, type Fault, type Shown } from '../../test/repo_cases';
 import { cannedReply, demoState, requestsTo } from '../../test/demo';
 import type { Verdict } from './envelope';
 import {
@@ -28,11 +28,7 @@ describeRepoFailures<Verdict | undefined>('Travel authorisation actions', [
   { name: 'approveTaf', path: `${TA}ApproveTAF.php`, call: () => approveTaf('{}'), failure: undefined, timeoutMs: 30_000, outcome: VERDICTS, shows: nothing },
   {
     name: 'notifyTravelApprovers', path: '/Mobex/QV/RadUROVA/sendTravelAuthNotification', failure: undefined, shows: nothing,
-    call: async () => {
-      notifyTravelApprovers('123', 'yes');
-      await new Promise((r) => setTimeout(r, 0));
-      return undefined;
-    },
+    call: sentAndLeft(() => notifyTravelApprovers('123', 'yes')),
   },
 ]);
 
