@@ -3,6 +3,7 @@ import { sendPushNotification } from './push_notification_repo';
 import { describeRepoFailures, onFailures, type RepoCall } from '../../test/repo_cases';
 import { demoServer, demoState, requestsTo } from '../../test/demo';
 import { RecommnedationModel, ApprovalModel } from '../data/model/probation/probation_records';
+import { ApprovedRequestModel } from '../data/model/probation/approval_report_models';
 
 const repo = new ProbationRepo();
 const PROB = '/Mobex/Probation/';
@@ -23,6 +24,13 @@ const save = (name: string, path: string, call: () => Promise<unknown>, prefix: 
   shows: { 'HTTP 500': `${prefix}500`, 'time-out': 'Error', 'network error': 'Error', 'not JSON': success, 'wrong JSON kind': success, 'status false': success, 'empty list': success },
 });
 
+/** A call judged by its status code alone: the code of any reply, nothing (only printed) without one. */
+const code = (name: string, path: string, call: () => Promise<unknown>): RepoCall<unknown> => ({
+  name, path, call, failure: undefined,
+  outcome: { 'HTTP 500': 500, 'not JSON': 200, 'wrong JSON kind': 200, 'status false': 200, 'empty list': 200 },
+  shows: { ...NOTHING, 'status false': null },
+});
+
 describeRepoFailures<unknown>('ProbationRepo', [
   list('completionList', `${PROB}ProbationCompletedReport.php`, () => repo.completionList('1201'), [{ Empid: '1204' }]),
   list('pendingList', `${PROB}PendingApprovals.php`, () => repo.pendingList('{"ApprovalsAuth":"1700","Status":"0","YourTurn":"1"}'), [{ DocNum: 'x' }]),
@@ -38,7 +46,27 @@ describeRepoFailures<unknown>('ProbationRepo', [
   save('evaluation', `${PROB}ProbationEvaluation.php`, () => repo.evaluation('[]', '77'), 'Something went wrong with a code of ', 'Performance Evaluated Successfully'),
   save('otherQuestions', `${PROB}OtherQuestions.php`, () => repo.otherQuestions('[]', '77'), 'Something went wrong with a code of ', 'Performance Characteristics Done.'),
   save('approval', `${PROB}hierarchy.php`, () => repo.approval(new ApprovalModel('1201', '3', '77')), 'Something went wrong with a code of ', 'Approvals Sent Successfylly'),
-  save('setSecondSupervisorRemarks', `${QV}Probation/updateSecondRecommendation`, () => repo.setSecondSupervisorRemarks('76', '[]', rec, '[]'), 'Something went wrong with a status code of ', null),
+  {
+    name: 'setSecondSupervisorRemarks', path: `${QV}Probation/updateSecondRecommendation`, call: () => repo.setSecondSupervisorRemarks('76', '[]', rec, '[]'),
+    failure: 0, outcome: { 'empty list': 1 },
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': null },
+  },
+  list('evaluationView', `${PROB}ProbationViewEvaluation.php`, () => repo.evaluationView('76'), undefined),
+  list('questionsView', `${PROB}OtherQuestionsView.php`, () => repo.questionsView('76'), undefined),
+  list('recommendationView', `${PROB}RecommendationView.php`, () => repo.recommendationView('76'), undefined),
+  list('approvals', `${PROB}GetApprovals.php`, () => repo.approvals('76'), undefined),
+  code('approve', `${PROB}ApprovePorbationUpdate.php`, () => repo.approve(new ApprovedRequestModel('76', '1', '1', '1204', 'Confirm', '1204', '', '5000'), '76')),
+  code('emailer', `${PROB}Emailer.php`, () => repo.emailer('1204', '5000', 'Confirm')),
+  code('salaryAutomation', `${QV}salaryautomation`, () => repo.salaryAutomation('1204', '5000')),
+  {
+    name: 'extendedList', path: `${PROB}ExtendedProbationReport.php`, call: () => repo.extendedList('1700'), failure: undefined,
+    outcome: { 'empty list': empty }, emptyList: [], skip: ['status false'],
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'empty list': null },
+  },
+  {
+    name: 'extendProbationCheck', path: `${QV}Probation/extendProbationCheck`, call: () => repo.extendProbationCheck('76'), failure: undefined,
+    skip: ['status false', 'empty list'], shows: onFailures(null),
+  },
   {
     name: 'sendPushNotification', path: `${PROB}PushNotification.php`, call: () => sendPushNotification('1200', 'Probation Completion', 'Your Approval is required for Probation'),
     failure: false, outcome: { 'not JSON': true, 'wrong JSON kind': true, 'status false': true, 'empty list': true }, shows: { ...NOTHING, 'status false': null },

@@ -1,7 +1,8 @@
 // The probation calls of the main server: the three lists, the second
 // supervisor's check, the four calls of an evaluation's save and the second
 // supervisor's remarks. Lists and the check read the body whatever the status
-// code; the saves are judged by the status code 200.
+// code; the saves are judged by the status code 200, the remarks by their
+// "status" too.
 import { query, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
@@ -21,7 +22,7 @@ import {
 import { ExtendProbationModel } from '../data/model/probation/extend_probation_model';
 import { BaseClient } from './GenericApiServices/BaseClient';
 import { asObject, decodeJson } from '../data/model/decode';
-import { bodyOf, HttpStatusError, okBody, readBare, readList, type FailureTexts } from './envelope';
+import { bodyOf, envelope, HttpStatusError, okBody, readBare, readList, serverMessage, type FailureTexts } from './envelope';
 
 /** A list load reports nothing: it only prints. */
 const silent = (doing: string): FailureTexts => ({ failure: () => undefined, print: `There was an error while ${doing}: ` });
@@ -164,14 +165,24 @@ export class ProbationRepo {
     );
   }
 
-  /** The second supervisor's grades, recommendation and answers: 1 on 200, the overlay dismissed. */
-  setSecondSupervisorRemarks(docEntry: string, grades: string, recommendation: RecommnedationModel, answers: string): Promise<number> {
+  /**
+   * The second supervisor's grades, recommendation and answers: 1 on a 200
+   * reply whose "status" is true, the overlay dismissed. A refusal shows the
+   * server's words ("Failed" without any); a body that is not a status reply
+   * shows "Error".
+   */
+  async setSecondSupervisorRemarks(docEntry: string, grades: string, recommendation: RecommnedationModel, answers: string): Promise<number> {
     void Loading.show('Second Recommendation');
-    return saved(
-      () => this.client.setSecondSupervisorRemarks(docEntry, grades, JSON.stringify(recommendation.toJson()), answers),
-      () => void Loading.dismiss(),
-      saveFailed('Something went wrong with a status code of ', 'saving the second recommendation'),
-    );
+    const done = await readBare(async () => {
+      const r = envelope(await okBody(this.client.setSecondSupervisorRemarks(docEntry, grades, JSON.stringify(recommendation.toJson()), answers)));
+      if (!r.status) {
+        void Loading.showError(serverMessage(r, 'Failed'));
+        return 0;
+      }
+      void Loading.dismiss();
+      return 1;
+    }, saveFailed('Something went wrong with a status code of ', 'saving the second recommendation'));
+    return done ?? 0;
   }
 }
 

@@ -335,15 +335,20 @@ describe('the second supervisor\'s remarks', () => {
     expect(demoState().probationDocs.find((d) => d.DocEntry === 76)?.second?.questions).toEqual(['Three months', 'Hard work', 'Speed', 'Training']);
   });
 
-  test('500: "Something went wrong with a status code of 500" and every entry kept', async () => {
-    cannedReply(`${QV}Probation/updateSecondRecommendation`, { status: 500, body: 'down' });
+  test.each([
+    ['500', { status: 500, body: 'down' }, 'Something went wrong with a status code of 500'],
+    ['a refusal', { body: { status: false, msg: 'The second recommendation is already saved' } }, 'The second recommendation is already saved'],
+    ['a body that is not JSON', { body: 'OK', contentType: 'text/plain' }, 'Error'],
+    ['a status of the wrong kind', { body: { status: 'true' } }, 'Error'],
+  ])('%s: "%s" and every entry kept', async (_n, reply, text) => {
+    cannedReply(`${QV}Probation/updateSecondRecommendation`, reply);
     await openRemarks();
     await gradeAll(9);
     fillAnswers();
     await choose('Confirm');
     fireEvent.change(screen.getByLabelText('Increment (PKR)'), { target: { value: '3000' } });
     await tap('Save');
-    await waitFor(() => expect(Loading.shown).toMatchObject({ kind: 'error', text: 'Something went wrong with a status code of 500' }));
+    await waitFor(() => expect(Loading.shown).toMatchObject({ kind: 'error', text }));
     expect(routes()).toEqual(['home', 'ProbationReport', 'SecondSuperVisorRemarks']);
     expect(answer(3).value).toBe('Training');
     expect((screen.getByLabelText('Increment (PKR)') as HTMLInputElement).value).toBe('3000');
