@@ -72,3 +72,23 @@ describe('non-compliance fines', () => {
     expect(await rows.allTextContents()).toEqual([expect.stringContaining('Attempt: 1'), expect.stringContaining('Attempt: 2')]);
   }, 120_000);
 });
+
+describe('the fine dialogs have names', () => {
+  const unnamed = async (page: Page) => (await axeViolations(page, OWN_COLOURS)).filter((v) => v.startsWith('aria-dialog-name'));
+
+  test('the report\'s date picker and the home tile\'s fine history', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1801', 'demo123');
+    await openEntry(page, 'Fine Report');
+    await page.getByText('Fine Created By', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Start Date/ }).click();
+    await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+    expect(await unnamed(page)).toEqual([]);
+
+    const home = await openApp();
+    await signIn(home.page, '123', 'pw');
+    await home.page.getByRole('button', { name: /Fine SOP/ }).first().click();
+    await home.page.getByRole('dialog', { name: 'Non-Compliance Fine Report' }).waitFor();
+    expect(await unnamed(home.page)).toEqual([]);
+  }, 60_000);
+});

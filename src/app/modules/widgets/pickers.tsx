@@ -84,7 +84,7 @@ export function showDatePicker(o: { initial: Date; first: Date; last: Date }): P
     const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
     return d < first || d > last ? undefined : d;
   };
-  return Dialogs.show<Date>((h) => <Picker handle={h} presentation="date" initial={isoDay(o.initial)} min={isoDay(first)} max={isoDay(last)} parse={parse} />)
+  return Dialogs.show<Date>((h) => <Picker handle={h} presentation="date" initial={isoDay(o.initial)} min={isoDay(first)} max={isoDay(last)} parse={parse} />, { label: 'Select date' })
     .closed;
 }
 
@@ -102,5 +102,5 @@ export function showTimePicker(o: { initial: TimeOfDay; help?: string; cancelTex
     return { hour: Number(m[1]), minute: Number(m[2]) };
   };
   return Dialogs.show<TimeOfDay>((h) => <Picker handle={h} presentation="time" initial={`${isoDay(new Date())}T${isoTime(o.initial)}`} parse={parse}
-    help={o.help} cancelText={o.cancelText} confirmText={o.confirmText} />).closed;
+    help={o.help} cancelText={o.cancelText} confirmText={o.confirmText} />, { label: 'Select time' }).closed;
 }

@@ -114,7 +114,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
 export async function showFineDialog(controller: DashboardController): Promise<void> {
   if (!(await controller.getFineReport())) return;
   const report = controller.fineReport.value;
-  Dialogs.show((h) => <FineDialog report={report} onClose={() => h.close()} />);
+  Dialogs.show((h) => <FineDialog report={report} onClose={() => h.close()} />, { label: 'Non-Compliance Fine Report' });
 }
 
 function FineDialog({ report, onClose }: { report: FineReport; onClose: () => void }) {
