@@ -146,6 +146,17 @@ describe('approved accident forms', () => {
     expect(document.querySelectorAll('.hse-approved-row textarea')).toHaveLength(0);
   });
 
+  test.each([
+    ['Pending', 'getPendingApprovals', 'Pending Approvals'],
+    ['Approved', 'approvedAllForms', 'Approved Forms'],
+  ])('"%s" with no reports says the reply\'s message', async (entry, path, title) => {
+    await signIn(1302);
+    cannedReply(hse(path), { body: { status: true, message: 'No report found', data: [] } });
+    tapIncident(entry);
+    await screen.findByText(title);
+    await waitFor(() => expect(document.querySelector('.empty-state')?.textContent).toBe('No report found'));
+  });
+
   test('a refusal shows "Empty" and opens nothing', async () => {
     await signIn(1302);
     cannedReply(hse('approvedAllForms'), { body: { status: false, message: 'No', data: [] } });

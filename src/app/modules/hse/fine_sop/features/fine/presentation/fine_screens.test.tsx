@@ -106,6 +106,18 @@ describe('the fine entry', () => {
     expect(p.remarks.text).toBe('Guard off');
   });
 
+  test('a second tap while the fine is being sent sends nothing more', async () => {
+    await open('Fine');
+    await lookUp('1304');
+    chooseAct('Guard removed from a running machine');
+    remarks('Guard off');
+    cannedReply(fine('insertNonCompliance'), { body: { status: true, message: 'Fine inserted' }, delayMs: 200 });
+    proceed();
+    proceed();
+    await waitFor(() => expect(requestsTo(fine('hseEmpDetail'))).toHaveLength(2));
+    expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(1);
+  });
+
   test('after level-2 fines up to attempt 5 the fine repeats it with "TRB" and four approvers', async () => {
     await open('Fine');
     cannedReply(fine('nonComplianceReport'), { body: { status: true, msg: 'ok', nonComplianceFineReport: [earlier(2, 4, 15, '2500'), earlier(2, 5, 10, '3000')] } });

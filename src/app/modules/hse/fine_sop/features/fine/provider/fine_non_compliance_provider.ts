@@ -4,6 +4,7 @@
 import { ChangeNotifier } from '../../../../../../../platform/state';
 import { Get } from '../../../../../../../platform/container';
 import { Loading } from '../../../../../../../platform/loading';
+import { InFlight } from '../../../../../../../platform/in_flight';
 import { debugPrint } from '../../../../../../../platform/log';
 import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../../bindings/root_registrations';
@@ -36,6 +37,7 @@ export function groupAmount(d: Datum): string {
 
 export class FineNonComplianceProvider extends ChangeNotifier {
   readonly repo = new FineRepo();
+  private readonly inserting = new InFlight();
   readonly dashboardController: DashboardController;
   readonly employeeIdController = new TextEditingController();
   readonly remarks = new TextEditingController();
@@ -149,9 +151,12 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     void this.insertFine(JSON.stringify(record));
   }
 
+  /** Posts a fine; a second call while one runs is dropped. */
   async insertFine(payload: string): Promise<void> {
-    void Loading.show('Inserting');
-    if ((await this.repo.insertNonCompliance(payload)) === 1) await this.getEmployeeDetails(this.employeeIdController.text);
+    await this.inserting.run(async () => {
+      void Loading.show('Inserting');
+      if ((await this.repo.insertNonCompliance(payload)) === 1) await this.getEmployeeDetails(this.employeeIdController.text);
+    });
   }
 
   // The overall report
