@@ -24,6 +24,13 @@ import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog
 import { approvalDateText, decisionEntries, isShortForm, limitTextOf, NOT_AN_APPROVER, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
+
+/** How a list load ended: failed, or answered with the reply's "msg". */
+export interface ListEnd {
+  failed: boolean;
+  message?: string;
+}
+const endOf = (reply: { msg: string } | undefined): ListEnd => (reply ? { failed: false, message: reply.msg } : { failed: true });
 /** The workshop choice before one is made. */
 export const NO_WORKSHOP = 'workshop';
 
@@ -88,6 +95,10 @@ export class RepairProvider extends ChangeNotifier {
   requestRows: RequestList[] = [];
   myRequestRows: RequesttList[] = [];
   carServiceRows: RequesttList[] = [];
+  /** How the last list load ended (none while it runs or after another load emptied the rows). */
+  listEnd: ListEnd | undefined;
+  /** How each report tab's last search ended: claims, then car services and car washes. */
+  reportEnds: [ListEnd | undefined, ListEnd | undefined] = [undefined, undefined];
 
   readonly currentMeterReadingController = new TextEditingController();
   readonly remarks = new TextEditingController();
@@ -144,6 +155,7 @@ export class RepairProvider extends ChangeNotifier {
 
   /** Every repair load starts by emptying the shared rows, so a list left beneath shows none on return. */
   protected clearRows(): void {
+    this.listEnd = undefined;
     this.approvalRows = [];
     this.repairLines = [];
     this.pendingApprovals = [];
@@ -584,9 +596,11 @@ export class RepairProvider extends ChangeNotifier {
     if (screenId === '1' || screenId === '4') {
       const reply = await this.api.loadRequestListData(screenId, empId);
       if (reply) this.requestRows = [...reply.requestLists];
+      this.listEnd = endOf(reply);
     } else {
       const reply = await this.api.loadRequestListData(screenId, empId);
       if (reply && ['2', '3', '5'].includes(screenId)) this.myRequestRows = [...reply.requestLists];
+      this.listEnd = endOf(reply);
     }
     this.notifyListeners();
   }
@@ -692,7 +706,8 @@ export class RepairProvider extends ChangeNotifier {
     this.notifyListeners();
     void Loading.show('');
     const reply = await this.api.getRepairReportList(this.dashboardController.wire('empId'), end, start, String(type));
-    if (!reply) return;
+    this.reportEnds[type === 0 ? 0 : 1] = endOf(reply);
+    if (!reply) return this.notifyListeners();
     if (type !== 0) this.carServiceRows = [...reply.requestLists];
     else this.myRequestRows = [...reply.requestLists];
     this.notifyListeners();

@@ -55,6 +55,18 @@ describe('the request lists', () => {
   });
 
   test.each([
+    ['1', 'an empty list', 'No Record Found', { body: { status: true, msg: 'No Record Found', RequestLists: [] } }],
+    ['4', 'a refusal', 'Not allowed', { body: { status: false, msg: 'Not allowed', RequestLists: [] } }],
+    ['2', 'a 500', 'Failed', { status: 500, body: '<html></html>' }],
+    ['5', 'no reply', 'Failed', { body: '', networkError: true }],
+  ])('"%s" with %s says "%s" under the header', async (screenId, _n, text, reply) => {
+    cannedReply(`${QV}GetRepairRequestList`, reply);
+    await open('RequestList', screenId);
+    await waitFor(() => expect(document.querySelector('.repair-list [role="status"]')?.textContent).toBe(text));
+    await idle();
+  });
+
+  test.each([
     ['2', 'My Repair Requests', 'RepairRequest'],
     ['3', 'Approved Requests', 'ClaimRequest'],
     ['5', ' Claims', 'ClaimRequest'],

@@ -40,6 +40,24 @@ describe('the report list', () => {
     expect(panel('Car Service/Car Wash').textContent).toContain('Type');
   });
 
+  test('a tab says nothing before its search; an empty answer shows its "msg", a failed one "Failed"', async () => {
+    await openReport();
+    const line = (tab: string) => panel(tab).querySelector('[role="status"]')?.textContent;
+    expect(line('Claim Report')).toBeUndefined();
+    await act(async () => {
+      holder().selectStartDate('2024-03-01');
+      holder().selectEndDate('2024-03-31');
+    });
+    cannedReply(REPORT, { body: { status: true, msg: 'No Record Found', RequestLists: [] } });
+    await search('Claim Report');
+    await waitFor(() => expect(line('Claim Report')).toBe('No Record Found'));
+    expect(line('Car Service/Car Wash')).toBeUndefined();
+    cannedReply(REPORT, { status: 500, body: '<html></html>' });
+    await search('Car Service/Car Wash');
+    await waitFor(() => expect(line('Car Service/Car Wash')).toBe('Failed'));
+    await idle();
+  });
+
   test('a claim row opens its report; a reply with "status" false lists its rows and shows its "msg"', async () => {
     await openReport();
     await act(async () => {

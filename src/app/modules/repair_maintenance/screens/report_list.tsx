@@ -12,6 +12,7 @@ import { moduleScreen } from '../../widgets/module_screens';
 import { showDatePicker } from '../../widgets/pickers';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
 import { FIRST_PICKER_DAY, lastPickerDay } from '../repair_rules';
+import { ListEndLine } from './repair_parts';
 import './repair.css';
 
 const TABS = ['Claim Report', 'Car Service/Car Wash'];
@@ -74,6 +75,7 @@ function ReportTab({ type }: { type: 0 | 1 }) {
           </div>
         ),
       )}
+      <ListEndLine rows={rows.length} end={p.reportEnds[type]} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { RepairProvider } from '../provider/repair_provider';
+import { ListEndLine } from './repair_parts';
 import './repair.css';
 
 const TITLES: Record<string, string> = {
@@ -62,6 +63,7 @@ function RequestList({ id, screenId, empId }: { id: string; screenId: string; em
               ))}
             </button>
           ))}
+          <ListEndLine rows={rows.length} end={p.listEnd} />
         </div>
       </IonContent>
     </IonPage>
