@@ -54,6 +54,15 @@ export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
 /** The strength page's categories, in button order; the index is the category everywhere. */
 export const STRENGTH_CATEGORIES = ['Department', 'Location', 'Position', 'Grade', 'Tenure', 'Age', 'GradeType', 'Gender', 'Contract'] as const;
 
+/** The three loads of one return to the home screen. */
+interface RefreshRound {
+  alerts?: Promise<void>;
+  ledger?: Promise<void>;
+  loans?: Promise<void>;
+  opened: boolean;
+  settled: boolean;
+}
+
 const birthday = (t: Today) => new BirthdaysDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
 const anniversary = (t: Today) => new AnniversaryDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
 const leaving = (r: ResignEmployee) => new ResignEmpDataModel(r.EmpID ?? '0', r.Name ?? '', r.DeptName ?? '', r.Remarks ?? '', r.LastDay);
@@ -143,7 +152,13 @@ export class DashboardController extends Controller {
     this.isSalaryLoaded.value = false;
     this.loansLoaded.value = false;
     this.prefs = Stored;
-    await this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
+    const round = this.round;
+    if (round) {
+      // The home screen of a return: the refresh has asked for the alerts already.
+      round.opened = true;
+      await round.alerts;
+      this.endRound(round);
+    } else await this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
     this.dashboardReady.value = true;
     void getToken().then((token) =>
       this.updateTokenIdAndLoginStatus(Stored.int('userNo') ?? null, token ?? '', Stored.wire('empId'), false),
@@ -163,7 +178,7 @@ export class DashboardController extends Controller {
       void Loading.dismiss();
       debugPrint(`User can't be null ${model.message}`);
     }
-    void this.getLeaveLedger(Stored.wire('empId'));
+    void (this.round?.ledger ?? this.getLeaveLedger(Stored.wire('empId')));
   }
 
   async getLeaveLedger(empId: string): Promise<void> {
@@ -174,7 +189,7 @@ export class DashboardController extends Controller {
     this.ledgerLoaded.value = true;
     const code = model.data?.[0]?.LCode;
     if (code !== undefined) await Stored.setText('lCode', code);
-    void this.getActiveLoans(Stored.wire('empId'));
+    void (this.round?.loans ?? this.getActiveLoans(Stored.wire('empId')));
   }
 
   async getActiveLoans(empId: string): Promise<void> {
@@ -191,9 +206,24 @@ export class DashboardController extends Controller {
    */
   refreshAfterSubmit(): void {
     const empId = Stored.wire('empId');
-    void this.getAlerts(empId, Stored.wire('positionId'));
-    void this.getLeaveLedger(empId);
-    void this.getActiveLoans(empId);
+    // Within this return each load runs once: the chained loads and the new
+    // home screen's opening take the refresh's own.
+    const round: RefreshRound = { opened: false, settled: false };
+    this.round = round;
+    round.alerts = this.getAlerts(empId, Stored.wire('positionId'));
+    round.ledger = this.getLeaveLedger(empId);
+    round.loans = this.getActiveLoans(empId);
+    void Promise.allSettled([round.alerts, round.ledger, round.loans]).then(() => {
+      round.settled = true;
+      this.endRound(round);
+    });
+  }
+
+  /** The loads of the last return, until they are all in and its home screen has opened. */
+  private round: RefreshRound | undefined;
+
+  private endRound(round: RefreshRound): void {
+    if (this.round === round && round.settled && round.opened) this.round = undefined;
   }
 
   /**
@@ -231,6 +261,7 @@ export class DashboardController extends Controller {
    * with short time-outs. Resolves once the store is cleared.
    */
   async logOutUser(): Promise<void> {
+    this.round = undefined;
     void Loading.show('');
     const who = this.signedInUser();
     try {

@@ -163,6 +163,16 @@ describe('return to the dashboard', () => {
     expect(count('getAlerts')).toBeGreaterThan(before.alerts);
   });
 
+  test('one return asks for the alerts, the ledger and the loans once each', async () => {
+    await submitted();
+    const names = ['getAlerts', 'getLeavesLedger', 'getActiveLoans'];
+    const before = names.map(count);
+    act(() => returnToDashboard());
+    await waitFor(() => expect(Get.find(DashboardController).dashboardReady.value).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(names.map((n, i) => count(n) - before[i])).toEqual([1, 1, 1]);
+  });
+
   test('with the alerts failing, the leave chart still takes the new ledger', async () => {
     const c = await submitted();
     const held = c.leaveLedger.value;
