@@ -55,7 +55,7 @@ describeRepoFailures<unknown>('ProbationRepo', [
   list('questionsView', `${PROB}OtherQuestionsView.php`, () => repo.questionsView('76'), undefined),
   list('recommendationView', `${PROB}RecommendationView.php`, () => repo.recommendationView('76'), undefined),
   list('approvals', `${PROB}GetApprovals.php`, () => repo.approvals('76'), undefined),
-  code('approve', `${PROB}ApprovePorbationUpdate.php`, () => repo.approve(new ApprovedRequestModel('76', '1', '1', '1204', 'Confirm', '1204', '', '5000'), '76')),
+  code('approve', `${PROB}ApprovePorbationUpdate.php`, () => repo.approve(new ApprovedRequestModel('76', '1', 1, '1204', 'Confirm', '1204', '', '5000'), '76')),
   code('emailer', `${PROB}Emailer.php`, () => repo.emailer('1204', '5000', 'Confirm')),
   code('salaryAutomation', `${QV}salaryautomation`, () => repo.salaryAutomation('1204', '5000')),
   {
