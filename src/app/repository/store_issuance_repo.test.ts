@@ -1,6 +1,6 @@
 import { describeRepoFailures, onFailures } from '../../test/repo_cases';
 import { requestsTo } from '../../test/demo';
-import { StoreIssuanceRepo, type Loaded } from './store_issuance_repo';
+import { NEXT_LINE_FAILED, StoreIssuanceRepo, type Loaded } from './store_issuance_repo';
 import { parseRequests, pendingApprovalsFromJson } from '../data/model/store_issuance/approval_models';
 
 const repo = new StoreIssuanceRepo();
@@ -89,7 +89,7 @@ describeRepoFailures<unknown>('StoreIssuanceRepo', [
     call: () => repo.updateNextApprovalStatus({ docNum: '1', LineId: 2 }),
     failure: false,
     outcome: { 'not JSON': true, 'wrong JSON kind': true, 'empty list': true },
-    shows: NOTHING,
+    shows: { ...onFailures(NEXT_LINE_FAILED), 'not JSON': null, 'wrong JSON kind': null, 'status false': NEXT_LINE_FAILED, 'empty list': null },
   },
 ]);
 

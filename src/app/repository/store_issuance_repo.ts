@@ -58,6 +58,9 @@ export interface SenderHierarchy {
   PosType: unknown;
 }
 
+/** A decision stored whose next line was not handed the turn. */
+export const NEXT_LINE_FAILED = 'Decision saved, but the next approver could not be notified';
+
 export class StoreIssuanceRepo {
   /** The whole item list ("status" is not judged). */
   fetchItemList(): Promise<Loaded<ItemListModel>> {
@@ -156,15 +159,15 @@ export class StoreIssuanceRepo {
 
   /** An approver's decision on their line; true on 200. Anything else shows "Failed to update status". */
   updateApprovalStatus(body: { docNum: string; newStatus: '1' | '2'; newYourTurn: 0; newRemarks: string; approverId: number }): Promise<boolean> {
-    return this.put('updateApprovalStatus', body, true);
+    return this.put('updateApprovalStatus', body, 'Failed to update status');
   }
 
-  /** Hands the turn to the next line; only printed. */
+  /** Hands the turn to the next line; a failure is said. */
   updateNextApprovalStatus(body: { docNum: string; LineId: number }): Promise<boolean> {
-    return this.put('updateNextApprovalStatus', body, false);
+    return this.put('updateNextApprovalStatus', body, NEXT_LINE_FAILED);
   }
 
-  private async put(name: string, body: JsonObject, toast: boolean): Promise<boolean> {
+  private async put(name: string, body: JsonObject, toast: string): Promise<boolean> {
     let done = false;
     try {
       const res = await Http.putJson(url(name), body, JSON_UTF8);
@@ -173,7 +176,7 @@ export class StoreIssuanceRepo {
       debugPrint(errorText(e));
     }
     debugPrint(done ? 'Status updated successfully' : 'Failed to update status');
-    if (!done && toast) void Loading.showInfo('Failed to update status');
+    if (!done) void Loading.showInfo(toast);
     return done;
   }
 }

@@ -116,6 +116,23 @@ describe('pending for approval', () => {
     expect(log()).toContain('Failed to update status');
   });
 
+  test.each([
+    ['refused', { status: 500, body: 'down' }],
+    ['answered with status false', { body: { status: false, message: 'No next line' } }],
+    ['dropped', { networkError: true, body: '' }],
+  ])('a next-line update %s is said after the decision, and the detail stays', async (_n, reply) => {
+    await pendingList();
+    await openDetail('538550');
+    prints();
+    cannedReply(si('updateNextApprovalStatus'), reply);
+    const decision = document.querySelector('.si-decision') as HTMLElement;
+    fireEvent.change(within(decision).getByLabelText('Status'), { target: { value: '1' } });
+    fireEvent.click(ionButton('UPDATE', decision));
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Decision saved, but the next approver could not be notified' }));
+    expect(requestsTo(si('updateApprovalStatus'))).toHaveLength(1);
+    expect(Nav.stack.at(-1)?.name).toBe('ViewApprovals');
+  });
+
   test('the server refuses a decision on a line that is no longer its turn', async () => {
     await pendingList();
     await openDetail('538550');

@@ -52,8 +52,8 @@ export class DashboaredProvider extends ChangeNotifier {
 
   /**
    * Sends an approval (1) or rejection (2) of the line with the remarks; once
-   * accepted, hands the turn to the next line without waiting and counts the
-   * decision. False when it was not accepted (its toast has shown).
+   * accepted, counts the decision and hands the turn to the next line. False
+   * when either was not accepted (its toast has shown).
    */
   async decide(line: PendingApproval, status: Decision, remarks: string): Promise<boolean> {
     if (this.deciding) return false;
@@ -67,9 +67,8 @@ export class DashboaredProvider extends ChangeNotifier {
         approverId: line.ApproverId ?? 0,
       });
       if (!accepted) return false;
-      void this.repo.updateNextApprovalStatus({ docNum: line.DocNum ?? '', LineId: (line.LineId ?? 0) + 1 });
       this.setaprovedByme(this.approvedByMeCount + 1);
-      return true;
+      return await this.repo.updateNextApprovalStatus({ docNum: line.DocNum ?? '', LineId: (line.LineId ?? 0) + 1 });
     } finally {
       this.deciding = false;
     }
