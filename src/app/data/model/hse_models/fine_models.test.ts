@@ -1,3 +1,5 @@
+import { NonComplianceFineReport } from './fine_report_model';
+import { inTimeZone } from '../../../../test/zone';
 import { fineOverAllReportModelFromJson, Status } from './fine_over_all_report_model';
 import { hseEmployeeDetailFromJson } from './hse_employee_detail';
 import { hseNonComplianceDropDownModelFromJson } from './hse_non_compliance_drop_down_model';
@@ -22,5 +24,16 @@ describe('fine reply models', () => {
     expect(hseNonComplianceDropDownModelFromJson(text({ status: true, msg: 'ok' })).nonComplianceAttempts).toEqual([]);
     const e = hseEmployeeDetailFromJson(text({ status: true, msg: 'ok', hseEmpDetail: { DocEntry: 5123, 'First Supervisor': 'Sara' } }));
     expect([e.hseEmpDetail?.DocEntry, e.hseEmpDetail?.['First Supervisor'], e.message]).toEqual([5123, 'Sara', 'ok']);
+  });
+});
+
+describe('a fine dated in UTC, in a zone east of it', () => {
+  inTimeZone('Asia/Karachi');
+
+  test.each([
+    ['2024-03-10T22:30:00Z', '2024-03-10'],
+    ['2024-03-10T22:30:00', '2024-03-10'],
+  ])('%s is written back as %s', (date, written) => {
+    expect(NonComplianceFineReport.fromJson({ Code: 1, date }).toJson().date).toBe(written);
   });
 });
