@@ -95,7 +95,7 @@ describe('the arrival form', () => {
     await openArrivalForm();
     chooseVehicle(4);
     for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await photo(tile);
-    type('Driver Name', 'Aslam Khan');
+    type('Driver Name', " Aslam O'Khan ");
     type('Mobile No', '03001234567');
     type('Driver CNIC', '3520212345671');
     const alertsBefore = requestsTo(`${QV}RadUROVA/getAlerts`).length;
@@ -106,7 +106,7 @@ describe('the arrival form', () => {
     expect(names.every((n) => n.endsWith(' 1303.png'))).toBe(true);
     const stored = names.map((n) => n.replace(/:/g, '-'));
     expect(formOf(`${QV}SubmitArrivedAtQV`)).toEqual([
-      ['EmpID', '1303'], ['ODSIID', '404'], ['DriverName', 'Aslam Khan'], ['DriverCNIC', '3520212345671'], ['MobileNo', '03001234567'],
+      ['EmpID', '1303'], ['ODSIID', '404'], ['DriverName', " Aslam O'Khan "], ['DriverCNIC', '3520212345671'], ['MobileNo', '03001234567'],
       ['Image1', stored[1]], ['Image2', stored[2]], ['Image3', stored[3]], ['Image4', stored[4]], ['CNICImage', stored[0]],
     ]);
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
@@ -123,7 +123,7 @@ describe('the arrival form', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     chooseVehicle(1);
     for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await photo(tile);
-    type('Driver Name', 'Aslam Khan');
+    type('Driver Name', " Aslam O'Khan ");
     type('Mobile No', '03001234567');
     type('Driver CNIC', '3520212345671');
     cannedReply(path, reply);
@@ -133,7 +133,7 @@ describe('the arrival form', () => {
     await waitFor(() => expect(seen).toContainEqual(shown));
     off();
     expect(requestsTo(`${QV}SubmitArrivedAtQV`)).toHaveLength(posts);
-    expect([top(), field('Driver Name').value]).toEqual(['ArrivedAtQV', 'Aslam Khan']);
+    expect([top(), field('Driver Name').value]).toEqual(['ArrivedAtQV', " Aslam O'Khan "]);
     expect(screen.getByRole('button', { name: 'Image 4' }).querySelector('img')).not.toBeNull();
   }, 30_000);
 });
