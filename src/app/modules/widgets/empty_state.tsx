@@ -28,3 +28,14 @@ export function EmptyState({ text, title, icon, failed }: {
     </div>
   );
 }
+
+/** How a list's load ended: failed, or answered (with the reply's message when it has one). */
+export interface ListEnd {
+  failed: boolean;
+  message?: string;
+}
+
+/** Under a list with no rows once its load has ended: the reply's message, "No record found" or "Failed". */
+export function ListEndLine({ rows, end }: { rows: number; end: ListEnd | undefined }) {
+  return rows === 0 && end ? <EmptyState text={end.message} failed={end.failed} /> : null;
+}
