@@ -504,6 +504,14 @@ describe('the final stage', () => {
     expect(rowOf(c, 8).selectedTypeOfWork).toBe('Vinyl');
   });
 
+  test('a card\'s "Date:" shows a UTC creation day as stored', async () => {
+    cannedReply(tr('getPendingFinalRequest'), { body: { status: true, message: 'ok', data: [{ Code: 9, DealerName: 'D', createdAt: '2024-03-05T22:30:00.000Z' }] } });
+    await signIn(2324);
+    tapEntry('Pending Final');
+    await screen.findByText('Pending Final', { selector: 'strong' });
+    expect(card(9).querySelector('.trade-date')?.textContent).toBe('Date: Mar 5, 2024');
+  });
+
   test('the date picker offers 30 days back to 1 January of next year; a picked day shows on the button, a cancel keeps the date', async () => {
     const c = await openStage('Pending Final', 8);
     fireEvent.click(screen.getByRole('button', { name: /^Execution date/ }));
