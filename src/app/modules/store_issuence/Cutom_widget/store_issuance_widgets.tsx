@@ -17,7 +17,7 @@ export function HeaderContainer() {
   );
 }
 
-export function InfoContainer({ icon, count, label, onTap }: { icon: string; count?: number; label: string; onTap: () => void }) {
+export function InfoContainer({ icon, count, label, onTap }: { icon: string; count?: number | string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="si-tile" onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Loading } from '../../../../platform/loading';
 import { cannedReply, requestsTo } from '../../../../test/demo';
 import { openHome, prints, si, signIn, tile, tileCount } from './store_issuance_test_kit';
 
@@ -17,16 +18,24 @@ describe('store issuance home', () => {
     expect(pending[0].at).toBeLessThanOrEqual(decided[0].at);
   });
 
-  test('a failed pending load skips the second and leaves both counts', async () => {
+  test('a failed pending load skips the second, is said, and neither count reads as 0', async () => {
     cannedReply(si('fetchPendingApproval/71'), { status: 500, body: 'down' });
     const log = prints();
     await signIn(1201);
     await openHome();
-    await waitFor(() => expect(requestsTo(si('fetchPendingApproval/71'))).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Error fetching pending approvals: Failed to load pending approvals' }));
     expect(requestsTo(si('approvedByMe/71'))).toHaveLength(0);
-    expect([tileCount('Pending for Approval'), tileCount('Approved by Me')]).toEqual(['0', '0']);
+    expect([tileCount('Pending for Approval'), tileCount('Approved by Me')]).toEqual(['-', '-']);
     expect(log()).toEqual(['Error fetching pending approvals: Failed to load pending approvals']);
+  });
+
+  test('a failed "Approved by Me" load is said and its count is not 0; the pending count stands', async () => {
+    cannedReply(si('approvedByMe/71'), { body: 'oops' });
+    prints();
+    await signIn(1201);
+    await openHome();
+    await waitFor(() => expect(Loading.shown?.text).toMatch(/^Error fetching approvals by me: /));
+    expect([tileCount('Pending for Approval'), tileCount('Approved by Me')]).toEqual(['3', '-']);
   });
 
   test('"My Request " counts the own requisitions once "My Requests" has loaded', async () => {

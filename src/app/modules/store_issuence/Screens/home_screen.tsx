@@ -1,9 +1,10 @@
 // "QV Store Issuance": the header and four tiles; the two approver counts load
 // as the screen opens, the own-request count shows its last loaded value.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { calendarOutline, checkmarkCircleOutline, clipboardOutline, timeOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
+import { Loading } from '../../../../platform/loading';
 import { Nav, type AnyComponent } from '../../../../platform/nav';
 import { useHolder } from '../../bindings/root_registrations';
 import { HeaderContainer, InfoContainer } from '../Cutom_widget/store_issuance_widgets';
@@ -13,11 +14,20 @@ import { EmployeeFormScreen } from './employee_form_screen';
 import { AprovedByMe, PendingForApprovals, ReqAprovalReport } from './approval_lists';
 import '../store_issuance.css';
 
-/** The two approver loads, one after the other; a failed first skips the second. */
-export async function fetchData(): Promise<void> {
+/** What a tile whose count could not be loaded shows instead of a number. */
+export const NOT_LOADED = '-';
+
+/**
+ * The two approver loads, one after the other; a failed first skips the
+ * second. A failure is said; the counts it left unknown are returned.
+ */
+export async function fetchData(): Promise<{ pending: boolean; decided: boolean }> {
   const d = Get.find(DashboaredProvider);
-  if ((await d.fetchPendingApprovals()) !== undefined) return;
-  await d.fetchAprovedByMe();
+  const pending = await d.fetchPendingApprovals();
+  const decided = pending === undefined ? await d.fetchAprovedByMe() : pending;
+  const failure = pending ?? decided;
+  if (failure !== undefined) void Loading.showInfo(failure);
+  return { pending: pending !== undefined, decided: decided !== undefined };
 }
 
 const open = (component: AnyComponent, name: string) => void Nav.push({ component, name }, { transition: 'default', again: true });
@@ -25,7 +35,14 @@ const open = (component: AnyComponent, name: string) => void Nav.push({ componen
 export default function HomeScreen() {
   const d = useHolder(DashboaredProvider);
   const mine = useHolder(MyApprovalProvider);
-  useEffect(() => void fetchData(), []);
+  const [unknown, setUnknown] = useState({ pending: false, decided: false });
+  useEffect(() => {
+    let live = true;
+    void fetchData().then((u) => live && setUnknown(u));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <IonPage className="si-page" data-screen="HomeScreen">
       <IonContent>
@@ -36,8 +53,8 @@ export default function HomeScreen() {
             <InfoContainer icon={clipboardOutline} count={mine.myRequestCount} label="My Request " onTap={() => open(ReqAprovalReport, 'ReqAprovalReport')} />
           </div>
           <div className="si-tiles">
-            <InfoContainer icon={timeOutline} count={d.pendingCount} label="Pending for Approval" onTap={() => open(PendingForApprovals, 'PendingForApprovals')} />
-            <InfoContainer icon={checkmarkCircleOutline} count={d.approvedByMeCount} label="Approved by Me" onTap={() => open(AprovedByMe, 'AprovedByMe')} />
+            <InfoContainer icon={timeOutline} count={unknown.pending ? NOT_LOADED : d.pendingCount} label="Pending for Approval" onTap={() => open(PendingForApprovals, 'PendingForApprovals')} />
+            <InfoContainer icon={checkmarkCircleOutline} count={unknown.decided ? NOT_LOADED : d.approvedByMeCount} label="Approved by Me" onTap={() => open(AprovedByMe, 'AprovedByMe')} />
           </div>
         </div>
       </IonContent>
