@@ -7,6 +7,7 @@ import { Get } from '../../../../platform/container';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
+import type { ListEnd } from '../../widgets/empty_state';
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
@@ -25,11 +26,6 @@ import { approvalDateText, decisionEntries, isShortForm, limitTextOf, NOT_AN_APP
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 
-/** How a list load ended: failed, or answered with the reply's "msg". */
-export interface ListEnd {
-  failed: boolean;
-  message?: string;
-}
 const endOf = (reply: { msg: string } | undefined): ListEnd => (reply ? { failed: false, message: reply.msg } : { failed: true });
 /** The workshop choice before one is made. */
 export const NO_WORKSHOP = 'workshop';

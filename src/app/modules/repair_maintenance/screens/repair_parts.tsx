@@ -1,6 +1,5 @@
 // Screen parts the repair screens share: the employee header card with the
-// module's shadow, the photo tiles and their enlarged view, a line card, and
-// the line a list shows when its load brought no rows.
+// module's shadow, the photo tiles and their enlarged view, and a line card.
 import { useRef, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { AppBar } from '../../widgets/app_bar';
@@ -17,16 +16,9 @@ import type { TextEditingController } from '../../widgets/form_key';
 import person from '../../../../assets/svgs/person.svg';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { EmpProfileCard } from '../../widgets/emp_profile_card';
-import { EmptyState } from '../../widgets/empty_state';
-import type { ListEnd } from '../provider/repair_provider';
 import { useObjectUrl } from '../../widgets/object_url';
 import { Get } from '../../../../platform/container';
 import './repair.css';
-
-/** Under a list with no rows once its load has ended: the reply's message, "No record found" or "Failed". */
-export function ListEndLine({ rows, end }: { rows: number; end: ListEnd | undefined }) {
-  return rows === 0 && end ? <EmptyState text={end.message} failed={end.failed} /> : null;
-}
 
 /** The signed-in employee: the id, name, position and "<department> Department". */
 export function RepairHeaderCard({ id }: { id: string }) {

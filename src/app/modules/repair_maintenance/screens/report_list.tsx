@@ -8,11 +8,11 @@ import { Nav } from '../../../../platform/nav';
 import { dateOnly, wireDate } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
+import { ListEndLine } from '../../widgets/empty_state';
 import { moduleScreen } from '../../widgets/module_screens';
 import { showDatePicker } from '../../widgets/pickers';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
 import { FIRST_PICKER_DAY, lastPickerDay } from '../repair_rules';
-import { ListEndLine } from './repair_parts';
 import './repair.css';
 
 const TABS = ['Claim Report', 'Car Service/Car Wash'];

@@ -7,9 +7,9 @@ import { framed } from '../../../../platform/frame';
 import { Nav } from '../../../../platform/nav';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
+import { ListEndLine } from '../../widgets/empty_state';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { RepairProvider } from '../provider/repair_provider';
-import { ListEndLine } from './repair_parts';
 import './repair.css';
 
 const TITLES: Record<string, string> = {
