@@ -2,7 +2,7 @@
 // with the overlay and closed with the screen.
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
-import { StreamController } from '../../../../platform/state';
+import { obs, StreamController } from '../../../../platform/state';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { ProbationRepo } from '../../../repository/probation_repo';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -11,6 +11,8 @@ export class ExtendedProbationBloc {
   private readonly dashboardController = Get.find(DashboardController);
   readonly repo = new ProbationRepo();
   private readonly list = new StreamController<ExtendProbationModel[]>();
+  /** The load failed (no list came). */
+  readonly loadFailed = obs(false);
 
   get extendedProbationStream() {
     return this.list;
@@ -20,6 +22,8 @@ export class ExtendedProbationBloc {
   async sinkExtendedProbation(): Promise<void> {
     void Loading.show('Loading...');
     const rows = await this.repo.extendedList(this.dashboardController.wire('empId'));
+    if (this.list.isClosed) return;
+    this.loadFailed.value = rows === undefined;
     if (!rows) return;
     void Loading.showSuccess(rows.length === 0 ? 'No Data Found' : 'Fetched');
     this.list.add(rows);

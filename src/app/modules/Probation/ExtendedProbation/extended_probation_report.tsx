@@ -8,6 +8,7 @@ import { useObserve } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { AppBar } from '../../widgets/app_bar';
+import { EmptyState } from '../../widgets/empty_state';
 import { wireDateTime } from '../../utils/format';
 import type { EvaluationItems } from '../Screens/evaluation_items';
 import Probation from '../Screens/probation';
@@ -33,7 +34,8 @@ export default function ExtendedProbation() {
     (b) => b.dispose(),
   );
   const stillHere = useStillOpen();
-  useObserve(bloc?.extendedProbationStream);
+  useObserve(bloc?.extendedProbationStream, bloc?.loadFailed);
+  const list = bloc?.extendedProbationStream.latest;
 
   const check = async (r: ExtendProbationModel) => {
     if (!bloc) return;
@@ -52,7 +54,8 @@ export default function ExtendedProbation() {
       <AppBar title="Extended Probation" />
       <IonContent>
         <div className="prob-list">
-          {(bloc?.extendedProbationStream.latest ?? []).map((r, i) => (
+          {bloc?.loadFailed.value && !list?.length ? <EmptyState failed /> : list?.length === 0 && <EmptyState text="No Data Found" />}
+          {(list ?? []).map((r, i) => (
             <ProbationRow key={`${i}-${r.DocNum}`} circle={textForm(r.DocNum)} title={r.Name ?? ''} subtitle={r.U_PositionName ?? ''} onTap={() => void check(r)} />
           ))}
         </div>

@@ -63,6 +63,30 @@ describe('the lists', () => {
     await waitFor(() => expect(rows()).toEqual(['2204Bilal HassanSales Executive']));
   });
 
+  test.each([
+    [0, 'ProbationCompletedReport.php', { body: [] }, 'No record found'],
+    [1, 'PendingApprovals.php', { body: [] }, 'No record found'],
+    [2, 'ApprovedProbation.php', { body: [] }, 'No record found'],
+    [0, 'ProbationCompletedReport.php', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+    [1, 'PendingApprovals.php', { body: 'Warning: no database', contentType: 'text/plain' }, 'Failed'],
+    [2, 'ApprovedProbation.php', { status: 500, body: 'down', networkError: true }, 'Failed'],
+  ])('mode %i with %s answering %j says "%s"', async (mode, path, reply, line) => {
+    cannedReply(`${PROB}${path}`, reply);
+    await openList(1700, mode as 0 | 1 | 2);
+    await waitFor(() => expect(requestsTo(`${PROB}${path}`)).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('.prob-list')?.textContent).toBe(line));
+    expect(snackTexts()).toEqual([]);
+  });
+
+  test('an approved row opens the approval detail without a confirmation or a last day', async () => {
+    cannedReply(`${PROB}ApprovedProbation.php`, { body: [{ DocEntry: 75, DocNum: 2204, ApproverName: 'Bilal Hassan', PositionName: 'Sales Executive', confirm_in_post: 'Confirm', discontinue_from: '2026-01-31' }] });
+    await openList(1700, 2);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await tap(/Bilal Hassan/);
+    await waitFor(() => expect(Nav.top?.name).toBe('AprrovalReport'));
+    expect(Nav.top?.args).toEqual({ DocEntry: '75', DocNumber: '2204', Confirm: '', lastWorkingDay: '' });
+  });
+
   const pending = { DocNum: 2203, ApproverName: 'Hira Saeed', PositionName: 'Sales Executive', DocEntry: 76, confirm_in_post: 'Confirm', discontinue_from: '' };
   test.each([
     ['0 opens the remarks', 1700, { response: [{ checkValue: 0 }] }, 'SecondSuperVisorRemarks', { DocEntry: '76' }],

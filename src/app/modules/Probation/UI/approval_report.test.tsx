@@ -212,15 +212,17 @@ describe('the extended probation report', () => {
   }
 
   test.each([
-    ['[] shows "No Data Found"', { body: [] }, 'success|No Data Found'],
-    ['500 shows its code', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500'],
-  ])('%s', async (_n, reply, shown) => {
+    ['[] shows "No Data Found"', { body: [] }, 'success|No Data Found', 'No Data Found'],
+    ['500 shows its code', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500', 'Failed'],
+    ['a body that is not JSON shows "Error"', { body: 'down', contentType: 'text/plain' }, 'error|Error', 'Failed'],
+  ])('%s', async (_n, reply, shown, line) => {
     cannedReply(`${PROB}ExtendedProbationReport.php`, reply);
     const log = overlayLog();
     await openExtended();
     await waitFor(() => expect(log).toContain(shown));
     expect(log[0]).toBe('busy|Loading...');
     expect(document.querySelectorAll('.prob-row')).toHaveLength(0);
+    expect(document.querySelector('.prob-list')?.textContent).toBe(line);
   });
 
   test('a row already re-evaluated shows "Entry Already Done"; otherwise the form opens as the second evaluation', async () => {

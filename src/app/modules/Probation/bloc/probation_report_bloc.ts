@@ -2,7 +2,7 @@
 // carrying whole lists and an event channel carrying the requests to load.
 // Made with the list screen and disposed with it.
 import { Get } from '../../../../platform/container';
-import { StreamController } from '../../../../platform/state';
+import { obs, StreamController } from '../../../../platform/state';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import type { PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
@@ -25,6 +25,8 @@ export class ProbationReportBLOC {
   private readonly pendingApprovalsEvent = new StreamController<string>();
   private readonly approved = new StreamController<ApprovedProbationModel[]>();
   private readonly approvedEvent = new StreamController<EventTrigger>();
+  /** The last load failed (no list came). */
+  readonly loadFailed = obs(false);
 
   constructor() {
     this.probationEvent.listen((e) => {
@@ -64,9 +66,11 @@ export class ProbationReportBLOC {
     return this.approvedEvent.sink;
   }
 
-  /** A list that failed delivers nothing: the screen keeps the rows it shows. */
+  /** A list that failed delivers nothing: the screen keeps the rows it shows, and knows the load failed. */
   private async load<T>(list: Promise<T[] | undefined>, into: StreamController<T[]>): Promise<void> {
     const rows = await list;
+    if (into.isClosed) return;
+    this.loadFailed.value = rows === undefined;
     if (rows) into.add(rows);
   }
 
