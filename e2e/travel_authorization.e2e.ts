@@ -47,6 +47,26 @@ async function approve(empId: string, name: string, docEntry: number, remarks?: 
 }
 
 describe('travel authorisation', () => {
+  test.each([360, 412])('at %i px every dropdown of the form shows its whole text inside its box', async (width) => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width, height: 800 });
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'TAF');
+    await page.getByText('Travelling Dates', { exact: true }).waitFor();
+    // Measured once the screen has come to rest (its transition over).
+    const boxes = () => page.locator('.taf-choice').evaluateAll((els) =>
+      els.map((el) => {
+        const text = el.querySelector('.taf-choice-text')!;
+        const box = el.getBoundingClientRect();
+        const t = text.getBoundingClientRect();
+        return { text: text.textContent, fits: text.scrollWidth <= text.clientWidth && t.left >= box.left && t.right <= box.right && box.left >= 0 && box.right <= window.innerWidth };
+      }),
+    );
+    await expect.poll(boxes).toEqual([
+      { text: 'Select Mode of Transport', fits: true }, { text: 'Select Domestic/Intl', fits: true }, { text: 'Select Arrangements', fits: true },
+    ]);
+  });
+
   test('a request approved by the supervisor and the final approver is listed as approved', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');

@@ -70,15 +70,21 @@ function DateField({ label, controller, error, onPick }: { label: string; contro
   );
 }
 
+/** A dropdown whose chosen text wraps in its box (a half-width one holds "Select Mode of Transport" on a phone); the select lies over it. */
 function Choice({ label, items, value, onChange }: { label: string; items: readonly string[]; value: string; onChange: (v: string) => void }) {
   return (
-    <select className="taf-select" aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
-      {items.map((i) => (
-        <option key={i} value={i}>
-          {i}
-        </option>
-      ))}
-    </select>
+    <div className="taf-choice">
+      <span className="taf-choice-text" aria-hidden="true">
+        {value}
+      </span>
+      <select className="taf-select" aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
+        {items.map((i) => (
+          <option key={i} value={i}>
+            {i}
+          </option>
+        ))}
+      </select>
+    </div>
   );
 }
 
