@@ -129,9 +129,12 @@ describe('employee report controller', () => {
     expect([overlayText(), c.strengthReport.value.data.length, Nav.stack.length]).toEqual(['error|error', 0, 1]);
   });
 
-  test('Tenure and Age bars send nothing', () => {
-    c.openStrengthBar(4, '1-3 Years');
-    c.openStrengthBar(5, '26-35');
+  test.each([
+    [4, '1-3 Years'],
+    [5, '26-35'],
+  ])('a bar of category %i (%s) sends nothing and says "No employee list for this group"', (category, title) => {
+    act(() => c.openStrengthBar(category, title));
     expect(requestsTo(STRENGTH)).toHaveLength(0);
+    expect(overlayText()).toBe('info|No employee list for this group');
   });
 });

@@ -47,10 +47,15 @@ export interface Paging {
   next?: number;
 }
 
+/** Said for a bar of a category that has no employee list (tenure, age). */
+export const NO_BAR_LIST = 'No employee list for this group';
+
 export class EmployeeReportController extends Controller {
   readonly repo = new EmployeeReportRepo();
   readonly report = obs(EmployeeReportModel.empty());
   readonly reportLoaded = obs(false);
+  /** The last first page found nobody ('empty') or could not be had ('failed'); '' otherwise. */
+  readonly noRows = obs<'' | 'empty' | 'failed'>('');
   readonly filterLists = obs(FilterListsModel.empty());
   readonly locationList = obs<readonly string[]>([]);
   readonly departmentList = obs<readonly string[]>([]);
@@ -82,6 +87,7 @@ export class EmployeeReportController extends Controller {
 
   clearData(): void {
     this.reportLoaded.value = false;
+    this.noRows.value = '';
     for (const f of Object.keys(FILTER_HEADINGS) as Filter[]) this.filter(f).selected.value = FILTER_HEADINGS[f];
     this.searchField.clear();
     this.whereText = '';
@@ -142,9 +148,11 @@ export class EmployeeReportController extends Controller {
       if (model?.data?.length) {
         this.report.value = model;
         this.reportLoaded.value = true;
+        this.noRows.value = '';
       } else if (offset === 0) {
         this.reportLoaded.value = false;
         this.report.value = EmployeeReportModel.empty();
+        this.noRows.value = model ? 'empty' : 'failed';
       }
     } finally {
       this.fetching = false;
@@ -172,7 +180,9 @@ export class EmployeeReportController extends Controller {
   openStrengthBar(category: number, title: string): void {
     const condition = strengthCondition(category, title);
     if (condition === undefined) {
+      // No column holds tenure or age: the user is told instead of left with a dead tap.
       debugPrint(`No report for category ${category}`);
+      void Loading.showInfo(NO_BAR_LIST);
       return;
     }
     this.whereText = condition;

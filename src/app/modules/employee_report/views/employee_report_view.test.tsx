@@ -51,10 +51,25 @@ describe('employee search report', () => {
     cannedReply(REPORT, { body: { status: true, message: 'Employee Report', currentOffset: '0', data: [record] } });
     await search();
     await screen.findByText('Tenure #3.3years+');
+    expect([...document.querySelectorAll('.report-pair')].map((p) => p.firstChild?.textContent).filter((t) => t?.includes('Line Manager'))).toEqual([
+      'First Line Manager ',
+      'Second Line Manager ',
+    ]);
     expect(screen.getByText('Emp #1100')).toBeInTheDocument();
     expect(screen.getByText('Mar 10, 2012')).toBeInTheDocument();
     expect(screen.getByText('125,000')).toBeInTheDocument();
     expect(screen.getByText('1 of 1')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['finds nobody', { body: { status: true, message: 'Employee Report', currentOffset: '0', data: [] } }, 'No record found'],
+    ['fails', { status: 500, body: '<html>', contentType: 'text/html' }, 'Failed'],
+  ])('a first search that %s says "%s" in place of the rows', async (_what, reply, line) => {
+    await openReport();
+    cannedReply(REPORT, reply);
+    await search();
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
+    expect(screen.queryByRole('list', { name: 'Employees' })).toBeNull();
   });
 
   test('the search box drops apostrophes; text ignores the filters; "Reset" hides the rows and clears everything', async () => {

@@ -70,10 +70,11 @@ describe('employee strength report', () => {
     expect(marks()).toEqual([]);
   });
 
-  test('a query that matches nobody leaves the list blank', async () => {
+  test('a query that matches nobody says "No record found" in place of the list', async () => {
     await openReport();
     type('zzz');
     expect(shownIds()).toEqual([]);
+    expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found');
   });
 
   test('a card opens its ten detail cards with salaries grouped by commas', async () => {
@@ -81,6 +82,10 @@ describe('employee strength report', () => {
     fireEvent.click(screen.getByText('Emp # 1').closest('button')!);
     const box = (await screen.findByText('First Line Manager')).closest('.report-detail') as HTMLElement;
     const dialog = within(box);
+    expect([...box.querySelectorAll('.report-pair')].map((p) => p.firstChild?.textContent).filter((t) => t?.includes('Line Manager'))).toEqual([
+      'First Line Manager ',
+      'Second Line Manager ',
+    ]);
     expect(box.querySelectorAll('.report-pairs')).toHaveLength(10);
     expect(dialog.getByText('125,000')).toBeInTheDocument();
     expect(dialog.getByText('112,500')).toBeInTheDocument();
