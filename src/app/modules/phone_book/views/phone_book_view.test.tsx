@@ -33,7 +33,7 @@ test('counts 0 until the list is in, then the whole list', async () => {
   expect(requestsTo(PATH)).toHaveLength(1);
 });
 
-test('search: any case on names, as typed on numbers; no match is an empty list; clearing brings all back', async () => {
+test('search: any case on names, as typed on numbers; no match says "No record found"; clearing brings all back', async () => {
   const n = await open();
   search('ali');
   expect(names()).toEqual(expect.arrayContaining(['ALI KHAN', 'Ali  Raza', 'Ali Hassan', 'Zeeshan Ali']));
@@ -42,6 +42,7 @@ test('search: any case on names, as typed on numbers; no match is an empty list;
   expect(names()).toEqual(['ALI KHAN']);
   search('zzz');
   expect([names(), total()]).toEqual([[], 'Total Contacts (0)']);
+  expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found');
   fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
   expect(total()).toBe(`Total Contacts (${n})`);
   expect(names().length).toBeGreaterThan(0);
@@ -90,10 +91,18 @@ test('the contact page: mail, chat with the greeting, and the grade toast; witho
 test('a failed fetch ends the spinner with "Failed"; opening again fetches again', async () => {
   cannedReply(PATH, { status: 500, body: '<html>500</html>', contentType: 'text/html' });
   const { unmount } = renderApp({ component: PhoneBook, name: 'PhoneBook' });
-  expect(await screen.findByText('Failed')).toBeInTheDocument();
+  await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   unmount();
   Nav.reset();
   await open();
   expect(requestsTo(PATH)).toHaveLength(2);
 });
+
+test('an empty phone book says "No record found"', async () => {
+  cannedReply(PATH, { body: [] });
+  renderApp({ component: PhoneBook, name: 'PhoneBook' });
+  await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found'));
+  expect(total()).toBe('Total Contacts (0)');
+});
+

@@ -9,6 +9,7 @@ import { Settings } from '../../../config/settings';
 import type { Contact } from '../../../data/model/phone_book/contact';
 import { callOutline, chatboxEllipsesOutline, close } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
+import { EmptyState } from '../../widgets/empty_state';
 import { ContactsBloc } from '../contacts_bloc';
 import { listCopy, searchContacts } from '../search';
 import { ContactPage } from './contact_page';
@@ -62,8 +63,8 @@ function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc | undefined })
   const count = searchText === '' ? totalCount : searchResults.length;
 
   let body;
-  if (contactList) body = <ContactLVb contacts={shown} />;
-  else if (contactsBloc?.failed.value) body = <p className="qora-phonebook-failed">Failed</p>;
+  if (contactList) body = shown.length === 0 ? <EmptyState /> : <ContactLVb contacts={shown} />;
+  else if (contactsBloc?.failed.value) body = <EmptyState failed />;
   else body = <IonSpinner className="qora-phonebook-spinner" name="crescent" aria-label="Loading" />;
 
   return (
