@@ -11,7 +11,7 @@ const PRS = '/Mobex/QVTest/ProcurementCont/pendingPRwaitingForQuotation';
 const SENIORS = '/Mobex/QVTest/StoreReturnCon/getPendingFromSeniors';
 const CONT = '/Mobex/QVTest/ProcurementCont/';
 const UPLOAD = '/CRM/newProcurementImageUpload.php';
-const NOT_READ = { 'not JSON': null, 'wrong JSON kind': null } as const;
+const NOT_READ = { 'not JSON': 'Failed', 'wrong JSON kind': 'Failed', 'status false': 'Refused' } as const;
 const form = { empId: '1603', departmentId: '30', positionTypeId: '1' };
 const emptyPRs = (v: unknown) => (v as { pendingPRForQuotation?: unknown[] } | undefined)?.pendingPRForQuotation?.length === 0;
 const emptyReport = (v: unknown) => (v as { procurementPendingToSeniors?: unknown[] } | undefined)?.procurementPendingToSeniors?.length === 0;
@@ -50,20 +50,19 @@ describeRepoFailures<unknown>('ProcurementRepo quotations', [
     path: `${CONT}paymentTerms`,
     call: () => repo.getPaymentTerms(),
     failure: undefined,
-    // The status is not judged: any readable reply is the list.
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { paymentTerms: unknown[] }).paymentTerms.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { paymentTerms: unknown[] }).paymentTerms.length === 0 },
     wrongKind: { status: true, paymentTerms: [{ PaymentTerms: 30 }] },
     overlayFirst: true,
-    shows: { 'HTTP 500': 'Something Went Wrong in Payment Terms with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something Went Wrong in Payment Terms with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'getExistingVendor',
     path: `${CONT}existingVendors`,
     call: () => repo.getExistingVendor(),
     failure: undefined,
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { vendors: unknown[] }).vendors.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { vendors: unknown[] }).vendors.length === 0 },
     wrongKind: { status: true, vendors: { CardName: 'ACME' } },
-    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'getCurrencyRate',
@@ -82,18 +81,18 @@ describeRepoFailures<unknown>('ProcurementRepo quotations', [
     call: () => repo.getLastGRPO('ITM-0041'),
     failure: undefined,
     overlayFirst: true,
-    // Replies without both works read as nothing, quietly.
-    shows: { 'HTTP 500': 'Something Went Wrong with a stats code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    // A reply without both works is no answer.
+    shows: { 'HTTP 500': 'Something Went Wrong with a stats code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': 'Failed' },
   },
   {
     name: 'getViewQuotation',
     path: `${CONT}viewQuotation`,
     call: () => repo.getViewQuotation('1203'),
     failure: undefined,
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { viewQuotations: unknown[] }).viewQuotations.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { viewQuotations: unknown[] }).viewQuotations.length === 0 },
     wrongKind: { status: true, viewQuotations: [{ code: '17' }] },
     overlayFirst: true,
-    shows: { 'HTTP 500': 'Something went wrong with a status Code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something went wrong with a status Code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'createQuotation',
@@ -137,10 +136,10 @@ describeRepoFailures<unknown>('ProcurementRepo quotations', [
     path: `${CONT}getProcurementIncharges`,
     call: () => repo.getProcurementIncharges(),
     failure: undefined,
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { InchargesDetails: unknown[] }).InchargesDetails.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { InchargesDetails: unknown[] }).InchargesDetails.length === 0 },
     overlayFirst: true,
     wrongKind: { status: true, InchargesDetails: [{ U_PositionID: '970' }] },
-    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'broadcast',
@@ -159,20 +158,20 @@ describeRepoFailures<unknown>('ProcurementRepo quotations', [
     path: `${CONT}getQuotationPendingForApproval`,
     call: () => repo.getQuotationPendingForApproval(2),
     failure: undefined,
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { quotationPendingForApproval: unknown[] }).quotationPendingForApproval.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { quotationPendingForApproval: unknown[] }).quotationPendingForApproval.length === 0 },
     overlayFirst: true,
     wrongKind: { status: true, quotationPendingForApproval: [{ code: '7' }] },
-    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'getComparisonSheet',
     path: `${CONT}getComparisonSheet`,
     call: () => repo.getComparisonSheet('1203'),
     failure: undefined,
-    outcome: { 'status false': (v: unknown) => v !== undefined, 'empty list': (v: unknown) => (v as { comparisonSheetPendingForApproval: unknown[] }).comparisonSheetPendingForApproval.length === 0 },
+    outcome: { 'empty list': (v: unknown) => (v as { comparisonSheetPendingForApproval: unknown[] }).comparisonSheetPendingForApproval.length === 0 },
     overlayFirst: true,
     wrongKind: { status: true, comparisonSheetPendingForApproval: [{ ItemRate: 1500 }] },
-    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'status false': null, 'empty list': null },
+    shows: { 'HTTP 500': 'Something went wrong with a status code of 500', 'time-out': /TimeoutException/, 'network error': /.+/, ...NOT_READ, 'empty list': null },
   },
   {
     name: 'approveQuotation',

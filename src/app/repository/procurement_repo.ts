@@ -34,10 +34,24 @@ export interface PendingPRForm {
 
 const cont = (action: string) => `${Settings.qvTestBase}ProcurementCont/${action}`;
 
+/** The server's words when a reply is an object whose "status" is false ("Failed" without any); nothing otherwise. */
+function refusalOf(body: string): string | undefined {
+  let o: JsonObject;
+  try {
+    o = decodeObject(body);
+  } catch {
+    return undefined;
+  }
+  if (o.status !== false) return undefined;
+  const msg = o.msg ?? o.message;
+  return typeof msg === 'string' && msg !== '' ? msg : 'Failed';
+}
+
 /**
  * A 200 reply's body decoded by `decode`: a status other than 200 shows
  * `onStatus`, a failed request its text. With `dismissFirst` the overlay goes
- * down before decoding, and a body that cannot be decoded gives nothing quietly.
+ * down before decoding. A refusal ("status" false) shows the server's words
+ * and a body that cannot be decoded "Failed"; both give nothing.
  */
 async function readDecoded<T>(request: () => Promise<{ status: number; body: string }>, decode: (text: string) => T, onStatus: (status: number) => void, dismissFirst = false): Promise<T | undefined> {
   let body: string;
@@ -53,10 +67,16 @@ async function readDecoded<T>(request: () => Promise<{ status: number; body: str
     return undefined;
   }
   if (dismissFirst) void Loading.dismiss();
+  const refusal = refusalOf(body);
+  if (refusal !== undefined) {
+    void Loading.showInfo(refusal);
+    return undefined;
+  }
   try {
     return decode(body);
   } catch (e) {
     debugPrint(errorText(e));
+    void Loading.showInfo('Failed');
     return undefined;
   }
 }
