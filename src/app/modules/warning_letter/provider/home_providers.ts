@@ -2,6 +2,7 @@
 // of both letter forms and both warning lists, the letter's choices and texts,
 // and the letter's submit.
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import { WarningLetterRepo } from '../../../repository/warning_letter_repo';
@@ -23,6 +24,10 @@ export class HomeProviders extends ChangeNotifier {
   readonly warningLetterRepo = new WarningLetterRepo();
   readonly formKey = new FormKey();
   isLoaded = false;
+  /** The last warning list load failed or was refused. */
+  warningsFailed = false;
+  /** One letter at a time. */
+  private readonly sending = new InFlight();
   readonly descriptionController = new TextEditingController();
   readonly otherReasonController = new TextEditingController();
   reasonList: string[] = [];
@@ -82,8 +87,10 @@ export class HomeProviders extends ChangeNotifier {
 
   private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
     this.isLoaded = false;
+    this.warningsFailed = false;
     void Loading.show('loading...');
     const model = await load();
+    this.warningsFailed = !model?.data;
     if (!model?.data) {
       void Loading.dismiss();
       debugPrint(`User can't be null ${String(model?.message)}`);
@@ -97,19 +104,22 @@ export class HomeProviders extends ChangeNotifier {
 
   /** Sends the letter; only a letter the server took resets the form. */
   async uploadData(creatorPId: string, empId: number | undefined, empName: string | undefined): Promise<boolean> {
-    void Loading.show('loading...');
-    const sent = await this.warningLetterRepo.uploadWarningLetterData({
-      empID: empId ?? null,
-      empName: empName ?? null,
-      reason: this.reasonIndex,
-      otherReason: this.otherReasonController.text,
-      description: this.descriptionController.text,
-      creatorPId,
-      action: this.selectedAction,
+    const sent = await this.sending.run(async () => {
+      void Loading.show('loading...');
+      const ok = await this.warningLetterRepo.uploadWarningLetterData({
+        empID: empId ?? null,
+        empName: empName ?? null,
+        reason: this.reasonIndex,
+        otherReason: this.otherReasonController.text,
+        description: this.descriptionController.text,
+        creatorPId,
+        action: this.selectedAction,
+      });
+      if (ok) this.resetVariable();
+      else this.notifyListeners();
+      return ok;
     });
-    if (sent) this.resetVariable();
-    else this.notifyListeners();
-    return sent;
+    return sent ?? false;
   }
 
   resetVariable(): void {

@@ -6,7 +6,7 @@ import { LetterForm, type LetterDesign } from './letter_form';
 
 export const TERMINATION_ACTIONS = ['Select Action', 'Demotion', 'Decrease Salary', 'Stop Salary Increment'] as const;
 
-const DESIGN: LetterDesign = { title: 'Form', route: 'HRLetterForm', button: 'Terminate', actions: TERMINATION_ACTIONS, strip: false, reloadReasons: false };
+const DESIGN: LetterDesign = { title: 'Form', route: 'HRLetterForm', button: 'Terminate', actions: TERMINATION_ACTIONS, strip: false, reloadReasons: false, labelled: false };
 
 export default function HRLetterForm() {
   const [index, positionId] = useRouteArgs<[number, string]>();

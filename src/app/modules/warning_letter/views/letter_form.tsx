@@ -1,7 +1,7 @@
 // The letter form both senders use: the header card, the warning count, the
 // reason and action choices, the other reason and the description, and the
 // submit. The supervisor's texts drop apostrophes and commas; HR's keep them.
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useHolder } from '../../bindings/root_registrations';
 import { Snacks } from '../../../../platform/snackbar';
 import { HomeProviders, SELECT_ACTION, SELECT_REASON } from '../provider/home_providers';
@@ -18,6 +18,8 @@ export interface LetterDesign {
   strip: boolean;
   /** Loads the reasons at every opening, else only while none are loaded. */
   reloadReasons: boolean;
+  /** The description shows its label above the field, not only its hint. */
+  labelled: boolean;
 }
 
 export interface LetterEmployee extends EmpLines {
@@ -27,12 +29,19 @@ export interface LetterEmployee extends EmpLines {
 
 const clean = (text: string, strip: boolean, max: number) => (strip ? text.replace(/[',]/g, '') : text).slice(0, max);
 
-function LetterText(p: { label: string; hint: string; value: string; max: number; lines: number; strip: boolean; error?: string; onChange: (t: string) => void }) {
+function LetterText(p: { label: string; hint: string; value: string; max: number; lines: number; strip: boolean; shown?: boolean; error?: string; onChange: (t: string) => void }) {
+  const id = useId();
   return (
     <div className="warning-item">
+      {p.shown && (
+        <label className="warning-field-label" htmlFor={id}>
+          {p.label}
+        </label>
+      )}
       <textarea
+        id={id}
         className="warning-box"
-        aria-label={p.label}
+        aria-label={p.shown ? undefined : p.label}
         placeholder={p.hint}
         rows={p.lines}
         value={p.value}
@@ -84,7 +93,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
             <span className="warning-counter">{`${p.otherReasonCharCount}/60`}</span>
           </>
         )}
-        <LetterText label="Description" hint="Type description here" value={p.descriptionController.text} max={500} lines={4} strip={design.strip} error={errors.description}
+        <LetterText label="Description" hint="Type description here" shown={design.labelled} value={p.descriptionController.text} max={500} lines={4} strip={design.strip} error={errors.description}
           onChange={(t) => {
             p.descriptionController.setText(t);
             p.updateChar(t.length, true);

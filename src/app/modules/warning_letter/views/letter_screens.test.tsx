@@ -63,6 +63,7 @@ describe('the head\'s warning letter', () => {
   test.each([
     ['no action', () => choose('Reason', 'Misconduct')],
     ['"Others" with no reason typed', () => { choose('Reason', 'Others'); choose('Action', 'Penalty'); }],
+    ['an action and no reason', () => choose('Action', 'Penalty')],
   ])('%s is refused with "Empty"', async (_n, fill) => {
     await openForm();
     fill();
@@ -70,6 +71,25 @@ describe('the head\'s warning letter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitForSnack('Empty', 'All fields are required');
     expect(requestsTo(wl('parentInsertion'))).toHaveLength(0);
+  });
+
+  test('the description is labelled "Description" above its hint', async () => {
+    await openForm();
+    const field = screen.getByLabelText('Description');
+    expect(field.getAttribute('placeholder')).toBe('Type description here');
+    expect(document.querySelector('.warning-field-label')?.textContent).toBe('Description');
+  });
+
+  test('two quick taps on "Submit" send one letter', async () => {
+    await openForm();
+    cannedReply(wl('parentInsertion'), { body: { status: true, message: 'Letter sent' }, delayMs: 200 });
+    choose('Reason', 'Misconduct');
+    type('Description', 'late');
+    choose('Action', 'Penalty');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitForSnack('success', 'Letter sent');
+    expect(requestsTo(wl('parentInsertion'))).toHaveLength(1);
   });
 
   test('a reason chosen at an unsent opening is not sent from the next one', async () => {
@@ -92,6 +112,8 @@ describe('HR\'s termination letter', () => {
     fireEvent.click(await rowOf('Arslan Tahir'));
     await screen.findByText('Form', { selector: 'ion-title' }, { timeout: 5000 });
     expect(screen.getByText('0/500')).toBeTruthy();
+    expect(document.querySelector('.warning-field-label')).toBeNull();
+    expect(screen.getByLabelText('Description').getAttribute('placeholder')).toBe('Type description here');
     choose('Reason', 'Late Arrival');
     type('Description', "a,b'c");
     choose('Action', 'Stop Salary Increment');

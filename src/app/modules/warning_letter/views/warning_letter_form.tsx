@@ -5,7 +5,7 @@ import { LetterForm, type LetterDesign } from './letter_form';
 
 export const WARNING_ACTIONS = ['Select Action', 'Demotion', 'Decrease Salary', 'Stop Salary Increment', 'Penalty', 'Suspend', 'Terminate', 'Resign', 'No Action Required'] as const;
 
-const DESIGN: LetterDesign = { title: 'Send Warning', route: 'WarningLetterForm', button: 'Submit', actions: WARNING_ACTIONS, strip: true, reloadReasons: true };
+const DESIGN: LetterDesign = { title: 'Send Warning', route: 'WarningLetterForm', button: 'Submit', actions: WARNING_ACTIONS, strip: true, reloadReasons: true, labelled: true };
 
 export default function WarningLetterForm() {
   const [d, positionId] = useRouteArgs<[Datums, string]>();

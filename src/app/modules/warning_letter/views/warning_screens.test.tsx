@@ -33,12 +33,18 @@ describe('issued and received warnings', () => {
     expect(countColour()).toBe('green');
   });
 
-  test('a refused load leaves the list empty', async () => {
-    cannedReply(wl('getMyWarnings'), { body: { status: false, message: 'No letters', data: [] } });
-    await signIn(1980);
-    tapEntry('Warning Received');
-    await screen.findByText('Warning Received', { selector: 'ion-title' });
-    await waitFor(() => expect(requestsTo(wl('getMyWarnings'))).toHaveLength(1));
+  test.each([
+    ['Warning Received', 1980, 'getMyWarnings', { body: { status: true, message: 'No warning found', data: [] } }, 'No warning found'],
+    ['Warning Issued', 1818, 'getIssuedWarnings', { body: { status: true, message: 'No warning found', data: [] } }, 'No warning found'],
+    ['Warning Received', 1980, 'getMyWarnings', { body: { status: false, message: 'No letters', data: [] } }, 'Failed'],
+    ['Warning Issued', 1818, 'getIssuedWarnings', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+  ])('"%s" of %i with %s answering %j says "%s"', async (entry, who, call, reply, line) => {
+    cannedReply(wl(call), reply);
+    await signIn(who);
+    tapEntry(entry);
+    await screen.findByText(entry, { selector: 'ion-title' });
+    await waitFor(() => expect(requestsTo(wl(call))).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('.warning-list')?.textContent).toBe(line));
     expect(document.querySelectorAll('.warning-row')).toHaveLength(0);
   });
 });
