@@ -15,7 +15,7 @@ export default function CategorizedLeaveListView() {
   const list = c.categorizedLeaves.value.data ?? [];
   const rows = list[0]?.U_Leave === undefined ? [] : list;
   return (
-    <LeaveListPage title="Approved Leave">
+    <LeaveListPage title="Approved Leave" rows={rows.length} message={c.categorizedLeaves.value.message}>
       {rows.map((d, i) => {
         const band: [string, string][] = [
           ['Earned', d.Earned ?? 'null'],

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { AppBar } from '../../widgets/app_bar';
+import { EmptyState } from '../../widgets/empty_state';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { SupervisorApprovalCard, type SupervisorApprovalCardProps } from '../../widgets/supervisor_approval_card';
 import { calendarOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
@@ -163,12 +164,13 @@ export function approverRows(record: LeaveRecord, count: number, status: (row: 0
 }
 
 /** A list screen: the app bar and one row per record. */
-export function LeaveListPage({ title, end, children }: { title: string; end?: ReactNode; children: ReactNode }) {
+/** A list screen; told its `rows`, with none it shows one centred line, the reply's message or "No record found". */
+export function LeaveListPage({ title, end, rows, message, children }: { title: string; end?: ReactNode; rows?: number; message?: string; children: ReactNode }) {
   return (
     <IonPage>
       <AppBar title={title} end={end} />
       <IonContent>
-        <div className="leave-record-list">{children}</div>
+        <div className="leave-record-list">{rows === 0 ? <EmptyState text={message} /> : children}</div>
       </IonContent>
     </IonPage>
   );

@@ -64,7 +64,7 @@ export function ownLeaveList(kind: OwnLeaveKind, report: AnyComponent, reportNam
     const rows = kind.needsFirstEmpId && data[0]?.EmpID === undefined ? [] : data;
     const open = (i: number) => void Nav.push({ component: report, name: reportName }, { transition: 'rightToLeftFade', args: kind.argsOf(i) });
     return (
-      <LeaveListPage title={kind.listTitle} end={kind.info ? <InfoButton /> : undefined}>
+      <LeaveListPage title={kind.listTitle} end={kind.info ? <InfoButton /> : undefined} rows={rows.length} message={list.value.message}>
         {rows.map((d, i) => (
           <LeaveRow key={`${i}-${d.DocEntry}`} record={d} days={kind.days} badge={randomPaletteColour('33')} onTap={() => open(i)} />
         ))}

@@ -19,7 +19,7 @@ export default function CPLClaim() {
     void Nav.push({ component: CPLClaimReprt, name: 'CPLClaimReprt' }, { transition: 'rightToLeftFade', args: [i, title] });
   };
   return (
-    <LeaveListPage title="Claim CPL">
+    <LeaveListPage title="Claim CPL" rows={rows.length} message={c.cplLeaves.value.message}>
       {rows.map((d, i) => (
         <LeaveRow key={`${i}-${d.DocEntry}`} record={d} days=" day (s)" onTap={() => open(i)} />
       ))}

@@ -143,6 +143,7 @@ describe('the report', () => {
     await act(() => c.leaveDetailReport('1203'));
     await waitFor(() => expect(document.querySelectorAll('.leave-table-row')).toHaveLength(0));
     expect(document.querySelector('.leave-table-head')).not.toBeNull();
+    expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found');
   });
 
   test('the first supervisor\'s row alone is editable; "Approved" and Save decide the first level, close the report and reload', async () => {
@@ -160,6 +161,7 @@ describe('the report', () => {
     await waitForSnack('Empty', 'No Pending Leave is found');
     expect(Nav.currentRoute).toBe('PendingLeaveView');
     expect(rows()).toHaveLength(0);
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found'));
     expect(demoState().leaves.find((l) => l.DocEntry === '4001')?.FirstApprovalStatus).toBe(1);
   });
 

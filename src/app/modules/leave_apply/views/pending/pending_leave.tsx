@@ -22,7 +22,7 @@ export default function PendingLeaveView() {
     });
   };
   return (
-    <LeaveListPage title="Pending Leave" end={<InfoButton />}>
+    <LeaveListPage title="Pending Leave" end={<InfoButton />} rows={rows.length} message={c.pendingLeaves.value.message}>
       {rows.map((d, i) => (
         <LeaveRow key={`${i}-${d.DocEntry}`} record={d} days=" day(s)" onTap={() => open(i)} />
       ))}
