@@ -373,6 +373,18 @@ describe('the View tab', () => {
     expect(detailRows()).toContainEqual(['Item Remarks', '']);
   });
 
+  test.each([
+    ['View', { status: true, msg: 'No quotation yet', viewQuotations: [], comparisonSheet: [] }, 'No quotation yet'],
+    ['View', { status: true, viewQuotations: [], comparisonSheet: [] }, 'No record found'],
+    ['CS', { status: true, msg: 'No sheet yet', viewQuotations: [], comparisonSheet: [] }, 'No sheet yet'],
+    ['CS', { status: true, viewQuotations: [], comparisonSheet: [] }, 'No record found'],
+  ])('the %s tab of a PR without quotations says so', async (tab, body, line) => {
+    cannedReply(`${CONT}viewQuotation`, { body });
+    await openWorkspace('1203');
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
+  });
+
   test('"View PDF" opens the viewer on the stored file: a spinner, then the pages', async () => {
     const asked: string[] = [];
     let open: (d: { pageCount: number; draw: () => Promise<void>; close: () => void }) => void = () => undefined;

@@ -72,6 +72,18 @@ describe('pending for approvals', () => {
     expect(screen.queryByRole('button', { name: /^Approvals of Bearing/ })).toBeNull();
   });
 
+  test.each([
+    ['no quotations and a message', { body: { status: true, msg: 'Nothing waits for you', quotationPendingForApproval: [] } }, 'Nothing waits for you'],
+    ['no quotations', { body: { status: true, quotationPendingForApproval: [] } }, 'No record found'],
+    ['a refusal', { body: { status: false, msg: 'Not an approver' } }, 'Failed'],
+    ['HTTP 500', { status: 500, body: 'down' }, 'Failed'],
+  ])('a list with %s shows one line: %s', async (_n, reply, line) => {
+    await openDashboard(APPROVER);
+    cannedReply(`${CONT}getQuotationPendingForApproval`, reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Pending For Approvals' }));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
+  });
+
   test('any other user loads with the stored position', async () => {
     await openList(undefined, { ...APPROVER, empId: '1600', positionId: '101', procurementPosId: '' });
     expect(requestsTo(`${CONT}getQuotationPendingForApproval`).map((r) => r.query)).toEqual([{ positionId: '101' }]);

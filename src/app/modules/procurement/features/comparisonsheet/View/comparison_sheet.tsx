@@ -3,6 +3,7 @@
 import { textForm } from '../../../../../data/model/fields';
 import type { ComparisonSheet as SheetRow } from '../../../../../data/model/procurement/view_quotation_model';
 import { useHolder } from '../../../../bindings/root_registrations';
+import { EmptyState } from '../../../../widgets/empty_state';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
 import { ComparisonSheetChild, ComparisonSheetHeader } from '../widgets/comparison_sheet_header';
 import { showItemDetails } from '../widgets/quotation_rows';
@@ -29,6 +30,7 @@ export default function ComparisonSheet() {
   const choose = (i: number) => {
     if (!p.refuseChoice(i)) void p.getIncharges(i);
   };
+  if (p.viewQuotationAndCs && rows.length === 0) return <EmptyState text={p.viewQuotationAndCs.msg} />;
   return (
     <div className="cs-page">
       {rows.map((r, i) => {

@@ -22,6 +22,8 @@ const whole = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? N
 export class PendingForApprovalProvider extends ChangeNotifier {
   pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
   comparisonSheetModel = ApprovalComparisonSheetModel.empty();
+  /** Where the list's last load stands. */
+  pendingLoad: 'loading' | 'done' | 'failed' = 'loading';
   readonly dashboardController = Get.find(DashboardController);
   private readonly repo = new ProcurementRepo();
 
@@ -51,11 +53,14 @@ export class PendingForApprovalProvider extends ChangeNotifier {
     void Loading.show('Getting Approvals');
     const position = this.listPosition();
     this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
+    this.pendingLoad = 'loading';
     if (position === undefined) {
       void Loading.dismiss();
+      this.pendingLoad = 'done';
     } else {
       const m = await this.repo.getQuotationPendingForApproval(position);
       if (m) this.pendingApprovalsModel = m;
+      this.pendingLoad = m ? 'done' : 'failed';
     }
     this.notifyListeners();
   }
