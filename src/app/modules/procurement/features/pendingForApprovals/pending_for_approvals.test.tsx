@@ -77,7 +77,7 @@ describe('pending for approvals', () => {
     ['no quotations', { body: { status: true, quotationPendingForApproval: [] } }, 'No record found'],
     ['a refusal', { body: { status: false, msg: 'Not an approver' } }, 'Failed'],
     ['HTTP 500', { status: 500, body: 'down' }, 'Failed'],
-  ])('a list with %s shows one line: %s', async (_n, reply, line) => {
+  ])('a list with %s shows one line', async (_n, reply, line) => {
     await openDashboard(APPROVER);
     cannedReply(`${CONT}getQuotationPendingForApproval`, reply);
     fireEvent.click(screen.getByRole('button', { name: 'Pending For Approvals' }));
