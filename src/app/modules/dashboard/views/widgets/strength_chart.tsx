@@ -4,8 +4,42 @@
 import { scaleBand, scaleLinear } from '@visx/scale';
 import type { MyDataModel } from './models/chart_data_model';
 
-const LABEL_CHARS = 26;
-const cut = (t: string) => (t.length > LABEL_CHARS ? `${t.slice(0, LABEL_CHARS - 1)}…` : t);
+/** The labels' type: 10 pt in the page's font. */
+const LABEL_FONT_SIZE = '10pt';
+/** Room between a label and its bar. */
+const LABEL_GAP = 6;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+/** The drawn width of a text in the labels' type; an estimate where the page cannot measure. */
+export function labelWidthOf(text: string): number {
+  if (canvas === undefined) {
+    try {
+      canvas = document.createElement('canvas').getContext('2d');
+    } catch {
+      canvas = null;
+    }
+    if (canvas) canvas.font = `${LABEL_FONT_SIZE} ${getComputedStyle(document.body).fontFamily || 'sans-serif'}`;
+  }
+  const measured = canvas?.measureText(text).width;
+  return typeof measured === 'number' && measured > 0 ? measured : [...text].length * 7.6;
+}
+
+/**
+ * The label as it fits `room`: whole when it fits, else its longest start
+ * that fits with an ellipsis after it. The start is never lost.
+ */
+export function fitLabel(text: string, room: number, measure: (t: string) => number = labelWidthOf): string {
+  if (measure(text) <= room) return text;
+  const chars = [...text];
+  let lo = 0;
+  let hi = chars.length - 1;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (measure(`${chars.slice(0, mid).join('').trimEnd()}…`) <= room) lo = mid;
+    else hi = mid - 1;
+  }
+  return `${chars.slice(0, lo).join('').trimEnd()}…`;
+}
 
 export function StrengthChart({ bars, onBarTap }: { bars: readonly MyDataModel[]; onBarTap: (index: number) => void }) {
   const width = Math.max(200, window.innerWidth - 40);
@@ -51,8 +85,8 @@ export function StrengthChart({ bars, onBarTap }: { bars: readonly MyDataModel[]
             >
               <title>{`${b.title}: ${b.count}`}</title>
               <rect x={-labelWidth} y={top} width={labelWidth + plotWidth + countRoom} height={thick} fill="transparent" />
-              <text className="strength-label" x={-6} y={top + thick / 2} textAnchor="end" dominantBaseline="central">
-                {cut(b.title)}
+              <text className="strength-label" x={-LABEL_GAP} y={top + thick / 2} textAnchor="end" dominantBaseline="central">
+                {fitLabel(b.title, labelWidth - LABEL_GAP)}
               </text>
               <rect className="strength-bar-fill" x={0} y={top} width={Math.max(1, x(b.count))} height={thick} rx={2} />
               <text className="strength-count" x={x(b.count) + 4} y={top + thick / 2} dominantBaseline="central">
