@@ -210,6 +210,20 @@ describe('the item issuance request form', () => {
 });
 
 describe('the requester\'s and the approver\'s item requests', () => {
+  test.each([
+    ['"Pending To Me"', 'pendingReqParentData', (c: CreateRequestController) => c.pendingReqParentData(), 'Nothing is waiting for you', 'info|Nothing is waiting for you'],
+    ['"Requested For GiveAways"', 'getMyReqParentData', (c: CreateRequestController) => c.getMyReqParentData('1'), undefined, 'info|No record found'],
+    ['"Requested For Gifts"', 'getMyReqParentData', (c: CreateRequestController) => c.getMyReqParentData('2'), 'No gifts requested', 'info|No gifts requested'],
+  ])('%s with no requests opens nothing and says so', async (_n, action, open, message, shown) => {
+    const c = await start(1818);
+    cannedReply(ii(action), { body: { status: true, message, data: [] } });
+    const seen: string[] = [];
+    const off = Loading.subscribe(() => Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`));
+    onTestFinished(off);
+    await act(() => open(c));
+    await waitFor(() => expect(seen.at(-1)).toBe(shown));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['Home']);
+  });
   test('"Requested For Gifts" lists the gifts; a card opens its report with its figures and steps', async () => {
     const c = await start(1201);
     await act(() => c.getMyReqParentData('2'));

@@ -20,6 +20,7 @@ import { ItemIssuanceRepo } from '../../../repository/item_issuance_repo';
 import { Routes } from '../../../routes/app_routes';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { emptyText } from '../../widgets/empty_state';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
@@ -297,7 +298,7 @@ export class CreateRequestController extends Controller {
       void Loading.dismiss();
       return;
     }
-    void Loading.dismiss();
-    debugPrint(`User can't be null${m.message ?? 'null'}`);
+    // Nothing to open: the reply's message says why.
+    void Loading.showInfo(emptyText(m.message));
   }
 }
