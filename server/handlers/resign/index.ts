@@ -98,11 +98,11 @@ export function resignHandlers(ctx: Ctx) {
       const id = queryOf(request).get('empId') ?? '';
       const e = /^\d+$/.test(id) ? ctx.state.employee(id) : undefined;
       if (!e) return refused('Employee not found');
+      const own = book().ownOf(e.EmpID);
       return json({
         status: true,
-        message: 'Data Found',
-        data: book()
-          .ownOf(e.EmpID)
+        message: own.length ? 'Data Found' : 'No Resign Found',
+        data: own
           .map((r) => {
             const turn = book().turn(r);
             return {

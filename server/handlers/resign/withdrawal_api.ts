@@ -75,11 +75,11 @@ export function withdrawalHandlers(ctx: Ctx) {
     http.get(`${base}/myReport/:empId`, ({ params }) => {
       const e = isDigits(params.empId) ? ctx.state.employee(params.empId) : undefined;
       if (!e) return refused('Employee not found');
+      const own = book().withdrawals.filter((w) => w.EmpId === e.EmpID);
       return json({
         status: true,
-        message: 'Data Found',
-        data: book()
-          .withdrawals.filter((w) => w.EmpId === e.EmpID)
+        message: own.length ? 'Data Found' : 'No Withdrawal Found',
+        data: own
           .map((w) => ({
             Code: w.Code, EmpId: w.EmpId, Reason: w.Reason, WithdrawalStatus: w.WithdrawalStatus, ResignCode: w.ResignCode,
             createdAt: w.createdAt, updatedAt: w.updatedAt, EmployeeResignApprovals: rowsOf(w), Name: e.Name, Pos: e.PositionName,
@@ -95,11 +95,11 @@ export function withdrawalHandlers(ctx: Ctx) {
 
     http.get(`${base}/pending/:pid`, ({ params }) => {
       const pid = isText(params.pid) ? params.pid : '';
+      const pending = book().pendingAt(pid);
       return json({
         status: true,
-        message: 'Data Found',
-        data: book()
-          .pendingAt(pid)
+        message: pending.length ? 'Data Found' : 'No Pending Withdrawal',
+        data: pending
           .map((w) => {
             const e = ctx.state.employee(w.EmpId);
             return {

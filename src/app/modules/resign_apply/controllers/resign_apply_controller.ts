@@ -15,6 +15,7 @@ import { ResignRepo } from '../../../repository/resign_repo';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
+import { emptyText } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
 import { formatDate } from '../../utils/format';
@@ -197,10 +198,12 @@ export class ResignApplyController extends Controller {
       void Loading.dismiss();
       return;
     }
-    void Loading.dismiss();
     debugPrint(`User can't be null ${String(m.status)}`);
-    // The open list shows that nothing is left; from elsewhere nothing opens.
-    if (Nav.currentRoute === 'MyApprovalOnResignsView') this.resignPendingToMeModel.value = m;
+    // The open list shows that nothing is left; from elsewhere nothing opens, and the reply's message says why.
+    if (Nav.currentRoute === 'MyApprovalOnResignsView') {
+      void Loading.dismiss();
+      this.resignPendingToMeModel.value = m;
+    } else void Loading.showInfo(emptyText(m.message));
   }
 
   /** Loads a resignation's approval rows and opens its report (the approver's, or the employee's own). */

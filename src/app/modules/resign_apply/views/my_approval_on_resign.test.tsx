@@ -76,11 +76,11 @@ describe('the pending list', () => {
     expect(requestsTo(PENDING)).toHaveLength(2);
   });
 
-  test('an empty list flashes the overlay and opens nothing; a refusal shows "Failed"', async () => {
+  test('an empty list opens nothing and says the reply\'s message; a refusal shows "Failed"', async () => {
     const c = await approver('999', '1200');
     await act(() => c.getResignPending('999'));
     expect(routes()).toEqual(['/home']);
-    expect(Loading.isShowing).toBe(false);
+    expect(Loading.shown).toEqual({ kind: 'info', text: 'No Pending Resign' });
     cannedReply(PENDING, { body: { status: false, message: 'No access', data: [] } });
     await act(() => c.getResignPending('999'));
     await waitForSnack('Failed', 'No access');
@@ -142,6 +142,7 @@ describe('the report', () => {
     expect(formJsonOf(requestsTo(UPDATE)[0])).toEqual({ parentCode: 7001, status: 1, approvalRemarks: 'ok', approvalEmpId: '70' });
     expect(requestsTo(NOTIFY)).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('Faisal Qureshi')).toBeNull());
+    expect(document.querySelector('.resign-list')?.textContent).toBe('No Pending Resign');
     expect(routes()).toEqual(['/home', 'MyApprovalOnResignsView']);
     // The turn has passed to the second row's position.
     expect(demoState().resigns.pendingAt('60').map((r) => r.Code)).toEqual([7001]);
@@ -166,6 +167,21 @@ describe('the report', () => {
     expect(sent).toHaveLength(notices);
     if (notices) expect(sent[0].form).toEqual([['HCMUserID', '2103'], ['AppID', 'com.quenmark.talvora'], ['IsItPosition', '2'], ['Email', '1']]);
     expect(routes()).toEqual(['/home', 'MyApprovalOnResignsView']);
+  });
+
+  test('Head HR approving in the first row sends no notification', async () => {
+    const book = demoState().resigns;
+    const r = book.add({ EmpID: 2103, ResignDate: '2026-12-28T00:00:00', LastWorkingDay: '2027-02-10T00:00:00', Reason: 'Job opportunity', Description: 'Moving on', pTypeId: 2, approvers: [49, 60, 1255] });
+    const c = await approver('49', '1102');
+    await openList(c, '49');
+    await openReport('Rehan Aziz');
+    expect(statusOf(0).disabled).toBe(false);
+    fireEvent.change(statusOf(0), { target: { value: 'Approved' } });
+    fireEvent.change(remarksOf(0), { target: { value: 'ok' } });
+    await save();
+    await waitFor(() => expect(requestsTo(PENDING)).toHaveLength(2));
+    expect(formJsonOf(requestsTo(UPDATE)[0])).toEqual({ parentCode: r.Code, status: 1, approvalRemarks: 'ok', approvalEmpId: '49' });
+    expect(requestsTo(NOTIFY)).toEqual([]);
   });
 
   test('a failing notification says "Email"; the decision stands and the report closes', async () => {

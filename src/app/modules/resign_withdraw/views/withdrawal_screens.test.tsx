@@ -74,12 +74,24 @@ describe('"Applied Resigns"', () => {
   test.each([
     ['an empty list', []],
     ['a first record without "EmpID"', [record({ EmpID: undefined })]],
-  ])('%s opens an empty screen', async (_n, data) => {
+  ])('%s opens a screen saying the reply\'s message', async (_n, data) => {
     const { c } = await signedIn();
-    cannedReply(RESIGNS, { body: { status: true, message: 'ok', data } });
+    cannedReply(RESIGNS, { body: { status: true, message: 'No Resign Found', data } });
     await act(() => c.getEmployeeResign('2101'));
     await screen.findByText('Applied Resigns');
     expect(document.querySelectorAll('.resign-list-row')).toHaveLength(0);
+    expect(document.querySelector('.resign-list')?.textContent).toBe('No Resign Found');
+  });
+
+  test.each([
+    ['My Resign Request', 'Applied Resigns', 'No Resign Found'],
+    ['My Withdrawal', 'My Withdrawal', 'No Withdrawal Found'],
+    ['Pending Withdrawal', 'Pending Withdrawal', 'No Pending Withdrawal'],
+  ])('"%s" with nothing to list opens "%s" saying "%s"', async (entry, title, line) => {
+    const { dc } = await signedIn({ empId: '1963', positionId: '132' });
+    await drawerEntry(entry, dc);
+    await screen.findByText(title, { selector: 'ion-title' });
+    expect([...document.querySelectorAll('.resign-list')].at(-1)?.textContent).toBe(line);
   });
 
   test('a record without "ResignDate" says "Not Found" and opens nothing', async () => {
