@@ -229,7 +229,7 @@ describe('the requester\'s and the approver\'s item requests', () => {
     await act(() => c.getMyReqParentData('2'));
     expect(formJsonOf(requestsTo(ii('getMyReqParentData'))[0])).toEqual({ empId: '1201', forEmp: '2' });
     await screen.findByText('My Requests');
-    fireEvent.click(await screen.findByRole('button', { name: 'Request 501' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^501 / }));
     await screen.findByText('My Request Report');
     const values = [...document.querySelectorAll('.ii-item-box input')].map((i) => (i as HTMLInputElement).value);
     expect(values.slice(0, 5)).toEqual(['GA-104', 'Coffee Mug', '250', '4', '1000.0']);
@@ -245,8 +245,10 @@ describe('the requester\'s and the approver\'s item requests', () => {
     await act(() => c.pendingReqParentData());
     expect(formJsonOf(requestsTo(ii('pendingReqParentData'))[0])).toEqual({ pId: '60' });
     await screen.findByText('Pending Requests');
-    expect(screen.getByRole('button', { name: 'Request 501' })).toHaveTextContent('Gifts Request');
-    fireEvent.click(screen.getByRole('button', { name: 'Request 501' }));
+    expect(screen.getByRole('button', { name: /^501 / })).toHaveTextContent('Gifts Request');
+    // The card is named by what it shows.
+    expect(screen.getByRole('button', { name: /^501 / }).getAttribute('aria-label')).toBe('501 Faisal Qureshi Gifts Request Guests of the plant visit Plant Sheikhupura');
+    fireEvent.click(screen.getByRole('button', { name: /^501 / }));
     await screen.findByText('Pending Items Report');
     const decision = await screen.findByLabelText('Decision of Kamran Yousaf');
     expect(screen.getAllByRole('combobox')).toHaveLength(1);

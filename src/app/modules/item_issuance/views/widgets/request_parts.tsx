@@ -13,9 +13,12 @@ import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer
 import { CardRow } from './card_row';
 
 /** One request of a list: its number in a coloured circle, its lines, a forward arrow. */
+/** A card's accessible name: its visible texts in order. */
+export const cardName = (number: string, lines: readonly string[]) => [number, ...lines].filter((t) => t !== '').join(' ');
+
 export function RequestCard({ number, lines, onTap }: { number: string; lines: string[]; onTap: () => void }) {
   return (
-    <button type="button" className="ii-card" aria-label={`Request ${number}`} onClick={onTap}>
+    <button type="button" className="ii-card" aria-label={cardName(number, lines)} onClick={onTap}>
       <span className="ii-avatar" style={{ background: randomPaletteColour('33') }}>
         {number}
       </span>
