@@ -12,6 +12,12 @@ const STRENGTH = '/Mobex/QV/QVOrrinHrDashboardController/empStrengthData';
 const REPORT = '/Mobex/QV/EmployeeReportC/getReport';
 
 const bars = (page: Page) => page.locator('.strength-bar > title').allTextContents();
+/** The bar labels whose drawn start lies left of the chart. */
+const labelsCut = (page: Page) =>
+  page.evaluate(() => {
+    const left = document.querySelector('.strength-chart')!.getBoundingClientRect().left;
+    return [...document.querySelectorAll('.strength-label')].filter((t) => t.getBoundingClientRect().left < left - 0.5).map((t) => t.textContent);
+  });
 const total = async (page: Page) => Number(await page.locator('.strength-total-value').textContent());
 const sum = (labels: string[]) => labels.reduce((n, l) => n + Number(l.slice(l.lastIndexOf(': ') + 2)), 0);
 
@@ -32,8 +38,15 @@ describe('HR strength page and employee reports', () => {
     expect(await total(page)).toBe(sum(departments));
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
+    for (const category of ['Department', 'Position', 'Location']) {
+      await strengthPage.getByRole('button', { name: category, exact: true }).click();
+      expect(await labelsCut(page)).toEqual([]);
+    }
+
     await strengthPage.getByRole('button', { name: 'Age', exact: true }).click();
     const ages = await bars(page);
+    await strengthPage.locator('.strength-bar').first().click();
+    await page.getByText('No employee list for this group', { exact: true }).waitFor();
     expect(await total(page)).toBe(sum(ages));
     expect(sum(ages)).toBeLessThan(sum(departments));
     await strengthPage.getByRole('button', { name: 'Gender', exact: true }).click();
