@@ -1,11 +1,12 @@
 // The approver's list of fuel summaries: one row per summary with the
 // employee, the litres consumed and the fuel expense, and the approver's
 // position that every row opens its summary with.
-import { Bloc, sameValues } from '../../../../platform/state';
+import { Bloc, copyWith, sameValues } from '../../../../platform/state';
 import { parseDecimal } from '../../../../format/format';
 import { getApprovalListApi } from '../../../repository/fuel_repo';
 import { Snackbars } from '../../../../platform/snackbar';
 import { rootHolder } from '../../bindings/root_registrations';
+import type { ListEnd } from '../../widgets/empty_state';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 
 export type FuelApprovalsListEvent = { type: 'GetInitialApprovalData'; empID: string };
@@ -16,10 +17,12 @@ export interface FuelApprovalsListState {
   readonly fuelExpenseList: readonly number[];
   readonly empIDList: readonly number[];
   readonly approverPositionID: number;
+  /** How the last load ended; none before the first. */
+  readonly end: ListEnd | undefined;
 }
 
 export const FuelApprovalsListState = {
-  initial: (): FuelApprovalsListState => Object.freeze({ namesList: [], consumedFuelList: [], fuelExpenseList: [], empIDList: [], approverPositionID: 0 }),
+  initial: (): FuelApprovalsListState => Object.freeze({ namesList: [], consumedFuelList: [], fuelExpenseList: [], empIDList: [], approverPositionID: 0, end: undefined }),
   debugText: (s: FuelApprovalsListState) =>
     `FuelApprovalsListState(namesList: [${s.namesList.join(', ')}], consumedFuelList: [${s.consumedFuelList.join(', ')}], fuelExpenseList: [${s.fuelExpenseList.join(', ')}])`,
 };
@@ -27,28 +30,28 @@ export const FuelApprovalsListState = {
 export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelApprovalsListState> {
   constructor() {
     super(FuelApprovalsListState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetInitialApprovalData', async (e, emit) => {
+    this.on('GetInitialApprovalData', async (e, emit, get) => {
       const dialog = this.showUploadingDialog();
-      let next: FuelApprovalsListState | undefined;
+      let reply;
       try {
-        const reply = await getApprovalListApi(e.empID);
-        if (!reply) return;
-        const consumed = reply.summaryData.map((d) => parseDecimal(d.TotalConsumedLiter));
-        if (consumed.some((c) => c === undefined)) {
-          void Snackbars.toast('Error');
-          return;
-        }
-        next = Object.freeze({
-          namesList: reply.summaryData.map((d) => d.Name),
-          consumedFuelList: consumed as number[],
-          fuelExpenseList: reply.summaryData.map((d) => d.TotalAmount),
-          empIDList: reply.summaryData.map((d) => d.EmpID),
-          approverPositionID: reply.appPosIDs.at(-1)?.U_PositionID ?? 0,
-        });
+        reply = await getApprovalListApi(e.empID);
       } finally {
         dialog.close();
       }
-      emit(next);
+      const consumed = reply?.summaryData.map((d) => parseDecimal(d.TotalConsumedLiter));
+      // A failed load keeps the rows shown and says so when there are none.
+      if (!reply || !consumed || consumed.some((c) => c === undefined)) {
+        if (reply) void Snackbars.toast('Error');
+        return emit(copyWith(get(), { end: { failed: true } }));
+      }
+      emit(Object.freeze({
+        namesList: reply.summaryData.map((d) => d.Name),
+        consumedFuelList: consumed as number[],
+        fuelExpenseList: reply.summaryData.map((d) => d.TotalAmount),
+        empIDList: reply.summaryData.map((d) => d.EmpID),
+        approverPositionID: reply.appPosIDs.at(-1)?.U_PositionID ?? 0,
+        end: { failed: false, message: reply.msg },
+      }));
     });
   }
 

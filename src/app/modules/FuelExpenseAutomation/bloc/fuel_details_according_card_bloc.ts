@@ -6,6 +6,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { parseDecimal } from '../../../../format/format';
 import { deleteFuelEntry, getDataCardWise } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
+import type { ListEnd } from '../../widgets/empty_state';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 
 export type FuelDetailsAccordingCardEvent =
@@ -17,10 +18,12 @@ export interface FuelDetailsAccordingCardState {
   readonly litersList: readonly number[];
   readonly amountList: readonly number[];
   readonly docEntry: readonly number[];
+  /** How the last load ended; none before the first. */
+  readonly end: ListEnd | undefined;
 }
 
 export const FuelDetailsAccordingCardState = {
-  initial: (): FuelDetailsAccordingCardState => Object.freeze({ fuelCardList: [], litersList: [], amountList: [], docEntry: [] }),
+  initial: (): FuelDetailsAccordingCardState => Object.freeze({ fuelCardList: [], litersList: [], amountList: [], docEntry: [], end: undefined }),
   debugText: (s: FuelDetailsAccordingCardState) =>
     `FuelDetailsAccordingCardState(fuelCardList: [${s.fuelCardList.join(', ')}], litersList: [${s.litersList.join(', ')}], amountList: [${s.amountList.join(', ')}])`,
 };
@@ -36,13 +39,13 @@ export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardE
       } finally {
         dialog.close();
       }
-      if (!rows) return;
-      const liters = rows.map((r) => parseDecimal(r.Liters));
-      if (liters.some((l) => l === undefined)) {
-        void Snackbars.toast('Error');
-        return;
+      const liters = rows?.map((r) => parseDecimal(r.Liters));
+      if (!rows || !liters || liters.some((l) => l === undefined)) {
+        if (rows) void Snackbars.toast('Error');
+        return emit(copyWith(get(), { end: { failed: true } }));
       }
       emit(copyWith(get(), {
+        end: { failed: false },
         amountList: rows.map((r) => r.Amount),
         fuelCardList: rows.map((r) => r.Name),
         litersList: liters as number[],

@@ -31,6 +31,8 @@ const figure = (label: string) => screen.getByRole('button', { name: new RegExp(
 const shown = () => waitFor(() => expect([...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route')).toBe(Nav.top?.name));
 /** The title of the screen on top. */
 const title = () => [...document.querySelectorAll('ion-title')].at(-1)?.textContent;
+/** The line under a list with no rows, on the screen on top. */
+const endLine = () => [...document.querySelectorAll('[data-route]')].at(-1)?.querySelector('.fuel-page [role="status"]')?.textContent;
 const forms = (path: string) => requestsTo(`${FUEL}${path}`).map((r) => Object.fromEntries(r.form!));
 const selects = () => screen.getAllByRole('combobox') as HTMLSelectElement[];
 const rows = () => screen.queryAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
@@ -177,6 +179,18 @@ describe('a card\'s entries and an entry\'s report', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  test.each([
+    ['no fill-ups', 'No record found', { body: [] }],
+    ['no reply', 'Failed', { body: '', networkError: true }],
+  ])('a card with %s says "%s"', async (_n, text, reply) => {
+    await openTile('Current Report');
+    cannedReply(`${FUEL}GetCardWiseData.php`, reply);
+    await tap('Shell 5802 702 100.5');
+    await waitFor(() => expect(endLine()).toBe(text));
+    expect(rows()).toEqual([]);
+    await idle();
+  });
+
   test('the back key closes the entries\' loading dialog and leaves the screen open', async () => {
     await openTile('Current Report');
     cannedReply(`${FUEL}GetCardWiseData.php`, { body: [], delayMs: 400 });
@@ -275,6 +289,18 @@ describe('the approvers', () => {
       await idle();
     }
     expect(state.fuelSummaries.at(-1)?.lines.map((l) => l.Status)).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['no summaries', 'No Data found', { body: { SummaryData: [], status: true, msg: 'No Data found', AppPosIDs: [] } }],
+    ['no reply', 'Failed', { body: '', networkError: true }],
+  ])('a list with %s says "%s"', async (_n, text, reply) => {
+    await signedIn(COORDINATOR);
+    cannedReply(`${FUEL}GetApprovalsList.php`, { ...reply, times: 2 });
+    await openTile('Fuel Approval', String(COORDINATOR));
+    await waitFor(() => expect(endLine()).toBe(text));
+    expect(rows()).toEqual([]);
+    await idle();
   });
 
   test('an approver without a line in the summary is told so and saves nothing', async () => {
