@@ -183,11 +183,15 @@ describe('applying for a full day', () => {
     expect(requestsTo(APPLY)).toHaveLength(0);
   });
 
-  test('status false shows the message as an info toast and keeps the form', async () => {
+  test.each([
+    ['status false', { body: { status: false, message: 'Leave already applied for these dates' } }, 'Leave already applied for these dates'],
+    ['HTTP 500', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Error'],
+    ['a reply that is not JSON', { body: 'OK', contentType: 'text/plain' }, 'Error'],
+  ])('%s shows "%s" as an info toast and keeps the form', async (_what, reply, text) => {
     await fullDaySick();
-    cannedReply(APPLY, { body: { status: false, message: 'Leave already applied for these dates' } });
+    cannedReply(APPLY, reply);
     await tapSave();
-    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Leave already applied for these dates' }));
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text }));
     expect(Nav.currentRoute).toBe(Routes.LEAVE_APPLY);
     expect(totalLeaves()).toBe('3.0');
     expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toBe('Flu');
