@@ -242,6 +242,44 @@ describe('the claim', () => {
     expect(dates[0]).toMatch(/^2024-03-/);
   });
 
+  test.each([
+    ['"status" false', { body: { status: false, msg: 'This request can not be claimed' } }, 'This request can not be claimed'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>' }, 'Error'],
+  ])('a claim answered %s shows its message and keeps the total', async (_n, reply, shown) => {
+    cannedReply(`${QV}GetClaimForm`, { body: claimForm });
+    await open('ClaimRequest', '3', '12');
+    await waitFor(() => expect(input('Selected Vehicle').value).toBe('41'));
+    await idle();
+    await type('Total Amount', '2300');
+    await act(async () => holder().selectTotalAmountAttachment(1));
+    cannedReply(`${QV}SubmitClaimForm`, reply);
+    await tap('Submit');
+    await waitFor(() => expect(requestsTo(`${QV}SubmitClaimForm`)).toHaveLength(1));
+    await waitFor(() => expect(document.body.textContent).toContain(shown));
+    expect(routes()).toEqual(['Home', 'ClaimRequest']);
+    expect(input('Total Amount').value).toBe('2300');
+    expect(requestsTo(`${QV}SendRepairNotification`)).toHaveLength(0);
+  });
+
+  test.each([
+    ['"status" false', { body: { status: false, msg: 'this row is not due' } }, 'this row is not due'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>' }, 'Error'],
+  ])('a claim decision answered %s shows its message and keeps the choice', async (_n, reply, shown) => {
+    await Stored.setText('positionId', '61');
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
+    await open('ClaimRequest', '4', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    await choose('Production Manager status', 'Approved');
+    await type('Production Manager remarks', 'fine');
+    cannedReply(`${QV}SubmitRequestApproval`, reply);
+    await tap('Submit');
+    await waitFor(() => expect(document.body.textContent).toContain(shown));
+    expect(routes()).toEqual(['Home', 'ClaimRequest']);
+    expect([select('Production Manager status').value, input('Production Manager remarks').value]).toEqual(['Approved', 'fine']);
+    expect(requestsTo(`${QV}SendRepairNotification`)).toHaveLength(0);
+  });
+
   test('a user on neither claim row is told so and sends nothing', async () => {
     await Stored.setText('positionId', '999');
     cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
