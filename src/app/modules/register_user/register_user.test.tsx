@@ -72,6 +72,22 @@ describe('new users', () => {
     expect(requestsTo(`${RAD}/getNewUser`)).toHaveLength(1);
   });
 
+  test.each([
+    ['refused', { body: { status: false, message: 'User name already taken' } }, 'info|User name already taken'],
+    ['failed', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'info|Error'],
+  ])('a "Register" that is %s says "%s" and keeps the sheet with the typed name', async (_what, reply, shown) => {
+    const dc = await start();
+    await act(() => dc.getNewUser());
+    fireEvent.click(await screen.findByText('31'));
+    const sheet = await screen.findByText('Register');
+    cannedReply(`${RAD}/addUser`, reply);
+    fireEvent.change(screen.getByLabelText('User Name'), { target: { value: 'Ali Khan Driver' } });
+    fireEvent.click(sheet);
+    await waitFor(() => expect(overlayText()).toBe(shown));
+    expect(Dialogs.openCount).toBe(1);
+    expect((screen.getByLabelText('User Name') as HTMLTextAreaElement).value).toBe('Ali Khan Driver');
+  });
+
   test('a record without a city shows null', async () => {
     const dc = await start();
     await act(() => dc.getNewUser());
