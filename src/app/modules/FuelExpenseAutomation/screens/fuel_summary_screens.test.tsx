@@ -303,6 +303,25 @@ describe('the approvers', () => {
     await idle();
   });
 
+  test.each([
+    ['"status" false', 'Already decided', { body: { status: false, msg: 'Already decided' } }],
+    ['HTTP 500', 'Error', { status: 500, body: '<html>down</html>' }],
+    ['no reply', 'Error', { body: '', networkError: true }],
+  ])('a Save answered %s says "%s" and keeps the summary with its choice', async (_n, text, reply) => {
+    await approvals(COORDINATOR);
+    await act(async () => void fireEvent.click(screen.getAllByRole('row')[1]));
+    await waitFor(() => expect(title()).toBe('Fuel Approval'));
+    await idle();
+    await act(async () => void fireEvent.change(selects()[0], { target: { value: 'Approved' } }));
+    cannedReply(`${FUEL}ApproveRequest.php`, reply);
+    await tap('Save');
+    await waitFor(() => expect(toasts()).toContain(text));
+    await idle();
+    expect(routes().at(-1)).toBe('FuelApproval');
+    expect(selects()[0].value).toBe('Approved');
+    expect(demoState().fuelSummaries[0].lines[0].Status).toBe(0);
+  });
+
   test('an approver without a line in the summary is told so and saves nothing', async () => {
     await approvals(COORDINATOR);
     const { Get } = await import('../../../../platform/container');
