@@ -5,7 +5,7 @@
 // and a PDF and finalised with two work rows and a photo by the trade
 // marketing officer, 2324.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -92,7 +92,9 @@ describe('trade requests', () => {
   test('an approved request is surveyed with a photo and a PDF, then finalised with two work rows and a photo', async () => {
     const { page } = await openApp();
     await signIn(page, '2324', 'demo123');
-    const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+    // A picture the compressor can decode (the picker refuses anything else).
+    const photo = await jpegOf(page, 8, 8);
+    const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: photo });
     const attach = async (button: string, source: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
       await page.getByRole('button', { name: button, exact: true }).click();
       const dialog = page.locator('.trade-source');
@@ -145,7 +147,7 @@ describe('trade requests', () => {
         { OTRFCode: 7, TypeOfWork: 'Paint', VendorName: 'Ali Paints' },
         { OTRFCode: 7, TypeOfWork: 'Vinyl', VendorName: 'Sign Works' },
       ],
-      Date: '1900-01-01 00:00:00.000',
+      Date: '1900-01-01 00:00:00.000Z',
       pCode: 7,
       Attachment: [{ OTRFCode: 7, Title: 'finalView', Path: 'finalView-done.jpg', Type: 'jpg' }],
     });
