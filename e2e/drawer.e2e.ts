@@ -194,6 +194,17 @@ describe('navigation drawer', () => {
     const dialog = page.locator('.qora-vcard-dialog');
     await dialog.getByText('My Visiting Card').waitFor();
     await dialog.getByText('Mob: +92').waitFor();
+    expect(await page.getByRole('dialog', { name: 'My Visiting Card' }).count()).toBe(1);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    // Every line of the card is readable on the phone's screen, and none runs past the card.
+    const lines = await dialog.locator('.qora-vcard-box div:not(:has(div)):not(.qora-vcard-bar)').evaluateAll((els) => {
+      const box = els[0].closest('.qora-vcard-box')!.getBoundingClientRect();
+      return els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { text: e.textContent, size: parseFloat(getComputedStyle(e).fontSize), inside: r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.bottom <= box.bottom + 0.5 };
+      });
+    });
+    expect(lines.filter((l) => l.size < 9 || !l.inside)).toEqual([]);
     await dialog.getByText('Share').click();
     await page.waitForFunction(() => (window as unknown as { __shares: unknown[] }).__shares.length === 1, undefined, { timeout: 15_000 });
     expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)).toEqual([

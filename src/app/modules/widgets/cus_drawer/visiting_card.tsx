@@ -101,6 +101,6 @@ export function openVisitingCard(maxWidth: number, shot: ScreenshotController, d
         </div>
       </div>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'My Visiting Card' },
   );
 }
