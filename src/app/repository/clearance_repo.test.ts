@@ -81,6 +81,11 @@ describeRepoFailures<unknown>('Clearance calls', [
     outcome: { 'status false': (m: unknown) => m instanceof GetCitoecDataModel, 'empty list': (m: unknown) => m instanceof GetCitoecDataModel },
     shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Refused', 'empty list': 'Nothing' },
   },
+  {
+    // The stored name comes in "response"; a reply without it stops the submit like a failure.
+    name: 'imageUploadEC', path: UPLOAD, call: () => apis.uploadTaskPhoto('n.png', 'ab+/'), failure: undefined, overlayFirst: true,
+    shows: { ...onFailures('Error'), 'HTTP 500': 'Something went wrong with a status code of 500', 'status false': 'Error', 'empty list': 'Error' },
+  },
   ...(
     [
       ['submitITCoordinatorData', 'submitCoordinationData', () => itApi.submitITCoordinatorData('8101')],

@@ -6,7 +6,7 @@ import { Http, type FormFields, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
 import { decodeObject } from '../data/model/decode';
-import { act, HttpStatusError, okBody, read, snackMessage, type StatusReply } from './envelope';
+import { act, HttpStatusError, okBody, read, readBare, snackMessage, type StatusReply } from './envelope';
 import { uploadImage } from './image_upload_repo';
 
 /** The actions of the department steps. */
@@ -37,6 +37,14 @@ export class ClearanceListAPIs {
   /** A task photo, 60 s. */
   imageUploadEC(imageName: string, base64: string): Promise<HttpResponse> {
     return uploadImage('ECImagesUpload.php', imageName, base64);
+  }
+
+  /** Uploads a task photo: the name it is stored under, or nothing after the error toast. */
+  uploadTaskPhoto(imageName: string, base64: string): Promise<string | undefined> {
+    return readBare(async () => uploadedName(await this.imageUploadEC(imageName, base64)), {
+      failure: showFailure,
+      print: 'There was an error while uploading a task photo: ',
+    });
   }
 }
 

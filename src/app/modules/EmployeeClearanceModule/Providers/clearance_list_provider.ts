@@ -10,8 +10,8 @@ import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
 import { photoName } from '../../../repository/image_upload_repo';
-import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, showFailure, submitEC, uploadedName } from '../../../repository/clearance_repo';
-import { errorText, printFailure } from '../../../repository/envelope';
+import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, submitEC } from '../../../repository/clearance_repo';
+import { errorText } from '../../../repository/envelope';
 import { GetEcInitialDataModel, type InitDataEc } from '../../../data/model/clearance/get_ec_initial_data_model';
 import { InitiatDataList, InitiatDataListJson, tasksJson } from '../../../data/model/clearance/initiat_data_list';
 import { EnteredFleetCard, EnteredNum, EnteredVehicle, entriesJson, GetAdminInitDataEc } from '../../../data/model/clearance/get_admin_init_ec_model';
@@ -197,6 +197,9 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly finalApi = new FinalApprovalsAPIs();
   /** The latest list load; only its reply fills `caseList`. */
   private listLoad = 0;
+  /** How the latest list load ended, and the reply's "msg" when one came. */
+  listState: 'loading' | 'loaded' | 'failed' = 'loading';
+  listMessage: string | undefined;
   /** The latest final approval load; only its reply fills the case's fields. */
   private finalLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
@@ -207,18 +210,23 @@ export class ClearanceListProvider extends ChangeNotifier {
     const load = ++this.listLoad;
     this.caseList = [];
     this.taskList = [];
+    this.listState = 'loading';
     const positionId = this.dashboardController.read('positionId');
     if (positionId === undefined) {
+      this.listState = 'failed';
       this.notifyListeners();
       void Loading.showError('Error');
       return;
     }
     void Loading.show('');
     const m = await loadEC(() => this.listApis.getECInitiateList(positionId, screenId), GetEcInitialDataModel.fromJson, 'loading the clearance list', () => load === this.listLoad);
-    if (m && load === this.listLoad) {
+    if (load !== this.listLoad) return;
+    if (m) {
       debugPrint(`${m.msg} ${m.initDataEc.length}`);
       this.caseList = m.initDataEc;
+      this.listMessage = m.msg;
     }
+    this.listState = m ? 'loaded' : 'failed';
     this.notifyListeners();
   }
 
@@ -251,10 +259,9 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Uploads one task photo; the name the server stored it under. A failed upload throws. */
-  async uplaoding(file: PlatformFile, label: string, empId: string): Promise<string> {
-    const res = await this.listApis.imageUploadEC(photoName([label, empId]), await blobToBase64(file.blob));
-    return uploadedName(res);
+  /** Uploads one task photo; the name the server stored it under, or nothing after the error toast. */
+  async uplaoding(file: PlatformFile, label: string, empId: string): Promise<string | undefined> {
+    return this.listApis.uploadTaskPhoto(photoName([label, empId]), await blobToBase64(file.blob));
   }
 
   /**
@@ -274,15 +281,11 @@ export class ClearanceListProvider extends ChangeNotifier {
       }
       void Loading.show('');
       const sent: InitiatDataListJson[] = [];
-      try {
-        for (const [i, t] of this.taskList.entries()) {
-          const imagePath = t.image ? await this.uplaoding(t.image, `ECTasksInitiate${i}`, initiator) : '0';
-          sent.push(new InitiatDataListJson(imagePath, t.assignedDate, t.assignedTo, t.description));
-        }
-      } catch (e) {
-        printFailure('uploading a task photo', e);
-        showFailure(e);
-        return;
+      for (const [i, t] of this.taskList.entries()) {
+        const imagePath = t.image ? await this.uplaoding(t.image, `ECTasksInitiate${i}`, initiator) : '0';
+        // A photo that was not stored stops the submit.
+        if (imagePath === undefined) return;
+        sent.push(new InitiatDataListJson(imagePath, t.assignedDate, t.assignedTo, t.description));
       }
       await this.submitted(
         submitEC(() => this.listApis.submitECInitialData(empId, initiator, positionTypeId, code, tasksJson(sent)), 'initiating the clearance'),

@@ -80,6 +80,13 @@ test('a list answered with HTTP 500 ends the overlay with an error toast and sho
   await openFromDrawer(1100, 'Initiate Clearance');
   await waitFor(() => expect(Loading.shown).toEqual({ kind: 'error', text: 'Something went wrong with a status code of 500' }));
   expect(document.querySelectorAll('.ec-row')).toHaveLength(0);
+  expect(document.querySelector('.ec-list')?.textContent).toBe('Failed');
+});
+
+test('"Pending Clearance" with no case waiting says the reply\'s message', async () => {
+  cannedReply(LIST, { body: { status: true, msg: 'No Data Found', InitDataEC: [] } });
+  await openList(1100, 'Pending Clearance');
+  await waitFor(() => expect(document.querySelector('.ec-list')?.textContent).toBe('No Data Found'));
 });
 
 test('a second list opened before the first answered shows only the second reply', async () => {

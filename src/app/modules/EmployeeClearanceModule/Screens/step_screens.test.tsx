@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
+import { Get } from '../../../../platform/container';
+import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import type { SnackOptions } from '../../../../platform/snackbar';
-import { openFirstPendingStep } from '../../../../test/clearance_session';
+import { openClearanceEntry, openFirstPendingStep } from '../../../../test/clearance_session';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
 const EC = '/Mobex/QV/EmployeeClearance/';
@@ -103,6 +105,20 @@ describe('the Admin step', () => {
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/host', 'ClearanceList']));
     await waitFor(() => expect(requestsTo(LIST).at(-1)?.form).toEqual([['EmpID', '59'], ['ScreenID', '1']]));
     expect(demoState().clearanceCases.find((c) => c.Code === 8106)?.lineID).toBe(7);
+  });
+
+  test('opening the step empties the observation and the bill another case left; the observation takes 200 characters', async () => {
+    snacks = await openClearanceEntry(1905, 'Pending Clearance');
+    await waitFor(() => expect(document.querySelector('.ec-row')).not.toBeNull());
+    const p = Get.find(ClearanceListProvider);
+    p.adminRemarksController.setText('SIM remarks of another case');
+    p.simBillController.setText('750');
+    fireEvent.click(document.querySelector('.ec-row')!);
+    await waitFor(() => expect(Nav.currentRoute).toBe('AdminEC'));
+    await waitFor(() => expect(Loading.shown?.kind).toBe('success'));
+    expect([field('Observation').value, field('Bill').value]).toEqual(['', '']);
+    type('Observation', 'x'.repeat(250));
+    expect(field('Observation').value).toBe('x'.repeat(200));
   });
 
   test('a refused save shows its "msg" as an error toast and keeps the entries', async () => {
