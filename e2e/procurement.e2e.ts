@@ -10,6 +10,24 @@ afterAll(() => closeBrowser());
 const PRS = '/Mobex/QVTest/ProcurementCont/pendingPRwaitingForQuotation';
 const SENIORS = '/Mobex/QVTest/StoreReturnCon/getPendingFromSeniors';
 
+/** Columns of the four-column rows that touch or overlap the next one or run past the row, as "row: text". */
+function crowdedColumns(page: import('playwright-core').Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const row of document.querySelectorAll('.pr-item-row-box, .quotation-line-texts, .quotation-line-open')) {
+      if (!(row as HTMLElement).offsetParent) continue;
+      const spans = [...row.children].filter((c) => c.tagName === 'SPAN');
+      const right = row.getBoundingClientRect().right;
+      spans.forEach((sp, i) => {
+        const box = sp.getBoundingClientRect();
+        const next = spans[i + 1]?.getBoundingClientRect();
+        if ((next && box.right >= next.left) || box.right > right + 0.5 || sp.scrollWidth > sp.clientWidth + 1) out.push(`${row.className}: ${sp.textContent}`);
+      });
+    }
+    return out;
+  });
+}
+
 describe('procurement', () => {
   test('the dashboard, the PRs and their search, and the seniors report', async () => {
     const { page } = await openApp();
@@ -31,6 +49,16 @@ describe('procurement', () => {
     await page.getByRole('article', { name: 'PR 1187' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Close search' }).click();
     expect(await page.locator('.pr-card').count()).toBe(1);
+    // At 360 px every column of a PR's lines stands clear of the next.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await pr.getByText('Item Code', { exact: true }).waitFor();
+    expect(await crowdedColumns(page)).toEqual([]);
+    await pr.getByRole('button', { name: 'Create' }).click();
+    await page.getByRole('tab', { name: 'View' }).click();
+    // A PR without quotations says so on its tabs.
+    await page.locator('.empty-state-text', { hasText: 'No quotation entered yet' }).first().waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.setViewportSize({ width: 412, height: 860 });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Pending to Seniors' }).click();

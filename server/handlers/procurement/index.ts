@@ -42,7 +42,8 @@ export function procurementHandlers(ctx: Ctx) {
     http.get(`${cont}/viewQuotation`, ({ request }) => {
       const pr = queryOf(request).get('prNumber') ?? '';
       if (!/^\d+$/.test(pr)) return json({ status: false, msg: 'Invalid PR', viewQuotations: [], comparisonSheet: [] });
-      return json({ status: true, msg: 'Quotations', viewQuotations: book().replyOf(Number(pr)), comparisonSheet: book().sheetOf(Number(pr)) });
+      const quotations = book().replyOf(Number(pr));
+      return json({ status: true, msg: quotations.length ? 'Quotations' : 'No quotation entered yet', viewQuotations: quotations, comparisonSheet: book().sheetOf(Number(pr)) });
     }),
     // A header and its lines; anything else is refused with 400.
     http.post(`${cont}/createQuotation`, async ({ request }) => {
