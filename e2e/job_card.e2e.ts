@@ -78,5 +78,12 @@ describe('job card dashboard', () => {
     await dialog.getByRole('button', { name: 'North Plant' }).click();
     await expect.poll(async () => (await received(`${JC}approvedByAll`)).at(-1)?.query).toEqual({ location: 'North Plant' });
     await page.getByText('Approved JCs (1)').waitFor();
+    // The list is as tall as its card: no blank under it.
+    const blank = () =>
+      page.locator('.jc-list .qora-vlist-inner').evaluate((inner) => {
+        const card = inner.querySelector('.jc-card-row')!.getBoundingClientRect();
+        return Math.round(inner.getBoundingClientRect().bottom - card.bottom);
+      });
+    await expect.poll(blank).toBeLessThan(24);
   });
 });

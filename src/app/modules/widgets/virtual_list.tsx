@@ -1,7 +1,7 @@
 // A scrolling list that builds only the rows in view (and a few around them),
-// for lists of thousands. Row heights are known up front: one for all rows or
-// one per row.
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// for lists of thousands. Row heights are known up front (one for all rows or
+// one per row), or estimated and then measured as each row is built.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import './virtual_list.css';
 
 const OVERSCAN = 6;
@@ -12,17 +12,21 @@ export function VirtualList({
   renderRow,
   className,
   label,
+  measure,
 }: {
   count: number;
-  /** A fixed height, or the height of row i (keep the function stable). */
+  /** A fixed height, or the height of row i (keep the function stable); with `measure`, an estimate. */
   rowHeight: number | ((i: number) => number);
   renderRow: (i: number) => ReactNode;
   className?: string;
   label?: string;
+  /** Rows take the height of their content, measured once built. */
+  measure?: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
+  const measured = useMeasuredHeights(ref, measure === true, count, rowHeight);
 
   useLayoutEffect(() => {
     const el = ref.current!;
@@ -37,9 +41,9 @@ export function VirtualList({
   // Top of each row, and the total height after the last.
   const offsets = useMemo(() => {
     const out = new Float64Array(count + 1);
-    for (let i = 0; i < count; i++) out[i + 1] = out[i] + (typeof rowHeight === 'number' ? rowHeight : rowHeight(i));
+    for (let i = 0; i < count; i++) out[i + 1] = out[i] + (measured.heights.get(i) ?? (typeof rowHeight === 'number' ? rowHeight : rowHeight(i)));
     return out;
-  }, [count, rowHeight]);
+  }, [count, rowHeight, measured.version, measured.heights]);
 
   // Before the first measure (or without layout) the window's height stands in.
   const height = viewport || window.innerHeight;
@@ -48,7 +52,7 @@ export function VirtualList({
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
-      <div key={i} role="listitem" className="qora-vlist-row" style={{ top: offsets[i], height: offsets[i + 1] - offsets[i] }}>
+      <div key={i} role="listitem" className="qora-vlist-row" data-row={i} ref={measure ? measured.observe : undefined} style={measure ? { top: offsets[i] } : { top: offsets[i], height: offsets[i + 1] - offsets[i] }}>
         {renderRow(i)}
       </div>,
     );
@@ -60,6 +64,52 @@ export function VirtualList({
       </div>
     </div>
   );
+}
+
+/**
+ * The measured heights of built rows, by index; forgotten when the rows or
+ * their estimate change. `observe` is the ref callback of each row element.
+ */
+function useMeasuredHeights(root: RefObject<HTMLDivElement | null>, on: boolean, count: number, estimate: unknown): { heights: Map<number, number>; version: number; observe: (el: HTMLDivElement | null) => void } {
+  const [version, setVersion] = useState(0);
+  const heights = useMemo(() => new Map<number, number>(), [count, estimate]);
+  const heightsRef = useRef(heights);
+  heightsRef.current = heights;
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!on || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const e of entries) {
+        const el = e.target as HTMLElement;
+        const i = Number(el.dataset.row);
+        const h = el.getBoundingClientRect().height;
+        if (h > 0 && heightsRef.current.get(i) !== h) {
+          heightsRef.current.set(i, h);
+          changed = true;
+        }
+      }
+      if (changed) setVersion((v) => v + 1);
+    });
+    observer.current = ro;
+    return () => {
+      ro.disconnect();
+      observer.current = undefined;
+    };
+  }, [on]);
+  // Rows built before the observer, or measured for other rows: measured (again) now.
+  useLayoutEffect(() => {
+    const ro = observer.current;
+    if (!ro) return;
+    for (const el of root.current?.querySelectorAll<HTMLElement>(':scope > .qora-vlist-inner > .qora-vlist-row') ?? []) {
+      ro.unobserve(el);
+      ro.observe(el);
+    }
+  }, [on, heights, root]);
+  const observe = useCallback((el: HTMLDivElement | null) => {
+    if (el) observer.current?.observe(el);
+  }, []);
+  return { heights, version, observe };
 }
 
 /** The row at a vertical position (binary search of the row tops). */

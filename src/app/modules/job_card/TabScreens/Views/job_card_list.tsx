@@ -138,7 +138,7 @@ export function JobCardListScreen({ spec }: { spec: ListScreenSpec }) {
           {waiting ? (
             <IonSpinner name="circular" className="jc-list-spinner" aria-label="Loading job cards" />
           ) : (
-            <VirtualList className="jc-list" label="Job cards" count={rows.length} rowHeight={height} renderRow={(i) => <Card r={rows[i]} index={i} spec={spec} />} />
+            <VirtualList className="jc-list" label="Job cards" count={rows.length} rowHeight={height} measure renderRow={(i) => <Card r={rows[i]} index={i} spec={spec} />} />
           )}
         </div>
       </IonContent>
