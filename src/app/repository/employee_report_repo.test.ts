@@ -100,7 +100,7 @@ describe('EmployeeReportRepo requests and replies', () => {
   test.each([
     ['HTTP 500 whose body decodes', { status: 500, body: { status: false, message: 'Server down' } }, 'info|Error with response code : 500'],
     ['"status" as the number 1', { body: { status: 1, message: 'ok', data: [] } }, 'info|EmployeeStrengthReportModel.status: expected a flag, got number'],
-    ['"EmpId" as text', { body: { status: true, message: 'ok', data: [{ EmpId: '12' }] } }, 'info|StrengthReportDatum.EmpId: expected a whole number, got string'],
+    ['"EmpId" as a flag', { body: { status: true, message: 'ok', data: [{ EmpId: true }] } }, 'info|StrengthReportDatum.EmpId: expected an id, got boolean'],
     ['a refusal without a message', { body: { status: false } }, 'info|the refusal has no message'],
   ])('strength report: %s', async (_n, reply, shown) => {
     cannedReply(STRENGTH, reply);
