@@ -35,6 +35,15 @@ function signIn(id: string, password: string) {
   fireEvent.click(screen.getByText('Login'));
 }
 
+/** Nothing of a session is kept, no overlay is up and the sign-in screen stays. */
+async function expectNoSession() {
+  expect(Prefs.containsKey('isLoggedIn')).toBe(false);
+  expect(Prefs.containsKey('empId')).toBe(false);
+  expect(await SecureStore.read('password')).toBeUndefined();
+  expect(overlayText()).toBe('');
+  expect(Nav.currentRoute).toBe('/login-screen');
+}
+
 beforeEach(() => {
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   vi.spyOn(DeviceInfo, 'details').mockResolvedValue({
@@ -194,11 +203,8 @@ describe('sign-in', () => {
     cannedReply('/Mobex/QV/heirarichy', { body });
     signIn('123', 'pw');
     await waitForSnack('Login Failed', 'No approver found');
-    expect(Prefs.containsKey('isLoggedIn')).toBe(false);
+    await expectNoSession();
     expect(Prefs.containsKey('cpid')).toBe(false);
-    expect(await SecureStore.read('password')).toBeUndefined();
-    expect(overlayText()).toBe('');
-    expect(Nav.currentRoute).toBe('/login-screen');
     expect([(screen.getByLabelText('Employee ID') as HTMLInputElement).value, (screen.getByLabelText('Password ****') as HTMLInputElement).value]).toEqual(['123', 'pw']);
   });
 
@@ -219,11 +225,7 @@ describe('sign-in', () => {
     await registered();
     signIn('123', 'pw');
     await waitForSnack('Failed', 'The record has no DepartmentName');
-    expect(Prefs.containsKey('isLoggedIn')).toBe(false);
-    expect(Prefs.containsKey('empId')).toBe(false);
-    expect(await SecureStore.read('password')).toBeUndefined();
-    expect(overlayText()).toBe('');
-    expect(Nav.currentRoute).toBe('/login-screen');
+    await expectNoSession();
   });
 });
 
