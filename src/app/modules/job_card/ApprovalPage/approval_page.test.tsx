@@ -45,6 +45,11 @@ const dialogButton = (name: string) => screen.getByText(name, { selector: '.qora
 const search = (hint: string, text: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
 
 describe('job card lists', () => {
+  test.each([['Approved By Me'], ['Approval For Commercial Closing']])('an empty "%s" list says so in one line', async (tileTitle) => {
+    await openList(1304, tileTitle);
+    await waitFor(() => expect(document.querySelector('.jc-list-page .empty-state-text')?.textContent).toBe('No record found'));
+  });
+
   test('"Pending" loads again, searches and counts', async () => {
     await openList(1304, 'Pending');
     await waitFor(() => expect(requestsTo(jc('pendingJobCards'))).toHaveLength(2));
