@@ -118,9 +118,9 @@ describe('password reset', () => {
     expect(requestsTo(SEND)).toHaveLength(2);
   });
 
-  test('a refused update shows the server\'s message and keeps the screen with its fields', async () => {
+  test.each([200, 400])('an update refused with HTTP %i shows the server\'s message and keeps the screen with its fields', async (status) => {
     await openReset();
-    cannedReply(UPDATE, { body: { status: false, message: 'Password policy not met' } });
+    cannedReply(UPDATE, { status, body: { status: false, message: 'Password policy not met' } });
     fill();
     sendOtp();
     await screen.findByText('Find your OTP on email');
