@@ -72,6 +72,7 @@ describe('dashboard home tab', () => {
 
   test('pending approvals: "Leave" then "Fine" under "3" "Alerts"', async () => {
     const { page, context } = await openApp();
+    await demo('canned', { path: '/Mobex/QV/RadUROVA/getAlerts', body: { status: true, message: 'Alerts', data: [{ leaveCount: 2, fineCount: 1 }] }, times: 5 });
     await signInHome(page, '123', 'pw');
     // Each opening reloads the alerts; the tiles show once they are in.
     await page.locator('.qora-alert-title-short').first().waitFor();
