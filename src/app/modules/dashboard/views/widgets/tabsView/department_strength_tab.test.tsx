@@ -89,12 +89,15 @@ describe('HR strength page', () => {
     expect(await screen.findByText('Employee Strength Report')).toBeInTheDocument();
   });
 
-  test('without a load the chart shows its progress indicator and the lists only their headers', async () => {
+  test('without a load the chart shows its progress indicator and each list "No record found" under its header', async () => {
     await resetApp({ empId: '1102', positionId: '49' });
     GlobalBindings.dependencies();
     renderApp({ component: DepartmentStrengthTab });
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(section('Todays Birthday').queryAllByRole('button')).toEqual([]);
+    const lines = [...document.querySelectorAll('.strength-section')].map((e) => [e.querySelector('.strength-header')?.textContent, e.querySelector('.empty-state-text')?.textContent]);
+    expect(lines.every(([, line]) => line === 'No record found')).toBe(true);
+    expect(lines).toHaveLength(5);
     fireEvent.click(screen.getByRole('button', { name: 'Age' }));
     expect(screen.getByRole('button', { name: 'Age' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
