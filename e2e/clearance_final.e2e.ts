@@ -86,3 +86,40 @@ test('the tabs of a case: its IT, HR, Admin and accounts records as the departme
   expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   await context.close();
 });
+
+/** The fields whose box runs past either edge of the screen, named by their label. */
+const pastTheEdge = (page: Page) =>
+  page.locator('[data-route]:last-child input, [data-route]:last-child textarea, [data-route]:last-child select').evaluateAll((fs) =>
+    fs
+      .filter((f) => (f as HTMLElement).offsetParent !== null)
+      .filter((f) => {
+        const r = f.getBoundingClientRect();
+        return r.left < 0 || r.right > window.innerWidth;
+      })
+      .map((f) => f.getAttribute('aria-label') ?? (f.id ? document.querySelector(`label[for="${f.id}"]`)?.textContent : null) ?? f.outerHTML.slice(0, 60)),
+  );
+
+test.each([360, 412])('at %i px the fields of the case tabs and of the Admin step stay on the screen', async (width) => {
+  const { page, context } = await signedIn('1101', false);
+  await page.setViewportSize({ width, height: 800 });
+  await openClearanceEntry(page, 'Pending Clearance');
+  await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
+  await waitForRequest(`${EC}/getfinalApprovalData2`);
+  await page.getByRole('button', { name: 'Show task photo', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'HR', exact: true }).click();
+  await page.getByText('HR Data', { exact: true }).waitFor();
+  expect(await pastTheEdge(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'Acc', exact: true }).click();
+  await page.getByText('Accounts', { exact: true }).waitFor();
+  expect(await pastTheEdge(page)).toEqual([]);
+  await context.close();
+
+  const admin = await signedIn('1905', true);
+  await admin.page.setViewportSize({ width, height: 800 });
+  await openClearanceEntry(admin.page, 'Pending Clearance');
+  await admin.page.locator('.ec-row').first().click();
+  await admin.page.waitForSelector('[data-route="AdminEC"]');
+  await admin.page.getByText('Numbers', { exact: true }).waitFor();
+  expect(await pastTheEdge(admin.page)).toEqual([]);
+  await admin.context.close();
+});
