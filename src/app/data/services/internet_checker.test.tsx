@@ -36,6 +36,7 @@ describe('connectivity watch', () => {
     online = false;
     await tick();
     expect(screen.getByText(/Disconnected WiFi/).textContent).toBe(' Disconnected WiFi');
+    expect(document.querySelector<HTMLElement>('.qora-nonet')!.style.flexDirection).toBe('');
     act(() => Nav.back());
     expect(Dialogs.openCount).toBe(1);
     online = true;

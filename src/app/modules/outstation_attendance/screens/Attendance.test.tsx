@@ -225,6 +225,9 @@ describe('the connectivity watch on the marking screen', () => {
     online = false;
     for (let t = 0; t < TICK_MS * 2 + 1000; t += 50) await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getAllByText(/Disconnected WiFi/)).toHaveLength(1);
+    // The crossed-out signal stands above the text, in a box 90 high.
+    const box = document.querySelector<HTMLElement>('.qora-nonet')!;
+    expect([box.style.flexDirection, box.style.minHeight, box.firstElementChild?.tagName, box.lastElementChild?.textContent]).toEqual(['column', '90px', 'IMG', ' Disconnected WiFi']);
     act(() => void Nav.back());
     expect(Dialogs.openCount).toBe(1);
     online = true;

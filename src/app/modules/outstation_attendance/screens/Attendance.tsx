@@ -61,7 +61,7 @@ export default function Attendance({ empID = '', name = '', department = '', loc
 
   useEffect(() => {
     void loc.getCurrentLocation();
-    checker.internetChecker();
+    checker.internetChecker('stacked');
     void loc.getAndroidID();
     // A dialog of a mark still under way must not outlive the screen.
     return () => ctx.dialog?.close();
@@ -71,7 +71,7 @@ export default function Attendance({ empID = '', name = '', department = '', loc
   const mark = (type: MarkType) => void markAttendance(type, { empID, name, department }, ctx);
   const relocate = () => {
     void loc.getCurrentLocation();
-    checker.internetChecker();
+    checker.internetChecker('stacked');
   };
 
   return (
