@@ -1,6 +1,6 @@
 // The fuel summary's road: a driver looks at a card's fill-ups and one
-// entry's photos in the current report, then generates and submits a summary
-// over its allowance; the coordinator and then the head of section approve it
+// entry's photos in the current report, then generates a summary over its
+// allowance, looks at its outstation trip's travel claim and submits it; the coordinator and then the head of section approve it
 // from "Fuel Approvals"; the driver cannot generate another.
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
@@ -99,6 +99,15 @@ describe('fuel summary', () => {
     ]);
     await page.getByText('Over Consumption Approval', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    // The outstation trip opens its travel claim, loaded in full.
+    await page.getByRole('button', { name: 'Additional Liters for outstation trip 1 28.75', exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('ExpanseDetailReport');
+    const claim = page.locator('[data-route="ExpanseDetailReport"]');
+    await claim.getByText('Meal Detail', { exact: true }).waitFor();
+    expect(await claim.getByText('Lahore _ _ _ _ _ Sialkot', { exact: true }).count()).toBe(1);
+    expect(await claim.getByLabel('Loading section').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('FuelApproval');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Please enter the reason', { exact: true }).waitFor();
     await page.getByLabel('Reason', { exact: true }).fill('late');

@@ -20,7 +20,13 @@ async function approve(empId: string, name: string, admin?: { remarks: string; a
   const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
   await decision.waitFor();
   await page.getByText('Hotel Detail', { exact: true }).waitFor();
-  if (!admin) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  if (!admin) {
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    // Every seeded receipt is on the upload server.
+    const receipts = page.locator('[data-route="ExpanseDetailReport"] .tef-thumb img');
+    await expect.poll(() => receipts.evaluateAll((l) => l.length > 0 && l.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(await page.getByText('Some errors occurred!').count()).toBe(0);
+  }
   if (admin) {
     await page.getByLabel('Detail Remarks', { exact: true }).fill(admin.remarks);
     await page.getByLabel('Total Bill Payment', { exact: true }).fill(admin.amount);
