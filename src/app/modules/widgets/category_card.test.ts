@@ -5,6 +5,9 @@ import fuelApproval from '../../../assets/lottie/fuelApproval.json';
 import fuelSummary from '../../../assets/lottie/fuelSummary.json';
 import manageEntries from '../../../assets/lottie/manageEntries.json';
 import imprestForm from '../../../assets/lottie/imprestForm.json';
+import jobCardPending from '../../../assets/lottie/pending.json';
+import jobCardApproved from '../../../assets/lottie/approved.json';
+import jobCardClosed from '../../../assets/lottie/closed.json';
 
 interface Shape {
   ty: string;
@@ -28,6 +31,9 @@ test.each([
   ['Generate Summary', fuelSummary],
   ['Current Report', manageEntries],
   ['Redeem Form', imprestForm],
-])('the "%s" tile draws no ring round and back', (_tile, animation) => {
+  ['Job card "Pending"', jobCardPending],
+  ['Job card "Approved By Me"', jobCardApproved],
+  ['Job card "Pending to Seniors"', jobCardClosed],
+])('the %s tile draws no ring round and back', (_tile, animation) => {
   expect(turningRings(animation as { layers: { shapes: Shape[] }[] })).toEqual([]);
 });
