@@ -32,7 +32,8 @@ export function engineerSheetHandlers(ctx: Ctx) {
   };
   const listFor = (positionId: string | null, done: Set<string>) => {
     if (positionId !== String(IN_CHARGE.positionId)) return json({ status: false, message: 'No employees in your charge', data: [] });
-    return json({ status: true, message: 'Data Found', data: CHARGE.filter((id) => !done.has(key(id))).map(rowOf) });
+    const left = CHARGE.filter((id) => !done.has(key(id)));
+    return json({ status: true, message: left.length ? 'Data Found' : 'No employee left for today', data: left.map(rowOf) });
   };
 
   return [

@@ -178,6 +178,24 @@ describe('the engineer sheet', () => {
     expect(Dialogs.openCount).toBe(0);
   });
 
+  test.each([
+    ['EngineerSheetMain', 'getShiftIncharge', 1201, { body: { status: true, message: 'No employee left for today', data: [] } }, 'No employee left for today'],
+    ['AttendanceCardMain', 'attendanceCardEmployees', 1201, { body: { status: true, message: 'No employee left for today', data: [] } }, 'No employee left for today'],
+    ['AttendanceCardMain', 'attendanceCardEmployees', 1100, undefined, 'No employees in your charge'],
+    ['EngineerSheetMain', 'getShiftIncharge', 1201, { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+    ['AttendanceCardMain', 'attendanceCardEmployees', 1201, { body: '', networkError: true }, 'Failed'],
+  ])('%s with %s answering for %i: "%s"', async (name, call, empId, reply, line) => {
+    if (reply) cannedReply(`${C}${call}`, reply);
+    await resetApp();
+    await storeSession(empId);
+    GlobalBindings.dependencies();
+    registerRootHolders();
+    renderApp({ component: moduleScreen(name as 'EngineerSheetMain'), name });
+    await waitFor(() => expect(requestsTo(`${C}${call}`)).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('ion-content')?.textContent).toBe(line));
+    expect(document.querySelector('ion-progress-bar')).toBeNull();
+  });
+
   test('a read answered with a body that is not JSON shows its error; going back during a request leaves no overlay', async () => {
     cannedReply(`${C}getShiftIncharge`, { body: '<html>', contentType: 'text/html' });
     await resetApp();

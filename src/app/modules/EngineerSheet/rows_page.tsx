@@ -1,10 +1,12 @@
 // The page both in-charge screens share: their title, a progress bar until the
-// list has answered, then one row per employee keyed by its position.
+// list has answered, then one row per employee keyed by its position (or the
+// empty-state line).
 import { createElement, useEffect, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { useHolder } from '../bindings/root_registrations';
 import { AppBar } from '../widgets/app_bar';
+import { EmptyState } from '../widgets/empty_state';
 import { useDismissOnBack } from './dismiss_on_back';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import './engineer_sheet.css';
@@ -29,10 +31,13 @@ export function RowsPage({
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        {p.employeeList.status === undefined ? (
+        {p.listFailed ? (
+          <EmptyState failed />
+        ) : p.employeeList.status === undefined ? (
           createElement('ion-progress-bar', { type: 'indeterminate', 'aria-label': 'Loading' })
         ) : (
           <div className="qora-es-list">
+            {p.rows.length === 0 && <EmptyState text={p.emptyMessage} />}
             {p.rows.map((_, i) => (
               <Row key={i} p={p} row={i} />
             ))}

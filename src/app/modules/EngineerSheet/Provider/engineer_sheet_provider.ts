@@ -62,6 +62,10 @@ export class EngineerSheetProvider extends ChangeNotifier {
   readonly pickerStartTime: TimeOfDay = { hour: new Date().getHours(), minute: new Date().getMinutes() };
   formOpen: boolean[] = [];
   employeeList = EngineerSheetAndAttendanceCardModel.empty();
+  /** The list load failed: no list came. */
+  listFailed = false;
+  /** The reply's message of a list that came empty. */
+  emptyMessage: string | undefined;
   shiftAndMachineTimeModel = ShiftTimeAndMachineTimeModel.empty();
   taskControllers: string[] = [];
   reportInControllers: string[] = [];
@@ -145,10 +149,19 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getEngineerSheetData(): Promise<void> {
     const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: this.dashboardController.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
-    if (!m) return;
-    this.employeeList = m;
+    if (!this.listLoaded(m)) return;
     if (m.data?.length) this.ensureRow(m.data.length - 1);
     this.notify();
+  }
+
+  /** Keeps a list that came, or marks the load failed; true when one came. */
+  private listLoaded(m: EngineerSheetAndAttendanceCardModel | undefined): m is EngineerSheetAndAttendanceCardModel {
+    this.listFailed = m === undefined;
+    if (m) {
+      this.employeeList = m;
+      this.emptyMessage = m.data?.length ? undefined : m.message;
+    } else this.notify();
+    return m !== undefined;
   }
 
   async getAttendaceCardHierarichy(): Promise<void> {
@@ -158,8 +171,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
       `attendanceCardEmployees?${query({ PositionId: dc.wire('positionId'), EmpId: dc.wire('empId') })}`,
       engineerSheetAndAttendanceCardModelFromJson,
     );
-    if (!m) return;
-    this.employeeList = m;
+    if (!this.listLoaded(m)) return;
     this.notify();
   }
 
