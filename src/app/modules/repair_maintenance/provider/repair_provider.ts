@@ -5,6 +5,7 @@
 import { ImagePicker } from '../../../../platform/camera';
 import { Get } from '../../../../platform/container';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
+import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { ListEnd } from '../../widgets/empty_state';
@@ -133,7 +134,7 @@ export class RepairProvider extends ChangeNotifier {
   shownTypeId = '';
 
   /** A submit is on its way. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   get dashboardController(): DashboardController {
     return Get.find(DashboardController);
@@ -462,13 +463,7 @@ export class RepairProvider extends ChangeNotifier {
 
   /** Runs one submit at a time. */
   protected async once(send: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(send);
   }
 
   /** Uploads both photos one after the other, then sends the request with its lines; a failed upload stops it. */

@@ -291,6 +291,23 @@ describe('the claim', () => {
     expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
   });
 
+  test('two quick taps on Submit send one decision', async () => {
+    await Stored.setText('positionId', '61');
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
+    await open('ClaimRequest', '4', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    await choose('Production Manager status', 'Approved');
+    cannedReply(`${QV}SubmitRequestApproval`, { body: { status: true, msg: 'Approved Successfully' }, delayMs: 50 });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await waitFor(() => expect(routes()).toEqual(['Home', '/dashboard']));
+    expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(1);
+  });
+
   test('the user\'s own claim has no Submit; one approval row shows one card', async () => {
     cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager')]) });
     await open('ClaimRequest', '5', '12');
