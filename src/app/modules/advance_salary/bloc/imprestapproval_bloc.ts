@@ -25,9 +25,11 @@ export interface ImprestapprovalState {
   /** The period and type of the last load; decisions are sent in them. */
   readonly period: number;
   readonly type: number;
+  /** A list has come since the screen opened. */
+  readonly loaded?: true;
 }
 
-type Rows = Omit<ImprestapprovalState, 'period' | 'type'>;
+type Rows = Omit<ImprestapprovalState, 'period' | 'type' | 'loaded'>;
 
 /** The six lists of the records, row i of each from record i. */
 function rowsOf(list: readonly GetApprovalData[]): Rows {
@@ -75,7 +77,7 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     } finally {
       dialog.close();
     }
-    if (list) emit(Object.freeze({ ...rowsOf(list), period, type }));
+    if (list) emit(Object.freeze({ ...rowsOf(list), period, type, loaded: true }));
   }
 
   private async decide(index: number, empID: string, status: '1' | '2', emit: (s: ImprestapprovalState) => void, s: ImprestapprovalState): Promise<void> {
@@ -93,7 +95,7 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     }
     if (response === undefined) return;
     void Snackbars.toast(response);
-    emit(Object.freeze({ ...(list ? rowsOf(list) : without(s, index)), period: s.period, type: s.type }));
+    emit(Object.freeze({ ...(list ? rowsOf(list) : without(s, index)), period: s.period, type: s.type, loaded: true }));
   }
 
   private async approveAll(empID: string, emit: (s: ImprestapprovalState) => void, s: ImprestapprovalState): Promise<void> {

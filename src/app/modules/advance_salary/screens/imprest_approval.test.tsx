@@ -76,6 +76,16 @@ test('approve: "No" sends nothing; "Yes" decides, shows the reply and loads the 
   expect(demoState().advanceRequests.find((r) => r.EmpID === 1102)?.Status).toBe(1);
 });
 
+test('after the last card is decided the list says "No record found"', async () => {
+  await open();
+  await confirm('Approve Imran Shah', 'Yes');
+  await settled(2);
+  await confirm('Reject Ayesha Siddiqui', 'Yes');
+  await settled(3);
+  await waitFor(() => expect(cards()).toEqual([]));
+  expect(document.querySelector('.qora-advance-body')?.textContent).toBe('No record found');
+});
+
 test('reject asks its own question and sends "Status" "2"', async () => {
   await open();
   expect(await confirm('Reject Ayesha Siddiqui', 'Yes')).toBe('Are you sure you want to reject it?');
