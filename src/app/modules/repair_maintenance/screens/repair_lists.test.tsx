@@ -212,12 +212,17 @@ describe('the claim', () => {
     DocEntry, DateTime: '2024-03-20T10:00:00', Name: `${PositionType} name`, ORAMID: 12, PositionType, PosID, Status, YourTurn: 0, Description: 'Repair Claim', Remarks: '',
   });
 
-  test('the head of section\'s claim decision names the second row twice, position "1", screen "4"', async () => {
-    await Stored.setText('positionId', '60');
-    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 1, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
+  /** A stored two-row claim, its first row at status `first`, opened for a decision by the user at `position`. */
+  async function openClaimDecision(position: string, first: number) {
+    await Stored.setText('positionId', position);
+    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, first, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
     await open('ClaimRequest', '4', '12');
     await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
     await idle();
+  }
+
+  test('the head of section\'s claim decision names the second row twice, position "1", screen "4"', async () => {
+    await openClaimDecision('60', 1);
     expect(input('Total Amount').value).toBe('2300');
     expect(screen.getByRole('button', { name: 'Receipt' }).querySelector('img')?.getAttribute('src')).toMatch(/\/CRM\/r\.jpg$/);
     await choose('Head of Operations status', 'Approved');
@@ -265,11 +270,7 @@ describe('the claim', () => {
     ['"status" false', { body: { status: false, msg: 'this row is not due' } }, 'this row is not due'],
     ['HTTP 500', { status: 500, body: '<html>down</html>' }, 'Error'],
   ])('a claim decision answered %s shows its message and keeps the choice', async (_n, reply, shown) => {
-    await Stored.setText('positionId', '61');
-    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
-    await open('ClaimRequest', '4', '12');
-    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
-    await idle();
+    await openClaimDecision('61', 0);
     await choose('Production Manager status', 'Approved');
     await type('Production Manager remarks', 'fine');
     cannedReply(`${QV}SubmitRequestApproval`, reply);
@@ -281,22 +282,14 @@ describe('the claim', () => {
   });
 
   test('a user on neither claim row is told so and sends nothing', async () => {
-    await Stored.setText('positionId', '999');
-    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
-    await open('ClaimRequest', '4', '12');
-    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
-    await idle();
+    await openClaimDecision('999', 0);
     await tap('Submit');
     await waitFor(() => expect(lastAlert()).toBe('You are not an approver of this request'));
     expect(requestsTo(`${QV}SubmitRequestApproval`)).toHaveLength(0);
   });
 
   test('two quick taps on Submit send one decision', async () => {
-    await Stored.setText('positionId', '61');
-    cannedReply(`${QV}GetClaimRequestData`, { body: storedClaim([claimRow(21, 61, 0, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]) });
-    await open('ClaimRequest', '4', '12');
-    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
-    await idle();
+    await openClaimDecision('61', 0);
     await choose('Production Manager status', 'Approved');
     cannedReply(`${QV}SubmitRequestApproval`, { body: { status: true, msg: 'Approved Successfully' }, delayMs: 50 });
     const submit = screen.getByRole('button', { name: 'Submit' });
