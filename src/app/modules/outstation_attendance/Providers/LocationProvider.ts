@@ -22,6 +22,8 @@ export class LocationProvider extends ChangeNotifier {
   fullAddress: string | undefined;
   androidId: string | undefined;
   reportModel = OutStationAttendanceReportModel.empty();
+  /** The last report load failed: no list came. */
+  reportFailed = false;
   repo = new OutStationAttendanceRepo();
   dashboardController = Get.find(DashboardController);
 
@@ -64,14 +66,17 @@ export class LocationProvider extends ChangeNotifier {
   /** Loads the signed-in user's entries into `reportModel`, emptied first. */
   async getOutStationAttendance(): Promise<void> {
     this.reportModel = OutStationAttendanceReportModel.empty();
+    this.reportFailed = false;
     const text = this.dashboardController.read('empId');
     // The id as a whole number: leading zeros vanish; anything else stops here.
     if (text === undefined || !/^\d+$/.test(text)) return;
     void Loading.show('Please wait to get attendance report');
     const model = await this.repo.getOutStationAttendance(BigInt(text).toString());
+    this.reportFailed = !model;
     if (!model) return;
-    if (model.entries.length > 0) this.reportModel = model;
-    else debugPrint(`User can't be null ${model.message}`);
+    // An empty list is kept too: its message tells why there are no rows.
+    this.reportModel = model;
+    if (model.entries.length === 0) debugPrint(`User can't be null ${model.message}`);
   }
 }
 

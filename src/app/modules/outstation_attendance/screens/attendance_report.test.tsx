@@ -70,3 +70,13 @@ test('a stored "0123" asks for 123; "12a" asks nothing and shows no overlay', as
   expect(overlayText()).toBe('');
   expect(rows()).toHaveLength(0);
 });
+
+test.each([
+  ['an empty list', { body: { status: true, message: 'No attendance found', data: [] } }, 'No attendance found'],
+  ['HTTP 500', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+])('%s says "%s" under the header', async (_n, reply, line) => {
+  cannedReply('/outStationAttendance/report/123', reply);
+  await open('123');
+  await waitFor(() => expect(document.querySelector('.empty-state')?.textContent).toBe(line));
+  expect(rows()).toHaveLength(0);
+});

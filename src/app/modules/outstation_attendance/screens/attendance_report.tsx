@@ -6,6 +6,7 @@ import { formatDate, wireDate } from '../../../../format/format';
 import { DateFormatter } from '../../utils/custom_functions';
 import type { Datum } from '../../../data/model/outstation_attenance/report_model';
 import { AppBar } from '../../widgets/app_bar';
+import { EmptyState } from '../../widgets/empty_state';
 import { LocationProvider } from '../Providers/LocationProvider';
 import './attendance.css';
 
@@ -21,7 +22,7 @@ const dayOf = (d: Datum) => (d.Date ? wireDate(d.Date) : '');
 
 export function AttendanceReport() {
   const [holder] = useState(() => Get.find(LocationProvider));
-  const [, setLoaded] = useState(0);
+  const [loaded, setLoaded] = useState(0);
   useEffect(() => {
     let live = true;
     void holder.getOutStationAttendance().then(() => live && setLoaded((n) => n + 1));
@@ -57,6 +58,7 @@ export function AttendanceReport() {
             ))}
           </tbody>
         </table>
+        {loaded > 0 && rows.length === 0 && <EmptyState failed={holder.reportFailed} text={holder.reportFailed ? undefined : holder.reportModel.message} />}
       </IonContent>
     </IonPage>
   );
