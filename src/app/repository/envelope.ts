@@ -69,6 +69,19 @@ export function serverMessage(body: JsonObject, fallback = 'Error'): string {
   return fallback;
 }
 
+/** The server's words (or "Failed") when the body is a JSON object with "status" false; nothing for any other body. */
+export function refusalOf(body: string): string | undefined {
+  let v: unknown;
+  try {
+    v = decodeJson(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof v !== 'object' || v === null || Array.isArray(v) || (v as JsonObject).status !== false) return undefined;
+  const words = serverMessage(v as JsonObject, '');
+  return words === '' ? 'Failed' : words;
+}
+
 /** Prints "There was an error while <doing>: <error>". */
 export function printFailure(doing: string, e: unknown): void {
   debugPrint(`There was an error while ${doing}: ${errorText(e)}`);

@@ -24,7 +24,7 @@ import {
 } from '../data/model/procurement/quotation_approval_models';
 import { decodeObject, type JsonObject } from '../data/model/decode';
 import { debugPrint } from '../../platform/log';
-import { errorText, HttpStatusError, okBody, readBare } from './envelope';
+import { errorText, HttpStatusError, okBody, readBare, refusalOf } from './envelope';
 
 export interface PendingPRForm {
   empId: string;
@@ -34,18 +34,6 @@ export interface PendingPRForm {
 
 const cont = (action: string) => `${Settings.qvTestBase}ProcurementCont/${action}`;
 
-/** The server's words when a reply is an object whose "status" is false ("Failed" without any); nothing otherwise. */
-function refusalOf(body: string): string | undefined {
-  let o: JsonObject;
-  try {
-    o = decodeObject(body);
-  } catch {
-    return undefined;
-  }
-  if (o.status !== false) return undefined;
-  const msg = o.msg ?? o.message;
-  return typeof msg === 'string' && msg !== '' ? msg : 'Failed';
-}
 
 /**
  * A 200 reply's body decoded by `decode`: a status other than 200 shows

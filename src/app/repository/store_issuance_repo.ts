@@ -7,10 +7,10 @@ import { Http, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
 import { Settings } from '../config/settings';
-import { DecodeError, decodeJson, Reader, type JsonObject } from '../data/model/decode';
+import { DecodeError, Reader, type JsonObject } from '../data/model/decode';
 import { empInfoModelFromJson, ItemModel, itemListModelFromJson, type EmpInfoModel, type ItemListModel } from '../data/model/store_issuance/item_models';
 import { parseRequests, pendingApprovalsFromJson, type MyRequest, type PendingApproval } from '../data/model/store_issuance/approval_models';
-import { envelope, errorText, serverMessage } from './envelope';
+import { envelope, errorText, refusalOf, serverMessage } from './envelope';
 
 const url = (name: string, value?: string | number) => `${Settings.apiBase}storeIssuance/${name}${value === undefined ? '' : `/${encodeURIComponent(String(value))}`}`;
 
@@ -38,17 +38,6 @@ async function ok200(res: Promise<HttpResponse>, text: (status: number) => strin
   return r.body;
 }
 
-/** The server's words when a 200 reply still refuses (a JSON object with "status" false). */
-function refusalOf(body: string): string | undefined {
-  let v: unknown;
-  try {
-    v = decodeJson(body);
-  } catch {
-    return undefined;
-  }
-  if (typeof v !== 'object' || v === null || Array.isArray(v) || (v as JsonObject).status !== false) return undefined;
-  return serverMessage(v as JsonObject, 'Failed');
-}
 
 /** The hierarchy entries a submit copies into the sender's map, as they come. */
 export interface SenderHierarchy {
