@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/nav';
 import { overlayText, renderApp, waitForSnack } from '../../../../test/app';
 import { changeDate } from '../../widgets/pickers';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import type { GoalTrackingController } from '../controllers/goal_tracking_controller';
 import { goalSession as signIn, tapGoalEntry as tapEntry } from '../../../../test/goal_session';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
@@ -33,13 +34,28 @@ async function pickFromGallery(names: string[]): Promise<void> {
 }
 
 describe('assigned goals and progress', () => {
-  async function openAssigned(): Promise<void> {
-    await signIn(1962);
+  async function openAssigned(): Promise<GoalTrackingController> {
+    const c = await signIn(1962);
     tapEntry('Assigned Goal');
     expect(overlayText()).toBe('busy|Please wait to get assign to me report');
     await screen.findByText('Assigned Goals Report');
     await openFirst();
+    return c;
   }
+
+  test('a progress report takes any number of photos', async () => {
+    const c = await openAssigned();
+    type('Progress of Task', '100');
+    await screen.findByText('Select Image');
+    const g = c.goalReport.value.data![0].Child[0];
+    act(() => {
+      for (let i = 1; i <= 50; i++) c.addPhoto(g, photo(`p${i}.jpg`));
+    });
+    expect((screen.getByText('Select Image') as HTMLButtonElement).disabled).toBe(false);
+    await pickFromGallery(['p51.jpg']);
+    expect(g.pickedImages.map((f) => f.name).slice(49)).toEqual(['p50.jpg', 'p51.jpg']);
+  });
+
 
   test('the card and the checks of an update', async () => {
     await openAssigned();
@@ -285,22 +301,6 @@ describe('goals sent back', () => {
       code: 2, taskTitle: 'Appraisal calendar', taskDetail: 'Appraisal calendar: prepare, share with the team and report.', status: 0, empId: '1960',
     });
     expect(goalOf(2).PreApprovalStatus).toBe(0);
-  });
-
-  test('a progress report takes any number of photos', async () => {
-    const c = await signIn(1962);
-    tapEntry('Assigned Goal');
-    await screen.findByText('Assigned Goals Report');
-    await openFirst();
-    type('Progress of Task', '100');
-    await screen.findByText('Select Image');
-    const g = c.goalReport.value.data![0].Child[0];
-    act(() => {
-      for (let i = 1; i <= 50; i++) c.addPhoto(g, photo(`p${i}.jpg`));
-    });
-    expect((screen.getByText('Select Image') as HTMLButtonElement).disabled).toBe(false);
-    await pickFromGallery(['p51.jpg']);
-    expect(g.pickedImages.map((f) => f.name).slice(49)).toEqual(['p50.jpg', 'p51.jpg']);
   });
 
   test('a typed title goes out as typed', async () => {
