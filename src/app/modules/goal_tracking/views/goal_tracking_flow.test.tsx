@@ -56,7 +56,6 @@ describe('assigned goals and progress', () => {
     expect(g.pickedImages.map((f) => f.name).slice(49)).toEqual(['p50.jpg', 'p51.jpg']);
   });
 
-
   test('the card and the checks of an update', async () => {
     await openAssigned();
     expect(headers()[0].textContent).toBe('1962Ali RazaDate : Mar 14, 2025');
