@@ -228,8 +228,11 @@ export interface Verdict {
   message?: string;
 }
 
-/** The verdict on a reply, or nothing when no reply came (printed). A 200 body that is no such object is not ok. */
-export async function verdict(send: () => Promise<{ status: number; body: string }>, doing: string): Promise<Verdict | undefined> {
+/**
+ * The verdict on a reply, or nothing when no reply came (printed). A 200 body that is no such object is not ok,
+ * unless `bodyUnread`: then a 200 is ok whatever its body says, but for a refusal (an object whose "status" is false).
+ */
+export async function verdict(send: () => Promise<{ status: number; body: string }>, doing: string, o: { bodyUnread?: boolean } = {}): Promise<Verdict | undefined> {
   let r: { status: number; body: string };
   try {
     r = await send();
@@ -241,8 +244,9 @@ export async function verdict(send: () => Promise<{ status: number; body: string
   try {
     body = decodeObject(r.body);
   } catch (e) {
-    if (r.status === 200) printFailure(doing, e);
+    if (r.status === 200 && !o.bodyUnread) printFailure(doing, e);
   }
   const said = typeof body?.status === 'boolean' ? serverMessage(body, '') : '';
-  return { code: r.status, ok: r.status === 200 && body?.status === true, ...(said === '' ? {} : { message: said }) };
+  const ok = r.status === 200 && (o.bodyUnread ? body?.status !== false : body?.status === true);
+  return { code: r.status, ok, ...(said === '' ? {} : { message: said }) };
 }

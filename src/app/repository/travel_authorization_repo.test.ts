@@ -23,9 +23,12 @@ describeRepoFailures<unknown>('Travel authorisation loads', [
   outcome: { 'empty list': undefined },
 })));
 
+// Their replies' bodies are not read: a 200 is done unless it refuses.
+const UNREAD: Partial<Record<Fault, Verdict>> = { ...VERDICTS, 'not JSON': { code: 200, ok: true }, 'wrong JSON kind': { code: 200, ok: true } };
+
 describeRepoFailures<Verdict | undefined>('Travel authorisation actions', [
-  { name: 'insertTravelAuthorization', path: `${TA}insertTravelAuthorization.php`, call: () => insertTravelAuthorization('{}', '[]', '[]'), failure: undefined, outcome: VERDICTS, shows: nothing },
-  { name: 'approveTaf', path: `${TA}ApproveTAF.php`, call: () => approveTaf('{}'), failure: undefined, timeoutMs: 30_000, outcome: VERDICTS, shows: nothing },
+  { name: 'insertTravelAuthorization', path: `${TA}insertTravelAuthorization.php`, call: () => insertTravelAuthorization('{}', '[]', '[]'), failure: undefined, outcome: UNREAD, shows: nothing },
+  { name: 'approveTaf', path: `${TA}ApproveTAF.php`, call: () => approveTaf('{}'), failure: undefined, timeoutMs: 30_000, outcome: UNREAD, shows: nothing },
   {
     name: 'notifyTravelApprovers', path: '/Mobex/QV/RadUROVA/sendTravelAuthNotification', failure: undefined, shows: nothing,
     call: sentAndLeft(() => notifyTravelApprovers('123', 'yes')),

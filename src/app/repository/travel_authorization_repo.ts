@@ -1,6 +1,6 @@
 // The travel authorisation scripts under "/Mobex/TravelAuthorization/": bare
 // JSON lists read whatever the status code, a failed load shows nothing;
-// the insert and the decision are judged by their status code and "status".
+// the insert and the decision are judged by their status code, and refused by "status" false.
 import { query } from '../../platform/http';
 import { Settings } from '../config/settings';
 import {
@@ -41,11 +41,11 @@ export const getTaf3 = (docEntry: number): Promise<Taf3DetailModel[] | undefined
 
 /** Posts a new travel authorisation; its verdict, or nothing when no reply came. */
 export const insertTravelAuthorization = (otafJson: string, taf1Json: string, taf2Json: string): Promise<Verdict | undefined> =>
-  verdict(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation');
+  verdict(() => client.travelAuthorzation(otafJson, taf1Json, taf2Json), 'inserting the travel authorisation', { bodyUnread: true });
 
 /** Posts a decision on one line with an empty parent id; its verdict, or nothing. */
 export const approveTaf = (json: string): Promise<Verdict | undefined> =>
-  verdict(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation');
+  verdict(() => client.post(Settings.travelBase, 'ApproveTAF.php', json, ''), 'approving the travel authorisation', { bodyUnread: true });
 
 /** Tells the approvers of a new authorisation ("yes") or claim ("no"); not awaited, its outcome ignored. */
 export function notifyTravelApprovers(empId: string | null, isAutho: 'yes' | 'no'): void {

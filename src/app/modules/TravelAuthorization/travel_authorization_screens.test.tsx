@@ -184,8 +184,6 @@ describe('the detail report', () => {
     ['a 500', 'Something went wrong', { status: 500, body: 'error' }],
     ['no reply', 'Something went wrong', { body: '', networkError: true }],
     ['"status" false', 'this line is not yours to decide now', { body: { status: false, message: 'this line is not yours to decide now' } }],
-    ['a body that is not JSON', 'Something went wrong', { body: 'Updated', contentType: 'text/plain' }],
-    ['a "status" that is no flag', 'Something went wrong', { body: { status: 'true', message: 'Updated' } }],
   ])('%s: "%s", and the control is "Pending" and usable again', async (_n, text, reply) => {
     cannedReply(`${TA}ApproveTAF.php`, reply);
     await openReport();
@@ -199,6 +197,19 @@ describe('the detail report', () => {
     expect(decision('Usman Ghani').value).toBe('Pending');
     expect(decision('Usman Ghani').disabled).toBe(false);
     expect(requestsTo(PUSH)).toHaveLength(0);
+    await choose('Usman Ghani', 'Approve');
+    await tap('ACCEPT');
+    await waitFor(() => expect(messages()).toContain('Approved Succesfully'));
+  });
+
+  test.each([
+    ['a plain "Updated"', { body: 'Updated', contentType: 'text/plain' }],
+    ['a "status" that is no flag', { body: { status: 'true', message: 'Updated' } }],
+  ])('a 200 with %s decides the line: its body is not read unless it refuses', async (_n, reply) => {
+    cannedReply(`${TA}ApproveTAF.php`, reply);
+    await openReport();
+    await screen.findByText('Mr. Usman Ghani');
+    fireEvent.change(screen.getByLabelText('Remarks of Usman Ghani'), { target: { value: ' ' } });
     await choose('Usman Ghani', 'Approve');
     await tap('ACCEPT');
     await waitFor(() => expect(messages()).toContain('Approved Succesfully'));

@@ -203,10 +203,19 @@ describe('Save', () => {
   });
 
   test.each([
+    ['a plain "OK"', { body: 'OK', contentType: 'text/plain' }],
+    ['a "status" that is no flag', { body: { status: 'true', message: 'TAF Created' } }],
+  ])('a 200 with %s is created: its body is not read unless it refuses', async (_n, reply) => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
+    cannedReply('/Mobex/TravelAuthorization/insertTravelAuthorization.php', reply);
+    await act(() => filled().save());
+    expect(said()).toEqual(['Successfully Created/TAF Successfully Created']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['"status" false', 'Error/No approver found', { body: { status: false, message: 'No approver found' } }],
     ['"status" false with no message', 'Error/Something went wrong', { body: { status: false } }],
-    ['a body that is not JSON', 'Error/Something went wrong', { body: 'OK', contentType: 'text/plain' }],
-    ['a "status" that is no flag', 'Error/Something went wrong', { body: { status: 'true', message: 'TAF Created' } }],
     ['no reply', 'Error/Something went wrong', { body: '', networkError: true }],
   ])('an answer of %s keeps the form and says "%s"', async (_n, text, reply) => {
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
