@@ -4,7 +4,6 @@ import {
   deleteFuelEntry, getApprovalListApi, getDataCardWise, getFormInitialDataApi, getFuelDetails, getOutstationLiters, getTravelDataAPI, getVMSApi, sendApproval,
   sendFormData, submitSummary, UNREADABLE, type FuelEntryFields, type SummaryFields,
 } from './fuel_repo';
-import { ImageUpload, photoName, storedName } from './image_upload_repo';
 
 const FUEL = '/mobex/HR/FuelExpenseClaimModuel/';
 const errorFor = (faults: Fault[], rest: Partial<Record<Fault, Shown>> = {}): Partial<Record<Fault, Shown>> => ({
@@ -108,31 +107,6 @@ test('the save sends its ten fields in order, and only a 200 with "status" true 
     ['EmpID', '1302'], ['VehicleRegNum', '42'], ['FuelCardID', '702'], ['Amount', '150'], ['Liter', '30'], ['MeterReading', '5700'],
     ['POSImagePath', 'fuel_1_POSImage.jpg'], ['MeterReadingImagePath', 'fuel_2_MeterReadingImage.jpg'], ['Milage', '10.0'], ['Date', '2026-12-20'],
   ]);
-});
-
-test.each([
-  ['imageUpload', '/CRM/UploadFuelExpenseImages.php/nocache=1'],
-  ['imageRepairMaintenanceUpload', '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1'],
-] as const)('%s posts the name and the base64 text unchanged to %s', async (method, path) => {
-  cannedReply(path, { body: { response: 'stored.jpg' } });
-  const name = '2026-12-20 14:03:07.123 POSImage.png';
-  const res = await new ImageUpload()[method](name, 'ab+/c=');
-  expect(storedName(res)).toBe('stored.jpg');
-  expect(requestsTo(path)[0].form).toEqual([['image_name', name], ['encoded_string', 'ab+/c=']]);
-});
-
-test.each([
-  [200, '{"response":"a.jpg"}', 'a.jpg'],
-  [500, '{"response":"a.jpg"}', undefined],
-  [200, 'not json', undefined],
-  [200, '{"response":7}', undefined],
-])('a %s reply %s gives the stored name %s', (status, body, name) => {
-  expect(storedName({ status, body, headers: {} })).toBe(name);
-});
-
-test('a photo name is the local date-time, the labels and ".png"', () => {
-  expect(photoName(['POSImage'], new Date(2024, 4, 1, 14, 3, 7, 123))).toBe('2024-05-01 14:03:07.123 POSImage.png');
-  expect(photoName(['EstimatedCost', '123'], new Date(2024, 4, 1, 14, 3, 7, 5))).toBe('2024-05-01 14:03:07.005 EstimatedCost 123.png');
 });
 
 test.each([

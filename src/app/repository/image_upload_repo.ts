@@ -1,8 +1,9 @@
 // Photos of the fuel, repair and clearance records, posted as base64 text with their
-// names to the upload server; the caller reads the stored name from the reply.
+// names to the upload server; each call gives the stored name, or nothing.
 import { Http, type HttpResponse } from '../../platform/http';
 import { Settings } from '../config/settings';
 import { wireDateTime } from '../../format/format';
+import { readBare } from './envelope';
 
 /** The upload's own time-out. */
 export const IMAGE_UPLOAD_TIMEOUT_MS = 60_000;
@@ -13,16 +14,23 @@ export function uploadImage(script: string, imageName: string, base64: string): 
   return Http.postForm(`${Settings.uploadBase}${script}/nocache=1`, [['image_name', imageName], ['encoded_string', base64]], { timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS });
 }
 
-/** Returns the raw reply whatever its status; a time-out or a dropped connection throws. */
+/** The stored name of the upload, or nothing for any failure (printed; the caller says it and stops its submit). */
+function storedUpload(script: string, imageName: string, base64: string): Promise<string | undefined> {
+  return readBare(async () => storedName(await uploadImage(script, imageName, base64)), {
+    failure: () => undefined,
+    print: 'There was an error while uploading the photo: ',
+  });
+}
+
 export class ImageUpload {
   /** A fuel entry's photo. */
-  imageUpload(imageName: string, base64: string): Promise<HttpResponse> {
-    return uploadImage('UploadFuelExpenseImages.php', imageName, base64);
+  imageUpload(imageName: string, base64: string): Promise<string | undefined> {
+    return storedUpload('UploadFuelExpenseImages.php', imageName, base64);
   }
 
   /** A repair request's or claim's photo. */
-  imageRepairMaintenanceUpload(imageName: string, base64: string): Promise<HttpResponse> {
-    return uploadImage('UploadRepairAndMaintenanceImages.php', imageName, base64);
+  imageRepairMaintenanceUpload(imageName: string, base64: string): Promise<string | undefined> {
+    return storedUpload('UploadRepairAndMaintenanceImages.php', imageName, base64);
   }
 }
 

@@ -9,7 +9,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { Bloc, copyWith, sameValues } from '../../../../platform/state';
 import { doubleText } from '../../../../format/format';
 import { getFormInitialDataApi, sendFormData, UNREADABLE } from '../../../repository/fuel_repo';
-import { ImageUpload, photoName, storedName } from '../../../repository/image_upload_repo';
+import { ImageUpload, photoName } from '../../../repository/image_upload_repo';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { Methods } from '../../utils/methods';
@@ -119,7 +119,7 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
   async uplaoding(file: PlatformFile, label: string): Promise<string | undefined> {
     try {
       const base64 = await blobToBase64(file.blob);
-      return storedName(await new ImageUpload().imageUpload(photoName([label]), base64));
+      return await new ImageUpload().imageUpload(photoName([label]), base64);
     } catch (e) {
       debugPrint(`The photo could not be uploaded: ${errorText(e)}`);
       return undefined;

@@ -15,7 +15,7 @@ import { ChangeNotifier } from '../../../../platform/state';
 import { wholeNumber, wireDate, wireDateTime } from '../../../../format/format';
 import type { ApprovalList, ClaimRequestApprovalList, ClaimRequestDatum, RequestData, RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
 import { errorText } from '../../../repository/envelope';
-import { ImageUpload, photoName, storedName } from '../../../repository/image_upload_repo';
+import { ImageUpload, photoName } from '../../../repository/image_upload_repo';
 import { RepairRequestAPI } from '../../../repository/repair_repo';
 import { rootHolder } from '../../bindings/root_registrations';
 import { dashboardPage } from '../../dashboard/back_to_dashboard';
@@ -454,7 +454,7 @@ export class RepairProvider extends ChangeNotifier {
   async uplaoding(file: PlatformFile, label: string, empId: string): Promise<string> {
     try {
       const base64 = await blobToBase64(file.blob);
-      return storedName(await new ImageUpload().imageRepairMaintenanceUpload(photoName([label, empId]), base64)) ?? '';
+      return (await new ImageUpload().imageRepairMaintenanceUpload(photoName([label, empId]), base64)) ?? '';
     } catch (e) {
       debugPrint(`The photo could not be uploaded: ${errorText(e)}`);
       return '';
