@@ -1,7 +1,7 @@
 // The Initial tab of the final approval: the case card, then the tasks set
 // at the initiation, each with its stored photo, which a tap enlarges.
 import { Dialogs } from '../../../../platform/dialogs';
-import { Settings } from '../../../config/settings';
+import { uploadFileUrl } from '../../widgets/upload_file';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import type { InitiatDataList } from '../../../data/model/clearance/initiat_data_list';
 import type { CaseTexts, ClearanceListProvider } from '../Providers/clearance_list_provider';
@@ -10,14 +10,10 @@ import { TabPage } from './tab_page';
 import '../Screens/clearance.css';
 
 /**
- * A task photo's address on the upload server, each path segment encoded; "0"
- * (no photo), a name with a scheme, a leading "/" or a ".." segment has none.
+ * A task photo's address on the upload server; "0" (no photo) has none.
  */
 export function taskPhotoUrl(imagePath: string): string | undefined {
-  if (imagePath === '0' || /^[a-z][a-z0-9+.-]*:/i.test(imagePath) || imagePath.startsWith('/')) return undefined;
-  const segments = imagePath.split('/');
-  if (segments.includes('..')) return undefined;
-  return `${Settings.uploadBase}${segments.map(encodeURIComponent).join('/')}`;
+  return imagePath === '0' ? undefined : uploadFileUrl(imagePath);
 }
 
 function showPhoto(src: string): void {
