@@ -36,12 +36,13 @@ test.each([
   ['0', undefined],
   ['2026-12-28 10:00:00.000 ECTasksInitiate1 123.png', `${Settings.uploadBase}2026-12-28%2010%3A00%3A00.000%20ECTasksInitiate1%20123.png`],
   ['tasks/a b.png', `${Settings.uploadBase}tasks/a%20b.png`],
-  ['', Settings.uploadBase],
+  ['', undefined],
+  ['a/./b.png', undefined],
   ['http://x/y.png', undefined],
   ['/etc/a.png', undefined],
   ['../a.png', undefined],
   ['a/../b.png', undefined],
-])('the photo of "%s" is fetched from %s', (path, url) => {
+])('the photo of "%s" is fetched from %s (none: no photo shown)', (path, url) => {
   expect(taskPhotoUrl(path)).toBe(url);
 });
 
