@@ -160,7 +160,7 @@ export class DashboardController extends Controller {
       this.endRound(round);
     } else await this.getAlerts(Stored.wire('empId'), Stored.wire('positionId'));
     this.dashboardReady.value = true;
-    void getToken().then((token) =>
+    void getToken(Stored.text('userTokken')).then((token) =>
       this.updateTokenIdAndLoginStatus(Stored.int('userNo') ?? null, token ?? '', Stored.wire('empId'), false),
     );
   }
@@ -303,7 +303,7 @@ export class DashboardController extends Controller {
 
   /** Posts one usage record ("1" at sign-in, "0" at sign-out) for the stored user or the one given. */
   async updateLog(loginStatus: string, who: SignedInUser = this.signedInUser(), timeoutMs?: number): Promise<void> {
-    const token = (await getToken()) ?? '';
+    const token = (await getToken(Stored.text('userTokken'))) ?? '';
     await this.repo.updateLog(token, who.empId, who.name, loginStatus, who.userNo === null ? 'null' : String(who.userNo), timeoutMs);
   }
 

@@ -47,7 +47,7 @@ export async function initialization(c: LoginScreenController, withOverlay: bool
   let res: HttpResponse | undefined;
   try {
     c.prefs = Stored;
-    const token = await getToken();
+    const token = await getToken(Stored.text('userTokken'));
     if (!token) throw new Error('No push token');
     await Stored.setText('userTokken', token);
     res = await (await registration()).registerApplication(token);

@@ -20,7 +20,7 @@ import { preloadModuleScreens, pushModuleScreen } from '../../../../widgets/modu
 import { whenIdle } from '../../../../../../platform/nav';
 import '../dashboard_home.css';
 import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
-import type { SessionKey } from '../../../../../data/services/prefs_data';
+import { Stored, type SessionKey } from '../../../../../data/services/prefs_data';
 
 /** One column of the leave chart. */
 export class LeaveData {
@@ -75,7 +75,7 @@ function ProfileHeader({ controller }: { controller: DashboardController }) {
   const v = (k: SessionKey) => controller.read(k) ?? '';
   const onAvatar = async () => {
     if (controller.read('positionId') !== '1255') return;
-    const token = (await getToken()) ?? '';
+    const token = (await getToken(Stored.text('userTokken'))) ?? '';
     Dialogs.show((h) => (
       <div className="qora-alert">
         <h2 className="qora-alert-title">DeviceTokken</h2>
