@@ -266,3 +266,51 @@ describe('the requester\'s and the approver\'s item requests', () => {
     expect(formJsonOf(requestsTo(ii('updateItemReqStatus'))[0])).toEqual({ status: '2', approvalId: '1818', code: '9002', returnRequestCode: '501', empId: '1201', appByName: 'Kamran Yousaf' });
   });
 });
+
+describe('a refused or failed item issuance action', () => {
+  const faults = [
+    ['refused', { body: { status: false, message: 'No stock' } }, 'info|No stock'],
+    ['refused without words', { body: { status: false } }, 'info|Server Error'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Server Error'],
+    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'info|Server Error'],
+  ] as const;
+
+  /** Every text the overlay shows from now on (the request's toasts last 500 ms). */
+  function watchOverlay() {
+    const seen: string[] = [];
+    onTestFinished(Loading.subscribe(() => Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`)));
+    return seen;
+  }
+
+  test.each(faults)('a submit answered %s says so and keeps the dialog and the lines', async (_n, reply, shown) => {
+    const c = await openForm();
+    fireEvent.click(radio('Give Aways'));
+    await chooseWarehouse('W1');
+    await addLine('Gift Hamper', '1');
+    const seen = watchOverlay();
+    cannedReply(ii('insertData'), reply);
+    fireEvent.click(await screen.findByLabelText('Submit request'));
+    await screen.findByText('Are you sure, you want to Submit');
+    await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
+    await waitFor(() => expect(seen.at(-1)).toBe(shown));
+    expect(Dialogs.openCount).toBe(1);
+    expect(c.addedItems.map((l) => [l.name, l.quantity])).toEqual([['Gift Hamper', '1']]);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['Home', '/create-request']);
+  });
+
+  test.each(faults)('a decision answered %s says so and keeps the dialog and the choice', async (_n, reply, shown) => {
+    const c = await start(1818);
+    await act(() => c.pendingReqParentData());
+    fireEvent.click(await screen.findByRole('button', { name: /^501 / }));
+    const decision = await screen.findByLabelText('Decision of Kamran Yousaf');
+    fireEvent.change(decision, { target: { value: 'Approved' } });
+    await screen.findByText('Are you sure want to approve');
+    const seen = watchOverlay();
+    cannedReply(ii('updateItemReqStatus'), reply);
+    await act(async () => void fireEvent.click(screen.getByText('YES', { exact: true })));
+    await waitFor(() => expect(seen.at(-1)).toBe(shown));
+    expect(Dialogs.openCount).toBe(1);
+    expect((screen.getByLabelText('Decision of Kamran Yousaf') as HTMLSelectElement).value).toBe('Approved');
+    expect(Nav.stack.map((e) => e.name)).toEqual(['Home', 'PendingItemsView', 'PendingItemsReportView']);
+  });
+});
