@@ -100,7 +100,8 @@ describe('pending for approval', () => {
     ['refused', { status: 409, body: { status: false, message: 'It is not your turn on this requisition' } }],
     ['answered 200 with status false', { status: 200, body: { status: false, message: 'No' } }],
     ['dropped', { networkError: true, body: '' }],
-  ])('a status update %s shows "Failed to update status", sends no next-line update and stays', async (_n, reply) => {
+    ['failed with HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ])('a status update %s shows "Failed to update status", sends no next-line update and stays with the choice', async (_n, reply) => {
     await pendingList();
     await openDetail('538550');
     const log = prints();
@@ -108,10 +109,13 @@ describe('pending for approval', () => {
     cannedReply(si('updateApprovalStatus'), reply);
     const decision = document.querySelector('.si-decision') as HTMLElement;
     fireEvent.change(within(decision).getByLabelText('Status'), { target: { value: '2' } });
+    fireEvent.change(within(decision).getByLabelText('Remarks'), { target: { value: 'wrong site' } });
     fireEvent.click(ionButton('UPDATE', decision));
     await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Failed to update status' }));
     expect(requestsTo(si('updateNextApprovalStatus'))).toHaveLength(0);
     expect(Nav.stack.at(-1)?.name).toBe('ViewApprovals');
+    const kept = document.querySelector('.si-decision') as HTMLElement;
+    expect([within(kept).getByLabelText('Status'), within(kept).getByLabelText('Remarks')].map((e) => (e as HTMLInputElement).value)).toEqual(['2', 'wrong site']);
     expect(Get.find(DashboaredProvider).approvedByMeCount).toBe(before);
     expect(log()).toContain('Failed to update status');
   });

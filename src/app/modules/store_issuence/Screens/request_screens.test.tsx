@@ -199,7 +199,9 @@ describe('the item screen and the cart', () => {
 
   test.each([
     ['a failed hierarchy lookup', 'empHirarchy/123', { status: 200, body: { status: false, message: 'No hierarchy', data: [] } }, 'Failed to fetch employee hierarchy', 0],
-    ['a refused post', 'postPendingAprovals', { status: 500, body: 'down' }, 'Failed to submit items: 500', 1],
+    ['a failed post', 'postPendingAprovals', { status: 500, body: 'down' }, 'Failed to submit items: 500', 1],
+    ['a refused post', 'postPendingAprovals', { body: { status: false, message: 'The store is closed' } }, 'The store is closed', 1],
+    ['a post refused without words', 'postPendingAprovals', { body: { status: false } }, 'Failed', 1],
   ])('%s keeps the cart and says so', async (_n, path, reply, shown, posts) => {
     await itemScreen();
     await choose('pen', 'Ball Pen Blue');
