@@ -155,24 +155,32 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(screen.queryByText('Approvals')).toBeNull());
   });
 
-  test.each([
+  const faults = [
     ['{"status": false}', { body: { status: false } }, 'error|Something went wrong'],
     ['HTTP 500', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500'],
-  ])('a discard answered %s puts the row back, pending and editable with its texts', async (_n, reply, shown) => {
-    await openList([approval()], { ...APPROVER, positionId: '3' });
-    fireEvent.click(statusButton());
-    await screen.findByText('Approvals');
-    fireEvent.change(screen.getByPlaceholderText('Remarks'), { target: { value: 'late' } });
-    cannedReply(`${CONT}approveQuotation`, reply);
-    fireEvent.click(screen.getByText('Discard'));
-    await waitFor(() => expect(overlayText()).toBe(shown));
-    // Employee 2 at position 3 decides as position 2.
-    expect(JSON.parse(requestsTo(`${CONT}approveQuotation`)[0].form![0][1])).toMatchObject({ status: 'Discard', AppAuth: 2, Remarks: 'late' });
-    const r = Get.find(PendingForApprovalProvider).pendingApprovalsModel.quotationPendingForApproval[0].PRC1[0].PRC2[0];
-    expect([r.status, r.remarksController.value]).toEqual(['Pending', 'late']);
-    fireEvent.click(statusButton());
-    await screen.findByText('Discard');
-  });
+    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
+  ] as const;
+  test.each((['Approve', 'Discard'] as const).flatMap((d) => faults.map(([n, reply, shown]) => [d, n, reply, shown] as const)))(
+    '%s answered %s puts the row back, pending and editable with its texts',
+    async (decision, _n, reply, shown) => {
+      await openList([approval()], { ...APPROVER, positionId: '3' });
+      fireEvent.click(statusButton());
+      await screen.findByText('Approvals');
+      fireEvent.change(screen.getByPlaceholderText('Remarks'), { target: { value: 'late' } });
+      fireEvent.change(screen.getByPlaceholderText('Inspection Person'), { target: { value: 'Zafar' } });
+      cannedReply(`${CONT}approveQuotation`, reply);
+      fireEvent.click(screen.getByText(decision));
+      await waitFor(() => expect(overlayText()).toBe(shown));
+      // Employee 2 at position 3 decides as position 2.
+      expect(JSON.parse(requestsTo(`${CONT}approveQuotation`)[0].form![0][1])).toMatchObject({ status: decision === 'Approve' ? 'Approved' : 'Discard', AppAuth: 2, Remarks: 'late' });
+      const r = Get.find(PendingForApprovalProvider).pendingApprovalsModel.quotationPendingForApproval[0].PRC1[0].PRC2[0];
+      expect([r.status, r.remarksController.value, r.inspectionController.value]).toEqual(['Pending', 'late', 'Zafar']);
+      expect(statusButton().className).not.toContain('cs-green');
+      fireEvent.click(statusButton());
+      await screen.findByText(decision);
+      expect([(screen.getByPlaceholderText('Remarks') as HTMLInputElement).value, (screen.getByPlaceholderText('Inspection Person') as HTMLInputElement).value]).toEqual(['late', 'Zafar']);
+    },
+  );
 
   test('a pending row of the user whose turn has not come shows no buttons', async () => {
     await openList([approval({ YourTurn: '0' })]);
