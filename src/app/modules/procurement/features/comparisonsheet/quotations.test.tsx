@@ -309,6 +309,21 @@ describe('saving a quotation', () => {
     expect(p.addedItems).toHaveLength(1);
   });
 
+  test.each([
+    ['refused', { body: { status: false, msg: 'PR is closed' } }, 'info|PR is closed'],
+    ['refused without words', { body: { status: false } }, 'info|Failed'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'error|Something went wrong with a status code of 500'],
+  ])('a "Save" answered %s says so and keeps the lines and the vendor', async (_n, reply, shown) => {
+    const p = await withLines([['Hydraulic Hose 1/2"', '100']]);
+    cannedReply(`${CONT}createQuotation`, reply);
+    tap('Save');
+    await waitFor(() => expect(overlayText()).toBe(shown));
+    expect(p.addedItems.map((l) => [l.itemName, l.rate])).toEqual([['Hydraulic Hose 1/2"', '100']]);
+    expect([field('New Vendor').value, field('Contact Number').value]).toEqual(['Hydro Parts', '0300-1112223']);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
+    expect(requestsTo(`${CONT}viewQuotation`)).toHaveLength(0);
+  });
+
   test('a refusal shows the server\'s words and keeps the entry; a double tap sends one quotation', async () => {
     const p = await withLines([['Hydraulic Hose 1/2"', '100']]);
     cannedReply(`${CONT}createQuotation`, { body: { status: false, msg: 'PR is closed' } });
@@ -439,11 +454,13 @@ describe('the View tab', () => {
   });
 
   test.each([
-    [true, 'success|Quotation Deleted Successfully', 1],
-    [false, 'error|Quotation Deleted Failed', 2],
-  ])('a long press withdraws the line: status %s shows %s', async (ok, shown, left) => {
+    ['status true', { body: { status: true } }, 'success|Quotation Deleted Successfully', 1],
+    ['status false', { body: { status: false } }, 'error|Quotation Deleted Failed', 2],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Something went wrong with a status code of 500', 2],
+    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON', 2],
+  ])('a long press withdraws the line: %s shows %s', async (_n, reply, shown, left) => {
     await openView([quotation()]);
-    cannedReply(`${CONT}deleteQuotation`, { body: { status: ok } });
+    cannedReply(`${CONT}deleteQuotation`, reply);
     fireEvent.contextMenu(card(1).getAllByRole('button', { name: /tap for details/ })[1]);
     await waitFor(() => expect(overlayText()).toBe(shown));
     expect(requestsTo(`${CONT}deleteQuotation`).map((r) => r.query)).toEqual([{ prc1Code: '52' }]);
@@ -494,11 +511,20 @@ describe('the CS tab', () => {
     expect(payload).toEqual({ code: '5', prc1Code: 'A-1', itemName: 'Item A', itemCode: 'A', currency: 'PKR', totalAmount: '20789.9', firstApprovalPositionId: 103, positionTypeId: '3', inchargePositonId: 103, inchargeName: 'Tahir Abbas' });
     fireEvent.click(checks()[1]);
     await waitFor(() => expect(overlayText()).toBe('info|Only one item can be selected in for One Item'));
-    cannedReply(`${CONT}marketingApprovalSOP`, { body: { status: false } });
-    fireEvent.click(checks()[2]);
-    await waitFor(() => expect(overlayText()).toBe('error|Approvals not broadcasted.'));
-    // A refusal takes the mark back: the item can be chosen again.
-    expect(holder().viewQuotationAndCs!.comparisonSheet[2].wonItemStatus).toBe('0');
+  });
+
+  test.each([
+    ['status false', { body: { status: false } }, 'error|Approvals not broadcasted.'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Something went wrong with status code of 500'],
+    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
+  ])('a choice whose broadcast is answered %s says so and takes the mark back', async (_n, reply, shown) => {
+    await openSheet([row('A'), row('B')], { positionTypeId: '3', departmentId: '28' });
+    cannedReply(`${CONT}marketingApprovalSOP`, reply);
+    fireEvent.click(checks()[1]);
+    await waitFor(() => expect(overlayText()).toBe(shown));
+    // The item can be chosen again.
+    expect(holder().viewQuotationAndCs!.comparisonSheet.map((r) => r.wonItemStatus)).toEqual(['0', '0']);
+    expect(Nav.top?.name).toBe(Routes.COMPARISON_SHEET);
   });
 
   test('position type 5: the in-charge is chosen in a dialog; closing it keeps the mark', async () => {
