@@ -152,6 +152,43 @@ describe('job card approval page', () => {
     expect(print.mock.calls.flat().join('\n')).not.toContain('already taken');
   });
 
+  const faults = [
+    ['refused', { body: { status: false, msg: 'Not your job card' } }, 'info|Not your job card'],
+    ['refused without words', { body: { status: false } }, 'info|Failed'],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Failed'],
+  ] as const;
+
+  test.each(faults)('a first decision answered %s says so and keeps the page and the remarks', async (_n, reply, shown) => {
+    const seen = watchOverlay();
+    cannedReply(jc('unitsJobCard'), reply);
+    await openList(1304, 'Pending');
+    await openCard(71238);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: 'Go' } });
+    fireEvent.click(dialogButton('Approved'));
+    await waitFor(() => expect(seen.at(-1)).toBe(shown));
+    expect(document.querySelector('.jc-approval-page')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    expect((await screen.findByPlaceholderText('Enter remarks for this JC') as HTMLInputElement).value).toBe('Go');
+  });
+
+  test.each(faults)('a row decision answered %s says so and keeps the page and the row', async (_n, reply, shown) => {
+    const seen = watchOverlay();
+    await openList(1201, 'Pending');
+    await openCard(71235);
+    const first = await screen.findByRole('article', { name: 'Approval 1: In-Charge Works' });
+    fireEvent.change(within(first).getByLabelText('Decision'), { target: { value: 'Approved' } });
+    fireEvent.change(within(first).getByLabelText('Remarks'), { target: { value: 'Fine' } });
+    cannedReply(jc('approveJobCard'), reply);
+    fireEvent.click(within(first).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(seen.at(-1)).toBe(shown));
+    expect(document.querySelector('.jc-approval-page')).not.toBeNull();
+    const row = screen.getByRole('article', { name: 'Approval 1: In-Charge Works' });
+    expect([within(row).getByLabelText('Decision'), within(row).getByLabelText('Remarks')].map((e) => (e as HTMLInputElement).value)).toEqual(['Approved', 'Fine']);
+  });
+
   test('the row\'s approver decides it; other rows stay read-only', async () => {
     const seen = watchOverlay();
     await openList(1201, 'Pending');
