@@ -4,7 +4,7 @@ import { seedPendingQuotations, seedPurchaseRequests, seedQuotations } from './s
 describe('the procurement seed', () => {
   const book = new QuotationBook(seedQuotations());
 
-  test.each(seedPendingQuotations().map((q) => [q.Docentry, q.code, q] as const))(
+  test.each(seedPendingQuotations().map((q) => [Number(q.Docentry), q.code, q] as const))(
     'PR %s: the quotation %s waiting on seniors is in its workspace with the same lines, choices and chains',
     (pr, code, pending) => {
       const stored = book.ofPr(pr).find((q) => q.code === code);
