@@ -135,30 +135,15 @@ describe('job card approval page', () => {
     expect(demoState().jobCards.find((j) => j.DocEntry === 71234)?.approvals.map((r) => r.U_appauth)).toEqual(['5']);
   });
 
-  test('a refused first decision keeps the page open with the server\'s message, and prints no reply body', async () => {
-    const print = vi.spyOn(console, 'log');
-    onTestFinished(() => print.mockRestore());
-    const seen = watchOverlay();
-    cannedReply(jc('unitsJobCard'), { body: { status: false, msg: 'The first decision is already taken' } });
-    await openList(1304, 'Pending');
-    await openCard(71238);
-    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
-    fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
-    fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: 'Go' } });
-    fireEvent.click(dialogButton('Approved'));
-    await waitFor(() => expect(seen).toContain('info|The first decision is already taken'));
-    expect(document.querySelector('.jc-approval-page')).not.toBeNull();
-    expect(print.mock.calls.flat().join('\n')).not.toContain('already taken');
-  });
-
   const faults = [
     ['refused', { body: { status: false, msg: 'Not your job card' } }, 'info|Not your job card'],
     ['refused without words', { body: { status: false } }, 'info|Failed'],
     ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Failed'],
   ] as const;
 
-  test.each(faults)('a first decision answered %s says so and keeps the page and the remarks', async (_n, reply, shown) => {
+  test.each(faults)('a first decision answered %s says so, keeps the page and the remarks, and prints no reply body', async (_n, reply, shown) => {
+    const print = vi.spyOn(console, 'log');
+    onTestFinished(() => print.mockRestore());
     const seen = watchOverlay();
     cannedReply(jc('unitsJobCard'), reply);
     await openList(1304, 'Pending');
@@ -172,6 +157,7 @@ describe('job card approval page', () => {
     expect(document.querySelector('.jc-approval-page')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
     expect((await screen.findByPlaceholderText('Enter remarks for this JC') as HTMLInputElement).value).toBe('Go');
+    expect(print.mock.calls.flat().join('\n')).not.toContain('Not your job card');
   });
 
   test.each(faults)('a row decision answered %s says so and keeps the page and the row', async (_n, reply, shown) => {
