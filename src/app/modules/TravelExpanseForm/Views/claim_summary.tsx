@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, warning } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
+import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
@@ -14,7 +15,7 @@ const HEADS: [string, (c: ExpanseProvider) => number][] = [
   ['Misc', (c) => c.miscellaneousTotal], ['Meal', (c) => c.mealTotal], ['Laundry', (c) => c.laundryTotal], ['TA/DA', (c) => c.tadaAmount],
 ];
 
-let sending = false;
+const sending = new InFlight();
 
 export function openClaimSummary(claim: ExpanseProvider, dates: ClaimDates): void {
   Dialogs.sheet<'save'>((h) => (
@@ -85,13 +86,7 @@ export function save(claim: ExpanseProvider, dates: ClaimDates): void {
 }
 
 async function send(claim: ExpanseProvider, dates: ClaimDates): Promise<void> {
-  if (sending) return;
-  sending = true;
-  try {
-    if (!(await claim.insertDataToServer(dates.departure.text, dates.arrival.text))) return;
-  } finally {
-    sending = false;
-  }
+  if (!(await sending.run(() => claim.insertDataToServer(dates.departure.text, dates.arrival.text)))) return;
   Dialogs.sheet(
     (h) => (
       <div className="tef-success">
