@@ -2,6 +2,7 @@
 // report loaded last (every goal screen reads it) and the loaders that fill it.
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
+import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -50,9 +51,9 @@ export class GoalTrackingController extends Controller {
   readonly subordinateNames = obs<string[]>([]);
 
   /** Set while goals are being saved: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
   /** Set while a goal's update, decision or resubmission runs: a second tap sends nothing. */
-  private writing = false;
+  private readonly writing = new InFlight();
   /** Thumbnails of picked photos, released when the report is replaced. */
   private photoUrls = new Map<PlatformFile, string>();
 
@@ -196,9 +197,7 @@ export class GoalTrackingController extends Controller {
 
   /** Saves the added tasks; a success empties the form. The reply's "status", or nothing after a failure. */
   async insert(): Promise<boolean | undefined> {
-    if (this.sending) return undefined;
-    this.sending = true;
-    try {
+    return this.sending.run(async () => {
       void Loading.show('Inserting Goals please wait');
       const ok = await this.goalTrackingRepo.create(this.addedTasks.value);
       if (ok === true) {
@@ -211,9 +210,7 @@ export class GoalTrackingController extends Controller {
         this.addedTasks.value = [];
       }
       return ok;
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Changes of the loaded goals in place (an opened card) show at once. */
@@ -245,13 +242,7 @@ export class GoalTrackingController extends Controller {
 
   /** Runs one write at a time; a second tap while one runs gives false. */
   private async once(run: () => Promise<boolean>): Promise<boolean> {
-    if (this.writing) return false;
-    this.writing = true;
-    try {
-      return await run();
-    } finally {
-      this.writing = false;
-    }
+    return (await this.writing.run(run)) ?? false;
   }
 
   private empIdText(): string {
