@@ -3,6 +3,7 @@
 // selection, and the redemption itself.
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { formatLakh } from '../../utils/format';
 import { getHolidays } from '../../../repository/advance_salary_repo';
 import { RedeemData } from '../../../repository/redeem_repo';
@@ -65,7 +66,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
   totalDisplayText = '';
   allSelected = false;
   /** A redemption is on its way. */
-  sending = false;
+  readonly sending = new InFlight();
 
   private api = new RedeemData();
   private loadSeq = 0;
@@ -177,9 +178,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
    * one; a refusal or another status code stays on the form with its message.
    */
   async submitRedeemRequest(empId: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('');
       const payload = JSON.stringify(this.payload().map((p) => p.toJson()));
       const previous = this.previousCommissionText === '' ? '0' : this.previousCommissionText;
@@ -197,9 +196,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
       this.notifyListeners();
       void Loading.showSuccess(reply.msg);
       replaceModuleScreen('RedeemFormSubmit', { empID: empId });
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private setTotal(total: number): void {
