@@ -6,6 +6,7 @@ import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { Controller, obs } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { doubleText } from '../../utils/format';
 import {
   AddedItemModel,
@@ -67,7 +68,7 @@ export class CreateRequestController extends Controller {
   readonly requestOption = obs('');
 
   /** Set while a request or a decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   private stored(key: 'empId' | 'positionId' | 'positionTypeId'): string {
     return this.dashboardController.wire(key);
@@ -250,16 +251,12 @@ export class CreateRequestController extends Controller {
   }
 
   private async write(send: () => Promise<number>): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('');
       if ((await send()) !== 1) return false;
       returnToDashboard();
       return true;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   getMyReqParentData(forEmp: string): Promise<void> {
