@@ -1,6 +1,7 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
+import { InFlight } from '../../../../platform/in_flight';
 import { LoginRepo } from '../../../repository/login_repo';
 import { Snackbaar } from '../../utils/snackbaar';
 import { OneTimeCode } from '../../utils/one_time_code';
@@ -21,7 +22,7 @@ export class PassResetController extends Controller {
   readonly code = new OneTimeCode();
   readonly showNewPassword = obs(false);
   readonly showConfirmation = obs(false);
-  private sending = false;
+  private readonly sending = new InFlight();
 
   static validate(empId: string, password: string, confirm: string): PassResetErrors {
     return {
@@ -41,14 +42,10 @@ export class PassResetController extends Controller {
       Snackbaar.generalSnackbar('Wait', 'You can send new request after 1 minute');
       return false;
     }
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       const got = await this.sendOtp(empId);
       return got !== '' && got !== REFUSED;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   /** Asks the server to e-mail a code; keeps what came back for 60 s. */
@@ -61,7 +58,7 @@ export class PassResetController extends Controller {
 
   /** Judges a typed code; a match posts the new password. */
   async enterCode(entered: string, newPassword: string, empId: string): Promise<CodeOutcome> {
-    if (this.sending) return 'stay';
+    if (this.sending.busy) return 'stay';
     const check = this.code.check(entered);
     if (check === 'expired') {
       Snackbaar.generalSnackbar('Expired OTP', 'Your One Time Password is Expired');
@@ -72,12 +69,11 @@ export class PassResetController extends Controller {
       return 'stay';
     }
     this.code.spend();
-    this.sending = true;
-    try {
-      return (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog';
-    } finally {
-      this.sending = false;
-    }
+    return (
+      (await this.sending.run(async () =>
+        (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog',
+      )) ?? 'stay'
+    );
   }
 
   /** Posts the new password; 1 when the server accepted it. */
