@@ -6,6 +6,7 @@ import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Snacks } from '../../../../platform/snackbar';
+import { InFlight } from '../../../../platform/in_flight';
 import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
 import { EmployeeResignModel } from '../../../data/model/resign_models/employee_resign_model';
@@ -81,7 +82,7 @@ export class ResignApplyController extends Controller {
   /** The row whose status was picked last. */
   private decidedRow = -1;
   /** Set while a request or decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -139,9 +140,8 @@ export class ResignApplyController extends Controller {
   /** Sends the request; true when the server took it (the dashboard is then the only screen). */
   async submitResignApply(): Promise<boolean> {
     const approvers = this.approvers;
-    if (this.sending || !approvers) return false;
-    this.sending = true;
-    try {
+    if (!approvers) return false;
+    return (await this.sending.run(async () => {
       void Loading.show('applying');
       const ok = await this.resignRepo.submitResignDetail({
         empID: Stored.wire('empId'),
@@ -159,9 +159,7 @@ export class ResignApplyController extends Controller {
         returnToDashboard();
       }
       return ok;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   // ---- the employee's own resignations ----
@@ -270,9 +268,7 @@ export class ResignApplyController extends Controller {
   }
 
   async updateResignStatus(remarks: string, code: number | undefined, empId: number | undefined): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const positionId = Stored.wire('positionId');
       void Loading.show('loading...');
       const decision = this.approvalDecision.value;
@@ -282,9 +278,7 @@ export class ResignApplyController extends Controller {
       if (status === 1 && positionId === '49' && !this.firstRowEdited.value) await this.resignRepo.sendEmail(empId === undefined ? 'null' : String(empId));
       this.resetVariable();
       Nav.pop();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   // ---- resets ----
