@@ -9,6 +9,7 @@ import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { photoName } from '../../../repository/image_upload_repo';
 import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, submitEC } from '../../../repository/clearance_repo';
 import { errorText } from '../../../repository/envelope';
@@ -203,7 +204,7 @@ export class ClearanceListProvider extends ChangeNotifier {
   /** The latest final approval load; only its reply fills the case's fields. */
   private finalLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
-  sending = false;
+  readonly sending = new InFlight();
 
   /** Loads the list of a list screen; any list load drops the tasks of an unsent initiation. */
   async getECInitList(screenId: ClearanceScreenId): Promise<void> {
@@ -270,9 +271,7 @@ export class ClearanceListProvider extends ChangeNotifier {
    * every task and photo.
    */
   async submitInitialData(code: string, empId: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const initiator = this.dashboardController.read('empId');
       const positionTypeId = this.dashboardController.read('positionTypeId');
       if (initiator === undefined || positionTypeId === undefined) {
@@ -291,9 +290,7 @@ export class ClearanceListProvider extends ChangeNotifier {
         submitEC(() => this.listApis.submitECInitialData(empId, initiator, positionTypeId, code, tasksJson(sent)), 'initiating the clearance'),
         '0',
       );
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   // The Admin step.
@@ -604,14 +601,10 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   /** Runs a submit unless one is on its way, with the overlay up. */
   private async sendOnce(send: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('');
       await send();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /**
