@@ -4,6 +4,7 @@ import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { SpecialApprovalRepo } from '../../../repository/special_approval_repo';
 import { ItemsForRequestModel } from '../../../data/model/special_approval/items_for_request_model';
@@ -34,7 +35,7 @@ export class SpecialApprovalController extends Controller {
   typeNames: string[] = [];
 
   /** Set while a request or a decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -110,9 +111,7 @@ export class SpecialApprovalController extends Controller {
 
   /** Files the request; a saved one leaves the dashboard alone on the stack. */
   async saveData(empId: number | null, empName: string | null, empGrade: number | null): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('Please wait..');
       const r = await this.specialApprovalRepo.saveData({
         creatorId: this.positionId(),
@@ -123,9 +122,7 @@ export class SpecialApprovalController extends Controller {
         description: this.descriptionController.text,
       });
       if (r === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async getMyRequests(): Promise<void> {
@@ -165,9 +162,7 @@ export class SpecialApprovalController extends Controller {
 
   /** Records one approver's decision: 1 done, 0 not. */
   async updateStatus(status: string, posId: string, childCode: string, parentCode: string): Promise<number> {
-    if (this.sending) return 0;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('updating');
       const r = await this.specialApprovalRepo.updateStatus({ status, posId, childCode, parentCode });
       if (r === 1) {
@@ -176,9 +171,7 @@ export class SpecialApprovalController extends Controller {
       }
       void Loading.showInfo('Not approved');
       return 0;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? 0;
   }
 
   /** Chooses a decision for a step; "Pending" is refused. True when it needs confirming. */
