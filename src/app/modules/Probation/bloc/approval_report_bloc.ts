@@ -4,6 +4,7 @@
 // second "Yes" resends only the follow-ups that failed.
 import { Loading } from '../../../../platform/loading';
 import { StreamController } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import {
   ApprovedRequestModel,
   type ApprovalChainRow,
@@ -70,7 +71,7 @@ export class ApprovalReportBloc {
   private readonly approvalEvents = new StreamController<EventTrigger>();
   /** The follow-ups still to succeed once the decision was accepted; undefined before. */
   private pending: Set<FollowUp> | undefined;
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor(readonly DocEntry: string) {
     this.performanceEvents.listen((e) => {
@@ -123,9 +124,7 @@ export class ApprovalReportBloc {
    * screen are to close: everything owed has succeeded.
    */
   async decide(d: DecisionInput): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('Loading...');
       if (!this.pending) {
         const record = new ApprovedRequestModel(
@@ -146,9 +145,7 @@ export class ApprovalReportBloc {
       }
       await Promise.all([...this.pending].map((f) => this.run(f, d)));
       return this.pending.size === 0;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   private async run(f: FollowUp, d: DecisionInput): Promise<void> {
