@@ -6,6 +6,7 @@ import { Get } from '../../../../platform/container';
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
@@ -53,7 +54,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
   readonly cnicController = new TextEditingController();
   readonly formKey = new FormKey();
   /** An arrival is on its way. */
-  sending = false;
+  readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -127,9 +128,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
    * arrival empties the form and leaves the dashboard alone on the stack.
    */
   async submitArrivedQVForm(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const empId = this.dashboardController.wire('empId');
       void Loading.show('');
       const names = await uploadPortPhotos(
@@ -162,9 +161,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
         'Failed to submit the arrival',
       );
       if (sent) this.clearForm();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** After an arrival: no driver text or photo goes with the next truck. */

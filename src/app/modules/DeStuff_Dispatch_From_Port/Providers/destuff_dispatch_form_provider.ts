@@ -7,6 +7,7 @@ import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -95,7 +96,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
   readonly scaleCodeController = new TextEditingController();
   readonly formKey = new FormKey();
   /** A submission is on its way. */
-  sending = false;
+  readonly sending = new InFlight();
 
   private readonly lists = new GetDestuffDataAPI();
   private loadSeq = 0;
@@ -265,9 +266,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
    * the dashboard alone on the stack.
    */
   async submitDestuffData(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const empId = this.dashboardController.wire('empId');
       void Loading.show('');
       const rows = this.destuffDispatchList;
@@ -307,9 +306,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
         ['ItemsJSON', itemsJson(rows)],
       ];
       if (await postPortRecord(() => this.submit.submitDestuffDispatchData(fields), 'Failed to submit the dispatch')) this.clearForm();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** After a dispatch: no typed text, photo, row or highlight goes with the next truck. */
