@@ -2,6 +2,7 @@
 // form, the lists of the three tabs and the header's profile texts.
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { GetEmployees, GetItemsModel, type PendingApproval, type StoreReturnPendingApprovalModel } from '../../../data/model/store_return/store_return_models';
@@ -41,7 +42,7 @@ export class StoreReturnProvider extends ChangeNotifier {
   profileData: string[] = [];
 
   private readonly repo = new StoreReturnRepo();
-  private sending = false;
+  private readonly sending = new InFlight();
 
   private stored(key: SessionKey): string | undefined {
     return this.dashboardController.read(key);
@@ -102,7 +103,7 @@ export class StoreReturnProvider extends ChangeNotifier {
 
   /** Checks the form, then files it; a success clears the form. */
   async insertStoreReturnRequest(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     void Loading.show('Generating Request...');
     const name = this.itemNameController.text;
     const receiver = this.receiverNameController.text;
@@ -121,8 +122,7 @@ export class StoreReturnProvider extends ChangeNotifier {
     const to = receivers.find((d) => String(d.DocEntry) === this.receiverEmpId) ?? receivers[0];
     this.itemCode = item.ItemCode;
     this.receiverEmpId = to.DocEntry === undefined ? '' : String(to.DocEntry);
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const done = await this.repo.insertStoreReturnRequest({
         empId: this.dashboardController.wire('empId'),
         itemCode: this.itemCode,
@@ -132,9 +132,7 @@ export class StoreReturnProvider extends ChangeNotifier {
         receiverEmpId: this.receiverEmpId,
       });
       if (done === 1) this.resetParams();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   resetParams(): void {
@@ -170,16 +168,13 @@ export class StoreReturnProvider extends ChangeNotifier {
   async doApproval(i: number): Promise<void> {
     const list = this.pendingApprovalModel?.pendingApproval;
     const r = list?.[i];
-    if (!list || !r || this.sending) return;
-    this.sending = true;
-    try {
+    if (!list || !r || this.sending.busy) return;
+    await this.sending.run(async () => {
       void Loading.show('Saving..');
       const done = await this.repo.approveReturnRequest(r.DocEntry, r.dropDownValue, r.remarksController.value);
       const at = list.indexOf(r);
       if (done === 1 && at >= 0) list.splice(at, 1);
-    } finally {
-      this.sending = false;
-    }
+    });
     this.notifyListeners();
   }
 
