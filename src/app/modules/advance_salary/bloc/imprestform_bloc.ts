@@ -1,6 +1,7 @@
 // The request form: loads the pay data and the advances of the period,
 // computes the 33% and 50% limits, and saves a request within them. The
 // date-derived values are read again at every load.
+import { InFlight } from '../../../../platform/in_flight';
 import { Bloc, sameValues } from '../../../../platform/state';
 import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
@@ -51,7 +52,7 @@ export const ImprestformState = {
 };
 
 export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super(ImprestformState.initial(), (a, b) => sameValues(a, b, ['grossSalary']));
@@ -102,36 +103,36 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
   }
 
   private async sendAdvanceRequest(empID: string, amount: number, s: ImprestformState): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const kind = requestKind(amount, s);
     if (kind.kind === 'refused') {
       void Snackbars.toast(kind.toast);
       return;
     }
-    this.sending = true;
-    const dialog = showLoadingDialog('Saving');
-    try {
-      const reply = await sendData({
-        EmpID: empID, Name: s.name, Position: s.position, Department: s.department, Location: s.location, Type: String(s.type),
-        NumberOfDaysInMonth: String(s.numOfDaysInMonth), PreviousAdvance: String(s.previousAdvance), CurrentDays: String(s.currentDays),
-        PresentDays: String(s.presentDays), GrossSalary: String(s.grossSalary), AdvanceFifty: kind.kind === '50' ? '1' : '0',
-        RequiredAdvance: String(amount), period: String(s.period), ChiefID: String(s.chiefID), DeptID: String(s.deptID),
-        Section: s.section, POC: String(pocCode(s.locationID)),
-      });
-      if (!reply) return;
-      if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
+    await this.sending.run(async () => {
+      const dialog = showLoadingDialog('Saving');
+      try {
+        const reply = await sendData({
+          EmpID: empID, Name: s.name, Position: s.position, Department: s.department, Location: s.location, Type: String(s.type),
+          NumberOfDaysInMonth: String(s.numOfDaysInMonth), PreviousAdvance: String(s.previousAdvance), CurrentDays: String(s.currentDays),
+          PresentDays: String(s.presentDays), GrossSalary: String(s.grossSalary), AdvanceFifty: kind.kind === '50' ? '1' : '0',
+          RequiredAdvance: String(amount), period: String(s.period), ChiefID: String(s.chiefID), DeptID: String(s.deptID),
+          Section: s.section, POC: String(pocCode(s.locationID)),
+        });
+        if (!reply) return;
+        if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
+          dialog.close();
+          void Snackbars.toast(reply.response !== undefined && reply.response !== 'Done!' ? reply.response : 'Error');
+          return;
+        }
+        await sendNotification(String(s.chiefID), s.name);
         dialog.close();
-        void Snackbars.toast(reply.response !== undefined && reply.response !== 'Done!' ? reply.response : 'Error');
-        return;
+        void Snackbars.toast(reply.response);
+        returnToDashboard();
+      } finally {
+        dialog.close();
       }
-      await sendNotification(String(s.chiefID), s.name);
-      dialog.close();
-      void Snackbars.toast(reply.response);
-      returnToDashboard();
-    } finally {
-      dialog.close();
-      this.sending = false;
-    }
+    });
   }
 }
 
