@@ -8,6 +8,7 @@ import { Loading } from '../../../../platform/loading';
 import { Location } from '../../../../platform/location';
 import { debugPrint } from '../../../../platform/log';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
+import { InFlight } from '../../../../platform/in_flight';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Stored } from '../../../data/services/prefs_data';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
@@ -90,7 +91,7 @@ export class TaskVisitReportController extends Controller {
   /** "Purpose of visit" followed by every purpose's name. */
   readonly visitPurposes = obs<readonly string[]>([]);
   /** Set while a visit or a decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -242,9 +243,7 @@ export class TaskVisitReportController extends Controller {
 
   /** Uploads both photos, the location first, then files the visit; a filed one (1) leaves the dashboard alone. */
   async saveData(bpName: string, cardCode: string, contact: string, designation: string, empId: string, locationImage: PlatformFile, scrapImage: PlatformFile): Promise<number> {
-    if (this.sending) return 0;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('Please wait..');
       const location = await this.uplaodImage(locationImage, bpName, empId);
       const scrap = location === '' ? '' : await this.uplaodImage(scrapImage, bpName, empId);
@@ -255,9 +254,7 @@ export class TaskVisitReportController extends Controller {
       const r = await this.repo.saveData(this.visitRecord(bpName, cardCode, contact, designation, empId, location, scrap));
       if (r === 1) returnToDashboard();
       return r;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? 0;
   }
 
   /** Uploads one photo as taken; its stored name, or an empty text. */
@@ -355,16 +352,12 @@ export class TaskVisitReportController extends Controller {
 
   /** Posts one decision; a recorded one leaves the dashboard alone. */
   async updateApproval(code: string, parentId: string, posId: string, remarks: string, status: number): Promise<number> {
-    if (this.sending) return 0;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('loading...');
       const r = await this.repo.updateApproval({ code, parentId, posId, remarks, status });
       if (r === 1) returnToDashboard();
       return r;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? 0;
   }
 
   override onClose(): void {
