@@ -2,6 +2,7 @@ import { Controller, obs } from '../../../../platform/state';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
+import { InFlight } from '../../../../platform/in_flight';
 import { Stored } from '../../../data/services/prefs_data';
 import { LoginRepo } from '../../../repository/login_repo';
 import { DashboardRepo } from '../../../repository/dashboard_repo';
@@ -47,7 +48,7 @@ export class SignUpController extends Controller {
   readonly expiryDate = obs(new Date());
   /** The code the registration call returned, for 60 s. */
   readonly code = new OneTimeCode();
-  private sending = false;
+  private readonly sending = new InFlight();
 
   override onInit(): void {
     this.cnic.clear();
@@ -79,13 +80,8 @@ export class SignUpController extends Controller {
       Snackbaar.generalSnackbar('Wait', 'Your current OTP will be expire in 1 minute, then try again');
       return false;
     }
-    if (this.sending) return false;
-    this.sending = true;
-    try {
-      await this.registerDevice();
-    } finally {
-      this.sending = false;
-    }
+    if (this.sending.busy) return false;
+    await this.sending.run(() => this.registerDevice());
     return this.way.value !== VIA_CNIC && this.code.pending;
   }
 
@@ -129,9 +125,7 @@ export class SignUpController extends Controller {
 
   /** Adds the employee as the user of this device; on success the login screen replaces the stack. */
   async addSelfUser(): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('');
       const ok = await this.dashboardRepo.addSelfUser({
         deviceIMEI: '',
@@ -143,9 +137,7 @@ export class SignUpController extends Controller {
       this.code.spend(true);
       this.finish();
       return true;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   /** The password is not kept once the registration is through. */
