@@ -18,6 +18,7 @@ import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens'
 import { TimeOfDayExtension } from '../../utils/extensions/date_time_ext';
 import { parseDecimal, wireDate, type TimeOfDay } from '../../utils/format';
 import { debugPrint } from '../../../../platform/log';
+import { InFlight } from '../../../../platform/in_flight';
 import { AddedGuestModel } from './added_guest_model';
 import { BusinessPartnerChild } from './business_partner_payload_model';
 
@@ -104,7 +105,7 @@ export class MealPolicyController extends Controller {
   readonly line2Controller = new TextEditingController();
 
   /** Set while a write is on its way: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -120,13 +121,7 @@ export class MealPolicyController extends Controller {
   }
 
   private async sendOnce<T>(fallback: T, send: () => Promise<T>): Promise<T> {
-    if (this.sending) return fallback;
-    this.sending = true;
-    try {
-      return await send();
-    } finally {
-      this.sending = false;
-    }
+    return (await this.sending.run(send)) ?? fallback;
   }
 
   // The form's limits and lists.
