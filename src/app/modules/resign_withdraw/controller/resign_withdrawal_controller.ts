@@ -6,6 +6,7 @@ import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
+import { InFlight } from '../../../../platform/in_flight';
 import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
 import { MyWithdrawalModel } from '../../../data/model/resign_withdrawal_model/my_withdrawal_model';
@@ -36,7 +37,7 @@ export class ResignWithdrawalController extends Controller {
   readonly pendingWithdrawalApprovalModel = obs(PendingWithdrawalApprovalModel.empty());
 
   /** Set while a request or decision is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -83,35 +84,28 @@ export class ResignWithdrawalController extends Controller {
   /** Sends the withdrawal of a resignation; true when the server took it. */
   async resignationWithdrawal(resignCode: string): Promise<boolean> {
     const approvals = this.approvals;
-    if (this.sending || !approvals) return false;
+    if (this.sending.busy || !approvals) return false;
     if (!/^\d+$/.test(resignCode)) {
       void Loading.showInfo('Error');
       return false;
     }
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('applying');
       const ok = await this.resignWithdrawalRepo.resignationWithdrawal(new Withdrawal(Stored.wire('empId'), this.reasonController.text, Number(resignCode), approvals));
       if (ok) debugPrint('Hogaya submit');
       return ok;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   /** An approver's decision on the row whose turn it is; closes the report when taken. */
   async updateStatus(pCodeFK: number | undefined, approvalEmpId: string | undefined, status: 1 | 2, code: number | undefined, remarks: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('applying');
       const ok = await this.resignWithdrawalRepo.updateStatus({ PCodeFK: pCodeFK ?? 0, ApprovalEmpID: approvalEmpId ?? 'null', Status: status, Remarks: remarks, Code: code ?? 0 });
       if (!ok) return;
       debugPrint('Hogaya Update');
       Nav.pop();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async getMyWithdrawalReport(empId: string): Promise<void> {
