@@ -20,6 +20,7 @@ import { Snackbaar } from '../../utils/snackbaar';
 import { FormatException } from '../../utils/custom_functions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
 import { Snacks } from '../../../../platform/snackbar';
+import { InFlight } from '../../../../platform/in_flight';
 
 /** One approver of the chain; the ids are decimal integer texts. */
 export interface Approver {
@@ -114,7 +115,7 @@ export class LeaveApplyController extends Controller {
   readonly leaveType = obs('');
 
   /** Set while an application or claim is being sent: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -392,7 +393,7 @@ export class LeaveApplyController extends Controller {
 
 
   async submitLeaveApply(empId: string): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const chain = this.approverChain;
     if (!chain || this.approversUnread.value) {
       void Loading.showInfo(NO_APPROVERS);
@@ -431,13 +432,10 @@ export class LeaveApplyController extends Controller {
       secondApprovalName: chain[1].name,
       adminSupervisor: this.dashboardController.wire('adminSupervisor'),
     };
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('applying');
       if ((await this.leaveRepo.applyForLeave(body)) === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async cplClaim(
@@ -453,7 +451,7 @@ export class LeaveApplyController extends Controller {
     fromTime: TimeOfDay,
     toTime: TimeOfDay,
   ): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     const at = (t: TimeOfDay) => `${this.formatDate(cplDate)} ${t.hour}:${t.minute}:00:000`;
     const body = {
       docEntry,
@@ -470,13 +468,10 @@ export class LeaveApplyController extends Controller {
       secondApprovalName,
       adminSupervisor: this.dashboardController.wire('adminSupervisor'),
     };
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('applying');
       if ((await this.leaveRepo.cplClaim(body)) === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   // ---- lists and decisions ----
@@ -544,15 +539,11 @@ export class LeaveApplyController extends Controller {
 
   /** A supervisor's decision (1 approved, 2 rejected) at the level "first" or "second". */
   async updateLeaveStatus(docEntry: string, supervisor: string, approvalStatus: number): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('loading...');
       const r = await this.leaveRepo.updateLeaveStatus({ docEntry, approvalStatus: String(approvalStatus), supervisor });
       if (r === 1) Nav.pop();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /**
