@@ -9,6 +9,7 @@ import { Nav } from '../../../../platform/nav';
 import { debugPrint } from '../../../../platform/log';
 import { Snacks } from '../../../../platform/snackbar';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
+import { InFlight } from '../../../../platform/in_flight';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { dashboardPage } from '../../dashboard/back_to_dashboard';
 import { EmpDetailAccidentRepo } from '../../../repository/hse_repo';
@@ -83,7 +84,7 @@ export class HSEController extends Controller {
   readonly approvedForms = obs(PendingHseApprovalModel.empty());
   readonly detailReport = obs(HseDetailReportModel.empty());
   readonly isListLoaded = obs(false);
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -213,9 +214,8 @@ export class HSEController extends Controller {
   }
 
   async submitAccidentDetail(): Promise<void> {
-    if (this.sending || !this.canSubmit()) return;
-    this.sending = true;
-    try {
+    if (this.sending.busy || !this.canSubmit()) return;
+    await this.sending.run(async () => {
       const empId = this.injuredEmpId()!;
       void Loading.show('uploading data');
       const photos = await this.uploadAll(String(empId));
@@ -234,9 +234,7 @@ export class HSEController extends Controller {
       const ok = await this.repo.parentInsertion(JSON.stringify(report.toJson()), attachmentsJson(photos));
       if (ok === 1) void Loading.showSuccess('Uploaded');
       else void Loading.showError('Something went wrong');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Empties the form and the decision inputs; the date, the time and the loaded lists stay. */
@@ -327,9 +325,7 @@ export class HSEController extends Controller {
     index: number,
     reportIndex: number,
   ): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('');
       const body = { approvalCode: approvalCode ?? null, status, remarks: this.remarksController.text, pCode: pCode ?? null, isAttachment, isLast, isHrNotif, index };
       let imgJson = JSON.stringify({ path: '' });
@@ -342,9 +338,7 @@ export class HSEController extends Controller {
       const ok = await this.repo.updateApprovalStatus(body, imgJson);
       if (ok === 1) void Nav.push(dashboardPage(), { transition: 'default', again: true });
       else Snacks.general('Failed', 'Status not updated');
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   override onClose(): void {
