@@ -5,6 +5,7 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { doubleText, fixed, parseDecimal } from '../../../../format/format';
 import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
 import type { ItemListModel } from '../../../data/model/store_issuance/item_models';
@@ -48,7 +49,7 @@ export class ApiProvider extends ChangeNotifier {
   totalAmount = 0;
   itemCount = 0;
   /** A cart submit is on its way. */
-  sending = false;
+  readonly sending = new InFlight();
 
   private readonly repo = new StoreIssuanceRepo();
   /** Counts item choices, so a detail reply for an earlier one is dropped. */
@@ -151,9 +152,7 @@ export class ApiProvider extends ChangeNotifier {
    * lookup or post keeps the cart; success empties it and shows "Done".
    */
   async submitCartItems(): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show('');
       const cartItems = this.cartItems;
       const totalAmount = this.totalAmount;
@@ -176,9 +175,7 @@ export class ApiProvider extends ChangeNotifier {
       this.notifyListeners();
       void Loading.showInfo('Done');
       return true;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 }
 
