@@ -3,6 +3,7 @@
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { InFlight } from '../../../../platform/in_flight';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { MarketCampaignRepo } from '../../../repository/market_campaign_repo';
@@ -122,7 +123,7 @@ export class MarketCampaignController extends Controller {
   readonly allocatedQuota = obs(0);
 
   /** Set while a save or a decision is on its way: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super();
@@ -322,9 +323,7 @@ export class MarketCampaignController extends Controller {
 
   /** Saves the request; a saved one leaves the dashboard alone on the stack. */
   async insertData(items: MarketAddedItemModel[], centers: CenterAddedModel[], categories: CategoryAddedModel[]): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show();
       const r = await this.campaignRepo.insertData(
         items.map((i) => i.toJson()),
@@ -333,9 +332,7 @@ export class MarketCampaignController extends Controller {
       );
       if (r === 1) returnToDashboard();
       return r === 1;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   /** Loads the campaigns waiting at the position; opens the list when there is one. */
@@ -400,16 +397,12 @@ export class MarketCampaignController extends Controller {
 
   /** Sends the decision; a recorded one leaves the dashboard alone on the stack. */
   async updateCampaignRequestStatus(status: number, approvalCode: number, parentCode: number | undefined, nextLine: number, amount: string | undefined): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show();
       const text = (v: number | string | undefined) => (v === undefined ? 'null' : String(v));
       const body = { status: String(status), approvalId: this.read('positionId'), parentCode: text(parentCode), code: text(approvalCode), nextLine: text(nextLine), amount: text(amount) };
       if ((await this.campaignRepo.updateCampaignRequestStatus(body)) === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Loads the user's campaigns; opens the list when there is one. */
@@ -493,14 +486,10 @@ export class MarketCampaignController extends Controller {
   }
 
   async insertCustomer(customerJson: string, keys: Record<string, unknown>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show();
       if ((await this.campaignRepo.insertCustomer(customerJson, keys)) === 1) returnToDashboard();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async getCampaignForFinalSelection(): Promise<void> {
@@ -551,27 +540,19 @@ export class MarketCampaignController extends Controller {
   }
 
   async finalizedCustomer(listJson: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show();
       await this.campaignRepo.finalizedCustomer(listJson);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** The head of sales' approval of a centre; true when recorded (the dashboard is then alone on the stack). */
   async updateHOSApproval(centerPK: number): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
+    return (await this.sending.run(async () => {
       void Loading.show();
       const ok = (await this.campaignRepo.updateHOSApproval({ posId: this.read('positionId'), name: this.read('name'), centerPK })) === 1;
       if (ok) returnToDashboard();
       return ok;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 }
