@@ -9,6 +9,7 @@ import { ImageCompressor } from '../../../../../../platform/image';
 import { Loading } from '../../../../../../platform/loading';
 import { debugPrint } from '../../../../../../platform/log';
 import { ChangeNotifier, obs } from '../../../../../../platform/state';
+import { InFlight } from '../../../../../../platform/in_flight';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { InchargesDialog } from '../widgets/incharges_dialog';
 import { doubleText, parseDecimal } from '../../../../../../format/format';
@@ -108,7 +109,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   entryVersion = 0;
   /** The PR whose lines the entry holds. */
   entryPrNumber: string | undefined;
-  private submitting = false;
+  private readonly sending = new InFlight();
   private readonly repo = new ProcurementRepo();
 
   changeVendorType(t: string): void {
@@ -346,9 +347,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
 
   /** Uploads the attachments, then posts header and lines. */
   async createQuotation(prNumber: string): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.sending.run(async () => {
       void Loading.show('Creating..');
       const largest = this.addedItems.reduce((m, l) => Math.max(m, parseDecimal(l.total) ?? 0), Number.NEGATIVE_INFINITY);
       if (largest > ATTACHMENT_LIMIT && !this.pickedImage && !this.pdfFile) {
@@ -369,9 +368,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
       if (!ok) return;
       void this.getViewQuotation(prNumber);
       this.resetCreateQuotationFields();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   async getViewQuotation(prNumber: string): Promise<void> {
