@@ -180,17 +180,22 @@ describe('the detail report', () => {
     expect((formJsonOf(requestsTo(`${TA}ApproveTAF.php`)[0]) as { status: string; Remarks: string })).toMatchObject({ status: '2', Remarks: '' });
   });
 
-  test.each([
-    ['a 500', 'Something went wrong', { status: 500, body: 'error' }],
-    ['no reply', 'Something went wrong', { body: '', networkError: true }],
-    ['"status" false', 'this line is not yours to decide now', { body: { status: false, message: 'this line is not yours to decide now' } }],
-  ])('%s: "%s", and the control is "Pending" and usable again', async (_n, text, reply) => {
+  /** Opens the report, approves the due line with a blank remark and taps ACCEPT, the decision answered with `reply`. */
+  async function approveAnswered(reply: Parameters<typeof cannedReply>[1]): Promise<void> {
     cannedReply(`${TA}ApproveTAF.php`, reply);
     await openReport();
     await screen.findByText('Mr. Usman Ghani');
     fireEvent.change(screen.getByLabelText('Remarks of Usman Ghani'), { target: { value: ' ' } });
     await choose('Usman Ghani', 'Approve');
     await tap('ACCEPT');
+  }
+
+  test.each([
+    ['a 500', 'Something went wrong', { status: 500, body: 'error' }],
+    ['no reply', 'Something went wrong', { body: '', networkError: true }],
+    ['"status" false', 'this line is not yours to decide now', { body: { status: false, message: 'this line is not yours to decide now' } }],
+  ])('%s: "%s", and the control is "Pending" and usable again', async (_n, text, reply) => {
+    await approveAnswered(reply);
     await waitFor(() => expect(messages()).toContain(text));
     expect(messages()).not.toContain('Approved Succesfully');
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
@@ -206,12 +211,7 @@ describe('the detail report', () => {
     ['a plain "Updated"', { body: 'Updated', contentType: 'text/plain' }],
     ['a "status" that is no flag', { body: { status: 'true', message: 'Updated' } }],
   ])('a 200 with %s decides the line: its body is not read unless it refuses', async (_n, reply) => {
-    cannedReply(`${TA}ApproveTAF.php`, reply);
-    await openReport();
-    await screen.findByText('Mr. Usman Ghani');
-    fireEvent.change(screen.getByLabelText('Remarks of Usman Ghani'), { target: { value: ' ' } });
-    await choose('Usman Ghani', 'Approve');
-    await tap('ACCEPT');
+    await approveAnswered(reply);
     await waitFor(() => expect(messages()).toContain('Approved Succesfully'));
   });
 
