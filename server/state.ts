@@ -130,7 +130,7 @@ export class DemoState {
       new ProbationState(shell.employees, dashboard.alerts),
       new NotificationState(),
       new TaskVisitReportState(shell.employees, dashboard.alerts),
-      new RepairState(),
+      new RepairState(shell.employees),
     );
     // An installation seeded as switched off is refused by the user-active check.
     for (const d of this.devices) if (d.status === 0) this.disabledUserNos.add(d.UserNo);

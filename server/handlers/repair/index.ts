@@ -7,7 +7,7 @@ import type { DemoState } from '../../state';
 import { fieldsOf, json, recordList, type Ctx } from '../../util';
 import { photoUploadScript } from '../upload';
 import { IC_PROCUREMENT_POSITION, REPAIR_CURRENT_DATE, REPAIR_TYPES, WORKSHOPS } from './seed';
-import { approvedAll, dueRow, type RepairApprovalRow, type RepairLineRow, type StoredRepairRequest } from './state';
+import { approvedAll, chainOf, dueRow, type RepairApprovalRow, type RepairLineRow, type StoredRepairRequest } from './state';
 
 const digits = /^\d+$/;
 const PHOTO_NAME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})? (EstimatedCost|MeterReading|ActualCost) (\d+)\.png$/;
@@ -57,16 +57,7 @@ function decide(rows: RepairApprovalRow[], f: Record<string, string>, position: 
 }
 
 /** The driver's approvers: the coordinator and the head of section, with IC procurement first when asked. */
-export function repairChain(st: DemoState, empId: number, withIcProcurement: boolean): Omit<RepairApprovalRow, 'DocEntry'>[] {
-  const coordinator = st.employee(st.employee(empId)?.supervisor ?? 0);
-  const head = st.employee(coordinator?.supervisor ?? 0) ?? coordinator;
-  const row = (PosID: number, Name: string, PositionType: string) => ({ PosID, Name, PositionType, Status: 0, Remarks: '', DateTime: '' });
-  return [
-    ...(withIcProcurement ? [row(IC_PROCUREMENT_POSITION, 'IC Procurement', 'IC Procurement')] : []),
-    ...(coordinator ? [row(coordinator.positionID, coordinator.Name, coordinator.PositionName)] : []),
-    ...(head ? [row(head.positionID, head.Name, head.PositionName)] : []),
-  ];
-}
+export const repairChain = (st: DemoState, empId: number, withIcProcurement: boolean) => chainOf(st.employees, empId, withIcProcurement);
 
 /** The lines of "RequireJson": objects of the ten keys in order, texts but "RequestID" 0; nothing when any is off. */
 function linesOf(text: string): RepairLineRow[] | undefined {

@@ -1,7 +1,8 @@
 // State of the repair module: the driver's vehicles and earlier repairs, the
 // requests with their lines and approval rows, car services and car washes,
 // the notifications asked for and the stored photos.
-import { seedPreviousRepairs, seedRepairVehicles, type PreviousRepair, type RepairVehicle } from './seed';
+import type { Employee } from '../shell/seed';
+import { IC_PROCUREMENT_POSITION, seedPreviousRepairs, seedRepairRequests, seedRepairVehicles, type PreviousRepair, type RepairVehicle } from './seed';
 
 export interface RepairApprovalRow {
   DocEntry: number;
@@ -74,20 +75,42 @@ export interface RepairNotification {
   Sender: string;
 }
 
+/** A driver's approvers: the coordinator and the head of section, with IC procurement first when asked. */
+export function chainOf(employees: readonly Employee[], empId: number, withIcProcurement: boolean): Omit<RepairApprovalRow, 'DocEntry'>[] {
+  const find = (id: number) => employees.find((e) => e.EmpID === id);
+  const coordinator = find(find(empId)?.supervisor ?? 0);
+  const head = find(coordinator?.supervisor ?? 0) ?? coordinator;
+  const row = (PosID: number, Name: string, PositionType: string) => ({ PosID, Name, PositionType, Status: 0, Remarks: '', DateTime: '' });
+  return [
+    ...(withIcProcurement ? [row(IC_PROCUREMENT_POSITION, 'IC Procurement', 'IC Procurement')] : []),
+    ...(coordinator ? [row(coordinator.positionID, coordinator.Name, coordinator.PositionName)] : []),
+    ...(head ? [row(head.positionID, head.Name, head.PositionName)] : []),
+  ];
+}
+
 export class RepairState {
   repairVehicles: RepairVehicle[] = seedRepairVehicles();
   repairPrevious: PreviousRepair[] = seedPreviousRepairs();
-  repairRequests: StoredRepairRequest[] = [];
+  repairRequests: StoredRepairRequest[];
   repairCarWashes: CarWashRequest[] = [];
   repairNotifications: RepairNotification[] = [];
   /** Names the repair upload script has stored. */
   repairPhotos = new Set<string>();
   nextRepairPhoto = 1;
   /** Requests and car services share one numbering. */
-  nextRepairRequest = 1;
-  nextRepairApproval = 1;
-  nextRepairLine = 1;
-  nextRepairClaim = 1;
+  nextRepairRequest: number;
+  nextRepairApproval: number;
+  nextRepairLine: number;
+  nextRepairClaim: number;
+
+  constructor(employees: readonly Employee[] = []) {
+    this.repairRequests = seedRepairRequests((empId) => chainOf(employees, empId, false));
+    const after = (ids: number[]) => Math.max(0, ...ids) + 1;
+    this.nextRepairRequest = after(this.repairRequests.map((r) => r.DocEntry));
+    this.nextRepairApproval = after(this.repairRequests.flatMap((r) => [...r.approvals, ...(r.claim?.approvals ?? [])].map((a) => a.DocEntry)));
+    this.nextRepairLine = after(this.repairRequests.flatMap((r) => r.lines.map((l) => l.DocEntry)));
+    this.nextRepairClaim = after(this.repairRequests.flatMap((r) => (r.claim ? [r.claim.DocEntry] : [])));
+  }
 }
 
 /** The row whose decision is due: the first pending one, unless a row before it was rejected. */
