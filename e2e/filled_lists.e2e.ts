@@ -27,6 +27,7 @@ const LISTS: [string, string, string][] = [
   ['2201', 'HR Panel > Probation > Extended Prob Evalvation', 'Bilal Hassan'],
   ['1980', 'HR Panel > Warning > Warning Received', 'Arslan Tahir'],
   ['1963', 'HR Panel > Goal Tracking > Rejected Completed Goals', 'Ali Raza'],
+  ['1962', 'HR Panel > Goal Tracking > Assigned Goal', 'Ali Raza'],
   ['1818', 'Marketing > Item Issuance > Pending To Me', 'Guests of the plant visit'],
   ['1201', 'Marketing > Item Issuance > Requested For GiveAways', 'Safety week prizes'],
   ['1201', 'Marketing > Item Issuance > Requested For Gifts', 'Guests of the plant visit'],

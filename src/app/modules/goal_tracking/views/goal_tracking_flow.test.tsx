@@ -80,6 +80,15 @@ describe('assigned goals and progress', () => {
     tapEntry('Assigned Goal');
     await screen.findByText('Assigned Goals Report');
     await waitFor(() => expect(headers()).toHaveLength(1));
+    expect(document.querySelector('.empty-state')).toBeNull();
+  });
+
+  test('1963, whose one assigned goal is done and waits for its approval, is told there is none', async () => {
+    await signIn(1963);
+    tapEntry('Assigned Goal');
+    await screen.findByText('Assigned Goals Report');
+    await waitFor(() => expect(document.querySelector('.empty-state')?.textContent).toBe('No record found'));
+    expect(headers()).toHaveLength(0);
   });
 
   test('40: an upload without files, then the progress; the card shows 40% and the input is empty', async () => {
@@ -120,6 +129,7 @@ describe('assigned goals and progress', () => {
     ]);
     expect(requestsTo(gd('updateGoalProgress'))[0].json).toMatchObject({ progress: 100, images: '["goal_upload_1.jpg","goal_upload_2.jpg"]' });
     await waitFor(() => expect(headers()).toHaveLength(0));
+    expect(document.querySelector('.empty-state')?.textContent).toBe('No record found');
     expect(goalOf(4)).toMatchObject({ TaskProgressPercent: 100, PostApprovalStatus: 0 });
     expect(goalOf(4).photos.map((p) => p.Path)).toEqual(['goal_upload_1.jpg', 'goal_upload_2.jpg']);
   });

@@ -26,16 +26,21 @@ function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
   );
 }
 
+/** A goal at 100 % is done and leaves this screen. */
+const open = (g: Child) => g.TaskProgressPercent !== 100;
+
 export default function AssignedGoalTrackingReportView() {
   const c = Get.find(GoalTrackingController);
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
+  const shown = goals.filter(open).length;
+  // The reply's message speaks for the reply; goals all at 100 % are simply none to show.
   return (
-    <ReportPage title="Assigned Goals Report" rows={goals.length} message={c.goalReport.value.message}>
+    <ReportPage title="Assigned Goals Report" rows={shown} message={goals.length === 0 ? c.goalReport.value.message : undefined}>
       <GoalCards
         c={c}
         goals={goals}
-        shows={(g) => g.TaskProgressPercent !== 100}
+        shows={open}
         lines={(g) => nameAndDate(g, 'Date : ', g.CreatedDate)}
         panel={(g) => (
           <>
