@@ -26,6 +26,9 @@ async function openForm() {
   await idle();
 }
 
+/** The numbers of the stored requests, the seeded ones first. */
+const storedIds = () => demoState().repairRequests.map((r) => r.DocEntry);
+
 async function pickDay(day: Date) {
   await act(async () => holder().previousDatePicked(day));
 }
@@ -164,6 +167,7 @@ describe('the new repair request', () => {
 
   test('Submit checks in order, then uploads both photos and sends the lines; the dashboard comes on top', async () => {
     await openForm();
+    const [seeded, next] = [storedIds(), demoState().nextRepairRequest];
     const steps: [() => Promise<void>, string][] = [
       [async () => undefined, 'Enter estimated cost'],
       [() => type('Estimated Cost', '3000'), 'Enter advance required'],
@@ -205,7 +209,7 @@ describe('the new repair request', () => {
     ]);
     await waitFor(() => expect(formJsonOf(requestsTo(`${QV}SendRepairNotification`)[0])).toEqual({ EmpID: DRIVER, ORAMID: '0', ScreenID: '0', Sender: '0' }));
     await waitFor(() => expect(requestsTo(`${QV}RadUROVA/getAlerts`).length).toBeGreaterThan(0));
-    expect(demoState().repairRequests).toHaveLength(1);
+    expect(storedIds()).toEqual([...seeded, next]);
     expect(holder().repairLines).toEqual([]);
   });
 
@@ -243,6 +247,7 @@ describe('the new repair request', () => {
 
   test('a line of type 9 notifies with "Sender" "3", and the IC procurement position leads the chain', async () => {
     await openForm();
+    const next = demoState().nextRepairRequest;
     await type('Estimated Cost', '3000');
     await type('Advance Required', '1000');
     await type('Current Reading', '900');
@@ -254,7 +259,7 @@ describe('the new repair request', () => {
     await photos();
     await tap('Submit');
     await waitFor(() => expect(formJsonOf(requestsTo(`${QV}SendRepairNotification`)[0])).toMatchObject({ Sender: '3' }));
-    expect(demoState().repairRequests[0].approvals.map((a) => a.PosID)).toEqual([203, 61, 60]);
+    expect(demoState().repairRequests.find((r) => r.DocEntry === next)?.approvals.map((a) => a.PosID)).toEqual([203, 61, 60]);
   });
 
   test('the car wash takes the short form; done this month it is refused, else it is sent', async () => {
