@@ -38,6 +38,16 @@ const TITLES = [
 ];
 
 describe('job card dashboard', () => {
+  test('the Head of HR has a job card profile: "Job Card" signs him in', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1100', 'demo123');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Job Card', exact: true }).click();
+    await page.locator('.jc-employee-name', { hasText: 'Nadia Hussain' }).waitFor();
+    await expect.poll(() => jobCardCalls(), { timeout: 20_000 }).toContain('notDueCommercialClosing?location=Tarnholt+H%2FO&empId=E001100&positionType=Head');
+    expect(await page.getByText('Login Failed', { exact: true }).count()).toBe(0);
+  });
+
   test('"Job Card" signs in, loads the lists in order and shows the counts; a location chooser picks the location', async () => {
     const { page } = await openApp();
     await signIn(page, '1304', 'demo123');

@@ -22,6 +22,8 @@ export const JOB_CARD_USERS: Record<number, JobCardUser> = {
   1818: { EmpID: 'E001818', Name: 'Kamran Yousaf', U_PositionID: 60, PositionName: 'Head Works', DepartmentName: 'Operations', U_SubDept: 'Production', U_GradeName: 'M-1', LocationName: 'Veldra Works-1', PostionType: 'Head' },
   1602: { EmpID: 'E001602', Name: 'Mohsin Raza', U_PositionID: 102, PositionName: 'In-Charge Procurement', DepartmentName: 'Stores', U_SubDept: 'Stores', U_GradeName: 'M-8', LocationName: 'Veldra Works-1', PostionType: 'In-Charge' },
   1600: { EmpID: 'E001600', Name: 'Khurram Shahzad', U_PositionID: 3, PositionName: 'Head Procurement', DepartmentName: 'Supply Chain', U_SubDept: 'Procurement', U_GradeName: 'M-1', LocationName: 'Tarnholt H/O', PostionType: 'Head' },
+  // The head office's approver of job cards.
+  1100: { EmpID: 'E001100', Name: 'Nadia Hussain', U_PositionID: 48, PositionName: 'CHRO', DepartmentName: 'Human Resource', U_SubDept: 'HR Operations', U_GradeName: 'M-1', LocationName: 'Tarnholt H/O', PostionType: 'Head' },
 };
 
 export const JOB_CARD_LOCATIONS = [

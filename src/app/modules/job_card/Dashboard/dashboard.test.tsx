@@ -53,6 +53,16 @@ describe('job card sign-in', () => {
     ).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
   });
 
+  test('the Head of HR signs in as the head office\'s approver and finds its job card waiting', async () => {
+    const ho = demoState().jobCards.find((j) => j.DocEntry === 71270)!;
+    ho.approvals = [{ LineId: 0, U_solution: '1', U_amount: '30000.0', U_appauth: '48', U_Designation: 'CHRO', U_status: 'Pending' }];
+    await openJobCards(1100, 'demo123');
+    await loaded();
+    expect(profile()).toEqual(['E001100', '48', 'Nadia Hussain', 'Human Resource', 'HR Operations', 'M-1', 'Tarnholt H/O', 'Head']);
+    await waitFor(() => expect(tileCount('Pending')).toBe('1'));
+    expect(snackTexts()).toEqual([]);
+  });
+
   test.each([
     [3, '2'],
     [2, '2'],
