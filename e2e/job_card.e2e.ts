@@ -38,7 +38,7 @@ const TITLES = [
 ];
 
 describe('job card dashboard', () => {
-  test('the Head of HR has a job card profile: "Job Card" signs him in', async () => {
+  test('the Head of HR has a job card profile: "Job Card" signs her in', async () => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
