@@ -119,5 +119,29 @@ export function seedCampaigns(): Campaign[] {
       categories: [{ Code: 1, Category: 'Student', CategoryCode: 1001 }],
       approvals: [row(57, 215, 1), row(58, 1255, 0), row(59, 140, 0)],
     },
+    // Approved; its centre's customers wait for the head of sales' final selection.
+    {
+      parentCode: 10,
+      EmpId: 1950,
+      campaignTitle: 'Summer Enamel Offer',
+      CreatedDate: '2023-06-01T10:00:00',
+      WholeAmount: '900000',
+      Description: 'Enamel for housing societies',
+      StartDate: '2023-06-10T00:00:00',
+      EndDate: '2023-07-10T00:00:00',
+      status: 1,
+      ItemName: 'Matt Enamel 1L',
+      ItemCode: 'IT-1003',
+      ItemRate: '450',
+      Quantity: 2000,
+      TotalAmount: '900000',
+      centers: [{ Code: 3, CenterId: '20', Qouta: 2000 }],
+      categories: [{ Code: 1, Category: 'House Hold Owner', CategoryCode: 1004 }],
+      approvals: [
+        { Code: 41, ApprovalPosId: 215, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-06-02T10:00:00' },
+        { Code: 42, ApprovalPosId: 1255, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-06-03T10:00:00' },
+        { Code: 43, ApprovalPosId: 140, ApprovalStatus: 1, ApprovalTurn: 0, ApprovalDate: '2023-06-04T10:00:00' },
+      ],
+    },
   ];
 }

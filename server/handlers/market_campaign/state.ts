@@ -18,6 +18,13 @@ export class MarketCampaignState {
 
   constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
     for (const c of this.campaigns) if (c.status === 1) openCustomerRows(this, c);
+    // The sales person has already added customers to the earliest campaign's centre.
+    const added = this.customerRows.find((r) => r.ParentCode === 10);
+    if (added) {
+      const [school, society] = this.campaignContacts;
+      added.stage = 'added';
+      added.customers = [school, society].map((contact) => ({ Code: this.nextChosenCode++, contact, final: true, CreateDate: '2023-06-12T11:00:00' }));
+    }
     syncCampaignCounts(employees, alerts, this.campaigns, this.customerRows);
   }
 }

@@ -40,7 +40,7 @@ describe("the requester's campaigns", () => {
     tapEntry('My Request');
     await screen.findByText('My Campaign Request');
     expect(formJsonOf(requestsTo(mc('getMyReq'))[0])).toEqual({ empId: '1950' });
-    expect(cards().map((k) => k.querySelector('.campaign-avatar')?.textContent)).toEqual(['11', '12']);
+    expect(cards().map((k) => k.querySelector('.campaign-avatar')?.textContent)).toEqual(['11', '12', '10']);
     expect(cards()[1].textContent).toBe('12Winter Shield DriveItem : Weather Shield 4LItem Rate : 15Quantity : 100Amount : 1500.0Create Date : Jan 5, 2024');
     fireEvent.click(cards()[0]);
     await screen.findByText('My Campaign Request Report');
@@ -124,7 +124,8 @@ describe('adding customers', () => {
     expect(Object.keys(JSON.parse(form.json).data[0])).toEqual(['cardcode', 'cardname', 'GroupCode', 'IndustryC', 'checkBox', 'CntctCode', 'Name', 'category', 'parentCode']);
     expect(form.json2).toBe('{"slpCode":"S1","GMC5FK":1}');
     expect(demoState().customerRows[0].stage).toBe('added');
-    expect(demoState().alerts.get(2324)?.finalCampaignCustomerCount).toBe(1);
+    // The seeded row waiting for the final selection, and this one.
+    expect(demoState().alerts.get(2324)?.finalCampaignCustomerCount).toBe(2);
   });
 
   test('a customer row with none offered says so', async () => {
@@ -172,8 +173,11 @@ describe('the final selection', () => {
     tapEntry('Final Customer');
     await screen.findByText('Pending Final Campaign');
     expect(formJsonOf(requestsTo(mc('getCampaignForFinalSelection'))[0])).toEqual({ empId: '2324' });
-    expect(cards()[0].textContent).toBe('S1Autumn Primer PushZainab Qadir (Center C1)Total Customer : 2Amount : 2,500,000EmpId : 1950  (03001112233)');
-    fireEvent.click(screen.getByText('(03001112233)'));
+    expect(cards().map((k) => k.textContent)).toEqual([
+      'S1Autumn Primer PushZainab Qadir (Center C1)Total Customer : 2Amount : 2,500,000EmpId : 1950  (03001112233)',
+      'S1Summer Enamel OfferZainab Qadir (Center C2)Total Customer : 2Amount : 900,000EmpId : 1950  (03001112233)',
+    ]);
+    fireEvent.click(within(cards()[0]).getByText('(03001112233)'));
     expect(dialled).toEqual(['tel:03001112233']);
     expect(requestsTo(mc('getCustomerForFinalSelection'))).toHaveLength(0);
     fireEvent.click(cards()[0]);
