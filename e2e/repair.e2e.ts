@@ -11,6 +11,9 @@ afterAll(() => closeBrowser());
 const QV = '/Mobex/QV';
 const UPLOAD = '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1';
 const DRIVER = '1302';
+/** The driver's new request, numbered after the three seeded ones; its estimate tells it apart in the approvers' lists. */
+const NEW_ID = '4';
+const NEW_COST = '2500';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join());
 const box = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -133,14 +136,19 @@ describe('repair and maintenance', () => {
     expect(await received(`${QV}/SendRepairNotification`)).toHaveLength(1);
   });
 
-  /** One user's sign-in on the kept demo servers, then a list of the group and its first row. */
-  async function openFirstRow(empId: string, entry: string, title: string): Promise<Page> {
+  /** The list row holding a cell of exactly `cell`. */
+  const rowOf = (page: Page, cell: string) => page.locator('.repair-list-row').filter({ has: page.getByText(cell, { exact: true }) });
+
+  /** One user's sign-in on the kept demo servers, then a list of the group and the new request's row: its estimate where the list names the driver, else its number. */
+  async function openNewRow(empId: string, entry: string, title: string): Promise<Page> {
     const { page } = await openApp({ keepDemo: true });
     await signIn(page, empId, 'demo123');
     await openRepairEntry(page, entry);
     await page.getByText(title, { exact: true }).waitFor();
     await noOverlay(page);
-    await page.locator('.repair-list-row').first().click();
+    const pending = title.startsWith('Pending');
+    await expect.poll(() => rowOf(page, pending ? NEW_COST : NEW_ID).count()).toBe(1);
+    await rowOf(page, pending ? NEW_COST : NEW_ID).click();
     return page;
   }
 
@@ -160,7 +168,7 @@ describe('repair and maintenance', () => {
     await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
     await box(page, 'Amount').fill('2500');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
-    await box(page, 'Estimated Cost').fill('2500');
+    await box(page, 'Estimated Cost').fill(NEW_COST);
     await box(page, 'Advance Required').fill('1000');
     await addPhoto(page, 'Estimated Cost', await jpegOf(page, 320, 240));
     await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
@@ -169,7 +177,7 @@ describe('repair and maintenance', () => {
     await expect.poll(() => routes(page)).toBe('/dashboard,/dashboard');
 
     // The coordinator (the driver's first reporting level) approves.
-    const coordinator = await openFirstRow('1300', 'Pending Repair Request', 'Pending Maintenance Requests');
+    const coordinator = await openNewRow('1300', 'Pending Repair Request', 'Pending Maintenance Requests');
     await coordinator.getByText('Approvals: ', { exact: true }).waitFor();
     await noOverlay(coordinator);
     expect(await coordinator.getByTestId('repair-approver').count()).toBe(2);
@@ -177,12 +185,12 @@ describe('repair and maintenance', () => {
     expect(await axeViolations(coordinator, OWN_COLOURS)).toEqual([]);
     await decide(coordinator, 'Production Manager', 'Approved', 'ok');
     const [first] = await waitForRequest(`${QV}/SubmitRequestApproval`);
-    expect(formOf(first)).toMatchObject({ Status: '1', Remarks: 'ok', Position: '0', ORAMID: '1', ScreenID: '1' });
+    expect(formOf(first)).toMatchObject({ Status: '1', Remarks: 'ok', Position: '0', ORAMID: NEW_ID, ScreenID: '1' });
     expect(first.form?.map(([k]) => k)).toEqual(['Status', 'Remarks', 'DocEntry1', 'DocEntry2', 'Position', 'ORAMID', 'ScreenID']);
     await expect.poll(() => routes(coordinator)).toBe('/dashboard,RequestList,/dashboard');
 
     // The head of section approves; the request is then listed as approved.
-    const head = await openFirstRow('1818', 'Pending Repair Request', 'Pending Maintenance Requests');
+    const head = await openNewRow('1818', 'Pending Repair Request', 'Pending Maintenance Requests');
     await noOverlay(head);
     await decide(head, 'Head of Operations', 'Approved', 'fine');
     const decisions = await waitForRequest(`${QV}/SubmitRequestApproval`, 2);
@@ -190,9 +198,9 @@ describe('repair and maintenance', () => {
     await expect.poll(() => routes(head)).toBe('/dashboard,RequestList,/dashboard');
 
     // The driver claims the actual cost with the receipt.
-    const claimant = await openFirstRow(DRIVER, 'Approved Repair Request', 'Approved Requests');
+    const claimant = await openNewRow(DRIVER, 'Approved Repair Request', 'Approved Requests');
     await claimant.getByText('Claim', { exact: true }).waitFor();
-    expect((await waitForRequest(`${QV}/GetClaimForm`))[0].form).toEqual([['ORAMID', '1']]);
+    expect((await waitForRequest(`${QV}/GetClaimForm`))[0].form).toEqual([['ORAMID', NEW_ID]]);
     await noOverlay(claimant);
     await claimant.getByText('Pre-Reading:', { exact: true }).waitFor();
     await box(claimant, 'Total Amount').fill('2300');
@@ -202,24 +210,24 @@ describe('repair and maintenance', () => {
     expect(Object.fromEntries((await received(UPLOAD))[2].form ?? []).image_name).toMatch(/ ActualCost 1302\.png$/);
     void receipt;
     const [claim] = await waitForRequest(`${QV}/SubmitClaimForm`);
-    expect(claim.form).toEqual([['EmpId', DRIVER], ['ORAMID', '1'], ['Amount', '2300'], ['AmountReciptAttachment', 'repair_3_ActualCost.jpg']]);
-    await expect.poll(async () => (await received(`${QV}/SendRepairNotification`)).map((n) => formJson(n))).toContainEqual({ EmpID: '0', ORAMID: '1', ScreenID: '3', Sender: '0' });
+    expect(claim.form).toEqual([['EmpId', DRIVER], ['ORAMID', NEW_ID], ['Amount', '2300'], ['AmountReciptAttachment', 'repair_3_ActualCost.jpg']]);
+    await expect.poll(async () => (await received(`${QV}/SendRepairNotification`)).map((n) => formJson(n))).toContainEqual({ EmpID: '0', ORAMID: NEW_ID, ScreenID: '3', Sender: '0' });
     await expect.poll(() => routes(claimant)).toBe('/dashboard,RequestList,/dashboard');
 
     // The claim's coordinator, then its head of section.
-    const claimCoordinator = await openFirstRow('1300', 'Approval For Claim', 'Pending Claims');
+    const claimCoordinator = await openNewRow('1300', 'Approval For Claim', 'Pending Claims');
     await noOverlay(claimCoordinator);
     await decide(claimCoordinator, 'Production Manager', 'Approved', 'receipt checked');
     await waitForRequest(`${QV}/SubmitRequestApproval`, 3);
-    const claimHead = await openFirstRow('1818', 'Approval For Claim', 'Pending Claims');
+    const claimHead = await openNewRow('1818', 'Approval For Claim', 'Pending Claims');
     await noOverlay(claimHead);
     await decide(claimHead, 'Head of Operations', 'Approved', 'paid');
     const all = await waitForRequest(`${QV}/SubmitRequestApproval`, 4);
-    expect(formOf(all[3])).toMatchObject({ Status: '1', Remarks: 'paid', Position: '1', ORAMID: '1', ScreenID: '4' });
+    expect(formOf(all[3])).toMatchObject({ Status: '1', Remarks: 'paid', Position: '1', ORAMID: NEW_ID, ScreenID: '4' });
     expect(formOf(all[3]).DocEntry1).toBe(formOf(all[3]).DocEntry2);
 
     // The driver's own claim: both approvals in, nothing to submit.
-    const own = await openFirstRow(DRIVER, 'My Claim Requests', ' Claims');
+    const own = await openNewRow(DRIVER, 'My Claim Requests', ' Claims');
     await noOverlay(own);
     await expect.poll(() => choice(own, 'Head of Operations status').inputValue()).toBe('Approved');
     expect(await choice(own, 'Production Manager status').inputValue()).toBe('Approved');
@@ -243,9 +251,11 @@ describe('repair and maintenance', () => {
     await own.getByRole('tabpanel', { name: 'Claim Report' }).getByRole('button', { name: 'Search', exact: true }).click();
     const [report] = await waitForRequest(`${QV}/RepairAndMaintenance_Controller/getRepairReportList`);
     expect(report.form).toEqual([['EmpId', DRIVER], ['StartDate', today], ['EndDate', today], ['Type', '0']]);
-    await own.getByRole('tabpanel', { name: 'Claim Report' }).locator('.repair-list-row').first().click();
+    const reportRows = own.getByRole('tabpanel', { name: 'Claim Report' }).locator('.repair-list-row');
+    await expect.poll(() => reportRows.allTextContents()).toEqual([`${NEW_ID}2300Al-Madina Motors`]);
+    await reportRows.first().click();
     await own.getByText('Approvals: ', { exact: true }).waitFor();
-    expect((await waitForRequest(`${QV}/GetClaimRequestData`, 2)).at(-1)?.form).toEqual([['ORAMID', '1']]);
+    expect((await waitForRequest(`${QV}/GetClaimRequestData`, 2)).at(-1)?.form).toEqual([['ORAMID', NEW_ID]]);
     await expect.poll(() => choice(own, 'Head of Operations status').inputValue()).toBe('Approved');
     expect(await choice(own, 'Production Manager status').inputValue()).toBe('Approved');
     await own.getByText('Reading:', { exact: true }).waitFor();
