@@ -306,6 +306,8 @@ describe('goals sent back', () => {
     fireEvent.click(screen.getByText('Re Submit'));
     expect(overlayText()).toBe('busy|Re submitting please wait');
     await waitFor(() => expect(headers()).toHaveLength(0));
+    // The reply still holds the goal, now hidden: its "found" message is not the empty line.
+    expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found');
     expect(requestsTo(gd('reInitiatePreApproval'))[0].json).toEqual({
       code: 2, taskTitle: 'Appraisal calendar', taskDetail: 'Appraisal calendar: prepare, share with the team and report.', status: 0, empId: '1960',
     });

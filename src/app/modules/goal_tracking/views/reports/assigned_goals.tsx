@@ -34,9 +34,8 @@ export default function AssignedGoalTrackingReportView() {
   useObserve(c.goalReport);
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   const shown = goals.filter(open).length;
-  // The reply's message speaks for the reply; goals all at 100 % are simply none to show.
   return (
-    <ReportPage title="Assigned Goals Report" rows={shown} message={goals.length === 0 ? c.goalReport.value.message : undefined}>
+    <ReportPage title="Assigned Goals Report" rows={shown} replied={goals.length} message={c.goalReport.value.message}>
       <GoalCards
         c={c}
         goals={goals}

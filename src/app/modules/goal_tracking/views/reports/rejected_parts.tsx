@@ -11,7 +11,7 @@ export function RejectedList({ c, title, status, panel }: { c: GoalTrackingContr
   const goals = c.goalReport.value.data?.[0]?.Child ?? [];
   const shows = (g: Child) => status(g) === 2;
   return (
-    <ReportPage title={title} rows={goals.filter(shows).length} message={c.goalReport.value.message}>
+    <ReportPage title={title} rows={goals.filter(shows).length} replied={goals.length} message={c.goalReport.value.message}>
       <GoalCards c={c} goals={goals} shows={shows} lines={(g) => nameAndDate(g, 'DateTime : ', g.CreatedDate)} panel={panel} />
     </ReportPage>
   );

@@ -37,12 +37,16 @@ export function openGoal(c: GoalTrackingController, goals: readonly Child[], goa
 
 /** A report screen: its title in the app bar over a list. */
 /** A goal screen; with `rows` 0 it shows the empty-state line (the report's message) instead. */
-export function ReportPage({ title, rows, message, children }: { title: string; rows: number; message?: string; children: ReactNode }) {
+/**
+ * A report's page: its rows, or the empty line. The reply's message is that line only when the reply held no
+ * rows (`replied`, default `rows`); a reply whose rows are all hidden here says "No record found".
+ */
+export function ReportPage({ title, rows, replied = rows, message, children }: { title: string; rows: number; replied?: number; message?: string; children: ReactNode }) {
   return (
     <IonPage>
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
-        <div className="goal-page">{rows === 0 ? <EmptyState text={message} /> : children}</div>
+        <div className="goal-page">{rows === 0 ? <EmptyState text={replied === 0 ? message : undefined} /> : children}</div>
       </IonContent>
     </IonPage>
   );
