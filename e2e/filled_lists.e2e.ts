@@ -36,6 +36,12 @@ const LISTS: [string, string, string][] = [
   ['2324', 'Marketing > Trade Request > Pending Survey', 'Abc Traders'],
   ['2324', 'Marketing > Trade Request > Pending Final', 'Abc Paints'],
   ['1970', 'Supply Chain > Task Visit Report > Created Requests', 'ACME Traders'],
+  ['2324', 'Marketing > Market Campaign > Final Customer', 'Summer Enamel Offer'],
+  ['1300', 'Admin Panel > Repair & Maintenance > Pending Repair Request', 'Junaid Iqbal'],
+  ['1302', 'Admin Panel > Repair & Maintenance > My Repair Request', 'City Auto Workshop'],
+  ['1302', 'Admin Panel > Repair & Maintenance > Approved Repair Request', 'Toyota Defence Motors'],
+  ['1300', 'Admin Panel > Repair & Maintenance > Approval For Claim', 'Junaid Iqbal'],
+  ['1302', 'Admin Panel > Repair & Maintenance > My Claim Requests', 'Al-Madina Motors'],
 ];
 
 describe('the demo company fills every list for some role', () => {
