@@ -1,6 +1,8 @@
 // State of the repair module: the driver's vehicles and earlier repairs, the
 // requests with their lines and approval rows, car services and car washes,
 // the notifications asked for and the stored photos.
+import { storeBytes } from '../../uploads';
+import { SEED_PHOTO } from '../goal_tracking/seed';
 import type { Employee } from '../shell/seed';
 import { IC_PROCUREMENT_POSITION, seedPreviousRepairs, seedRepairRequests, seedRepairVehicles, type PreviousRepair, type RepairVehicle } from './seed';
 
@@ -105,12 +107,19 @@ export class RepairState {
 
   constructor(employees: readonly Employee[] = []) {
     this.repairRequests = seedRepairRequests((empId) => chainOf(employees, empId, false));
+    // The upload server holds every photo the seeded requests name.
+    for (const name of repairPhotoNames(this.repairRequests)) storeBytes(name, SEED_PHOTO);
     const after = (ids: number[]) => Math.max(0, ...ids) + 1;
     this.nextRepairRequest = after(this.repairRequests.map((r) => r.DocEntry));
     this.nextRepairApproval = after(this.repairRequests.flatMap((r) => [...r.approvals, ...(r.claim?.approvals ?? [])].map((a) => a.DocEntry)));
     this.nextRepairLine = after(this.repairRequests.flatMap((r) => r.lines.map((l) => l.DocEntry)));
     this.nextRepairClaim = after(this.repairRequests.flatMap((r) => (r.claim ? [r.claim.DocEntry] : [])));
   }
+}
+
+/** The estimate, meter reading and receipt photos the requests name. */
+export function repairPhotoNames(requests: readonly StoredRepairRequest[]): string[] {
+  return requests.flatMap((r) => [r.EstimateAttachment, r.MeterReadingAttachment, r.claim?.ReceiptImage]).filter((v): v is string => typeof v === 'string' && v !== '');
 }
 
 /** The row whose decision is due: the first pending one, unless a row before it was rejected. */

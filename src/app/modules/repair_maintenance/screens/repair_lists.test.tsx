@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { Settings } from '../../../config/settings';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { holder, idle, input, lastAlert, openRepairScreen, QV, repairTestSetup, routes, select, tap, type } from './repair_test_kit';
 
@@ -307,4 +308,12 @@ describe('the claim', () => {
     await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
+});
+
+test('the upload server holds every photo the seeded requests name', async () => {
+  const { repairPhotoNames } = await import('../../../../../server/handlers/repair/state');
+  const names = repairPhotoNames(demoState().repairRequests);
+  expect(names).toContain('repair_seed_3_ActualCost.jpg');
+  const replies = await Promise.all(names.map((n) => fetch(`${Settings.uploadBase}${encodeURIComponent(n)}`)));
+  expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
 });
