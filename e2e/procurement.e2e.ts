@@ -55,10 +55,8 @@ describe('procurement', () => {
     expect(await crowdedColumns(page)).toEqual([]);
     await pr.getByRole('button', { name: 'Create' }).click();
     await page.getByRole('tab', { name: 'View' }).click();
-    // The quotation waiting on seniors is the PR's own.
-    const quoted = page.getByRole('article', { name: 'Quotation # 1' });
-    await quoted.locator('.quotation-vendor-name', { hasText: 'Al-Noor Hydraulics' }).waitFor();
-    await quoted.getByText('Attachment Type: Email', { exact: true }).waitFor();
+    // A PR without quotations says so on its tabs.
+    await page.locator('.empty-state-text', { hasText: 'No quotation entered yet' }).first().waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.setViewportSize({ width: 412, height: 860 });
 

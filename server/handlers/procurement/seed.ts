@@ -2,7 +2,7 @@
 // the heads of a department seeing them all) and the quotations pending with
 // seniors, until quotations are entered here; the reference data of a quotation's
 // entry and the quotations stored per PR.
-import type { ApprovalRow, QuotedLine, StoredQuotation } from './quotations';
+import type { StoredQuotation } from './quotations';
 export interface PrLine {
   unit: string;
   ItemCode: string;
@@ -98,41 +98,15 @@ export const INCHARGES = [
 /** The stored PDF of the seeded quotation. */
 export const SEED_QUOTATION_PDF = 'quotation-1187.pdf';
 
-/** A chosen line's approval rows, as its quotation's chain in the seniors report gives them. */
-const approvals = (q: number, line: QuotedLine, rows: [string, string, 'Pending' | 'Approved'][]): ApprovalRow[] =>
-  rows.map(([AppAuth, Designation, status], i) => ({
-    code: line.code * 10 + i, ParentCode: String(line.code), OPRCCode: q, LineId: String(i), Item: line.ItemName, Currency: line.Currency, amount: line.TotalAmount, AppAuth, status,
-    ApprovedBy: status === 'Approved' ? 'Rizwan Ashraf' : '', Remarks: '', ApprovalDate: status === 'Approved' ? '2023-05-17T11:00:00' : null,
-    YourTurn: status === 'Pending' && rows.slice(0, i).every((r) => r[2] === 'Approved') ? '1' : '0', ItemCode: line.ItemCode, Designation, QualityInspectionName: '',
-  }));
-
-/** The quotations entered per PR; those waiting on seniors carry the chains the seniors report shows. */
 export function seedQuotations(): StoredQuotation[] {
-  const hose: QuotedLine = {
-    code: 71, ParentCode: 7, ItemCode: 'ITM-0041', Qty: '4', totalExchangeRate: '18000.0', TotalAmount: '18000.0', Status: '1', Currency: 'PKR', ItemRate: '4500', ItemName: 'Hydraulic Hose 1/2"',
-    ItemRemarks: '', DeliveryDays: 7, WarrantyMonths: 6, TaxType: 'GST', IncoTerms: 'EXW', PaymentTerms: '30 days', lastgrpoPrice: 'Veldra (Not Found) \nTarnholt (1250.5)', unit: 'PCS', wonItemStatus: '2',
-  };
-  hose.approvals = approvals(7, hose, [['2', 'Procurement Manager', 'Approved'], ['101', 'Head of Supply Chain', 'Pending']]);
-  const film: QuotedLine = {
-    code: 81, ParentCode: 8, ItemCode: 'ITM-0220', Qty: '30', totalExchangeRate: '11760000.0', TotalAmount: '42000.0', Status: '1', Currency: 'USD', ItemRate: '1400', ItemName: 'Pallet Wrap Film',
-    ItemRemarks: 'Roll of 500 m', DeliveryDays: 10, WarrantyMonths: 0, TaxType: 'Taxable', IncoTerms: 'Ex Site Buyer', PaymentTerms: '15 days credit', lastgrpoPrice: 'Veldra (Not Found) \nTarnholt (Not Found)', unit: 'PCS',
-    wonItemStatus: '2',
-  };
-  film.approvals = approvals(8, film, [['101', 'Head of Supply Chain', 'Pending']]);
   return [
-    {
-      code: 7, Docentry: 1203, LineId: 0, VendorName: 'Al-Noor Hydraulics', VendorcontactNo: '0300-1234567', AttachmentType: '2', AttachmentCode: '', CreatedDate: '2023-05-16T10:30:00',
-      Status: '1', CreaterName: 'Tahir Abbas', VendorCode: 'V-1021', VendorRemarks: 'Delivery from Lahore', ExtraAttachment: '',
-      quotedItems: [
-        hose,
-        { code: 72, ParentCode: 7, ItemCode: 'ITM-0107', Qty: '5.5', totalExchangeRate: '9900.0', TotalAmount: '9900.0', Status: '1', Currency: 'PKR', ItemRate: '1800', ItemName: 'Bearing 6205 ZZ',
-          ItemRemarks: '', DeliveryDays: 3, WarrantyMonths: 0, TaxType: 'GST', IncoTerms: 'EXW', PaymentTerms: 'Cash', lastgrpoPrice: 'Veldra (1815) \nTarnholt (1780)', unit: 'KG' },
-      ],
-    },
     {
       code: 8, Docentry: 1187, LineId: 0, VendorName: 'Packwell Traders', VendorcontactNo: '0333-7654321', AttachmentType: '2', AttachmentCode: '', CreatedDate: '2023-04-25T09:00:00',
       Status: '1', CreaterName: 'Tahir Abbas', VendorCode: 'V-1044', VendorRemarks: 'Rolls of 500 m', ExtraAttachment: SEED_QUOTATION_PDF,
-      quotedItems: [film],
+      quotedItems: [
+        { code: 81, ParentCode: 8, ItemCode: 'ITM-0220', Qty: '30', totalExchangeRate: '11760000.0', TotalAmount: '42000.0', Status: '1', Currency: 'USD', ItemRate: '1400', ItemName: 'Pallet Wrap Film',
+          ItemRemarks: 'Roll of 500 m', DeliveryDays: 10, WarrantyMonths: 0, TaxType: 'Taxable', IncoTerms: 'Ex Site Buyer', PaymentTerms: '15 days credit', lastgrpoPrice: 'Veldra (Not Found) \nTarnholt (Not Found)', unit: 'PCS' },
+      ],
     },
   ];
 }

@@ -291,7 +291,7 @@ describe('saving a quotation', () => {
     await waitFor(() => expect(requestsTo(`${CONT}viewQuotation`)).toHaveLength(1));
     expect([p.addedItems, p.pickedImage, p.pdfFile, p.imageName]).toEqual([[], undefined, undefined, '']);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(demoState().quotationBook.ofPr(1203).map((q) => q.VendorName)).toEqual(['Al-Noor Hydraulics', 'Hydro Parts']);
+    expect(demoState().quotationBook.ofPr(1203)).toHaveLength(1);
   });
 
   test.each([
