@@ -34,7 +34,7 @@ export class SpecialApprovalController extends Controller {
   readonly selectedType = obs(NO_TYPE);
   typeNames: string[] = [];
 
-  /** Set while a request or a decision is being sent: a second tap sends nothing. */
+  /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
 
   constructor() {

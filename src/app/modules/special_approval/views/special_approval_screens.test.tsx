@@ -77,7 +77,7 @@ describe('the drawer entries', () => {
   test.each([
     ['My Request', {}, 'getMyRequests', { createdBy: '7' }, 'No request found'],
     ['Approval on Request', { positionId: '1255' }, 'getPendingRequests', { posId: '1255' }, 'No pending request'],
-  ])('"%s" with no requests opens nothing and says the reply\'s message', async (entry, ids, call, body, text) => {
+  ])('"%s" with no requests stays on the dashboard with the reply\'s message', async (entry, ids, call, body, text) => {
     await signIn(ids);
     tapEntry(entry);
     await waitFor(() => expect(requestsTo(sa(call))).toHaveLength(1));
