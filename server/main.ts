@@ -77,7 +77,17 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
   return {
     origins,
     ctx,
-    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+    // Kept-alive connections would hold a close open until their client goes.
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.close(() => r());
+              s.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
   };
 }
 
