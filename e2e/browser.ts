@@ -247,3 +247,13 @@ export async function pickDay(page: Page, day?: Date): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/** Closes the open drawer as a user does: once it has slid in, a tap on the scrim beside it. */
+export async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.evaluate((nav) => Promise.all(nav.getAnimations().map((a) => a.finished)));
+  const scrim = page.locator('.qora-drawer-scrim');
+  const box = (await scrim.boundingBox())!;
+  await scrim.click({ position: { x: box.width - 8, y: box.height / 2 } });
+  await drawer.waitFor({ state: 'detached' });
+}
