@@ -257,3 +257,33 @@ export async function closeDrawer(page: Page): Promise<void> {
   await scrim.click({ position: { x: box.width - 8, y: box.height / 2 } });
   await drawer.waitFor({ state: 'detached' });
 }
+
+/** The screens on the stack by route, bottom first, joined by " > ". */
+export const routeStack = (page: Page): Promise<string> =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')).join(' > '));
+
+/** Waits until what moves on the page (a screen sliding in, a dialog opening) has come to rest; spinners aside. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Back, as the phone's back button, until `done` holds for the stack (at most five steps); each step waits for the screen to change. */
+export async function backUntil(page: Page, done: (stack: string) => boolean): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const before = await routeStack(page);
+    if (done(before)) return;
+    await settled(page);
+    await page.goBack();
+    // A back that closes a dialog leaves the stack as it was.
+    await page
+      .waitForFunction((b) => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > ') !== b, before, { timeout: 3000 })
+      .catch(() => undefined);
+  }
+}

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { Settings } from '../../src/app/config/settings';
+import { DEFAULT_PORTS, originsFromPorts } from '../origins';
 import { DemoState } from '../state';
 import { createHandlers } from './index';
 import { routeTable } from './route_table';
@@ -30,7 +30,7 @@ describe('the route table', () => {
   });
 
   test('every demo endpoint of a fixed address is offered for its own address', () => {
-    const all = createHandlers({ o: Settings.origins, state: new DemoState() });
+    const all = createHandlers({ o: originsFromPorts(DEFAULT_PORTS), state: new DemoState() });
     const table = routeTable(all);
     const missed = all.filter((h) => typeof h.info.path === 'string' && !/\/:|\*/.test(h.info.path) && !table(new Request(h.info.path)).includes(h));
     expect(missed.map((h) => h.info.header)).toEqual([]);
