@@ -9,12 +9,15 @@ export type ScreenFault = 'refused' | 'refused without words' | 'HTTP 500' | 'no
 
 export const SCREEN_FAULTS: readonly ScreenFault[] = ['refused', 'refused without words', 'HTTP 500', 'not JSON'];
 
+/** What a screen shows for each fault its action meets; a fault left out is not run. */
+export type ScreenShows<S> = Partial<Record<ScreenFault, S>>;
+
 /**
  * The rows `[fault, reply, shown]` for `test.each`, in the table's order, for
  * the faults `shows` names. `refusal` is the refusal's words under the key the
  * module's server uses (`{ msg: 'PR is closed' }` or `{ message: ... }`).
  */
-export function screenFailures<S>(shows: Partial<Record<ScreenFault, S>>, refusal?: Record<string, unknown>): [ScreenFault, Reply, S][] {
+export function screenFailures<S>(shows: ScreenShows<S>, refusal?: Record<string, unknown>): [ScreenFault, Reply, S][] {
   return SCREEN_FAULTS.filter((f) => f in shows).map((f) => [f, replyOf(f, refusal), shows[f] as S]);
 }
 
