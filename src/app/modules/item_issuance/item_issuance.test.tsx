@@ -6,6 +6,7 @@ import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
@@ -268,12 +269,10 @@ describe('the requester\'s and the approver\'s item requests', () => {
 });
 
 describe('a refused or failed item issuance action', () => {
-  const faults = [
-    ['refused', { body: { status: false, message: 'No stock' } }, 'info|No stock'],
-    ['refused without words', { body: { status: false } }, 'info|Server Error'],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Server Error'],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'info|Server Error'],
-  ] as const;
+  const faults = screenFailures(
+    { refused: 'info|No stock', 'refused without words': 'info|Server Error', 'HTTP 500': 'info|Server Error', 'not JSON': 'info|Server Error' },
+    { message: 'No stock' },
+  );
 
   /** Every text the overlay shows from now on (the request's toasts last 500 ms). */
   function watchOverlay() {

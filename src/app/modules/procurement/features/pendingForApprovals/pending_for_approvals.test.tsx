@@ -5,6 +5,7 @@ import { Nav } from '../../../../../platform/nav';
 import { Routes } from '../../../../routes/app_routes';
 import { quotationPendingForApprovalModelFromJson, approvalComparisonSheetModelFromJson } from '../../../../data/model/procurement/quotation_approval_models';
 import { cannedReply, requestsTo } from '../../../../../test/demo';
+import { screenFailures } from '../../../../../test/screen_cases';
 import { overlayText } from '../../../../../test/app';
 import { BUYER, openDashboard } from '../../../../../test/procurement_session';
 import { PendingForApprovalProvider } from './Provider/pending_for_approval_provider';
@@ -75,8 +76,7 @@ describe('pending for approvals', () => {
   test.each([
     ['no quotations and a message', { body: { status: true, msg: 'Nothing waits for you', quotationPendingForApproval: [] } }, 'Nothing waits for you'],
     ['no quotations', { body: { status: true, quotationPendingForApproval: [] } }, 'No record found'],
-    ['a refusal', { body: { status: false, msg: 'Not an approver' } }, 'Failed'],
-    ['HTTP 500', { status: 500, body: 'down' }, 'Failed'],
+    ...screenFailures({ refused: 'Failed', 'HTTP 500': 'Failed' }, { msg: 'Not an approver' }),
   ])('a list with %s shows one line', async (_n, reply, line) => {
     await openDashboard(APPROVER);
     cannedReply(`${CONT}getQuotationPendingForApproval`, reply);
@@ -155,11 +155,11 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(screen.queryByText('Approvals')).toBeNull());
   });
 
-  const faults = [
-    ['{"status": false}', { body: { status: false } }, 'error|Something went wrong'],
-    ['HTTP 500', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500'],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
-  ] as const;
+  const faults = screenFailures({
+    'refused without words': 'error|Something went wrong',
+    'HTTP 500': 'error|Something went wrong with a status code of 500',
+    'not JSON': 'error|FormatException: the reply is not JSON',
+  });
   test.each((['Approve', 'Discard'] as const).flatMap((d) => faults.map(([n, reply, shown]) => [d, n, reply, shown] as const)))(
     '%s answered %s puts the row back, pending and editable with its texts',
     async (decision, _n, reply, shown) => {
