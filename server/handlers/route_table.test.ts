@@ -19,12 +19,13 @@ describe('the route table', () => {
   const names = (url: string) => route(new Request(url)).map((h) => handlers.indexOf(h));
 
   test.each([
-    ['http://h:1/a/b', [0, 1, 2, 3, 4]],
-    ['http://h:1/A/B/', [0, 1, 2, 3, 4]],
-    ['http://h:1/a/b?x=1', [0, 1, 2, 3, 4]],
+    ['http://h:1/a/b', [0, 1, 3, 4]],
+    ['http://h:1/A/B/', [0, 1, 3, 4]],
+    ['http://h:1/a/b?x=1', [0, 1, 3, 4]],
     ['http://h:1/CRM/x.jpg', [0, 2]],
-    ['http://h:1/', [0, 2, 5]],
-    ['http://other:1/a/b', [0, 2]],
+    ['http://h:1/CRM/x.jpg', [0, 2]],
+    ['http://h:1/', [0, 5]],
+    ['http://other:1/a/b', [0]],
   ])('%s is offered the handlers it can match, in their order', (url, expected) => {
     expect(names(url)).toEqual(expected);
   });

@@ -2,7 +2,7 @@
 // parses the request's cookies, which costs far more than the match itself:
 // with some 370 endpoints one request cost hundreds of parses. The table
 // hands a request only the handlers it can match, in their order.
-import { getResponse, http, type HttpHandler } from 'msw';
+import { getResponse, http, matchRequestUrl, type HttpHandler } from 'msw';
 
 /** The handler's address as the table keys it, or undefined when it takes a pattern (parameters, wildcards). */
 function fixedAddress(path: unknown): string | undefined {
@@ -22,15 +22,27 @@ const keyOf = (url: URL) => (url.origin + url.pathname).replace(/\/$/, '').toLow
 /** The handlers a request can match, in the order given. */
 export function routeTable(handlers: readonly HttpHandler[]): (request: Request) => HttpHandler[] {
   const fixed = new Map<string, number[]>();
-  const open: number[] = [];
+  const patterned: number[] = [];
+  const always: number[] = [];
   handlers.forEach((h, i) => {
     const key = fixedAddress(h.info.path);
-    if (key === undefined) open.push(i);
-    else fixed.set(key, [...(fixed.get(key) ?? []), i]);
+    if (key !== undefined) fixed.set(key, [...(fixed.get(key) ?? []), i]);
+    else if (typeof h.info.path === 'string' && h.info.path !== '*') patterned.push(i);
+    else always.push(i);
   });
+  // Which patterns an address matches, worked out once for each address.
+  const seen = new Map<string, HttpHandler[]>();
   return (request) => {
-    const own = fixed.get(keyOf(new URL(request.url))) ?? [];
-    return [...own, ...open].sort((a, b) => a - b).map((i) => handlers[i]);
+    const url = new URL(request.url);
+    const key = keyOf(url);
+    let found = seen.get(key);
+    if (!found) {
+      const matching = patterned.filter((i) => matchRequestUrl(url, handlers[i].info.path as string).matches);
+      found = [...(fixed.get(key) ?? []), ...matching, ...always].sort((a, b) => a - b).map((i) => handlers[i]);
+      if (seen.size > 10_000) seen.clear();
+      seen.set(key, found);
+    }
+    return found;
   };
 }
 

@@ -2,11 +2,12 @@
 // seeded employee, and after a decision.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { getResponse, HttpHandler, matchRequestUrl } from 'msw';
+import { getResponse } from 'msw';
 import { DEFAULT_PORTS, originsFromPorts } from '../../origins';
 import { DemoState } from '../../state';
 import type { Ctx } from '../../util';
 import { createHandlers } from '../index';
+import { routeTable } from '../route_table';
 import { periodOf, typeOf } from '../advance_salary/seed';
 import { JOB_CARD_USERS } from '../job_card/seed';
 import type { Employee } from '../shell/seed';
@@ -15,29 +16,11 @@ const ctx: Ctx = { o: originsFromPorts(DEFAULT_PORTS), state: new DemoState() };
 const handlers = createHandlers(ctx);
 beforeEach(() => void (ctx.state = new DemoState()));
 
-/**
- * The handlers that may answer a method and path, found once: the walks below ask each list once per
- * employee. No test here sets a canned reply, so the catch-all that gives them is left out.
- */
-const routes = new Map<string, HttpHandler[]>();
-function routeOf(request: Request): HttpHandler[] {
-  const url = new URL(request.url);
-  const key = `${request.method} ${url.origin}${url.pathname}`;
-  let found = routes.get(key);
-  if (!found) {
-    found = handlers.filter((h): h is HttpHandler => {
-      if (!(h instanceof HttpHandler) || h.info.path === '*') return false;
-      const { method, path } = h.info;
-      return (method instanceof RegExp ? method.test(request.method) : method === request.method) && matchRequestUrl(url, path).matches;
-    });
-    routes.set(key, found);
-  }
-  return found;
-}
+const route = routeTable(handlers);
 
 async function call(url: string, body?: URLSearchParams): Promise<unknown> {
   const request = new Request(url, body ? { method: 'POST', body } : undefined);
-  const res = await getResponse(routeOf(request), request);
+  const res = await getResponse(route(request), request);
   return res!.json();
 }
 const qv = (path: string) => `${ctx.o.main}/Mobex/QV/${path}`;
