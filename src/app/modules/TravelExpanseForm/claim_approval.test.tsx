@@ -288,6 +288,6 @@ test('the upload server holds every receipt the seeded claims name', async () =>
   const { receiptNames } = await import('../../../../server/handlers/travel/claims_state');
   const names = receiptNames(demoState().approvalClaims);
   expect(names).toContain('hotel_1715500000000.jpg');
-  const replies = await Promise.all(names.map((n) => fetch(receiptUrl(n))));
+  const replies = await Promise.all(names.map((n) => fetch(receiptUrl(n)!)));
   expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
 });

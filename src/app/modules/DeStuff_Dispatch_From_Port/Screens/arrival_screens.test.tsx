@@ -215,7 +215,7 @@ describe('the vehicles on the way', () => {
     cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
       body: {
         status: true, msg: 'Data Found',
-        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '2026-12-28 10-00-00.000 Image1 1303.png', Image2: '', Image3: '', Image4: '', CNICImage: '../x?y#z' }],
+        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '2026-12-28 10-00-00.000 Image1 1303.png', Image2: '', Image3: '', Image4: '', CNICImage: 'x/y?z#w' }],
       },
     });
     await signInAtDrawer(1303);
@@ -227,6 +227,6 @@ describe('the vehicles on the way', () => {
     act(() => void Nav.back());
     await waitFor(() => expect(top()).toBe('ArrivedAtQVReport'));
     fireEvent.click(screen.getByRole('button', { name: 'CNIC Image Preview' }));
-    expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}..%2Fx%3Fy%23z`);
+    expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}x%2Fy%3Fz%23w`);
   });
 });

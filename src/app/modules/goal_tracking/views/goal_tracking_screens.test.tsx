@@ -5,7 +5,7 @@ import { GoalTrackingController } from '../controllers/goal_tracking_controller'
 import { goalSession, tapGoalEntry } from '../../../../test/goal_session';
 import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { completedStatusText, createdStatusText } from './widgets/goal_cards';
+import { completedStatusText, createdStatusText, goalPhotoUrl } from './widgets/goal_cards';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
 
@@ -335,6 +335,10 @@ describe('completed goals', () => {
     await waitFor(() => expect(headers()[1].getAttribute('aria-expanded')).toBe('true'));
     expect(screen.getAllByLabelText('Post Approval').map((e) => (e as HTMLInputElement).value)[0]).toBe('Pending');
     expect(document.querySelector('.goal-thumbs')).toBeNull();
+  });
+
+  test('a photo path is one segment of the photo base', () => {
+    expect(goalPhotoUrl('a b/c.png')).toMatch(/\/goal_tracking\/a%20b%2Fc\.png$/);
   });
 
   test('the demo serves the seeded photos of a completed goal', async () => {

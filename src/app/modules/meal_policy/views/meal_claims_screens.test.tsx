@@ -9,7 +9,7 @@ import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_ap
 import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { remarksLabel } from './meal_policy/un_claimed_meal_request_screen';
 import { Datum } from '../../../data/model/meal_policy/meal_policy_created_report_model';
-import { mealPhotoBase } from '../../../repository/meal_policy_repo';
+import { Settings } from '../../../config/settings';
 import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
@@ -197,7 +197,7 @@ describe('the claim lists', () => {
     expect(['Allow Limit', 'Total Amount', 'Amount'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['1500', '4500', '5000']);
     expect(screen.getAllByLabelText('Remarks').map((f) => (f as HTMLInputElement).value)).toEqual(['Scrap rates for the new quarter', 'Dinner with the buyers']);
     const photos = [...document.querySelectorAll<HTMLImageElement>('.meal-photo img')].map((i) => i.getAttribute('src'));
-    expect(photos).toEqual([`${mealPhotoBase()}meal-guest-seed.png`, `${mealPhotoBase()}meal-receipt-seed.png`]);
+    expect(photos).toEqual([`${Settings.apiBase}meal_policy/meal-guest-seed.png`, `${Settings.apiBase}meal_policy/meal-receipt-seed.png`]);
     expect(new URL(photos[0] ?? '').port).toBe('4000');
     fireEvent.click(screen.getByLabelText('Receipt Image'));
     await screen.findByRole('img', { name: 'Receipt Image' });
