@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '../../config/settings';
-import { uploadFileUrl } from './upload_file';
+import { apiFileUrl, uploadFileUrl } from './upload_file';
 
 describe('uploadFileUrl', () => {
   it.each([
@@ -17,4 +17,28 @@ describe('uploadFileUrl', () => {
       expect(uploadFileUrl(name)).toBeUndefined();
     },
   );
+});
+
+describe('the forms of a stored file address', () => {
+  it.each<[string, string | undefined]>([
+    ['7(1).jpg', `${Settings.uploadBase}JobCardImage/7(1).jpg`],
+    ['a b/c.png', `${Settings.uploadBase}JobCardImage/a%20b%2Fc.png`],
+    ['..%2Fevil.jpg', undefined],
+    ['%2e%2e', undefined],
+    ['a\\..\\b.jpg', undefined],
+    ['\\\\host\\x.jpg', undefined],
+    ['   ', undefined],
+  ])('%s in a folder, as one segment: %s', (name, url) => {
+    expect(uploadFileUrl(name, { folder: 'JobCardImage/', oneSegment: true })).toBe(url);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['meal 1.png', `${Settings.apiBase}meal_policy/meal%201.png`],
+    ['x/y#z.png', `${Settings.apiBase}meal_policy/x/y%23z.png`],
+    ['../../evil/x.png', undefined],
+    ['x/%2E%2E/y.png', undefined],
+    ['HTTPS://elsewhere.example/x.png', undefined],
+  ])('%s on the API server: %s', (name, url) => {
+    expect(apiFileUrl(name, { folder: 'meal_policy/' })).toBe(url);
+  });
 });
