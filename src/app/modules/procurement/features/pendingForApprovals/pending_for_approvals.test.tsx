@@ -6,6 +6,8 @@ import { Routes } from '../../../../routes/app_routes';
 import { quotationPendingForApprovalModelFromJson, approvalComparisonSheetModelFromJson } from '../../../../data/model/procurement/quotation_approval_models';
 import { cannedReply, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
+import { Settings } from '../../../../config/settings';
 import { BUYER, openDashboard } from '../../../../../test/procurement_session';
 import { PendingForApprovalProvider } from './Provider/pending_for_approval_provider';
 import { dialledNumber } from './View/approval_dialogs';
@@ -133,6 +135,23 @@ describe('pending for approvals', () => {
     else await waitFor(() => expect(overlayText()).toBe('info|Failed'));
     fireEvent.click(screen.getByText('View PDF'));
     await waitFor(() => expect(Nav.top?.args).toEqual({ path }));
+  });
+
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" say "Failed" and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openList([approval()]);
+    cannedReply(`${CONT}getComparisonSheet`, {
+      body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: name, ExtraImages: name }] },
+    });
+    fireEvent.click(card().getByText('View CS'));
+    fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
+    await screen.findByText('Choose');
+    fireEvent.click(screen.getByText('View Image'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByRole('img', { name: 'Quotation Attachment' })).toBeNull();
+    fireEvent.click(screen.getByText('View PDF'));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test('the row whose turn it is: approve sends the decision and turns the icon green', async () => {
