@@ -24,7 +24,7 @@ function decodedOnce(name: string): string {
 }
 
 /** A blank name, a scheme, a leading "/" or "\" or a "." or ".." segment (as it stands or decoded once). */
-export function isRefusedFileName(name: string | null | undefined): boolean {
+function isRefusedFileName(name: string | null | undefined): boolean {
   if (!name || name.trim() === '') return true;
   return [name, decodedOnce(name)].some((n) => SCHEME.test(n) || /^[/\\]/.test(n) || n.split(/[/\\]/).some((s) => DOTS.test(s)));
 }
