@@ -119,10 +119,8 @@ describe('pending for approvals', () => {
     expect(rows[5]).toEqual(['Exchange Total Rate', '12320.0']);
   });
 
-  test.each([
-    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
-    ['../up.jpg', '../../up.pdf', undefined, ''],
-  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+  /** The choice of files of a sheet line whose picture and PDF are stored under these names. */
+  async function openChoice(picture: string, pdf: string): Promise<void> {
     await openList([approval()]);
     cannedReply(`${CONT}getComparisonSheet`, {
       body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: picture, ExtraImages: pdf }] },
@@ -130,6 +128,13 @@ describe('pending for approvals', () => {
     fireEvent.click(card().getByText('View CS'));
     fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
     await screen.findByText('Choose');
+  }
+
+  test.each([
+    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
+    ['../up.jpg', '../../up.pdf', undefined, ''],
+  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+    await openChoice(picture, pdf);
     fireEvent.click(screen.getByText('View Image'));
     if (image) expect(await screen.findByRole('img', { name: 'Quotation Attachment' })).toHaveAttribute('src', image);
     else await waitFor(() => expect(overlayText()).toBe('info|Failed'));
@@ -139,13 +144,7 @@ describe('pending for approvals', () => {
 
   test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" say "Failed" and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
-    await openList([approval()]);
-    cannedReply(`${CONT}getComparisonSheet`, {
-      body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: name, ExtraImages: name }] },
-    });
-    fireEvent.click(card().getByText('View CS'));
-    fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
-    await screen.findByText('Choose');
+    await openChoice(name, name);
     fireEvent.click(screen.getByText('View Image'));
     await waitFor(() => expect(overlayText()).toBe('info|Failed'));
     expect(screen.queryByRole('img', { name: 'Quotation Attachment' })).toBeNull();
