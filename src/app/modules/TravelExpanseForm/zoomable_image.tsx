@@ -9,7 +9,7 @@ export const MAX_SCALE = 2;
 export const PAN_MARGIN = 100;
 
 /** A stored receipt's address on the upload server, its name without surrounding blanks; none for a refused name. */
-export const receiptUrl = (name: string | undefined): string | undefined => uploadFileUrl(name?.trim(), { oneSegment: true });
+export const receiptUrl = (name: string | undefined): string | undefined => uploadFileUrl(name?.trim(), { encode: 'one' });
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 

@@ -29,7 +29,16 @@ describe('the forms of a stored file address', () => {
     ['\\\\host\\x.jpg', undefined],
     ['   ', undefined],
   ])('%s in a folder, as one segment: %s', (name, url) => {
-    expect(uploadFileUrl(name, { folder: 'JobCardImage/', oneSegment: true })).toBe(url);
+    expect(uploadFileUrl(name, { folder: 'JobCardImage/', encode: 'one' })).toBe(url);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['2026-12-28 10:00:00.000 Location 1970.png', `${Settings.uploadBase}2026-12-28%2010:00:00.000%20Location%201970.png`],
+    ['a/b [1]é.png', `${Settings.uploadBase}a/b%20[1]%C3%A9.png`],
+    ['a#b?c%d\\e.png', `${Settings.uploadBase}a%23b%3Fc%25d%5Ce.png`],
+    ['x/../y.png', undefined],
+  ])('%s written as a browser sends a raw path: %s', (name, url) => {
+    expect(uploadFileUrl(name, { encode: 'path' })).toBe(url);
   });
 
   it.each<[string, string | undefined]>([

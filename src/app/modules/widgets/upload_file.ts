@@ -1,15 +1,20 @@
 // The address of a stored file, from the name a reply gives: on the upload
-// server under "/CRM/" or on the API server under its files folder. Each path
-// segment is encoded, so "#", "?" or "%" in a name stay part of it; a name
-// that could leave its folder has no address.
+// server under "/CRM/" or on the API server under its files folder. The name
+// is encoded, so "#", "?" or "%" in it stay part of it; a name that could
+// leave its folder has no address.
 import { Settings } from '../../config/settings';
 import { Loading } from '../../../platform/loading';
 
 export interface StoredFileForm {
   /** The folder under the base that holds the file, ending in "/" ("JobCardImage/"). */
   folder?: `${string}/`;
-  /** The whole name is one segment: a "/" in it is encoded too. */
-  oneSegment?: boolean;
+  /**
+   * How the name is written into the address: each segment encoded whole
+   * ("segments", the default); the name as one segment, its "/" encoded too
+   * ("one"); or as a browser sends a name written raw into the address, with
+   * only "%", "#", "?" and "\" encoded besides ("path").
+   */
+  encode?: 'segments' | 'one' | 'path';
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -31,8 +36,10 @@ function isRefusedFileName(name: string | null | undefined): boolean {
 
 function under(base: string, name: string | null | undefined, form: StoredFileForm): string | undefined {
   if (!name || isRefusedFileName(name)) return undefined;
-  const path = form.oneSegment ? encodeURIComponent(name) : name.split('/').map(encodeURIComponent).join('/');
-  return `${base}${form.folder ?? ''}${path}`;
+  const at = `${base}${form.folder ?? ''}`;
+  if (form.encode === 'one') return `${at}${encodeURIComponent(name)}`;
+  if (form.encode === 'path') return new URL(`${at}${name.replace(/[%#?\\]/g, encodeURIComponent)}`).href;
+  return `${at}${name.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 /** The file's address on the upload server ("/CRM/" and the folder); none for a refused name. */

@@ -127,7 +127,7 @@ function openPreview(tile: HTMLElement, label: string, src: string): void {
 
 /** A stored photo's tile: its caption over "Preview"; a tap opens the photo (the name as one segment). */
 export function PreviewTile({ label, name }: { label: string; name: string }) {
-  const open = (tile: HTMLElement) => openStoredFile(uploadFileUrl(name, { oneSegment: true }), (src) => openPreview(tile, label, src));
+  const open = (tile: HTMLElement) => openStoredFile(uploadFileUrl(name, { encode: 'one' }), (src) => openPreview(tile, label, src));
   return (
     <button type="button" className="dd-preview-tile" onClick={(e) => open(e.currentTarget.querySelector<HTMLElement>('.dd-preview-box') ?? e.currentTarget)}>
       <span className="dd-preview-caption">{label}</span>

@@ -14,7 +14,7 @@ function zoom(src: string, caption: string): void {
 }
 
 function Photo({ name, caption }: { name: string; caption: string }) {
-  const src = uploadFileUrl(name, { oneSegment: true });
+  const src = uploadFileUrl(name, { encode: 'one' });
   return (
     <button type="button" className="fuel-report-photo" aria-label={caption} onClick={() => openStoredFile(src, (s) => zoom(s, caption))}>
       {src && <img src={src} alt="" />}

@@ -76,7 +76,7 @@ function Photos({ c }: { c: HSEController }) {
   return (
     <div className="hse-photos">
       {(c.detailReport.value.attachment ?? []).map((a, i) => {
-        const src = uploadFileUrl(a.Attachement);
+        const src = uploadFileUrl(a.Attachement, { encode: 'path' });
         return (
           <button key={`${a.Code}-${i}`} type="button" className="hse-photo" aria-label={`Injury photo ${i + 1}`} onClick={() => openStoredFile(src, showImageDialog)}>
             {src && <img src={src} alt="" />}

@@ -175,7 +175,7 @@ function showPhoto(title: string, url: string): void {
 /** The claim's stored photos, guest first; a tap shows one large. */
 export function PhotoRow({ guest, receipt }: { guest: string | undefined; receipt: string | undefined }) {
   const box = (title: string, name: string | undefined) => {
-    const src = apiFileUrl(name, { folder: 'meal_policy/' });
+    const src = apiFileUrl(name, { folder: 'meal_policy/', encode: 'path' });
     return (
       <button type="button" className="meal-photo" aria-label={title} onClick={() => openStoredFile(src, (s) => showPhoto(title, s))}>
         {src && <img src={src} alt="" width={100} height={100} />}

@@ -54,7 +54,7 @@ export function ShownField({ label, c }: { label: string; c: { text: string } })
 
 /** A stored photo's tile; a tap enlarges it with `enlarge`. */
 export function StoredPhotoTile({ title, name, enlarge }: { title: string; name: string; enlarge: (src: string, title: string) => void }) {
-  const src = uploadFileUrl(name, { oneSegment: true });
+  const src = uploadFileUrl(name, { encode: 'one' });
   return <PhotoTile title={title} src={src} onTap={() => src && enlarge(src, title)} />;
 }
 

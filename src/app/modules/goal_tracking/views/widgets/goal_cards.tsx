@@ -145,7 +145,7 @@ function showPhoto(url: string): void {
 }
 
 /** A stored goal photo on the API server: its "Path" as one segment; none for a refused name. */
-export const goalPhotoUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'goal_tracking/', oneSegment: true });
+export const goalPhotoUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'goal_tracking/', encode: 'one' });
 
 /** One 40 × 40 thumbnail per photo, side by side; a tap shows the photo in the "Attachment" dialog. */
 export function PhotoStrip({ urls }: { urls: readonly (string | undefined)[] }) {

@@ -73,7 +73,7 @@ function refusalOf(reply: HttpResponse): string | undefined {
 const remarkOf = (r: string | undefined) => (r === undefined || r === '0' || r === '1' ? '' : r);
 
 /** The job card's stored spreadsheet on the upload server. */
-const spreadsheetUrl = (docEntry: string) => uploadFileUrl(`${docEntry}(4).xlsx`, { folder: 'JobCardExcel/', oneSegment: true });
+const spreadsheetUrl = (docEntry: string) => uploadFileUrl(`${docEntry}(4).xlsx`, { folder: 'JobCardExcel/', encode: 'one' });
 
 export class ApprovalPageProvider extends ChangeNotifier {
   readonly statuses = STATUSES;

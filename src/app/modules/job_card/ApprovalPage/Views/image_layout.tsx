@@ -13,7 +13,7 @@ import loadImages from '../../../../../assets/lottie/loadimages.json';
 
 /** A stored photo: the loading animation until it is in, the attach box when it is not on the server. */
 function NetworkPhoto({ name, label, onAttach, onTap, zoom }: { name: string; label: string; onAttach: () => void; onTap?: () => void; zoom?: number }) {
-  const src = uploadFileUrl(name, { folder: 'JobCardImage/', oneSegment: true });
+  const src = uploadFileUrl(name, { folder: 'JobCardImage/', encode: 'one' });
   const [state, setState] = useState<'loading' | 'shown' | 'missing'>(src ? 'loading' : 'missing');
   if (state === 'missing' || !src) {
     return (

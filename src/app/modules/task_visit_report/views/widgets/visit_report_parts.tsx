@@ -105,8 +105,8 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
               </div>
               <div className="tvr-card">{customDropDown(text(v.WhichTypeScrapDealing), text(v.WhichTypeScrapDealing))}</div>
               <div className="tvr-photos">
-                <PhotoBox caption="Location" src={uploadFileUrl(v.LocationPicturePath)} />
-                <PhotoBox caption="Scrap" src={uploadFileUrl(v.ScrapPicturePath)} />
+                <PhotoBox caption="Location" src={uploadFileUrl(v.LocationPicturePath, { encode: 'path' })} />
+                <PhotoBox caption="Scrap" src={uploadFileUrl(v.ScrapPicturePath, { encode: 'path' })} />
               </div>
               <button type="button" className="tvr-link" onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
                 <CustomFreezedField label="Address" value={text(v.address)} />

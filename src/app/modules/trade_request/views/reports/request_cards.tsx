@@ -47,7 +47,7 @@ function showImage(a: Attachment, url: string): void {
 }
 
 /** A stored file's address on the API server; none for a refused name. */
-export const tradeFileUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'trade_request/' });
+export const tradeFileUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'trade_request/', encode: 'path' });
 
 /** A stored file: "PDF" for a document, the image at 40 × 40 otherwise. */
 export function buildFileFromUrlWidget(path: string): ReactNode {
