@@ -4,9 +4,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useObserve, type Obs } from '../../../../platform/state';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
-import { Settings } from '../../../config/settings';
 import { AppBar } from '../../widgets/app_bar';
 import { EmptyState } from '../../widgets/empty_state';
+import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 import { parseIsoDate, valueText, yMMMd } from '../../utils/format';
 import type { PendingHseApprovalModel, Datum } from '../../../data/model/hse_models/pending_hse_approval_model';
 import type { Approval } from '../../../data/model/hse_models/hse_detail_report_model';
@@ -76,10 +76,10 @@ function Photos({ c }: { c: HSEController }) {
   return (
     <div className="hse-photos">
       {(c.detailReport.value.attachment ?? []).map((a, i) => {
-        const src = `${Settings.uploadBase}${a.Attachement ?? ''}`;
+        const src = uploadFileUrl(a.Attachement, { encode: 'path' });
         return (
-          <button key={`${a.Code}-${i}`} type="button" className="hse-photo" aria-label={`Injury photo ${i + 1}`} onClick={() => showImageDialog(src)}>
-            <img src={src} alt="" />
+          <button key={`${a.Code}-${i}`} type="button" className="hse-photo" aria-label={`Injury photo ${i + 1}`} onClick={() => openStoredFile(src, showImageDialog)}>
+            {src && <img src={src} alt="" />}
           </button>
         );
       })}

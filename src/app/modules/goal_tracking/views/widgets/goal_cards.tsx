@@ -7,6 +7,7 @@ import { Dialogs } from '../../../../../platform/dialogs';
 import { useObserve, type Obs } from '../../../../../platform/state';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
 import { chooseImageSource } from '../../../widgets/photo_pickers';
+import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import { GoalTrackingIconButton } from './goal_tracking_icon_button';
 import { EmptyState } from '../../../widgets/empty_state';
 import { type Decision } from '../../controllers/goal_tracking_controller';
@@ -143,14 +144,17 @@ function showPhoto(url: string): void {
   );
 }
 
+/** A stored goal photo on the API server: its "Path" as one segment; none for a refused name. */
+export const goalPhotoUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'goal_tracking/', encode: 'one' });
+
 /** One 40 × 40 thumbnail per photo, side by side; a tap shows the photo in the "Attachment" dialog. */
-export function PhotoStrip({ urls }: { urls: readonly string[] }) {
+export function PhotoStrip({ urls }: { urls: readonly (string | undefined)[] }) {
   if (urls.length === 0) return null;
   return (
     <div className="goal-thumbs">
       {urls.map((u, i) => (
-        <button key={`${i}-${u}`} type="button" className="goal-thumb" aria-label={`Photo ${i + 1}`} onClick={() => showPhoto(u)}>
-          <img src={u} alt="" width={40} height={40} />
+        <button key={`${i}-${u}`} type="button" className="goal-thumb" aria-label={`Photo ${i + 1}`} onClick={() => openStoredFile(u, showPhoto)}>
+          {u && <img src={u} alt="" width={40} height={40} />}
         </button>
       ))}
     </div>

@@ -15,6 +15,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { EmptyState } from '../../../widgets/empty_state';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { customDropDown } from '../../../widgets/custom_dropdown';
+import { uploadFileUrl } from '../../../widgets/upload_file';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { valueText, yMMMd } from '../../../utils/format';
 import { TaskVisitReportController } from '../../controller/task_visit_report_controller';
@@ -66,7 +67,6 @@ export function VisitList({ title, pending }: { title: string; pending: boolean 
 }
 
 const kindOf = (category: string | undefined) => (category === 'Local Scrap' ? 0 : category === 'Industrial Scrap' ? 1 : undefined);
-const photoUrl = (name: string | undefined) => (name ? `${Settings.uploadBase}${name}` : undefined);
 
 /** A visit's report: its record, the figures, the photos, the link and its approval cards. */
 export function VisitReport({ title, card }: { title: string; card: (row: ApprovalRow, visit: Visit, key: number) => ReactNode }) {
@@ -105,8 +105,8 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
               </div>
               <div className="tvr-card">{customDropDown(text(v.WhichTypeScrapDealing), text(v.WhichTypeScrapDealing))}</div>
               <div className="tvr-photos">
-                <PhotoBox caption="Location" src={photoUrl(v.LocationPicturePath)} />
-                <PhotoBox caption="Scrap" src={photoUrl(v.ScrapPicturePath)} />
+                <PhotoBox caption="Location" src={uploadFileUrl(v.LocationPicturePath, { encode: 'path' })} />
+                <PhotoBox caption="Scrap" src={uploadFileUrl(v.ScrapPicturePath, { encode: 'path' })} />
               </div>
               <button type="button" className="tvr-link" onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
                 <CustomFreezedField label="Address" value={text(v.address)} />
