@@ -68,4 +68,15 @@ describe('layers', () => {
     );
     expect(found).toEqual([]);
   });
+
+  test('the loading overlay is ended one way: its dismiss, which leaves a toast to run its time', () => {
+    const found = sources(SRC).flatMap((f) =>
+      inside(f, join(SRC, 'platform')) || inside(f, join(SRC, 'test'))
+        ? []
+        : readFileSync(f, 'utf8')
+            .split('\n')
+            .flatMap((l, i) => (/\bLoading\.(_\w+|dismiss\w+)\(/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
 });

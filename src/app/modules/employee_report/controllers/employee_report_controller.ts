@@ -156,7 +156,7 @@ export class EmployeeReportController extends Controller {
       }
     } finally {
       this.fetching = false;
-      void Loading.dismissBusy();
+      void Loading.dismiss();
     }
   }
 
