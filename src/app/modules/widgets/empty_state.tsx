@@ -45,6 +45,9 @@ export const listAnswered = (message?: string | null): ListEnd => ({ failed: fal
 /** A load that got no list; a refusal may keep the server's words for the line. */
 export const listFailed = (message?: string | null): ListEnd => ({ failed: true, message: message ?? undefined });
 
+/** How the read of a kept reply ended: answered, with its message, once the reply holds a list. */
+export const replyEnd = (reply: { data?: readonly unknown[]; message?: string }): ListEnd | undefined => (reply.data ? listAnswered(reply.message) : undefined);
+
 /**
  * A list's rows; once its load has ended with none, its one centred line in
  * their place: the reply's message, "No record found" or "Failed".
