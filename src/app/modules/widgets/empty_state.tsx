@@ -40,10 +40,10 @@ export interface ListEnd {
 }
 
 /** A load that came back, with the line its empty list shows (absent: "No record found"). */
-export const listAnswered = (message?: string | null): ListEnd => ({ failed: false, message: message ?? undefined });
+export const listAnswered = (message?: string | null): ListEnd => (message == null ? { failed: false } : { failed: false, message });
 
 /** A load that got no list; a refusal may keep the server's words for the line. */
-export const listFailed = (message?: string | null): ListEnd => ({ failed: true, message: message ?? undefined });
+export const listFailed = (message?: string | null): ListEnd => (message == null ? { failed: true } : { failed: true, message });
 
 /** How the read of a kept reply ended: answered, with its message, once the reply holds a list. */
 export const replyEnd = (reply: { data?: readonly unknown[]; message?: string }): ListEnd | undefined => (reply.data ? listAnswered(reply.message) : undefined);
