@@ -32,7 +32,7 @@ export function EmptyState({ text, title, icon, failed }: {
 
 /**
  * How a list's load ended: failed, or answered (with the reply's message when
- * it has one). Every list screen keeps this, `undefined` while its load runs.
+ * it has one). A list screen keeps or derives one: `undefined` while its load runs.
  */
 export interface ListEnd {
   failed: boolean;
