@@ -90,6 +90,35 @@ describe('layers', () => {
     ].join('\n');
     expect(fileJoins(file, text)).toEqual([3, 4, 5, 6, 7, 8].map((n) => `app/modules/x/views/y.tsx:${n}`));
   });
+
+  test('a list says how its load ended through ListRows: no list screen draws its empty line itself', () => {
+    // Not lists: a report and a document that failed, and the travel lists' empty look (handed to ListRows).
+    const notLists = [
+      'app/modules/widgets/empty_state.tsx',
+      'app/modules/TravelExpanseForm/expense_detail_report.tsx',
+      'app/modules/procurement/features/comparisonsheet/View/view_pdf.tsx',
+      'app/modules/TravelAuthorization/widgets/no_data.tsx',
+    ];
+    const found = sources(SRC).flatMap((f) =>
+      notLists.includes(relative(SRC, f))
+        ? []
+        : readFileSync(f, 'utf8')
+            .split('\n')
+            .flatMap((l, i) => (/<EmptyState\b/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test('the loading overlay is ended one way: its dismiss, which leaves a toast to run its time', () => {
+    const found = sources(SRC).flatMap((f) =>
+      inside(f, join(SRC, 'platform')) || inside(f, join(SRC, 'test'))
+        ? []
+        : readFileSync(f, 'utf8')
+            .split('\n')
+            .flatMap((l, i) => (/\bLoading\.(_\w+|dismiss\w+)\(/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
 });
 
 /**

@@ -9,7 +9,7 @@ import { formatDecimal, yMMMd } from '../../utils/format';
 import { AppBar } from '../../widgets/app_bar';
 import { searchOutline } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { EmployeeReportController } from '../controllers/employee_report_controller';
 import { filterEmployees, findMatches } from '../strength_search';
 import type { Datum, Detail } from '../../../data/model/employee_report/employee_strength_report_model';
@@ -98,9 +98,7 @@ export default function EmployeeStrengthReportView() {
               <input type="search" placeholder="search user" onChange={(e) => setQuery(e.target.value.toLowerCase())} />
             </span>
           </label>
-          {shown.length === 0 ? (
-            <EmptyState />
-          ) : (
+          <ListRows rows={shown.length} end={listAnswered()}>
             <VirtualList
               className="report-scroll"
               label="Employees"
@@ -108,7 +106,7 @@ export default function EmployeeStrengthReportView() {
               rowHeight={ROW_HEIGHT}
               renderRow={(i) => <EmployeeCard d={shown[i]} query={query} />}
             />
-          )}
+          </ListRows>
         </div>
       </IonContent>
     </IonPage>

@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useObserve, type Obs } from '../../../../platform/state';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 import { parseIsoDate, valueText, yMMMd } from '../../utils/format';
 import type { PendingHseApprovalModel, Datum } from '../../../data/model/hse_models/pending_hse_approval_model';
@@ -41,7 +41,7 @@ export function ReportListPage({ c, title, model, mode, args }: { c: HSEControll
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        {c.isListLoaded.value && (model.value.data ?? []).length === 0 && <EmptyState text={model.value.message} />}
+        <ListRows rows={(model.value.data ?? []).length} end={c.isListLoaded.value ? listAnswered(model.value.message) : undefined} />
         {c.isListLoaded.value && (
           <ul className="hse-list">
             {(model.value.data ?? []).map((d, i) => (

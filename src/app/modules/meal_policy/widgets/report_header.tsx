@@ -7,7 +7,7 @@ import type { Obs } from '../../../../platform/state';
 import { useObserve } from '../../../../platform/state';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { customDropDown } from '../../widgets/custom_dropdown';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { apiFileUrl, openStoredFile } from '../../widgets/upload_file';
@@ -57,7 +57,7 @@ export function MealListPage<R extends MealRow>({ title, list, panel, footer }: 
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
         <div className="meal-list">
-          {list.value.rows.length === 0 && <EmptyState text={hadRows.current ? undefined : list.value.message} />}
+          <ListRows rows={list.value.rows.length} end={listAnswered(hadRows.current ? undefined : list.value.message)} />
           {list.value.rows.map((row, i) => (
             <MealRequestCard key={row.Code ?? `row-${i}`} list={list} row={row} panel={panel} footer={footer?.(row, i)} />
           ))}

@@ -9,7 +9,7 @@ import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../wid
 import { chooseImageSource } from '../../../widgets/photo_pickers';
 import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import { GoalTrackingIconButton } from './goal_tracking_icon_button';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { type Decision } from '../../controllers/goal_tracking_controller';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
@@ -36,8 +36,6 @@ export function openGoal(c: GoalTrackingController, goals: readonly Child[], goa
   c.refreshReport();
 }
 
-/** A report screen: its title in the app bar over a list. */
-/** A goal screen; with `rows` 0 it shows the empty-state line (the report's message) instead. */
 /**
  * A report's page: its rows, or the empty line. The reply's message is that line only when the reply held no
  * rows (`replied`, default `rows`); a reply whose rows are all hidden here says "No record found".
@@ -47,7 +45,7 @@ export function ReportPage({ title, rows, replied = rows, message, children }: {
     <IonPage>
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
-        <div className="goal-page">{rows === 0 ? <EmptyState text={replied === 0 ? message : undefined} /> : children}</div>
+        <div className="goal-page"><ListRows rows={rows} end={listAnswered(replied === 0 ? message : undefined)}>{children}</ListRows></div>
       </IonContent>
     </IonPage>
   );

@@ -181,12 +181,12 @@ export class ApprovalPageProvider extends ChangeNotifier {
           // A refusal leaves the chain empty and takes the overlay down.
           if (approval) this.approvals = new Approvals(model.status, model.msg, []);
           else this.closingApprovals = new Approvals(model.status, model.msg, []);
-          void Loading.dismissBusy();
+          void Loading.dismiss();
         }
       }
     } catch (e) {
       debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
-      void Loading.dismissBusy();
+      void Loading.dismiss();
     }
     this.notifyListeners();
   }

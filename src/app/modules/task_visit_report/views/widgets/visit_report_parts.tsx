@@ -12,7 +12,7 @@ import { Settings } from '../../../../config/settings';
 import type { Datum as Visit } from '../../../../data/model/task_visit_report/created_request_model';
 import type { Datum as ApprovalRow } from '../../../../data/model/task_visit_report/request_approvals_model';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { customDropDown } from '../../../widgets/custom_dropdown';
 import { uploadFileUrl } from '../../../widgets/upload_file';
@@ -46,7 +46,7 @@ export function VisitList({ title, pending }: { title: string; pending: boolean 
       />
       <IonContent>
         <div className="tvr-list">
-          {rows.length === 0 && <EmptyState text={c.createdRequestModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.createdRequestModel.value.message)} />
           {rows.map((v, i) => (
             <button key={i} type="button" className="tvr-row-button" onClick={() => void c.openVisit(i, pending)}>
               <span className="tvr-avatar" style={{ background: randomPaletteColour('33') }}>

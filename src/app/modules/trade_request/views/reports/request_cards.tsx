@@ -7,7 +7,7 @@ import { Pdf, PdfPages, type PdfDocument, type PdfSource } from '../../../../../
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { formatAmount, yMMMd } from '../../../utils/format';
 import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import type { TradeRequestController } from '../../controller/trade_request_controller';
@@ -184,7 +184,7 @@ export function RequestListPage({ c, design }: { c: TradeRequestController; desi
       <AppBar title={<strong>{design.title}</strong>} />
       <IonContent>
         <div className="trade-list">
-          {rows.length === 0 && <EmptyState text={c.reportModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.reportModel.value.message)} />
           {rows.map((d, i) => (
             <Fragment key={d.Code ?? i}>
               <Card c={c} d={d} i={i} design={design} />
