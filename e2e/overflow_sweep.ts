@@ -273,6 +273,10 @@ class Sweep {
     await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
     await signIn(page, empId, passwordOf(empId));
     await page.locator('.qora-home-name').waitFor({ timeout: 20_000 });
+    // Transitions and animations run at twenty times their speed: the sweep measures only where they end.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
     // Counts the toasts and snackbars shown, so a tap that only answers with one is told from one still loading.
     await page.evaluate(() => {
       const w = window as unknown as { __told: number };
