@@ -86,8 +86,14 @@ export const STRENGTH_BAR: Step = {
 
 export interface Role {
   empId: string;
+  /** What of the role the file walks, in its test's name. */
+  part?: string;
   /** Only these drawer paths, and no tiles; every entry and tile it sees when absent. */
   only?: string[];
+  /** Of every drawer path it sees, those this keeps (with `only` absent). */
+  paths?: (path: string) => boolean;
+  /** Whether the dashboard's tiles are opened (with `only` absent); they are unless told. */
+  tiles?: boolean;
   /** Screens reached from the dashboard other than by a tile or the drawer. */
   from?: Step[];
 }
@@ -448,15 +454,15 @@ class Sweep {
   }
 
   async run(): Promise<void> {
-    const { empId, only, from = [] } = this.role;
+    const { empId, only, paths = () => true, tiles = !only, from = [] } = this.role;
     await this.measure(`${empId} dashboard`);
     const badges = this.page.locator('.qora-alerts-strip .qora-alert-badge');
-    for (let i = 0, n = only ? 0 : await badges.count(); i < n; i++) {
+    for (let i = 0, n = tiles ? await badges.count() : 0; i < n; i++) {
       const badge = badges.nth(i);
       const name = `${empId} tile "${await badge.getAttribute('aria-label')}"`;
       await this.opened(() => badge.dispatchEvent('click').then(() => name));
     }
-    for (const path of only ?? (await this.drawerPaths())) await this.opened(() => this.tapPath(path).then(() => `${empId} drawer "${path}"`));
+    for (const path of only ?? (await this.drawerPaths()).filter(paths)) await this.opened(() => this.tapPath(path).then(() => `${empId} drawer "${path}"`));
     for (const step of from) await this.opened(async () => `${empId} ${await step.run(this.page)}`);
     await this.page.context().close();
   }
@@ -467,7 +473,7 @@ export function sweepRole(role: Role): void {
   afterAll(() => closeBrowser());
   describe('every module screen fits a phone', () => {
     test(
-      `as ${role.empId}: no input, value, button or label crosses a side of the screen or is cut inside its box at ${WIDTHS.join(' or ')} px`,
+      `as ${role.empId}${role.part ? ` (${role.part})` : ''}: no input, value, button or label crosses a side of the screen or is cut inside its box at ${WIDTHS.join(' or ')} px`,
       async () => {
         await demo('reset');
         const sweep = await Sweep.signedIn(role);
