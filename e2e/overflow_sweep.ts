@@ -9,7 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import { closeBrowser, demo, openApp, passwordOf, signIn } from './browser';
 
 /** The narrowest first: every screen is opened at it. */
-export const WIDTHS = [360, 412] as const;
+const WIDTHS = [360, 412] as const;
 const HEIGHT = 823;
 /** Drawer rows that open their screen themselves, on a tap, instead of showing entries. */
 const OPENING_ROWS = ['Job Card', 'Store Return'];
@@ -46,7 +46,8 @@ const typeInto = (label: string, text: string): Step => ({
 
 const GOAL_CARD = tapFirst('.goal-row:not([aria-expanded="true"])', false);
 const GOAL_ENTRY = tapFirst('.goal-row:not([aria-expanded])', true);
-const FINAL_TABS = ['Initial', 'IT', 'HR', 'Admin', 'Acc', 'Approvals'];
+/** The final approval view's six tabs, each opened in turn. */
+const FINAL_TABS = 6;
 
 /** Screens whose cards, rows or tabs are opened in turn, by route. */
 const DEEPER: Record<string, Step[]> = {
@@ -63,7 +64,7 @@ const DEEPER: Record<string, Step[]> = {
   RejectedInitialGoalTrackingReportView: [GOAL_CARD],
   RejectedCompletedGoalTrackingReportView: [GOAL_CARD],
   ClearanceList: [tapFirst('.ec-row', true)],
-  FinalApprovalsEC: FINAL_TABS.map((t) => tapFirst(`.ec-tab:nth-child(${FINAL_TABS.indexOf(t) + 1})`, false)),
+  FinalApprovalsEC: Array.from({ length: FINAL_TABS }, (_, i) => tapFirst(`.ec-tab:nth-child(${i + 1})`, false)),
   CreatedListsView: [tapFirst('.tvr-row-button', true)],
   PendingListsView: [tapFirst('.tvr-row-button', true)],
   PendingReportView: [typeInto('Remarks', 'Met the owner at the yard; he will send the weighbridge slips of the last three deals by Friday')],
