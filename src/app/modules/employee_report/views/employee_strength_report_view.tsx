@@ -16,7 +16,7 @@ import type { Datum, Detail } from '../../../data/model/employee_report/employee
 import { customText, IdentityBlock, PairCard } from './report_card';
 import './employee_report.css';
 
-/** A card and the gap below it; the card's texts keep to one line each. */
+/** A card and the gap below it, as estimated before the row is built and measured: its values wrap whole. */
 const ROW_HEIGHT = 190;
 
 const text = (v: string | undefined) => v ?? '';
@@ -104,6 +104,7 @@ export default function EmployeeStrengthReportView() {
               label="Employees"
               count={shown.length}
               rowHeight={ROW_HEIGHT}
+              measure
               renderRow={(i) => <EmployeeCard d={shown[i]} query={query} />}
             />
           </ListRows>

@@ -87,9 +87,9 @@ function Photos({ c }: { c: HSEController }) {
   );
 }
 
-/** The report above its approver chain; the approved report's injury fields hold two lines. */
+/** The report above its approver chain; the approved report's injury fields hold two lines and its detail 150. */
 function ReportFields({ c, d, approved }: { c: HSEController; d: Datum; approved: boolean }) {
-  const injury = approved ? 'hse-static-short' : undefined;
+  const injury = approved ? 2 : undefined;
   return (
     <>
       <EmpFormCard
@@ -102,16 +102,16 @@ function ReportFields({ c, d, approved }: { c: HSEController; d: Datum; approved
         supervisors={false}
       />
       <div className="hse-row">
-        <TextFieldStatic label="Injury Type" text={valueText(d.injuryType)} className={injury} />
-        <TextFieldStatic label="Injury Classify" text={valueText(d.injuryClassify)} className={injury} />
-        <TextFieldStatic label="Injury Nature" text={valueText(d.injuryNature)} className={injury} />
+        <TextFieldStatic label="Injury Type" text={valueText(d.injuryType)} maxLines={injury} />
+        <TextFieldStatic label="Injury Classify" text={valueText(d.injuryClassify)} maxLines={injury} />
+        <TextFieldStatic label="Injury Nature" text={valueText(d.injuryNature)} maxLines={injury} />
       </div>
       <hr />
-      <TextFieldStatic label="Witness" text={`${valueText(d.witnessName)} (${(d.witnessEmpId ?? 'null').trim()})`} />
+      <TextFieldStatic label="Witness" text={`${valueText(d.witnessName)} (${(d.witnessEmpId ?? 'null').trim()})`} maxLines={10} />
       <hr />
-      <TextFieldStatic label="Area of Accident" text={valueText(d.areaOfAccident)} />
+      <TextFieldStatic label="Area of Accident" text={valueText(d.areaOfAccident)} maxLines={10} />
       <hr />
-      <TextFieldStatic label="Accident Detail" text={valueText(d.accidentDetail)} />
+      <TextFieldStatic label="Accident Detail" text={valueText(d.accidentDetail)} maxLines={approved ? 150 : 50} />
       <hr />
       <Photos c={c} />
       <hr />

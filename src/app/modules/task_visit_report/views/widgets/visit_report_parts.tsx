@@ -66,6 +66,9 @@ export function VisitList({ title, pending }: { title: string; pending: boolean 
   );
 }
 
+/** The report's display fields hold one to ten lines. */
+const REPORT_LINES = 10;
+
 const kindOf = (category: string | undefined) => (category === 'Local Scrap' ? 0 : category === 'Industrial Scrap' ? 1 : undefined);
 
 /** A visit's report: its record, the figures, the photos, the link and its approval cards. */
@@ -84,24 +87,24 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
         {v && (
           <div className="tvr-page">
             <KindsRow bpType={v.IsBPRegister} scrapCategory={kindOf(v.BpCategory)} />
-            <CustomFreezedField label="Business Partner Name" value={text(v.BPName)} />
+            <CustomFreezedField label="Business Partner Name" value={text(v.BPName)} maxLines={3} />
             <div className="tvr-card">{customDropDown(text(v.VisitPurpose), text(v.VisitPurpose))}</div>
             <div className="tvr-card" data-testid="partner-figures">
               <div className="tvr-row">
-                <CustomFreezedField label="Number of deals (O&C)" value={figure(d?.TotalNumbersOfDeal, 0)} align="right" />
-                <CustomFreezedField label="Total deal Ton Qty" value={figure(d?.TotalQty, 3)} align="right" />
+                <CustomFreezedField label="Number of deals (O&C)" value={figure(d?.TotalNumbersOfDeal, 0)} align="right" maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Total deal Ton Qty" value={figure(d?.TotalQty, 3)} align="right" maxLines={REPORT_LINES} />
               </div>
-              <CustomFreezedField label="Ledger Balance" value={figure(d?.LedgerBalance, 0)} align="right" />
+              <CustomFreezedField label="Ledger Balance" value={figure(d?.LedgerBalance, 0)} align="right" maxLines={REPORT_LINES} />
               <div className="tvr-row">
-                <CustomFreezedField label="Supplied quantity" value={figure(d?.SuppliedQuantity, 3)} align="right" />
-                <CustomFreezedField label="Last deal rate" value={figure(d?.LastDealRate, 0)} align="right" />
+                <CustomFreezedField label="Supplied quantity" value={figure(d?.SuppliedQuantity, 3)} align="right" maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Last deal rate" value={figure(d?.LastDealRate, 0)} align="right" maxLines={REPORT_LINES} />
               </div>
             </div>
             <div className="tvr-card">
-              <CustomFreezedField label="Name" value={text(v.BPName)} />
+              <CustomFreezedField label="Name" value={text(v.BPName)} maxLines={REPORT_LINES} />
               <div className="tvr-row">
-                <CustomFreezedField label="Designation" value={text(v.BPDesignation)} />
-                <CustomFreezedField label="Contact #" value={text(v.BPContact)} />
+                <CustomFreezedField label="Designation" value={text(v.BPDesignation)} maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Contact #" value={text(v.BPContact)} maxLines={REPORT_LINES} />
               </div>
               <div className="tvr-card">{customDropDown(text(v.WhichTypeScrapDealing), text(v.WhichTypeScrapDealing))}</div>
               <div className="tvr-photos">
@@ -109,17 +112,17 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
                 <PhotoBox caption="Scrap" src={uploadFileUrl(v.ScrapPicturePath, { encode: 'path' })} />
               </div>
               <button type="button" className="tvr-link" onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
-                <CustomFreezedField label="Address" value={text(v.address)} />
+                <CustomFreezedField label="Address" value={text(v.address)} maxLines={REPORT_LINES} />
               </button>
               <label className="tvr-switch">
                 Is deal done
                 <input type="checkbox" role="switch" checked={deal} disabled readOnly />
               </label>
-              <CustomFreezedField label="Remarks" value={text(v.Remarks)} />
+              <CustomFreezedField label="Remarks" value={text(v.Remarks)} maxLines={REPORT_LINES} />
               {deal && (
                 <div className="tvr-row">
-                  <CustomFreezedField label="Quantity" value={text(v.Quantity)} align="right" />
-                  <CustomFreezedField label="Rates" value={text(v.Rate)} align="right" />
+                  <CustomFreezedField label="Quantity" value={text(v.Quantity)} align="right" maxLines={REPORT_LINES} />
+                  <CustomFreezedField label="Rates" value={text(v.Rate)} align="right" maxLines={REPORT_LINES} />
                 </div>
               )}
             </div>
