@@ -11,6 +11,7 @@ import { EmployeeStrengthReportModel } from '../../../data/model/employee_report
 import { TextEditingController } from '../../widgets/form_key';
 import { fixed, formatDecimal } from '../../utils/format';
 import { pushModuleScreen } from '../../widgets/module_screens';
+import type { ListEnd } from '../../widgets/empty_state';
 import { filterCondition, searchCondition, strengthCondition, type ReportFilters } from '../where_condition';
 
 /** Rows per page of the search report. */
@@ -54,8 +55,8 @@ export class EmployeeReportController extends Controller {
   readonly repo = new EmployeeReportRepo();
   readonly report = obs(EmployeeReportModel.empty());
   readonly reportLoaded = obs(false);
-  /** The last first page found nobody ('empty') or could not be had ('failed'); '' otherwise. */
-  readonly noRows = obs<'' | 'empty' | 'failed'>('');
+  /** How the last first page ended when it brought no rows: refused with its message, empty or failed. */
+  readonly noRows = obs<ListEnd | undefined>(undefined);
   readonly filterLists = obs(FilterListsModel.empty());
   readonly locationList = obs<readonly string[]>([]);
   readonly departmentList = obs<readonly string[]>([]);
@@ -87,7 +88,7 @@ export class EmployeeReportController extends Controller {
 
   clearData(): void {
     this.reportLoaded.value = false;
-    this.noRows.value = '';
+    this.noRows.value = undefined;
     for (const f of Object.keys(FILTER_HEADINGS) as Filter[]) this.filter(f).selected.value = FILTER_HEADINGS[f];
     this.searchField.clear();
     this.whereText = '';
@@ -144,15 +145,16 @@ export class EmployeeReportController extends Controller {
     this.fetching = true;
     try {
       void Loading.show('Fetching');
-      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset });
+      let refusal: ListEnd | undefined;
+      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = { failed: false, message }));
       if (model?.data?.length) {
         this.report.value = model;
         this.reportLoaded.value = true;
-        this.noRows.value = '';
+        this.noRows.value = undefined;
       } else if (offset === 0) {
         this.reportLoaded.value = false;
         this.report.value = EmployeeReportModel.empty();
-        this.noRows.value = model ? 'empty' : 'failed';
+        this.noRows.value = model ? { failed: false } : (refusal ?? { failed: true });
       }
     } finally {
       this.fetching = false;
