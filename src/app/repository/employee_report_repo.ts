@@ -48,25 +48,22 @@ export class EmployeeReportRepo {
    * failure only takes the overlay down. A refusal shows "Failed" with its
    * message, gives nothing and hands the message to `refused`.
    */
-  async getReport(body: { whereCondition: string; offSet: number }, refused?: (message: string | undefined) => void): Promise<EmployeeReportModel | undefined> {
+  getReport(body: { whereCondition: string; offSet: number }, refused?: (message: string | undefined) => void): Promise<EmployeeReportModel | undefined> {
     const reply = async () => {
       const res = await postJson(report('getReport'), { whereCondition: body.whereCondition, offSet: body.offSet });
       if (res.status !== 200) throw new ReportStatusError(res.status, res.reason || 'null');
       return res.body;
     };
-    const m = await read(reply, EmployeeReportModel.fromJson, {
+    return read(reply, EmployeeReportModel.fromJson, {
       title: 'Failed',
       successToast: REPORT_TOAST_MS,
-      keepRefused: true,
       failure: (e) => {
         void Loading.dismiss();
         if (e instanceof ReportStatusError) Snacks.general(String(e.status), e.reason);
       },
       print: 'There was an error while fetching employee detail: ',
+      refused,
     });
-    if (m?.status !== false) return m;
-    refused?.(m.message);
-    return undefined;
   }
 
   /** A refusal shows its message as an info toast; every failure shows its text. */
