@@ -1,4 +1,6 @@
 // State of the accident reports: the reports with their chains and the stored photos.
+import { storeBytes } from '../../uploads';
+import { SEED_PHOTO } from '../goal_tracking/seed';
 import type { Employee } from '../shell/seed';
 import { seedHseReports, type HseApproval, type HseReport } from './seed';
 
@@ -11,8 +13,15 @@ export class HseState {
 
   constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
     this.hseReports = seedHseReports(employees);
+    // The upload server holds every photo the seeded reports name.
+    for (const name of hsePhotoNames(this.hseReports)) storeBytes(name, SEED_PHOTO);
     syncHseCounts(employees, alerts, this.hseReports);
   }
+}
+
+/** The photos the reports name. */
+export function hsePhotoNames(reports: readonly HseReport[]): string[] {
+  return reports.flatMap((r) => r.attachments);
 }
 
 /** The row waiting now: the first undecided one; none once every row is decided. */

@@ -7,6 +7,7 @@ import { Get } from '../../../../platform/container';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import type { HSEController } from '../controllers/hse_controller';
 import { signIn, tapIncident } from './hse_test_kit';
+import { Settings } from '../../../config/settings';
 
 const hse = (a: string) => `/Mobex/QV/HSEController/${a}`;
 const UPLOAD = '/CRM/hseimage.php';
@@ -165,4 +166,12 @@ describe('approved accident forms', () => {
     expect(top().name).toBe('/host');
     expect(overlayText()).not.toMatch(/^busy/);
   });
+});
+
+test('the upload server holds every photo the seeded reports name', async () => {
+  const { hsePhotoNames } = await import('../../../../../server/handlers/hse/state');
+  const names = hsePhotoNames(demoState().hseReports);
+  expect(names).toEqual(['hse_12_1.jpg', 'hse_12_2.jpg']);
+  const replies = await Promise.all(names.map((n) => fetch(`${Settings.uploadBase}${encodeURIComponent(n)}`)));
+  expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
 });
