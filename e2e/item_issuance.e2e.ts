@@ -64,6 +64,9 @@ describe('item issuance', () => {
     await openEntry(page, 'Pending To Me');
     await page.getByText('Pending Requests', { exact: true }).waitFor();
     expect(formJson((await received(`${II}pendingReqParentData`))[0])).toEqual({ pId: '70' });
+    await page.getByRole('button', { name: /^502 / }).waitFor();
+    await settled(page);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: /^502 / }).click();
     await page.getByText('Pending Items Report', { exact: true }).waitFor();
     await settled(page);
@@ -80,6 +83,9 @@ describe('item issuance', () => {
     await signIn(page, '1201', 'demo123');
     await openEntry(page, 'Requested For GiveAways');
     await page.getByText('My Requests', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^502 / }).waitFor();
+    await settled(page);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: /^502 / }).click();
     await page.getByText('My Request Report', { exact: true }).waitFor();
     await expect.poll(() => page.getByLabel('Decision of Usman Ghani').inputValue()).toBe('Approved');

@@ -55,17 +55,20 @@ describe('texts and marks as given', () => {
     ]);
   });
 
+  // "Check Status" has no animation of its own to play: its picture stays still.
   test.each([
-    [['Advance', 'Redeem'], 'Redeem Module', ['Redeem Form', 'Report']],
-    [['Admin Panel', 'Fuel Module', 'Fuel Expense'], 'Vehicle Management System', ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']],
-  ])('the menu "%s" plays each tile\'s picture and passes axe', async (path, title, tiles) => {
+    [['Advance', 'Redeem'], 'Redeem Module', ['Redeem Form', 'Report'], ['Redeem Form', 'Report']],
+    [['Admin Panel', 'Fuel Module', 'Fuel Expense'], 'Vehicle Management System', ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report'], ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']],
+    [['Advance', 'Imprest'], 'Imprest Sheet Module', ['Advance Salary Form', 'Advance Salary Approval', 'Check Status'], ['Advance Salary Form', 'Advance Salary Approval']],
+  ])('the menu "%s" plays each tile\'s picture and passes axe', async (path, title, tiles, playing) => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');
     await drawerEntry(page, ...path);
     await page.getByText(title, { exact: true }).waitFor();
     const cards = page.locator('.qora-page:not([aria-hidden]) .qora-category-card');
-    await expect.poll(() => cards.locator('.qora-category-animation svg').count()).toBe(tiles.length);
+    await expect.poll(() => cards.filter({ has: page.locator('.qora-category-animation svg') }).locator('.qora-category-title').allTextContents()).toEqual(playing);
     expect(await cards.locator('.qora-category-title').allTextContents()).toEqual(tiles);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   });
 });

@@ -115,6 +115,7 @@ describe('campaign requests', () => {
     await openEntry(page, 'Final Customer');
     await page.locator('[data-route="FinalCustomer"]').waitFor();
     await page.getByText('Amount : 2,500,000', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
     const report = page.locator('[data-route="FinalCustomerReport"]');
     await report.waitFor();

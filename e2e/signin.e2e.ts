@@ -2,6 +2,7 @@
 // sign-in, the dashboard's first calls and sign-out.
 import type { Page } from 'playwright-core';
 import { closeBrowser, demo, formJson, openApp, received, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 const QV = '/Mobex/QV/';
 const REG = `${QV}RegistrationController/Registration`;
@@ -84,6 +85,8 @@ describe('sign-in', () => {
     await page.locator('ion-button.qora-signout').click();
     await page.getByText('Attention!!').waitFor();
     await page.getByText('Do you want to logout?').waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    expect(await page.getByRole('dialog', { name: 'Attention!!', exact: true }).count()).toBe(1);
     await page.getByText('Yes', { exact: true }).click();
     await page.locator('[data-route="/login-screen"]').waitFor();
     await expect.poll(async () => (await usageRecords('0')).length).toBe(1);

@@ -2,7 +2,7 @@
 // dashboard, lists the active bids, withdraws one with a long press, and the
 // reloaded list no longer holds it; back returns to the dashboard.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -57,6 +57,26 @@ describe('transporter bidding', () => {
     await page.goBack();
     await list(page).waitFor({ state: 'detached' });
     await dashboard(page).getByRole('button', { name: /BLs Pending for Bidding$/ }).waitFor();
+  });
+
+  test('a rebid typed key by key is sent as typed', async () => {
+    const { page } = await openApp();
+    await openDashboard(page);
+    await dashboard(page).getByRole('button', { name: /BLs for Rebidding$/ }).click();
+    await list(page).getByRole('button', { name: /^Bid Num 105\b/ }).click();
+    const rebid = page.locator('[data-frame-screen="ReBiddingSC"]');
+    await rebid.getByText('Swift Cargo', { exact: true }).waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+    for (const [name, typed] of [['Single Containers', '350'], ['Double Containers', '700'], ['DeStuff', '250'], ['Minutes', '30']]) {
+      const field = rebid.getByRole('textbox', { name, exact: true });
+      await field.pressSequentially(typed);
+      expect(await field.inputValue()).toBe(typed);
+    }
+    await rebid.getByRole('button', { name: 'Submit' }).click();
+    await waitForRequest(`${QV}/SubmitRebidding`);
+    expect((await received(`${QV}/SubmitRebidding`)).map((r) => r.form)).toEqual([
+      [['OTBAID', '105'], ['Minutes', '30'], ['RebiddingAmount', '350'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '700']],
+    ]);
   });
 
   test('a list reply that cannot be read leaves no overlay and shows an error toast', async () => {

@@ -275,6 +275,22 @@ describe('the detail report', () => {
     expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
   });
 
+  test('after an accepted discard "No" keeps "Discard" chosen', async () => {
+    await signedIn(1201);
+    cannedReply(`${TEF}updateAdminRemarks`, { body: { status: true } });
+    cannedReply(`${TEF}approveTEF`, { body: 'Updated', contentType: 'text/plain', delayMs: 60 });
+    open();
+    const pick = (await screen.findByRole('combobox', { name: 'Decision of Faisal Qureshi' })) as HTMLSelectElement;
+    fireEvent.change(pick, { target: { value: 'Discard' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(overlayText()).toBe('success|Discard Successfully'));
+    expect(requestsTo(`${TEF}approveTEF`)[0].query).toEqual({ docnum: '418', lineid: '0', status: '2' });
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText('Are you sure ?')).toBeNull());
+    expect(pick.value).toBe('Discard');
+    expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
+  });
+
   test('an approved Sunday trip with CPL requested offers "Claim CPL", which asks for that Sunday', async () => {
     await signedIn(123);
     cannedReply('/Mobex/QV/RadUROVA/isCplRequested', { body: { status: true, message: 'ok', data: { totalCPL: 2 } } });

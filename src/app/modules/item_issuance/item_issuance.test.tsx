@@ -257,6 +257,7 @@ describe('the requester\'s and the approver\'s item requests', () => {
     expect(screen.getByRole('button', { name: /^501 / })).toHaveTextContent('Gifts Request');
     // The card is named by what it shows.
     expect(screen.getByRole('button', { name: /^501 / }).getAttribute('aria-label')).toBe('501 Faisal Qureshi Gifts Request Guests of the plant visit Plant Sheikhupura');
+    expect(screen.getByRole('button', { name: /^501 / }).textContent).toBe('501 Faisal Qureshi Gifts Request Guests of the plant visit Plant Sheikhupura');
     fireEvent.click(screen.getByRole('button', { name: /^501 / }));
     await screen.findByText('Pending Items Report');
     const decision = await screen.findByLabelText('Decision of Kamran Yousaf');

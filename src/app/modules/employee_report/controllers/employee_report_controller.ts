@@ -145,7 +145,8 @@ export class EmployeeReportController extends Controller {
     this.fetching = true;
     try {
       void Loading.show('Fetching');
-      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset });
+      let refusal: ListEnd | undefined;
+      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)));
       if (model?.data?.length) {
         this.report.value = model;
         this.reportLoaded.value = true;
@@ -153,7 +154,7 @@ export class EmployeeReportController extends Controller {
       } else if (offset === 0) {
         this.reportLoaded.value = false;
         this.report.value = EmployeeReportModel.empty();
-        this.listEnd.value = model ? listAnswered() : listFailed();
+        this.listEnd.value = model ? listAnswered() : (refusal ?? listFailed());
       }
     } finally {
       this.fetching = false;

@@ -180,3 +180,11 @@ describe('approved accident forms', () => {
     expect(overlayText()).not.toMatch(/^busy/);
   });
 });
+
+test('the upload server holds every photo the seeded reports name', async () => {
+  const { hsePhotoNames } = await import('../../../../../server/handlers/hse/state');
+  const names = hsePhotoNames(demoState().hseReports);
+  expect(names).toEqual(['hse_12_1.jpg', 'hse_12_2.jpg']);
+  const replies = await Promise.all(names.map((n) => fetch(`${Settings.uploadBase}${encodeURIComponent(n)}`)));
+  expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
+});

@@ -38,29 +38,44 @@ export class HomeProviders extends ChangeNotifier {
   empDownHierList: Datums[] = [];
   filteredEmpList: Datums[] = [];
   isSearching = false;
+  /** How the last load of each letter list ended; unset until one has answered. */
+  empDownHierEnd: ListEnd | undefined;
+  empToTerminateEnd: ListEnd | undefined;
   descriptionCharCount = 0;
   otherReasonCharCount = 0;
 
   async getEmpDownHier(pId: string): Promise<void> {
     void Loading.show('loading...');
-    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId);
+    let end = listFailed();
+    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, (message) => (end = listAnswered(message)));
     if (model?.data) {
       this.empDownHierList = model.data;
       this.filteredEmpList = model.data;
       this.isLoaded = true;
+      end = listAnswered(model.message);
       void Loading.dismiss();
     }
+    this.empDownHierEnd = end;
     this.notifyListeners();
+  }
+
+  /** What "All Employees" shows when it has no rows: the load's end, or a search that found nobody. */
+  downHierEnd(): ListEnd | undefined {
+    const end = this.empDownHierEnd;
+    return end && !end.failed && this.empDownHierList.length > 0 && this.isSearching ? listAnswered() : end;
   }
 
   async getEmpHierToTerminate(): Promise<void> {
     void Loading.show('loading...');
-    const model = await this.warningLetterRepo.getEmpHierToTerminate();
+    let end = listFailed();
+    const model = await this.warningLetterRepo.getEmpHierToTerminate((message) => (end = listAnswered(message)));
     if (model?.data) {
       this.empToTerminateHierModel = model;
       this.isLoaded = true;
+      end = listAnswered(model.message);
       void Loading.dismiss();
     }
+    this.empToTerminateEnd = end;
     this.notifyListeners();
   }
 

@@ -41,12 +41,15 @@ export default function FinalCustomer() {
         <div className="campaign-list">
           <ListRows rows={(m.data ?? []).length} end={listAnswered(m.message)} />
           {(m.data ?? []).map((d, i) => (
-            <div key={i} role="button" tabIndex={0} className="campaign-pending" onClick={() => void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)} onKeyDown={(e) => e.key === 'Enter' && void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)}>
+            // A tap anywhere opens the row; its title is the one control that opens it, the number beside it dials.
+            <div key={i} className="campaign-pending" onClick={() => void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)}>
               <span className="campaign-avatar" style={{ background: randomPaletteColour('33') }}>
                 {valueText(d.SlpCode)}
               </span>
               <span className="campaign-pending-lines">
-                <strong>{valueText(d.CampaignTitle)}</strong>
+                <button type="button" className="campaign-pending-open">
+                  <strong>{valueText(d.CampaignTitle)}</strong>
+                </button>
                 <span>{`${valueText(d.SlpName)} (${centerName(d.CenterId)})`}</span>
                 <span>{`Total Customer : ${valueText(m.countData?.[i]?.totalCustomer)}`}</span>
                 <span>{`Amount : ${amountOf(d.WholeAmount)}`}</span>

@@ -86,6 +86,12 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
   });
 
+  test('the demo server says so when nothing waits for the approver', async () => {
+    await openDashboard({ ...APPROVER, empId: '1600', positionId: '101', procurementPosId: '' });
+    fireEvent.click(screen.getByRole('button', { name: 'Pending For Approvals' }));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No pending approval'));
+  });
+
   test('any other user loads with the stored position', async () => {
     await openList(undefined, { ...APPROVER, empId: '1600', positionId: '101', procurementPosId: '' });
     expect(requestsTo(`${CONT}getQuotationPendingForApproval`).map((r) => r.query)).toEqual([{ positionId: '101' }]);
