@@ -1,7 +1,6 @@
 // A new phone registers itself "Via Email" with the code the main server
 // e-mails, and its employee then signs in on it.
-import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -68,20 +67,12 @@ describe('password reset', () => {
   });
 });
 
-/** Taps an entry of the drawer's "Registeration" group. */
-async function openRegisteration(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Registeration', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Registeration', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 describe('app-user administration', () => {
   test('an administrator names a new phone\'s user, then switches an employee\'s installation off', async () => {
     const { page, context } = await openApp();
     await signIn(page, '1100', 'demo123');
 
-    await openRegisteration(page, 'New User');
+    await openDrawerPath(page, 'Registeration > New User');
     await waitForRequest(`${RAD}/getNewUser`);
     await page.getByText('New Users', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
@@ -96,11 +87,7 @@ describe('app-user administration', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
     // The drawer stays open under the screens it opens.
-    await page
-      .getByRole('navigation', { name: 'Navigation drawer' })
-      .getByRole('group', { name: 'Registeration', exact: true })
-      .getByRole('button', { name: 'Employee Detail', exact: true })
-      .click();
+    await openDrawerPath(page, 'Registeration > Employee Detail');
     await page.getByText('Employee Detail', { exact: true }).last().waitFor();
     await page.getByLabel('Employee Id', { exact: true }).last().fill('123');
     await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -2,7 +2,7 @@
 // the seeded month's figures and rows, the month before, a subordinate picked
 // in the search, and a CPL Sunday handed over to "Claim CPL".
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -11,13 +11,7 @@ const ATTENDANCE = '/Mobex/HR/Attendance.php';
 const CPL = '/Mobex/QV/RadUROVA/cplApprovedLeave';
 
 async function openReport(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByText('Visiting Card').waitFor();
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).first().click();
-  const admin = drawer.getByRole('group', { name: 'Admin Panel', exact: true });
-  await admin.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  await admin.getByRole('group', { name: 'Attendance', exact: true }).getByRole('button', { name: 'Attendance Report', exact: true }).click();
+  await openDrawerPath(page, 'Admin Panel > Attendance > Attendance Report');
   await page.waitForSelector('[data-route="AttendanceReport"]');
 }
 

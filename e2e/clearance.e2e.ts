@@ -3,7 +3,7 @@
 // them and sees the fresh list; the IT coordinator then finds the case in
 // "Pending Clearance" and it opens the coordinator's step.
 import type { Page } from 'playwright-core';
-import { closeBrowser, jpegOf, openApp, openClearanceEntry, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -36,7 +36,7 @@ describe('employee clearance', () => {
   test('initiated with two tasks, then opened by the IT coordinator at the first step', async () => {
     const initiator = await signedIn('1100', false);
     const page = initiator.page;
-    await openClearanceEntry(page, 'Initiate Clearance');
+    await openDrawerPath(page, 'HR Panel > Employee Clearance > Initiate Clearance');
     await page.waitForSelector('[data-route="ClearanceList"]');
     expect((await waitForRequest(`${QV}/GetInitListData`))[0].form).toEqual([['EmpID', '1255'], ['ScreenID', '0']]);
     await page.getByRole('button', { name: /Junaid Iqbal/ }).waitFor();
@@ -71,7 +71,7 @@ describe('employee clearance', () => {
 
     const coordinator = await signedIn('1105', true);
     const p = coordinator.page;
-    await openClearanceEntry(p, 'Pending Clearance');
+    await openDrawerPath(p, 'HR Panel > Employee Clearance > Pending Clearance');
     await p.waitForSelector('[data-route="ClearanceList"]');
     expect((await waitForRequest(`${QV}/GetInitListData`, 3)).at(-1)?.form).toEqual([['EmpID', '141'], ['ScreenID', '1']]);
     await p.getByRole('button', { name: /Junaid Iqbal/ }).click();
@@ -83,7 +83,7 @@ describe('employee clearance', () => {
   test('the IT network step with a transfer and the Admin step with every asset, each moving its case on', async () => {
     const network = await signedIn('1404', false);
     const page = network.page;
-    await openClearanceEntry(page, 'Pending Clearance');
+    await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
     await page.getByRole('button', { name: /Asif Nawaz/ }).click();
     await page.waitForSelector('[data-route="ITNetworkSection"]');
     const laptop = page.getByRole('group', { name: 'Laptop Loan' });
@@ -111,7 +111,7 @@ describe('employee clearance', () => {
 
     const admin = await signedIn('1905', true);
     const p = admin.page;
-    await openClearanceEntry(p, 'Pending Clearance');
+    await openDrawerPath(p, 'HR Panel > Employee Clearance > Pending Clearance');
     await p.getByRole('button', { name: /Amna Rauf/ }).click();
     await p.waitForSelector('[data-route="AdminEC"]');
     await p.getByLabel('Number', { exact: true }).locator('option').nth(1).waitFor({ state: 'attached' });
@@ -142,7 +142,7 @@ describe('employee clearance', () => {
   test('the coordinator, Android, SAP and CITO steps each submitted by their position, the CITO seeing what its case recorded', async () => {
     const pending = async (empId: string, keepDemo: boolean, name: RegExp, route: string) => {
       const app = await signedIn(empId, keepDemo);
-      await openClearanceEntry(app.page, 'Pending Clearance');
+      await openDrawerPath(app.page, 'HR Panel > Employee Clearance > Pending Clearance');
       await app.page.getByRole('button', { name }).click();
       await app.page.waitForSelector(`[data-route="${route}"]`);
       return app;

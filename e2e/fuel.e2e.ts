@@ -2,7 +2,7 @@
 // of the second vehicle with a receipt and a meter photo, and the next
 // opening of the form shows the saved reading as the vehicle's previous one.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, noLoadingDialog, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -49,7 +49,8 @@ describe('fuel', () => {
   test('a driver logs a fill-up with two photos; the next form shows its reading as the previous one', async () => {
     const { page } = await openApp();
     await signIn(page, DRIVER, 'demo123');
-    await openFuelExpense(page);
+    await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
+    await page.getByText('Vehicle Management System', { exact: true }).waitFor();
     expect((await waitForRequest(`${FUEL}/InitialData.php`))[0].form).toEqual([['EmpID', DRIVER]]);
     await noLoadingDialog(page);
     for (const tile of ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']) await page.getByRole('button', { name: tile, exact: true }).waitFor();

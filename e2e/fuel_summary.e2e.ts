@@ -3,7 +3,7 @@
 // allowance, looks at its outstation trip's travel claim and submits it; the coordinator and then the head of section approve it
 // from "Fuel Approvals"; the driver cannot generate another.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, noLoadingDialog, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -19,7 +19,8 @@ const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorA
 const title = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-title')].at(-1)?.textContent);
 
 async function openFuelMenu(page: Page): Promise<void> {
-  await openFuelExpense(page);
+  await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
+  await page.getByText('Vehicle Management System', { exact: true }).waitFor();
   await noLoadingDialog(page);
 }
 

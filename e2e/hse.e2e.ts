@@ -3,7 +3,7 @@
 // HSE manager 1800 (who adds a photo) and the head of operations 1818 decide
 // it in turn from "Pending"; the injured employee finds it under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,14 +11,6 @@ afterAll(() => closeBrowser());
 
 const HSE = '/Mobex/QV/HSEController';
 const UPLOAD = '/CRM/hseimage.php';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Incident', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Incident', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** A real JPEG drawn by the page. */
 async function photo(page: Page, colour: string): Promise<Buffer> {
@@ -48,7 +40,7 @@ async function addPhoto(page: Page, open: () => Promise<void>, source: 'Camera' 
 async function decide(empId: string, i: number, withPhoto = false): Promise<void> {
   const { page } = await openApp({ keepDemo: true });
   await signIn(page, empId, 'demo123');
-  await openEntry(page, 'Pending');
+  await openDrawerPath(page, 'HR Panel > Incident > Pending');
   await page.getByText('Pending Approvals', { exact: true }).waitFor();
   await page.locator('.hse-list-card', { has: page.locator('.hse-list-avatar', { hasText: /^13$/ }) }).click();
   await page.getByText('Pending Report', { exact: true }).waitFor();
@@ -68,7 +60,7 @@ describe('accident reports', () => {
     const officer = await openApp();
     let page = officer.page;
     await signIn(page, '1801', 'demo123');
-    await openEntry(page, 'Form');
+    await openDrawerPath(page, 'HR Panel > Incident > Form');
     await page.getByText('Accident Report', { exact: true }).waitFor();
     await page.getByLabel('Injured Emp Id', { exact: true }).fill('1304');
     await page.getByRole('button', { name: 'Search employee' }).click();
@@ -105,7 +97,7 @@ describe('accident reports', () => {
     const injured = await openApp({ keepDemo: true });
     page = injured.page;
     await signIn(page, '1304', 'demo123');
-    await openEntry(page, 'Approved');
+    await openDrawerPath(page, 'HR Panel > Incident > Approved');
     await page.getByText('Approved Forms', { exact: true }).waitFor();
     expect(formJson((await received(`${HSE}/approvedAllForms`)).at(-1))).toEqual({ empId: '1304' });
     await page.locator('.hse-list-card', { has: page.locator('.hse-list-avatar', { hasText: /^13$/ }) }).click();

@@ -3,21 +3,13 @@
 // approves from "Pending To Me", and the requester's report shows that step
 // approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const II = '/Mobex/QV/ItemIssuanceC/';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Marketing', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Item Issuance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Item Issuance', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** The overlay (a busy mark or a toast) takes every touch while it shows. */
 const settled = (page: Page) => page.locator('ion-loading').waitFor({ state: 'detached' });
@@ -35,7 +27,7 @@ describe('item issuance', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '1201', 'demo123');
-    await openEntry(page, 'Create Request');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Create Request');
     await page.getByText('Required Material', { exact: true }).waitFor();
     expect((await waitForRequest(`${II}getWarehouse`))[0].method).toBe('GET');
     await settled(page);
@@ -61,7 +53,7 @@ describe('item issuance', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1200', 'demo123');
-    await openEntry(page, 'Pending To Me');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Pending To Me');
     await page.getByText('Pending Requests', { exact: true }).waitFor();
     expect(formJson((await received(`${II}pendingReqParentData`))[0])).toEqual({ pId: '70' });
     await page.getByRole('button', { name: /^502 / }).click();
@@ -78,7 +70,7 @@ describe('item issuance', () => {
     const again = await openApp({ keepDemo: true });
     page = again.page;
     await signIn(page, '1201', 'demo123');
-    await openEntry(page, 'Requested For GiveAways');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Requested For GiveAways');
     await page.getByText('My Requests', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^502 / }).click();
     await page.getByText('My Request Report', { exact: true }).waitFor();

@@ -2,7 +2,7 @@
 // on a pending job card, the first approver of the chain approves its row, and
 // the job card is listed under that approver's "Approved By Me".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,8 +11,7 @@ afterAll(() => closeBrowser());
 const JC = '/Mobex/QVTest/JobCard/';
 
 async function openJobCards(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Job Card', exact: true }).click();
+  await openDrawerPath(page, 'Job Card');
   await page.locator('.jc-employee-name', { hasText: name }).waitFor();
 }
 

@@ -2,9 +2,9 @@
 // then the second supervisor approve it from "My Approval on Leave", and the
 // employee finds it among the approved leaves of its code.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
-import { openLeaveEntry, openLeaveForm, pickDay } from './leave_steps';
+import { openLeaveForm, pickDay } from './leave_steps';
 
 afterAll(() => closeBrowser());
 
@@ -12,7 +12,7 @@ const RAD = '/Mobex/QV/RadUROVA';
 
 /** Opens the supervisor's pending leaves. */
 async function openPending(page: Page): Promise<void> {
-  await openLeaveEntry(page, 'My Approval on Leave');
+  await openDrawerPath(page, 'Leave > My Approval on Leave');
   await page.waitForSelector('[data-route="PendingLeaveView"]');
 }
 
@@ -59,7 +59,7 @@ describe('leave lists', () => {
 
     const back = await openApp({ keepDemo: true });
     await signIn(back.page, '123', 'pw');
-    await openLeaveEntry(back.page, 'Approved Leaves');
+    await openDrawerPath(back.page, 'Leave > Approved Leaves');
     await back.page.waitForSelector('[data-route="CategorizedLeaveListView"]');
     await back.page.getByRole('button', { name: /Sick Leave/ }).click();
     await back.page.waitForSelector('[data-route="ApprovedLeaveView"]');

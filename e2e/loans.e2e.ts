@@ -2,7 +2,7 @@
 // approval chain, a Laptop loan with two seeded guarantors, the request the
 // main server receives, and the guarantor's pending list that then holds it.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 import { laptopApplication } from '../src/test/fixtures';
@@ -12,10 +12,7 @@ afterAll(() => closeBrowser());
 const RAD = '/Mobex/QV/RadUROVA';
 
 async function openLoanForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Loan', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Apply For Loan', exact: true }).click();
+  await openDrawerPath(page, 'Loan > Apply For Loan');
   await page.waitForSelector('[data-route="/loan-apply"]');
 }
 

@@ -4,7 +4,7 @@
 // 123 claims it with both photos and an amount over the limit, and 48
 // approves the claim.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,20 +12,12 @@ afterAll(() => closeBrowser());
 
 const MP = '/mealPolicy';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Admin Panel', exact: true }).getByRole('button', { name: 'Meal Policy', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Meal Policy', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 describe('meal requests', () => {
   test('a request with a guest and a colleague is approved by position 48', async () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Meal Policy');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
     await page.getByLabel('Allow Limit', { exact: true }).waitFor();
     expect(await page.getByLabel('Allow Guest', { exact: true }).inputValue()).toBe('2');
     await page.getByLabel('Venue', { exact: true }).fill('Avari Lahore');
@@ -55,7 +47,7 @@ describe('meal requests', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1101', 'demo123');
-    await openEntry(page, 'Pending Approval');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Pending Approval');
     await page.getByText('Pending Meal Request', { exact: true }).waitFor();
     const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     await card.locator('.meal-card-header').click();
@@ -73,7 +65,7 @@ describe('meal requests', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Un Claimed Request');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Un Claimed Request');
     await page.getByText('Un Claimed Request', { exact: true }).first().waitFor();
     const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     expect(await card.getByLabel('Allowed Limit', { exact: true }).inputValue()).toBe('4500');
@@ -98,7 +90,7 @@ describe('meal requests', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1101', 'demo123');
-    await openEntry(page, 'Pending Claimed Request');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Pending Claimed Request');
     await page.getByText('Pending Claim Request', { exact: true }).waitFor();
     const pending = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     await pending.locator('.meal-card-header').click();
@@ -135,12 +127,12 @@ describe('the meal screens fit a phone', () => {
 
   test.each([360, 412])('at %i px the form\'s limits and the claim\'s amount lie within the screen', async (width) => {
     const page = await openAt(width);
-    await openEntry(page, 'Meal Policy');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
     await page.getByLabel('Allow Limit', { exact: true }).waitFor();
     // Polled: the screen slides in from the right edge first.
     await expect.poll(() => outside(page, ['Allow Activity', 'Availed Activity', 'Allow Guest', 'Allow QV Reps', 'Allow Limit'], width), { timeout: 4000 }).toEqual([]);
     const claims = await openAt(width);
-    await openEntry(claims, 'Un Claimed Request');
+    await openDrawerPath(claims, 'Admin Panel > Meal Policy > Un Claimed Request');
     const card = claims.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     await card.getByLabel('Amount', { exact: true }).fill('123456789012345');
     await expect.poll(() => outside(claims, ['Allowed Limit', 'Amount'], width), { timeout: 4000 }).toEqual([]);

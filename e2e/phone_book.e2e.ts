@@ -1,7 +1,7 @@
 // The phone book from the home tab and the drawer: the count, the search, a
 // contact without a number and the links the screens open.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -59,10 +59,7 @@ describe('phone book', () => {
     await page.locator('.qora-page[data-route="ContactPage"]').waitFor({ state: 'detached' });
     await page.goBack();
     await page.locator('.qora-page[data-route="PhoneBook"]').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    for (const t of ['Admin Panel', 'Phone Book']) await drawer.getByRole('button', { name: t, exact: true }).first().click();
-    await drawer.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await openDrawerPath(page, 'Admin Panel > Phone Book > Contacts');
     await expect.poll(() => total(page)).toBe(all);
     expect(await received(PATH)).toHaveLength(2);
     await context.close();

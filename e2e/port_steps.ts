@@ -1,14 +1,7 @@
-// Steps of the port flows in the browser: the drawer's supply chain entries,
-// photos from the gallery, and a truck dispatched through the dispatch form.
+// Steps of the port flows in the browser: photos from the gallery, and a
+// truck dispatched through the dispatch form.
 import type { Page } from 'playwright-core';
-
-/** Opens one of the drawer's supply chain entries. */
-export async function openSupplyChainEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
+import { openDrawerPath } from './browser';
 
 /** A real PNG drawn by the page. */
 export async function picture(page: Page): Promise<Buffer> {
@@ -40,7 +33,7 @@ async function search(page: Page, hint: string, typed: string, name: string): Pr
 
 /** Opens the dispatch form and waits for its lists and their toast. */
 export async function openDispatchForm(page: Page): Promise<void> {
-  await openSupplyChainEntry(page, 'Destuff Dispatch Form');
+  await openDrawerPath(page, 'Supply Chain > Destuff Dispatch Form');
   await page.getByRole('option', { name: 'W02  Port Yard' }).first().waitFor({ state: 'attached' });
   // The list reply's "message" shows over the form for its time.
   await page.locator('ion-loading[data-kind="success"]').waitFor({ state: 'detached' });

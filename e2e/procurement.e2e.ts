@@ -1,7 +1,7 @@
 // Procurement from the drawer: a Supply Chain buyer opens the dashboard, lists
 // and searches the purchase requests waiting for quotation, then opens the
 // report of quotations pending with seniors and expands a card.
-import { closeBrowser, closeContexts, openApp, openProcurementDashboard, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -32,7 +32,8 @@ describe('procurement', () => {
   test('the dashboard, the PRs and their search, and the seniors report', async () => {
     const { page } = await openApp();
     await signIn(page, '1603', 'demo123');
-    await openProcurementDashboard(page);
+    await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+    await page.getByText('Procurement Application', { exact: true }).waitFor();
     await page.locator('.procurement-name', { hasText: 'Tahir Abbas' }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 

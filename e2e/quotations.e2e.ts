@@ -2,7 +2,7 @@
 // rate, enters a vendor quotation of two lines with a picture, saves it and
 // finds it on the View tab; the seeded quotation of PR 1187 opens its PDF.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, openProcurementDashboard, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,7 +12,8 @@ const CONT = '/Mobex/QVTest/ProcurementCont/';
 
 async function openPrs(page: Page): Promise<void> {
   await signIn(page, '1603', 'demo123');
-  await openProcurementDashboard(page);
+  await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+  await page.getByText('Procurement Application', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Create Quotation' }).click();
 }
 
@@ -130,7 +131,8 @@ describe('quotation approvals', () => {
     const approver = await openApp({ keepDemo: true });
     const page = approver.page;
     await signIn(page, '2', 'demo123');
-    await openProcurementDashboard(page);
+    await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+    await page.getByText('Procurement Application', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Pending For Approvals' }).click();
     const card = page.getByRole('article', { name: 'Quotation of Packwell Traders on PR 1187' });
     await card.getByText('Tahir Abbas').waitFor();

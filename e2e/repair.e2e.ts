@@ -2,7 +2,7 @@
 // the estimate and meter photos, lands on a fresh dashboard, then asks for a
 // car service through the short form and lands on the dashboard again.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest, type Logged } from './browser';
+import { closeBrowser, closeContexts, formJson, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest, type Logged } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -20,19 +20,6 @@ const box = (page: Page, name: string) => page.getByRole('textbox', { name, exac
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
 
-/** Opens an entry of the drawer's "Repair & Maintenance" group. */
-async function openRepairEntry(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  const target = drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: entry, exact: true });
-  // Back from a screen it opened, the drawer is still open with its groups as they were.
-  if (!(await target.isVisible())) {
-    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Repair & Maintenance', exact: true }).click();
-  }
-  await target.click();
-}
-
 /** Back, screen by screen, to the dashboard. */
 async function backToDashboard(page: Page): Promise<void> {
   for (let i = 0; i < 5 && !(await routes(page)).endsWith('/dashboard'); i++) {
@@ -44,7 +31,7 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 async function openRepairRequest(page: Page, loads: number): Promise<void> {
-  await openRepairEntry(page, 'Repair Request');
+  await openDrawerPath(page, 'Admin Panel > Repair & Maintenance > Repair Request');
   await page.getByText('Repair & Maintenance Request', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetRepairRequestForm`, loads);
   await expect.poll(() => choice(page, 'Vehicle').locator('option').count()).toBe(3);
@@ -143,7 +130,7 @@ describe('repair and maintenance', () => {
   async function openNewRow(empId: string, entry: string, title: string): Promise<Page> {
     const { page } = await openApp({ keepDemo: true });
     await signIn(page, empId, 'demo123');
-    await openRepairEntry(page, entry);
+    await openDrawerPath(page, `Admin Panel > Repair & Maintenance > ${entry}`);
     await page.getByText(title, { exact: true }).waitFor();
     await noOverlay(page);
     const pending = title.startsWith('Pending');
@@ -235,7 +222,7 @@ describe('repair and maintenance', () => {
 
     // The report list finds the claim of today; its report shows both approvals.
     await backToDashboard(own);
-    await openRepairEntry(own, 'Report');
+    await openDrawerPath(own, 'Admin Panel > Repair & Maintenance > Report');
     await own.getByText('Maintenance Report List', { exact: true }).waitFor();
     await own.getByRole('button', { name: 'Search', exact: true }).first().click();
     await own.getByText('Enter both Start and End date').first().waitFor();
@@ -262,7 +249,7 @@ describe('repair and maintenance', () => {
 
     // The tutorial plays the help video.
     await backToDashboard(own);
-    await openRepairEntry(own, 'Tutorial');
+    await openDrawerPath(own, 'Admin Panel > Repair & Maintenance > Tutorial');
     await own.getByText('Repair & Maintenance', { exact: true }).first().waitFor();
     await expect.poll(() => own.evaluate(() => document.querySelector<HTMLVideoElement>('.qora-video video')?.currentTime ?? 0), { timeout: 10_000 }).toBeGreaterThan(0);
   }, 240_000);

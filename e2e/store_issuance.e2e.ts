@@ -2,7 +2,7 @@
 // to 1203, the first supervisor (1201) approves it, the second (1200) finds it
 // pending, and 123 follows the chain under "My Request ".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,10 +11,7 @@ afterAll(() => closeBrowser());
 const SI = '/storeIssuance';
 
 async function openHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Store Issuance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Store Issuance', exact: true }).getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await openDrawerPath(page, 'Store Issuance > Dashboard');
   await page.getByText('QV Store Issuance', { exact: true }).waitFor();
 }
 

@@ -2,7 +2,7 @@
 // a hand drill to the store keeper, its approver 1201 approves it on the
 // approval tab, and 123 finds it decided on the report tab.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, received, signIn, signInWith, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, received, signIn, signInWith, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,9 +11,7 @@ afterAll(() => closeBrowser());
 const SR = '/Mobex/QVTest/StoreReturnCon/';
 
 async function openStoreReturn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Store Return', exact: true }).click();
+  await openDrawerPath(page, 'Store Return');
   await page.getByText('Store Return Request', { exact: true }).waitFor();
 }
 
@@ -105,7 +103,7 @@ describe('store returns', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Store Return Request', { exact: true }).waitFor({ state: 'detached' });
     // The drawer that opened the home is still open beneath it.
-    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Store Return', exact: true }).click();
+    await openDrawerPath(page, 'Store Return');
     await expect.poll(async () => (await received(`${SR}getApprovedStoreRequests`)).length).toBe(2);
     expect(await page.getByRole('button', { name: 'Report', exact: true }).getAttribute('aria-pressed')).toBe('true');
   }, 150_000);

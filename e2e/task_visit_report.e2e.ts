@@ -3,7 +3,7 @@
 // in-app camera, and the first approver of its chain approves it from
 // "Pending to Me".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,14 +12,6 @@ afterAll(() => closeBrowser());
 const TVR = '/Mobex/QV/TaskVisitReportController';
 const UPLOAD = '/CRM/localTaskVisitImageUpload.php';
 const RAD = '/Mobex/QV/RadUROVA';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Task Visit Report', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Task Visit Report', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
@@ -41,7 +33,7 @@ describe('task visit reports', () => {
     await officer.context.grantPermissions(['geolocation', 'camera']);
     let page = officer.page;
     await signIn(page, '1970', 'demo123');
-    await openEntry(page, 'Create');
+    await openDrawerPath(page, 'Supply Chain > Task Visit Report > Create');
     await page.locator('[data-route="TaskVisitReportView"]').waitFor();
     expect(formJson((await received(`${TVR}/getBusinessPartner`))[0])).toEqual({ pId: '152', bp: 'Old' });
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
@@ -84,7 +76,7 @@ describe('task visit reports', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1103', 'demo123');
-    await openEntry(page, 'Pending to Me');
+    await openDrawerPath(page, 'Supply Chain > Task Visit Report > Pending to Me');
     await page.locator('[data-route="PendingListsView"]').waitFor();
     expect(formJson((await received(`${TVR}/pendingRequest`)).at(-1))).toEqual({ posId: '140' });
     await page.locator('.tvr-row-button').filter({ has: page.locator('.tvr-avatar', { hasText: /^77$/ }) }).click();

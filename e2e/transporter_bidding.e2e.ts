@@ -2,7 +2,7 @@
 // dashboard, lists the active bids, withdraws one with a long press, and the
 // reloaded list no longer holds it; back returns to the dashboard.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,10 +12,7 @@ const QV = '/Mobex/QV';
 
 async function openDashboard(page: Page): Promise<void> {
   await signIn(page, '1818', 'demo123');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+  await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
   await page.getByText('Transporter App', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetDashboardOTBAData`);
 }

@@ -2,7 +2,7 @@
 // opened for bids, withdrawn to rebidding, rebid, withdrawn to the final
 // list, finalised with a transporter and found in the closed-bid report.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, pickDay, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, pickDay, received, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -45,10 +45,7 @@ describe('transporter bidding tenders', () => {
   test('a tender goes from a ready BL through bidding, a rebid and its finalisation into the closed-bid report', async () => {
     const { page } = await openApp();
     await signIn(page, '1818', 'demo123');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+    await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
     await page.getByRole('button', { name: '3 BLs Ready for Logistics' }).waitFor();
 
     // Ready for logistics: two of BL2's containers (one went into an earlier tender).
