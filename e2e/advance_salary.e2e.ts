@@ -2,7 +2,7 @@
 // advance from "Imprest", the dashboard returns alone, the chief approves it
 // from the dashboard's tile, and the employee's status shows the decision.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -42,7 +42,7 @@ describe('salary advance', () => {
     await waitForRequest(`${HR}/GetAdvanceData.php`);
     await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByLabel('Gross Salary', { exact: true }).inputValue()).toBe('125000');
-    await page.getByLabel('Advance Required', { exact: true }).fill('3000');
+    await typeInto(page.getByLabel('Advance Required', { exact: true }), '3000');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const [sent] = await waitForRequest(`${HR}/SaveAdvanceRequests.php`);

@@ -1,7 +1,7 @@
 // A truck dispatched from the port arrives: the dispatch officer (1303) files
 // a dispatch, records its arrival with the driver and five photos, and then
 // finds the truck among the vehicles arrived, down to its arrival record.
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { addRow, attach, fillTruck, openDispatchForm, picture } from './port_steps';
 
@@ -40,9 +40,9 @@ describe('arrivals and vehicles on the way', () => {
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Attach CNIC Image', { exact: true }).waitFor();
     for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await attach(page, tile, png);
-    await page.getByLabel('Driver Name', { exact: true }).fill('Akram Ali');
-    await page.getByLabel('Mobile No', { exact: true }).fill('03211234567');
-    await page.getByLabel('Driver CNIC', { exact: true }).fill('3520299887761');
+    await typeInto(page.getByLabel('Driver Name', { exact: true }), 'Akram Ali');
+    await typeInto(page.getByLabel('Mobile No', { exact: true }), '03211234567');
+    await typeInto(page.getByLabel('Driver CNIC', { exact: true }), '3520299887761');
     await page.getByText('Submit', { exact: true }).click();
     await waitForRequest(ARRIVAL);
     await page.waitForSelector('[data-route="/dashboard"]');

@@ -3,7 +3,7 @@
 // them and sees the fresh list; the IT coordinator then finds the case in
 // "Pending Clearance" and it opens the coordinator's step.
 import type { Page } from 'playwright-core';
-import { closeBrowser, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -19,8 +19,8 @@ async function signedIn(empId: string, keepDemo: boolean) {
 }
 
 async function addTask(page: Page, owner: string, description: string, photo?: Buffer): Promise<void> {
-  await page.getByPlaceholder('Enter name', { exact: true }).fill(owner);
-  await page.getByPlaceholder('Enter description of task', { exact: true }).fill(description);
+  await typeInto(page.getByPlaceholder('Enter name', { exact: true }), owner);
+  await typeInto(page.getByPlaceholder('Enter description of task', { exact: true }), description);
   if (photo) {
     await page.getByRole('button', { name: 'Attachment', exact: true }).click();
     await page.getByText('Choose option', { exact: true }).waitFor();
@@ -90,8 +90,8 @@ describe('employee clearance', () => {
     await page.waitForFunction(() => (document.querySelector('[aria-label="Laptop Loan"] input[disabled]') as HTMLInputElement | null)?.value === '60000');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await laptop.getByLabel('Status', { exact: true }).selectOption('Transferred');
-    await laptop.getByLabel('EmpID', { exact: true }).fill('1302');
-    await laptop.getByLabel('Amount', { exact: true }).fill('60000');
+    await typeInto(laptop.getByLabel('EmpID', { exact: true }), '1302');
+    await typeInto(laptop.getByLabel('Amount', { exact: true }), '60000');
     await laptop.getByLabel('Transform Date', { exact: true }).click();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await page.getByRole('group', { name: 'Tab Loan' }).getByLabel('Status', { exact: true }).selectOption('Received');
@@ -119,7 +119,7 @@ describe('employee clearance', () => {
     await p.getByLabel('SIM Status', { exact: true }).selectOption('Received & Blocked');
     for (const number of ['03001234567', '03217654321']) {
       await p.getByLabel('Number', { exact: true }).selectOption(number);
-      await p.getByLabel('Bill', { exact: true }).fill('1500');
+      await typeInto(p.getByLabel('Bill', { exact: true }), '1500');
       await p.getByRole('button', { name: 'Add number', exact: true }).click();
     }
     await p.getByLabel('Card Status', { exact: true }).selectOption('Received & Blocked');
@@ -127,7 +127,7 @@ describe('employee clearance', () => {
     await p.getByLabel('Vehicle Status', { exact: true }).selectOption('Received');
     await p.getByRole('button', { name: 'Add vehicle', exact: true }).click();
     await p.getByText('Vehicle Num : LEA-1234', { exact: true }).waitFor();
-    await p.getByLabel('Observation', { exact: true }).fill('All returned');
+    await typeInto(p.getByLabel('Observation', { exact: true }), 'All returned');
     await p.getByRole('button', { name: 'SAVE', exact: true }).click();
     await p.getByText('Are you sure want to submit', { exact: true }).waitFor();
     await p.getByRole('button', { name: 'Yes', exact: true }).click();

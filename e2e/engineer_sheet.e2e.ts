@@ -2,7 +2,7 @@
 // "Present" row with two tasks and a "Leave" row, then stores a reporting-in
 // and later a reporting-out on the attendance card.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, openDrawerPath, received, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -13,7 +13,7 @@ const card = (page: Page, screen: string, id: string) => route(page, screen).get
 const overlayGone = (page: Page) => page.waitForSelector('ion-loading', { state: 'detached', timeout: 10_000 });
 
 async function addTask(row: Locator, typed: string, option: string): Promise<void> {
-  await row.getByRole('combobox', { name: 'Tasks' }).fill(typed);
+  await typeInto(row.getByRole('combobox', { name: 'Tasks' }), typed);
   await row.getByRole('option', { name: option, exact: true }).click();
   await row.getByRole('button', { name: 'Add task' }).click();
 }
@@ -47,10 +47,10 @@ describe('engineer sheet and attendance card', () => {
     await present.getByLabel('Status').selectOption('Present');
     await addTask(present, 'prod', 'Production');
     await addTask(present, 'oth', 'Other');
-    await present.getByLabel('OverTime').fill('17');
+    await typeInto(present.getByLabel('OverTime'), '17');
     expect(await present.getByLabel('OverTime').inputValue()).toBe('16');
-    await present.getByLabel('OverTime').fill('2');
-    await present.getByLabel('Remarks').fill('ok');
+    await typeInto(present.getByLabel('OverTime'), '2');
+    await typeInto(present.getByLabel('Remarks'), 'ok');
     await present.getByText('Submit', { exact: true }).click();
     await closeSuccessSheet(page);
     await card(page, 'EngineerSheetMain', '123').waitFor({ state: 'detached' });
@@ -83,7 +83,7 @@ describe('engineer sheet and attendance card', () => {
     await overlayGone(page);
     await pickTime(page, row, 'Reporting Time Out', `${today}T18:30:00`);
     await expect.poll(() => row.getByLabel('OverTime', { exact: true }).inputValue()).toBe('2.50');
-    await row.getByLabel('Remarks').fill('done');
+    await typeInto(row.getByLabel('Remarks'), 'done');
     await row.getByText('Submit', { exact: true }).click();
     await row.waitFor({ state: 'detached' });
     const [out] = await received(`${C}updateReportOutTime`);

@@ -2,7 +2,7 @@
 // of level 1, sees the attempt and the totals rise, and finds both fines under
 // the officer's name in "Fine Report".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -15,7 +15,7 @@ async function fineFor(page: Page, act: string, remarks: string): Promise<Record
   const lookups = (await received(`${FINE}/nonComplianceReport`)).length;
   const select = page.getByLabel('Non-compliance act', { exact: true });
   await select.selectOption({ label: act });
-  await page.getByLabel('Remarks', { exact: true }).fill(remarks);
+  await typeInto(page.getByLabel('Remarks', { exact: true }), remarks);
   const before = (await received(`${FINE}/insertNonCompliance`)).length;
   await page.getByRole('button', { name: 'Proceed for Fine', exact: true }).click();
   const [sent] = (await waitForRequest(`${FINE}/insertNonCompliance`, before + 1)).slice(-1);
@@ -29,7 +29,7 @@ describe('non-compliance fines', () => {
     await signIn(page, '1801', 'demo123');
     await openDrawerPath(page, 'HR Panel > Fine SOP > Fine');
     const id = page.getByLabel('Enter Emp Id', { exact: true });
-    await id.fill('1304');
+    await typeInto(id, '1304');
     await id.press('Enter');
     const header = page.getByRole('region', { name: 'Employee' });
     await header.getByText('Shahid Mehmood', { exact: true }).waitFor();

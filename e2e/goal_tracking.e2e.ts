@@ -5,7 +5,7 @@
 // and then 100 with a photo, 1100 approves the finished goal, and "Completed
 // Goals" shows it with its photo.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -15,8 +15,8 @@ afterAll(() => closeBrowser());
 const GD = '/goalDigitization';
 
 async function addTask(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Task Name', { exact: true }).fill(title);
-  await page.getByLabel('Task Detail', { exact: true }).fill(`${title}: prepare and share`);
+  await typeInto(page.getByLabel('Task Name', { exact: true }), title);
+  await typeInto(page.getByLabel('Task Detail', { exact: true }), `${title}: prepare and share`);
   await page.getByRole('button', { name: 'Add task' }).click();
 }
 
@@ -94,8 +94,8 @@ describe('goal tracking', () => {
     await page.locator('.goal-row', { hasText: 'Total Task : 2' }).click();
     await page.getByText('Pending Initial Goals Report', { exact: true }).waitFor();
     let card = await openCard(page, 'Plant visit report');
-    await card.getByLabel('Task Marks', { exact: true }).fill('9.5');
-    await card.getByLabel('Ramarks', { exact: true }).fill('ok');
+    await typeInto(card.getByLabel('Task Marks', { exact: true }), '9.5');
+    await typeInto(card.getByLabel('Ramarks', { exact: true }), 'ok');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await decide(page, `${GD}/updatePrePendingApproval`);
     expect((await received(`${GD}/updatePrePendingApproval`)).at(-1)?.json).toEqual({ code: 9, marks: 9.5, remarks: 'ok', status: 1, empId: '1100' });
@@ -108,11 +108,11 @@ describe('goal tracking', () => {
     await openDrawerPath(page, 'HR Panel > Goal Tracking > Assigned Goal');
     await page.getByText('Assigned Goals Report', { exact: true }).waitFor();
     card = await openCard(page, 'Adnan Malik');
-    await card.getByLabel('Progress of Task', { exact: true }).fill('40');
+    await typeInto(card.getByLabel('Progress of Task', { exact: true }), '40');
     await card.getByRole('button', { name: 'Update progress' }).click();
     await expect.poll(() => card.getByLabel('Completed', { exact: true }).inputValue()).toBe('40%');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
-    await card.getByLabel('Progress of Task', { exact: true }).fill('100');
+    await typeInto(card.getByLabel('Progress of Task', { exact: true }), '100');
     await card.getByRole('button', { name: 'Select Image' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallery', exact: true }).click()]);
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mNgKt9LEmIY1TCqYfhqAAAT1jYQ6DuMVgAAAABJRU5ErkJggg==', 'base64');
@@ -133,7 +133,7 @@ describe('goal tracking', () => {
     await page.locator('.goal-row', { hasText: '1961' }).click();
     await page.getByText('Pending Completed Goals Report', { exact: true }).waitFor();
     card = await openCard(page, 'Plant visit report');
-    await card.getByLabel('Ramarks', { exact: true }).fill('well done');
+    await typeInto(card.getByLabel('Ramarks', { exact: true }), 'well done');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await decide(page, `${GD}/updatePostPendingApproval`);
     await card.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // HSE manager 1800 (who adds a photo) and the head of operations 1818 decide
 // it in turn from "Pending"; the injured employee finds it under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -47,7 +47,7 @@ async function decide(empId: string, i: number, withPhoto = false): Promise<void
   const row = page.locator('.hse-chain-row').nth(i);
   if (withPhoto) await addPhoto(page, () => row.getByRole('button', { name: 'Add photos' }).click(), 'Gallery', '#c33');
   await row.locator('select').selectOption('Approved');
-  await row.locator('textarea').fill(`Seen by ${empId}`);
+  await typeInto(row.locator('textarea'), `Seen by ${empId}`);
   const before = (await received(`${HSE}/updateApprovalStatus`)).length;
   await row.getByRole('button', { name: 'Update', exact: true }).click();
   const sent = (await waitForRequest(`${HSE}/updateApprovalStatus`, before + 1)).at(-1)!;
@@ -62,16 +62,16 @@ describe('accident reports', () => {
     await signIn(page, '1801', 'demo123');
     await openDrawerPath(page, 'HR Panel > Incident > Form');
     await page.getByText('Accident Report', { exact: true }).waitFor();
-    await page.getByLabel('Injured Emp Id', { exact: true }).fill('1304');
+    await typeInto(page.getByLabel('Injured Emp Id', { exact: true }), '1304');
     await page.getByRole('button', { name: 'Search employee' }).click();
     await page.getByText('Save Report', { exact: true }).waitFor();
     expect((await waitForRequest('/Mobex/QV/employeedetails'))[0].query).toEqual({ EmpId: '1304' });
     await page.getByLabel('Nature', { exact: true }).selectOption('Moderate');
     await page.getByLabel('Classify', { exact: true }).selectOption('Accident');
     await page.getByLabel('Type', { exact: true }).selectOption('Burn');
-    await page.getByLabel('Area of Accident', { exact: true }).fill('Boiler house');
-    await page.getByLabel('Accident Detail', { exact: true }).fill('Steam burn on the forearm');
-    await page.getByLabel('Emp Id', { exact: true }).fill('1305');
+    await typeInto(page.getByLabel('Area of Accident', { exact: true }), 'Boiler house');
+    await typeInto(page.getByLabel('Accident Detail', { exact: true }), 'Steam burn on the forearm');
+    await typeInto(page.getByLabel('Emp Id', { exact: true }), '1305');
     await page.getByRole('button', { name: 'Search witness' }).click();
     await expect.poll(() => page.getByLabel('Witness', { exact: true }).inputValue()).toBe('Asif Nawaz (1305)');
     const attachments = () => page.getByRole('button', { name: 'Attachments' }).click();

@@ -3,7 +3,7 @@
 // approves from "Pending To Me", and the requester's report shows that step
 // approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -18,7 +18,7 @@ async function addLine(page: Page, item: string, qty: string): Promise<void> {
   await page.getByRole('button', { name: /^Item: / }).click();
   await page.locator('.ii-dialog').getByRole('button', { name: item, exact: true }).click();
   await page.locator('.ii-dialog').waitFor({ state: 'detached' });
-  await page.getByLabel('Quantitiy..').fill(qty);
+  await typeInto(page.getByLabel('Quantitiy..'), qty);
   await page.getByRole('button', { name: 'Add Item', exact: true }).click();
 }
 
@@ -36,7 +36,7 @@ describe('item issuance', () => {
     await page.getByLabel('Warehouse').selectOption('W1');
     await waitForRequest(`${II}getItemDetail`);
     await settled(page);
-    await page.getByLabel('Type reason..').fill("it's the safety week");
+    await typeInto(page.getByLabel('Type reason..'), "it's the safety week");
     await addLine(page, 'Pen Drive', '1');
     await addLine(page, 'Gift Hamper', '1');
     await page.getByRole('button', { name: 'Submit request' }).click();

@@ -2,7 +2,7 @@
 // then the second supervisor approve it from "My Approval on Leave", and the
 // employee finds it among the approved leaves of its code.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { openLeaveForm, pickDay } from './leave_steps';
 
@@ -36,7 +36,7 @@ describe('leave lists', () => {
     await employee.page.getByTestId('band-Balance').filter({ hasText: '12.00' }).waitFor();
     await pickDay(employee.page, 'From Date', '2024-03-10');
     await pickDay(employee.page, 'To Date', '2024-03-12');
-    await employee.page.getByRole('textbox', { name: 'Purpose' }).fill('Flu');
+    await typeInto(employee.page.getByRole('textbox', { name: 'Purpose' }), 'Flu');
     await employee.page.getByRole('button', { name: 'Save', exact: true }).click();
     await waitForRequest(`${RAD}/applyForleave`);
     await employee.page.waitForSelector('[data-route="/leave-apply"]', { state: 'detached' });

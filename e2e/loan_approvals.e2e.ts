@@ -5,7 +5,7 @@
 // and position 147 with the invoice amount; the applicant's report shows the
 // amounts and the recorded steps.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, openDrawerPath, passwordOf, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, passwordOf, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -97,7 +97,7 @@ describe('loan approvals', () => {
     await it.locator('[data-route="LoanPendingToMe"]').waitFor();
     await openLoan(it, LAPTOP);
     await it.getByRole('button', { name: 'Installment', exact: true }).click();
-    await it.getByLabel('Invoice', { exact: true }).fill('201600');
+    await typeInto(it.getByLabel('Invoice', { exact: true }), '201600');
     await it.getByRole('group', { name: 'Installments Amount' }).filter({ hasText: '5600.0' }).waitFor();
     await it.getByRole('button', { name: 'Approvals', exact: true }).click();
     await it.getByLabel('4th Approval decision', { exact: true }).selectOption('Approved');

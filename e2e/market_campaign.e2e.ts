@@ -6,7 +6,7 @@
 // customers, the head of sales (2324) finalises and approves them, and the
 // requester's centre sheet lists the final customers.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest, formJson } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, formJson } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -39,15 +39,15 @@ describe('campaign requests', () => {
     await openDrawerPath(page, 'Marketing > Market Campaign > Create Request');
     await page.getByText('Create Campagin', { exact: true }).waitFor();
     expect(formJson((await waitForRequest(`${MC}/getItemDetail`))[0])).toEqual({ limit: 3001 });
-    await page.getByLabel('Type campaign title..', { exact: true }).fill('Spring Drive');
+    await typeInto(page.getByLabel('Type campaign title..', { exact: true }), 'Spring Drive');
     await page.getByLabel('Item Name', { exact: true }).selectOption('Weather Shield 16L');
-    await page.getByLabel('Rate per item', { exact: true }).fill('2500');
+    await typeInto(page.getByLabel('Rate per item', { exact: true }), '2500');
     await page.getByRole('checkbox', { name: 'Govt Client 2500' }).check();
-    await page.getByLabel('Type Quantitiy..', { exact: true }).fill('100');
-    await page.getByLabel('Type description..', { exact: true }).fill('Government offices');
+    await typeInto(page.getByLabel('Type Quantitiy..', { exact: true }), '100');
+    await typeInto(page.getByLabel('Type description..', { exact: true }), 'Government offices');
     await page.getByRole('button', { name: 'Add Item Here' }).click();
     await page.getByLabel('Center Name', { exact: true }).selectOption('Center North');
-    await page.getByLabel('Type Qouta..', { exact: true }).fill('60');
+    await typeInto(page.getByLabel('Type Qouta..', { exact: true }), '60');
     await page.getByRole('button', { name: 'Add center' }).click();
     await page.getByText('R-Q : 40', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);

@@ -4,7 +4,7 @@
 // 123 claims it with both photos and an amount over the limit, and 48
 // approves the claim.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -20,9 +20,9 @@ describe('meal requests', () => {
     await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
     await page.getByLabel('Allow Limit', { exact: true }).waitFor();
     expect(await page.getByLabel('Allow Guest', { exact: true }).inputValue()).toBe('2');
-    await page.getByLabel('Venue', { exact: true }).fill('Avari Lahore');
-    await page.getByLabel('Remarks', { exact: true }).fill('Scrap rates for the quarter?');
-    await page.getByLabel('Business partner name', { exact: true }).fill('acme');
+    await typeInto(page.getByLabel('Venue', { exact: true }), 'Avari Lahore');
+    await typeInto(page.getByLabel('Remarks', { exact: true }), 'Scrap rates for the quarter?');
+    await typeInto(page.getByLabel('Business partner name', { exact: true }), 'acme');
     await page.getByRole('button', { name: 'Search business partner' }).click();
     await page.getByText('Business partners', { exact: true }).waitFor();
     await page.locator('.meal-partner', { hasText: 'C001' }).click();
@@ -30,7 +30,7 @@ describe('meal requests', () => {
     await page.locator('.meal-partner').first().waitFor({ state: 'detached' });
     await page.getByLabel('Guest name').selectOption('Imran Qadir');
     await page.getByRole('button', { name: 'Add guest' }).click();
-    await page.getByRole('combobox', { name: 'Employee' }).fill('zee');
+    await typeInto(page.getByRole('combobox', { name: 'Employee' }), 'zee');
     await page.getByRole('option', { name: 'Zeeshan Ali' }).click();
     await page.getByRole('button', { name: 'Add employee' }).click();
     await page.getByRole('button', { name: 'Remove Zeeshan Ali' }).waitFor();
@@ -76,8 +76,8 @@ describe('meal requests', () => {
       await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
       await card.getByRole('button', { name: `${button} chosen` }).waitFor();
     }
-    await card.getByLabel('Amount', { exact: true }).fill('5500');
-    await card.getByLabel('Remarks (amount exceded by 22.2%)').fill('Two more guests joined');
+    await typeInto(card.getByLabel('Amount', { exact: true }), '5500');
+    await typeInto(card.getByLabel('Remarks (amount exceded by 22.2%)'), 'Two more guests joined');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await card.getByRole('button', { name: 'Submit' }).click();
     await page.locator('.meal-dialog-buttons').getByRole('button', { name: 'Submit' }).click();
@@ -134,7 +134,7 @@ describe('the meal screens fit a phone', () => {
     const claims = await openAt(width);
     await openDrawerPath(claims, 'Admin Panel > Meal Policy > Un Claimed Request');
     const card = claims.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
-    await card.getByLabel('Amount', { exact: true }).fill('123456789012345');
+    await typeInto(card.getByLabel('Amount', { exact: true }), '123456789012345');
     await expect.poll(() => outside(claims, ['Allowed Limit', 'Amount'], width), { timeout: 4000 }).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The phone book from the home tab and the drawer: the count, the search, a
 // contact without a number and the links the screens open.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openDrawerPath, received, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -10,7 +10,7 @@ const PATH = '/mobex/phonebook.php';
 const FALLBACK = encodeURIComponent('+924211111111');
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const total = (page: Page) => page.locator('.qora-phonebook-total').textContent();
-const search = (page: Page, text: string) => page.getByRole('searchbox', { name: 'Search' }).fill(text);
+const search = (page: Page, text: string) => typeInto(page.getByRole('searchbox', { name: 'Search' }), text);
 const names = (page: Page) => page.locator('.qora-phonebook-name').allTextContents();
 
 describe('phone book', () => {

@@ -7,7 +7,7 @@
 // and the final approver 956 confirms it with an increment, which sends the
 // confirmation e-mail and the salary change; it then shows under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -28,7 +28,7 @@ async function gradeThrough(page: Page, levels: number): Promise<void> {
 
 async function answer(page: Page, texts: string[]): Promise<void> {
   const fields = page.locator('.prob-answer input');
-  for (let i = 0; i < texts.length; i++) await fields.nth(i).fill(texts[i]);
+  for (let i = 0; i < texts.length; i++) await typeInto(fields.nth(i), texts[i]);
 }
 
 /** Opens the document under "Pending For Approval" and approves its due row (the `row`-th of the chain). */
@@ -42,7 +42,7 @@ async function approve(page: Page, row: number, increment?: string): Promise<voi
   if (row === 1) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   await page.getByRole('option', { name: 'Approve', exact: true }).click();
   await page.getByText('Are you sure you want to Approve', { exact: true }).waitFor();
-  if (increment !== undefined) await page.getByLabel('Is increment per appointment latter?').fill(increment);
+  if (increment !== undefined) await typeInto(page.getByLabel('Is increment per appointment latter?'), increment);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText('Detail Report', { exact: true }).waitFor({ state: 'detached' });
 }
@@ -68,7 +68,7 @@ describe('probation', () => {
     await current(page).getByText('Finish...', { exact: true }).waitFor();
     await answer(page, ["It's three months", "Customers' trust", 'Reporting', 'Weekly reviews']);
     await page.getByRole('combobox', { name: 'Recommendation' }).selectOption({ label: 'Confirm' });
-    await page.getByLabel('Increment (PKR)').fill('5000');
+    await typeInto(page.getByLabel('Increment (PKR)'), '5000');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 

@@ -2,7 +2,7 @@
 // the estimate and meter photos, lands on a fresh dashboard, then asks for a
 // car service through the short form and lands on the dashboard again.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest, type Logged } from './browser';
+import { closeBrowser, closeContexts, formJson, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, type Logged } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -57,31 +57,31 @@ describe('repair and maintenance', () => {
     await page.getByTestId('emp-profile-card').getByText('Operations Department', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await box(page, 'Current Reading').fill('9000');
+    await typeInto(box(page, 'Current Reading'), '9000');
     await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
     await expect.poll(() => box(page, 'SOP Limit').inputValue()).toBe('Difference should be greater than 500 KMs');
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('8600');
-    await box(page, 'Amount').fill('2500');
-    await box(page, 'Remarks').fill('front pair');
+    await typeInto(box(page, 'Amount'), '2500');
+    await typeInto(box(page, 'Remarks'), 'front pair');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByText('Vehicle is eligible front pair', { exact: true }).waitFor();
 
     // Engine oil has no earlier repair: the driver gives the reading and the day.
     await choice(page, 'Repair Type').selectOption({ label: 'Engine Oil' });
-    await box(page, 'Previous Reading').fill('3000');
+    await typeInto(box(page, 'Previous Reading'), '3000');
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('6000');
     await box(page, 'Previous Date').click();
     await page.locator('ion-modal ion-datetime').waitFor();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await expect.poll(() => box(page, 'Previous Date').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await box(page, 'Amount').fill('4000');
+    await typeInto(box(page, 'Amount'), '4000');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await expect.poll(() => page.getByTestId('repair-line').count()).toBe(2);
     expect(await choice(page, 'Vehicle').isDisabled()).toBe(true);
 
-    await box(page, 'Estimated Cost').fill('6500');
-    await box(page, 'Advance Required').fill('3000');
-    await choice(page, 'Workshop').fill('city');
+    await typeInto(box(page, 'Estimated Cost'), '6500');
+    await typeInto(box(page, 'Advance Required'), '3000');
+    await typeInto(choice(page, 'Workshop'), 'city');
     await page.getByRole('option', { name: 'City Auto Workshop', exact: true }).click();
     await addPhoto(page, 'Estimated Cost', await jpegOf(page, 640, 480));
     await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
@@ -105,14 +105,14 @@ describe('repair and maintenance', () => {
     await noOverlay(page);
 
     await openRepairRequest(page, 2);
-    await box(page, 'Current Reading').fill('9100');
+    await typeInto(box(page, 'Current Reading'), '9100');
     await choice(page, 'Repair Type').selectOption({ label: 'Car Service' });
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('Not availed');
     expect(await page.getByRole('button', { name: 'ADD', exact: true }).count()).toBe(0);
     expect(await choice(page, 'Workshop').count()).toBe(0);
-    await box(page, 'Estimated Cost').fill('1500');
-    await box(page, 'Advance Required').fill('1500');
-    await box(page, 'Remarks').fill('full service');
+    await typeInto(box(page, 'Estimated Cost'), '1500');
+    await typeInto(box(page, 'Advance Required'), '1500');
+    await typeInto(box(page, 'Remarks'), 'full service');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const [wash] = await waitForRequest(`${QV}/RepairAndMaintenance_Controller/submitCarWashService`);
     expect(wash.form).toEqual([
@@ -143,7 +143,7 @@ describe('repair and maintenance', () => {
 
   async function decide(page: Page, card: string, status: string, remarks: string): Promise<void> {
     await choice(page, `${card} status`).selectOption(status);
-    await box(page, `${card} remarks`).fill(remarks);
+    await typeInto(box(page, `${card} remarks`), remarks);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
   }
 
@@ -151,12 +151,12 @@ describe('repair and maintenance', () => {
     const { page } = await openApp();
     await signIn(page, DRIVER, 'demo123');
     await openRepairRequest(page, 1);
-    await box(page, 'Current Reading').fill('9000');
+    await typeInto(box(page, 'Current Reading'), '9000');
     await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
-    await box(page, 'Amount').fill('2500');
+    await typeInto(box(page, 'Amount'), '2500');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
-    await box(page, 'Estimated Cost').fill(NEW_COST);
-    await box(page, 'Advance Required').fill('1000');
+    await typeInto(box(page, 'Estimated Cost'), NEW_COST);
+    await typeInto(box(page, 'Advance Required'), '1000');
     await addPhoto(page, 'Estimated Cost', await jpegOf(page, 320, 240));
     await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -190,7 +190,7 @@ describe('repair and maintenance', () => {
     expect((await waitForRequest(`${QV}/GetClaimForm`))[0].form).toEqual([['ORAMID', NEW_ID]]);
     await noOverlay(claimant);
     await claimant.getByText('Pre-Reading:', { exact: true }).waitFor();
-    await box(claimant, 'Total Amount').fill('2300');
+    await typeInto(box(claimant, 'Total Amount'), '2300');
     await addPhoto(claimant, 'Receipt', await jpegOf(claimant, 320, 240, '#33a'));
     await claimant.getByRole('button', { name: 'Submit', exact: true }).click();
     const [receipt] = await waitForRequest(UPLOAD, 3);

@@ -4,7 +4,7 @@
 // withdraws it from "Applied Resigns", the withdrawal's first approver
 // approves it in "Pending Withdrawal", and the employee's "My Withdrawal
 // Report" shows that row approved.
-import { closeBrowser, formJson, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -31,7 +31,7 @@ describe('resignation', () => {
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await page.getByText('Jan 26, 2027', { exact: true }).waitFor();
     await page.getByLabel('Reason', { exact: true }).selectOption('Job opportunity');
-    await page.getByLabel('Detail of Resign', { exact: true }).fill('A new job');
+    await typeInto(page.getByLabel('Detail of Resign', { exact: true }), 'A new job');
     // The profile card's light blue on blue is the screen's fixed colour.
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -61,7 +61,7 @@ describe('resignation', () => {
     await p.getByRole('button', { name: /Ahmed Raza/ }).click();
     await p.waitForSelector('[data-route="MyApprovalOnResignsReportView"]');
     await p.getByLabel('1st approval status', { exact: true }).selectOption('Approved');
-    await p.getByTestId('approval-0').getByLabel('Remarks', { exact: true }).fill('All the best');
+    await typeInto(p.getByTestId('approval-0').getByLabel('Remarks', { exact: true }), 'All the best');
     await p.getByRole('button', { name: 'Save', exact: true }).click();
     const [decision] = await waitForRequest(`${RAD}/updateApprovalStatus`);
     expect(formJson(decision)).toMatchObject({ status: 1, approvalRemarks: 'All the best', approvalEmpId: '71' });
@@ -78,7 +78,7 @@ describe('resignation', () => {
     await back.page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
     await back.page.waitForSelector('[data-route="ResignWithdrawalView"]');
     await back.page.getByText('4th Approval', { exact: true }).waitFor();
-    await back.page.getByLabel('Reason', { exact: true }).fill('I will stay');
+    await typeInto(back.page.getByLabel('Reason', { exact: true }), 'I will stay');
     expect(await axeViolations(back.page, ['color-contrast'])).toEqual([]);
     await back.page.getByRole('button', { name: 'Save', exact: true }).click();
     await back.page.getByText('Are you sure want to save your withdrawal', { exact: true }).waitFor();
@@ -93,7 +93,7 @@ describe('resignation', () => {
     await first.page.waitForSelector('[data-route="PendingWithdrawalListView"]');
     await first.page.getByRole('button', { name: /Ahmed Raza/ }).click();
     await first.page.waitForSelector('[data-route="PendingWithdrawalReportView"]');
-    await first.page.getByTestId('withdrawal-row-0').getByLabel('Remarks', { exact: true }).fill('Glad you stay');
+    await typeInto(first.page.getByTestId('withdrawal-row-0').getByLabel('Remarks', { exact: true }), 'Glad you stay');
     await first.page.getByTestId('withdrawal-row-0').getByRole('button', { name: 'Approved', exact: true }).click();
     const [update] = await waitForRequest('/resignWithdrawal/update');
     expect(update.json).toMatchObject({ ApprovalEmpID: '71', Status: 1, Remarks: 'Glad you stay' });

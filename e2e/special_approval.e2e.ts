@@ -3,7 +3,7 @@
 // first from the drawer, the second from the home tile), and the requester's
 // own list shows both steps approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -39,11 +39,11 @@ describe('special approvals', () => {
     await page.getByText('Special Approval Form', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
-    await page.getByLabel('emp id..', { exact: true }).fill('123');
+    await typeInto(page.getByLabel('emp id..', { exact: true }), '123');
     await page.getByRole('button', { name: 'Search employee' }).click();
     await page.locator('.special-emp-card').getByText('Ahmed Raza', { exact: true }).waitFor();
     await page.getByLabel('Request type').selectOption('Special Increment');
-    await page.getByLabel('Type description', { exact: true }).fill('Covered two shifts for a month');
+    await typeInto(page.getByLabel('Type description', { exact: true }), 'Covered two shifts for a month');
     const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
     await page.getByRole('button', { name: 'Save Request', exact: true }).click();
     const [sent] = await waitForRequest(`${SA}/insertData`);

@@ -3,7 +3,7 @@
 // in-app camera, and the first approver of its chain approves it from
 // "Pending to Me".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -39,7 +39,7 @@ describe('task visit reports', () => {
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     await page.getByLabel('Purpose of visit').selectOption('New deal');
-    await page.getByRole('combobox', { name: 'Business Partner Name' }).fill('acm');
+    await typeInto(page.getByRole('combobox', { name: 'Business Partner Name' }), 'acm');
     await page.getByRole('option', { name: 'ACME Traders' }).click();
     await page.getByTestId('partner-figures').waitFor();
     expect(await page.getByLabel('Total deal tons Qty').inputValue()).toBe('12.500');
@@ -51,7 +51,7 @@ describe('task visit reports', () => {
     await page.getByRole('group', { name: 'Location' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('group', { name: 'Location' }).waitFor({ state: 'detached' });
-    await page.getByPlaceholder('Remarks', { exact: true }).fill('Agreed to visit the yard weekly');
+    await typeInto(page.getByPlaceholder('Remarks', { exact: true }), 'Agreed to visit the yard weekly');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
@@ -85,7 +85,7 @@ describe('task visit reports', () => {
     await expect.poll(() => photo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await page.getByPlaceholder('Remarks', { exact: true }).fill('ok');
+    await typeInto(page.getByPlaceholder('Remarks', { exact: true }), 'ok');
     await page.getByLabel('Decision of Ayesha Siddiqui').selectOption('Approved');
     await page.getByText('Are you sure want to approve', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'YES', exact: true }).click();

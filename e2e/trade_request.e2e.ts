@@ -5,7 +5,7 @@
 // and a PDF and finalised with two work rows and a photo by the trade
 // marketing officer, 2324.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -30,7 +30,7 @@ describe('trade requests', () => {
     await signIn(page, '123', 'pw');
     await openDrawerPath(page, 'Marketing > Trade Request > Form View');
     await page.getByText('Trade Request Form', { exact: true }).waitFor();
-    await page.getByLabel('Business Partner', { exact: true }).fill('abc');
+    await typeInto(page.getByLabel('Business Partner', { exact: true }), 'abc');
     await page.getByRole('button', { name: 'Search business partner' }).click();
     await page.getByText('Business partners', { exact: true }).waitFor();
     expect((await waitForRequest(`${TR}/getBP`))[0].query).toEqual({ bpName: 'abc' });
@@ -38,8 +38,8 @@ describe('trade requests', () => {
     await expect.poll(() => page.getByLabel('Dealer Name', { exact: true }).inputValue()).toBe('Abc Paints');
     expect(await page.getByLabel('Allowed Budget', { exact: true }).inputValue()).toBe('75000');
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
-    await page.getByLabel('Shop Address', { exact: true }).fill('Shop 4, Mall Road, Lahore');
-    await page.getByLabel('Dealer Contact', { exact: true }).fill('03001234567');
+    await typeInto(page.getByLabel('Shop Address', { exact: true }), 'Shop 4, Mall Road, Lahore');
+    await typeInto(page.getByLabel('Dealer Contact', { exact: true }), '03001234567');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Agreement File' }).click()]);
     await chooser.setFiles({ name: 'deal.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await page.getByRole('button', { name: /Agreement File attached/ }).waitFor();
@@ -125,7 +125,7 @@ describe('trade requests', () => {
     await cardOf('7').getByText('Attachments', { exact: true }).waitFor();
     for (const [work, vendor] of [['Paint', 'Ali Paints'], ['Vinyl', 'Sign Works']]) {
       await page.getByLabel('Type of Work', { exact: true }).selectOption(work);
-      await page.getByLabel('Vendor Name', { exact: true }).fill(vendor);
+      await typeInto(page.getByLabel('Vendor Name', { exact: true }), vendor);
       await page.getByRole('button', { name: 'Add', exact: true }).click();
     }
     await attach('Select Attachement', 'Gallery', jpg('done.jpg'));

@@ -2,7 +2,7 @@
 // supervisor approves it under "TAF Pending", the final approver approves it
 // with remarks, and the employee finds it under "Approved TAF Request".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, passwordOf, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, passwordOf, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -30,7 +30,7 @@ async function approve(empId: string, name: string, docEntry: number, remarks?: 
   const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
   await expect.poll(() => decision.isEnabled()).toBe(true);
   expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
-  if (remarks) await page.getByLabel(`Remarks of ${name}`, { exact: true }).fill(remarks);
+  if (remarks) await typeInto(page.getByLabel(`Remarks of ${name}`, { exact: true }), remarks);
   await decision.selectOption('Approve');
   await page.getByText('Are you sure?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
@@ -70,16 +70,16 @@ describe('travel authorisation', () => {
     await pickToday(page, 'To');
     const today = dmy(new Date());
     await expect.poll(() => page.getByLabel('To', { exact: true }).inputValue()).toBe(today);
-    await page.getByRole('combobox', { name: 'From place' }).fill('lah');
+    await typeInto(page.getByRole('combobox', { name: 'From place' }), 'lah');
     await page.getByRole('listbox', { name: 'From place' }).getByRole('option', { name: 'Lahore' }).click();
-    await page.getByRole('combobox', { name: 'To place' }).fill('Karachi');
+    await typeInto(page.getByRole('combobox', { name: 'To place' }), 'Karachi');
     await page.getByRole('button', { name: 'Add the leg', exact: true }).click();
     await page.getByRole('list', { name: 'Legs' }).getByText('Karachi', { exact: true }).waitFor();
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Road');
     await page.getByLabel('Domestic or International', { exact: true }).selectOption('Domestic');
     await page.getByLabel('Arrangements', { exact: true }).selectOption('Official Arrangements');
-    await page.getByLabel('Advance Required', { exact: true }).fill('15000');
-    await page.getByLabel('Purpose of visit (Mention Precise Details)', { exact: true }).fill('Boiler inspection');
+    await typeInto(page.getByLabel('Advance Required', { exact: true }), '15000');
+    await typeInto(page.getByLabel('Purpose of visit (Mention Precise Details)', { exact: true }), 'Boiler inspection');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const [insert] = await waitForRequest(`${TA}/insertTravelAuthorization.php`);

@@ -1,7 +1,7 @@
 // The claim approval road: the first approver approves a submitted claim from
 // "Pending For Approval", the admin approver approves it with remarks and an
 // amount, and it shows under "Approved TEF".
-import { closeBrowser, closeContexts, openApp, openDrawerPath, passwordOf, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, passwordOf, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -28,8 +28,8 @@ async function approve(empId: string, name: string, admin?: { remarks: string; a
     expect(await page.getByText('Some errors occurred!').count()).toBe(0);
   }
   if (admin) {
-    await page.getByLabel('Detail Remarks', { exact: true }).fill(admin.remarks);
-    await page.getByLabel('Total Bill Payment', { exact: true }).fill(admin.amount);
+    await typeInto(page.getByLabel('Detail Remarks', { exact: true }), admin.remarks);
+    await typeInto(page.getByLabel('Total Bill Payment', { exact: true }), admin.amount);
   }
   await decision.selectOption('Approved');
   await page.getByText('Are you sure ?', { exact: true }).waitFor();

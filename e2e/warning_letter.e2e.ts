@@ -2,7 +2,7 @@
 // of position 60 warns employee 1980, finds the letter in "Warning Issued",
 // and 1980 reads it in "Warning Received" with its sender.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -27,8 +27,8 @@ describe('warning letters', () => {
     await page.getByText('Send Warning', { exact: true }).waitFor();
     await page.getByRole('option', { name: 'Others' }).waitFor({ state: 'attached' });
     await page.getByLabel('Reason', { exact: true }).selectOption('Others');
-    await page.getByLabel('Provide Reason', { exact: true }).fill('Left the site');
-    await page.getByLabel('Description', { exact: true }).fill('Left the site without leave');
+    await typeInto(page.getByLabel('Provide Reason', { exact: true }), 'Left the site');
+    await typeInto(page.getByLabel('Description', { exact: true }), 'Left the site without leave');
     await page.getByLabel('Action', { exact: true }).selectOption('Suspend');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const [sent] = await waitForRequest(`${WL}/parentInsertion`);
