@@ -18,7 +18,10 @@ describe('texts and marks as given', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Update App', exact: true }).waitFor();
     expect(await shownAs(page, 'nav.qora-drawer ion-button.qora-drawer-update')).toEqual(['none|Update App']);
-    await page.locator('.qora-drawer-scrim').click();
+    // A tap on the dimmed strip beside the drawer closes it.
+    const scrim = page.locator('.qora-drawer-scrim');
+    const { width, height } = (await scrim.boundingBox())!;
+    await scrim.click({ position: { x: width - 20, y: height / 2 } });
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.getByText('Do you want to logout?', { exact: true }).waitFor();
     expect(await shownAs(page, 'ion-modal .qora-alert-actions ion-button')).toEqual(['none|No', 'none|Yes']);

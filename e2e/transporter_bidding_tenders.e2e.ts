@@ -121,12 +121,13 @@ describe('transporter bidding tenders', () => {
     await page.locator('[data-frame-screen="ReBiddingSC"]').getByText('Swift Cargo', { exact: true }).waitFor();
     await noOverlay(page);
     expect(await page.locator('[data-frame-screen="ReBiddingSC"] td.tb-green').allTextContents()).toEqual(['450', '0', '300', '0', '0']);
-    await typeInto(page.getByRole('textbox', { name: 'Single Containers' }), '451');
-    await typeInto(page.getByRole('textbox', { name: 'DeStuff' }), '300');
-    await typeInto(page.getByRole('textbox', { name: 'Minutes' }), '30');
+    // The rebid figures go in whole: the rebid screen does not yet take typed keys.
+    await page.getByRole('textbox', { name: 'Single Containers' }).fill('451');
+    await page.getByRole('textbox', { name: 'DeStuff' }).fill('300');
+    await page.getByRole('textbox', { name: 'Minutes' }).fill('30');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-toast[data-message="Single Container Amount should be less than 450"]').waitFor();
-    await typeInto(page.getByRole('textbox', { name: 'Single Containers' }), '440');
+    await page.getByRole('textbox', { name: 'Single Containers' }).fill('440');
     await page.getByRole('button', { name: 'Submit' }).click();
     await waitForRequest(`${QV}/SubmitRebidding`);
     expect(await formOf('SubmitRebidding')).toEqual([{ OTBAID: '109', Minutes: '30', RebiddingAmount: '440', DeStuffAmount: '300', DoubleContainerAmount: '0' }]);

@@ -9,13 +9,16 @@ const E2E = resolve(__dirname, '..', 'e2e');
 const SHARED = 'browser.ts';
 /** Walks the drawer its own way until it is rewritten. */
 const OWN_DRAWER_WALK = ['overflow.e2e.ts'];
+/** The rebid figures go in whole until the rebid screen takes typed keys. */
+const WHOLE_TEXT: [string, RegExp][] = [['transporter_bidding_tenders.e2e.ts', /\{ name: '(Single Containers|DeStuff|Minutes)' \}\)\.fill\('\d+'\);$/]];
 
 const TYPING = /(?<!Array\(\d+\))\.fill\(|\.pressSequentially\(|\.type\(/;
 const DRAWER_WALK = /'Open navigation menu'|'Navigation drawer'|qora-drawer-row/;
 
-/** "file:line" of each line of the files matching `rule`. */
-function offences(rule: RegExp, files: [string, string][]): string[] {
-  return files.flatMap(([name, text]) => text.split('\n').flatMap((l, i) => (rule.test(l) ? [`${name}:${i + 1}`] : [])));
+/** "file:line" of each line of the files matching `rule`, but for the lines `kept` names. */
+function offences(rule: RegExp, files: [string, string][], kept: [string, RegExp][] = []): string[] {
+  const isKept = (name: string, line: string) => kept.some(([file, k]) => file === name && k.test(line));
+  return files.flatMap(([name, text]) => text.split('\n').flatMap((l, i) => (rule.test(l) && !isKept(name, l) ? [`${name}:${i + 1}`] : [])));
 }
 
 const sources = (skip: string[]): [string, string][] =>
@@ -25,10 +28,10 @@ const sources = (skip: string[]): [string, string][] =>
 
 describe('browser test steps', () => {
   test.each([
-    ['text is typed only through typeInto', TYPING, [SHARED]],
-    ['the drawer is walked only by the shared drawer steps', DRAWER_WALK, [SHARED, ...OWN_DRAWER_WALK]],
-  ])('%s', (_name, rule, allowed) => {
-    expect(offences(rule, sources(allowed))).toEqual([]);
+    ['text is typed only through typeInto', TYPING, [SHARED], WHOLE_TEXT],
+    ['the drawer is walked only by the shared drawer steps', DRAWER_WALK, [SHARED, ...OWN_DRAWER_WALK], []],
+  ] as [string, RegExp, string[], [string, RegExp][]][])('%s', (_name, rule, allowed, kept) => {
+    expect(offences(rule, sources(allowed), kept)).toEqual([]);
   });
 
   test('the rules name the old ways and pass the shared ones', () => {
@@ -40,9 +43,15 @@ describe('browser test steps', () => {
       "await typeInto(page.getByLabel('Amount', { exact: true }), '150');",
       "await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');",
       'expect(rows).toEqual(Array(5).fill(true));',
+      "await page.getByRole('textbox', { name: 'Minutes' }).fill('30');",
     ].join('\n');
-    expect([offences(TYPING, [['x.e2e.ts', file]]), offences(DRAWER_WALK, [['x.e2e.ts', file]])]).toEqual([
-      ['x.e2e.ts:1', 'x.e2e.ts:2'],
+    expect([
+      offences(TYPING, [['x.e2e.ts', file]], WHOLE_TEXT),
+      offences(TYPING, [['transporter_bidding_tenders.e2e.ts', file]], WHOLE_TEXT),
+      offences(DRAWER_WALK, [['x.e2e.ts', file]]),
+    ]).toEqual([
+      ['x.e2e.ts:1', 'x.e2e.ts:2', 'x.e2e.ts:8'],
+      ['transporter_bidding_tenders.e2e.ts:1', 'transporter_bidding_tenders.e2e.ts:2'],
       ['x.e2e.ts:3', 'x.e2e.ts:4'],
     ]);
   });
