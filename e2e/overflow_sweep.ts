@@ -6,7 +6,7 @@
 // text is clipped inside its own box, a word breaks across lines, or a field's
 // label lies over its shown hint.
 import type { Page, Request } from 'playwright-core';
-import { closeBrowser, demo, openApp, passwordOf, signIn } from './browser';
+import { closeBrowser, demo, openApp, passwordOf, signIn, typeInto } from './browser';
 
 /** The narrowest first: every screen is opened at it. */
 const WIDTHS = [360, 412] as const;
@@ -37,8 +37,7 @@ const typeInto = (label: string, text: string): Step => ({
     const top = page.locator('.qora-page:not([aria-hidden])').last();
     const field = top.getByLabel(label, { exact: true }).and(top.locator('input:not([disabled]), textarea:not([disabled])')).first();
     if (!(await field.count())) return undefined;
-    await field.fill('');
-    await field.pressSequentially(text);
+    await typeInto(field, text);
     await field.blur();
     return `type in "${label}"`;
   },

@@ -2,7 +2,7 @@
 // dashboard, lists the active bids, withdraws one with a long press, and the
 // reloaded list no longer holds it; back returns to the dashboard.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,10 +12,7 @@ const QV = '/Mobex/QV';
 
 async function openDashboard(page: Page): Promise<void> {
   await signIn(page, '1818', 'demo123');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+  await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
   await page.getByText('Transporter App', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetDashboardOTBAData`);
 }
@@ -69,7 +66,7 @@ describe('transporter bidding', () => {
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
     for (const [name, typed] of [['Single Containers', '350'], ['Double Containers', '700'], ['DeStuff', '250'], ['Minutes', '30']]) {
       const field = rebid.getByRole('textbox', { name, exact: true });
-      await field.pressSequentially(typed);
+      await typeInto(field, typed);
       expect(await field.inputValue()).toBe(typed);
     }
     await rebid.getByRole('button', { name: 'Submit' }).click();
