@@ -31,7 +31,7 @@ const tapFirst = (selector: string, navigates: boolean): Step => ({
 });
 
 /** Types into the top screen's field with this label, key by key. */
-const typeInto = (label: string, text: string): Step => ({
+const typeStep = (label: string, text: string): Step => ({
   navigates: false,
   run: async (page) => {
     const top = page.locator('.qora-page:not([aria-hidden])').last();
@@ -66,7 +66,7 @@ const DEEPER: Record<string, Step[]> = {
   FinalApprovalsEC: Array.from({ length: FINAL_TABS }, (_, i) => tapFirst(`.ec-tab:nth-child(${i + 1})`, false)),
   CreatedListsView: [tapFirst('.tvr-row-button', true)],
   PendingListsView: [tapFirst('.tvr-row-button', true)],
-  PendingReportView: [typeInto('Remarks', 'Met the owner at the yard; he will send the weighbridge slips of the last three deals by Friday')],
+  PendingReportView: [typeStep('Remarks', 'Met the owner at the yard; he will send the weighbridge slips of the last three deals by Friday')],
   ApprovalsView: [tapFirst('.hse-list-card', true)],
   ApprovedFormsView: [tapFirst('.hse-list-card', true)],
   EmployeeStrengthReportView: [tapFirst('.report-strength-card', false)],
