@@ -30,24 +30,26 @@ export async function until(done: () => boolean, what: string, timeoutMs = 5000)
   } while (!done());
 }
 
-/** No request unanswered, no busy overlay, no loading dialog. */
-const settled = () => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy' && Dialogs.openCount === 0;
+/** No request unanswered and no busy overlay. */
+const quiet = () => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy';
+/** Quiet, and the loading dialogs closed (closings drawn by the screen come after `act`). */
+const settled = () => quiet() && Dialogs.openCount === 0;
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {
   await c.ready();
   const button = c.button();
   const screen = Nav.top;
+  const ended = () => requestsTo(c.path).length > 0 && quiet() && (!c.closes || Nav.top !== screen);
   // Nothing is drawn again until this scope ends: the screen stays as it was at the taps.
   await act(async () => {
     fireEvent.click(button);
     fireEvent.click(button);
-    await until(() => requestsTo(c.path).length > 0 && settled(), `the request to ${c.path} and its end`);
-    expect(Nav.top !== screen).toBe(c.closes);
+    await until(ended, c.closes ? `the request to ${c.path} and the screen's close` : `the request to ${c.path} and its end`);
     if (c.closes) {
       fireEvent.click(button);
-      await until(settled, 'the last tap to end');
+      await until(quiet, 'the last tap to end');
     }
   });
   await until(settled, 'the screen to settle');
-  expect(requestsTo(c.path)).toHaveLength(1);
+  expect([requestsTo(c.path).length, Nav.top === screen]).toEqual([1, !c.closes]);
 }
