@@ -35,6 +35,7 @@ interface Spec {
 class DialogStore extends Notifier {
   specs: Spec[] = [];
   private seq = 0;
+  private goneWaiters = new Map<Spec, (() => void)[]>();
 
   open<T>(
     render: (h: DialogHandle<T>) => ReactNode,
@@ -120,7 +121,17 @@ class DialogStore extends Notifier {
       this.specs = this.specs.filter((s) => s !== spec);
       spec.container.remove();
       this.emitChange();
+      const waiting = this.goneWaiters.get(spec) ?? [];
+      this.goneWaiters.delete(spec);
+      for (const then of waiting) then();
     }, 0);
+  }
+
+  /** Runs `then` once the dialog of `handle` has left the screen: at once when it has. */
+  afterGone(handle: DialogHandle<never>, then: () => void): void {
+    const spec = this.specs.find((s) => s.handle === handle);
+    if (!spec) return then();
+    this.goneWaiters.set(spec, [...(this.goneWaiters.get(spec) ?? []), then]);
   }
 
   closeAll(): void {
@@ -182,6 +193,14 @@ export const Dialogs = {
   /** Closes the dialog on top, if one is open. */
   closeTop(): void {
     store.specs.filter((s) => s.open).at(-1)?.handle.close();
+  },
+  /** The open dialog on top: the one a tap lands in. */
+  get top(): DialogHandle | undefined {
+    return store.specs.filter((s) => s.open).at(-1)?.handle;
+  },
+  /** Runs `then` once the dialog has left the screen (its closing drawn to the end): at once when it has. */
+  afterGone(handle: DialogHandle, then: () => void): void {
+    store.afterGone(handle as DialogHandle<never>, then);
   },
 };
 

@@ -1,8 +1,7 @@
 // One case for every submit button: two taps with no pause send one request,
-// and a submit that takes its screen away sends nothing more while the
-// screen is still drawn (as while the next screen's code loads on a phone).
-import { act, fireEvent } from '@testing-library/react';
-import { Dialogs } from '../platform/dialogs';
+// and a submit that takes its screen away sends nothing more for a tap that
+// lands before the screen is drawn away.
+import { fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
 import { requestsTo, unansweredRequests } from './demo';
@@ -18,38 +17,43 @@ export interface SubmitCase {
   closes: boolean;
 }
 
-/**
- * Polls until `done` holds, inside or outside `act`; the first look comes after
- * one interval, so that what a tap started has begun.
- */
+/** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */
 export async function until(done: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const end = performance.now() + timeoutMs;
   do {
-    if (Date.now() > end) throw new Error(`Still waiting for ${what}`);
+    if (performance.now() > end) throw new Error(`Still waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
   } while (!done());
 }
 
 /** No request unanswered and no busy overlay. */
 const quiet = () => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy';
-/** Quiet, and the loading dialogs closed (closings drawn by the screen come after `act`). */
-const settled = () => quiet() && Dialogs.openCount === 0;
+
+/** Lets `n` rounds of promise callbacks run. */
+async function afterCallbacks(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await Promise.resolve();
+}
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {
   await c.ready();
   const button = c.button();
   const screen = Nav.top;
-  const ended = () => requestsTo(c.path).length > 0 && quiet() && (!c.closes || Nav.top !== screen);
-  // Nothing is drawn again until this scope ends: the screen stays as it was at the taps.
-  await act(async () => {
+  // A submit that takes its screen away is tapped again as it does, and once what
+  // the close ended has run: the screen is drawn away later, in a task of its own.
+  let lateTaps: Promise<void> | undefined;
+  const stop = Nav.subscribe(() => {
+    if (!c.closes || lateTaps || Nav.top === screen) return;
     fireEvent.click(button);
-    fireEvent.click(button);
-    await until(ended, c.closes ? `the request to ${c.path} and the screen's close` : `the request to ${c.path} and its end`);
-    if (c.closes) {
-      fireEvent.click(button);
-      await until(quiet, 'the last tap to end');
-    }
+    lateTaps = afterCallbacks(20).then(() => void fireEvent.click(button));
   });
-  await until(settled, 'the screen to settle');
+  try {
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await until(() => requestsTo(c.path).length > 0 && quiet() && (!c.closes || lateTaps !== undefined), `the request to ${c.path} and its end`);
+    await lateTaps;
+    await until(quiet, 'the screen to settle');
+  } finally {
+    stop();
+  }
   expect([requestsTo(c.path).length, Nav.top === screen]).toEqual([1, !c.closes]);
 }

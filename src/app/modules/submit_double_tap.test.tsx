@@ -1,11 +1,18 @@
 // Every guarded submit, tapped twice with no pause: one request reaches the server.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ImagePicker } from '../../platform/camera';
+import { Get } from '../../platform/container';
+import { DeviceInfo } from '../../platform/device';
+import { Location } from '../../platform/location';
 import { Dialogs } from '../../platform/dialogs';
 import { fileFromBlob } from '../../platform/files';
 import { Nav } from '../../platform/nav';
 import { renderApp, resetApp } from '../../test/app';
-import { cannedReply, requestsTo } from '../../test/demo';
+import { cannedReply, demoState, requestsTo } from '../../test/demo';
+import { dashboardReplies } from '../../test/leave_session';
+import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
+import { Settings } from '../config/settings';
+import { Routes } from '../routes/app_routes';
 import { doubleTapSendsOne, type SubmitCase } from '../../test/double_tap';
 import { signInWithDrawer, tapDrawerEntry } from '../../test/drawer_session';
 import { storeSession } from '../../test/session';
@@ -14,9 +21,13 @@ import { registerRootHolders } from './bindings/root_registrations';
 import { HR, onDate, signedIn } from './advance_salary/screens/advance_test_kit';
 import { mp } from './meal_policy/views/meal_test_kit';
 import { moduleScreen } from './widgets/module_screens';
+import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
+import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
+import { SignUpController } from './sign_up/controllers/sign_up_controller';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   ImagePicker._override(undefined);
 });
 
@@ -183,6 +194,101 @@ async function mealClaimDecision(): Promise<void> {
   await screen.findByText('Submit');
 }
 
+// Sign-up and password reset.
+
+const RAD = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
+
+/** A new phone: the login screen's registration run is refused and the sign-up replaces the stack. */
+async function signUp(via: 'Via Email' | 'Via CNIC'): Promise<void> {
+  Location.configure({ geocoderUrl: Settings.geocoderUrl });
+  vi.spyOn(DeviceInfo, 'details').mockResolvedValue({
+    id: 'a1b2c3d4', model: 'SM-A515F', manufacturer: 'samsung', brand: 'samsung', platform: 'android', osVersion: '13', sdkInt: '33', isPhysical: true,
+  });
+  demoState().acceptNewDevices = false;
+  GlobalBindings.dependencies();
+  renderApp('/login-screen');
+  await screen.findByText('App ID : 45');
+  if (via === 'Via CNIC') fireEvent.click(screen.getByLabelText('Via CNIC'));
+  typeInto('Employee Id', '123');
+  typeInto('Password', 'pw');
+  if (via === 'Via CNIC') {
+    typeInto('CNIC', '3520212345671');
+    act(() => void (Get.find(SignUpController).expiryDate.value = new Date(2031, 4, 9)));
+  }
+}
+
+async function passReset(): Promise<void> {
+  await resetApp({ userNoStatus: true });
+  GlobalBindings.dependencies();
+  Nav.offAllNamed('/home');
+  void Nav.pushNamed('/pass-reset');
+  renderApp();
+  await screen.findByText('Reset Your Password');
+  typeInto('Employee id', '123');
+  typeInto('New password', 'new');
+  typeInto('Confirm password', 'new');
+}
+
+// Resignation and its withdrawal.
+
+const WD = (p: string) => `/resignWithdrawal/${p}`;
+
+async function resigning(over: Record<string, string> = {}): Promise<void> {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(RESIGN_TODAY);
+  await resetApp(resignSession(over));
+  GlobalBindings.dependencies();
+  renderApp({ component: () => <p>home</p>, name: '/home' });
+}
+
+async function resignForm(): Promise<void> {
+  await resigning();
+  const c = Get.find(ResignApplyController);
+  act(() => void Nav.pushNamed(Routes.RESIGN_APPLY, undefined, 'rightToLeftFade'));
+  await screen.findByText('Apply For Resign');
+  await act(() => c.getPrefsData());
+  await screen.findByTestId('resign-preview');
+  fireEvent.click(screen.getByText('Date Of Resigning', { selector: '.resign-detail-title' }).parentElement!);
+  await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+  fireEvent.click(await screen.findByText('OK'));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  await waitFor(() => expect(screen.getByText('Date Of Resigning', { selector: '.resign-detail-title' }).parentElement!.querySelector('.resign-detail-value')?.textContent).toBe('Dec 28, 2026'));
+  typeInto('Reason', 'Job opportunity');
+  typeInto('Detail of Resign', 'A new job');
+  dashboardReplies();
+  await act(async () => fireEvent.click(screen.getByText('Save')));
+  await screen.findByText('Are You sure Want to Apply');
+}
+
+async function resignDecision(): Promise<void> {
+  await resigning({ empId: '1200', positionId: '70', positionTypeId: '2' });
+  await act(() => Get.find(ResignApplyController).getResignPending('70'));
+  fireEvent.click(await screen.findByText('Faisal Qureshi'));
+  const row = within(await screen.findByTestId('approval-0'));
+  type(row.getByRole('combobox'), 'Approved');
+  type(row.getByLabelText('Remarks'), 'ok');
+}
+
+async function withdrawalForm(): Promise<void> {
+  demoState().resigns.add({
+    EmpID: 2101, ResignDate: '2026-12-27T00:00:00', LastWorkingDay: '2027-01-26T00:00:00', Reason: 'Job opportunity', Description: 'A new job', pTypeId: 5, approvers: [49, 48, 1255],
+  });
+  await resigning({ positionTypeId: '2' });
+  await act(() => Get.find(ResignApplyController).getEmployeeResign('2101'));
+  fireEvent.click(await screen.findByRole('button', { name: 'Withdrawal' }));
+  await screen.findByTestId('withdrawal-preview');
+  typeInto('Reason', 'I will stay');
+  await act(async () => fireEvent.click(screen.getByText('Save')));
+  await screen.findByText('Are you sure want to save your withdrawal');
+}
+
+async function withdrawalDecision(): Promise<void> {
+  await resigning({ empId: '1100', name: 'Nadia Hussain', positionId: '1255', positionTypeId: '2' });
+  await act(() => Get.find(ResignWithdrawalController).getPendingWithdrawalParent('1255'));
+  fireEvent.click(await screen.findByText('Saima Akhtar'));
+  type(within(await screen.findByTestId('withdrawal-row-0')).getByLabelText('Remarks'), 'Welcome back');
+}
+
 const cases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
   [
@@ -206,6 +312,13 @@ const cases: [string, SubmitCase][] = [
   ['a meal request decision', { ready: mealDecision, button: byText('Submit'), path: mp('updateRequestApproval'), closes: false }],
   ['a meal claim', { ready: mealClaim, button: byText('Submit', '.meal-dialog-buttons button'), path: mp('createClaim'), closes: false }],
   ['a meal claim decision', { ready: mealClaimDecision, button: byText('Submit'), path: mp('updateClaimApproval'), closes: false }],
+  ['a sign-up by e-mail', { ready: () => signUp('Via Email'), button: byText('Request'), path: RAD('registerDevice'), closes: false }],
+  ['a sign-up by identity card', { ready: () => signUp('Via CNIC'), button: byText('Request'), path: RAD('registerDevice'), closes: true }],
+  ['a password reset code', { ready: passReset, button: byText('Send OTP'), path: RAD('sendOtp'), closes: false }],
+  ['a resignation', { ready: resignForm, button: byText('Ok'), path: RAD('applyForResign'), closes: true }],
+  ['a resignation decision', { ready: resignDecision, button: byText('Save'), path: RAD('updateApprovalStatus'), closes: true }],
+  ['a resignation withdrawal', { ready: withdrawalForm, button: () => within(document.querySelector<HTMLElement>('.qora-alert')!).getByText('Save'), path: WD('insert'), closes: true }],
+  ['a withdrawal decision', { ready: withdrawalDecision, button: () => within(screen.getByTestId('withdrawal-row-0')).getByText('Approved'), path: WD('update'), closes: true }],
 ];
 
 test.each(cases)('%s: a double tap sends one request', async (_n, c) => {
