@@ -35,7 +35,6 @@ interface Spec {
 class DialogStore extends Notifier {
   specs: Spec[] = [];
   private seq = 0;
-  private goneWaiters = new Map<Spec, (() => void)[]>();
 
   open<T>(
     render: (h: DialogHandle<T>) => ReactNode,
@@ -65,6 +64,8 @@ class DialogStore extends Notifier {
         if (!spec.open) return;
         spec.open = false;
         spec.result = result;
+        // On its way out it takes no more taps: a second tap on its button does nothing.
+        spec.container.setAttribute('inert', '');
         OverlayRegistry.remove(spec.entry);
         this.emitChange();
         void spec.modal?.dismiss();
@@ -121,17 +122,7 @@ class DialogStore extends Notifier {
       this.specs = this.specs.filter((s) => s !== spec);
       spec.container.remove();
       this.emitChange();
-      const waiting = this.goneWaiters.get(spec) ?? [];
-      this.goneWaiters.delete(spec);
-      for (const then of waiting) then();
     }, 0);
-  }
-
-  /** Runs `then` once the dialog of `handle` has left the screen: at once when it has. */
-  afterGone(handle: DialogHandle<never>, then: () => void): void {
-    const spec = this.specs.find((s) => s.handle === handle);
-    if (!spec) return then();
-    this.goneWaiters.set(spec, [...(this.goneWaiters.get(spec) ?? []), then]);
   }
 
   closeAll(): void {
@@ -193,14 +184,6 @@ export const Dialogs = {
   /** Closes the dialog on top, if one is open. */
   closeTop(): void {
     store.specs.filter((s) => s.open).at(-1)?.handle.close();
-  },
-  /** The open dialog on top: the one a tap lands in. */
-  get top(): DialogHandle | undefined {
-    return store.specs.filter((s) => s.open).at(-1)?.handle;
-  },
-  /** Runs `then` once the dialog has left the screen (its closing drawn to the end): at once when it has. */
-  afterGone(handle: DialogHandle, then: () => void): void {
-    store.afterGone(handle as DialogHandle<never>, then);
   },
 };
 

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { InFlight } from './in_flight';
-import { Dialogs } from './dialogs';
 import { lazyScreen, Nav, type ScreenSpec } from './nav';
 import { renderApp } from '../test/app';
 
@@ -59,17 +58,6 @@ describe('InFlight and the screen it was tapped on', () => {
     await guard.run(() => void Nav.push({ component: slowScreen().page, name: 'next' }));
     expect(guard.busy).toBe(true);
     act(() => void Nav.pop());
-    expect(guard.busy).toBe(false);
-  });
-
-  test('a call that closes the dialog it was tapped in stays busy until the dialog has left the screen', async () => {
-    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
-    const dialog = Dialogs.show(() => createElement('p', null, 'Are you sure'));
-    await screen.findByText('Are you sure');
-    const guard = new InFlight();
-    await guard.run(() => dialog.close());
-    expect([guard.busy, screen.getByText('Are you sure').isConnected]).toEqual([true, true]);
-    await waitFor(() => expect(screen.queryByText('Are you sure')).toBeNull());
     expect(guard.busy).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 // One case for every submit button: two taps with no pause send one request,
 // and a submit that takes its screen away sends nothing more for a tap that
-// lands before the screen is drawn away.
+// comes while the screen is still drawn.
 import { fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
@@ -29,28 +29,29 @@ export async function until(done: () => boolean, what: string, timeoutMs = 5000)
 /** No request unanswered and no busy overlay. */
 const quiet = () => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy';
 
-/** Lets `n` rounds of promise callbacks run. */
-async function afterCallbacks(n: number): Promise<void> {
-  for (let i = 0; i < n; i++) await Promise.resolve();
+/** A tap as a user makes it: on what is on screen and takes taps. */
+function tap(el: HTMLElement): void {
+  if (el.isConnected && !el.closest('[inert]')) fireEvent.click(el);
 }
+
+/** The next task: a tap lands between tasks, never inside one. */
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {
   await c.ready();
   const button = c.button();
   const screen = Nav.top;
-  // A submit that takes its screen away is tapped again as it does, and once what
-  // the close ended has run: the screen is drawn away later, in a task of its own.
-  let lateTaps: Promise<void> | undefined;
+  // A submit that takes its screen away is tapped again right after: the view
+  // may still draw the screen (the next one's code still loading, say).
+  let lateTap: Promise<void> | undefined;
   const stop = Nav.subscribe(() => {
-    if (!c.closes || lateTaps || Nav.top === screen) return;
-    fireEvent.click(button);
-    lateTaps = afterCallbacks(20).then(() => void fireEvent.click(button));
+    if (c.closes && !lateTap && Nav.top !== screen) lateTap = nextTask().then(() => tap(button));
   });
   try {
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await until(() => requestsTo(c.path).length > 0 && quiet() && (!c.closes || lateTaps !== undefined), `the request to ${c.path} and its end`);
-    await lateTaps;
+    tap(button);
+    tap(button);
+    await until(() => requestsTo(c.path).length > 0 && quiet() && (!c.closes || lateTap !== undefined), `the request to ${c.path} and its end`);
+    await lateTap;
     await until(quiet, 'the screen to settle');
   } finally {
     stop();

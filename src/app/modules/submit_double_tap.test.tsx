@@ -1,6 +1,7 @@
 // Every guarded submit, tapped twice with no pause: one request reaches the server.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ImagePicker } from '../../platform/camera';
+import { Loading } from '../../platform/loading';
 import { Get } from '../../platform/container';
 import { DeviceInfo } from '../../platform/device';
 import { Location } from '../../platform/location';
@@ -10,6 +11,9 @@ import { Nav } from '../../platform/nav';
 import { renderApp, resetApp } from '../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../test/demo';
 import { dashboardReplies } from '../../test/leave_session';
+import { openClearanceEntry, openFirstPendingStep } from '../../test/clearance_session';
+import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
+import { goalSession, tapGoalEntry } from '../../test/goal_session';
 import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
 import { Settings } from '../config/settings';
 import { Routes } from '../routes/app_routes';
@@ -24,6 +28,8 @@ import { moduleScreen } from './widgets/module_screens';
 import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
 import { SignUpController } from './sign_up/controllers/sign_up_controller';
+import { ClearanceListProvider } from './EmployeeClearanceModule/Providers/clearance_list_provider';
+import { MarketCampaignController } from './market_campaign/controllers/market_campaign_controller';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -289,6 +295,149 @@ async function withdrawalDecision(): Promise<void> {
   type(within(await screen.findByTestId('withdrawal-row-0')).getByLabelText('Remarks'), 'Welcome back');
 }
 
+// Employee clearance.
+
+const EC = (a: string) => `/Mobex/QV/EmployeeClearance/${a}`;
+const ionButton = (name: string) => () => [...document.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent?.trim() === name)!;
+
+async function clearanceInitiation(): Promise<void> {
+  await openClearanceEntry(1100, 'Initiate Clearance');
+  fireEvent.click(await screen.findByText('Junaid Iqbal'));
+  await screen.findByText('Initiate Employee Clearance', { selector: 'ion-title' });
+  act(() => Get.find(ClearanceListProvider).taskDateController.setText('28-12-2026'));
+  type(screen.getByLabelText('Assigned To', { selector: 'input' }), 'Sobia Anwar');
+  type(screen.getByLabelText('Description', { selector: 'input' }), 'Collect keys');
+  fireEvent.click(screen.getByRole('button', { name: 'Add task' }));
+  fireEvent.click(ionButton('Submit')());
+  await screen.findByText('Are you sure want to submit');
+}
+
+async function clearanceStep(empId: number, name: string): Promise<void> {
+  await openFirstPendingStep(empId, name);
+  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+}
+
+async function clearanceCoordinator(): Promise<void> {
+  await clearanceStep(1105, 'ITCoordinatorSection');
+  for (const box of document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')) fireEvent.click(box);
+}
+
+async function clearanceSap(): Promise<void> {
+  await clearanceStep(1504, 'SAPSectionEC');
+  const status = screen.getByLabelText('Status', { selector: 'select' }) as HTMLSelectElement;
+  type(status, [...status.options].find((o) => o.textContent === 'Done')!.value);
+}
+
+async function clearanceFinal(): Promise<void> {
+  await signInAndOpenFinalCase('Shahid Mehmood');
+  fireEvent.click(finalTab('Approvals'));
+  await screen.findByText('Final Approval');
+  const status = screen.getAllByLabelText('Status', { selector: 'select' })[0] as HTMLSelectElement;
+  type(status, String([...status.options].findIndex((o) => o.textContent === 'Approved')));
+}
+
+// Goals.
+
+const GD = (a: string) => `/goalDigitization/${a}`;
+
+async function goalForm(): Promise<void> {
+  const c = await goalSession(1960);
+  tapGoalEntry('Form View');
+  await screen.findByText('Goal Tracking Form');
+  typeInto('Subordinate', '1');
+  typeInto('Task Name', 'First');
+  typeInto('Task Detail', 'First in detail');
+  act(() => {
+    c.formStartDate.value = new Date(2024, 2, 5);
+    c.formEndDate.value = new Date(2024, 2, 5);
+  });
+  fireEvent.click(screen.getByLabelText('Add task'));
+  fireEvent.click(screen.getByLabelText('Save goals'));
+  await screen.findByText('Are you sure want to save goals of your subordinates');
+}
+
+async function goalProgress(): Promise<void> {
+  await goalSession(1962);
+  tapGoalEntry('Assigned Goal');
+  await screen.findByText('Assigned Goals Report');
+  const header = await waitFor(() => document.querySelector<HTMLElement>('.goal-row[aria-expanded]')!);
+  fireEvent.click(header);
+  await waitFor(() => expect(header.getAttribute('aria-expanded')).toBe('true'));
+  typeInto('Progress of Task', '60');
+}
+
+// Market campaigns.
+
+const MC = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
+const CAMPAIGN = ['Marketing', 'Market Campaign'];
+const campaignCard = () => document.querySelector<HTMLElement>('.campaign-pending')!;
+
+async function campaignRequest(): Promise<void> {
+  await signInWithDrawer(1950);
+  const c = Get.find(MarketCampaignController);
+  tapDrawerEntry(CAMPAIGN, 'Create Request');
+  await screen.findByText('Create Campagin');
+  await waitFor(() => expect(c.itemNames.value.length).toBeGreaterThan(0));
+  typeInto('Type campaign title..', 'Spring Drive');
+  typeInto('Item Name', 'Weather Shield 4L');
+  typeInto('Rate per item', '15');
+  fireEvent.click(document.querySelector<HTMLInputElement>('.campaign-category input')!);
+  act(() => {
+    c.setDate(new Date(2024, 2, 5), 'start');
+    c.setDate(new Date(2024, 2, 30), 'end');
+  });
+  typeInto('Type Quantitiy..', '100');
+  typeInto('Type description..', 'Students only');
+  fireEvent.click(screen.getByLabelText('Add Item Here'));
+  typeInto('Center Name', 'Center North');
+  typeInto('Type Qouta..', '60');
+  fireEvent.click(screen.getByLabelText('Add center'));
+  fireEvent.click(screen.getByText('SAVE'));
+  await screen.findByText('Are you sure, you want to Submit');
+}
+
+const inDialog = (title: string, action: string) => () => within(screen.getByText(title).parentElement!).getByText(action);
+
+async function campaignDecision(): Promise<void> {
+  await signInWithDrawer(2324);
+  tapDrawerEntry(CAMPAIGN, 'Pending To Me');
+  await screen.findByText('Pending Requests');
+  fireEvent.click(campaignCard());
+  await screen.findByText('Pending Items');
+  typeInto('1st Approval decision', 'Approved');
+}
+
+async function campaignCustomers(): Promise<void> {
+  await signInWithDrawer(1950);
+  tapDrawerEntry(CAMPAIGN, 'Adding Customer');
+  await screen.findByText('Pending Category');
+  fireEvent.click(campaignCard());
+  await screen.findByText('Selected Customer : 0');
+  fireEvent.click(document.querySelector<HTMLInputElement>('.campaign-customer-row input')!);
+}
+
+async function campaignFinal(): Promise<void> {
+  const row = demoState().customerRows[0];
+  const [a, b] = demoState().campaignContacts;
+  row.stage = 'added';
+  row.customers = [
+    { Code: 31, contact: a, final: true, CreateDate: '2024-01-05T10:00:00' },
+    { Code: 32, contact: b, final: false, CreateDate: '2024-01-05T10:00:00' },
+  ];
+  await signInWithDrawer(2324);
+  tapDrawerEntry(CAMPAIGN, 'Final Customer');
+  await screen.findByText('Pending Final Campaign');
+  fireEvent.click(campaignCard());
+  await screen.findByText('Finalize Customer');
+  fireEvent.click(screen.getByLabelText('Final Rehana Bibi'));
+}
+
+async function campaignApproval(): Promise<void> {
+  await campaignFinal();
+  fireEvent.click(screen.getByText('Done'));
+  await screen.findByText('Are you sure want to Approved these customers for this campaign');
+}
+
 const cases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
   [
@@ -319,6 +468,17 @@ const cases: [string, SubmitCase][] = [
   ['a resignation decision', { ready: resignDecision, button: byText('Save'), path: RAD('updateApprovalStatus'), closes: true }],
   ['a resignation withdrawal', { ready: withdrawalForm, button: () => within(document.querySelector<HTMLElement>('.qora-alert')!).getByText('Save'), path: WD('insert'), closes: true }],
   ['a withdrawal decision', { ready: withdrawalDecision, button: () => within(screen.getByTestId('withdrawal-row-0')).getByText('Approved'), path: WD('update'), closes: true }],
+  ['a clearance initiation', { ready: clearanceInitiation, button: ionButton('Yes'), path: '/Mobex/QV/SubmitInitialEC', closes: true }],
+  ['the IT coordinator clearance', { ready: clearanceCoordinator, button: ionButton('Submit'), path: EC('submitCoordinationData'), closes: true }],
+  ['the SAP clearance', { ready: clearanceSap, button: ionButton('Submit'), path: EC('submitAndroidSAPData'), closes: true }],
+  ['a final clearance approval', { ready: clearanceFinal, button: ionButton('Submit'), path: EC('submitFinalApproval'), closes: true }],
+  ['goals for subordinates', { ready: goalForm, button: byText('Save'), path: GD('create'), closes: false }],
+  ['a goal progress', { ready: goalProgress, button: () => screen.getByLabelText('Update progress'), path: GD('updateGoalProgress'), closes: false }],
+  ['a campaign request', { ready: campaignRequest, button: inDialog('Are you sure, you want to Submit', 'Yes'), path: MC('insertData'), closes: true }],
+  ['a campaign decision', { ready: campaignDecision, button: byText('Update'), path: MC('updateCampaignRequestStatus'), closes: true }],
+  ['a campaign\'s customers', { ready: campaignCustomers, button: byText('Save'), path: MC('insertCustomer'), closes: true }],
+  ['a campaign\'s final customers', { ready: campaignFinal, button: byText('Update'), path: MC('finalizedCustomer'), closes: false }],
+  ['a campaign\'s approval for its customers', { ready: campaignApproval, button: inDialog('Are you sure want to Approved these customers for this campaign', 'Yes'), path: MC('updateHOSApproval'), closes: true }],
 ];
 
 test.each(cases)('%s: a double tap sends one request', async (_n, c) => {
