@@ -2,6 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ImagePicker } from '../../platform/camera';
 import { Loading } from '../../platform/loading';
+import { ImageCompressor } from '../../platform/image';
+import { LiveCameras, type LiveCamera } from '../../platform/live_camera';
+import { Snackbars } from '../../platform/snackbar';
 import { Get } from '../../platform/container';
 import { DeviceInfo } from '../../platform/device';
 import { Location } from '../../platform/location';
@@ -30,6 +33,9 @@ import { ResignWithdrawalController } from './resign_withdraw/controller/resign_
 import { SignUpController } from './sign_up/controllers/sign_up_controller';
 import { ClearanceListProvider } from './EmployeeClearanceModule/Providers/clearance_list_provider';
 import { MarketCampaignController } from './market_campaign/controllers/market_campaign_controller';
+import { DestuffDispatchFormProvider } from './DeStuff_Dispatch_From_Port/Providers/destuff_dispatch_form_provider';
+import { found, ionButton as siIonButton, openHome, si, signIn as siSignIn, tile as siTile } from './store_issuence/Screens/store_issuance_test_kit';
+import { signIn as hseSignIn, tapIncident } from './hse/views/hse_test_kit';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -438,6 +444,243 @@ async function campaignApproval(): Promise<void> {
   await screen.findByText('Are you sure want to Approved these customers for this campaign');
 }
 
+// Task visit reports.
+
+const TVR = (a: string) => `/Mobex/QV/TaskVisitReportController/${a}`;
+const JPEG = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70])], { type: 'image/jpeg' });
+
+/** A camera that shows its first frame at once. */
+const readyCamera = (): LiveCamera => ({
+  start: async () => undefined,
+  takePicture: async () => fileFromBlob(JPEG(), `CAP_${Math.random()}.jpg`, '/cache'),
+  dispose: () => undefined,
+});
+
+async function visitSession(empId: number): Promise<void> {
+  await signInWithDrawer(empId);
+  Location.configure({ geocoderUrl: Settings.geocoderUrl });
+  LiveCameras._override(readyCamera);
+}
+
+async function visitReport(): Promise<void> {
+  await visitSession(1970);
+  tapDrawerEntry(['Supply Chain', 'Task Visit Report'], 'Create');
+  await waitFor(() => expect(screen.getByLabelText('Purpose of visit')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull());
+  typeInto('Purpose of visit', 'New deal');
+  type(screen.getByRole('combobox', { name: 'Business Partner Name' }), 'acm');
+  fireEvent.click(await screen.findByText((_, el) => el?.getAttribute('role') === 'option' && el.textContent === 'ACME Traders'));
+  await screen.findByTestId('partner-figures');
+  typeInto('Type of scrap', 'HMS');
+  for (const kind of ['Location', 'Scrap']) {
+    fireEvent.click(screen.getByRole('button', { name: `Take ${kind} photo` }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Take picture' }));
+    await screen.findByRole('button', { name: `${kind} photo` });
+  }
+  type(screen.getAllByPlaceholderText('Remarks').at(-1)!, 'Met the owner');
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  await screen.findByText('Are you Sure want to upload');
+}
+
+async function visitDecision(): Promise<void> {
+  await visitSession(1103);
+  tapDrawerEntry(['Supply Chain', 'Task Visit Report'], 'Pending to Me');
+  fireEvent.click(await screen.findByRole('button', { name: /Bilal Scrap Yard/ }));
+  const decision = await screen.findByLabelText('Decision of Ayesha Siddiqui');
+  type(screen.getAllByPlaceholderText('Remarks').at(-1)!, 'ok');
+  type(decision, 'Approved');
+  await screen.findByText('Are you sure want to approve');
+}
+
+// Port dispatch and arrival.
+
+const QV = (a: string) => `/Mobex/QV/${a}`;
+const PORT_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+async function portSession(): Promise<void> {
+  await signInWithDrawer(1303);
+  vi.spyOn(Snackbars, 'show').mockImplementation(async () => undefined);
+  ImagePicker._override(async (source) => fileFromBlob(new Blob([PORT_JPEG], { type: 'image/png' }), `${source}.png`, '/pics'));
+  ImageCompressor._useCodec({ toJpeg: async () => new Blob([PORT_JPEG], { type: 'image/jpeg' }) });
+}
+
+async function portPhoto(tile: string): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: tile }));
+  await screen.findByText('Choose option');
+  fireEvent.click(screen.getByText('Gallery').closest('button')!);
+  await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
+}
+
+const chooseOption = (label: string, text: string) => {
+  const select = screen.getByLabelText(label) as HTMLSelectElement;
+  type(select, String([...select.options].findIndex((o) => o.textContent === text)));
+};
+
+async function pickTypeahead(hint: string, typed: string, name: string): Promise<void> {
+  type(screen.getByRole('combobox', { name: hint }), typed);
+  fireEvent.click(await waitFor(() => [...document.querySelectorAll<HTMLElement>('[role="option"]')].find((e) => e.textContent === name)!));
+  const p = Get.find(DestuffDispatchFormProvider);
+  await waitFor(() => expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name));
+}
+
+async function portDispatch(): Promise<void> {
+  await portSession();
+  tapDrawerEntry(['Supply Chain'], 'Destuff Dispatch Form');
+  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+  chooseOption('Warehouse', 'W02  Port Yard');
+  await pickTypeahead('Select Transporter', 'rk', 'Rk Logistics');
+  chooseOption('Vehicle Type', 'Trailer');
+  typeInto('Vehicle', 'LES-1234');
+  typeInto('Driver Name', 'Aslam Khan');
+  typeInto('Driver CNIC', '3520212345671');
+  typeInto('Mobile No', '03001234567');
+  typeInto('Tracker No', 'TRK-9');
+  chooseOption('To Location', 'Sheikhupura Plant');
+  for (const tile of ['Bilty Image', 'Front Image', 'Rare Image', 'Left Image', 'Right Image']) await portPhoto(tile);
+  chooseOption('Item', 'HMS Steel Scrap');
+  await pickTypeahead('Select Scale', 'scale 1', 'Port Scale 1');
+  await portPhoto('Scale Image');
+  typeInto('Weight1', '10.1');
+  typeInto('Weight2', '20.3');
+  fireEvent.click(screen.getByRole('button', { name: 'Add item row' }));
+  await waitFor(() => expect(document.querySelector('.dd-row-card')).not.toBeNull());
+}
+
+async function portArrival(): Promise<void> {
+  await portSession();
+  tapDrawerEntry(['Supply Chain'], 'Arrived at QV');
+  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+  typeInto('Vehicles', '4');
+  for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await portPhoto(tile);
+  typeInto('Driver Name', 'Aslam Khan');
+  typeInto('Mobile No', '03001234567');
+  typeInto('Driver CNIC', '3520212345671');
+}
+
+// Probation.
+
+const PROB = (a: string) => `/Mobex/Probation/${a}`;
+const probationPage = () => [...document.querySelectorAll<HTMLElement>('.prob-page')].find((p) => !p.inert)!;
+
+async function probationSession(empId: number): Promise<void> {
+  await storeSession(empId, 'demo123');
+  GlobalBindings.dependencies();
+}
+
+async function gradeAndAnswer(grades: number, recommendation: string): Promise<void> {
+  for (let i = 0; i < grades; i++) {
+    await act(async () => fireEvent.click(within(probationPage()).getByRole('radio', { name: 'Meet Requirement' })));
+    await act(async () => fireEvent.click(within(probationPage()).getByRole('button', { name: 'Next' })));
+  }
+  const answers = screen.getAllByRole('textbox').filter((t) => t.closest('.prob-answer'));
+  ['Three months', 'Hard work', 'Speed', 'Training'].forEach((t, i) => type(answers[i], t));
+  const options = ['Select Recommendation', 'Confirm', 'Extend', 'Discontinue'];
+  await act(async () => type(screen.getByRole('combobox', { name: 'Recommendation' }), String(options.indexOf(recommendation))));
+}
+
+async function probationEvaluation(): Promise<void> {
+  await probationSession(1201);
+  renderApp({ component: moduleScreen('ProbationReport'), name: 'ProbationReport' }, { mode: 0 });
+  await waitFor(() => expect(document.querySelector('.prob-row')).not.toBeNull());
+  fireEvent.click(document.querySelector<HTMLElement>('.prob-row')!);
+  await screen.findByText('Probation Evaluation');
+  await gradeAndAnswer(9, 'Discontinue');
+}
+
+async function secondSupervisor(): Promise<void> {
+  await probationSession(1700);
+  renderApp({ component: () => null, name: 'home' });
+  await act(async () => void Nav.push({ component: moduleScreen('ProbationReport'), name: 'ProbationReport' }, { args: { mode: 1 } }));
+  await waitFor(() => expect(document.querySelector('.prob-row')).not.toBeNull());
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: /Hira Saeed/ })));
+  await screen.findByText('Second Supervisor Remarks');
+  await gradeAndAnswer(10, 'Extend');
+}
+
+async function probationDecision(): Promise<void> {
+  const row = (lineId: number, approver: number, status: number, yourturn: number) => ({ DocNum: 90, ApproverName: `Approver ${lineId}`, lineId, status, approval_auth: approver, yourturn });
+  cannedReply(PROB('GetApprovals.php'), { body: [row(1, 1200, 1, 0), row(2, 1818, 0, 1), row(3, 1001, 0, 0), row(4, 956, 0, 0)] });
+  cannedReply(PROB('ApprovePorbationUpdate.php'), { body: { status: true } });
+  await probationSession(1818);
+  renderApp({ component: () => null, name: 'list' });
+  await act(async () => void Nav.push({ component: moduleScreen('AprrovalReport'), name: 'AprrovalReport' }, { args: { DocEntry: '90', DocNumber: '1204', Confirm: 'Confirm', lastWorkingDay: '' } }));
+  await screen.findByText('Detail Report');
+  for (let i = 0; i < 3; i++) await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: /^Decision of Approver 2/ })));
+  await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Approve' })));
+  await screen.findByText('Are you sure you want to Approve');
+}
+
+// Store issuance.
+
+const siButton = (name: string, root?: HTMLElement) => siIonButton(name, root);
+
+async function storeIssuanceCart(): Promise<void> {
+  await siSignIn(123);
+  await openHome();
+  fireEvent.click(siTile('Request for Item'));
+  await screen.findByText('ID: 123', {}, { timeout: 4000 });
+  typeInto('Enter Id', '1203');
+  fireEvent.click(screen.getByRole('button', { name: 'Search receiver' }));
+  await waitFor(() => expect(Loading.shown).toBeUndefined());
+  fireEvent.click(siButton('Next'));
+  await screen.findByText('Item Information', { selector: 'ion-title' });
+  type(screen.getByRole('combobox', { name: 'Please Select an Item' }), 'pen');
+  fireEvent.click(await screen.findByRole('option', { name: 'Ball Pen Blue' }));
+  await waitFor(() => expect((screen.getByLabelText('Rate') as HTMLInputElement).value).not.toBe(''), { timeout: 4000 });
+  typeInto('Required Quantity', '2');
+  fireEvent.click(siButton('Add to Cart'));
+  fireEvent.click(screen.getByLabelText('Cart, 1 items'));
+  await found('.si-cart-dialog');
+}
+
+async function storeIssuanceDecision(): Promise<void> {
+  await siSignIn(1201);
+  await openHome();
+  fireEvent.click(siTile('Pending for Approval'));
+  const card = await waitFor(() => [...document.querySelectorAll<HTMLElement>('.si-summary')].find((c) => c.querySelector('.si-summary-doc')?.textContent === 'SRF #538550')!);
+  fireEvent.click(siButton('View Approvals', card));
+  await screen.findByText('Approvals', { selector: 'ion-title' });
+  const decision = document.querySelector<HTMLElement>('.si-decision')!;
+  type(within(decision).getByLabelText('Status'), '1');
+  type(within(decision).getByLabelText('Remarks'), 'ok');
+}
+
+// Accident reports.
+
+const HSE = (a: string) => `/Mobex/QV/HSEController/${a}`;
+
+async function accidentReport(): Promise<void> {
+  const c = await hseSignIn(1801);
+  tapIncident('Form');
+  await screen.findByText('Accident Report');
+  await waitFor(() => expect(c.empIdController.hasListeners).toBe(true));
+  typeInto('Injured Emp Id', '1304');
+  fireEvent.click(screen.getByLabelText('Search employee'));
+  await waitFor(() => expect(screen.getByRole('region', { name: 'Employee' })).toBeTruthy());
+  typeInto('Nature', 'Minor');
+  typeInto('Classify', 'Accident');
+  typeInto('Type', 'Cut/Laceration');
+  typeInto('Area of Accident', 'Boiler house');
+  typeInto('Accident Detail', 'Burn on the arm');
+  typeInto('Emp Id', '1305');
+  fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Camera' }));
+  await waitFor(() => expect(screen.queryByText('Pick Image From')).toBeNull());
+}
+
+async function accidentDecision(): Promise<void> {
+  const c = await hseSignIn(1101);
+  tapIncident('Pending');
+  fireEvent.click(await screen.findByRole('button', { name: /Shahid Mehmood/ }));
+  await screen.findByText('Pending Report');
+  await waitFor(() => expect(c.detailReport.hasListeners).toBe(true));
+  const row = document.querySelectorAll<HTMLElement>('.hse-chain-row')[1];
+  type(row.querySelector('select')!, 'Approved');
+  type(row.querySelector('textarea')!, 'ok');
+}
+
 const cases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
   [
@@ -479,6 +722,17 @@ const cases: [string, SubmitCase][] = [
   ['a campaign\'s customers', { ready: campaignCustomers, button: byText('Save'), path: MC('insertCustomer'), closes: true }],
   ['a campaign\'s final customers', { ready: campaignFinal, button: byText('Update'), path: MC('finalizedCustomer'), closes: false }],
   ['a campaign\'s approval for its customers', { ready: campaignApproval, button: inDialog('Are you sure want to Approved these customers for this campaign', 'Yes'), path: MC('updateHOSApproval'), closes: true }],
+  ['a visit report', { ready: visitReport, button: byText('Yes'), path: TVR('insertData'), closes: true }],
+  ['a visit report decision', { ready: visitDecision, button: byText('YES'), path: TVR('updateApproval'), closes: true }],
+  ['a port dispatch', { ready: portDispatch, button: ionButton('Submit'), path: QV('SubmitDestuffDispatchRequest'), closes: true }],
+  ['a port arrival', { ready: portArrival, button: ionButton('Submit'), path: QV('SubmitArrivedAtQV'), closes: true }],
+  ['a probation evaluation', { ready: probationEvaluation, button: button('Save'), path: QV('recommendation'), closes: true }],
+  ['a second supervisor\'s remarks', { ready: secondSupervisor, button: button('Save'), path: QV('Probation/updateSecondRecommendation'), closes: true }],
+  ['a probation decision', { ready: probationDecision, button: () => screen.getByText('Yes', { exact: true }), path: PROB('ApprovePorbationUpdate.php'), closes: true }],
+  ['a store issuance cart', { ready: storeIssuanceCart, button: () => siButton('Submit Cart Items'), path: si('postPendingAprovals'), closes: false }],
+  ['a store issuance decision', { ready: storeIssuanceDecision, button: () => siButton('UPDATE', document.querySelector<HTMLElement>('.si-decision')!), path: si('updateApprovalStatus'), closes: true }],
+  ['an accident report', { ready: accidentReport, button: byText('Save Report'), path: HSE('parentInsertion'), closes: false }],
+  ['an accident report decision', { ready: accidentDecision, button: () => within(document.querySelectorAll<HTMLElement>('.hse-chain-row')[1]).getByRole('button', { name: 'Update' }), path: HSE('updateApprovalStatus'), closes: true }],
 ];
 
 test.each(cases)('%s: a double tap sends one request', async (_n, c) => {
