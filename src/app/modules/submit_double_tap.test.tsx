@@ -17,6 +17,7 @@ import { dashboardReplies } from '../../test/leave_session';
 import { openClearanceEntry, openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
+import { jc, openJobCards } from '../../test/job_card_session';
 import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
 import { Settings } from '../config/settings';
 import { Routes } from '../routes/app_routes';
@@ -210,12 +211,17 @@ async function mealClaimDecision(): Promise<void> {
 
 const RAD = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
-/** A new phone: the login screen's registration run is refused and the sign-up replaces the stack. */
-async function signUp(via: 'Via Email' | 'Via CNIC'): Promise<void> {
+/** The phone the login screen registers, with its position. */
+function aPhone(): void {
   Location.configure({ geocoderUrl: Settings.geocoderUrl });
   vi.spyOn(DeviceInfo, 'details').mockResolvedValue({
     id: 'a1b2c3d4', model: 'SM-A515F', manufacturer: 'samsung', brand: 'samsung', platform: 'android', osVersion: '13', sdkInt: '33', isPhysical: true,
   });
+}
+
+/** A new phone: the login screen's registration run is refused and the sign-up replaces the stack. */
+async function signUp(via: 'Via Email' | 'Via CNIC'): Promise<void> {
+  aPhone();
   demoState().acceptNewDevices = false;
   GlobalBindings.dependencies();
   renderApp('/login-screen');
@@ -681,6 +687,76 @@ async function accidentDecision(): Promise<void> {
   type(row.querySelector('textarea')!, 'ok');
 }
 
+// Sign-in and the forced password change.
+
+async function login(id: string, password: string): Promise<void> {
+  aPhone();
+  GlobalBindings.dependencies();
+  renderApp('/login-screen');
+  await waitFor(() => expect(screen.getByText('45')).toBeInTheDocument());
+  typeInto('Employee ID', id);
+  typeInto('Password ****', password);
+}
+
+async function passwordChange(): Promise<void> {
+  await login('1901', Settings.defaultPassword);
+  fireEvent.click(screen.getByText('Login'));
+  await screen.findByText('Update Your Password');
+  typeInto('New password', 'new');
+  typeInto('Confirm password', 'new');
+}
+
+// Job cards, fuel summaries and trade requests.
+
+async function jobCardDecision(): Promise<void> {
+  await openJobCards(1201, 'demo123');
+  fireEvent.click(screen.getByRole('button', { name: /^Pending \d+$/ }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Job Card # 71235' }));
+  await screen.findByText('Job Card Details');
+  const first = await screen.findByRole('article', { name: 'Approval 1: In-Charge Works' });
+  type(within(first).getByLabelText('Decision'), 'Approved');
+  type(within(first).getByLabelText('Remarks'), 'Fine');
+}
+
+const FUEL = (a: string) => `/mobex/HR/FuelExpenseClaimModuel/${a}`;
+
+async function fuelApproval(): Promise<void> {
+  await storeSession(1980, 'demo123');
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  renderApp({ component: moduleScreen('VMSDashboard'), name: 'VMSDashboard' }, { id: '1980' });
+  await screen.findByText('Vehicle Management System');
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fuel Approval' })));
+  await screen.findByText('Naveed Anjum');
+  await act(async () => void fireEvent.click(screen.getAllByRole('row')[1]));
+  await waitFor(() => expect(screen.getAllByRole('combobox')).toHaveLength(1));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  await act(async () => void type(screen.getAllByRole('combobox')[0], 'Approved'));
+}
+
+const TR = (a: string) => `/tradeRequest/${a}`;
+
+async function tradeStage(): Promise<void> {
+  await signInWithDrawer(2324);
+  tapDrawerEntry(['Marketing', 'Trade Request'], 'Pending Survey');
+  await screen.findByText('Pending Survey', { selector: 'strong' });
+  fireEvent.click(await waitFor(() => document.querySelector<HTMLElement>('.trade-card-header') ?? Promise.reject(new Error('no card'))));
+  await screen.findByText('Survey Detail');
+  ImagePicker._override(async () => photo('a.jpg'));
+  fireEvent.click(screen.getByText('Select Attachment'));
+  fireEvent.click(await screen.findByText('Gallery'));
+  await screen.findByText('Save');
+}
+
+async function tradeDecision(): Promise<void> {
+  await signInWithDrawer(1700);
+  tapDrawerEntry(['Marketing', 'Trade Request'], 'Pending Request');
+  await screen.findByText('Pending Report');
+  fireEvent.click(await waitFor(() => document.querySelector<HTMLElement>('.trade-card-header') ?? Promise.reject(new Error('no card'))));
+  await screen.findByText('Approve');
+}
+
 const cases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
   [
@@ -733,6 +809,12 @@ const cases: [string, SubmitCase][] = [
   ['a store issuance decision', { ready: storeIssuanceDecision, button: () => siButton('UPDATE', document.querySelector<HTMLElement>('.si-decision')!), path: si('updateApprovalStatus'), closes: true }],
   ['an accident report', { ready: accidentReport, button: byText('Save Report'), path: HSE('parentInsertion'), closes: false }],
   ['an accident report decision', { ready: accidentDecision, button: () => within(document.querySelectorAll<HTMLElement>('.hse-chain-row')[1]).getByRole('button', { name: 'Update' }), path: HSE('updateApprovalStatus'), closes: true }],
+  ['a sign-in', { ready: () => login('123', 'pw'), button: byText('Login'), path: '/Mobex/QV/login', closes: true }],
+  ['a forced password change', { ready: passwordChange, button: byText('UPDATE'), path: RAD('updatePassword'), closes: true }],
+  ['a job card decision', { ready: jobCardDecision, button: () => within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' }), path: jc('approveJobCard'), closes: true }],
+  ['a fuel summary decision', { ready: fuelApproval, button: button('Save'), path: FUEL('ApproveRequest.php'), closes: true }],
+  ['a trade request survey', { ready: tradeStage, button: byText('Save'), path: TR('updateSurvey'), closes: false }],
+  ['a trade request decision', { ready: tradeDecision, button: byText('Approve'), path: TR('updateApproval'), closes: false }],
 ];
 
 test.each(cases)('%s: a double tap sends one request', async (_n, c) => {
