@@ -247,3 +247,43 @@ export async function pickDay(page: Page, day?: Date): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/** Closes the open drawer as a user does: once it has slid in, a tap on the scrim beside it. */
+export async function closeDrawer(page: Page): Promise<void> {
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.evaluate((nav) => Promise.all(nav.getAnimations().map((a) => a.finished)));
+  const scrim = page.locator('.qora-drawer-scrim');
+  const box = (await scrim.boundingBox())!;
+  await scrim.click({ position: { x: box.width - 8, y: box.height / 2 } });
+  await drawer.waitFor({ state: 'detached' });
+}
+
+/** The screens on the stack by route, bottom first, joined by " > ". */
+export const routeStack = (page: Page): Promise<string> =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')).join(' > '));
+
+/** Waits until what moves on the page (a screen sliding in, a dialog opening) has come to rest; spinners aside. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Back, as the phone's back button, until `done` holds for the stack (at most five steps); each step waits for the screen to change. */
+export async function backUntil(page: Page, done: (stack: string) => boolean): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const before = await routeStack(page);
+    if (done(before)) return;
+    await settled(page);
+    await page.goBack();
+    // A back that closes a dialog leaves the stack as it was.
+    await page
+      .waitForFunction((b) => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > ') !== b, before, { timeout: 3000 })
+      .catch(() => undefined);
+  }
+}

@@ -1,7 +1,7 @@
 // Every seeded role's home tiles against the lists they open: a tile's count
 // is the rows that its list screen (or the fine dialog) is given and shows.
 import type { Page, Response } from 'playwright-core';
-import { closeBrowser, openApp, passwordOf, signIn } from './browser';
+import { backUntil, closeBrowser, openApp, passwordOf, routeStack, settled, signIn } from './browser';
 
 afterAll(() => closeBrowser());
 
@@ -47,16 +47,12 @@ const HOMES: Record<string, string> = { 'Pending Vehicle': '/dashboard > VMSDash
 /** The seeded roles with tiles beyond "Late". */
 const ROLES = ['123', '1201', '1200', '1100', '1101', '1103', '1104', '1105', '1818', '1304', '1600', '1700', '1701', '2324', '1950', '1980', '2201'];
 
-const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')).join(' > '));
-
 /** Back to the home tab once the opened screen has slid in (or the dialog has opened). */
 async function backHome(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length > 1 || document.querySelector('ion-modal') !== null);
+  await settled(page);
   await page.keyboard.press('Escape');
-  for (let i = 0; i < 5 && (await routes(page)) !== '/dashboard'; i++) {
-    await page.goBack();
-    await page.waitForTimeout(600);
-  }
+  await backUntil(page, (stack) => stack === '/dashboard');
   await page.locator('.qora-alert-badge').first().waitFor({ timeout: 15_000 });
 }
 
@@ -69,7 +65,7 @@ test.each(ROLES)('%s: every tile\'s count is the rows of the list it opens', asy
     const [, count, long] = /^(\d+) (.*)$/.exec(label)!;
     if (HOMES[long]) {
       await page.locator('.qora-alert-badge').nth(i).click();
-      await expect.poll(() => routes(page)).toBe(HOMES[long]);
+      await expect.poll(() => routeStack(page)).toBe(HOMES[long]);
       await backHome(page);
       continue;
     }

@@ -1,13 +1,12 @@
-// Builds the app against the demo servers, serves both on loopback for the
-// browser tests, and stops them afterwards.
+// Builds the app once for every browser test worker; each worker serves it
+// with demo servers of its own (e2e/servers.ts).
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { startDemoServers, type RunningServers } from '../server/main';
-import { E2E_PORTS } from './ports';
+import { BUILD_PORTS } from './ports';
 
-const DIST = resolve(process.env.QORA_E2E_DIST ?? '.e2e-dist');
+export const DIST = resolve(process.env.QORA_E2E_DIST ?? '.e2e-dist');
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -18,19 +17,29 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export function serveStatic(dir: string, port: number): Promise<Server> {
+/** Serves a built app; `rewrite` swaps texts in its scripts and page (the servers' origins a copy is pointed at). */
+export function serveStatic(dir: string, port: number, rewrite: [string, string][] = []): Promise<Server> {
+  const texts = new Map<string, Buffer>();
+  const rewritten = (file: string): Buffer => {
+    let body = texts.get(file);
+    if (!body) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of rewrite) text = text.split(from).join(to);
+      texts.set(file, (body = Buffer.from(text)));
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream' });
+    if (rewrite.length && (type === '.js' || type === '.html')) res.end(rewritten(file));
+    else createReadStream(file).pipe(res);
   });
-  return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)));
+  return new Promise((r, j) => server.once('error', j).listen(port, '127.0.0.1', () => r(server)));
 }
-
-let demo: RunningServers | undefined;
-let web: Server | undefined;
 
 /** A production build against the demo servers of the browser tests. */
 export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean } = {}): void {
@@ -41,22 +50,15 @@ export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean 
       ...process.env,
       // Vitest sets NODE_ENV=test, which would bundle React's development build.
       NODE_ENV: 'production',
-      VITE_MAIN_SERVER: `http://127.0.0.1:${E2E_PORTS.main}`,
-      VITE_API_SERVER: `http://127.0.0.1:${E2E_PORTS.api}`,
-      VITE_UPLOAD_SERVER: `http://127.0.0.1:${E2E_PORTS.upload}`,
-      VITE_TUTORIAL_REPAIR: `http://127.0.0.1:${E2E_PORTS.upload}/videos/repair_tutorial.webm`,
-      VITE_TUTORIAL_CLEARANCE: `http://127.0.0.1:${E2E_PORTS.upload}/videos/clearance_tutorial.webm`,
+      VITE_MAIN_SERVER: `http://127.0.0.1:${BUILD_PORTS.main}`,
+      VITE_API_SERVER: `http://127.0.0.1:${BUILD_PORTS.api}`,
+      VITE_UPLOAD_SERVER: `http://127.0.0.1:${BUILD_PORTS.upload}`,
+      VITE_TUTORIAL_REPAIR: `http://127.0.0.1:${BUILD_PORTS.upload}/videos/repair_tutorial.webm`,
+      VITE_TUTORIAL_CLEARANCE: `http://127.0.0.1:${BUILD_PORTS.upload}/videos/clearance_tutorial.webm`,
     },
   });
 }
 
-export async function setup(): Promise<void> {
+export function setup(): void {
   if (!process.env.QORA_E2E_SKIP_BUILD || !existsSync(DIST)) buildApp(DIST);
-  demo = await startDemoServers(E2E_PORTS);
-  web = await serveStatic(DIST, E2E_PORTS.app);
-}
-
-export async function teardown(): Promise<void> {
-  await demo?.close();
-  await new Promise<void>((r) => (web ? web.close(() => r()) : r()));
 }

@@ -53,7 +53,8 @@ describe('goal tracking', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await openEntry(page, 'Created Goals');
-    await page.getByText('Created Goals', { exact: true }).waitFor();
+    // The screen's title, not the drawer's entry of the same name while the drawer slides away.
+    await page.getByText('Created Goals', { exact: true }).and(page.locator('strong')).waitFor();
     await page.locator('.goal-row', { hasText: 'Total Task : 10' }).click();
     await page.getByText('Created Goals Report', { exact: true }).waitFor();
     const cards = page.locator('.goal-card:has(> .goal-row[aria-expanded])');

@@ -1,7 +1,7 @@
 // The app's look as a phone shows it: button and dialog texts as written, the
 // toasts' marks drawn, the menu tiles' pictures.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, signIn } from './browser';
+import { closeBrowser, closeDrawer, openApp, signIn } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -28,7 +28,7 @@ describe('texts and marks as given', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Update App', exact: true }).waitFor();
     expect(await shownAs(page, 'nav.qora-drawer ion-button.qora-drawer-update')).toEqual(['none|Update App']);
-    await page.locator('.qora-drawer-scrim').click();
+    await closeDrawer(page);
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.getByText('Do you want to logout?', { exact: true }).waitFor();
     expect(await shownAs(page, 'ion-modal .qora-alert-actions ion-button')).toEqual(['none|No', 'none|Yes']);

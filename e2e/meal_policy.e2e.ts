@@ -4,7 +4,8 @@
 // 123 claims it with both photos and an amount over the limit, and 48
 // approves the claim.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, received, signIn, waitForRequest } from './browser';
+import { E2E_PORTS } from './ports';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -111,6 +112,27 @@ describe('meal requests', () => {
     const sent = await waitForRequest(`${MP}/updateClaimApproval`, before + 1);
     expect(sent.at(-1)?.json).toMatchObject({ posId: '48', status: '1', type: 'Claim' });
     await pending.waitFor({ state: 'detached' });
+  });
+});
+
+describe('stored claim photos', () => {
+  test('names that leave the photo folder are never fetched: the boxes stay empty and a tap says "Failed"', async () => {
+    const { page } = await openApp();
+    const reply = (await (await fetch(`http://127.0.0.1:${E2E_PORTS.api}${MP}/getCreatedClaimReport/7`)).json()) as { data: { Venue: string; Claim: Record<string, unknown>[] }[] };
+    const row = reply.data.find((d) => d.Claim.length > 0)!;
+    Object.assign(row.Claim[0], { GuestImage: '../../evil/guest.png', ReceiptImage: '%2e%2e/%2e%2e/evil/receipt.png' });
+    await demo('canned', { path: `${MP}/getCreatedClaimReport/7`, body: reply });
+    const asked: string[] = [];
+    page.on('request', (r) => void asked.push(r.url()));
+    await signIn(page, '123', 'pw');
+    await openEntry(page, 'Created Claimed Request');
+    await page.getByText(`Venue : ${row.Venue}`, { exact: true }).click();
+    await page.getByText('Claim Data', { exact: true }).waitFor();
+    expect(await page.locator('.meal-photo').evaluateAll((boxes) => boxes.map((b) => [b.getAttribute('aria-label'), b.querySelectorAll('img').length]))).toEqual([['Guest Image', 0], ['Receipt Image', 0]]);
+    await page.getByRole('button', { name: 'Receipt Image', exact: true }).click();
+    const toast = await page.waitForSelector('ion-loading[data-kind="info"]');
+    expect(await toast.evaluate((e) => (e as HTMLElement & { message: string }).message)).toBe('Failed');
+    expect(asked.filter((u) => /evil/i.test(decodeURIComponent(u)))).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 // the estimate and meter photos, lands on a fresh dashboard, then asks for a
 // car service through the short form and lands on the dashboard again.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest, type Logged } from './browser';
+import { backUntil, closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest, type Logged } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -35,10 +35,7 @@ async function openRepairEntry(page: Page, entry: string): Promise<void> {
 
 /** Back, screen by screen, to the dashboard. */
 async function backToDashboard(page: Page): Promise<void> {
-  for (let i = 0; i < 5 && !(await routes(page)).endsWith('/dashboard'); i++) {
-    await page.goBack();
-    await page.waitForTimeout(600);
-  }
+  await backUntil(page, (stack) => stack.endsWith('/dashboard'));
   await expect.poll(() => routes(page)).toMatch(/\/dashboard$/);
   await noOverlay(page);
 }

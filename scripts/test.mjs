@@ -21,8 +21,13 @@ let failed = 0;
 let passed = 0;
 let broken = false;
 
+const started = Date.now();
+const took = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 console.log('== type-check');
+let since = Date.now();
 if (run('npx', ['tsc', '-b']) !== 0) broken = true;
+console.log(`== type-check took ${took(since)}`);
 
 for (const [name, args, file] of [
   ['unit and screen tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`], `${out}/unit.json`],
@@ -30,7 +35,9 @@ for (const [name, args, file] of [
 ]) {
   console.log(`== ${name}`);
   rmSync(file, { force: true });
+  since = Date.now();
   const code = run('npx', args);
+  console.log(`== ${name} took ${took(since)}`);
   const c = counts(file);
   passed += c.passed;
   failed += c.failed;
@@ -38,5 +45,6 @@ for (const [name, args, file] of [
   if (c.suitesFailed) broken = true;
 }
 
+console.log(`== all tests took ${took(started)}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

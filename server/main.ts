@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createHandlers, recordRequest } from './handlers/index';
+import { routeTable } from './handlers/route_table';
 import { DemoState } from './state';
 import { DEFAULT_PORTS, originsFromPorts, type ServerOrigins } from './origins';
 import type { Ctx } from './util';
@@ -34,9 +35,9 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
   const ctx: Ctx = { o: origins, state: new DemoState() };
   ctx.reset = () => {
     ctx.state = new DemoState();
-    handlers = createHandlers(ctx);
+    route = routeTable(createHandlers(ctx));
   };
-  let handlers = createHandlers(ctx);
+  let route = routeTable(createHandlers(ctx));
 
   const serve = (origin: string) => async (req: IncomingMessage, res: ServerResponse) => {
     try {
@@ -49,7 +50,7 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
       const request = new Request(origin + (req.url ?? "/"), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
       await recordRequest(ctx, request);
-      const response = await getResponse(handlers, request);
+      const response = await getResponse(route(request), request);
       if (!response) {
         res.writeHead(404, { ...CORS, 'Content-Type': 'text/html' }).end('<html><body>404 Not Found</body></html>');
         return;
@@ -77,7 +78,17 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
   return {
     origins,
     ctx,
-    close: () => Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+    // Kept-alive connections would hold a close open until their client goes.
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.close(() => r());
+              s.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
   };
 }
 

@@ -35,6 +35,7 @@ import { ProbationState } from './handlers/probation/state';
 import { NotificationState } from './handlers/notification/state';
 import { TaskVisitReportState } from './handlers/task_visit_report/state';
 import { RepairState } from './handlers/repair/state';
+import { liveCounts, type Counter } from './handlers/dashboard/counts';
 
 export interface LoggedRequest {
   server: 'main' | 'api' | 'upload';
@@ -102,6 +103,11 @@ export interface DemoState
 
 export class DemoState {
   requests: LoggedRequest[] = [];
+  /** The home tab's counters of an employee, read off the lists at the moment of the call. */
+  readonly alerts = { get: (empId: number): Record<Counter, number> | undefined => {
+    const e = this.employee(empId);
+    return e && liveCounts(this, e);
+  } };
   /** Replies to give the next requests to a path, whatever it holds. */
   canned = new Map<string, CannedReply[]>();
 
@@ -110,26 +116,26 @@ export class DemoState {
     const dashboard = new DashboardState();
     Object.assign(
       this, shell, dashboard, new DrawerState(), new LeaveState(shell.employees), new EmployeeReportState(shell.employees), new LoanState(shell.employees),
-      new AdvanceSalaryState(shell.employees), new SpecialApprovalState(shell.employees, dashboard.alerts), new ResignState(shell.employees), new OutstationState(), new DestuffDispatchState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
+      new AdvanceSalaryState(shell.employees), new SpecialApprovalState(), new ResignState(shell.employees), new OutstationState(), new DestuffDispatchState(), new RedeemState(), new EngineerSheetState(), new WarningLetterState(),
       new ProcurementState(),
-      new TravelState(shell.employees, dashboard.alerts),
+      new TravelState(),
       new TravelExpenseState(),
-      new ClaimApprovalState(shell.employees, dashboard.alerts),
-      new TradeRequestState(shell.employees, dashboard.alerts),
-      new MealPolicyState(shell.employees, dashboard.alerts),
+      new ClaimApprovalState(),
+      new TradeRequestState(),
+      new MealPolicyState(),
       new StoreReturnState(),
       new GoalTrackingState(),
       new TransporterBiddingState(),
       new StoreIssuanceState(),
-      new HseState(shell.employees, dashboard.alerts),
-      new ItemIssuanceState(shell.employees, dashboard.alerts),
-      new MarketCampaignState(shell.employees, dashboard.alerts),
-      new FuelState(shell.employees, dashboard.alerts),
+      new HseState(shell.employees),
+      new ItemIssuanceState(),
+      new MarketCampaignState(),
+      new FuelState(),
       new JobCardState(),
       new ClearanceState(),
-      new ProbationState(shell.employees, dashboard.alerts),
+      new ProbationState(),
       new NotificationState(),
-      new TaskVisitReportState(shell.employees, dashboard.alerts),
+      new TaskVisitReportState(),
       new RepairState(shell.employees),
     );
     // An installation seeded as switched off is refused by the user-active check.

@@ -74,17 +74,34 @@ export function fixed(x: number, digits: number): string {
   return (roundHalfAway(x * f) / f).toFixed(digits);
 }
 
-// Dates read from a text with a closing "Z": shown and written back in UTC.
-const utcDates = new WeakSet<Date>();
+// A date read from a text with a closing "Z" is shown and written back in UTC.
+// The mark is the value's own class, so every date this module makes from a
+// marked one (`copyDate`, `addDays`, `dateOnly`) is marked too; `new Date(d)`
+// would drop it, so the app copies a date with `copyDate`.
+class UtcDate extends Date {}
 
-/** Marks `d` as a UTC value (shown in UTC, written with a closing "Z"); returns it. */
+/** The same moment as a UTC value (shown in UTC, written with a closing "Z"). */
 export function asUtc(d: Date): Date {
-  utcDates.add(d);
-  return d;
+  return d instanceof UtcDate ? d : new UtcDate(d.getTime());
 }
 
 /** Whether `d` was read (or marked) as a UTC value. */
-export const isUtc = (d: Date): boolean => utcDates.has(d);
+export const isUtc = (d: Date): boolean => d instanceof UtcDate;
+
+/** A copy of `d` that keeps its UTC mark. */
+export function copyDate(d: Date): Date {
+  return isUtc(d) ? new UtcDate(d.getTime()) : new Date(d.getTime());
+}
+
+/** The year, month and day `d` is shown on: in UTC for a UTC value. */
+function dayOf(d: Date): [number, number, number] {
+  return isUtc(d) ? [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()] : [d.getFullYear(), d.getMonth(), d.getDate()];
+}
+
+/** 00:00 of a day, a UTC value when `like` is one. */
+function startOfDay(like: Date, year: number, month: number, day: number): Date {
+  return isUtc(like) ? new UtcDate(Date.UTC(year, month, day)) : new Date(year, month, day);
+}
 
 /** Formats a date with an LDML-style pattern (the letters the app uses); a UTC value in UTC. */
 export function formatDate(d: Date, pattern: string): string {
@@ -153,7 +170,7 @@ export function parseIsoDate(text: string): Date | undefined {
   if (Number(mo) < 1 || Number(mo) > 12 || Number(d) < 1 || Number(d) > 31) return undefined;
   if (zone) {
     const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
-    if (zone === 'Z') return asUtc(new Date(utc));
+    if (zone === 'Z') return new UtcDate(utc);
     const sign = zone[0] === '-' ? -1 : 1;
     const z = zone.slice(1).replace(':', '');
     return new Date(utc - sign * (Number(z.slice(0, 2)) * 60 + Number(z.slice(2))) * 60_000);
@@ -173,16 +190,15 @@ export function parseDecimal(text: string | undefined): number | undefined {
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : undefined;
 }
 
-/** Whole calendar days from `a` to `b` (dates only; DST-safe). */
+/** Whole calendar days from the day `a` is shown on to the day of `b` (DST-safe). */
 export function calendarDaysBetween(a: Date, b: Date): number {
-  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
-  return Math.round((ub - ua) / 86_400_000);
+  return Math.round((Date.UTC(...dayOf(b)) - Date.UTC(...dayOf(a))) / 86_400_000);
 }
 
 /** A date picker's last day fixed in the past (1 January 2025 unless told): that day, or a year after today when that is later. */
 export function pickerLastDay(today: Date, fixed = new Date(2025, 0, 1)): Date {
-  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+  const [y, m, d] = dayOf(today);
+  const yearOn = startOfDay(today, y + 1, m, d);
   return yearOn > fixed ? yearOn : fixed;
 }
 
@@ -194,13 +210,15 @@ export function parseDmy(text: string): Date | undefined {
   return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : undefined;
 }
 
+/** The day `d` is shown on, at 00:00 (a UTC value stays one). */
 export function dateOnly(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  return addDays(d, 0);
 }
 
-/** The day `days` calendar days after `d`, at 00:00. */
+/** The day `days` calendar days after the day `d` is shown on, at 00:00 (a UTC value stays one). */
 export function addDays(d: Date, days: number): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+  const [y, m, day] = dayOf(d);
+  return startOfDay(d, y, m, day + days);
 }
 
 /** A time of day (hour 0-23, minute). */

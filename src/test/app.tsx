@@ -27,7 +27,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   // As at start-up: the root holders of every module loaded so far.
   registerRootHolders();
   Dialogs.closeAll();
-  await Loading.dismiss();
+  await Loading._reset();
   SecureStore._clearMemory();
   Connectivity._reset();
   Location._override({ enabled: true, position: { latitude: 31.5204, longitude: 74.3587 } });
@@ -37,6 +37,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   Launcher._useOpener(() => undefined);
   Sharing._useSink(undefined);
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+  drawnSnacks.length = 0;
   await Prefs.load(memoryPrefsBackend(Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]))));
   Nav.setRoutes(AppPages.routes);
 }
@@ -48,10 +49,19 @@ export function renderApp(first?: ScreenSpec | string, args?: unknown) {
   return render(<MyApp />);
 }
 
+// Every snackbar drawn since the app was reset, kept after it has gone: on a busy machine a
+// toast can run its time before a test reads it.
+const drawnSnacks: string[] = [];
+new MutationObserver((changes) => {
+  for (const c of changes) {
+    const t = c.target as Element;
+    if (t.localName === 'ion-toast' && t.hasAttribute('data-title')) drawnSnacks.push(`${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
+  }
+}).observe(document, { subtree: true, attributeFilter: ['data-message'] });
+
 /** The snackbars shown so far, as "title|message". */
 export function snackTexts(): string[] {
-  // A toast still being created carries no texts yet: it is not on screen.
-  return [...document.querySelectorAll('ion-toast[data-title]')].map((t) => `${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`);
+  return [...drawnSnacks];
 }
 
 /** Waits for a snackbar with this title (and message, when given). */
@@ -65,6 +75,11 @@ export async function waitForSnack(title: string, message?: string): Promise<voi
 export function overlayText(): string {
   const s = Loading.shown;
   return s ? `${s.kind}|${s.text}` : '';
+}
+
+/** The text the loading overlay draws on the screen now, if any. */
+export function drawnOverlayText(): string | null | undefined {
+  return document.querySelector('ion-loading .loading-content')?.textContent;
 }
 
 /** Every text the loading overlay shows from now on, as "kind|text". */

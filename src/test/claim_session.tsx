@@ -7,6 +7,7 @@ import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 import { moduleScreen } from '../app/modules/widgets/module_screens';
 import { ExpanseProvider } from '../app/modules/TravelExpanseForm/Providers/expanse_provider';
+import { addDays } from '../format/format';
 import { renderApp, snackTexts } from './app';
 import { stubPhotoPicks } from './photos';
 import { storeSession } from './session';
@@ -15,7 +16,7 @@ export const UPLOAD = '/CRM/travelhotelreceipt.php/';
 
 const today = new Date();
 /** Today plus `n` days. */
-export const day = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
+export const day = (n: number) => addDays(today, n);
 export const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 export const dmy = (d: Date) => iso(d).split('-').reverse().join('-');
 

@@ -1,12 +1,13 @@
 // The demo servers' handlers, served to unit tests through MSW.
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
+import { routed } from '../../server/handlers/route_table';
 import { DemoState, type CannedReply, type LoggedRequest } from '../../server/state';
 import type { Ctx } from '../../server/util';
 import { Settings } from '../app/config/settings';
 
 export const demoCtx: Ctx = { o: Settings.origins, state: new DemoState() };
-export const demoServer = setupServer(...createHandlers(demoCtx));
+export const demoServer = setupServer(routed(createHandlers(demoCtx)));
 
 demoServer.events.on('unhandledException', ({ error }) => console.error(error));
 demoServer.events.on('request:start', ({ request }) => void recordRequest(demoCtx, request));
@@ -21,7 +22,7 @@ export const unansweredRequests = (): number => unanswered;
 /** A fresh seed and the plain handlers again. */
 export function resetDemo(): void {
   demoCtx.state = new DemoState();
-  demoServer.resetHandlers(...createHandlers(demoCtx));
+  demoServer.resetHandlers(routed(createHandlers(demoCtx)));
 }
 
 export function demoState(): DemoState {

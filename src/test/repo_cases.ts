@@ -62,16 +62,25 @@ export const NOT_FOUND_WITH_ERROR: Partial<Record<Fault, Shown>> = {
   'wrong JSON kind': /^Not Found: .*status: expected a flag/,
 };
 
+/** A reply as `cannedReply` takes it. */
+export type Reply = Parameters<typeof cannedReply>[1];
+
+/** An HTTP 500 with the server's error page. */
+export const PAGE_500: Reply = { status: 500, body: '<html><body>500 Internal Server Error</body></html>', contentType: 'text/html' };
+
+/** A 200 whose body is not JSON. */
+export const NOT_JSON: Reply = { body: 'Warning: mysqli_connect(): Access denied', contentType: 'text/plain' };
+
 function arrange<T>(c: RepoCall<T>, fault: Fault): void {
   switch (fault) {
     case 'HTTP 500':
-      return cannedReply(c.path, { status: 500, body: '<html><body>500 Internal Server Error</body></html>', contentType: 'text/html' });
+      return cannedReply(c.path, PAGE_500);
     case 'time-out':
       return cannedReply(c.path, { body: { status: true }, delayMs: (c.timeoutMs ?? 60_000) + 5_000 });
     case 'network error':
       return cannedReply(c.path, { body: '', networkError: true });
     case 'not JSON':
-      return cannedReply(c.path, { body: 'Warning: mysqli_connect(): Access denied', contentType: 'text/plain' });
+      return cannedReply(c.path, NOT_JSON);
     case 'wrong JSON kind':
       return cannedReply(c.path, { body: c.wrongKind ?? { status: 'true', message: 7, msg: 7, data: 12 } });
     case 'status false':

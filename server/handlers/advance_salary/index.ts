@@ -16,6 +16,10 @@ const isType = (v: string) => /^[0-4]$/.test(v);
 
 const ofPeriod = (r: AdvanceRequest, period: string, type: string) => String(r.period) === period && String(r.Type) === type;
 
+/** The undecided requests of a period and advance type that name the chief. */
+export const awaitingChief = (requests: readonly AdvanceRequest[], chiefId: string, period: string, type: string): AdvanceRequest[] =>
+  requests.filter((r) => String(r.ChiefID) === chiefId && r.Status === 0 && ofPeriod(r, period, type));
+
 /** The advance already taken in the month's earlier attempts, then the 50% advances availed in the month. */
 function advanceFigures(state: DemoState, empId: number, period: string, type: string): unknown[] {
   const own = state.advanceRequests.filter((r) => r.EmpID === empId && String(r.period) === period);
@@ -114,7 +118,7 @@ export function advanceSalaryHandlers(ctx: Ctx) {
     http.post(`${hr}/GetApprovalData.php`, async ({ request }) => {
       const f = await fieldsOf(request, ['ChiefID', 'Period', 'Type']);
       if (!f || !digits.test(f.ChiefID) || !isPeriod(f.Period) || !isType(f.Type)) return refused();
-      const waiting = st().advanceRequests.filter((r) => String(r.ChiefID) === f.ChiefID && r.Status === 0 && ofPeriod(r, f.Period, f.Type));
+      const waiting = awaitingChief(st().advanceRequests, f.ChiefID, f.Period, f.Type);
       return json(waiting.map((r) => ({ EmpID: r.EmpID, RequiredAdvance: r.RequiredAdvance, Section: r.Section, AdvanceFifty: r.AdvanceFifty, Name: r.Name })));
     }),
 

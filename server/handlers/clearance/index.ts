@@ -6,7 +6,8 @@ import { http } from 'msw';
 import { fieldsOf, json, readForm, recordList, type Ctx } from '../../util';
 import { readStored, storeBase64 } from '../../uploads';
 import { finalApprovalHandlers } from './final_approval';
-import { INITIATOR_POSITIONS, STEP_POSITIONS, type ClearanceCase, type ClearanceTask } from './seed';
+import { INITIATOR_POSITIONS, type ClearanceCase, type ClearanceTask } from './seed';
+import { casesAtStep, resignationsToInitiate } from './state';
 
 const TASK_KEYS = ['ImagePath', 'AssignedDate', 'AssignedTo', 'Description'];
 const INIT_FIELDS = ['ResignID', 'TasksJSON', 'EmpID', 'PositionTypeID', 'InitiatedBy'];
@@ -66,14 +67,7 @@ export function clearanceHandlers(ctx: Ctx) {
     http.post(`${qv}/GetInitListData`, async ({ request }) => {
       const f = await fieldsOf(request, ['EmpID', 'ScreenID']);
       if (!f || !isDigits(f.EmpID) || !['0', '1'].includes(f.ScreenID)) return refused('Invalid request');
-      const rows =
-        f.ScreenID === '0'
-          ? INITIATOR_POSITIONS.includes(f.EmpID)
-            ? st()
-                .resignationsToClear.filter((r) => !st().clearanceCases.some((c) => c.ResignID === r.Code))
-                .map((r) => row(r.Code, r.EmpID, 0, r))
-            : []
-          : st().clearanceCases.filter((c) => STEP_POSITIONS[c.lineID] === f.EmpID).map(caseRow);
+      const rows = f.ScreenID === '0' ? resignationsToInitiate(st(), f.EmpID).map((r) => row(r.Code, r.EmpID, 0, r)) : casesAtStep(st(), f.EmpID).map(caseRow);
       return json({ status: true, msg: rows.length ? 'Data Found' : 'No Data Found', InitDataEC: rows });
     }),
 

@@ -4,7 +4,7 @@
 import { storeBytes } from '../../uploads';
 import { SEED_PHOTO } from '../goal_tracking/seed';
 import { FINAL_SEED_PHOTO, seedFinalApprovalCases, seedFinalRecords, type FinalRecords } from './final_seed';
-import { seedAdminAssets, seedClearanceCases, seedNetworkLoans, seedResignationsToClear, type AdminAssets, type ClearanceCase, type LoanRow, type ResignationToClear } from './seed';
+import { INITIATOR_POSITIONS, STEP_POSITIONS, seedAdminAssets, seedClearanceCases, seedNetworkLoans, seedResignationsToClear, type AdminAssets, type ClearanceCase, type LoanRow, type ResignationToClear } from './seed';
 
 export class ClearanceState {
   resignationsToClear: ResignationToClear[] = seedResignationsToClear();
@@ -21,3 +21,11 @@ export class ClearanceState {
     storeBytes(FINAL_SEED_PHOTO, SEED_PHOTO);
   }
 }
+
+/** The resignations an initiator's position may start a clearance for: those without a case yet. */
+export function resignationsToInitiate(s: ClearanceState, position: string): ResignationToClear[] {
+  return INITIATOR_POSITIONS.includes(position) ? s.resignationsToClear.filter((r) => !s.clearanceCases.some((c) => c.ResignID === r.Code)) : [];
+}
+
+/** The cases whose current step is the position's. */
+export const casesAtStep = (s: ClearanceState, position: string): ClearanceCase[] => s.clearanceCases.filter((c) => STEP_POSITIONS[c.lineID] === position);

@@ -5,17 +5,7 @@ import { http } from 'msw';
 import { formJson, json, queryOf, readForm, type Ctx } from '../../util';
 import { ledgerRows } from '../leave';
 import { strengthRecord } from '../employee_report/index';
-import { jobCardCount } from '../job_card/index';
 import { liveCounts } from './counts';
-
-/** The alert counters in reply order. */
-const ALERT_KEYS = [
-  'LateCount', 'probationCount', 'initPropationCount', 'loanCount', 'resignCount', 'leaveCount', 'guarantorCount',
-  'imprestCount', 'vehicleCount', 'authorizationCount', 'expenseCount', 'empCF', 'initCF', 'hseCount', 'requestedItem',
-  'jcCount', 'pendingCampaignCount', 'addCampaginCustomerCount', 'taskVisitReportCount', 'specialApprovalCount',
-  'finalCampaignCustomerCount', 'fineCount', 'withdrawCount', 'mealCount', 'mealClaimCount', 'pendingTrfCount',
-  'pendingTrfSurveyCount', 'pendingTrfFinalCount',
-];
 
 const today = () => new Date();
 
@@ -27,8 +17,7 @@ export function dashboardHandlers(ctx: Ctx) {
       const b = await formJson<{ empId?: unknown; pId?: unknown }>(request);
       const e = typeof b?.empId === 'string' ? st().employee(b.empId) : undefined;
       if (!e) return json({ status: false, message: 'Employee not found', data: [] });
-      const counts: Record<string, number> = { ...st().alerts.get(e.EmpID), ...liveCounts(st(), e), ...st().loans.counters(e), ...st().resigns.counters(e), ...st().withdrawals.counters(e.positionID), jcCount: jobCardCount(st().jobCards, e.EmpID) };
-      return json({ status: true, message: 'Alerts', data: [Object.fromEntries(ALERT_KEYS.map((k) => [k, counts[k] ?? 0]))] });
+      return json({ status: true, message: 'Alerts', data: [liveCounts(st(), e)] });
     }),
 
     http.get(`${qv}/RadUROVA/getLeavesLedger`, ({ request }) => {

@@ -45,11 +45,6 @@ export function seedActiveLoans(): Map<number, LoanRow[]> {
   ]);
 }
 
-/** Counters kept by the areas that move them on each submit and decision; the others are worked out per call (counts.ts). */
-export function seedAlerts(): Map<number, Record<string, number>> {
-  return new Map<number, Record<string, number>>();
-}
-
 /** One non-compliance fine as the server sends it. */
 export interface FineRow {
   Code: number;

@@ -1,11 +1,9 @@
-// State of the home tab: counters, loans and fines, login status, usage records, the offered version.
-import { seedActiveLoans, seedAlerts, seedFines, type FineRow, type LoanRow } from './seed';
+// State of the home tab: loans and fines, login status, usage records, the offered version.
+import { seedActiveLoans, seedFines, type FineRow, type LoanRow } from './seed';
 
 export class DashboardState {
   /** Push tokens and login status by employee id. */
   tokens = new Map<number, { userNo: string; token: string; loggedIn: boolean }>();
-  /** Pending-item counters by employee id. */
-  alerts: Map<number, Record<string, number>> = seedAlerts();
   activeLoans: Map<number, LoanRow[]> = seedActiveLoans();
   fines: Map<number, FineRow[]> = seedFines();
   /** Usage records (sign-in, sign-out, dashboard), fields in the order sent. */

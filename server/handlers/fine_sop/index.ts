@@ -4,6 +4,7 @@
 // employee's history and the overall report.
 import { http } from 'msw';
 import { formJson, json, queryOf, readForm, type Ctx } from '../../util';
+import type { DemoState } from '../../state';
 import type { FineRow } from '../dashboard/seed';
 import { ATTEMPTS, NON_COMPLIANCE_ACTS } from './seed';
 
@@ -15,6 +16,9 @@ const WIRE_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 const wholeOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d{1,6}$/.test(v) ? Number(v) : undefined);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The employee's whole fine history. */
+export const fineHistory = (s: DemoState, empId: number): FineRow[] => s.fines.get(empId) ?? [];
 
 export function fineSopHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QVTest/hse_fine_controller`;
@@ -42,7 +46,7 @@ export function fineSopHandlers(ctx: Ctx) {
 
     http.get(`${base}/nonComplianceReport`, ({ request }) => {
       const e = st().employee(queryOf(request).get('empId') ?? '');
-      const rows = (e && st().fines.get(e.EmpID)) ?? [];
+      const rows = e ? fineHistory(st(), e.EmpID) : [];
       return json({ status: rows.length > 0, msg: rows.length ? 'Fine Report' : 'No fine found', nonComplianceFineReport: rows });
     }),
 

@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { fieldsOf, json, type Ctx } from '../../util';
 import { photoUploadScript } from '../upload';
 import { FUEL_COORDINATOR_POSITION, FUEL_HOS_POSITION, FUEL_LIMITS, MILEAGE_PER_LITRE, type FuelEntry, type FuelSummary } from './seed';
-import { dueLine, lastReading, syncVehicleCounts, type FuelState } from './state';
+import { dueLine, lastReading, summariesAwaiting, type FuelState } from './state';
 
 const digits = /^\d+$/;
 const PHOTO_NAME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})? (POSImage|MeterReadingImage)\.png$/;
@@ -49,7 +49,6 @@ const amountOf = (e: FuelEntry) => Math.round(Number(e.Amount));
 export function fuelHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/mobex/HR/FuelExpenseClaimModuel`;
   const st = () => ctx.state;
-  const recount = () => syncVehicleCounts(st().employees, st().alerts, st().fuelSummaries);
   return [
     http.post(`${base}/InitialData.php`, async ({ request }) => {
       const f = await fieldsOf(request, ['EmpID']);
@@ -146,7 +145,6 @@ export function fuelHandlers(ctx: Ctx) {
       for (const e of open.entries) e.summary = summary.DocEntry;
       for (const t of open.trips) t.summary = summary.DocEntry;
       st().fuelSummaryCounts.set(empId, 1);
-      recount();
       return json({ status: true, msg: 'Summary Submitted' });
     }),
 
@@ -161,7 +159,6 @@ export function fuelHandlers(ctx: Ctx) {
       if (f.NextApproval !== String(next?.DocEntry ?? 0)) return refused('Wrong next approval');
       if (f.Status === '0') return json({ status: true, response: 'Pending' });
       line.Status = Number(f.Status);
-      recount();
       return json({ status: true, response: f.Status === '1' ? 'Approved' : 'Rejected' });
     }),
 
@@ -170,11 +167,9 @@ export function fuelHandlers(ctx: Ctx) {
       if (!f || !digits.test(f.EmpID)) return refused();
       const e = st().employee(f.EmpID);
       if (!e) return json({ SummaryData: [], status: false, msg: 'Unknown employee', AppPosIDs: [] });
-      const rows = st().fuelSummaries.flatMap((s) => {
-        const line = dueLine(s);
-        if (line?.AppPosID !== e.positionID) return [];
-        return [{ FK_Summary: s.DocEntry, DocEntry: line.DocEntry, TotalConsumedLiter: s.TotalConsumedLiters, TotalAmount: s.TotalAmount, EmpID: s.EmpID, Name: st().employee(s.EmpID)?.Name ?? '' }];
-      });
+      const rows = summariesAwaiting(st().fuelSummaries, e.positionID).map((s) => ({
+        FK_Summary: s.DocEntry, DocEntry: dueLine(s)!.DocEntry, TotalConsumedLiter: s.TotalConsumedLiters, TotalAmount: s.TotalAmount, EmpID: s.EmpID, Name: st().employee(s.EmpID)?.Name ?? '',
+      }));
       return json({ SummaryData: rows, status: true, msg: rows.length ? 'Data found' : 'No Data found', AppPosIDs: [{ U_PositionID: e.positionID }] });
     }),
 

@@ -1,7 +1,6 @@
 // State of the fuel module: vehicles, cards, the saved fill-ups, the stored
 // photos, the trips, and the submitted summaries with
 // their approval lines.
-import type { Employee } from '../shell/seed';
 import { SEED_PHOTO } from '../goal_tracking/seed';
 import { storeBytes } from '../../uploads';
 import {
@@ -24,11 +23,10 @@ export class FuelState {
   nextFuelSummary = 202;
   nextFuelLine = 302;
 
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
+  constructor() {
     for (const e of this.fuelEntries) {
       for (const label of ['POSImage', 'MeterReadingImage'] as const) storeBytes(seedPhotoName(e.DocEntry, label), SEED_PHOTO);
     }
-    syncVehicleCounts(employees, alerts, this.fuelSummaries);
   }
 }
 
@@ -47,12 +45,5 @@ export function dueLine(s: FuelSummary): FuelApprovalLine | undefined {
   return undefined;
 }
 
-/** Sets every employee's "vehicleCount" to the summaries waiting for their position. */
-export function syncVehicleCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, summaries: readonly FuelSummary[]): void {
-  for (const e of employees) {
-    const n = summaries.filter((s) => dueLine(s)?.AppPosID === e.positionID).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) counts.vehicleCount = n;
-    else if (n > 0) alerts.set(e.EmpID, { vehicleCount: n });
-  }
-}
+/** The summaries whose due line is the position's. */
+export const summariesAwaiting = (summaries: readonly FuelSummary[], positionId: number): FuelSummary[] => summaries.filter((s) => dueLine(s)?.AppPosID === positionId);

@@ -8,7 +8,7 @@ import type { DemoState } from '../../state';
 import type { Employee } from '../shell/seed';
 import { storeBase64 } from '../../uploads';
 import { chainFor, type HseReport } from './seed';
-import { rowInTurn, syncHseCounts } from './state';
+import { reportsAwaiting, rowInTurn } from './state';
 
 const REPORT_KEYS = ['injuryNature', 'typeOfInjury', 'classify', 'dateOfAccident', 'timeOfAccident', 'areaOfAccident', 'accidentDetail', 'empID', 'witnessEmpId'];
 const DECISION_KEYS = ['approvalCode', 'status', 'remarks', 'pCode', 'isAttachment', 'isLast', 'isHrNotif', 'index'];
@@ -106,7 +106,6 @@ function listRecord(state: DemoState, r: HseReport) {
 export function hseHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/HSEController`;
   const st = () => ctx.state;
-  const recount = () => syncHseCounts(st().employees, st().alerts, st().hseReports);
   const refused = (message: string) => json({ status: false, message, msg: message });
   const list = (rows: HseReport[], found: string, none: string) => json({ status: true, message: rows.length ? found : none, data: rows.map((r) => listRecord(st(), r)) });
   return [
@@ -169,18 +168,13 @@ export function hseHandlers(ctx: Ctx) {
         approvals,
         attachments: photos,
       });
-      recount();
       return json({ status: true, msg: 'Accident report submitted' });
     }),
 
     http.post(`${base}/getPendingApprovals`, async ({ request }) => {
       const b = await formJson<Record<string, unknown>>(request);
       if (!b || Object.keys(b).join() !== 'positionId' || !isWhole(b.positionId)) return refused('Invalid request');
-      const rows = st().hseReports.filter((r) => {
-        const a = rowInTurn(r);
-        return a !== undefined && st().employee(a.empId)?.positionID === b.positionId;
-      });
-      return list(rows, 'Pending approvals', 'No pending approval');
+      return list(reportsAwaiting(st(), b.positionId), 'Pending approvals', 'No pending approval');
     }),
 
     // The finished reports of an employee: the injured one or an approver in the chain.
@@ -231,7 +225,6 @@ export function hseHandlers(ctx: Ctx) {
       a.appRemarks = remarks;
       a.appDate = isoNow();
       r.attachments.push(...photos);
-      recount();
       return json({ status: true, message: 'Status updated successfully' });
     }),
   ];

@@ -1,4 +1,5 @@
 // State of the accident reports: the reports with their chains and the stored photos.
+import type { DemoState } from '../../state';
 import type { Employee } from '../shell/seed';
 import { seedHseReports, type HseApproval, type HseReport } from './seed';
 
@@ -9,9 +10,8 @@ export class HseState {
   nextHseCode = 13;
   nextHseApprovalCode = 131;
 
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
+  constructor(employees: readonly Employee[]) {
     this.hseReports = seedHseReports(employees);
-    syncHseCounts(employees, alerts, this.hseReports);
   }
 }
 
@@ -20,16 +20,10 @@ export function rowInTurn(r: HseReport): HseApproval | undefined {
   return r.approvals.find((a) => a.status === 0);
 }
 
-/** Sets every employee's "hseCount" to the reports waiting for their position. */
-export function syncHseCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, reports: readonly HseReport[]): void {
-  const position = new Map(employees.map((e) => [e.EmpID, e.positionID]));
-  for (const e of employees) {
-    const n = reports.filter((r) => {
-      const a = rowInTurn(r);
-      return a !== undefined && position.get(a.empId) === e.positionID;
-    }).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) counts.hseCount = n;
-    else if (n > 0) alerts.set(e.EmpID, { hseCount: n });
-  }
+/** The reports whose row in turn is an approver holding the position. */
+export function reportsAwaiting(s: DemoState, positionId: number): HseReport[] {
+  return s.hseReports.filter((r) => {
+    const a = rowInTurn(r);
+    return a !== undefined && s.employee(a.empId)?.positionID === positionId;
+  });
 }

@@ -7,7 +7,7 @@ import { formJson, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import type { Employee } from '../shell/seed';
 import { UNDECIDED, WAREHOUSE_ITEMS, WAREHOUSES, type ItemRequest } from './seed';
-import { currentStep, syncRequestedItems } from './state';
+import { currentStep, requestsAwaiting } from './state';
 
 const LINE_KEYS = ['name', 'itemCode', 'whsName', 'quantity', 'rate', 'totalAmount', 'empId', 'reason', 'approvalLevel', 'wholeAmount', 'forEmp', 'giveAways', 'selectedOption'];
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -33,7 +33,6 @@ function chain(state: DemoState, e: Employee, levels: number): Employee[] {
 export function itemIssuanceHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/ItemIssuanceC`;
   const st = () => ctx.state;
-  const recount = () => syncRequestedItems(st().employees, st().alerts, st().itemRequests);
   const refuse = (message: string) => json({ status: false, message, data: [] });
   const parent = (r: ItemRequest) => {
     const e = st().employee(r.empId);
@@ -93,7 +92,6 @@ export function itemIssuanceHandlers(ctx: Ctx) {
         approvals: approvers.map((a) => ({ approvalDocNum: st().nextItemApproval++, approverEmpId: a.EmpID, appStatus: '1', appDate: UNDECIDED })),
       };
       st().itemRequests.push(r);
-      recount();
       return json({ status: true, message: `Request ${r.parentDocNum} submitted` });
     }),
 
@@ -114,11 +112,7 @@ export function itemIssuanceHandlers(ctx: Ctx) {
     http.post(`${base}/pendingReqParentData`, async ({ request }) => {
       const b = await formJson(request);
       if (!b || Object.keys(b).join() !== 'pId' || !isDigits(b.pId)) return refuse('Invalid request');
-      const rows = st().itemRequests.filter((r) => {
-        const step = currentStep(r);
-        return step !== undefined && String(st().employee(step.approverEmpId)?.positionID) === b.pId;
-      });
-      const data = rows.map((r) => {
+      const data = requestsAwaiting(st(), b.pId).map((r) => {
         const e = st().employee(r.empId);
         return { ...parent(r), forEmp: r.forEmp, pName: e?.PositionName ?? '', email: e?.Email ?? '', locName: e?.LocationName ?? '' };
       });
@@ -143,7 +137,6 @@ export function itemIssuanceHandlers(ctx: Ctx) {
       if (step !== currentStep(r) || String(step.approverEmpId) !== b.approvalId) return json({ status: false, message: 'It is not your turn' });
       step.appStatus = b.status as '2' | '3';
       step.appDate = today();
-      recount();
       return json({ status: true, message: b.status === '2' ? 'Request Approved' : 'Request Rejected' });
     }),
   ];

@@ -61,10 +61,10 @@ export function pendingFor(cards: JobCard[], empCode: string, posId: string): Jo
   return cards.filter((j) => !j.closed && (j.approvals.length === 0 ? j.U_jco_1 === empCode.toUpperCase() : pendingRow(j.approvals)?.row.U_appauth === posId));
 }
 
-/** The home tab's count of job cards waiting for an app user. */
-export function jobCardCount(cards: JobCard[], empId: number): number {
+/** The job cards waiting for an app user, by the job card profile the app signs in with; none without one. */
+export function jobCardsWaiting(cards: JobCard[], empId: number): JobCard[] {
   const u = JOB_CARD_USERS[empId];
-  return u ? pendingFor(cards, u.EmpID, String(u.U_PositionID === 3 ? 2 : u.U_PositionID)).length : 0;
+  return u ? pendingFor(cards, u.EmpID, String(u.U_PositionID === 3 ? 2 : u.U_PositionID)) : [];
 }
 
 export function jobCardHandlers(ctx: Ctx) {

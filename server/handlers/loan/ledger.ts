@@ -308,9 +308,4 @@ export class LoanLedger {
       LoanMaster_code: l.Code,
     }));
   }
-
-  /** The home tab's counters of one employee. */
-  counters(e: Employee): { loanCount: number; guarantorCount: number } {
-    return { loanCount: this.awaitingApproval(e.positionID).length, guarantorCount: this.awaitingGuarantor(e.EmpID).length };
-  }
 }

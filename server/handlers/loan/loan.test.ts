@@ -23,7 +23,10 @@ const guarantor = (parentCode: number, empId: string, status: number) => post('u
 const approve = (parentCode: number, code: number, over: Record<string, unknown> = {}) =>
   post('updateLoanApprovalStatus', { parentCode, status: 2, code, isLastApproval: 'false', isITTurn: false, loanAmount: '', qvShare: 0, empShare: 0, ...over });
 const steps = async (code: number) => (await get('getApprovalsForPendingLoan', `code=${code}`)).data!;
-const counters = (id: number) => ctx.state.loans.counters(ctx.state.employee(id)!);
+const counters = (id: number) => {
+  const { loanCount, guarantorCount } = ctx.state.alerts.get(id)!;
+  return { loanCount, guarantorCount };
+};
 /** The seeded laptop loan of 1203: 1201 has still to guarantee it. */
 const LAPTOP = 7001;
 

@@ -6,7 +6,7 @@ import { http } from 'msw';
 import { formJson, formObject, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import { CAMPAIGN_CHAINS, NO_DATE, type Campaign } from './seed';
-import { openCustomerRows, syncCampaignCounts, turnOf } from './state';
+import { campaignsAwaiting, openCustomerRows, rowsAwaitingCustomers, rowsAwaitingFinal, turnOf } from './state';
 import { CAMPAIGN_HOS, CAMPAIGN_SALES } from './customers';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -36,7 +36,6 @@ function parseList(text: string | undefined): unknown[] | undefined {
 export function marketCampaignHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/MarketCampaignController`;
   const st = () => ctx.state;
-  const recount = () => syncCampaignCounts(st().employees, st().alerts, st().campaigns, st().customerRows);
   const rowOf = (code: unknown) => st().customerRows.find((r) => r.Code === code);
   const find = (code: unknown) => st().campaigns.find((c) => c.parentCode === code);
   return [
@@ -106,14 +105,13 @@ export function marketCampaignHandlers(ctx: Ctx) {
         }),
         approvals: chain.map((pos, i) => ({ Code: first + i, ApprovalPosId: pos, ApprovalStatus: 0, ApprovalTurn: i === 0 ? 1 : 0, ApprovalDate: NO_DATE })),
       });
-      recount();
       return json({ status: true, message: 'Campaign request saved successfully' });
     }),
 
     http.post(`${base}/pendingReq`, async ({ request }) => {
       const b = await formJson<{ pId?: unknown }>(request);
       const pos = isDigits(b?.pId) ? Number(b.pId) : undefined;
-      const rows = st().campaigns.filter((c) => pos !== undefined && turnOf(c)?.ApprovalPosId === pos);
+      const rows = campaignsAwaiting(st().campaigns, pos);
       return json({ status: true, message: rows.length ? 'Pending requests' : 'No pending request', data: rows.map((c) => pending(st(), c)) });
     }),
 
@@ -157,7 +155,6 @@ export function marketCampaignHandlers(ctx: Ctx) {
         c.status = 1;
         openCustomerRows(st(), c);
       }
-      recount();
       return json({ status: true, message: b.status === '1' ? 'Campaign approved' : 'Campaign rejected' });
     }),
 
@@ -204,7 +201,7 @@ export function marketCampaignHandlers(ctx: Ctx) {
 
     http.post(`${base}/getMyPendingCustomer`, async ({ request }) => {
       const b = await formJson<{ empId?: unknown }>(request);
-      const rows = st().customerRows.filter((r) => r.stage === 'open' && r.EmpId === b?.empId);
+      const rows = rowsAwaitingCustomers(st().customerRows, b?.empId);
       return json({
         status: true,
         message: rows.length ? 'Pending campaigns' : 'No pending campaign',
@@ -245,13 +242,12 @@ export function marketCampaignHandlers(ctx: Ctx) {
       if (ticked.length === 0 || ticked.some((t) => !t)) return json({ status: false, message: 'List is Empty' });
       row.customers = ticked.map((contact) => ({ Code: st().nextChosenCode++, contact: contact!, final: true, CreateDate: isoNow() }));
       row.stage = 'added';
-      recount();
       return json({ status: true, message: 'Customers added successfully' });
     }),
 
     http.post(`${base}/getCampaignForFinalSelection`, async ({ request }) => {
       const b = await formJson<{ empId?: unknown }>(request);
-      const rows = b?.empId === CAMPAIGN_HOS.EmpId ? st().customerRows.filter((r) => r.stage === 'added') : [];
+      const rows = rowsAwaitingFinal(st().customerRows, b?.empId);
       return json({
         status: true,
         message: rows.length ? 'Campaigns found' : 'No campaign found',
@@ -302,7 +298,6 @@ export function marketCampaignHandlers(ctx: Ctx) {
         r.stage = 'approved';
         r.ApprovalDate = isoNow();
       }
-      recount();
       return json({ status: true, message: 'Customers approved successfully' });
     }),
   ];

@@ -1,6 +1,5 @@
 // State of the campaigns: categories, items, and every campaign with its
 // centres, categories and chain of approvers.
-import type { Employee } from '../shell/seed';
 import { seedCampaignCategories, seedCampaignItems, seedCampaigns, type Campaign, type CampaignApproval, type CampaignCategory, type CampaignItem } from './seed';
 import { CAMPAIGN_HOS, CAMPAIGN_SALES, seedContacts, type CustomerRow, type OfferedContact } from './customers';
 
@@ -16,7 +15,7 @@ export class MarketCampaignState {
   nextCustomerRowCode = 1;
   nextChosenCode = 1;
 
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
+  constructor() {
     for (const c of this.campaigns) if (c.status === 1) openCustomerRows(this, c);
     // The sales person has already added customers to the earliest campaign's centre.
     const added = this.customerRows.find((r) => r.ParentCode === 10);
@@ -25,7 +24,6 @@ export class MarketCampaignState {
       added.stage = 'added';
       added.customers = [school, society].map((contact) => ({ Code: this.nextChosenCode++, contact, final: true, CreateDate: '2023-06-12T11:00:00' }));
     }
-    syncCampaignCounts(employees, alerts, this.campaigns, this.customerRows);
   }
 }
 
@@ -51,16 +49,10 @@ export function openCustomerRows(st: MarketCampaignState, c: Campaign): void {
 /** The approval row whose approver acts now, if any. */
 export const turnOf = (c: Campaign): CampaignApproval | undefined => (c.status === 0 ? c.approvals.find((a) => a.ApprovalTurn === 1) : undefined);
 
-/** Sets every employee's campaign counters: decisions at their position, rows waiting for their customers or final selection. */
-export function syncCampaignCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, campaigns: readonly Campaign[], rows: readonly CustomerRow[]): void {
-  for (const e of employees) {
-    const counts: Record<string, number> = {
-      pendingCampaignCount: campaigns.filter((c) => turnOf(c)?.ApprovalPosId === e.positionID).length,
-      addCampaginCustomerCount: rows.filter((r) => r.stage === 'open' && r.EmpId === String(e.EmpID)).length,
-      finalCampaignCustomerCount: String(e.EmpID) === CAMPAIGN_HOS.EmpId ? rows.filter((r) => r.stage === 'added').length : 0,
-    };
-    const held = alerts.get(e.EmpID);
-    if (held) Object.assign(held, counts);
-    else if (Object.values(counts).some((n) => n > 0)) alerts.set(e.EmpID, counts);
-  }
-}
+/** The campaigns whose approver in turn holds the position; none for no position. */
+export const campaignsAwaiting = (campaigns: readonly Campaign[], positionId: number | undefined): Campaign[] =>
+  campaigns.filter((c) => positionId !== undefined && turnOf(c)?.ApprovalPosId === positionId);
+/** The centre rows waiting for the sales person's customers. */
+export const rowsAwaitingCustomers = (rows: readonly CustomerRow[], empId: unknown): CustomerRow[] => rows.filter((r) => r.stage === 'open' && r.EmpId === empId);
+/** The centre rows waiting for the head of sales' final selection; none for anyone else. */
+export const rowsAwaitingFinal = (rows: readonly CustomerRow[], empId: unknown): CustomerRow[] => (empId === CAMPAIGN_HOS.EmpId ? rows.filter((r) => r.stage === 'added') : []);

@@ -8,7 +8,7 @@ import type { DemoState } from '../../state';
 import { readStored, storeBytes } from '../../uploads';
 import { storedFile } from '../upload';
 import { MEAL_CHAIN, type MealApproval, type MealRequest } from './seed';
-import { currentClaimApproval, currentMealApproval, currentStep, syncMealCounts } from './state';
+import { claimsAwaiting, currentStep, mealsAwaiting } from './state';
 
 const REQUEST_KEYS = 'PosId,PosTypeId,Name,MealDate,MealTime,Venue,Remarks,Status,Guest';
 const GUEST_KEYS = 'code,bpName,guestName,type';
@@ -70,7 +70,6 @@ const decisionBody = (b: Record<string, unknown> | undefined, type: string) =>
 export function mealPolicyHandlers(ctx: Ctx) {
   const base = `${ctx.o.api}/mealPolicy`;
   const st = () => ctx.state;
-  const recount = () => syncMealCounts(st().employees, st().alerts, st().mealRequests);
   const report = (rows: MealRequest[], withClaim = false) =>
     json({ status: true, message: rows.length ? 'Meal requests found' : 'No meal request found', data: rows.map((r) => record(st(), r, withClaim)) });
   storeBytes('meal-guest-seed.png', DOT_PNG);
@@ -163,7 +162,6 @@ export function mealPolicyHandlers(ctx: Ctx) {
         guests: list.map((g, i) => ({ Code: code * 100 + i + 1, CardCode: g.code, ContactPerson: g.guestName, Type: g.type, Status: 0, BPName: g.bpName })),
         approvals: MEAL_CHAIN.filter((p) => p !== pos).map((p, i) => ({ Code: code * 100 + i + 1, ApprovalId: p, Type: 'Request', Status: 0, createdAt: now, updatedAt: now })),
       });
-      recount();
       return json({ status: true, message: 'Meal request created successfully' });
     }),
 
@@ -174,7 +172,7 @@ export function mealPolicyHandlers(ctx: Ctx) {
 
     http.get(`${base}/getPendingReport/:pos`, ({ params }) => {
       const pos = position(params.pos);
-      return report(st().mealRequests.filter((r) => currentMealApproval(r)?.ApprovalId === pos));
+      return report(mealsAwaiting(st().mealRequests, pos));
     }),
 
     // Only the step waiting now, decided by its own approver.
@@ -186,7 +184,6 @@ export function mealPolicyHandlers(ctx: Ctx) {
       if (!r || typeof outcome === 'string') return refused(outcome as string);
       r.updatedAt = outcome.step.updatedAt;
       if (outcome.done) r.Status = outcome.step.Status;
-      recount();
       return json({ status: true, message: outcome.step.Status === 1 ? 'Request approved' : 'Request rejected' });
     }),
 
@@ -238,7 +235,6 @@ export function mealPolicyHandlers(ctx: Ctx) {
         updatedAt: now,
         approvals: MEAL_CHAIN.filter((p) => p !== r.PosId).map((p, i) => ({ Code: 1000 + code * 10 + i + 1, ApprovalId: p, Type: 'Claim', Status: 0, createdAt: now, updatedAt: now })),
       };
-      recount();
       return json({ status: true, message: 'Claim created successfully' });
     }),
 
@@ -249,7 +245,7 @@ export function mealPolicyHandlers(ctx: Ctx) {
 
     http.get(`${base}/getPendingClaimReport/:pos`, ({ params }) => {
       const pos = position(params.pos);
-      return report(st().mealRequests.filter((r) => currentClaimApproval(r)?.ApprovalId === pos), true);
+      return report(claimsAwaiting(st().mealRequests, pos), true);
     }),
 
     http.post(`${base}/updateClaimApproval`, async ({ request }) => {
@@ -261,7 +257,6 @@ export function mealPolicyHandlers(ctx: Ctx) {
       if (!claim || typeof outcome === 'string') return refused(outcome as string);
       claim.updatedAt = outcome.step.updatedAt;
       if (outcome.done) claim.Status = outcome.step.Status;
-      recount();
       return json({ status: true, message: outcome.step.Status === 1 ? 'Claim approved' : 'Claim rejected' });
     }),
   ];

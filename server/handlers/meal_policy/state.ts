@@ -1,6 +1,5 @@
 // State of the meal policy: limits, partners with their guests, requests
-// with their approval chains, and the approvers' counters.
-import type { Employee } from '../shell/seed';
+// with their approval chains, and what waits for each approver.
 import { seedMealConfigurations, seedMealPartners, seedMealRequests, type MealApproval, type MealRequest } from './seed';
 
 export class MealPolicyState {
@@ -10,10 +9,6 @@ export class MealPolicyState {
   nextMealCode = 5;
   nextClaimCode = 2;
   nextPartnerCode = 1;
-
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
-    syncMealCounts(employees, alerts, this.mealRequests);
-  }
 }
 
 /** The request's step waiting now. */
@@ -30,13 +25,7 @@ export function currentStep(approvals: readonly MealApproval[]): MealApproval | 
   return undefined;
 }
 
-/** Sets every employee's "mealCount" and "mealClaimCount" to the requests and claims waiting for their position. */
-export function syncMealCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, requests: readonly MealRequest[]): void {
-  for (const e of employees) {
-    const mealCount = requests.filter((r) => currentMealApproval(r)?.ApprovalId === e.positionID).length;
-    const mealClaimCount = requests.filter((r) => currentClaimApproval(r)?.ApprovalId === e.positionID).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) Object.assign(counts, { mealCount, mealClaimCount });
-    else if (mealCount + mealClaimCount > 0) alerts.set(e.EmpID, { mealCount, mealClaimCount });
-  }
-}
+/** The requests whose waiting step is the position's. */
+export const mealsAwaiting = (requests: readonly MealRequest[], positionId: number | undefined): MealRequest[] => requests.filter((r) => currentMealApproval(r)?.ApprovalId === positionId);
+/** The requests whose claim's waiting step is the position's. */
+export const claimsAwaiting = (requests: readonly MealRequest[], positionId: number | undefined): MealRequest[] => requests.filter((r) => currentClaimApproval(r)?.ApprovalId === positionId);

@@ -8,7 +8,7 @@ import { json, queryOf, readForm, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import type { Employee } from '../shell/seed';
 import { FINAL_APPROVER, PROBATION_DAYS, type Grade, type ProbationDoc, type Recommendation } from './seed';
-import { extensionsOf, isApproved, pendingFor, syncProbationCounts, toEvaluate, turnOf } from './state';
+import { extensionsOf, isApproved, pendingFor, toEvaluate, turnOf } from './state';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDigits = (v: unknown): v is string => isText(v) && /^\d+$/.test(v);
@@ -119,7 +119,6 @@ export function probationHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/Probation`;
   const qv = `${ctx.o.main}/Mobex/QV`;
   const st = () => ctx.state;
-  const recount = () => syncProbationCounts(st().employees, st().alerts, st().probationDocs);
   const doc = (entry: string | undefined) => (isDigits(entry) ? st().probationDocs.find((d) => d.DocEntry === Number(entry)) : undefined);
 
   return [
@@ -193,7 +192,6 @@ export function probationHandlers(ctx: Ctx) {
       // A second evaluation settles the extension before it.
       for (const ext of extensionsOf(st().probationDocs, evaluator.EmpID)) if (ext.empId === d.empId) ext.reEvaluated = true;
       d.chain = chainFor(st(), evaluator).map((approverId, i) => ({ lineId: i + 1, approverId, status: 0, yourTurn: i === 0 ? 1 : 0, date: '1900-01-01' }));
-      recount();
       return json({ status: true, msg: 'Approvals created' });
     }),
 
@@ -261,7 +259,6 @@ export function probationHandlers(ctx: Ctx) {
       const next = d.chain[d.chain.indexOf(row) + 1];
       // An approval passes the turn on; a discard ends the chain.
       if (a.status === 1 && next) next.yourTurn = 1;
-      recount();
       return json({ status: true, msg: 'Decision saved' });
     }),
 

@@ -1,5 +1,5 @@
-// State of the probation evaluations: every document with its chain, and the
-// home tab's two probation counters, which follow them.
+// State of the probation evaluations: every document with its chain, who is
+// still to be evaluated and what waits for each approver.
 import type { Employee } from '../shell/seed';
 import { seedProbationDocs, type ProbationDoc } from './seed';
 
@@ -9,10 +9,6 @@ export class ProbationState {
   /** The confirmation e-mails and salary changes the final approvals started. */
   probationEmails: { docentry: string; increment: string; status: string }[] = [];
   salaryChanges: { EmpId: string; increment: string }[] = [];
-
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
-    syncProbationCounts(employees, alerts, this.probationDocs);
-  }
 }
 
 /** The chain row waiting for its approver, if any. */
@@ -31,14 +27,3 @@ export const extensionsOf = (docs: readonly ProbationDoc[], evaluator: number) =
 
 /** The documents waiting for the approver's decision. */
 export const pendingFor = (docs: readonly ProbationDoc[], approver: number) => docs.filter((d) => turnOf(d)?.approverId === approver);
-
-/** Sets "initPropationCount" and "probationCount" of every employee from the documents. */
-export function syncProbationCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, docs: readonly ProbationDoc[]): void {
-  for (const e of employees) {
-    const init = toEvaluate(employees, docs, e.EmpID).length;
-    const pending = pendingFor(docs, e.EmpID).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) Object.assign(counts, { initPropationCount: init, probationCount: pending });
-    else if (init > 0 || pending > 0) alerts.set(e.EmpID, { initPropationCount: init, probationCount: pending });
-  }
-}

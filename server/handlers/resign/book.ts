@@ -92,9 +92,4 @@ export class ResignBook {
   takeNotification(empId: number): boolean {
     return this.toNotify.delete(empId);
   }
-
-  /** The home tab's counter of one employee. */
-  counters(e: Employee): { resignCount: number } {
-    return { resignCount: this.pendingAt(String(e.positionID)).length };
-  }
 }

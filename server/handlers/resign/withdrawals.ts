@@ -48,11 +48,6 @@ export class WithdrawalBook {
     return this.withdrawals.filter((w) => this.turn(w)?.ApprovalEmpID === positionId);
   }
 
-  /** The home tab's counter of the employee holding a position. */
-  counters(positionId: number): { withdrawCount: number } {
-    return { withdrawCount: this.pendingAt(String(positionId)).length };
-  }
-
   find(code: number): ResignWithdrawal | undefined {
     return this.withdrawals.find((w) => w.Code === code);
   }

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { formJson, json, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import { CHAIN, NO_DATE, type SpecialRequest } from './seed';
-import { currentStep, syncSpecialCounts } from './state';
+import { currentStep, requestsAwaiting } from './state';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDigits = (v: unknown): v is string => isText(v) && /^\d+$/.test(v);
@@ -51,7 +51,6 @@ function record(state: DemoState, r: SpecialRequest, posId: number) {
 export function specialApprovalHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/SpecialApprovalController`;
   const st = () => ctx.state;
-  const recount = () => syncSpecialCounts(st().employees, st().alerts, st().specialRequests);
   return [
     http.get(`${base}/getItemsForRequest`, () => json({ status: true, message: 'Request types', data: st().requestTypes })),
 
@@ -89,7 +88,6 @@ export function specialApprovalHandlers(ctx: Ctx) {
         Description: description,
         approvals: CHAIN.map((pos, i) => ({ Code: code * 10 + i + 1, AppPosId: pos, AppStatus: 0, AppDate: NO_DATE })),
       });
-      recount();
       return json({ status: true, message: 'Request submitted successfully' });
     }),
 
@@ -105,7 +103,7 @@ export function specialApprovalHandlers(ctx: Ctx) {
       const b = await formJson<{ posId?: unknown }>(request);
       if (!isDigits(b?.posId)) return json({ status: false, message: 'Invalid position', data: [] });
       const pos = Number(b.posId);
-      const rows = st().specialRequests.filter((r) => currentStep(r)?.AppPosId === pos).map((r) => record(st(), r, pos));
+      const rows = requestsAwaiting(st().specialRequests, pos).map((r) => record(st(), r, pos));
       return json({ status: true, message: rows.length ? 'Pending requests' : 'No pending request', data: rows });
     }),
 
@@ -122,7 +120,6 @@ export function specialApprovalHandlers(ctx: Ctx) {
       if (!step || step.Code !== Number(childCode) || step.AppPosId !== Number(posId)) return json({ status: false, message: 'Not your turn' });
       step.AppStatus = Number(status);
       step.AppDate = isoNow();
-      recount();
       return json({ status: true, message: status === '1' ? 'Request approved' : 'Request rejected' });
     }),
   ];

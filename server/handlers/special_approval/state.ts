@@ -1,15 +1,10 @@
 // State of the special approvals: the types and every request with its chain.
-import type { Employee } from '../shell/seed';
 import { seedRequestTypes, seedSpecialRequests, type RequestType, type SpecialRequest } from './seed';
 
 export class SpecialApprovalState {
   requestTypes: RequestType[] = seedRequestTypes();
   specialRequests: SpecialRequest[] = seedSpecialRequests();
   nextSpecialCode = 4;
-
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
-    syncSpecialCounts(employees, alerts, this.specialRequests);
-  }
 }
 
 /** The step a request waits for: the first undecided one, none once any is rejected. */
@@ -21,12 +16,5 @@ export function currentStep(r: SpecialRequest): SpecialRequest['approvals'][numb
   return undefined;
 }
 
-/** Sets every employee's "specialApprovalCount" to the requests waiting for their position. */
-export function syncSpecialCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, requests: readonly SpecialRequest[]): void {
-  for (const e of employees) {
-    const n = requests.filter((r) => currentStep(r)?.AppPosId === e.positionID).length;
-    const counts = alerts.get(e.EmpID);
-    if (counts) counts.specialApprovalCount = n;
-    else if (n > 0) alerts.set(e.EmpID, { specialApprovalCount: n });
-  }
-}
+/** The requests whose current step is the position's. */
+export const requestsAwaiting = (requests: readonly SpecialRequest[], positionId: number): SpecialRequest[] => requests.filter((r) => currentStep(r)?.AppPosId === positionId);

@@ -7,7 +7,7 @@ import { formJson, json, readForm, type Ctx } from '../../util';
 import type { DemoState } from '../../state';
 import { storeBase64 } from '../../uploads';
 import { NO_DATE, VISIT_CHAIN, ZERO_FIGURES, type Visit } from './seed';
-import { syncVisitCounts, visitStepInTurn } from './state';
+import { visitsAwaiting, visitStepInTurn } from './state';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDigits = (v: unknown): v is string => isText(v) && /^\d+$/.test(v);
@@ -41,7 +41,6 @@ const whole = (t: string) => (/^\d+$/.test(t) ? Number(t) : 0);
 export function taskVisitReportHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/TaskVisitReportController`;
   const st = () => ctx.state;
-  const recount = () => syncVisitCounts(st().employees, st().alerts, st().visits);
   const refused = (message: string) => json({ status: false, message, data: [] });
   return [
     http.post(`${base}/getBusinessPartner`, async ({ request }) => {
@@ -117,7 +116,6 @@ export function taskVisitReportHandlers(ctx: Ctx) {
         ScrapPicturePath: r.scrapPicPath,
         approvals: VISIT_CHAIN.map((pos, i) => ({ Code: code * 10 + i + 1, ApprovalPosId: pos, ApprovalStatus: 0, ApprovalDate: NO_DATE, ApprovalRemarks: '' })),
       });
-      recount();
       return json({ status: true, message: 'Task visit report submitted successfully' });
     }),
 
@@ -131,7 +129,7 @@ export function taskVisitReportHandlers(ctx: Ctx) {
     http.post(`${base}/pendingRequest`, async ({ request }) => {
       const b = await formJson<Record<string, unknown>>(request);
       if (!b || Object.keys(b).join() !== 'posId' || !isDigits(b.posId)) return refused('Invalid request');
-      const rows = st().visits.filter((v) => visitStepInTurn(v)?.ApprovalPosId === Number(b.posId)).map(visitRecord);
+      const rows = visitsAwaiting(st().visits, Number(b.posId)).map(visitRecord);
       return json({ status: true, message: rows.length ? 'Pending requests' : 'No pending request', data: rows });
     }),
 
@@ -170,7 +168,6 @@ export function taskVisitReportHandlers(ctx: Ctx) {
       step.ApprovalStatus = status;
       step.ApprovalDate = isoNow();
       step.ApprovalRemarks = remarks;
-      recount();
       return json({ status: true, message: status === 1 ? 'Request approved' : 'Request rejected' });
     }),
   ];

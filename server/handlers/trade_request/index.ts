@@ -8,7 +8,7 @@ import type { DemoState } from '../../state';
 import { readStored, safeName, storeBytes } from '../../uploads';
 import { storedFile } from '../upload';
 import { TRADE_CHAIN, TRADE_SURVEYOR, type TradeAttachment, type TradeRequest } from './seed';
-import { currentApproval, syncTradeCounts, waitsForFinal, waitsForSurvey } from './state';
+import { currentApproval, requestsAwaiting, requestsToFinish, requestsToSurvey, waitsForFinal, waitsForSurvey } from './state';
 
 const KEYS = [
   'DealerCode', 'DealerName', 'ShopAddress', 'ShopContact', 'DealerType', 'RequesterEmpId', 'AllowedBudget', 'HOSApprovalStatus', 'SurveyStatus',
@@ -34,7 +34,6 @@ function record(state: DemoState, r: TradeRequest) {
 export function tradeRequestHandlers(ctx: Ctx) {
   const base = `${ctx.o.api}/tradeRequest`;
   const st = () => ctx.state;
-  const recount = () => syncTradeCounts(st().employees, st().alerts, st().tradeRequests);
   const list = (rows: TradeRequest[], found: string) => json({ status: true, message: rows.length ? found : 'No request found', data: rows.map((r) => record(st(), r)) });
   return [
     http.get(`${ctx.o.api}/trade_request/:name`, ({ params }) => storedFile(String(params.name))),
@@ -114,7 +113,6 @@ export function tradeRequestHandlers(ctx: Ctx) {
         attachments: (paths as string[]).map((p, i) => ({ Code: code * 10 + i + 1, Title: p.split('-')[0], Path: p, Type: p.toLowerCase().endsWith('.pdf') ? 'pdf' : 'image' })),
         works: [],
       });
-      recount();
       return json({ status: true, message: 'Trade request created successfully' });
     }),
 
@@ -125,7 +123,7 @@ export function tradeRequestHandlers(ctx: Ctx) {
 
     http.get(`${base}/getPendingRequest`, ({ request }) => {
       const id = Number(queryOf(request).get('empId'));
-      return list(st().tradeRequests.filter((r) => currentApproval(r)?.ApprovalEmpId === id), 'Pending requests');
+      return list(requestsAwaiting(st().tradeRequests, id), 'Pending requests');
     }),
 
     // Only the approval waiting now, decided by its own approver.
@@ -144,18 +142,17 @@ export function tradeRequestHandlers(ctx: Ctx) {
       // After the last approval the request waits for its survey.
       if (ApprovalStatus === 1 && !currentApproval(r)) r.HOSApprovalStatus = 1;
       if (ApprovalStatus === 2) r.TradeRequestStatus = 2;
-      recount();
       return json({ status: true, message: ApprovalStatus === 1 ? 'Request approved' : 'Request rejected' });
     }),
 
     http.get(`${base}/getPendingSurveyRequest`, ({ request }) => {
       const id = Number(queryOf(request).get('empId'));
-      return list(st().tradeRequests.filter((r) => waitsForSurvey(r, id)), 'Pending survey requests');
+      return list(requestsToSurvey(st().tradeRequests, id), 'Pending survey requests');
     }),
 
     http.get(`${base}/getPendingFinalRequest`, ({ request }) => {
       const id = Number(queryOf(request).get('empId'));
-      return list(st().tradeRequests.filter((r) => waitsForFinal(r, id)), 'Pending final requests');
+      return list(requestsToFinish(st().tradeRequests, id), 'Pending final requests');
     }),
 
     // The survey files of a request waiting for its survey; it then waits for its final stage.
@@ -169,7 +166,6 @@ export function tradeRequestHandlers(ctx: Ctx) {
       addFiles(r, files);
       r.SurveyStatus = 1;
       r.updatedAt = isoNow();
-      recount();
       return json({ status: true, message: 'Survey updated successfully' });
     }),
 
@@ -189,7 +185,6 @@ export function tradeRequestHandlers(ctx: Ctx) {
       r.ExecutionDate = `${date[1]}T${date[2]}${date[3]}`;
       r.TradeRequestStatus = 1;
       r.updatedAt = now;
-      recount();
       return json({ status: true, message: 'Final updated successfully' });
     }),
   ];

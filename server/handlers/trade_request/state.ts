@@ -1,16 +1,11 @@
 // State of the trade requests: partners, requests with their approvals,
 // surveys and final stages.
-import type { Employee } from '../shell/seed';
 import { seedPartners, seedTradeRequests, TRADE_SURVEYOR, type Partner, type TradeApproval, type TradeRequest } from './seed';
 
 export class TradeRequestState {
   partners: Partner[] = seedPartners();
   tradeRequests: TradeRequest[] = seedTradeRequests();
   nextTradeCode = 4;
-
-  constructor(employees: readonly Employee[], alerts: Map<number, Record<string, number>>) {
-    syncTradeCounts(employees, alerts, this.tradeRequests);
-  }
 }
 
 /** The approval waiting now: the first pending one, none once any is rejected. */
@@ -30,16 +25,9 @@ export const waitsForSurvey = (r: TradeRequest, empId: number) => empId === TRAD
 /** Surveyed and not yet closed. */
 export const waitsForFinal = (r: TradeRequest, empId: number) => empId === TRADE_SURVEYOR && open(r) && r.SurveyStatus === 1;
 
-/** Sets every employee's trade request counters to the requests waiting for them. */
-export function syncTradeCounts(employees: readonly Employee[], alerts: Map<number, Record<string, number>>, requests: readonly TradeRequest[]): void {
-  for (const e of employees) {
-    const counts: Record<string, number> = {
-      pendingTrfCount: requests.filter((r) => currentApproval(r)?.ApprovalEmpId === e.EmpID).length,
-      pendingTrfSurveyCount: requests.filter((r) => waitsForSurvey(r, e.EmpID)).length,
-      pendingTrfFinalCount: requests.filter((r) => waitsForFinal(r, e.EmpID)).length,
-    };
-    const held = alerts.get(e.EmpID);
-    if (held) Object.assign(held, counts);
-    else if (Object.values(counts).some((n) => n > 0)) alerts.set(e.EmpID, counts);
-  }
-}
+/** The requests whose waiting approval is the employee's. */
+export const requestsAwaiting = (requests: readonly TradeRequest[], empId: number): TradeRequest[] => requests.filter((r) => currentApproval(r)?.ApprovalEmpId === empId);
+/** The requests waiting for the employee's survey. */
+export const requestsToSurvey = (requests: readonly TradeRequest[], empId: number): TradeRequest[] => requests.filter((r) => waitsForSurvey(r, empId));
+/** The requests waiting for the employee's final stage. */
+export const requestsToFinish = (requests: readonly TradeRequest[], empId: number): TradeRequest[] => requests.filter((r) => waitsForFinal(r, empId));

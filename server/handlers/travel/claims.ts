@@ -3,14 +3,13 @@
 import { http, HttpResponse } from 'msw';
 import { json, queryOf, type Ctx } from '../../util';
 import { SECTION_KEYS, type ExpenseClaim } from './claims_seed';
-import { dueClaimLine, isClaimApproved, syncExpenseCounts } from './claims_state';
+import { claimAwaits, dueClaimLine, isClaimApproved } from './claims_state';
 
 const DIGITS = /^\d+$/;
 
 export function claimApprovalHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/TravelExpenseC`;
   const s = () => ctx.state;
-  const sync = () => syncExpenseCounts(s().employees, s().alerts, s().approvalClaims);
   const claimOf = (v: string | null) => (v !== null && DIGITS.test(v) ? s().approvalClaims.find((c) => c.DocEntry === Number(v)) : undefined);
   const parent = (c: ExpenseClaim) => {
     const e = s().employee(c.EmpId);
@@ -30,7 +29,7 @@ export function claimApprovalHandlers(ctx: Ctx) {
     };
 
   return [
-    http.get(`${base}/pendingApproval`, list((c, id) => dueClaimLine(c)?.approvalauthority === id)),
+    http.get(`${base}/pendingApproval`, list(claimAwaits)),
     // Approved claims of the claimant and of everyone on their chain.
     http.get(`${base}/approvedTEFs`, list((c, id) => isClaimApproved(c) && (c.EmpId === id || c.lines.some((l) => l.approvalauthority === id)))),
 
@@ -55,7 +54,6 @@ export function claimApprovalHandlers(ctx: Ctx) {
       // Only the line that is due, with 1 (approve) or 2 (discard).
       if (!c || !l || l !== dueClaimLine(c) || (status !== '1' && status !== '2')) return json({ status: false, message: 'this line is not due' }, 409);
       l.status = Number(status);
-      sync();
       return new HttpResponse('Updated', { status: 200 });
     }),
 

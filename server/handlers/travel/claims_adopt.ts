@@ -3,7 +3,6 @@
 // reply's names, the authorisation's legs as the visited places.
 import type { DemoState } from '../../state';
 import { SECTION_KEYS, type ExpenseClaim } from './claims_seed';
-import { syncExpenseCounts } from './claims_state';
 
 /** The admin positions that check a claim's bills last, the first held one chosen. */
 const ADMIN_POSITIONS = [59, 55, 1662, 57, 62, 953, 56];
@@ -36,7 +35,6 @@ function line(sent: unknown, kinds: Kinds, renamed: Record<string, string> = {},
 }
 
 export function adoptSentClaims(s: DemoState): void {
-  let adopted = false;
   for (const sent of s.expenseClaims) {
     if (s.approvalClaims.some((c) => c.DocEntry === sent.DocEntry)) continue;
     const h = sent.header;
@@ -60,7 +58,5 @@ export function adoptSentClaims(s: DemoState): void {
       lines: chain.map((id, i) => ({ lineid: i, approvalauthority: id, Name: s.employee(id)?.Name ?? '', status: 0 })),
     };
     s.approvalClaims.push(claim);
-    adopted = true;
   }
-  if (adopted) syncExpenseCounts(s.employees, s.alerts, s.approvalClaims);
 }

@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { json, queryOf, readForm, type Ctx } from '../../util';
 import type { Employee } from '../shell/seed';
 import { TAF_PLACES, type Taf } from './seed';
-import { dueLine, isApproved, syncTafCounts } from './state';
+import { awaitsApprover, dueLine, isApproved } from './state';
 
 const OTAF_KEYS = [
   'EmployeeId', 'TravelngStartDate', 'TravelngEndDate', 'ModeOfTransport', 'DomesticIntl', 'AcquiredAdvance', 'Purpose', 'Location',
@@ -67,7 +67,6 @@ function header(v: unknown, employee: (id: string) => Employee | undefined): Rec
 export function travelHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/TravelAuthorization`;
   const s = () => ctx.state;
-  const sync = () => syncTafCounts(s().employees, s().alerts, s().tafs);
   const taf = (request: Request, key: string): Taf | undefined => {
     const v = queryOf(request).get(key) ?? '';
     return DIGITS.test(v) ? s().tafs.find((t) => t.DocEntry === Number(v)) : undefined;
@@ -111,12 +110,11 @@ export function travelHandlers(ctx: Ctx) {
         lines: approvers.map((a, i) => ({ LineId: i, AppAuth: a.EmpID, Name: a.Name, Designation: a.positionID, status: 0, Remarks: '', Date: null, Time: null })),
       };
       s().tafs.push(t);
-      sync();
       return json({ status: true, message: 'TAF Created', DocEntry: t.DocEntry });
     }),
 
     http.get(`${base}/OTAFParentReport.php`, list((t, id) => t.EmployeeId === id)),
-    http.get(`${base}/PendingForApproval.php`, list((t, id) => dueLine(t)?.AppAuth === id)),
+    http.get(`${base}/PendingForApproval.php`, list(awaitsApprover)),
     http.get(`${base}/ApprovedTAF.php`, list((t, id) => t.EmployeeId === id && isApproved(t))),
 
     http.get(`${base}/GetOTAF.php`, ({ request }) => {
@@ -168,7 +166,6 @@ export function travelHandlers(ctx: Ctx) {
       l.Remarks = Remarks;
       l.Date = now.toISOString().slice(0, 10);
       l.Time = now.toTimeString().slice(0, 5);
-      sync();
       return json({ status: true, message: 'Updated' });
     }),
 

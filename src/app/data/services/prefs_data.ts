@@ -90,7 +90,7 @@ const text = (v: string | number | undefined): string => (v === undefined ? 'nul
 
 function joinDateText(d: Date, utc: boolean): string {
   if (!utc) return formatDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
-  return `${formatDate(asUtc(new Date(d.getTime())), 'yyyy-MM-dd HH:mm:ss.SSS')}Z`;
+  return `${formatDate(asUtc(d), 'yyyy-MM-dd HH:mm:ss.SSS')}Z`;
 }
 
 export class PrefsData {

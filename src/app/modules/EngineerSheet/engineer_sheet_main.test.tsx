@@ -4,6 +4,7 @@ import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
 import { cannedReply, requestsTo } from '../../../test/demo';
+import { screenFailures } from '../../../test/screen_cases';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
@@ -94,7 +95,7 @@ describe('the engineer sheet', () => {
   test('a suggestion chosen fills the field', async () => {
     await open();
     // The load's toast holds the focus while it shows.
-    await act(() => Loading.dismiss());
+    await act(() => Loading._reset());
     const box = field(card('123'), 'Tasks');
     fireEvent.change(box, { target: { value: 'spectro' } });
     const menu = within(card('123')).getByRole('listbox', { name: 'Tasks' });
@@ -150,11 +151,13 @@ describe('the engineer sheet', () => {
     expect(within(card('1205')).getByLabelText('Status')).toHaveValue('Select Leave Type');
   });
 
-  test.each([
-    ['HTTP 500', { status: 500, body: 'oops' }, 'error|Failed to Submit with a status Code of 500'],
-    ['"status" false', { body: { status: false } }, 'error|A problem occur while submitting'],
-    ['a body that is not JSON', { body: 'saved', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
-  ])('a post answered with %s keeps the row: %s', async (_n, reply, shown) => {
+  test.each(
+    screenFailures({
+      'refused without words': 'error|A problem occur while submitting',
+      'HTTP 500': 'error|Failed to Submit with a status Code of 500',
+      'not JSON': 'error|FormatException: the reply is not JSON',
+    }),
+  )('a post answered %s keeps the row: %s', async (_n, reply, shown) => {
     await open();
     choose(card('123'), 'Leave');
     cannedReply(`${C}insertEngineerSheet`, reply);

@@ -4,6 +4,7 @@ import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, requestsTo } from '../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
+import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
@@ -236,31 +237,27 @@ describe('the store-return approval tab', () => {
 });
 
 describe('a refused or failed store-return action', () => {
-  const replies = {
-    refused: { body: { status: false, msg: 'Store closed' } },
-    'refused without words': { body: { status: false } },
-    'HTTP 500': { status: 500, body: '<html>down</html>', contentType: 'text/html' },
-    'not JSON': { body: 'OK', contentType: 'text/plain' },
-  } as const;
-  const shown = {
-    refused: 'info|Store closed',
-    'refused without words': 'info|Failed',
-    'HTTP 500': 'error|Something went wrong with a status code of 500',
-    'not JSON': 'error|FormatException: the reply is not JSON',
-  } as const;
-  const cases = Object.keys(replies) as (keyof typeof replies)[];
+  const cases = screenFailures(
+    {
+      refused: 'info|Store closed',
+      'refused without words': 'info|Failed',
+      'HTTP 500': 'error|Something went wrong with a status code of 500',
+      'not JSON': 'error|FormatException: the reply is not JSON',
+    },
+    { msg: 'Store closed' },
+  );
 
-  test.each(cases)('a "Save" answered %s says so and keeps the form', async (fault) => {
+  test.each(cases)('a "Save" answered %s says so and keeps the form', async (_fault, reply, shown) => {
     await open();
     await formLoaded();
     await fill({ item: 'Hand Drill', receiver: 'Mohsin Raza', qty: '2', desc: 'Not needed' });
-    cannedReply(`${SR}insertStoreReturnRequest`, replies[fault]);
+    cannedReply(`${SR}insertStoreReturnRequest`, reply);
     await save();
-    await waitFor(() => expect(overlayText()).toBe(shown[fault]));
+    await waitFor(() => expect(overlayText()).toBe(shown));
     expect([item(), receiver(), screen.getByLabelText('Quanitity'), screen.getByLabelText('Description')].map((e) => (e as HTMLInputElement).value)).toEqual(['Hand Drill', 'Mohsin Raza', '2', 'Not needed']);
   });
 
-  test.each(cases)('a decision answered %s says so and keeps the card with its choice', async (fault) => {
+  test.each(cases)('a decision answered %s says so and keeps the card with its choice', async (_fault, reply, shown) => {
     await open(1201);
     await formLoaded();
     tab('Approval');
@@ -269,9 +266,9 @@ describe('a refused or failed store-return action', () => {
     const own = within(card(12));
     type(own.getByLabelText('Remarks'), 'fine');
     fireEvent.change(own.getByLabelText('Decision'), { target: { value: 'Approved' } });
-    cannedReply(`${SR}approveReturnRequest`, replies[fault]);
+    cannedReply(`${SR}approveReturnRequest`, reply);
     await act(async () => void fireEvent.click(own.getByRole('button', { name: 'Save decision' })));
-    await waitFor(() => expect(overlayText()).toBe(shown[fault]));
+    await waitFor(() => expect(overlayText()).toBe(shown));
     expect(cards()).toEqual(['Store Return Request 12', 'Store Return Request 13', 'Store Return Request 14']);
     expect([within(card(12)).getByLabelText('Remarks'), within(card(12)).getByLabelText('Decision')].map((e) => (e as HTMLInputElement).value)).toEqual(['fine', 'Approved']);
   });

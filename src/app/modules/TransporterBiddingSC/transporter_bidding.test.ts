@@ -3,6 +3,7 @@ import type { FrameNav } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
 import { describeRepoFailures, type Fault, type Shown } from '../../../test/repo_cases';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { screenFailures, type ScreenShows } from '../../../test/screen_cases';
 import { TransportBiddingAPI } from './API/transport_bidding_api';
 import { FinalBidListBloc } from './Bloc/final_bid_list_bloc';
 import { loadDataForFinalBidList } from './Bloc/final_bid_list_event';
@@ -240,20 +241,22 @@ describe('SCTransportProvider', () => {
     tender: ['SubmitReadyForLogistics', (p: SCTransportProvider, n: FrameNav) => p.submitReadyForLogistics(n)],
     rebid: ['SubmitRebidding', (p: SCTransportProvider, n: FrameNav) => p.submitRebidding('105', n)],
   } as const;
+  /** A submit that fails stays on the screen. */
+  const stays = (kind: keyof typeof SUBMITS, shows: ScreenShows<string>, refusal?: Record<string, unknown>) =>
+    screenFailures(shows, refusal).map(([, reply, shown]) => [kind, reply, shown, []] as const);
   test.each([
     ['window', { body: { status: true } }, 'busy|', ['DashboardSC']],
     ['window', { body: 'OK' }, 'busy|', ['DashboardSC']],
     ['window', { body: { stored: 1 } }, 'busy|', ['DashboardSC']],
-    ['window', { body: { status: false } }, 'info|Failed', []],
-    ['window', { body: { status: false, msg: 'Window overlaps' } }, 'info|Window overlaps', []],
+    ...stays('window', { refused: 'info|Window overlaps', 'refused without words': 'info|Failed' }, { msg: 'Window overlaps' }),
     ['window', { status: 500, body: { status: true, msg: 'Saved' } }, 'error|Something went wrong with a status code of 500', []],
     ['tender', { body: { status: true } }, 'busy|', ['DashboardSC']],
     ['tender', { body: { status: true, msg: 7 } }, 'busy|', ['DashboardSC']],
-    ['tender', { body: { status: false } }, 'info|Failed', []],
+    ...stays('tender', { 'refused without words': 'info|Failed' }),
     ['tender', { status: 500, body: { status: true, msg: 'Saved' } }, 'error|Something went wrong with a status code of 500', []],
     ['rebid', { body: { status: true } }, 'busy|', ['DashboardSC']],
     ['rebid', { body: { status: false, msg: '' } }, 'info|Failed', []],
-    ['rebid', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500', []],
+    ...stays('rebid', { 'HTTP 500': 'error|Something went wrong with a status code of 500' }),
   ] as const)('a %s submit answered %j shows %s and opens %j', async (kind, reply, shown, pushed) => {
     const [action, submit] = SUBMITS[kind];
     const p = new SCTransportProvider();

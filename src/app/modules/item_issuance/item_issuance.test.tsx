@@ -5,7 +5,8 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { drawnOverlayText, overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
@@ -99,6 +100,14 @@ describe('the item issuance request form', () => {
     cannedReply(ii('getWarehouse'), { body: { status: true, message: 'None', data: [] } });
     await act(() => c.getWarehouse());
     expect([c.warehouseList.value, Nav.currentRoute]).toEqual([[], 'Home']);
+  });
+
+  test('a warehouse read that fails shows "Not Found" and opens nothing', async () => {
+    const c = await start(1201);
+    cannedReply(ii('getWarehouse'), { status: 500, body: '<html>Server Error</html>' });
+    await act(() => c.getWarehouse());
+    await waitFor(() => expect(drawnOverlayText()).toBe('Not Found'));
+    expect(Nav.currentRoute).toBe('Home');
   });
 
   test('gifts are for heads and chiefs; a chosen warehouse locks the option', async () => {
@@ -268,12 +277,10 @@ describe('the requester\'s and the approver\'s item requests', () => {
 });
 
 describe('a refused or failed item issuance action', () => {
-  const faults = [
-    ['refused', { body: { status: false, message: 'No stock' } }, 'info|No stock'],
-    ['refused without words', { body: { status: false } }, 'info|Server Error'],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Server Error'],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'info|Server Error'],
-  ] as const;
+  const faults = screenFailures(
+    { refused: 'info|No stock', 'refused without words': 'info|Server Error', 'HTTP 500': 'info|Server Error', 'not JSON': 'info|Server Error' },
+    { message: 'No stock' },
+  );
 
   /** Every text the overlay shows from now on (the request's toasts last 500 ms). */
   function watchOverlay() {

@@ -1,4 +1,4 @@
-import { decisionEntries, lastPickerDay, limitTextOf, runningStatuses, sopVerdict, statusCode, statusText, workshopMatches } from './repair_rules';
+import { decisionEntries, limitTextOf, runningStatuses, sopVerdict, statusCode, statusText, workshopMatches } from './repair_rules';
 
 test.each([
   // range, limit, current date, previous date, current reading, previous reading, verdict
@@ -44,13 +44,6 @@ test('the workshops holding the typed text, ignoring case; an empty text offers 
   expect(workshopMatches(names, 'CITY')).toEqual([0, 2]);
   expect(workshopMatches(names, 'gar')).toEqual([1]);
   expect(workshopMatches(names, '')).toEqual([]);
-});
-
-test.each([
-  [new Date(2023, 5, 1), new Date(2025, 0, 1)],
-  [new Date(2026, 11, 28), new Date(2027, 11, 28)],
-])('the pickers opened on %s end on %s', (today, last) => {
-  expect(lastPickerDay(today)).toEqual(last);
 });
 
 test.each([

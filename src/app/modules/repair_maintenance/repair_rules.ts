@@ -99,13 +99,6 @@ export function workshopMatches(names: readonly string[], typed: string): number
   return names.flatMap((n, i) => (n.toLowerCase().includes(want) ? [i] : []));
 }
 
-/** The last day of the repair date pickers: 1 January 2025, or one year after today when that is later. */
-export function lastPickerDay(today: Date): Date {
-  const fixed = new Date(2025, 0, 1);
-  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
-  return yearOn > fixed ? yearOn : fixed;
-}
-
 export const FIRST_PICKER_DAY = new Date(2010, 0, 1);
 
 /** Who decides: the IC procurement position, the coordinator or the head of section. */

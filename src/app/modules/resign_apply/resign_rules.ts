@@ -2,7 +2,7 @@
 // tenure, the approval preview and the status words.
 import { Stored, type SessionKey } from '../../data/services/prefs_data';
 import { FormatException } from '../utils/custom_functions';
-import { calendarDaysBetween, roundHalfAway } from '../utils/format';
+import { addDays, calendarDaysBetween, roundHalfAway } from '../utils/format';
 
 /** One level of the stored approver chain; `id` is the level's own id key. */
 export interface Approver {
@@ -52,7 +52,7 @@ export function noticeDays(contract: string | undefined, positionTypeId: string 
 
 /** The picked day plus the notice, at local midnight (days roll into the next month). */
 export function lastWorkingDay(picked: Date, days: number): Date {
-  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate() + days);
+  return addDays(picked, days);
 }
 
 /** Tenure as years (one year or more) or months (under a year); the other is 0. */

@@ -1,12 +1,9 @@
 // Every module screen the drawer, the home tiles and the controllers open, by
-// name. An entry is the screen's loader, or null while its module is not built
-// (the screen then opens as a placeholder titled by what opened it). A module
-// lands by setting its entries:
+// name. An entry is the screen's loader:
 //   PhoneBook: () => import('../phone_book/views/phone_book_view'),
 // The view file default-exports its screen; nothing imports it statically, so
 // it loads in a chunk of its own.
 import { lazyScreen, Nav, pendingChunk, type AnyComponent, type Transition } from '../../../platform/nav';
-import { placeholderPage } from './RoutePlaceholder';
 
 export type ScreenLoader = () => Promise<{ default: AnyComponent }>;
 
@@ -181,18 +178,17 @@ export const ModuleScreens = {
   ApprovalPage: () => import('../job_card/ApprovalPage/Views/approval_page'),
   StoreReturnBase: () => import('../StoreReturn/Views/store_return_base'),
   HomeScreen: () => import('../store_issuence/Screens/home_screen'),
-} satisfies Record<string, ScreenLoader | null>;
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof ModuleScreens;
 
 const pages = new Map<ScreenName, AnyComponent>();
 
-/** The screen of a name: its lazily loaded view, or its placeholder. One per name. */
+/** The screen of a name, its lazily loaded view. One per name. */
 export function moduleScreen(name: ScreenName): AnyComponent {
   let page = pages.get(name);
   if (!page) {
-    const load: ScreenLoader | null = ModuleScreens[name];
-    page = load ? lazyScreen(load) : placeholderPage(name);
+    page = lazyScreen(ModuleScreens[name]);
     pages.set(name, page);
   }
   return page;
@@ -203,23 +199,12 @@ export function preloadModuleScreens(names: Iterable<ScreenName>): void {
   for (const name of names) void pendingChunk(moduleScreen(name))?.catch(() => undefined);
 }
 
-/** Whether a name still opens its placeholder. */
-export function isPlaceholder(name: ScreenName): boolean {
-  return ModuleScreens[name] === null;
-}
-
-/** The constructor values of a screen: a placeholder also gets the title of what opened it. */
-export function screenProps(name: ScreenName, props: Record<string, unknown> | undefined, entryTitle: string | undefined) {
-  return isPlaceholder(name) && entryTitle !== undefined ? { ...props, entryTitle } : props;
-}
-
 /**
  * Pushes a module screen by name, by default sliding in from the right with a
- * fade; `entryTitle` (the opening entry's or tile's title) titles a placeholder;
- * `again` pushes a further one when the same screen is on top.
+ * fade; `again` pushes a further one when the same screen is on top.
  */
-export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', entryTitle?: string, again = false): Promise<unknown> {
-  return Nav.push({ component: moduleScreen(name), name, props: screenProps(name, undefined, entryTitle) }, { transition, args, again });
+export function pushModuleScreen(name: ScreenName, args?: unknown, transition: Transition = 'rightToLeftFade', again = false): Promise<unknown> {
+  return Nav.push({ component: moduleScreen(name), name }, { transition, args, again });
 }
 
 /** Puts a module screen by name in place of the top one. */

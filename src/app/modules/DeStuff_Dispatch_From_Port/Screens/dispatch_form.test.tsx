@@ -79,15 +79,15 @@ async function photo(tile: string, source: 'Gallery' | 'Camera' = 'Gallery'): Pr
 async function searchPick(hint: string, typed: string, name: string): Promise<void> {
   const box = screen.getByRole('combobox', { name: hint });
   fireEvent.change(box, { target: { value: typed } });
-  const option = await waitFor(() => {
+  const p = Get.find(DestuffDispatchFormProvider);
+  // The option is looked up and tapped afresh until the choice has reached the provider: a render
+  // between a look-up and its tap can replace the row, and a tap on a replaced row does nothing.
+  await waitFor(() => {
     const o = [...document.querySelectorAll('[role="option"]')].find((e) => e.textContent === name);
     if (!o) throw new Error(`no option ${name}: ${document.querySelector('.qora-typeahead-menu')?.textContent}`);
-    return o;
+    fireEvent.click(o);
+    expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name);
   });
-  fireEvent.click(option);
-  // The choice reaches the provider once the field has handled it.
-  const p = Get.find(DestuffDispatchFormProvider);
-  await waitFor(() => expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name));
 }
 
 async function addRow(item: string, w1: string, w2: string): Promise<void> {

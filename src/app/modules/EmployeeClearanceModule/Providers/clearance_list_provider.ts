@@ -34,6 +34,7 @@ import { formatAmount } from '../../utils/format';
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import '../../EmployeeClearance/Providers/api_provider';
 import '../../EmployeeClearance/Providers/design_provider';
 
@@ -198,9 +199,8 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly finalApi = new FinalApprovalsAPIs();
   /** The latest list load; only its reply fills `caseList`. */
   private listLoad = 0;
-  /** How the latest list load ended, and the reply's "msg" when one came. */
-  listState: 'loading' | 'loaded' | 'failed' = 'loading';
-  listMessage: string | undefined;
+  /** How the latest list load ended, with the reply's "msg" when one came. */
+  listEnd: ListEnd | undefined;
   /** The latest final approval load; only its reply fills the case's fields. */
   private finalLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
@@ -211,10 +211,10 @@ export class ClearanceListProvider extends ChangeNotifier {
     const load = ++this.listLoad;
     this.caseList = [];
     this.taskList = [];
-    this.listState = 'loading';
+    this.listEnd = undefined;
     const positionId = this.dashboardController.read('positionId');
     if (positionId === undefined) {
-      this.listState = 'failed';
+      this.listEnd = listFailed();
       this.notifyListeners();
       void Loading.showError('Error');
       return;
@@ -225,9 +225,8 @@ export class ClearanceListProvider extends ChangeNotifier {
     if (m) {
       debugPrint(`${m.msg} ${m.initDataEc.length}`);
       this.caseList = m.initDataEc;
-      this.listMessage = m.msg;
     }
-    this.listState = m ? 'loaded' : 'failed';
+    this.listEnd = m ? listAnswered(m.msg) : listFailed();
     this.notifyListeners();
   }
 

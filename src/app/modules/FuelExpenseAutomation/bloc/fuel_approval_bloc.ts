@@ -45,7 +45,7 @@ function closeSummary(): void {
 }
 
 /** A fresh fuel dashboard over the stack. */
-const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id }, 'default', undefined, true);
+const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id }, 'default', true);
 
 export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState> {
   private readonly sending = new InFlight();

@@ -3,6 +3,7 @@
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { ProbationRepo } from '../../../repository/probation_repo';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -11,8 +12,8 @@ export class ExtendedProbationBloc {
   private readonly dashboardController = Get.find(DashboardController);
   readonly repo = new ProbationRepo();
   private readonly list = new StreamController<ExtendProbationModel[]>();
-  /** The load failed (no list came). */
-  readonly loadFailed = obs(false);
+  /** How the load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   get extendedProbationStream() {
     return this.list;
@@ -23,10 +24,13 @@ export class ExtendedProbationBloc {
     void Loading.show('Loading...');
     const rows = await this.repo.extendedList(this.dashboardController.wire('empId'));
     if (this.list.isClosed) return;
-    this.loadFailed.value = rows === undefined;
-    if (!rows) return;
+    if (!rows) {
+      this.end.value = listFailed();
+      return;
+    }
     void Loading.showSuccess(rows.length === 0 ? 'No Data Found' : 'Fetched');
     this.list.add(rows);
+    this.end.value = listAnswered('No Data Found');
   }
 
   dispose(): void {

@@ -15,7 +15,7 @@ import type { ProbationCompletionModel } from '../../../data/model/probation/pro
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
@@ -73,7 +73,7 @@ export default function ProbationReport() {
   const dc = Get.find(DashboardController);
   const bloc = useScreenOwned(() => new ProbationReportBLOC(), (b) => b.dispose());
   const stillHere = useStillOpen();
-  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.loadFailed);
+  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 
   const load = (b: ProbationReportBLOC) => {
     if (mode === 0) b.probationEventSink.add(EventTrigger.fetch);
@@ -108,9 +108,6 @@ export default function ProbationReport() {
 
   const rows = () => {
     if (!bloc) return null;
-    const shown = [bloc.probationStateStream, bloc.pendingApprovalsStream, bloc.ApprovedStream][mode];
-    const list = shown.latest;
-    if (list === undefined ? bloc.loadFailed.value : list.length === 0) return <EmptyState failed={bloc.loadFailed.value} />;
     if (mode === 0) {
       return (bloc.probationStateStream.latest ?? []).map((r, i) => (
         <ProbationRow
@@ -138,12 +135,17 @@ export default function ProbationReport() {
     ));
   };
 
+  const shown = bloc && [bloc.probationStateStream, bloc.pendingApprovalsStream, bloc.ApprovedStream][mode].latest;
   return (
     <IonPage className="prob-screen">
       <AppBar title={TITLES[mode]} />
       <IonContent>
         <PullToRefresh onRefresh={() => bloc && load(bloc)} />
-        <div className="prob-list">{rows()}</div>
+        <div className="prob-list">
+          <ListRows rows={shown?.length ?? 0} end={bloc?.end.value}>
+            {rows()}
+          </ListRows>
+        </div>
       </IonContent>
     </IonPage>
   );

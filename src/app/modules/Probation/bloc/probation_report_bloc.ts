@@ -3,6 +3,7 @@
 // Made with the list screen and disposed with it.
 import { Get } from '../../../../platform/container';
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import type { PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
@@ -25,8 +26,8 @@ export class ProbationReportBLOC {
   private readonly pendingApprovalsEvent = new StreamController<string>();
   private readonly approved = new StreamController<ApprovedProbationModel[]>();
   private readonly approvedEvent = new StreamController<EventTrigger>();
-  /** The last load failed (no list came). */
-  readonly loadFailed = obs(false);
+  /** How the last load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   constructor() {
     this.probationEvent.listen((e) => {
@@ -70,8 +71,8 @@ export class ProbationReportBLOC {
   private async load<T>(list: Promise<T[] | undefined>, into: StreamController<T[]>): Promise<void> {
     const rows = await list;
     if (into.isClosed) return;
-    this.loadFailed.value = rows === undefined;
     if (rows) into.add(rows);
+    this.end.value = rows ? listAnswered() : listFailed();
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
-import { formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format';
+import { copyDate, formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format';
 import { showDatePicker, showTimePicker } from '../../widgets/pickers';
 import type { TextEditingController } from '../../widgets/form_key';
 import { biddingWindowRefusal } from '../Providers/form_checks';
@@ -18,7 +18,7 @@ export const windowTime = (t: TimeOfDay): string => formatDate(timeOfDayToDate(t
 /** The bidding form's dates run from today to one year after today. */
 function dayRange(): { first: Date; last: Date } {
   const first = new Date();
-  const last = new Date(first);
+  const last = copyDate(first);
   last.setFullYear(first.getFullYear() + 1);
   return { first, last };
 }

@@ -3,6 +3,7 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
 import { cannedReply, requestsTo } from '../../../../test/demo';
+import { screenFailures } from '../../../../test/screen_cases';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { TafFormState, withinWeek } from './taf_form_state';
@@ -214,10 +215,9 @@ describe('Save', () => {
   });
 
   test.each([
-    ['"status" false', 'Error/No approver found', { body: { status: false, message: 'No approver found' } }],
-    ['"status" false with no message', 'Error/Something went wrong', { body: { status: false } }],
-    ['no reply', 'Error/Something went wrong', { body: '', networkError: true }],
-  ])('an answer of %s keeps the form and says "%s"', async (_n, text, reply) => {
+    ...screenFailures({ refused: 'Error/No approver found', 'refused without words': 'Error/Something went wrong' }, { message: 'No approver found' }),
+    ['no reply', { body: '', networkError: true }, 'Error/Something went wrong'],
+  ] as const)('an answer of %s keeps the form and says %s', async (_n, reply, text) => {
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => true);
     cannedReply('/Mobex/TravelAuthorization/insertTravelAuthorization.php', reply);
     const f = filled();

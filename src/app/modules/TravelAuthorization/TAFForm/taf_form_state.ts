@@ -12,7 +12,7 @@ import { insertTravelAuthorization, notifyTravelApprovers } from '../../../repos
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
-import { dateOnly, parseDmy } from '../../utils/format';
+import { addDays, dateOnly, parseDmy } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from '../TAFDetailReport/taf_detail_report_statics';
 import { withinWeek } from '../trip_days';
@@ -28,7 +28,6 @@ export interface DayRange {
   last: Date;
 }
 
-const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const format = new MyCustomisedFuncitons();
 
 /** The form's refusals while it is filled: the message with "Dismiss", 4 s. */
@@ -65,13 +64,13 @@ export class TafFormState {
   /** Box on: the last 30 days up to today; off: today to 10 days ahead. */
   fromRange(): DayRange {
     const t = this.today();
-    return this.exFacto.value ? { first: plusDays(t, -30), last: t } : { first: t, last: plusDays(t, 10) };
+    return this.exFacto.value ? { first: addDays(t, -30), last: t } : { first: t, last: addDays(t, 10) };
   }
 
   /** As the From picker but 15 days ahead with the box off, and never before the From date. */
   toRange(): DayRange {
     const t = this.today();
-    const r = this.exFacto.value ? { first: plusDays(t, -30), last: t } : { first: t, last: plusDays(t, 15) };
+    const r = this.exFacto.value ? { first: addDays(t, -30), last: t } : { first: t, last: addDays(t, 15) };
     const from = parseDmy(this.fromDate.text);
     if (!from || from <= r.first) return r;
     // A From date beyond the range (the box changed after it) leaves only that day.

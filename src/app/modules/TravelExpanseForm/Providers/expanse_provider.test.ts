@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { screenFailures } from '../../../../test/screen_cases';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { ClaimDates, twelveHour } from '../Views/claim_dates';
@@ -220,12 +221,10 @@ describe('the submission', () => {
   });
 
   test.each([
-    ['"status" false', 'Claim already submitted', { body: { status: false, message: 'Claim already submitted' } }],
-    ['"status" false with no message', 'Error', { body: { status: false } }],
-    ['a body that is not JSON', 'Error', { body: 'Inserted', contentType: 'text/plain' }],
-    ['a "status" that is no flag', 'Error', { body: { status: 'true', message: 'Inserted' } }],
-    ['no reply', 'Error', { body: '', networkError: true }],
-  ])('an answer of %s keeps the claim with the error toast "%s"', async (_n, text, reply) => {
+    ...screenFailures({ refused: 'Claim already submitted', 'refused without words': 'Error', 'not JSON': 'Error' }, { message: 'Claim already submitted' }),
+    ['a "status" that is no flag', { body: { status: 'true', message: 'Inserted' } }, 'Error'],
+    ['no reply', { body: '', networkError: true }, 'Error'],
+  ] as const)('an answer of %s keeps the claim with the error toast %s', async (_n, reply, text) => {
     cannedReply(`${QV}TravelExpenseC/expanseParentInsertionController`, reply);
     const c = ready();
     expect((await sent(c)).ok).toBe(false);

@@ -1,13 +1,11 @@
 // The claim screen's dates and times: the 7-day rule, the day and night
 // counts, and the TA/DA with the 11:30 arrival rule.
-import { calendarDaysBetween, formatDate, parseDmy, type TimeOfDay } from '../../utils/format';
+import { addDays, calendarDaysBetween, formatDate, parseDmy, type TimeOfDay } from '../../utils/format';
 import { TextEditingController } from '../../widgets/form_key';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
 import { TAFDetailReport } from '../../TravelAuthorization/TAFDetailReport/taf_detail_report_statics';
 import { withinWeek } from '../../TravelAuthorization/trip_days';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
-
-const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** "9:05 AM", whatever the device's clock. */
 export const twelveHour = (t: TimeOfDay): string => formatDate(new Date(2000, 0, 1, t.hour, t.minute), 'h:mm a');
@@ -29,7 +27,7 @@ export class ClaimDates {
   /** Both pickers: today minus 30 to plus 30 days; To never before the From date. */
   range(which: 'from' | 'to'): { first: Date; last: Date } {
     const t = this.today();
-    const r = { first: plusDays(t, -30), last: plusDays(t, 30) };
+    const r = { first: addDays(t, -30), last: addDays(t, 30) };
     const from = parseDmy(this.from.text);
     if (which === 'from' || !from || from <= r.first) return r;
     return from > r.last ? { first: from, last: from } : { first: from, last: r.last };

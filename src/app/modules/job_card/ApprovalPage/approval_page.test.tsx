@@ -10,6 +10,7 @@ import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { jc, openJobCards } from '../../../../test/job_card_session';
+import { screenFailures } from '../../../../test/screen_cases';
 
 /** The overlay texts shown from now on, as "kind|text". */
 function watchOverlay(): string[] {
@@ -135,11 +136,7 @@ describe('job card approval page', () => {
     expect(demoState().jobCards.find((j) => j.DocEntry === 71234)?.approvals.map((r) => r.U_appauth)).toEqual(['5']);
   });
 
-  const faults = [
-    ['refused', { body: { status: false, msg: 'Not your job card' } }, 'info|Not your job card'],
-    ['refused without words', { body: { status: false } }, 'info|Failed'],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Failed'],
-  ] as const;
+  const faults = screenFailures({ refused: 'info|Not your job card', 'refused without words': 'info|Failed', 'HTTP 500': 'info|Failed' }, { msg: 'Not your job card' });
 
   test.each(faults)('a first decision answered %s says so, keeps the page and the remarks, and prints no reply body', async (_n, reply, shown) => {
     const print = vi.spyOn(console, 'log');

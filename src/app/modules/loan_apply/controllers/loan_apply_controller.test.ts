@@ -324,9 +324,8 @@ describe('save', () => {
     expect(overlayText()).toBe('success|Loan Applied Successfully');
     expect(c.selectedLoanType.value).toBe('Laptop');
     for (const id of [1203, 1302]) {
-      const e = demoState().employee(id)!;
       expect(demoState().loans.awaitingGuarantor(id).map((l) => l.BrandSpecification)).toContain('Dell : Latitude 5440, i7');
-      expect(demoState().loans.counters(e).guarantorCount).toBe(1);
+      expect(demoState().alerts.get(id)?.guarantorCount).toBe(1);
     }
   });
 

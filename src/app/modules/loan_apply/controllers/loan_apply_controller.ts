@@ -540,7 +540,7 @@ export class LoanApplyController extends Controller {
     const m = await read();
     if (!m || !this.hasData(m, printMessage)) return;
     into.value = m;
-    void pushModuleScreen(screen, m, 'rightToLeftFade', undefined, true);
+    void pushModuleScreen(screen, m, 'rightToLeftFade', true);
     void Loading.dismiss();
   }
 

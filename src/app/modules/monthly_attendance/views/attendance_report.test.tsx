@@ -167,6 +167,13 @@ test('a claimable CPL Sunday offers "claim", which hands over to "Claim CPL" wit
   await screen.findByText('Claim CPL');
 });
 
+test('a CPL Sunday whose date carries a "Z" is looked up in UTC', async () => {
+  cannedReply(ATTENDANCE, { body: [record({ PolledDate: { date: '2026-12-06 00:00:00.000000Z' }, weekday: 'Sunday', IN_Time: '08:30', OUT_Time: '18:00', LeaveType: 'CPL', LeaveStatus: 1 })] });
+  await opened(1);
+  await waitFor(() => expect(requestsTo(CPL)).toHaveLength(1));
+  expect(formJsonOf(requestsTo(CPL)[0])).toEqual({ empId: '123', createDate: '2026-12-06 00:00:00.000Z' });
+});
+
 test('a CPL row looks up its records once per rebuild, never on every drawing', async () => {
   cannedReply(ATTENDANCE, { body: [record({ ...at(6), weekday: 'Sunday', IN_Time: '08:30', OUT_Time: '18:00', LeaveType: 'CPL', LeaveStatus: 1 }), record({ ...at(7), weekday: 'Monday', LeaveType: 'CPL', LeaveStatus: 2 })] });
   await opened(2);

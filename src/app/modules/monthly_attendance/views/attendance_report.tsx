@@ -260,20 +260,19 @@ function Labelled({ label, value }: { label: string; value: string }) {
 
 /** Looks up the day's approved CPL records once per rebuild, never on every drawing. */
 function CplArea({ record: d, bloc, empId, build, onClaim }: { record: AttendanceModel; bloc: AttendanceBloc; empId: string; build: number; onClaim: (d: AttendanceModel) => void }) {
-  const day = d.PolledDate.date;
-  const at = day.getTime();
+  const createDate = wireDateTime(d.PolledDate.date);
   const [model, setModel] = useState<CplLeaveModel>();
   useEffect(() => {
     let live = true;
     setModel(undefined);
-    void bloc.getCPLLeaves(empId, wireDateTime(new Date(at))).then((m) => {
+    void bloc.getCPLLeaves(empId, createDate).then((m) => {
       if (live) setModel(m);
     });
     return () => {
       live = false;
     };
-  }, [bloc, empId, at, build]);
-  if (!cplMatches(model, day)) return null;
+  }, [bloc, empId, createDate, build]);
+  if (!cplMatches(model, d.PolledDate.date)) return null;
   return (
     <div className="attendance-leave-line">
       <Labelled label="Leave Type" value={shown(d.LeaveType)} />

@@ -8,7 +8,7 @@ import { add } from 'ionicons/icons';
 import { framed } from '../../../../platform/frame';
 import { useObserve } from '../../../../platform/state';
 import { debugPrint } from '../../../../platform/log';
-import { dateOnly } from '../../../../format/format';
+import { dateOnly, pickerLastDay } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { anyText, CustomTextFormField, digitsOnly, type TextController } from '../../widgets/custom_text_form_field';
 import { choosePhotoSource } from '../../widgets/photo_source_dialog';
@@ -16,7 +16,7 @@ import { confirmVehicle } from '../../widgets/vehicle_confirmation';
 import { showDatePicker } from '../../widgets/pickers';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { alertSnack, NO_WORKSHOP, RepairProvider, type LineField } from '../provider/repair_provider';
-import { FIRST_PICKER_DAY, lastPickerDay, rolesOf, workshopMatches, type Stage } from '../repair_rules';
+import { FIRST_PICKER_DAY, rolesOf, workshopMatches, type Stage } from '../repair_rules';
 import { ApproverCard, LineCard, PhotoTile, RepairPage, ShownField, StoredPhotoTile, zoomPhoto } from './repair_parts';
 
 export interface RepairRequestProps {
@@ -56,7 +56,7 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
   const pickDate = async () => {
     if (p.previousDateController.text !== '') return;
     const today = dateOnly(new Date());
-    const day = await showDatePicker({ initial: today, first: FIRST_PICKER_DAY, last: lastPickerDay(today) });
+    const day = await showDatePicker({ initial: today, first: FIRST_PICKER_DAY, last: pickerLastDay(today) });
     if (day) p.previousDatePicked(day);
   };
 

@@ -5,14 +5,14 @@ import { useRef, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { Nav } from '../../../../platform/nav';
-import { dateOnly, wireDate } from '../../../../format/format';
+import { dateOnly, pickerLastDay, wireDate } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { ListEndLine } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { moduleScreen } from '../../widgets/module_screens';
 import { showDatePicker } from '../../widgets/pickers';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
-import { FIRST_PICKER_DAY, lastPickerDay } from '../repair_rules';
+import { FIRST_PICKER_DAY } from '../repair_rules';
 import './repair.css';
 
 const TABS = ['Claim Report', 'Car Service/Car Wash'];
@@ -32,7 +32,7 @@ function ReportTab({ type }: { type: 0 | 1 }) {
   };
   const pickEnd = async () => {
     const first = dateOnly(p.reportStartDate);
-    const last = lastPickerDay(dateOnly(new Date()));
+    const last = pickerLastDay(dateOnly(new Date()));
     const held = dateOnly(p.reportEndDate);
     const day = await showDatePicker({ initial: held < first ? first : held > last ? last : held, first, last: last < first ? first : last });
     if (!day || (p.endDateChosen === 1 && sameDay(day, p.reportEndDate))) return;
@@ -75,7 +75,7 @@ function ReportTab({ type }: { type: 0 | 1 }) {
           </div>
         ),
       )}
-      <ListEndLine rows={rows.length} end={p.reportEnds[type]} />
+      <ListRows rows={rows.length} end={p.reportEnds[type]} />
     </div>
   );
 }

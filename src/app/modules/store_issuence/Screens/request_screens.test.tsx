@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { cannedReply, requestsTo } from '../../../../test/demo';
+import { screenFailures } from '../../../../test/screen_cases';
 import { ApiProvider } from '../provider/api_provider';
 import { found, ionButton, openHome, prints, si, signIn, tile, valueOf } from './store_issuance_test_kit';
 
@@ -198,10 +199,10 @@ describe('the item screen and the cart', () => {
   }, 30_000);
 
   test.each([
-    ['a failed hierarchy lookup', 'empHirarchy/123', { status: 200, body: { status: false, message: 'No hierarchy', data: [] } }, 'Failed to fetch employee hierarchy', 0],
-    ['a failed post', 'postPendingAprovals', { status: 500, body: 'down' }, 'Failed to submit items: 500', 1],
-    ['a refused post', 'postPendingAprovals', { body: { status: false, message: 'The store is closed' } }, 'The store is closed', 1],
-    ['a post refused without words', 'postPendingAprovals', { body: { status: false } }, 'Failed', 1],
+    ['a failed hierarchy lookup', 'empHirarchy/123', { status: 200, body: { status: false, message: 'No hierarchy', data: [] } }, 'Failed to fetch employee hierarchy', 0] as const,
+    ...screenFailures({ refused: 'The store is closed', 'refused without words': 'Failed', 'HTTP 500': 'Failed to submit items: 500' }, { message: 'The store is closed' }).map(
+      ([fault, reply, shown]) => [`a post answered ${fault}`, 'postPendingAprovals', reply, shown, 1] as const,
+    ),
   ])('%s keeps the cart and says so', async (_n, path, reply, shown, posts) => {
     await itemScreen();
     await choose('pen', 'Ball Pen Blue');

@@ -12,6 +12,7 @@ import { MyWarningsModel } from '../../../data/model/warning_letter_model/my_war
 import type { Datums } from '../../../data/model/warning_letter_model/emp_down_heirarchy_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { rootHolder } from '../../bindings/root_registrations';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export const SELECT_REASON = 'Select Reason';
 export const SELECT_ACTION = 'Select Action';
@@ -24,8 +25,8 @@ export class HomeProviders extends ChangeNotifier {
   readonly warningLetterRepo = new WarningLetterRepo();
   readonly formKey = new FormKey();
   isLoaded = false;
-  /** The last warning list load failed or was refused. */
-  warningsFailed = false;
+  /** How the last warning list load ended: failed or refused, or its reply came. */
+  warningsEnd: ListEnd | undefined;
   /** One letter at a time. */
   private readonly sending = new InFlight();
   readonly descriptionController = new TextEditingController();
@@ -87,10 +88,10 @@ export class HomeProviders extends ChangeNotifier {
 
   private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
     this.isLoaded = false;
-    this.warningsFailed = false;
+    this.warningsEnd = undefined;
     void Loading.show('loading...');
     const model = await load();
-    this.warningsFailed = !model?.data;
+    this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
     if (!model?.data) {
       void Loading.dismiss();
       debugPrint(`User can't be null ${String(model?.message)}`);

@@ -15,7 +15,6 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { EmployeeReportController } from '../../employee_report/controllers/employee_report_controller';
 import { checkOutstation } from './outstation';
 import { entries } from './drawer_test_kit';
-import { isPlaceholder, type ScreenName } from '../module_screens';
 import { DRAWER_USER } from '../../../../test/fixtures';
 
 vi.mock('../../../../platform/capture', () => ({ capturePng: vi.fn(), captureElementPng: vi.fn() }));
@@ -547,10 +546,6 @@ describe('ways of opening', () => {
     // A lazily loaded screen has arrived once its loading spinner is gone.
     await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
     const want = Object.fromEntries(Object.entries(props).map(([k, v]) => [k, v === DC ? dc : v]));
-    // A screen not in the app yet is also given the entry's title, which it shows.
-    const { entryTitle, ...given } = (top().props ?? {}) as Record<string, unknown>;
-    expect([top().transition, top().props === undefined ? undefined : given, top().args]).toEqual([transition, want, args]);
-    if (isPlaceholder(name as ScreenName)) expect(entryTitle).toBe(path.split('/').at(-1));
-    else expect(entryTitle).toBeUndefined();
+    expect([top().transition, top().props, top().args]).toEqual([transition, want, args]);
   });
 });

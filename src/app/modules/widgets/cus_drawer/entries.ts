@@ -429,7 +429,7 @@ const registeration = group(
 
 /** A row without entries that opens its screen on every expand or collapse. */
 const openingRow = (title: string, screen: ScreenTarget): DrawerGroup =>
-  group(title, material(listOutline, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx, title) });
+  group(title, material(listOutline, TOOLKIT_BLUE), [], { onExpansion: (_expanded, ctx) => openTarget(slide(screen), ctx) });
 
 const jobCard = openingRow('Job Card', screen('Dashboard'));
 const storeReturn = openingRow('Store Return', screen('StoreReturnBase'));

@@ -1,7 +1,7 @@
 // The drawer's items and the four ways an entry opens its target.
 import { Nav, type Binding, type Transition } from '../../../../platform/nav';
 import type { RouteName } from '../../../routes/app_routes';
-import { moduleScreen, preloadModuleScreens, screenProps, type ScreenName } from '../module_screens';
+import { moduleScreen, preloadModuleScreens, type ScreenName } from '../module_screens';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -11,8 +11,6 @@ import { admits, refuse, type Refusal, type Rule, type Session } from './rules';
 export interface DrawerContext {
   session: Session;
   dc: DashboardController;
-  /** The tapped entry's title, which titles a screen not in the app yet. */
-  entryTitle?: string;
 }
 
 /** A screen an entry pushes: a named route of the table, or a screen of its own. */
@@ -93,7 +91,7 @@ const TRANSITIONS: Record<Exclude<Opening['way'], 'controller'>, Transition> = {
 };
 
 /** Opens an entry's target in its way; the drawer stays open beneath. */
-export function openTarget(o: Opening, ctx: DrawerContext, title?: string): void {
+export function openTarget(o: Opening, ctx: DrawerContext): void {
   if (o.way === 'controller') {
     try {
       void Promise.resolve(o.call(ctx)).catch((e: unknown) => debugPrint(`Drawer call failed: ${String(e)}`));
@@ -112,7 +110,7 @@ export function openTarget(o: Opening, ctx: DrawerContext, title?: string): void
             component: moduleScreen(o.screen.screen),
             name: o.screen.screen,
             binding: o.screen.binding,
-            props: screenProps(o.screen.screen, o.props?.(ctx), title ?? ctx.entryTitle),
+            props: o.props?.(ctx),
           },
           { transition, args },
         );
@@ -144,5 +142,5 @@ export function tapEntry(e: DrawerEntry, ctx: DrawerContext): void {
     return;
   }
   e.before?.(ctx);
-  openTarget(e.open, { ...ctx, entryTitle: e.title });
+  openTarget(e.open, ctx);
 }

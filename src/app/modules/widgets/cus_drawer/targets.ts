@@ -1,6 +1,5 @@
 // The screens the drawer opens: a named route of the table, or a module screen
-// of the registry (`module_screens.ts`), which opens its placeholder until its
-// module lands there.
+// of the registry (`module_screens.ts`).
 import type { ScreenName } from '../module_screens';
 import { openTarget, type DrawerContext, type ScreenTarget } from './open';
 

@@ -32,12 +32,10 @@ export interface TileTap {
   controller: DashboardController;
   positionId: string;
   empId: string;
-  /** The tile's long title, which titles a screen not in the app yet. */
-  title: string;
 }
 
 /** Opens a tile's module screen. */
-const open = (t: TileTap, name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'rightToLeftFade', t.title);
+const open = (name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'rightToLeftFade');
 
 export interface PendingTile {
   counter: AlertCounter;
@@ -65,10 +63,10 @@ function pendingAccidents(positionId: string): void {
 
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
-  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: (t) => void open(t, 'AttendanceReport').then(() => Loading.dismiss()) },
+  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: () => void open('AttendanceReport').then(() => Loading.dismiss()) },
   { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', screen: 'PendingLeaveView', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
-  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', screen: 'ProbationReport', act: (t) => void open(t, 'ProbationReport', { mode: 0 }) },
-  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', screen: 'ProbationReport', act: (t) => void open(t, 'ProbationReport', { mode: 1 }) },
+  { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 0 }) },
+  { counter: 'probationCount', short: 'Probation', long: 'Pending probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 1 }) },
   { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', screen: 'LoanPendingToMe', act: (t) => {
     const c = Get.find(LoanApplyController);
     c.switchCurrentTab('loan');
@@ -76,15 +74,15 @@ export const PENDING_TILES: readonly PendingTile[] = [
   } },
   { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', screen: 'MyApprovalOnResignsView', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
   { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', screen: 'GuarantorLoanPendingToMe', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
-  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', screen: 'ImprestApproval', act: (t) => void open(t, 'ImprestApproval', { empID: t.empId, fromDashboard: true }) },
-  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', screen: 'VMSDashboard', act: (t) => void open(t, 'VMSDashboard', { id: t.empId }) },
-  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', screen: 'TAFReports', act: (t) => void open(t, 'TAFReports', { kind: 2 }) },
-  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', screen: 'TEFPendingForApproval', act: (t) => void open(t, 'TEFPendingForApproval') },
-  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '1' }) },
-  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: (t) => void open(t, 'ClearanceList', { screenID: '0' }) },
+  { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', screen: 'ImprestApproval', act: (t) => void open('ImprestApproval', { empID: t.empId, fromDashboard: true }) },
+  { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', screen: 'VMSDashboard', act: (t) => void open('VMSDashboard', { id: t.empId }) },
+  { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', screen: 'TAFReports', act: () => void open('TAFReports', { kind: 2 }) },
+  { counter: 'expenseCount', short: 'Expense', long: 'Pending Travel Expense Form', empty: 'No Pending expense found', screen: 'TEFPendingForApproval', act: () => void open('TEFPendingForApproval') },
+  { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: () => void open('ClearanceList', { screenID: '1' }) },
+  { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: () => void open('ClearanceList', { screenID: '0' }) },
   { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void pendingAccidents(t.positionId) },
   { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: () => void Get.find(CreateRequestController).pendingReqParentData() },
-  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: (t) => void open(t, 'Dashboard') },
+  { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: () => void open('Dashboard') },
   { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void Get.find(MarketCampaignController).pendingReq(t.positionId) },
   { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: () => void Get.find(MarketCampaignController).getMyPendingCustomer() },
   { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: () => void Get.find(MarketCampaignController).getCampaignForFinalSelection() },
@@ -107,7 +105,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
     else emptySnack(tile.empty);
     return;
   }
-  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId'), title: tile.long });
+  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId') });
 }
 
 /** The fine history of the signed-in user, after it has been loaded. */

@@ -141,7 +141,7 @@ export class DashboardProvider extends ChangeNotifier {
       this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
       this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
     } catch (e) {
-      void Loading.dismissBusy();
+      void Loading.dismiss();
       debugPrint(`There was an error while getting the approved job cards ${String(e)}`);
     }
     this.notifyListeners();

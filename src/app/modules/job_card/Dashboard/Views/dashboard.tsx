@@ -32,14 +32,14 @@ export const NEW_RELEASES_ICON =
 export const LOCATION_CHOOSERS = ['2', '48', '157', '227', '2071'];
 
 /** Opens a list; back from it takes down an overlay it left. */
-const open = (name: ScreenName, title: string, args?: unknown) => pushModuleScreen(name, args, 'default', title).then(() => Loading.dismiss());
+const open = (name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'default').then(() => Loading.dismiss());
 
 /**
  * "Select Location": the locations as they stand when it opens. A row loads
  * the tile's list for that location and opens it; back from the list shows
  * the dialog again.
  */
-function chooseLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName, title: string): void {
+function chooseLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName): void {
   const model = p.locationsModel;
   const h = Dialogs.show(
     () => (
@@ -58,7 +58,7 @@ function chooseLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'ge
                   const name = (l.U_LocationName ?? 'null').trim();
                   void p.run(load, name);
                   h.close();
-                  void open(screen, title).then(() => chooseLocation(p, load, screen, title));
+                  void open(screen).then(() => chooseLocation(p, load, screen));
                 }}
               >
                 <span>{l.U_LocationName ?? 'null'}</span>
@@ -74,10 +74,10 @@ function chooseLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'ge
 }
 
 /** Tiles 3 and 4: the location dialog for the positions that choose it, else the list of the user's own location. */
-async function byLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName, title: string): Promise<void> {
+async function byLocation(p: DashboardProvider, load: 'getPendingForSeniors' | 'getApprovedJCs', screen: ScreenName): Promise<void> {
   const position = await new PrefsData().getPositionId();
-  if (position !== undefined && LOCATION_CHOOSERS.includes(position)) chooseLocation(p, load, screen, title);
-  else void open(screen, title);
+  if (position !== undefined && LOCATION_CHOOSERS.includes(position)) chooseLocation(p, load, screen);
+  else void open(screen);
 }
 
 function refresh(p: DashboardProvider): void {
@@ -98,16 +98,16 @@ const count = (list: readonly unknown[] | undefined) => String(list?.length ?? 0
 
 function Tiles({ p }: { p: DashboardProvider }) {
   const tiles: { title: string; animation: object; count: string; tap: () => void }[] = [
-    { title: 'Pending', animation: pending, count: count(p.pendingJobCards), tap: () => void open('PendingForApproval', 'Pending') },
-    { title: 'Approved By Me', animation: approved, count: count(p.approvedByMeModel.list), tap: () => void open('ApprovedByMe', 'Approved By Me') },
-    { title: 'Pending to Seniors', animation: closed, count: count(p.pendingForSeniorsModel?.PendingForSeniors?.list), tap: () => void byLocation(p, 'getPendingForSeniors', 'PendingForSeniorsView', 'Pending to Seniors') },
-    { title: 'Approved & Open', animation: approved, count: count(p.approvedByAllModel.list), tap: () => void byLocation(p, 'getApprovedJCs', 'Approved', 'Approved & Open') },
-    { title: 'Not Due For Commercial Closing', animation: approved, count: count(p.notDueCommercialClosingList), tap: () => void open('NotDueForCommercialClosing', 'Not Due For Commercial Closing') },
-    { title: 'Approval For Commercial Closing', animation: approved, count: count(p.commercialClosingApprovals), tap: () => void open('CommercialClosingApproval', 'Approval For Commercial Closing') },
-    { title: 'Not Due For Engineering Closing', animation: approved, count: count(p.notDueEngineeringClosingList), tap: () => void open('NotDueEngineeringClose', 'Not Due For Engineering Closing') },
-    { title: 'Request For Engineering Closing', animation: approved, count: count(p.dueEngineeringClosingList), tap: () => void open('CompleteClosingAlertReport', 'Request For Engineering Closing') },
-    { title: 'Approval for Engineering Closing', animation: approved, count: count(p.engineeringClosingApprovals), tap: () => void open('EngineerCloseApproval', 'Approval for Engineering Closing') },
-    { title: 'Commercially Close', animation: closed, count: count(p.dueCommercialClosingList), tap: () => void open('ClosingAlertReport', 'Commercially Close', { title: 'Commercially Close' }) },
+    { title: 'Pending', animation: pending, count: count(p.pendingJobCards), tap: () => void open('PendingForApproval') },
+    { title: 'Approved By Me', animation: approved, count: count(p.approvedByMeModel.list), tap: () => void open('ApprovedByMe') },
+    { title: 'Pending to Seniors', animation: closed, count: count(p.pendingForSeniorsModel?.PendingForSeniors?.list), tap: () => void byLocation(p, 'getPendingForSeniors', 'PendingForSeniorsView') },
+    { title: 'Approved & Open', animation: approved, count: count(p.approvedByAllModel.list), tap: () => void byLocation(p, 'getApprovedJCs', 'Approved') },
+    { title: 'Not Due For Commercial Closing', animation: approved, count: count(p.notDueCommercialClosingList), tap: () => void open('NotDueForCommercialClosing') },
+    { title: 'Approval For Commercial Closing', animation: approved, count: count(p.commercialClosingApprovals), tap: () => void open('CommercialClosingApproval') },
+    { title: 'Not Due For Engineering Closing', animation: approved, count: count(p.notDueEngineeringClosingList), tap: () => void open('NotDueEngineeringClose') },
+    { title: 'Request For Engineering Closing', animation: approved, count: count(p.dueEngineeringClosingList), tap: () => void open('CompleteClosingAlertReport') },
+    { title: 'Approval for Engineering Closing', animation: approved, count: count(p.engineeringClosingApprovals), tap: () => void open('EngineerCloseApproval') },
+    { title: 'Commercially Close', animation: closed, count: count(p.dueCommercialClosingList), tap: () => void open('ClosingAlertReport', { title: 'Commercially Close' }) },
   ];
   return (
     <MyCustomBuilder>

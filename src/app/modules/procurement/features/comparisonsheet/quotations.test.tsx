@@ -10,9 +10,12 @@ import { Routes } from '../../../../routes/app_routes';
 import { Item } from '../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
 import { cannedReply, demoState, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
+import { screenFailures } from '../../../../../test/screen_cases';
 import { openDashboard, openTile } from '../../../../../test/procurement_session';
 import { Prefs } from '../../../../../platform/prefs';
 import { Dialogs } from '../../../../../platform/dialogs';
+import { Settings } from '../../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
 import { ComparisonSheetProvider, SELECT_ITEM } from './Provider/comparison_sheet_provider';
 
 const CONT = '/Mobex/QVTest/ProcurementCont/';
@@ -309,11 +312,12 @@ describe('saving a quotation', () => {
     expect(p.addedItems).toHaveLength(1);
   });
 
-  test.each([
-    ['refused', { body: { status: false, msg: 'PR is closed' } }, 'info|PR is closed'],
-    ['refused without words', { body: { status: false } }, 'info|Failed'],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'error|Something went wrong with a status code of 500'],
-  ])('a "Save" answered %s says so and keeps the lines and the vendor', async (_n, reply, shown) => {
+  test.each(
+    screenFailures(
+      { refused: 'info|PR is closed', 'refused without words': 'info|Failed', 'HTTP 500': 'error|Something went wrong with a status code of 500' },
+      { msg: 'PR is closed' },
+    ),
+  )('a "Save" answered %s says so and keeps the lines and the vendor', async (_n, reply, shown) => {
     const p = await withLines([['Hydraulic Hose 1/2"', '100']]);
     cannedReply(`${CONT}createQuotation`, reply);
     tap('Save');
@@ -453,11 +457,24 @@ describe('the View tab', () => {
     expect(asked).toHaveLength(fetched);
   });
 
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" show "N/A" and "Failed", asking for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openView([quotation({ ExtraAttachment: name, AttachmentCode: name })]);
+    expect(document.querySelector('.quotation-picture-na')?.textContent).toBe('N/A');
+    expect(card(1).queryByRole('img', { name: 'Quotation picture' })).toBeNull();
+    tap('View PDF');
+    await screen.findByText('Quotation PDF Viewer');
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
+
   test.each([
-    ['status true', { body: { status: true } }, 'success|Quotation Deleted Successfully', 1],
-    ['status false', { body: { status: false } }, 'error|Quotation Deleted Failed', 2],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Something went wrong with a status code of 500', 2],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON', 2],
+    ['status true', { body: { status: true } }, 'success|Quotation Deleted Successfully', 1] as const,
+    ...screenFailures({
+      'refused without words': 'error|Quotation Deleted Failed',
+      'HTTP 500': 'info|Something went wrong with a status code of 500',
+      'not JSON': 'error|FormatException: the reply is not JSON',
+    }).map(([fault, reply, shown]) => [fault, reply, shown, 2] as const),
   ])('a long press withdraws the line: %s shows %s', async (_n, reply, shown, left) => {
     await openView([quotation()]);
     cannedReply(`${CONT}deleteQuotation`, reply);
@@ -513,11 +530,13 @@ describe('the CS tab', () => {
     await waitFor(() => expect(overlayText()).toBe('info|Only one item can be selected in for One Item'));
   });
 
-  test.each([
-    ['status false', { body: { status: false } }, 'error|Approvals not broadcasted.'],
-    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'info|Something went wrong with status code of 500'],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
-  ])('a choice whose broadcast is answered %s says so and takes the mark back', async (_n, reply, shown) => {
+  test.each(
+    screenFailures({
+      'refused without words': 'error|Approvals not broadcasted.',
+      'HTTP 500': 'info|Something went wrong with status code of 500',
+      'not JSON': 'error|FormatException: the reply is not JSON',
+    }),
+  )('a choice whose broadcast is answered %s says so and takes the mark back', async (_n, reply, shown) => {
     await openSheet([row('A'), row('B')], { positionTypeId: '3', departmentId: '28' });
     cannedReply(`${CONT}marketingApprovalSOP`, reply);
     fireEvent.click(checks()[1]);

@@ -5,7 +5,10 @@ import { Nav } from '../../../../../platform/nav';
 import { Routes } from '../../../../routes/app_routes';
 import { quotationPendingForApprovalModelFromJson, approvalComparisonSheetModelFromJson } from '../../../../data/model/procurement/quotation_approval_models';
 import { cannedReply, requestsTo } from '../../../../../test/demo';
+import { screenFailures } from '../../../../../test/screen_cases';
 import { overlayText } from '../../../../../test/app';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
+import { Settings } from '../../../../config/settings';
 import { BUYER, openDashboard } from '../../../../../test/procurement_session';
 import { PendingForApprovalProvider } from './Provider/pending_for_approval_provider';
 import { dialledNumber } from './View/approval_dialogs';
@@ -75,8 +78,7 @@ describe('pending for approvals', () => {
   test.each([
     ['no quotations and a message', { body: { status: true, msg: 'Nothing waits for you', quotationPendingForApproval: [] } }, 'Nothing waits for you'],
     ['no quotations', { body: { status: true, quotationPendingForApproval: [] } }, 'No record found'],
-    ['a refusal', { body: { status: false, msg: 'Not an approver' } }, 'Failed'],
-    ['HTTP 500', { status: 500, body: 'down' }, 'Failed'],
+    ...screenFailures({ refused: 'Failed', 'HTTP 500': 'Failed' }, { msg: 'Not an approver' }),
   ])('a list with %s shows one line', async (_n, reply, line) => {
     await openDashboard(APPROVER);
     cannedReply(`${CONT}getQuotationPendingForApproval`, reply);
@@ -117,10 +119,8 @@ describe('pending for approvals', () => {
     expect(rows[5]).toEqual(['Exchange Total Rate', '12320.0']);
   });
 
-  test.each([
-    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
-    ['../up.jpg', '../../up.pdf', undefined, ''],
-  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+  /** The choice of files of a sheet line whose picture and PDF are stored under these names. */
+  async function openChoice(picture: string, pdf: string): Promise<void> {
     await openList([approval()]);
     cannedReply(`${CONT}getComparisonSheet`, {
       body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: picture, ExtraImages: pdf }] },
@@ -128,11 +128,29 @@ describe('pending for approvals', () => {
     fireEvent.click(card().getByText('View CS'));
     fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
     await screen.findByText('Choose');
+  }
+
+  test.each([
+    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
+    ['../up.jpg', '../../up.pdf', undefined, ''],
+  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+    await openChoice(picture, pdf);
     fireEvent.click(screen.getByText('View Image'));
     if (image) expect(await screen.findByRole('img', { name: 'Quotation Attachment' })).toHaveAttribute('src', image);
     else await waitFor(() => expect(overlayText()).toBe('info|Failed'));
     fireEvent.click(screen.getByText('View PDF'));
     await waitFor(() => expect(Nav.top?.args).toEqual({ path }));
+  });
+
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" say "Failed" and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openChoice(name, name);
+    fireEvent.click(screen.getByText('View Image'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByRole('img', { name: 'Quotation Attachment' })).toBeNull();
+    fireEvent.click(screen.getByText('View PDF'));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test('the row whose turn it is: approve sends the decision and turns the icon green', async () => {
@@ -155,11 +173,11 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(screen.queryByText('Approvals')).toBeNull());
   });
 
-  const faults = [
-    ['{"status": false}', { body: { status: false } }, 'error|Something went wrong'],
-    ['HTTP 500', { status: 500, body: 'down' }, 'error|Something went wrong with a status code of 500'],
-    ['not JSON', { body: 'OK', contentType: 'text/plain' }, 'error|FormatException: the reply is not JSON'],
-  ] as const;
+  const faults = screenFailures({
+    'refused without words': 'error|Something went wrong',
+    'HTTP 500': 'error|Something went wrong with a status code of 500',
+    'not JSON': 'error|FormatException: the reply is not JSON',
+  });
   test.each((['Approve', 'Discard'] as const).flatMap((d) => faults.map(([n, reply, shown]) => [d, n, reply, shown] as const)))(
     '%s answered %s puts the row back, pending and editable with its texts',
     async (decision, _n, reply, shown) => {

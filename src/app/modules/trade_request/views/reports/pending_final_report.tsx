@@ -9,6 +9,7 @@ import { ActionButton } from '../../../widgets/action_button';
 import { anyText, CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { showDatePicker } from '../../../widgets/pickers';
 import { DateFormatter } from '../../../utils/custom_functions';
+import { copyDate } from '../../../utils/format';
 import { TradeRequestController } from '../../controller/trade_request_controller';
 import { TypeOfWork, type Datum } from '../../../../data/model/trade_request_models/trade_request_report_model';
 import { TradeRequestIconButton } from '../../widgets/trade_request_icon_button';
@@ -20,7 +21,7 @@ export const TYPES_OF_WORK = ['Select type of work', 'Paint', 'Vinyl', 'Shop Boa
 
 /** The picker's days: 30 days before now to 1 January of next year. */
 export function executionDateRange(now: Date): { first: Date; last: Date } {
-  const first = new Date(now);
+  const first = copyDate(now);
   first.setDate(first.getDate() - 30);
   return { first, last: new Date(now.getFullYear() + 1, 0, 1) };
 }

@@ -308,8 +308,8 @@ describe('pending approvals', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen it opens with its arguments (with its title, or a text of its own, once its module is in). */
-  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | { screen: string; args?: unknown; title?: string; text?: string }][] = [
+  /** What each tile's tap does: the request it (or the screen it opens) sends, or the screen it opens with its arguments (with its title, or a text of its own). */
+  const TILE_TAPS: [string, { request: [string, Record<string, string>] } | ({ screen: string; args?: unknown } & ({ title: string } | { text: string }))][] = [
     // The attendance report opens on this month of the signed-in user.
     ['LateCount', { request: ['/Mobex/HR/Attendance.php', { empid: '123', date: wireDateTime(dateOnly(new Date())) }] }],
     ['leaveCount', { request: ['/Mobex/QV/RadUROVA/leavePending', { pId: '7' }] }],
@@ -371,20 +371,8 @@ describe('pending approvals', () => {
     }
     expect(Nav.currentRoute).toBe(does.screen);
     expect(Nav.top?.args).toEqual(does.args);
-    if (does.title) {
-      expect(await screen.findByText(does.title, { selector: 'ion-title' })).toBeInTheDocument();
-      return;
-    }
-    if (does.text) {
-      expect(await screen.findByText(does.text)).toBeInTheDocument();
-      return;
-    }
-    // A screen not in the app yet: the tile's own title, a way back, one line and no screen name.
-    expect(await screen.findByText(tile.long, { selector: 'ion-title' })).toBeInTheDocument();
-    expect(screen.getByText('This part of the app is not available yet.')).toBeInTheDocument();
-    expect(screen.queryByText(does.screen)).toBeNull();
-    fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
-    await waitFor(() => expect(Nav.stack).toHaveLength(1));
+    if ('title' in does) expect(await screen.findByText(does.title, { selector: 'ion-title' })).toBeInTheDocument();
+    else expect(await screen.findByText(does.text)).toBeInTheDocument();
   });
 });
 

@@ -15,6 +15,7 @@ import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { showImageViewer } from '../../../../widgets/image_viewer';
+import { listAnswered, listFailed, type ListEnd } from '../../../../widgets/empty_state';
 import { ApprovalComparisonSheetDialog } from '../View/approval_dialogs';
 
 const whole = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined);
@@ -22,8 +23,8 @@ const whole = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? N
 export class PendingForApprovalProvider extends ChangeNotifier {
   pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
   comparisonSheetModel = ApprovalComparisonSheetModel.empty();
-  /** Where the list's last load stands. */
-  pendingLoad: 'loading' | 'done' | 'failed' = 'loading';
+  /** How the list's last load ended. */
+  pendingEnd: ListEnd | undefined;
   readonly dashboardController = Get.find(DashboardController);
   private readonly repo = new ProcurementRepo();
 
@@ -53,14 +54,14 @@ export class PendingForApprovalProvider extends ChangeNotifier {
     void Loading.show('Getting Approvals');
     const position = this.listPosition();
     this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
-    this.pendingLoad = 'loading';
+    this.pendingEnd = undefined;
     if (position === undefined) {
       void Loading.dismiss();
-      this.pendingLoad = 'done';
+      this.pendingEnd = listAnswered();
     } else {
       const m = await this.repo.getQuotationPendingForApproval(position);
       if (m) this.pendingApprovalsModel = m;
-      this.pendingLoad = m ? 'done' : 'failed';
+      this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
     }
     this.notifyListeners();
   }

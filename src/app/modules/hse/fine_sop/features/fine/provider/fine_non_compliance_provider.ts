@@ -10,7 +10,7 @@ import { DashboardController } from '../../../../../dashboard/controllers/dashbo
 import { rootHolder } from '../../../../../bindings/root_registrations';
 import { TextEditingController } from '../../../../../widgets/form_key';
 import { Snackbaar } from '../../../../../utils/snackbaar';
-import { wireDateTime } from '../../../../../utils/format';
+import { pickerLastDay, wireDateTime } from '../../../../../utils/format';
 import { FineRepo } from '../../../../../../repository/fine_repo';
 import { HseEmployeeDetail } from '../../../../../../data/model/hse_models/hse_employee_detail';
 import { HseDropDown, HseNonComplianceDropDownModel } from '../../../../../../data/model/hse_models/hse_non_compliance_drop_down_model';
@@ -21,7 +21,7 @@ import { amountText, approverPositions, fineTotals, nextFine, wholeAmount } from
 
 export const FIRST_REPORT_DAY = new Date(2015, 0, 1);
 /** The Part's last day, 1 January 2025, lies in the past: the picker ends a year after today instead. */
-export const reportLastDay = (today = new Date()): Date => new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+export const reportLastDay = (today = new Date()): Date => pickerLastDay(today);
 
 export const REMARKS_MANDATORY = 'Ramarks for Non-Compliance is Mandatory';
 export const SELECT_ACT = 'Select non-compliance act';
