@@ -27,13 +27,15 @@ import { storeSession } from '../../test/session';
 import { GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { HR, onDate, signedIn } from './advance_salary/screens/advance_test_kit';
-import { mp } from './meal_policy/views/meal_test_kit';
+import { mp, openContactOfNewPartner } from './meal_policy/views/meal_test_kit';
+import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
+import { customersAdded, fillCampaignRequest, openCampaignForm } from './market_campaign/views/campaign_test_kit';
+import { pickPhoto } from './DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 import { moduleScreen } from './widgets/module_screens';
 import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
 import { SignUpController } from './sign_up/controllers/sign_up_controller';
 import { ClearanceListProvider } from './EmployeeClearanceModule/Providers/clearance_list_provider';
-import { MarketCampaignController } from './market_campaign/controllers/market_campaign_controller';
 import { DestuffDispatchFormProvider } from './DeStuff_Dispatch_From_Port/Providers/destuff_dispatch_form_provider';
 import { found, ionButton as siIonButton, openHome, si, signIn as siSignIn, tile as siTile } from './store_issuence/Screens/store_issuance_test_kit';
 import { signIn as hseSignIn, tapIncident } from './hse/views/hse_test_kit';
@@ -155,11 +157,7 @@ async function mealRequest(): Promise<void> {
 
 async function businessPartner(): Promise<void> {
   await mealForm();
-  // Ionic moves a button's accessible name into its shadow root: the edit icon is the bar's last button.
-  fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
-  await screen.findByText('Create Business Partner', { selector: 'ion-title strong' });
-  fireEvent.click(screen.getByLabelText('Add contact'));
-  await screen.findByText('Contact Information');
+  await openContactOfNewPartner();
   typeInto('First Name', 'Imran');
   typeInto('Designation', 'Buyer');
   typeInto('Mobile #1', '03001234567');
@@ -236,15 +234,8 @@ async function signUp(via: 'Via Email' | 'Via CNIC'): Promise<void> {
 }
 
 async function passReset(): Promise<void> {
-  await resetApp({ userNoStatus: true });
-  GlobalBindings.dependencies();
-  Nav.offAllNamed('/home');
-  void Nav.pushNamed('/pass-reset');
-  renderApp();
-  await screen.findByText('Reset Your Password');
-  typeInto('Employee id', '123');
-  typeInto('New password', 'new');
-  typeInto('Confirm password', 'new');
+  await openReset();
+  fillReset();
 }
 
 // Resignation and its withdrawal.
@@ -385,25 +376,7 @@ const CAMPAIGN = ['Marketing', 'Market Campaign'];
 const campaignCard = () => document.querySelector<HTMLElement>('.campaign-pending')!;
 
 async function campaignRequest(): Promise<void> {
-  await signInWithDrawer(1950);
-  const c = Get.find(MarketCampaignController);
-  tapDrawerEntry(CAMPAIGN, 'Create Request');
-  await screen.findByText('Create Campagin');
-  await waitFor(() => expect(c.itemNames.value.length).toBeGreaterThan(0));
-  typeInto('Type campaign title..', 'Spring Drive');
-  typeInto('Item Name', 'Weather Shield 4L');
-  typeInto('Rate per item', '15');
-  fireEvent.click(document.querySelector<HTMLInputElement>('.campaign-category input')!);
-  act(() => {
-    c.setDate(new Date(2024, 2, 5), 'start');
-    c.setDate(new Date(2024, 2, 30), 'end');
-  });
-  typeInto('Type Quantitiy..', '100');
-  typeInto('Type description..', 'Students only');
-  fireEvent.click(screen.getByLabelText('Add Item Here'));
-  typeInto('Center Name', 'Center North');
-  typeInto('Type Qouta..', '60');
-  fireEvent.click(screen.getByLabelText('Add center'));
+  fillCampaignRequest(await openCampaignForm());
   fireEvent.click(screen.getByText('SAVE'));
   await screen.findByText('Are you sure, you want to Submit');
 }
@@ -429,13 +402,7 @@ async function campaignCustomers(): Promise<void> {
 }
 
 async function campaignFinal(): Promise<void> {
-  const row = demoState().customerRows[0];
-  const [a, b] = demoState().campaignContacts;
-  row.stage = 'added';
-  row.customers = [
-    { Code: 31, contact: a, final: true, CreateDate: '2024-01-05T10:00:00' },
-    { Code: 32, contact: b, final: false, CreateDate: '2024-01-05T10:00:00' },
-  ];
+  customersAdded();
   await signInWithDrawer(2324);
   tapDrawerEntry(CAMPAIGN, 'Final Customer');
   await screen.findByText('Pending Final Campaign');
@@ -510,14 +477,6 @@ async function portSession(): Promise<void> {
   ImageCompressor._useCodec({ toJpeg: async () => new Blob([PORT_JPEG], { type: 'image/jpeg' }) });
 }
 
-async function portPhoto(tile: string): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: tile }));
-  await screen.findByText('Choose option');
-  fireEvent.click(screen.getByText('Gallery').closest('button')!);
-  await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
-  await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
-}
-
 const chooseOption = (label: string, text: string) => {
   const select = screen.getByLabelText(label) as HTMLSelectElement;
   type(select, String([...select.options].findIndex((o) => o.textContent === text)));
@@ -543,10 +502,10 @@ async function portDispatch(): Promise<void> {
   typeInto('Mobile No', '03001234567');
   typeInto('Tracker No', 'TRK-9');
   chooseOption('To Location', 'Sheikhupura Plant');
-  for (const tile of ['Bilty Image', 'Front Image', 'Rare Image', 'Left Image', 'Right Image']) await portPhoto(tile);
+  for (const tile of ['Bilty Image', 'Front Image', 'Rare Image', 'Left Image', 'Right Image']) await pickPhoto(tile);
   chooseOption('Item', 'HMS Steel Scrap');
   await pickTypeahead('Select Scale', 'scale 1', 'Port Scale 1');
-  await portPhoto('Scale Image');
+  await pickPhoto('Scale Image');
   typeInto('Weight1', '10.1');
   typeInto('Weight2', '20.3');
   fireEvent.click(screen.getByRole('button', { name: 'Add item row' }));
@@ -558,7 +517,7 @@ async function portArrival(): Promise<void> {
   tapDrawerEntry(['Supply Chain'], 'Arrived at QV');
   await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
   typeInto('Vehicles', '4');
-  for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await portPhoto(tile);
+  for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await pickPhoto(tile);
   typeInto('Driver Name', 'Aslam Khan');
   typeInto('Mobile No', '03001234567');
   typeInto('Driver CNIC', '3520212345671');
