@@ -669,7 +669,8 @@ async function passwordChange(): Promise<void> {
 
 async function jobCardDecision(): Promise<void> {
   await openJobCards(1201, 'demo123');
-  fireEvent.click(screen.getByRole('button', { name: /^Pending \d+$/ }));
+  // The tile counts once its list has been read; it shows "-" until then.
+  fireEvent.click(await screen.findByRole('button', { name: /^Pending \d+$/ }));
   fireEvent.click(await screen.findByRole('button', { name: 'Job Card # 71235' }));
   await screen.findByText('Job Card Details');
   const first = await screen.findByRole('article', { name: 'Approval 1: In-Charge Works' });
