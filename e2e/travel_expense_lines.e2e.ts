@@ -243,7 +243,8 @@ describe('travel expense claim refusals and amounts', () => {
     await add(page, 'Transport');
     await expect.poll(() => lines(page, 'Own car lines').count()).toBe(1);
     await snack(page, 'Added', 'Successfully Added');
-    const after = (await shown()).slice(before).filter((t) => !t.startsWith('overlay|Getting'));
+    // The cautions of the final reading typed key by key before the initial one may still be coming in.
+    const after = (await shown()).slice(before).filter((t) => !t.startsWith('overlay|Getting') && t !== 'Caution|Enter Initial Reading First');
     expect(after).toEqual(['overlay|final reading Image uploaded', 'overlay|Initial Reading Image uploaded', 'Added|Successfully Added']);
     expect(await lines(page, 'Own car lines').getByLabel('Total Fuel Amount', { exact: true }).inputValue()).toBe('Rs. 128');
     await noOverlay(page);
