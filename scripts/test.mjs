@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over both runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { claimPorts } from './e2e_ports.mjs';
 
 const out = '.test-results';
 mkdirSync(out, { recursive: true });
@@ -10,6 +11,9 @@ function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status ?? 1;
 }
+
+// Held while the tests run; a listener keeps its port bound even while this process waits.
+const ports = await claimPorts();
 
 function counts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0, ran: false };
@@ -36,7 +40,7 @@ for (const [name, args, file] of [
   console.log(`== ${name}`);
   rmSync(file, { force: true });
   since = Date.now();
-  const code = run('npx', args);
+  const code = run('npx', args, ports.env);
   console.log(`== ${name} took ${took(since)}`);
   const c = counts(file);
   passed += c.passed;
@@ -45,6 +49,7 @@ for (const [name, args, file] of [
   if (c.suitesFailed) broken = true;
 }
 
+await ports.release();
 console.log(`== all tests took ${took(started)}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);
