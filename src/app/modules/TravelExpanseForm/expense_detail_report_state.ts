@@ -11,12 +11,12 @@ import { addDays, parseDmy } from '../../../format/format';
 import type { Approval } from '../../data/model/travel_expense/expense_report_models';
 import { LeaveRepo } from '../../repository/leave_repo';
 import { approveTEF, updateAdminRemarks } from '../../repository/travel_expense_approval_repo';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
 import { Snackbaar } from '../outstation_attendance/General/Snackbaar';
 import { TextEditingController } from '../widgets/form_key';
 import { DetailFormBloc } from './bloc/detail_form_bloc';
 import type { ExpanseDetailReportArgs } from './expense_detail_args';
+import { Stored } from '../../data/services/prefs_data';
 
 export const ADMIN_POSITIONS = ['59', '55', '1662', '57', '62', '953', '56'] as const;
 export const DECISIONS = ['Pending', 'Approved', 'Discard'] as const;
@@ -45,7 +45,6 @@ export const showsClaimCpl = (approvals: readonly Approval[], sundayFound: boole
 export const cplText = (docEntry: string): string => `CPL Claimed against TEF No : ${docEntry}`;
 
 export class ExpanseDetailReportState {
-  readonly dashboardController = Get.find(DashboardController);
   readonly leaveController = Get.find(LeaveApplyController);
   readonly bloc: DetailFormBloc;
   readonly remarks = new TextEditingController();
@@ -64,16 +63,16 @@ export class ExpanseDetailReportState {
     // Dates that do not read as "dd-MM-yyyy" (the fuel summary may give none) skip the search.
     this.sundayDate = findSunday(parseDmy(args.travellingFrom), parseDmy(args.travellingTo));
     this.sundayFound = this.sundayDate !== undefined;
-    void this.leaveRepo.isCplRequested({ empId: this.dashboardController.wire('empId') }).then((yes) => {
+    void this.leaveRepo.isCplRequested({ empId: Stored.wire('empId') }).then((yes) => {
       if (!this.closed) this.cplRequested.value = yes;
     });
   }
 
   get empId(): string | undefined {
-    return this.dashboardController.read('empId');
+    return Stored.text('empId');
   }
   get isAdmin(): boolean {
-    return isAdminPosition(this.dashboardController.read('positionId'));
+    return isAdminPosition(Stored.text('positionId'));
   }
 
   /**
@@ -131,7 +130,7 @@ export class ExpanseDetailReportState {
     if (!this.sundayDate) return;
     await this.leaveController.getPrefsData();
     this.leaveController.resetFields();
-    await this.leaveController.getCPLLeaves(this.dashboardController.wire('empId'), this.sundayDate, cplText(this.args.DocEntry));
+    await this.leaveController.getCPLLeaves(Stored.wire('empId'), this.sundayDate, cplText(this.args.DocEntry));
   }
 
   dispose(): void {

@@ -1,7 +1,6 @@
 // The state of the engineer sheet and the attendance card: the in-charge's
 // employees and, per row position, what was typed, chosen or added for it.
 // Both screens share it; a row that leaves takes its entries with it.
-import { Get } from '../../../../platform/container';
 import { query, type HttpResponse } from '../../../../platform/http';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -25,8 +24,8 @@ import {
 import { BaseClient } from '../../../repository/GenericApiServices/BaseClient';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const TASK_NAMES: readonly string[] = [
   'Production', 'Maintenance Furnace', 'Maintenance CCM', 'Maintenance Rolling', 'Maintenance Water Complex', 'Maintenance APC',
@@ -58,7 +57,6 @@ export function taskSuggestions(typed: string): string[] {
 }
 
 export class EngineerSheetProvider extends ChangeNotifier {
-  dashboardController = Get.find(DashboardController);
   readonly pickerStartTime: TimeOfDay = { hour: new Date().getHours(), minute: new Date().getMinutes() };
   formOpen: boolean[] = [];
   employeeList = EngineerSheetAndAttendanceCardModel.empty();
@@ -148,7 +146,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getEngineerSheetData(): Promise<void> {
-    const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: this.dashboardController.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
+    const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
     if (!this.listLoaded(m)) return;
     if (m.data?.length) this.ensureRow(m.data.length - 1);
     this.notify();
@@ -165,10 +163,9 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getAttendaceCardHierarichy(): Promise<void> {
-    const dc = this.dashboardController;
     const m = await this.read(
       'Loading...',
-      `attendanceCardEmployees?${query({ PositionId: dc.wire('positionId'), EmpId: dc.wire('empId') })}`,
+      `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
       engineerSheetAndAttendanceCardModelFromJson,
     );
     if (!this.listLoaded(m)) return;
@@ -245,7 +242,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
     void Loading.show('Checking Submitting');
     try {
       const res = await this.client.insertEngineerSheet(
-        Settings.mainBase, this.dashboardController.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
+        Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
         wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
         source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
       );
@@ -286,7 +283,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getCurrentDaySHift(row: number): Promise<void> {
     const record = this.rows[row];
-    const m = await this.read('Loading...', `currentDayShifts?${query({ EmpId: this.dashboardController.wire('empId') })}`, currentShiftTimeModelFromJson);
+    const m = await this.read('Loading...', `currentDayShifts?${query({ EmpId: Stored.wire('empId') })}`, currentShiftTimeModelFromJson);
     if (!m) return;
     this.currentShift = m;
     const at = this.rows.indexOf(record);

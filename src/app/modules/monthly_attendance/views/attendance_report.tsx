@@ -20,6 +20,7 @@ import { dateOnly, wireDateTime } from '../../utils/format';
 import { shown } from '../../utils/shown';
 import { AttendanceBloc } from '../attendance_bloc';
 import { cplMatches, dayRow, leaveStatusText, monthRequestDate } from '../day_rows';
+import { Stored } from '../../../data/services/prefs_data';
 import './attendance_report.css';
 
 // The elements, not the React wrappers, so that they load with this screen.
@@ -45,12 +46,12 @@ export default function AttendanceReport() {
   // Counts the rebuilds that start the rows' CPL lookups afresh.
   const [build, setBuild] = useState(0);
   const rebuild = () => setBuild((n) => n + 1);
-  const empId = dashboardController.wire('empId');
+  const empId = Stored.wire('empId');
 
   const initialize = useCallback(
     (bloc: AttendanceBloc, date: Date) => {
-      bloc.eventattendanceSink.add(`${dashboardController.wire('empId')}::${wireDateTime(date)}`);
-      bloc.eventEmployeeSink.add(dashboardController.wire('positionId'));
+      bloc.eventattendanceSink.add(`${Stored.wire('empId')}::${wireDateTime(date)}`);
+      bloc.eventEmployeeSink.add(Stored.wire('positionId'));
       setBuild((n) => n + 1);
     },
     [dashboardController],

@@ -26,6 +26,7 @@ import { MarketCampaignController } from '../../../market_campaign/controllers/m
 import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
 import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
+import { Stored } from '../../../../data/services/prefs_data';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -105,7 +106,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
     else emptySnack(tile.empty);
     return;
   }
-  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId') });
+  tile.act({ controller, positionId: Stored.wire('positionId'), empId: Stored.wire('empId') });
 }
 
 /** The fine history of the signed-in user, after it has been loaded. */

@@ -18,6 +18,7 @@ import { FineReport } from '../../../../../../data/model/hse_models/fine_report_
 import { FineOverAllReportModel, type Datum } from '../../../../../../data/model/hse_models/fine_over_all_report_model';
 import { ApprovalPayload } from '../model/approval_payload';
 import { amountText, approverPositions, fineTotals, nextFine, wholeAmount } from './fine_rules';
+import { Stored } from '../../../../../../data/services/prefs_data';
 
 export const FIRST_REPORT_DAY = new Date(2015, 0, 1);
 /** The Part's last day, 1 January 2025, lies in the past: the picker ends a year after today instead. */
@@ -145,7 +146,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       points: next.fine.points,
       fineAmount: next.fine.fineAmount,
       remarks: this.remarks.text,
-      fineBy: this.dashboardController.wire('empId'),
+      fineBy: Stored.wire('empId'),
       approvals: approvals.map((a) => a.toJson()),
     };
     void this.insertFine(JSON.stringify(record));
@@ -172,10 +173,9 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     void Loading.show('Getting Fine Report');
     this.overAllReport = FineOverAllReportModel.empty();
     this.notifyListeners();
-    const dc = this.dashboardController;
     const m = await this.repo.nonComplianceOverAllReport({
-      empId: dc.wire('empId'),
-      posId: dc.wire('positionId'),
+      empId: Stored.wire('empId'),
+      posId: Stored.wire('positionId'),
       sDate: this.startDate ? wireDateTime(this.startDate) : 'null',
       eDate: this.endDate ? wireDateTime(this.endDate) : 'null',
       isSearch,
