@@ -1,7 +1,6 @@
 // The state of one claim's detail report: the record's loader, the admin
 // fields, the user's own decision with its two requests, and the CPL
 // hand-over for a trip that spans a Sunday.
-import { Get } from '../../../platform/container';
 import type { DialogHandle } from '../../../platform/dialogs';
 import { InFlight } from '../../../platform/in_flight';
 import { Loading } from '../../../platform/loading';
@@ -11,11 +10,11 @@ import { addDays, parseDmy } from '../../../format/format';
 import type { Approval } from '../../data/model/travel_expense/expense_report_models';
 import { LeaveRepo } from '../../repository/leave_repo';
 import { approveTEF, updateAdminRemarks } from '../../repository/travel_expense_approval_repo';
-import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
-import { Snackbaar } from '../outstation_attendance/General/Snackbaar';
+import { controllerOf } from '../bindings/global_bindings';
+import { Snackbaar } from '../utils/snackbaar';
 import { TextEditingController } from '../widgets/form_key';
 import { DetailFormBloc } from './bloc/detail_form_bloc';
-import type { ExpanseDetailReportArgs } from './expense_detail_args';
+import type { ExpanseDetailReportArgs } from '../widgets/expense_detail_args';
 import { Stored } from '../../data/services/prefs_data';
 
 export const ADMIN_POSITIONS = ['59', '55', '1662', '57', '62', '953', '56'] as const;
@@ -45,7 +44,7 @@ export const showsClaimCpl = (approvals: readonly Approval[], sundayFound: boole
 export const cplText = (docEntry: string): string => `CPL Claimed against TEF No : ${docEntry}`;
 
 export class ExpanseDetailReportState {
-  readonly leaveController = Get.find(LeaveApplyController);
+  readonly leaveController = controllerOf('LeaveApplyController');
   readonly bloc: DetailFormBloc;
   readonly remarks = new TextEditingController();
   readonly totalAmount = new TextEditingController();

@@ -7,7 +7,7 @@ import { engineerSheetReportFromJson } from '../../../data/model/engineer_sheet/
 import { BaseClient } from '../../../repository/GenericApiServices/BaseClient';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import type { AttendancecardEvent } from './attendancecard_event';
 import type { AttendancecardState } from './attendancecard_state';
 import { Stored } from '../../../data/services/prefs_data';

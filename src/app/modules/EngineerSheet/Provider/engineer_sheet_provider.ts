@@ -24,7 +24,7 @@ import {
 import { BaseClient } from '../../../repository/GenericApiServices/BaseClient';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import { Stored } from '../../../data/services/prefs_data';
 
 export const TASK_NAMES: readonly string[] = [

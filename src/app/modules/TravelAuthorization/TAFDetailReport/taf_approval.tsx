@@ -5,7 +5,7 @@ import { Snacks } from '../../../../platform/snackbar';
 import { obs } from '../../../../platform/state';
 import { approveJson, type Taf3DetailModel } from '../../../data/model/travel_authorization/taf_models';
 import { approveTaf } from '../../../repository/travel_authorization_repo';
-import { Dialogs as AttendanceDialogs } from '../../outstation_attendance/General/Dialogs';
+import { Dialogs as AttendanceDialogs } from '../../widgets/outstation_dialogs';
 import { TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from './taf_detail_report_statics';
 import { Stored } from '../../../data/services/prefs_data';

@@ -8,7 +8,7 @@ import { obs } from '../../../../platform/state';
 import { otafJson, taf1Json, taf2Json, type OTAFModel, type TAF1Model, type TAF2Model } from '../../../data/model/travel_authorization/taf_models';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { insertTravelAuthorization, notifyTravelApprovers } from '../../../repository/travel_authorization_repo';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { CentralizedSnackBar, Snackbaar } from '../../utils/snackbaar';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { addDays, dateOnly, parseDmy } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
@@ -166,7 +166,7 @@ export class TafFormState {
       );
       if (reply?.ok) {
         void Loading.showSuccess('TAF Successfully Created');
-        Snackbaar.addSnack();
+        CentralizedSnackBar.addSnack('Successfully Created', 'TAF Successfully Created');
         notifyTravelApprovers(this.stored('empId'), 'yes');
         Nav.back();
         return;

@@ -9,9 +9,8 @@ import { GoalTrackingReportModel } from '../../../data/model/goal_tracking_model
 import { GoalTrackingSubOrdinatesModel } from '../../../data/model/goal_tracking_models/goal_tracking_sub_ordinates_model';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
-import { wholeNumber } from '../../widgets/cus_drawer/entries';
 import { Snackbaar } from '../../utils/snackbaar';
-import { dateOnly, parseDecimal, wireDateTime } from '../../utils/format';
+import { dateOnly, parseDecimal, wholeNumber, wireDateTime } from '../../utils/format';
 import type { PlatformFile } from '../../../../platform/files';
 import type { Child } from '../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import type { AddedTaskModel } from '../models/added_task_model';
@@ -54,10 +53,6 @@ export class GoalTrackingController extends Controller {
   private readonly writing = new InFlight();
   /** Thumbnails of picked photos, released when the report is replaced. */
   private photoUrls = new Map<PlatformFile, string>();
-
-  constructor() {
-    super();
-  }
 
   private storedNumber(key: 'empId' | 'positionId'): number | undefined {
     return wholeNumber(Stored.text(key));

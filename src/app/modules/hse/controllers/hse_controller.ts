@@ -84,10 +84,6 @@ export class HSEController extends Controller {
   readonly isListLoaded = obs(false);
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   get imageCount(): number {
     return this.images.value.length;
   }

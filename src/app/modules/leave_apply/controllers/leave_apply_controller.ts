@@ -114,10 +114,6 @@ export class LeaveApplyController extends Controller {
   /** Set while an application or claim is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   // ---- form state and day rules ----
 
   /**

@@ -123,10 +123,6 @@ export class MarketCampaignController extends Controller {
   /** Set while a save or a decision is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   /** The thirteen ticks in the order of the category rows. */
   get ticks(): Obs<boolean>[] {
     return [

@@ -105,10 +105,6 @@ export class MealPolicyController extends Controller {
   /** Set while a write is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   private read(key: SessionKey): string | undefined {
     return Stored.text(key);
   }

@@ -7,10 +7,8 @@ import { IonButton, IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { arrowBack, arrowForward, person, search } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
+import { controllerOf } from '../../bindings/global_bindings';
 import type { AttendanceModel } from '../../../data/model/attendance_report/attendance_model';
 import type { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { AppBar } from '../../widgets/app_bar';
@@ -38,8 +36,7 @@ export function matchingChoices(choices: readonly string[] | undefined, typed: s
 }
 
 export default function AttendanceReport() {
-  const dashboardController = Get.find(DashboardController);
-  const leaveApplyController = Get.find(LeaveApplyController);
+  const leaveApplyController = controllerOf('LeaveApplyController');
   const [attendanceBloc, setBloc] = useState<AttendanceBloc>();
   const [searchVisible, setSearchVisible] = useState(false);
   const [loadCurrentMonth, setLoadCurrentMonth] = useState(true);
@@ -54,7 +51,7 @@ export default function AttendanceReport() {
       bloc.eventEmployeeSink.add(Stored.wire('positionId'));
       setBuild((n) => n + 1);
     },
-    [dashboardController],
+    [],
   );
 
   useEffect(() => {

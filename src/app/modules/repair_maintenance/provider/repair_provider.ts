@@ -3,7 +3,6 @@
 // screen, the list rows and the report period. Screens draw from it and call
 // its operations; its rules decide eligibility and refusals.
 import { ImagePicker } from '../../../../platform/camera';
-import { Get } from '../../../../platform/container';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
@@ -18,8 +17,7 @@ import { errorText } from '../../../repository/envelope';
 import { ImageUpload, photoName } from '../../../repository/image_upload_repo';
 import { RepairRequestAPI } from '../../../repository/repair_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { dashboardPage } from '../../dashboard/back_to_dashboard';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { dashboardPage, refreshDashboard } from '../../dashboard/back_to_dashboard';
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
@@ -136,10 +134,6 @@ export class RepairProvider extends ChangeNotifier {
 
   /** A submit is on its way. */
   private readonly sending = new InFlight();
-
-  get dashboardController(): DashboardController {
-    return Get.find(DashboardController);
-  }
 
   /** Every text field, for screens that draw as they are typed in. */
   get textControllers(): TextEditingController[] {
@@ -783,7 +777,7 @@ export class RepairProvider extends ChangeNotifier {
     this.notifyListeners();
     Nav.pop();
     void Nav.push(dashboardPage(), { transition: 'default', again: true });
-    this.dashboardController.refreshAfterSubmit();
+    refreshDashboard();
   }
 }
 

@@ -81,10 +81,6 @@ export class ResignApplyController extends Controller {
   /** Set while a request or decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   // ---- the request form ----
 
   /** Builds the approvers, then the position type (the preview waits for it), then the tenure. */

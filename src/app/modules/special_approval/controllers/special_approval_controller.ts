@@ -35,10 +35,6 @@ export class SpecialApprovalController extends Controller {
   /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   /** The stored position as the bodies carry it: null when absent. */
   private positionId(): string | null {
     return Stored.text('positionId') ?? null;

@@ -90,10 +90,6 @@ export class TaskVisitReportController extends Controller {
   /** Set while a visit or a decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   /** The chosen partner, or nothing. */
   get selectedPartner() {
     return this.businessPartnerModel.value.data?.[this.selectedBPIndex.value];

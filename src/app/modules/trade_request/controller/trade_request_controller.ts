@@ -65,10 +65,6 @@ export class TradeRequestController extends Controller {
   /** The form's save, from the first tap to the create's reply. */
   readonly saving = new InFlight();
 
-  constructor() {
-    super();
-  }
-
   private empId(): string | undefined {
     return Stored.text('empId');
   }

@@ -27,8 +27,6 @@ import {
 import { checkOutstation } from './outstation';
 import { wholeNumber } from '../../utils/format';
 
-export { wholeNumber };
-
 type Build<T> = (ctx: DrawerContext) => T;
 type EntryMore = Partial<Pick<DrawerEntry, 'show' | 'hide' | 'access' | 'refusal' | 'before'>>;
 

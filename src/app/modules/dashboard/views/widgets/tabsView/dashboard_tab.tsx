@@ -19,7 +19,7 @@ import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
 import { preloadModuleScreens, pushModuleScreen } from '../../../../widgets/module_screens';
 import { whenIdle } from '../../../../../../platform/nav';
 import '../dashboard_home.css';
-import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
+import { controllerOf } from '../../../../bindings/global_bindings';
 import { Stored, type SessionKey } from '../../../../../data/services/prefs_data';
 
 /** One column of the leave chart. */
@@ -66,7 +66,7 @@ export function leaveColumns(records: readonly LedgerRecord[]): { points: LeaveD
 
 /** Opens the signed-in user's approved leaves of one leave code. */
 function getApprovedLeaves(empID: string, leaveType: string): void {
-  void Get.find(LeaveApplyController).getApprovedLeaves(empID, leaveType);
+  void controllerOf('LeaveApplyController').getApprovedLeaves(empID, leaveType);
 }
 
 function ProfileHeader({ controller }: { controller: DashboardController }) {

@@ -10,7 +10,8 @@ import { useObserve, type Obs } from '../../../../../../platform/state';
 import { yMMMd } from '../../../../utils/format';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { STRENGTH_CATEGORIES } from '../../../controllers/hr_strength';
-import { EmployeeReportController } from '../../../../employee_report/controllers/employee_report_controller';
+import type { EmployeeReportController } from '../../../../employee_report/controllers/employee_report_controller';
+import { controllerOf } from '../../../../bindings/global_bindings';
 import { StrengthButton } from '../strength_button';
 import { StrengthChart } from '../strength_chart';
 import { EmptyState } from '../../../../widgets/empty_state';
@@ -144,7 +145,7 @@ function Leavers({ title, list, lastDayLabel = 'Last Day : ' }: { title: string;
 export default function DepartmentStrengthTab() {
   const [parts] = useState<Parts>(() => ({
     dashboardController: Get.find(DashboardController),
-    employeeReportController: Get.find(EmployeeReportController),
+    employeeReportController: controllerOf('EmployeeReportController'),
   }));
   const c = parts.dashboardController;
   return (

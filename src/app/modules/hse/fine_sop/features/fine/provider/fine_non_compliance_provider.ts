@@ -2,11 +2,10 @@
 // and attempts, the earlier fines with their totals, the save of the next
 // fine, and the overall report with its date range.
 import { ChangeNotifier } from '../../../../../../../platform/state';
-import { Get } from '../../../../../../../platform/container';
 import { Loading } from '../../../../../../../platform/loading';
 import { InFlight } from '../../../../../../../platform/in_flight';
 import { debugPrint } from '../../../../../../../platform/log';
-import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
+import { DashboardRepo } from '../../../../../../repository/dashboard_repo';
 import { rootHolder } from '../../../../../bindings/root_registrations';
 import { TextEditingController } from '../../../../../widgets/form_key';
 import { Snackbaar } from '../../../../../utils/snackbaar';
@@ -39,7 +38,6 @@ export function groupAmount(d: Datum): string {
 export class FineNonComplianceProvider extends ChangeNotifier {
   readonly repo = new FineRepo();
   private readonly inserting = new InFlight();
-  readonly dashboardController: DashboardController;
   readonly employeeIdController = new TextEditingController();
   readonly remarks = new TextEditingController();
   employeeDetail = HseEmployeeDetail.empty();
@@ -55,11 +53,6 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   overAllReport = FineOverAllReportModel.empty();
   startDate: Date | undefined;
   endDate: Date | undefined;
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   async getEmployeeDetails(empId: string): Promise<void> {
     this.totalFineAmount = 0;
@@ -95,7 +88,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     this.fineReport = FineReport.empty();
     this.fineReportLoaded = false;
     void Loading.show('Getting Fine Report');
-    const { report } = await this.dashboardController.repo.getFineReport(empId);
+    const { report } = await new DashboardRepo().getFineReport(empId);
     if (report) {
       this.fineReport = report;
       this.fineReportLoaded = true;
