@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Prefs } from '../../../../platform/prefs';
-import { DeviceInfo } from '../../../../platform/device';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from './dashboard_controller';
 import { ALERT_COUNTERS } from '../../../data/model/dashboard/alerts_model';
@@ -13,14 +12,10 @@ const QV = '/Mobex/QV/';
 
 let c: DashboardController;
 beforeEach(async () => {
-  vi.spyOn(DeviceInfo, 'details').mockResolvedValue({
-    id: 'a1b2c3d4', model: 'SM-A515F', manufacturer: 'samsung', brand: 'samsung', platform: 'android', osVersion: '13', sdkInt: '33', isPhysical: true,
-  });
   await storeSession();
   GlobalBindings.dependencies();
   c = Get.find(DashboardController);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const counters = (o: Record<string, number>) => Object.fromEntries(ALERT_COUNTERS.map((k) => [k, o[k] ?? 0]));
 
