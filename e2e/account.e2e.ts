@@ -1,7 +1,6 @@
 // A new phone registers itself "Via Email" with the code the main server
 // e-mails, and its employee then signs in on it.
-import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -23,8 +22,8 @@ describe('device self-registration', () => {
     await page.getByText('App ID : 31', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
-    await page.getByLabel('Employee Id', { exact: true }).fill('123');
-    await page.getByLabel('Password', { exact: true }).fill('pw');
+    await typeInto(page.getByLabel('Employee Id', { exact: true }), '123');
+    await typeInto(page.getByLabel('Password', { exact: true }), 'pw');
     await page.getByRole('button', { name: 'Request', exact: true }).click();
     const [sent] = await waitForRequest(`${RAD}/registerDevice`);
     expect(formJson(sent)).toEqual({ empId: '123', via: 0, pwd: 'pw', cnic: '', userNo: 31, cnicExpiry: '2024-01-07 00:00:00.000' });
@@ -32,7 +31,7 @@ describe('device self-registration', () => {
     await page.getByText('Find your OTP on email', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     const code = await emailedCode('123');
-    for (const [i, d] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`, { exact: true }).fill(d);
+    for (const [i, d] of [...code].entries()) await typeInto(page.getByLabel(`Digit ${i + 1}`, { exact: true }), d);
     const [done] = await waitForRequest(`${RAD}/addSelfUser`);
     expect(formJson(done)).toEqual({ deviceIMEI: '', userNo: '31', pwd: 'pw', empId: '123' });
 
@@ -52,13 +51,13 @@ describe('password reset', () => {
     await page.locator('.qora-login-link', { hasText: 'Forgot Password' }).getByRole('button', { name: 'Click here' }).click();
     await page.getByText('Reset Your Password', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
-    await page.getByLabel('Employee id', { exact: true }).fill('123');
-    await page.getByLabel('New password', { exact: true }).fill('new');
-    await page.getByLabel('Confirm password', { exact: true }).fill('new');
+    await typeInto(page.getByLabel('Employee id', { exact: true }), '123');
+    await typeInto(page.getByLabel('New password', { exact: true }), 'new');
+    await typeInto(page.getByLabel('Confirm password', { exact: true }), 'new');
     await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
     await page.getByText('Find your OTP on email', { exact: true }).waitFor();
     const code = await emailedCode('123');
-    for (const [i, d] of [...code].entries()) await page.getByLabel(`Digit ${i + 1}`, { exact: true }).fill(d);
+    for (const [i, d] of [...code].entries()) await typeInto(page.getByLabel(`Digit ${i + 1}`, { exact: true }), d);
     const [sent] = await waitForRequest(`${RAD}/updatePassword`);
     expect(formJson(sent)).toEqual({ empId: '123', password: 'new' });
     await page.getByText('Reset Your Password', { exact: true }).waitFor({ state: 'detached' });
@@ -68,25 +67,17 @@ describe('password reset', () => {
   });
 });
 
-/** Taps an entry of the drawer's "Registeration" group. */
-async function openRegisteration(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Registeration', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Registeration', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 describe('app-user administration', () => {
   test('an administrator names a new phone\'s user, then switches an employee\'s installation off', async () => {
     const { page, context } = await openApp();
     await signIn(page, '1100', 'demo123');
 
-    await openRegisteration(page, 'New User');
+    await openDrawerPath(page, 'Registeration > New User');
     await waitForRequest(`${RAD}/getNewUser`);
     await page.getByText('New Users', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     await page.getByRole('button', { name: '1 31' }).click();
-    await page.getByLabel('User Name', { exact: true }).fill('Ali Khan Driver');
+    await typeInto(page.getByLabel('User Name', { exact: true }), 'Ali Khan Driver');
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     const [named] = await waitForRequest(`${RAD}/addUser`);
     expect(formJson(named)).toEqual({ deviceIMEI: 'ae41c2d9', userName: 'Ali Khan Driver', userNo: '31' });
@@ -96,13 +87,9 @@ describe('app-user administration', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
     // The drawer stays open under the screens it opens.
-    await page
-      .getByRole('navigation', { name: 'Navigation drawer' })
-      .getByRole('group', { name: 'Registeration', exact: true })
-      .getByRole('button', { name: 'Employee Detail', exact: true })
-      .click();
+    await openDrawerPath(page, 'Registeration > Employee Detail');
     await page.getByText('Employee Detail', { exact: true }).last().waitFor();
-    await page.getByLabel('Employee Id', { exact: true }).last().fill('123');
+    await typeInto(page.getByLabel('Employee Id', { exact: true }).last(), '123');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('Ahmed Raza', { exact: true }).click();
     await page.getByText('Supervisors Detail', { exact: true }).waitFor();

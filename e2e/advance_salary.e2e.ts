@@ -2,7 +2,7 @@
 // advance from "Imprest", the dashboard returns alone, the chief approves it
 // from the dashboard's tile, and the employee's status shows the decision.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -13,10 +13,7 @@ const HR = '/mobex/HR';
 const WINDOW_DAY = new Date(2026, 11, 15, 10, 0);
 
 async function openImprest(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Advance', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Imprest', exact: true }).click();
+  await openDrawerPath(page, 'Advance > Imprest');
   await page.getByText('Imprest Sheet Module', { exact: true }).waitFor();
 }
 
@@ -45,7 +42,7 @@ describe('salary advance', () => {
     await waitForRequest(`${HR}/GetAdvanceData.php`);
     await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByLabel('Gross Salary', { exact: true }).inputValue()).toBe('125000');
-    await page.getByLabel('Advance Required', { exact: true }).fill('3000');
+    await typeInto(page.getByLabel('Advance Required', { exact: true }), '3000');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const [sent] = await waitForRequest(`${HR}/SaveAdvanceRequests.php`);

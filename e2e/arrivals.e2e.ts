@@ -1,9 +1,9 @@
 // A truck dispatched from the port arrives: the dispatch officer (1303) files
 // a dispatch, records its arrival with the driver and five photos, and then
 // finds the truck among the vehicles arrived, down to its arrival record.
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
-import { addRow, attach, fillTruck, openDispatchForm, openSupplyChainEntry, picture } from './port_steps';
+import { addRow, attach, fillTruck, openDispatchForm, picture } from './port_steps';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
@@ -28,7 +28,7 @@ describe('arrivals and vehicles on the way', () => {
     await page.waitForSelector('[data-route="/dashboard"]');
     await toastGone();
 
-    await openSupplyChainEntry(page, 'Arrived at QV');
+    await openDrawerPath(page, 'Supply Chain > Arrived at QV');
     await page.getByRole('option', { name: 'LES-9001' }).waitFor({ state: 'attached' });
     await toastGone();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
@@ -40,9 +40,9 @@ describe('arrivals and vehicles on the way', () => {
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Attach CNIC Image', { exact: true }).waitFor();
     for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await attach(page, tile, png);
-    await page.getByLabel('Driver Name', { exact: true }).fill('Akram Ali');
-    await page.getByLabel('Mobile No', { exact: true }).fill('03211234567');
-    await page.getByLabel('Driver CNIC', { exact: true }).fill('3520299887761');
+    await typeInto(page.getByLabel('Driver Name', { exact: true }), 'Akram Ali');
+    await typeInto(page.getByLabel('Mobile No', { exact: true }), '03211234567');
+    await typeInto(page.getByLabel('Driver CNIC', { exact: true }), '3520299887761');
     await page.getByText('Submit', { exact: true }).click();
     await waitForRequest(ARRIVAL);
     await page.waitForSelector('[data-route="/dashboard"]');
@@ -54,7 +54,7 @@ describe('arrivals and vehicles on the way', () => {
     await toastGone();
 
     // Five seeded trucks are on the way; two seeded ones and this one have arrived.
-    await openSupplyChainEntry(page, 'Vehicle on Way');
+    await openDrawerPath(page, 'Supply Chain > Vehicle on Way');
     const arrivedTile = page.getByRole('button', { name: /^Arrived at QV/ });
     await expect.poll(() => arrivedTile.textContent()).toBe('Arrived at QVTotal Vehicles: 3Total Tons: 32.5');
     expect(await page.getByRole('button', { name: /^Vehicle On The Way/ }).textContent()).toBe('Vehicle On The WayTotal Vehicles: 5Total Tons: 120.5');

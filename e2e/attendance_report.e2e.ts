@@ -2,7 +2,7 @@
 // the seeded month's figures and rows, the month before, a subordinate picked
 // in the search, and a CPL Sunday handed over to "Claim CPL".
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -11,13 +11,7 @@ const ATTENDANCE = '/Mobex/HR/Attendance.php';
 const CPL = '/Mobex/QV/RadUROVA/cplApprovedLeave';
 
 async function openReport(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByText('Visiting Card').waitFor();
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).first().click();
-  const admin = drawer.getByRole('group', { name: 'Admin Panel', exact: true });
-  await admin.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  await admin.getByRole('group', { name: 'Attendance', exact: true }).getByRole('button', { name: 'Attendance Report', exact: true }).click();
+  await openDrawerPath(page, 'Admin Panel > Attendance > Attendance Report');
   await page.waitForSelector('[data-route="AttendanceReport"]');
 }
 
@@ -61,7 +55,7 @@ describe('attendance report', () => {
     await report(page).getByRole('button', { name: 'Search employee' }).click();
     await settled(page);
     const field = report(page).getByRole('combobox', { name: 'Search Employee' });
-    await field.fill('RAZA');
+    await typeInto(field, 'RAZA');
     await report(page).getByRole('option', { name: 'Ahmed Raza::123' }).click();
     await report(page).locator('.attendance-header-lines > span', { hasText: 'Ahmed Raza' }).waitFor();
     expect((await received(ATTENDANCE)).at(-1)?.query).toEqual({ empid: '123', date: '2026-12-28 00:00:00.000' });

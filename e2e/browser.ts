@@ -1,7 +1,7 @@
 // One Chromium for the browser tests: Debian's, found on PATH or by
 // QORA_CHROMIUM; never downloaded.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { APP_URL, MAIN } from './ports';
 
 function findChromium(): string {
@@ -114,8 +114,8 @@ export async function waitForRequest(path: string, count = 1, timeoutMs = 15_000
 export async function signIn(page: Page, empId: string, password: string): Promise<void> {
   await page.waitForSelector('[data-route="/login-screen"]');
   const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
-  await field('Employee ID').fill(empId);
-  await field('Password ****').fill(password);
+  await typeInto(field('Employee ID'), empId);
+  await typeInto(field('Password ****'), password);
   // As a user would: the device's registration shows its App ID before Login can work.
   await page.locator('[data-route="/login-screen"] .qora-appid-wait').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -189,42 +189,47 @@ export async function jpegOf(page: Page, width: number, height: number, fill = '
   return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
-/** From the dashboard: the drawer's "Supply Chain" > "Procurement" > "Procurement Dashboard". */
-export async function openProcurementDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Procurement', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Procurement', exact: true }).getByRole('button', { name: 'Procurement Dashboard', exact: true }).click();
-  await page.getByText('Procurement Application', { exact: true }).waitFor();
+/** The navigation drawer, while it is open. */
+export const drawerOf = (page: Page): Locator => page.getByRole('navigation', { name: 'Navigation drawer' });
+
+/**
+ * Opens the drawer unless it is open (it stays open beneath the screens it
+ * opens) and waits until its list is built.
+ */
+export async function openDrawer(page: Page, o: { timeout?: number } = {}): Promise<Locator> {
+  const drawer = drawerOf(page);
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawer.getByText('Visiting Card', { exact: true }).waitFor({ timeout: o.timeout });
+  return drawer;
 }
 
-/** From the dashboard: the drawer's "Admin Panel" > "Fuel Module" > "Fuel Expense". */
-export async function openFuelExpense(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Fuel Module', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Fuel Module', exact: true }).getByRole('button', { name: 'Fuel Expense', exact: true }).click();
-  await page.getByText('Vehicle Management System', { exact: true }).waitFor();
+/** Expands the rows of `path` ("Panel > Group") that are not expanded yet; returns the last one's children. */
+export async function expandDrawer(page: Page, path: string): Promise<Locator> {
+  let scope = await openDrawer(page);
+  for (const title of path.split(' > ')) {
+    const row = scope.getByRole('button', { name: title, exact: true }).first();
+    if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+    scope = scope.getByRole('group', { name: title, exact: true });
+  }
+  return scope;
 }
 
-/** From the dashboard: the drawer's "Admin Panel" > "Travel Exp Form" > `entry`. */
-export async function openTravelExpenseEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Travel Exp Form', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Travel Exp Form', exact: true }).getByRole('button', { name: entry, exact: true }).click();
+/** Taps the drawer's "Panel > Group > Entry", opening the drawer and expanding each row on the way. */
+export async function openDrawerPath(page: Page, path: string): Promise<void> {
+  const titles = path.split(' > ');
+  const entry = titles.pop()!;
+  const scope = titles.length ? await expandDrawer(page, titles.join(' > ')) : await openDrawer(page);
+  await scope.getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** From the dashboard: the drawer's "HR Panel" > "Employee Clearance" > `title`. */
-export async function openClearanceEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Employee Clearance', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
+/** Types `text` into a field key by key, as a user does, after tapping it and emptying it. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  if ((await field.inputValue()) !== '') {
+    await field.press('ControlOrMeta+A');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
 }
 
 /** Until the holders' loading dialogs are gone. */

@@ -1,11 +1,11 @@
 // Steps of the travel expense claim's browser tests: opening the claim of the
 // approved authorisation 498 and filling the claim screen's pickers.
 import type { Page } from 'playwright-core';
-import { openTravelExpenseEntry, pickDay, waitForRequest } from './browser';
+import { openDrawerPath, pickDay, waitForRequest } from './browser';
 
 /** From the dashboard: "Pending TEF", then the claim of authorisation 498, its loads done. */
 export async function openPendingClaim(page: Page): Promise<void> {
-  await openTravelExpenseEntry(page, 'Pending TEF');
+  await openDrawerPath(page, 'Admin Panel > Travel Exp Form > Pending TEF');
   await page.getByText('Pending Travel Expanse Claim', { exact: true }).waitFor();
   expect((await waitForRequest('/Mobex/TravelAuthorization/ApprovedTAF.php'))[0].query).toEqual({ EmployeeId: '123' });
   await page.getByRole('button', { name: /^498\s*Ahmed Raza/ }).click();

@@ -3,7 +3,7 @@
 // them and sees the fresh list; the IT coordinator then finds the case in
 // "Pending Clearance" and it opens the coordinator's step.
 import type { Page } from 'playwright-core';
-import { closeBrowser, jpegOf, openApp, openClearanceEntry, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -19,8 +19,8 @@ async function signedIn(empId: string, keepDemo: boolean) {
 }
 
 async function addTask(page: Page, owner: string, description: string, photo?: Buffer): Promise<void> {
-  await page.getByPlaceholder('Enter name', { exact: true }).fill(owner);
-  await page.getByPlaceholder('Enter description of task', { exact: true }).fill(description);
+  await typeInto(page.getByPlaceholder('Enter name', { exact: true }), owner);
+  await typeInto(page.getByPlaceholder('Enter description of task', { exact: true }), description);
   if (photo) {
     await page.getByRole('button', { name: 'Attachment', exact: true }).click();
     await page.getByText('Choose option', { exact: true }).waitFor();
@@ -36,7 +36,7 @@ describe('employee clearance', () => {
   test('initiated with two tasks, then opened by the IT coordinator at the first step', async () => {
     const initiator = await signedIn('1100', false);
     const page = initiator.page;
-    await openClearanceEntry(page, 'Initiate Clearance');
+    await openDrawerPath(page, 'HR Panel > Employee Clearance > Initiate Clearance');
     await page.waitForSelector('[data-route="ClearanceList"]');
     expect((await waitForRequest(`${QV}/GetInitListData`))[0].form).toEqual([['EmpID', '1255'], ['ScreenID', '0']]);
     await page.getByRole('button', { name: /Junaid Iqbal/ }).waitFor();
@@ -71,7 +71,7 @@ describe('employee clearance', () => {
 
     const coordinator = await signedIn('1105', true);
     const p = coordinator.page;
-    await openClearanceEntry(p, 'Pending Clearance');
+    await openDrawerPath(p, 'HR Panel > Employee Clearance > Pending Clearance');
     await p.waitForSelector('[data-route="ClearanceList"]');
     expect((await waitForRequest(`${QV}/GetInitListData`, 3)).at(-1)?.form).toEqual([['EmpID', '141'], ['ScreenID', '1']]);
     await p.getByRole('button', { name: /Junaid Iqbal/ }).click();
@@ -83,15 +83,15 @@ describe('employee clearance', () => {
   test('the IT network step with a transfer and the Admin step with every asset, each moving its case on', async () => {
     const network = await signedIn('1404', false);
     const page = network.page;
-    await openClearanceEntry(page, 'Pending Clearance');
+    await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
     await page.getByRole('button', { name: /Asif Nawaz/ }).click();
     await page.waitForSelector('[data-route="ITNetworkSection"]');
     const laptop = page.getByRole('group', { name: 'Laptop Loan' });
     await page.waitForFunction(() => (document.querySelector('[aria-label="Laptop Loan"] input[disabled]') as HTMLInputElement | null)?.value === '60000');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await laptop.getByLabel('Status', { exact: true }).selectOption('Transferred');
-    await laptop.getByLabel('EmpID', { exact: true }).fill('1302');
-    await laptop.getByLabel('Amount', { exact: true }).fill('60000');
+    await typeInto(laptop.getByLabel('EmpID', { exact: true }), '1302');
+    await typeInto(laptop.getByLabel('Amount', { exact: true }), '60000');
     await laptop.getByLabel('Transform Date', { exact: true }).click();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await page.getByRole('group', { name: 'Tab Loan' }).getByLabel('Status', { exact: true }).selectOption('Received');
@@ -111,7 +111,7 @@ describe('employee clearance', () => {
 
     const admin = await signedIn('1905', true);
     const p = admin.page;
-    await openClearanceEntry(p, 'Pending Clearance');
+    await openDrawerPath(p, 'HR Panel > Employee Clearance > Pending Clearance');
     await p.getByRole('button', { name: /Amna Rauf/ }).click();
     await p.waitForSelector('[data-route="AdminEC"]');
     await p.getByLabel('Number', { exact: true }).locator('option').nth(1).waitFor({ state: 'attached' });
@@ -119,7 +119,7 @@ describe('employee clearance', () => {
     await p.getByLabel('SIM Status', { exact: true }).selectOption('Received & Blocked');
     for (const number of ['03001234567', '03217654321']) {
       await p.getByLabel('Number', { exact: true }).selectOption(number);
-      await p.getByLabel('Bill', { exact: true }).fill('1500');
+      await typeInto(p.getByLabel('Bill', { exact: true }), '1500');
       await p.getByRole('button', { name: 'Add number', exact: true }).click();
     }
     await p.getByLabel('Card Status', { exact: true }).selectOption('Received & Blocked');
@@ -127,7 +127,7 @@ describe('employee clearance', () => {
     await p.getByLabel('Vehicle Status', { exact: true }).selectOption('Received');
     await p.getByRole('button', { name: 'Add vehicle', exact: true }).click();
     await p.getByText('Vehicle Num : LEA-1234', { exact: true }).waitFor();
-    await p.getByLabel('Observation', { exact: true }).fill('All returned');
+    await typeInto(p.getByLabel('Observation', { exact: true }), 'All returned');
     await p.getByRole('button', { name: 'SAVE', exact: true }).click();
     await p.getByText('Are you sure want to submit', { exact: true }).waitFor();
     await p.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -142,7 +142,7 @@ describe('employee clearance', () => {
   test('the coordinator, Android, SAP and CITO steps each submitted by their position, the CITO seeing what its case recorded', async () => {
     const pending = async (empId: string, keepDemo: boolean, name: RegExp, route: string) => {
       const app = await signedIn(empId, keepDemo);
-      await openClearanceEntry(app.page, 'Pending Clearance');
+      await openDrawerPath(app.page, 'HR Panel > Employee Clearance > Pending Clearance');
       await app.page.getByRole('button', { name }).click();
       await app.page.waitForSelector(`[data-route="${route}"]`);
       return app;

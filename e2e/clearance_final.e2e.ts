@@ -2,7 +2,7 @@
 // every department step, looks at the Initial tab's task photo and approves
 // it; the pending list opens and the head of HR finds the case waiting.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openClearanceEntry, signIn, waitForRequest } from './browser';
+import { closeBrowser, openApp, openDrawerPath, signIn, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -18,7 +18,7 @@ async function signedIn(empId: string, keepDemo: boolean) {
 test('the first final approver checks the task photo and approves; the case moves to the next approver', async () => {
   const hr = await signedIn('1101', false);
   const page = hr.page;
-  await openClearanceEntry(page, 'Pending Clearance');
+  await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
   await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
   await page.waitForSelector('[data-route="FinalApprovalsEC"]');
   expect((await waitForRequest(`${EC}/getfinalApprovalData2`))[0].form).toEqual([['OECDID', '8191'], ['EmpID', '1304']]);
@@ -50,14 +50,14 @@ test('the first final approver checks the task photo and approves; the case move
   await hr.context.close();
 
   const head = await signedIn('1100', true);
-  await openClearanceEntry(head.page, 'Pending Clearance');
+  await openDrawerPath(head.page, 'HR Panel > Employee Clearance > Pending Clearance');
   await head.page.getByRole('button', { name: /Shahid Mehmood/ }).waitFor();
   await head.context.close();
 });
 
 test('the tabs of a case: its IT, HR, Admin and accounts records as the departments left them', async () => {
   const { page, context } = await signedIn('1101', false);
-  await openClearanceEntry(page, 'Pending Clearance');
+  await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
   await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
   await waitForRequest(`${EC}/getfinalApprovalData2`);
   await page.getByRole('button', { name: 'Show task photo', exact: true }).waitFor();
@@ -102,7 +102,7 @@ const pastTheEdge = (page: Page) =>
 test.each([360, 412])('at %i px the fields of the case tabs and of the Admin step stay on the screen', async (width) => {
   const { page, context } = await signedIn('1101', false);
   await page.setViewportSize({ width, height: 800 });
-  await openClearanceEntry(page, 'Pending Clearance');
+  await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
   await page.getByRole('button', { name: /Shahid Mehmood/ }).click();
   await waitForRequest(`${EC}/getfinalApprovalData2`);
   await page.getByRole('button', { name: 'Show task photo', exact: true }).waitFor();
@@ -116,7 +116,7 @@ test.each([360, 412])('at %i px the fields of the case tabs and of the Admin ste
 
   const admin = await signedIn('1905', true);
   await admin.page.setViewportSize({ width, height: 800 });
-  await openClearanceEntry(admin.page, 'Pending Clearance');
+  await openDrawerPath(admin.page, 'HR Panel > Employee Clearance > Pending Clearance');
   await admin.page.locator('.ec-row').first().click();
   await admin.page.waitForSelector('[data-route="AdminEC"]');
   await admin.page.getByText('Numbers', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DRAWER_USER } from '../src/test/fixtures';
-import { closeBrowser, demo, openApp, received, signInWith, waitForRequest, type AppPage } from './browser';
+import { closeBrowser, demo, expandDrawer, openApp, openDrawer, openDrawerPath, received, signInWith, waitForRequest, type AppPage } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -37,29 +37,6 @@ async function dashboard(ids: Ids = {}, alertsDelayMs = 0): Promise<AppPage> {
   return app;
 }
 
-const drawerOf = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
-
-async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const d = drawerOf(page);
-  await d.getByText('Visiting Card').waitFor();
-  return d;
-}
-
-/** Expands rows along a path; returns the last one's children. */
-async function expand(scope: Locator, ...titles: string[]): Promise<Locator> {
-  for (const t of titles) {
-    await scope.getByRole('button', { name: t, exact: true }).first().click();
-    scope = scope.getByRole('group', { name: t, exact: true });
-  }
-  return scope;
-}
-
-async function tap(scope: Locator, ...path: string[]): Promise<void> {
-  const inner = await expand(scope, ...path.slice(0, -1));
-  await inner.getByRole('button', { name: path[path.length - 1], exact: true }).click();
-}
-
 const snack = (page: Page, title: string, message: string) =>
   page.waitForSelector(`ion-toast[data-title="${title}"][data-message="${message}"]`, { state: 'attached' });
 
@@ -70,9 +47,7 @@ describe('navigation drawer', () => {
   // waits for the alerts: it is whole at once (its spinner before that is a screen test's).
   test('after a sign-in with slow alerts the drawer is whole at once; a user with no listed ids sees no conditional group', async () => {
     const { page, context } = await dashboard({}, 2500);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const d = drawerOf(page);
-    await d.getByText('Visiting Card').waitFor({ timeout: 1_000 });
+    const d = await openDrawer(page, { timeout: 1_000 });
     expect(await d.getByLabel('Loading').count()).toBe(0);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     for (const t of ['Employee Report', 'Registeration']) expect(await d.getByRole('button', { name: t, exact: true }).count()).toBe(0);
@@ -81,29 +56,29 @@ describe('navigation drawer', () => {
       els.map((e) => (e.classList.contains('qora-drawer-divider') ? '-' : (e.getAttribute('data-title') ?? ''))).filter((t) => t !== ''),
     );
     expect(order.slice(order.indexOf('Supply Chain'), order.indexOf('Job Card') + 1)).toEqual(['Supply Chain', '-', '-', 'Job Card']);
-    await expand(d, 'Marketing');
-    await expand(d, 'Supply Chain');
+    await expandDrawer(page, 'Marketing');
+    await expandDrawer(page, 'Supply Chain');
     for (const t of ['Market Campaign', 'Task Visit Report', 'Procurement']) expect(await d.getByRole('button', { name: t, exact: true }).count()).toBe(0);
     await context.close();
   });
 
   test('"positionId" "141" sees "Registeration" with "New User" only', async () => {
     const { page, context } = await dashboard({ positionId: '141' });
-    const reg = await expand(await openDrawer(page), 'Registeration');
+    const reg = await expandDrawer(page, 'Registeration');
     expect(await reg.getByRole('button').allTextContents()).toEqual(['New User']);
     await context.close();
   });
 
   test('"Fine" outside sub-department 48 is refused with no request', async () => {
     const { page, context } = await dashboard({ subDepartmentId: 47 });
-    const d = await openDrawer(page);
+    await openDrawer(page);
     // The sign-in's records (usage record, place, token) trail in: count once they are all in.
     let before = -1;
     for (let now = (await received()).length; now !== before; now = (await received()).length) {
       before = now;
       await page.waitForTimeout(1500);
     }
-    await tap(d, 'HR Panel', 'Fine SOP', 'Fine');
+    await openDrawerPath(page, 'HR Panel > Fine SOP > Fine');
     await snack(page, 'Access Denied', 'You are not Allowed to open it');
     expect((await received()).length).toBe(before);
     expect(await topRoute(page)).toBe('/dashboard');
@@ -113,7 +88,7 @@ describe('navigation drawer', () => {
   test('"positionTypeId" "2" sends letters but may not terminate; the drawer is as it was after going back', async () => {
     const { page, context } = await dashboard({ positionTypeId: '2' });
     const d = await openDrawer(page);
-    await tap(d, 'HR Panel', 'Warning', 'Send Letter');
+    await openDrawerPath(page, 'HR Panel > Warning > Send Letter');
     await page.waitForSelector('.qora-page[data-route="WarningHomeView"]:not([aria-hidden])');
     // The list has no back arrow: the browser's back closes it and leaves no overlay.
     expect(await page.locator('[data-route="WarningHomeView"]').getByRole('button', { name: 'Back' }).count()).toBe(0);
@@ -128,14 +103,14 @@ describe('navigation drawer', () => {
 
   test('"positionTypeId" "1" is declined "Send Letter"', async () => {
     const { page, context } = await dashboard({ positionTypeId: '1' });
-    await tap(await openDrawer(page), 'HR Panel', 'Warning', 'Send Letter');
+    await openDrawerPath(page, 'HR Panel > Warning > Send Letter');
     await snack(page, 'Decline', 'Only heads/ Chiefs are allowed');
     await context.close();
   });
 
   test('"Engineer Sheet" outside department "37" shows the error toast', async () => {
     const { page, context } = await dashboard({ departmentId: '12' });
-    await tap(await openDrawer(page), 'Admin Panel', 'Engineer Sheet', 'Engineer Sheet');
+    await openDrawerPath(page, 'Admin Panel > Engineer Sheet > Engineer Sheet');
     const toast = await page.waitForSelector('ion-loading[data-kind="error"]');
     expect(await toast.evaluate((e) => (e as HTMLElement & { message: string }).message)).toBe('You are not authorized');
     await context.close();
@@ -144,7 +119,7 @@ describe('navigation drawer', () => {
   test('expanding "Attendance" asks the outstation list; a user not in it is refused, a listed one opens the screen', async () => {
     for (const [empId, allowed] of [['1103', false], ['123', true]] as const) {
       const { page, context } = await dashboard({ empId });
-      const attendance = await expand(await openDrawer(page), 'Admin Panel', 'Attendance');
+      const attendance = await expandDrawer(page, 'Admin Panel > Attendance');
       await waitForRequest('/mobex/HR/OutStationAttendanceCheck.php');
       await page.waitForSelector('ion-loading', { state: 'detached' });
       await attendance.getByRole('button', { name: 'OutStation Attendance', exact: true }).click();
@@ -157,7 +132,7 @@ describe('navigation drawer', () => {
   test('"Transporter Bidding" opens the bidding dashboard for "1818" only', async () => {
     for (const [empId, opens] of [['1818', true], ['123', false]] as const) {
       const { page, context } = await dashboard({ empId });
-      await tap(await openDrawer(page), 'Supply Chain', 'Transporter Bidding');
+      await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
       if (opens) await page.waitForSelector('.qora-page[data-route="DashboardSC"]');
       else await snack(page, 'Action Denied', 'Only Head Operations is allowed');
       await context.close();
@@ -166,7 +141,7 @@ describe('navigation drawer', () => {
 
   test('"Apply For Leave" pushes the leave form route', async () => {
     const { page, context } = await dashboard();
-    await tap(await openDrawer(page), 'Leave', 'Apply For Leave');
+    await openDrawerPath(page, 'Leave > Apply For Leave');
     await page.waitForSelector('.qora-page[data-route="/leave-apply"]');
     await context.close();
   });

@@ -3,7 +3,7 @@
 // switches category, a bar opens the strength report of its group, and the
 // drawer's "Employee Detail" pages through the employee search report.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -68,17 +68,14 @@ describe('HR strength page and employee reports', () => {
     const list = page.locator('[data-route="EmployeeStrengthReportView"] .qora-vlist');
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.locator('[data-route="EmployeeStrengthReportView"] .report-card').last().waitFor();
-    await page.getByPlaceholder('search user').fill('ALI');
+    await typeInto(page.getByPlaceholder('search user'), 'ALI');
     const marked = await page.locator('[data-route="EmployeeStrengthReportView"] mark').allTextContents();
     expect(marked.every((m) => m.toLowerCase() === 'ali')).toBe(true);
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForSelector('[data-route="EmployeeStrengthReportView"]', { state: 'detached' });
 
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Employee Report', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Employee Detail', exact: true }).click();
+    await openDrawerPath(page, 'Employee Report > Employee Detail');
     await page.waitForSelector('[data-route="EmployeeReportView"]');
     await page.getByLabel('Location').selectOption('Plant Sheikhupura');
     await page.getByLabel('Position').selectOption('Employee');

@@ -2,7 +2,7 @@
 // "Present" row with two tasks and a "Leave" row, then stores a reporting-in
 // and later a reporting-out on the attendance card.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -12,19 +12,8 @@ const route = (page: Page, name: string) => page.locator(`.qora-page[data-route=
 const card = (page: Page, screen: string, id: string) => route(page, screen).getByRole('article', { name: `Employee ${id}` });
 const overlayGone = (page: Page) => page.waitForSelector('ion-loading', { state: 'detached', timeout: 10_000 });
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  // The drawer stays open beneath a screen it opened.
-  if (!(await drawer.isVisible().catch(() => false))) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const panel = drawer.getByRole('group', { name: 'Admin Panel', exact: true });
-  if (!(await panel.isVisible().catch(() => false))) await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  const group = panel.getByRole('group', { name: 'Engineer Sheet', exact: true });
-  if (!(await group.isVisible().catch(() => false))) await panel.getByRole('button', { name: 'Engineer Sheet', exact: true }).click();
-  await group.getByRole('button', { name: title, exact: true }).click();
-}
-
 async function addTask(row: Locator, typed: string, option: string): Promise<void> {
-  await row.getByRole('combobox', { name: 'Tasks' }).fill(typed);
+  await typeInto(row.getByRole('combobox', { name: 'Tasks' }), typed);
   await row.getByRole('option', { name: option, exact: true }).click();
   await row.getByRole('button', { name: 'Add task' }).click();
 }
@@ -49,7 +38,7 @@ describe('engineer sheet and attendance card', () => {
   test('the in-charge submits two rows of the sheet, then a reporting-in and a reporting-out on the card', async () => {
     const { page } = await openApp();
     await signIn(page, '1201', 'demo123');
-    await openEntry(page, 'Engineer Sheet');
+    await openDrawerPath(page, 'Admin Panel > Engineer Sheet > Engineer Sheet');
     await card(page, 'EngineerSheetMain', '1205').waitFor();
     await overlayGone(page);
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
@@ -58,10 +47,10 @@ describe('engineer sheet and attendance card', () => {
     await present.getByLabel('Status').selectOption('Present');
     await addTask(present, 'prod', 'Production');
     await addTask(present, 'oth', 'Other');
-    await present.getByLabel('OverTime').fill('17');
+    await typeInto(present.getByLabel('OverTime'), '17');
     expect(await present.getByLabel('OverTime').inputValue()).toBe('16');
-    await present.getByLabel('OverTime').fill('2');
-    await present.getByLabel('Remarks').fill('ok');
+    await typeInto(present.getByLabel('OverTime'), '2');
+    await typeInto(present.getByLabel('Remarks'), 'ok');
     await present.getByText('Submit', { exact: true }).click();
     await closeSuccessSheet(page);
     await card(page, 'EngineerSheetMain', '123').waitFor({ state: 'detached' });
@@ -79,7 +68,7 @@ describe('engineer sheet and attendance card', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await route(page, 'EngineerSheetMain').waitFor({ state: 'detached' });
-    await openEntry(page, 'Attendance Sheet');
+    await openDrawerPath(page, 'Admin Panel > Engineer Sheet > Attendance Sheet');
     const row = card(page, 'AttendanceCardMain', '1204');
     await row.waitFor();
     await overlayGone(page);
@@ -94,7 +83,7 @@ describe('engineer sheet and attendance card', () => {
     await overlayGone(page);
     await pickTime(page, row, 'Reporting Time Out', `${today}T18:30:00`);
     await expect.poll(() => row.getByLabel('OverTime', { exact: true }).inputValue()).toBe('2.50');
-    await row.getByLabel('Remarks').fill('done');
+    await typeInto(row.getByLabel('Remarks'), 'done');
     await row.getByText('Submit', { exact: true }).click();
     await row.waitFor({ state: 'detached' });
     const [out] = await received(`${C}updateReportOutTime`);

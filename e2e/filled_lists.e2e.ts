@@ -1,22 +1,10 @@
 // A new user meets every list filled: each list a seeded role opens from the
 // drawer shows the demo company's rows to the role the README names for it.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, passwordOf, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, passwordOf, signIn } from './browser';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
-
-/** Taps "Panel > Group > Entry" in the drawer, opening each row on the way. */
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  let scope = page.getByRole('navigation', { name: 'Navigation drawer' });
-  const titles = path.split(' > ');
-  for (const t of titles.slice(0, -1)) {
-    await scope.getByRole('button', { name: t, exact: true }).first().click();
-    scope = scope.getByRole('group', { name: t, exact: true });
-  }
-  await scope.getByRole('button', { name: titles.at(-1)!, exact: true }).click();
-}
 
 const topPage = (page: Page) => page.locator('.qora-page:not([aria-hidden])').last();
 
@@ -48,7 +36,7 @@ describe('the demo company fills every list for some role', () => {
   test.each(LISTS)('%s sees "%s" with a row', async (empId, path, row) => {
     const { page } = await openApp();
     await signIn(page, empId, passwordOf(empId));
-    await openPath(page, path);
+    await openDrawerPath(page, path);
     await page.waitForFunction(() => [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') !== '/dashboard');
     await topPage(page).getByText(row, { exact: true }).first().waitFor({ timeout: 10_000 });
     expect(await topPage(page).locator('.empty-state').count()).toBe(0);

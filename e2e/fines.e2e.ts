@@ -2,7 +2,7 @@
 // of level 1, sees the attempt and the totals rise, and finds both fines under
 // the officer's name in "Fine Report".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -10,21 +10,12 @@ afterAll(() => closeBrowser());
 
 const FINE = '/Mobex/QVTest/hse_fine_controller';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  // Coming back from a screen finds the drawer still open, its groups as they were.
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  if (!(await drawer.getByRole('group', { name: 'HR Panel', exact: true }).isVisible())) await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  if (!(await drawer.getByRole('group', { name: 'Fine SOP', exact: true }).isVisible())) await drawer.getByRole('button', { name: 'Fine SOP', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Fine SOP', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 /** Fines the employee on screen for `act` and waits for the lookup that follows. */
 async function fineFor(page: Page, act: string, remarks: string): Promise<Record<string, unknown>> {
   const lookups = (await received(`${FINE}/nonComplianceReport`)).length;
   const select = page.getByLabel('Non-compliance act', { exact: true });
   await select.selectOption({ label: act });
-  await page.getByLabel('Remarks', { exact: true }).fill(remarks);
+  await typeInto(page.getByLabel('Remarks', { exact: true }), remarks);
   const before = (await received(`${FINE}/insertNonCompliance`)).length;
   await page.getByRole('button', { name: 'Proceed for Fine', exact: true }).click();
   const [sent] = (await waitForRequest(`${FINE}/insertNonCompliance`, before + 1)).slice(-1);
@@ -36,9 +27,9 @@ describe('non-compliance fines', () => {
   test('two fines of one level raise the attempt and the totals, and both stand under the officer in the report', async () => {
     const { page } = await openApp();
     await signIn(page, '1801', 'demo123');
-    await openEntry(page, 'Fine');
+    await openDrawerPath(page, 'HR Panel > Fine SOP > Fine');
     const id = page.getByLabel('Enter Emp Id', { exact: true });
-    await id.fill('1304');
+    await typeInto(id, '1304');
     await id.press('Enter');
     const header = page.getByRole('region', { name: 'Employee' });
     await header.getByText('Shahid Mehmood', { exact: true }).waitFor();
@@ -60,7 +51,7 @@ describe('non-compliance fines', () => {
 
     await page.goBack();
     await page.locator('[data-route="/dashboard"]').waitFor();
-    await openEntry(page, 'Fine Report');
+    await openDrawerPath(page, 'HR Panel > Fine SOP > Fine Report');
     await page.getByText('Fine Created By', { exact: true }).waitFor();
     const card = page.locator('.fine-report-card', { hasText: 'Nasir Hussain' });
     await card.waitFor();
@@ -79,7 +70,7 @@ describe('the fine dialogs have names', () => {
   test('the report\'s date picker and the home tile\'s fine history', async () => {
     const { page } = await openApp();
     await signIn(page, '1801', 'demo123');
-    await openEntry(page, 'Fine Report');
+    await openDrawerPath(page, 'HR Panel > Fine SOP > Fine Report');
     await page.getByText('Fine Created By', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^Start Date/ }).click();
     await page.getByRole('dialog', { name: 'Select date' }).waitFor();

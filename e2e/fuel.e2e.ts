@@ -2,7 +2,7 @@
 // of the second vehicle with a receipt and a meter photo, and the next
 // opening of the form shows the saved reading as the vehicle's previous one.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, noLoadingDialog, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -49,7 +49,8 @@ describe('fuel', () => {
   test('a driver logs a fill-up with two photos; the next form shows its reading as the previous one', async () => {
     const { page } = await openApp();
     await signIn(page, DRIVER, 'demo123');
-    await openFuelExpense(page);
+    await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
+    await page.getByText('Vehicle Management System', { exact: true }).waitFor();
     expect((await waitForRequest(`${FUEL}/InitialData.php`))[0].form).toEqual([['EmpID', DRIVER]]);
     await noLoadingDialog(page);
     for (const tile of ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']) await page.getByRole('button', { name: tile, exact: true }).waitFor();
@@ -66,9 +67,9 @@ describe('fuel', () => {
     expect(await page.locator('select').nth(1).inputValue()).toBe('Shell 5802');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await page.getByLabel('Amount', { exact: true }).fill('150');
-    await page.getByLabel('Liters', { exact: true }).fill('30');
-    await page.getByLabel('Curr Meter Reading', { exact: true }).fill('5700');
+    await typeInto(page.getByLabel('Amount', { exact: true }), '150');
+    await typeInto(page.getByLabel('Liters', { exact: true }), '30');
+    await typeInto(page.getByLabel('Curr Meter Reading', { exact: true }), '5700');
     await expect.poll(() => page.getByLabel('Milage', { exact: true }).inputValue()).toBe('10.0');
     await page.getByLabel('Date', { exact: true }).click();
     await page.locator('ion-modal ion-datetime').waitFor();

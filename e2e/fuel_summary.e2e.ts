@@ -3,7 +3,7 @@
 // allowance, looks at its outstation trip's travel claim and submits it; the coordinator and then the head of section approve it
 // from "Fuel Approvals"; the driver cannot generate another.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, noLoadingDialog, openApp, openFuelExpense, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, noLoadingDialog, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -19,7 +19,8 @@ const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorA
 const title = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-title')].at(-1)?.textContent);
 
 async function openFuelMenu(page: Page): Promise<void> {
-  await openFuelExpense(page);
+  await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
+  await page.getByText('Vehicle Management System', { exact: true }).waitFor();
   await noLoadingDialog(page);
 }
 
@@ -110,7 +111,7 @@ describe('fuel summary', () => {
     await expect.poll(() => topRoute(page)).toBe('FuelApproval');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Please enter the reason', { exact: true }).waitFor();
-    await page.getByLabel('Reason', { exact: true }).fill('late');
+    await typeInto(page.getByLabel('Reason', { exact: true }), 'late');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const [submitted] = await waitForRequest(`${FUEL}/SubmitSummary.php`);
     expect(Object.fromEntries(submitted.form ?? [])).toEqual({

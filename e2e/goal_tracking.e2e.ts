@@ -5,7 +5,7 @@
 // and then 100 with a photo, 1100 approves the finished goal, and "Completed
 // Goals" shows it with its photo.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { E2E_PORTS } from './ports';
 
@@ -14,18 +14,9 @@ afterAll(() => closeBrowser());
 
 const GD = '/goalDigitization';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  for (const name of ['HR Panel', 'Goal Tracking']) {
-    if (!(await drawer.getByRole('group', { name, exact: true }).isVisible())) await drawer.getByRole('button', { name, exact: true }).click();
-  }
-  await drawer.getByRole('group', { name: 'Goal Tracking', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 async function addTask(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Task Name', { exact: true }).fill(title);
-  await page.getByLabel('Task Detail', { exact: true }).fill(`${title}: prepare and share`);
+  await typeInto(page.getByLabel('Task Name', { exact: true }), title);
+  await typeInto(page.getByLabel('Task Detail', { exact: true }), `${title}: prepare and share`);
   await page.getByRole('button', { name: 'Add task' }).click();
 }
 
@@ -33,7 +24,7 @@ describe('goal tracking', () => {
   test('a supervisor of department 6 sets two goals; they wait for his approver', async () => {
     const { page } = await openApp();
     await signIn(page, '1960', 'demo123');
-    await openEntry(page, 'Form View');
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Form View');
     await page.getByText('Goal Tracking Form', { exact: true }).waitFor();
     expect((await waitForRequest(`${GD}/getSubordinates/130`)).length).toBe(1);
     await page.getByLabel('Subordinate', { exact: true }).selectOption({ label: 'Adnan Malik' });
@@ -52,7 +43,7 @@ describe('goal tracking', () => {
     await page.locator('.goal-tasks').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openEntry(page, 'Created Goals');
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Created Goals');
     // The screen's title, not the drawer's entry of the same name while the drawer slides away.
     await page.getByText('Created Goals', { exact: true }).and(page.locator('strong')).waitFor();
     await page.locator('.goal-row', { hasText: 'Total Task : 10' }).click();
@@ -99,13 +90,13 @@ describe('goal tracking', () => {
     let app = await openApp({ keepDemo: true });
     let page = app.page;
     await signIn(page, '1100', 'demo123');
-    await openEntry(page, 'Pending Approval');
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Pending Approval');
     await page.locator('.goal-row', { hasText: 'Task Pending: 2' }).click();
     await page.locator('.goal-row', { hasText: 'Total Task : 2' }).click();
     await page.getByText('Pending Initial Goals Report', { exact: true }).waitFor();
     let card = await openCard(page, 'Plant visit report');
-    await card.getByLabel('Task Marks', { exact: true }).fill('9.5');
-    await card.getByLabel('Ramarks', { exact: true }).fill('ok');
+    await typeInto(card.getByLabel('Task Marks', { exact: true }), '9.5');
+    await typeInto(card.getByLabel('Ramarks', { exact: true }), 'ok');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await decide(page, `${GD}/updatePrePendingApproval`);
     expect((await received(`${GD}/updatePrePendingApproval`)).at(-1)?.json).toEqual({ code: 9, marks: 9.5, remarks: 'ok', status: 1, empId: '1100' });
@@ -115,14 +106,14 @@ describe('goal tracking', () => {
     app = await openApp({ keepDemo: true });
     page = app.page;
     await signIn(page, '1961', 'demo123');
-    await openEntry(page, 'Assigned Goal');
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Assigned Goal');
     await page.getByText('Assigned Goals Report', { exact: true }).waitFor();
     card = await openCard(page, 'Adnan Malik');
-    await card.getByLabel('Progress of Task', { exact: true }).fill('40');
+    await typeInto(card.getByLabel('Progress of Task', { exact: true }), '40');
     await card.getByRole('button', { name: 'Update progress' }).click();
     await expect.poll(() => card.getByLabel('Completed', { exact: true }).inputValue()).toBe('40%');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
-    await card.getByLabel('Progress of Task', { exact: true }).fill('100');
+    await typeInto(card.getByLabel('Progress of Task', { exact: true }), '100');
     await card.getByRole('button', { name: 'Select Image' }).click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Gallery', exact: true }).click()]);
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mNgKt9LEmIY1TCqYfhqAAAT1jYQ6DuMVgAAAABJRU5ErkJggg==', 'base64');
@@ -138,12 +129,12 @@ describe('goal tracking', () => {
     app = await openApp({ keepDemo: true });
     page = app.page;
     await signIn(page, '1100', 'demo123');
-    await openEntry(page, 'Pending Completed Goal');
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Pending Completed Goal');
     await page.locator('.goal-row', { hasText: 'Added Task : 2' }).click();
     await page.locator('.goal-row', { hasText: '1961' }).click();
     await page.getByText('Pending Completed Goals Report', { exact: true }).waitFor();
     card = await openCard(page, 'Plant visit report');
-    await card.getByLabel('Ramarks', { exact: true }).fill('well done');
+    await typeInto(card.getByLabel('Ramarks', { exact: true }), 'well done');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await decide(page, `${GD}/updatePostPendingApproval`);
     await card.waitFor({ state: 'detached' });
@@ -152,8 +143,8 @@ describe('goal tracking', () => {
     app = await openApp({ keepDemo: true });
     page = app.page;
     await signIn(page, '1961', 'demo123');
-    await openEntry(page, 'Completed Goals');
-    await page.getByText('Completed Goals', { exact: true }).waitFor();
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Completed Goals');
+    await page.getByText('Completed Goals', { exact: true }).and(page.locator('strong')).waitFor();
     const cards = page.locator('.goal-card:has(> .goal-row[aria-expanded])');
     await cards.last().locator('.goal-row').click();
     expect(await cards.last().getByLabel('Task Title').inputValue()).toBe('Plant visit report');

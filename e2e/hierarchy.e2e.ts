@@ -1,7 +1,7 @@
 // "My Hierarchy" from the drawer: the list of a position with two direct
 // reports, the tree and its return, and the team dialogs walked down a line.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -11,9 +11,7 @@ const page$ = (page: Page) => page.locator('.qora-page[data-route="CheckHierarch
 
 /** The drawer's "My Hierarchy"; the drawer stays open beneath the screen it opened. */
 async function openHierarchy(page: Page): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await drawer.getByRole('button', { name: 'My Hierarchy', exact: true }).click();
+  await openDrawerPath(page, 'My Hierarchy');
   await page$(page).waitFor();
 }
 

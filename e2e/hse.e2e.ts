@@ -3,7 +3,7 @@
 // HSE manager 1800 (who adds a photo) and the head of operations 1818 decide
 // it in turn from "Pending"; the injured employee finds it under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,14 +11,6 @@ afterAll(() => closeBrowser());
 
 const HSE = '/Mobex/QV/HSEController';
 const UPLOAD = '/CRM/hseimage.php';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Incident', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Incident', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** A real JPEG drawn by the page. */
 async function photo(page: Page, colour: string): Promise<Buffer> {
@@ -48,14 +40,14 @@ async function addPhoto(page: Page, open: () => Promise<void>, source: 'Camera' 
 async function decide(empId: string, i: number, withPhoto = false): Promise<void> {
   const { page } = await openApp({ keepDemo: true });
   await signIn(page, empId, 'demo123');
-  await openEntry(page, 'Pending');
+  await openDrawerPath(page, 'HR Panel > Incident > Pending');
   await page.getByText('Pending Approvals', { exact: true }).waitFor();
   await page.locator('.hse-list-card', { has: page.locator('.hse-list-avatar', { hasText: /^13$/ }) }).click();
   await page.getByText('Pending Report', { exact: true }).waitFor();
   const row = page.locator('.hse-chain-row').nth(i);
   if (withPhoto) await addPhoto(page, () => row.getByRole('button', { name: 'Add photos' }).click(), 'Gallery', '#c33');
   await row.locator('select').selectOption('Approved');
-  await row.locator('textarea').fill(`Seen by ${empId}`);
+  await typeInto(row.locator('textarea'), `Seen by ${empId}`);
   const before = (await received(`${HSE}/updateApprovalStatus`)).length;
   await row.getByRole('button', { name: 'Update', exact: true }).click();
   const sent = (await waitForRequest(`${HSE}/updateApprovalStatus`, before + 1)).at(-1)!;
@@ -68,18 +60,18 @@ describe('accident reports', () => {
     const officer = await openApp();
     let page = officer.page;
     await signIn(page, '1801', 'demo123');
-    await openEntry(page, 'Form');
+    await openDrawerPath(page, 'HR Panel > Incident > Form');
     await page.getByText('Accident Report', { exact: true }).waitFor();
-    await page.getByLabel('Injured Emp Id', { exact: true }).fill('1304');
+    await typeInto(page.getByLabel('Injured Emp Id', { exact: true }), '1304');
     await page.getByRole('button', { name: 'Search employee' }).click();
     await page.getByText('Save Report', { exact: true }).waitFor();
     expect((await waitForRequest('/Mobex/QV/employeedetails'))[0].query).toEqual({ EmpId: '1304' });
     await page.getByLabel('Nature', { exact: true }).selectOption('Moderate');
     await page.getByLabel('Classify', { exact: true }).selectOption('Accident');
     await page.getByLabel('Type', { exact: true }).selectOption('Burn');
-    await page.getByLabel('Area of Accident', { exact: true }).fill('Boiler house');
-    await page.getByLabel('Accident Detail', { exact: true }).fill('Steam burn on the forearm');
-    await page.getByLabel('Emp Id', { exact: true }).fill('1305');
+    await typeInto(page.getByLabel('Area of Accident', { exact: true }), 'Boiler house');
+    await typeInto(page.getByLabel('Accident Detail', { exact: true }), 'Steam burn on the forearm');
+    await typeInto(page.getByLabel('Emp Id', { exact: true }), '1305');
     await page.getByRole('button', { name: 'Search witness' }).click();
     await expect.poll(() => page.getByLabel('Witness', { exact: true }).inputValue()).toBe('Asif Nawaz (1305)');
     const attachments = () => page.getByRole('button', { name: 'Attachments' }).click();
@@ -105,7 +97,7 @@ describe('accident reports', () => {
     const injured = await openApp({ keepDemo: true });
     page = injured.page;
     await signIn(page, '1304', 'demo123');
-    await openEntry(page, 'Approved');
+    await openDrawerPath(page, 'HR Panel > Incident > Approved');
     await page.getByText('Approved Forms', { exact: true }).waitFor();
     expect(formJson((await received(`${HSE}/approvedAllForms`)).at(-1))).toEqual({ empId: '1304' });
     await page.locator('.hse-list-card', { has: page.locator('.hse-list-avatar', { hasText: /^13$/ }) }).click();

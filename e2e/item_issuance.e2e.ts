@@ -3,21 +3,13 @@
 // approves from "Pending To Me", and the requester's report shows that step
 // approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const II = '/Mobex/QV/ItemIssuanceC/';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Marketing', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Item Issuance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Item Issuance', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** The overlay (a busy mark or a toast) takes every touch while it shows. */
 const settled = (page: Page) => page.locator('ion-loading').waitFor({ state: 'detached' });
@@ -26,7 +18,7 @@ async function addLine(page: Page, item: string, qty: string): Promise<void> {
   await page.getByRole('button', { name: /^Item: / }).click();
   await page.locator('.ii-dialog').getByRole('button', { name: item, exact: true }).click();
   await page.locator('.ii-dialog').waitFor({ state: 'detached' });
-  await page.getByLabel('Quantitiy..').fill(qty);
+  await typeInto(page.getByLabel('Quantitiy..'), qty);
   await page.getByRole('button', { name: 'Add Item', exact: true }).click();
 }
 
@@ -35,7 +27,7 @@ describe('item issuance', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '1201', 'demo123');
-    await openEntry(page, 'Create Request');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Create Request');
     await page.getByText('Required Material', { exact: true }).waitFor();
     expect((await waitForRequest(`${II}getWarehouse`))[0].method).toBe('GET');
     await settled(page);
@@ -44,7 +36,7 @@ describe('item issuance', () => {
     await page.getByLabel('Warehouse').selectOption('W1');
     await waitForRequest(`${II}getItemDetail`);
     await settled(page);
-    await page.getByLabel('Type reason..').fill("it's the safety week");
+    await typeInto(page.getByLabel('Type reason..'), "it's the safety week");
     await addLine(page, 'Pen Drive', '1');
     await addLine(page, 'Gift Hamper', '1');
     await page.getByRole('button', { name: 'Submit request' }).click();
@@ -61,9 +53,12 @@ describe('item issuance', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1200', 'demo123');
-    await openEntry(page, 'Pending To Me');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Pending To Me');
     await page.getByText('Pending Requests', { exact: true }).waitFor();
     expect(formJson((await received(`${II}pendingReqParentData`))[0])).toEqual({ pId: '70' });
+    await page.getByRole('button', { name: /^502 / }).waitFor();
+    await settled(page);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: /^502 / }).click();
     await page.getByText('Pending Items Report', { exact: true }).waitFor();
     await settled(page);
@@ -78,8 +73,11 @@ describe('item issuance', () => {
     const again = await openApp({ keepDemo: true });
     page = again.page;
     await signIn(page, '1201', 'demo123');
-    await openEntry(page, 'Requested For GiveAways');
+    await openDrawerPath(page, 'Marketing > Item Issuance > Requested For GiveAways');
     await page.getByText('My Requests', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^502 / }).waitFor();
+    await settled(page);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: /^502 / }).click();
     await page.getByText('My Request Report', { exact: true }).waitFor();
     await expect.poll(() => page.getByLabel('Decision of Usman Ghani').inputValue()).toBe('Approved');

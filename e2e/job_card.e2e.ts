@@ -2,7 +2,7 @@
 // in to the job card service and loads every list in order, the tiles show the
 // demo counts in two or five columns, and "Approved & Open" asks for a location.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -41,8 +41,7 @@ describe('job card dashboard', () => {
   test('the Head of HR has a job card profile: "Job Card" signs her in', async () => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Job Card', exact: true }).click();
+    await openDrawerPath(page, 'Job Card');
     await page.locator('.jc-employee-name', { hasText: 'Nadia Hussain' }).waitFor();
     await expect.poll(() => jobCardCalls(), { timeout: 20_000 }).toContain('notDueCommercialClosing?location=Tarnholt+H%2FO&empId=E001100&positionType=Head');
     expect(await page.getByText('Login Failed', { exact: true }).count()).toBe(0);
@@ -52,9 +51,7 @@ describe('job card dashboard', () => {
     const { page } = await openApp();
     await signIn(page, '1304', 'demo123');
     const overlay = await watchOverlay(page);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Job Card', exact: true }).click();
+    await openDrawerPath(page, 'Job Card');
     await page.getByText('Welcome Back!', { exact: true }).waitFor();
     await page.locator('.jc-employee-name', { hasText: 'Shahid Mehmood' }).waitFor();
 

@@ -2,7 +2,7 @@
 // on a pending job card, the first approver of the chain approves its row, and
 // the job card is listed under that approver's "Approved By Me".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,8 +11,7 @@ afterAll(() => closeBrowser());
 const JC = '/Mobex/QVTest/JobCard/';
 
 async function openJobCards(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Job Card', exact: true }).click();
+  await openDrawerPath(page, 'Job Card');
   await page.locator('.jc-employee-name', { hasText: name }).waitFor();
 }
 
@@ -26,7 +25,7 @@ describe('job card approval', () => {
     await tile(officer.page, 'Pending').locator('.jc-tile-count', { hasText: '2' }).waitFor({ timeout: 20_000 });
     await tile(officer.page, 'Pending').click();
     await officer.page.getByText('Pending for Approval (2)').waitFor();
-    await officer.page.getByLabel('Search any Job Card').fill('PUMP');
+    await typeInto(officer.page.getByLabel('Search any Job Card'), 'PUMP');
     await officer.page.getByText('Pending for Approval (1)').waitFor();
     await officer.page.getByRole('button', { name: 'Job Card # 71234' }).click();
     await officer.page.getByText('Job Card Details', { exact: true }).waitFor();
@@ -35,7 +34,7 @@ describe('job card approval', () => {
     await officer.page.getByRole('button', { name: 'Solution 2' }).click();
     await officer.page.locator('.jc-total', { hasText: '48,000' }).waitFor();
     await officer.page.getByRole('button', { name: 'Select Solution' }).click();
-    await officer.page.getByPlaceholder('Enter remarks for this JC').fill('Repair the impeller');
+    await typeInto(officer.page.getByPlaceholder('Enter remarks for this JC'), 'Repair the impeller');
     await officer.page.getByRole('button', { name: 'Approved', exact: true }).click();
     await expect.poll(async () => (await received(`${JC}unitsJobCard`)).length).toBe(1);
     const [decision] = await received(`${JC}unitsJobCard`);
@@ -49,7 +48,7 @@ describe('job card approval', () => {
     await approver.page.getByRole('button', { name: 'Job Card # 71234' }).click();
     const row = approver.page.getByRole('article', { name: 'Approval 1: In-Charge Works' });
     await row.getByLabel('Decision').selectOption('Approved');
-    await row.getByLabel('Remarks').fill('Approved for repair');
+    await typeInto(row.getByLabel('Remarks'), 'Approved for repair');
     await row.getByRole('button', { name: 'Update' }).click();
     await approver.page.locator('.jc-approval-page').waitFor({ state: 'detached' });
     expect((await received(`${JC}approveJobCard`))[0].form).toEqual([

@@ -2,7 +2,7 @@
 // sick leave, the request the main server receives, and the first
 // approver's pending list that then holds it.
 import type { Page } from 'playwright-core';
-import { closeBrowser, demo, signIn, formJson, openApp, received, waitForRequest } from './browser';
+import { closeBrowser, demo, signIn, formJson, openApp, received, typeInto, waitForRequest } from './browser';
 import { MAIN } from './ports';
 import { sickLeaveApplication } from '../src/test/fixtures';
 import { openLeaveForm, pickDay } from './leave_steps';
@@ -26,7 +26,7 @@ describe('leave application', () => {
     await pickDay(page, 'From Date', '2024-03-10');
     await pickDay(page, 'To Date', '2024-03-12');
     await page.getByRole('button', { name: 'Total Leaves', exact: true }).getByText('3.0', { exact: true }).waitFor();
-    await page.getByRole('textbox', { name: 'Purpose' }).fill('Flu');
+    await typeInto(page.getByRole('textbox', { name: 'Purpose' }), 'Flu');
     const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
@@ -52,7 +52,7 @@ describe('leave application', () => {
     await page.getByTestId('band-Balance').filter({ hasText: '12.00' }).waitFor();
     await pickDay(page, 'From Date', '2024-03-10');
     await pickDay(page, 'To Date', '2024-03-12');
-    await page.getByRole('textbox', { name: 'Purpose' }).fill('Flu');
+    await typeInto(page.getByRole('textbox', { name: 'Purpose' }), 'Flu');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.waitForSelector('[data-route="/leave-apply"]', { state: 'detached' });
   }

@@ -2,9 +2,9 @@
 // then the second supervisor approve it from "My Approval on Leave", and the
 // employee finds it among the approved leaves of its code.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
-import { openLeaveEntry, openLeaveForm, pickDay } from './leave_steps';
+import { openLeaveForm, pickDay } from './leave_steps';
 
 afterAll(() => closeBrowser());
 
@@ -12,7 +12,7 @@ const RAD = '/Mobex/QV/RadUROVA';
 
 /** Opens the supervisor's pending leaves. */
 async function openPending(page: Page): Promise<void> {
-  await openLeaveEntry(page, 'My Approval on Leave');
+  await openDrawerPath(page, 'Leave > My Approval on Leave');
   await page.waitForSelector('[data-route="PendingLeaveView"]');
 }
 
@@ -36,7 +36,7 @@ describe('leave lists', () => {
     await employee.page.getByTestId('band-Balance').filter({ hasText: '12.00' }).waitFor();
     await pickDay(employee.page, 'From Date', '2024-03-10');
     await pickDay(employee.page, 'To Date', '2024-03-12');
-    await employee.page.getByRole('textbox', { name: 'Purpose' }).fill('Flu');
+    await typeInto(employee.page.getByRole('textbox', { name: 'Purpose' }), 'Flu');
     await employee.page.getByRole('button', { name: 'Save', exact: true }).click();
     await waitForRequest(`${RAD}/applyForleave`);
     await employee.page.waitForSelector('[data-route="/leave-apply"]', { state: 'detached' });
@@ -59,7 +59,7 @@ describe('leave lists', () => {
 
     const back = await openApp({ keepDemo: true });
     await signIn(back.page, '123', 'pw');
-    await openLeaveEntry(back.page, 'Approved Leaves');
+    await openDrawerPath(back.page, 'Leave > Approved Leaves');
     await back.page.waitForSelector('[data-route="CategorizedLeaveListView"]');
     await back.page.getByRole('button', { name: /Sick Leave/ }).click();
     await back.page.waitForSelector('[data-route="ApprovedLeaveView"]');

@@ -1,17 +1,10 @@
-// Steps of the leave flows in the browser: the drawer's leave entries and the date dialog.
+// Steps of the leave flows in the browser: the leave form and the date dialog.
 import type { Page } from 'playwright-core';
-
-/** Opens the drawer's leave group and one of its entries. */
-export async function openLeaveEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Leave', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
+import { openDrawerPath } from './browser';
 
 /** Opens "Apply For Leave" and waits for the approver rows. */
 export async function openLeaveForm(page: Page): Promise<void> {
-  await openLeaveEntry(page, 'Apply For Leave');
+  await openDrawerPath(page, 'Leave > Apply For Leave');
   await page.waitForSelector('[data-route="/leave-apply"]');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
 }

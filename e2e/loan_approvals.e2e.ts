@@ -5,7 +5,7 @@
 // and position 147 with the invoice amount; the applicant's report shows the
 // amounts and the recorded steps.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, passwordOf, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, passwordOf, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -25,13 +25,6 @@ async function signedIn(empId: string, keepDemo: boolean): Promise<Page> {
   return page;
 }
 
-async function openLoanEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Loan', exact: true }).click();
-  await drawer.getByRole('button', { name: entry, exact: true }).click();
-}
-
 /** Opens the loan of this number from the list on top. */
 async function openLoan(page: Page, code: number): Promise<void> {
   await settled(page);
@@ -43,7 +36,7 @@ async function openLoan(page: Page, code: number): Promise<void> {
 describe('loan approvals', () => {
   test('the first guarantor approves the applicant\'s loan; the applicant\'s report shows it', async () => {
     const guarantor = await signedIn('1201', false);
-    await openLoanEntry(guarantor, 'Approval as Guarantor');
+    await openDrawerPath(guarantor, 'Loan > Approval as Guarantor');
     await guarantor.locator('[data-route="GuarantorLoanPendingToMe"]').waitFor();
     await openLoan(guarantor, LAPTOP);
     const [steps, guarantors] = await Promise.all([waitForRequest(`${RAD}/getApprovalsForPendingLoan`), waitForRequest(`${RAD}/getEmpGurantors`)]);
@@ -64,7 +57,7 @@ describe('loan approvals', () => {
     await guarantor.context().close();
 
     const applicant = await signedIn('1203', true);
-    await openLoanEntry(applicant, 'My Loan Requests');
+    await openDrawerPath(applicant, 'Loan > My Loan Requests');
     await applicant.locator('[data-route="LoanRequestList"]').waitFor();
     await openLoan(applicant, LAPTOP);
     await expect.poll(() => applicant.getByLabel('Guarantor 1 decision', { exact: true }).inputValue()).toBe('Approved');
@@ -74,7 +67,7 @@ describe('loan approvals', () => {
   test('the approvers decide in turn; position 147 prices the loan; the applicant\'s report shows amounts and steps', async () => {
     // The loan has reached its first approver, 1201 (position 71).
     const first = await signedIn('1201', true);
-    await openLoanEntry(first, 'My Approval on Loan');
+    await openDrawerPath(first, 'Loan > My Approval on Loan');
     await first.locator('[data-route="LoanPendingToMe"]').waitFor();
     await openLoan(first, LAPTOP);
     await first.getByRole('button', { name: 'Approvals', exact: true }).click();
@@ -100,11 +93,11 @@ describe('loan approvals', () => {
     }
 
     const it = await signedIn('1404', true);
-    await openLoanEntry(it, 'My Approval on Loan');
+    await openDrawerPath(it, 'Loan > My Approval on Loan');
     await it.locator('[data-route="LoanPendingToMe"]').waitFor();
     await openLoan(it, LAPTOP);
     await it.getByRole('button', { name: 'Installment', exact: true }).click();
-    await it.getByLabel('Invoice', { exact: true }).fill('201600');
+    await typeInto(it.getByLabel('Invoice', { exact: true }), '201600');
     await it.getByRole('group', { name: 'Installments Amount' }).filter({ hasText: '5600.0' }).waitFor();
     await it.getByRole('button', { name: 'Approvals', exact: true }).click();
     await it.getByLabel('4th Approval decision', { exact: true }).selectOption('Approved');
@@ -116,7 +109,7 @@ describe('loan approvals', () => {
     await it.context().close();
 
     const applicant = await signedIn('1203', true);
-    await openLoanEntry(applicant, 'My Loan Requests');
+    await openDrawerPath(applicant, 'Loan > My Loan Requests');
     await applicant.locator('[data-route="LoanRequestList"]').waitFor();
     await openLoan(applicant, LAPTOP);
     await applicant.getByRole('button', { name: 'Installment', exact: true }).click();

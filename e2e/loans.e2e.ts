@@ -2,7 +2,7 @@
 // approval chain, a Laptop loan with two seeded guarantors, the request the
 // main server receives, and the guarantor's pending list that then holds it.
 import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 import { laptopApplication } from '../src/test/fixtures';
@@ -12,10 +12,7 @@ afterAll(() => closeBrowser());
 const RAD = '/Mobex/QV/RadUROVA';
 
 async function openLoanForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Loan', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Apply For Loan', exact: true }).click();
+  await openDrawerPath(page, 'Loan > Apply For Loan');
   await page.waitForSelector('[data-route="/loan-apply"]');
 }
 
@@ -24,7 +21,7 @@ const settled = (page: Page) => page.locator('ion-loading').waitFor({ state: 'de
 
 async function findGuarantor(page: Page, n: 1 | 2, id: string, name: string): Promise<void> {
   const card = page.getByRole('group', { name: `Guarantor ${n}` });
-  await card.getByLabel('Emp id', { exact: true }).fill(id);
+  await typeInto(card.getByLabel('Emp id', { exact: true }), id);
   await card.getByRole('button', { name: `Search Guarantor ${n}` }).click();
   await page.waitForFunction(
     ([group, want]) => [...document.querySelectorAll(`[aria-label="${group}"] textarea`)].some((t) => (t as HTMLTextAreaElement).value === want),
@@ -52,7 +49,7 @@ describe('loan application', () => {
     expect(await page.getByTestId('qv-share').textContent()).toBe('4500');
     expect(formJson((await received(`${RAD}/getLoanLimits`)).at(-1))).toEqual({ empId: '123', policyType: 'Laptop', isOfficial: true });
 
-    await page.getByLabel('Brand Specification', { exact: true }).fill('Latitude 5440, i7');
+    await typeInto(page.getByLabel('Brand Specification', { exact: true }), 'Latitude 5440, i7');
     await findGuarantor(page, 1, '1203', 'Zeeshan Ali');
     await findGuarantor(page, 2, '1302', 'Junaid Iqbal');
     await page.getByLabel('Guarantor 1 relationship', { exact: true }).selectOption('Colleague');

@@ -1,7 +1,7 @@
 // The app's look as a phone shows it: button and dialog texts as written, the
 // toasts' marks drawn, the menu tiles' pictures.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeDrawer, openApp, signIn } from './browser';
+import { closeBrowser, closeDrawer, openApp, openDrawer, openDrawerPath, signIn } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterAll(() => closeBrowser());
@@ -10,22 +10,12 @@ afterAll(() => closeBrowser());
 const shownAs = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((e) => `${getComputedStyle(e).textTransform}|${(e as HTMLElement).innerText}`));
 
-async function drawerEntry(page: Page, ...path: string[]): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  let scope = page.getByRole('navigation', { name: 'Navigation drawer' });
-  for (const t of path.slice(0, -1)) {
-    await scope.getByRole('button', { name: t, exact: true }).first().click();
-    scope = scope.getByRole('group', { name: t, exact: true });
-  }
-  await scope.getByRole('button', { name: path.at(-1), exact: true }).click();
-}
-
 describe('texts and marks as given', () => {
   test('buttons and dialog actions show their texts as written, not upper-cased', async () => {
     const { page } = await openApp();
     await page.setViewportSize({ width: 412, height: 823 });
     await signIn(page, '1100', 'demo123');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await openDrawer(page);
     await page.getByRole('button', { name: 'Update App', exact: true }).waitFor();
     expect(await shownAs(page, 'nav.qora-drawer ion-button.qora-drawer-update')).toEqual(['none|Update App']);
     await closeDrawer(page);
@@ -37,7 +27,7 @@ describe('texts and marks as given', () => {
   test('the success, info and error toasts draw their marks as pictures, not as font glyphs', async () => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');
-    await drawerEntry(page, 'Admin Panel', 'Engineer Sheet', 'Engineer Sheet');
+    await openDrawerPath(page, 'Admin Panel > Engineer Sheet > Engineer Sheet');
     const toast = page.locator('ion-loading[data-kind="error"]');
     await toast.waitFor();
     const marks = await toast.evaluate((el) => {
@@ -55,17 +45,20 @@ describe('texts and marks as given', () => {
     ]);
   });
 
+  // "Check Status" has no animation of its own to play: its picture stays still.
   test.each([
-    [['Advance', 'Redeem'], 'Redeem Module', ['Redeem Form', 'Report']],
-    [['Admin Panel', 'Fuel Module', 'Fuel Expense'], 'Vehicle Management System', ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']],
-  ])('the menu "%s" plays each tile\'s picture and passes axe', async (path, title, tiles) => {
+    ['Advance > Redeem', 'Redeem Module', ['Redeem Form', 'Report'], ['Redeem Form', 'Report']],
+    ['Admin Panel > Fuel Module > Fuel Expense', 'Vehicle Management System', ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report'], ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']],
+    ['Advance > Imprest', 'Imprest Sheet Module', ['Advance Salary Form', 'Advance Salary Approval', 'Check Status'], ['Advance Salary Form', 'Advance Salary Approval']],
+  ])('the menu "%s" plays each tile\'s picture and passes axe', async (path, title, tiles, playing) => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');
-    await drawerEntry(page, ...path);
+    await openDrawerPath(page, path);
     await page.getByText(title, { exact: true }).waitFor();
     const cards = page.locator('.qora-page:not([aria-hidden]) .qora-category-card');
-    await expect.poll(() => cards.locator('.qora-category-animation svg').count()).toBe(tiles.length);
+    await expect.poll(() => cards.filter({ has: page.locator('.qora-category-animation svg') }).locator('.qora-category-title').allTextContents()).toEqual(playing);
     expect(await cards.locator('.qora-category-title').allTextContents()).toEqual(tiles);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
 // customers, the head of sales (2324) finalises and approves them, and the
 // requester's centre sheet lists the final customers.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest, formJson } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, formJson } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -14,17 +14,9 @@ afterAll(() => closeBrowser());
 
 const MC = '/Mobex/QV/MarketCampaignController';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Marketing', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Market Campaign', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Market Campaign', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 /** Opens campaign `code` from "Pending To Me" and approves it on the card whose turn it is. */
 async function approve(page: Page, code: number, scan = false): Promise<void> {
-  await openEntry(page, 'Pending To Me');
+  await openDrawerPath(page, 'Marketing > Market Campaign > Pending To Me');
   await page.locator('[data-route="PendingCampaignView"]').waitFor();
   await page.locator('.campaign-pending', { hasText: `Parent Code : ${code}` }).click();
   const report = page.locator('[data-route="PendingCampaignReportView"]');
@@ -44,18 +36,18 @@ describe('campaign requests', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '1950', 'demo123');
-    await openEntry(page, 'Create Request');
+    await openDrawerPath(page, 'Marketing > Market Campaign > Create Request');
     await page.getByText('Create Campagin', { exact: true }).waitFor();
     expect(formJson((await waitForRequest(`${MC}/getItemDetail`))[0])).toEqual({ limit: 3001 });
-    await page.getByLabel('Type campaign title..', { exact: true }).fill('Spring Drive');
+    await typeInto(page.getByLabel('Type campaign title..', { exact: true }), 'Spring Drive');
     await page.getByLabel('Item Name', { exact: true }).selectOption('Weather Shield 16L');
-    await page.getByLabel('Rate per item', { exact: true }).fill('2500');
+    await typeInto(page.getByLabel('Rate per item', { exact: true }), '2500');
     await page.getByRole('checkbox', { name: 'Govt Client 2500' }).check();
-    await page.getByLabel('Type Quantitiy..', { exact: true }).fill('100');
-    await page.getByLabel('Type description..', { exact: true }).fill('Government offices');
+    await typeInto(page.getByLabel('Type Quantitiy..', { exact: true }), '100');
+    await typeInto(page.getByLabel('Type description..', { exact: true }), 'Government offices');
     await page.getByRole('button', { name: 'Add Item Here' }).click();
     await page.getByLabel('Center Name', { exact: true }).selectOption('Center North');
-    await page.getByLabel('Type Qouta..', { exact: true }).fill('60');
+    await typeInto(page.getByLabel('Type Qouta..', { exact: true }), '60');
     await page.getByRole('button', { name: 'Add center' }).click();
     await page.getByText('R-Q : 40', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
@@ -84,7 +76,7 @@ describe('campaign requests', () => {
     expect(formJson((await received(`${MC}/updateCampaignRequestStatus`)).at(-1))).toMatchObject({ status: '1', approvalId: '1255', parentCode: '13' });
     // Nothing waits for the head of human resource any more.
     const before = (await received(`${MC}/pendingReq`)).length;
-    await openEntry(page, 'Pending To Me');
+    await openDrawerPath(page, 'Marketing > Market Campaign > Pending To Me');
     await waitForRequest(`${MC}/pendingReq`, before + 1);
     expect(await page.locator('[data-route="PendingCampaignView"]').count()).toBe(0);
   });
@@ -93,7 +85,7 @@ describe('campaign requests', () => {
     const sales = await openApp();
     let page = sales.page;
     await signIn(page, '1950', 'demo123');
-    await openEntry(page, 'Adding Customer');
+    await openDrawerPath(page, 'Marketing > Market Campaign > Adding Customer');
     await page.locator('[data-route="PendingCustomer"]').waitFor();
     await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
     const adding = page.locator('[data-route="AddingCustomer"]');
@@ -112,9 +104,10 @@ describe('campaign requests', () => {
     const hos = await openApp({ keepDemo: true });
     page = hos.page;
     await signIn(page, '2324', 'demo123');
-    await openEntry(page, 'Final Customer');
+    await openDrawerPath(page, 'Marketing > Market Campaign > Final Customer');
     await page.locator('[data-route="FinalCustomer"]').waitFor();
     await page.getByText('Amount : 2,500,000', { exact: true }).waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
     const report = page.locator('[data-route="FinalCustomerReport"]');
     await report.waitFor();
@@ -133,7 +126,7 @@ describe('campaign requests', () => {
     const requester = await openApp({ keepDemo: true });
     page = requester.page;
     await signIn(page, '1950', 'demo123');
-    await openEntry(page, 'My Request');
+    await openDrawerPath(page, 'Marketing > Market Campaign > My Request');
     await page.locator('[data-route="MyCampaignView"]').waitFor();
     await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
     const mine = page.locator('[data-route="MyCampaignReportView"]');

@@ -4,7 +4,8 @@
 // 123 claims it with both photos and an amount over the limit, and 48
 // approves the claim.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { E2E_PORTS } from './ports';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,25 +13,17 @@ afterAll(() => closeBrowser());
 
 const MP = '/mealPolicy';
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Admin Panel', exact: true }).getByRole('button', { name: 'Meal Policy', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Meal Policy', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
-
 describe('meal requests', () => {
   test('a request with a guest and a colleague is approved by position 48', async () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Meal Policy');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
     await page.getByLabel('Allow Limit', { exact: true }).waitFor();
     expect(await page.getByLabel('Allow Guest', { exact: true }).inputValue()).toBe('2');
-    await page.getByLabel('Venue', { exact: true }).fill('Avari Lahore');
-    await page.getByLabel('Remarks', { exact: true }).fill('Scrap rates for the quarter?');
-    await page.getByLabel('Business partner name', { exact: true }).fill('acme');
+    await typeInto(page.getByLabel('Venue', { exact: true }), 'Avari Lahore');
+    await typeInto(page.getByLabel('Remarks', { exact: true }), 'Scrap rates for the quarter?');
+    await typeInto(page.getByLabel('Business partner name', { exact: true }), 'acme');
     await page.getByRole('button', { name: 'Search business partner' }).click();
     await page.getByText('Business partners', { exact: true }).waitFor();
     await page.locator('.meal-partner', { hasText: 'C001' }).click();
@@ -38,7 +31,7 @@ describe('meal requests', () => {
     await page.locator('.meal-partner').first().waitFor({ state: 'detached' });
     await page.getByLabel('Guest name').selectOption('Imran Qadir');
     await page.getByRole('button', { name: 'Add guest' }).click();
-    await page.getByRole('combobox', { name: 'Employee' }).fill('zee');
+    await typeInto(page.getByRole('combobox', { name: 'Employee' }), 'zee');
     await page.getByRole('option', { name: 'Zeeshan Ali' }).click();
     await page.getByRole('button', { name: 'Add employee' }).click();
     await page.getByRole('button', { name: 'Remove Zeeshan Ali' }).waitFor();
@@ -55,7 +48,7 @@ describe('meal requests', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1101', 'demo123');
-    await openEntry(page, 'Pending Approval');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Pending Approval');
     await page.getByText('Pending Meal Request', { exact: true }).waitFor();
     const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     await card.locator('.meal-card-header').click();
@@ -73,7 +66,7 @@ describe('meal requests', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Un Claimed Request');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Un Claimed Request');
     await page.getByText('Un Claimed Request', { exact: true }).first().waitFor();
     const card = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     expect(await card.getByLabel('Allowed Limit', { exact: true }).inputValue()).toBe('4500');
@@ -84,8 +77,8 @@ describe('meal requests', () => {
       await chooser.setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
       await card.getByRole('button', { name: `${button} chosen` }).waitFor();
     }
-    await card.getByLabel('Amount', { exact: true }).fill('5500');
-    await card.getByLabel('Remarks (amount exceded by 22.2%)').fill('Two more guests joined');
+    await typeInto(card.getByLabel('Amount', { exact: true }), '5500');
+    await typeInto(card.getByLabel('Remarks (amount exceded by 22.2%)'), 'Two more guests joined');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await card.getByRole('button', { name: 'Submit' }).click();
     await page.locator('.meal-dialog-buttons').getByRole('button', { name: 'Submit' }).click();
@@ -98,7 +91,7 @@ describe('meal requests', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1101', 'demo123');
-    await openEntry(page, 'Pending Claimed Request');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Pending Claimed Request');
     await page.getByText('Pending Claim Request', { exact: true }).waitFor();
     const pending = page.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
     await pending.locator('.meal-card-header').click();
@@ -111,6 +104,27 @@ describe('meal requests', () => {
     const sent = await waitForRequest(`${MP}/updateClaimApproval`, before + 1);
     expect(sent.at(-1)?.json).toMatchObject({ posId: '48', status: '1', type: 'Claim' });
     await pending.waitFor({ state: 'detached' });
+  });
+});
+
+describe('stored claim photos', () => {
+  test('names that leave the photo folder are never fetched: the boxes stay empty and a tap says "Failed"', async () => {
+    const { page } = await openApp();
+    const reply = (await (await fetch(`http://127.0.0.1:${E2E_PORTS.api}${MP}/getCreatedClaimReport/7`)).json()) as { data: { Venue: string; Claim: Record<string, unknown>[] }[] };
+    const row = reply.data.find((d) => d.Claim.length > 0)!;
+    Object.assign(row.Claim[0], { GuestImage: '../../evil/guest.png', ReceiptImage: '%2e%2e/%2e%2e/evil/receipt.png' });
+    await demo('canned', { path: `${MP}/getCreatedClaimReport/7`, body: reply });
+    const asked: string[] = [];
+    page.on('request', (r) => void asked.push(r.url()));
+    await signIn(page, '123', 'pw');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Created Claimed Request');
+    await page.getByText(`Venue : ${row.Venue}`, { exact: true }).click();
+    await page.getByText('Claim Data', { exact: true }).waitFor();
+    expect(await page.locator('.meal-photo').evaluateAll((boxes) => boxes.map((b) => [b.getAttribute('aria-label'), b.querySelectorAll('img').length]))).toEqual([['Guest Image', 0], ['Receipt Image', 0]]);
+    await page.getByRole('button', { name: 'Receipt Image', exact: true }).click();
+    const toast = await page.waitForSelector('ion-loading[data-kind="info"]');
+    expect(await toast.evaluate((e) => (e as HTMLElement & { message: string }).message)).toBe('Failed');
+    expect(asked.filter((u) => /evil/i.test(decodeURIComponent(u)))).toEqual([]);
   });
 });
 
@@ -135,14 +149,14 @@ describe('the meal screens fit a phone', () => {
 
   test.each([360, 412])('at %i px the form\'s limits and the claim\'s amount lie within the screen', async (width) => {
     const page = await openAt(width);
-    await openEntry(page, 'Meal Policy');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
     await page.getByLabel('Allow Limit', { exact: true }).waitFor();
     // Polled: the screen slides in from the right edge first.
     await expect.poll(() => outside(page, ['Allow Activity', 'Availed Activity', 'Allow Guest', 'Allow QV Reps', 'Allow Limit'], width), { timeout: 4000 }).toEqual([]);
     const claims = await openAt(width);
-    await openEntry(claims, 'Un Claimed Request');
+    await openDrawerPath(claims, 'Admin Panel > Meal Policy > Un Claimed Request');
     const card = claims.locator('.meal-card', { hasText: 'Venue : Avari Lahore' });
-    await card.getByLabel('Amount', { exact: true }).fill('123456789012345');
+    await typeInto(card.getByLabel('Amount', { exact: true }), '123456789012345');
     await expect.poll(() => outside(claims, ['Allowed Limit', 'Amount'], width), { timeout: 4000 }).toEqual([]);
   });
 });

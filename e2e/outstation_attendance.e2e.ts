@@ -2,7 +2,7 @@
 // drawer, marks IN with a selfie at a granted fixed position, and finds the
 // entry in the own report.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn, waitForRequest, jpegOf } from './browser';
+import { closeBrowser, expandDrawer, openApp, openDrawerPath, received, signIn, waitForRequest, jpegOf } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -19,13 +19,10 @@ describe('outstation attendance', () => {
   test('expand "Attendance", mark IN with a selfie at a fixed position, and find the entry in the report', async () => {
     const { page } = await openApp({ position: { latitude: 31.5204, longitude: 74.3587 } });
     await signIn(page, '123', 'pw');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-    await drawer.getByRole('group', { name: 'Admin Panel', exact: true }).getByRole('button', { name: 'Attendance', exact: true }).click();
+    await expandDrawer(page, 'Admin Panel > Attendance');
     await waitForRequest('/mobex/HR/OutStationAttendanceCheck.php');
     await page.waitForSelector('ion-loading', { state: 'detached' });
-    await drawer.getByRole('group', { name: 'Attendance', exact: true }).getByRole('button', { name: 'OutStation Attendance', exact: true }).click();
+    await openDrawerPath(page, 'Admin Panel > Attendance > OutStation Attendance');
     await route(page, 'Attendance').waitFor();
 
     await expect.poll(() => valueOf(page, 'CITY').textContent()).toBe('Lahore');

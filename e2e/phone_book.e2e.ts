@@ -1,7 +1,7 @@
 // The phone book from the home tab and the drawer: the count, the search, a
 // contact without a number and the links the screens open.
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, received, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -10,7 +10,7 @@ const PATH = '/mobex/phonebook.php';
 const FALLBACK = encodeURIComponent('+924211111111');
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const total = (page: Page) => page.locator('.qora-phonebook-total').textContent();
-const search = (page: Page, text: string) => page.getByRole('searchbox', { name: 'Search' }).fill(text);
+const search = (page: Page, text: string) => typeInto(page.getByRole('searchbox', { name: 'Search' }), text);
 const names = (page: Page) => page.locator('.qora-phonebook-name').allTextContents();
 
 describe('phone book', () => {
@@ -59,10 +59,7 @@ describe('phone book', () => {
     await page.locator('.qora-page[data-route="ContactPage"]').waitFor({ state: 'detached' });
     await page.goBack();
     await page.locator('.qora-page[data-route="PhoneBook"]').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    for (const t of ['Admin Panel', 'Phone Book']) await drawer.getByRole('button', { name: t, exact: true }).first().click();
-    await drawer.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await openDrawerPath(page, 'Admin Panel > Phone Book > Contacts');
     await expect.poll(() => total(page)).toBe(all);
     expect(await received(PATH)).toHaveLength(2);
     await context.close();

@@ -1,14 +1,7 @@
-// Steps of the port flows in the browser: the drawer's supply chain entries,
-// photos from the gallery, and a truck dispatched through the dispatch form.
+// Steps of the port flows in the browser: photos from the gallery, and a
+// truck dispatched through the dispatch form.
 import type { Page } from 'playwright-core';
-
-/** Opens one of the drawer's supply chain entries. */
-export async function openSupplyChainEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
+import { openDrawerPath, typeInto } from './browser';
 
 /** A real PNG drawn by the page. */
 export async function picture(page: Page): Promise<Buffer> {
@@ -34,13 +27,13 @@ export async function attach(page: Page, tile: string, png: Buffer): Promise<voi
 }
 
 async function search(page: Page, hint: string, typed: string, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: hint }).fill(typed);
+  await typeInto(page.getByRole('combobox', { name: hint }), typed);
   await page.getByRole('option', { name, exact: true }).click();
 }
 
 /** Opens the dispatch form and waits for its lists and their toast. */
 export async function openDispatchForm(page: Page): Promise<void> {
-  await openSupplyChainEntry(page, 'Destuff Dispatch Form');
+  await openDrawerPath(page, 'Supply Chain > Destuff Dispatch Form');
   await page.getByRole('option', { name: 'W02  Port Yard' }).first().waitFor({ state: 'attached' });
   // The list reply's "message" shows over the form for its time.
   await page.locator('ion-loading[data-kind="success"]').waitFor({ state: 'detached' });
@@ -51,11 +44,11 @@ export async function fillTruck(page: Page, png: Buffer, vehicle = 'LES-1234'): 
   await page.getByLabel('Warehouse', { exact: true }).selectOption({ label: 'W02  Port Yard' });
   await search(page, 'Select Transporter', 'rk', 'Rk Logistics');
   await page.getByLabel('Vehicle Type', { exact: true }).selectOption({ label: 'Trailer' });
-  await page.getByLabel('Vehicle', { exact: true }).fill(vehicle);
-  await page.getByLabel('Driver Name', { exact: true }).fill('Aslam Khan');
-  await page.getByLabel('Driver CNIC', { exact: true }).fill('3520212345671');
-  await page.getByLabel('Mobile No', { exact: true }).fill('03001234567');
-  await page.getByLabel('Tracker No', { exact: true }).fill('TRK-77');
+  await typeInto(page.getByLabel('Vehicle', { exact: true }), vehicle);
+  await typeInto(page.getByLabel('Driver Name', { exact: true }), 'Aslam Khan');
+  await typeInto(page.getByLabel('Driver CNIC', { exact: true }), '3520212345671');
+  await typeInto(page.getByLabel('Mobile No', { exact: true }), '03001234567');
+  await typeInto(page.getByLabel('Tracker No', { exact: true }), 'TRK-77');
   await page.getByLabel('To Location', { exact: true }).selectOption({ label: 'Sheikhupura Plant' });
   for (const tile of ['Bilty Image', 'Front Image', 'Rare Image', 'Left Image', 'Right Image']) await attach(page, tile, png);
 }
@@ -65,7 +58,7 @@ export async function addRow(page: Page, png: Buffer, item: number, w1: string, 
   await page.getByLabel('Item', { exact: true }).selectOption({ index: item });
   await search(page, 'Select Scale', 'scale 1', 'Port Scale 1');
   await attach(page, 'Scale Image', png);
-  await page.getByLabel('Weight1', { exact: true }).fill(w1);
-  await page.getByLabel('Weight2', { exact: true }).fill(w2);
+  await typeInto(page.getByLabel('Weight1', { exact: true }), w1);
+  await typeInto(page.getByLabel('Weight2', { exact: true }), w2);
   await page.getByRole('button', { name: 'Add item row' }).click();
 }

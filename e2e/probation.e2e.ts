@@ -7,7 +7,7 @@
 // and the final approver 956 confirms it with an increment, which sends the
 // confirmation e-mail and the salary change; it then shows under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -15,15 +15,6 @@ afterAll(() => closeBrowser());
 
 const PROB = '/Mobex/Probation';
 const QV = '/Mobex/QV';
-
-async function openProbation(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  for (const name of ['HR Panel', 'Probation']) {
-    if (!(await drawer.getByRole('group', { name, exact: true }).isVisible())) await drawer.getByRole('button', { name, exact: true }).click();
-  }
-  await drawer.getByRole('group', { name: 'Probation', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** The grading page on show. */
 const current = (page: Page) => page.locator('.prob-page:not([inert])');
@@ -37,12 +28,12 @@ async function gradeThrough(page: Page, levels: number): Promise<void> {
 
 async function answer(page: Page, texts: string[]): Promise<void> {
   const fields = page.locator('.prob-answer input');
-  for (let i = 0; i < texts.length; i++) await fields.nth(i).fill(texts[i]);
+  for (let i = 0; i < texts.length; i++) await typeInto(fields.nth(i), texts[i]);
 }
 
 /** Opens the document under "Pending For Approval" and approves its due row (the `row`-th of the chain). */
 async function approve(page: Page, row: number, increment?: string): Promise<void> {
-  await openProbation(page, 'Pending For Approval');
+  await openDrawerPath(page, 'HR Panel > Probation > Pending For Approval');
   await page.getByRole('button', { name: /1204\s*Waqas Javed/ }).click();
   await page.getByText('Detail Report', { exact: true }).waitFor();
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -51,7 +42,7 @@ async function approve(page: Page, row: number, increment?: string): Promise<voi
   if (row === 1) expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   await page.getByRole('option', { name: 'Approve', exact: true }).click();
   await page.getByText('Are you sure you want to Approve', { exact: true }).waitFor();
-  if (increment !== undefined) await page.getByLabel('Is increment per appointment latter?').fill(increment);
+  if (increment !== undefined) await typeInto(page.getByLabel('Is increment per appointment latter?'), increment);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText('Detail Report', { exact: true }).waitFor({ state: 'detached' });
 }
@@ -60,7 +51,7 @@ describe('probation', () => {
   test('a supervisor grades and confirms his probationer; the chain approves it up to the final approver', async () => {
     const { page } = await openApp();
     await signIn(page, '1201', 'demo123');
-    await openProbation(page, 'Pending');
+    await openDrawerPath(page, 'HR Panel > Probation > Pending');
     await page.getByText('ProbationEvaluation', { exact: true }).waitFor();
     expect((await waitForRequest(`${PROB}/ProbationCompletedReport.php`))[0].query).toEqual({ docEntry: '1201' });
     await page.getByRole('button', { name: /Waqas Javed/ }).click();
@@ -77,7 +68,7 @@ describe('probation', () => {
     await current(page).getByText('Finish...', { exact: true }).waitFor();
     await answer(page, ["It's three months", "Customers' trust", 'Reporting', 'Weekly reviews']);
     await page.getByRole('combobox', { name: 'Recommendation' }).selectOption({ label: 'Confirm' });
-    await page.getByLabel('Increment (PKR)').fill('5000');
+    await typeInto(page.getByLabel('Increment (PKR)'), '5000');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
@@ -96,7 +87,7 @@ describe('probation', () => {
 
     const approver = await openApp({ keepDemo: true });
     await signIn(approver.page, '1200', 'demo123');
-    await openProbation(approver.page, 'Pending For Approval');
+    await openDrawerPath(approver.page, 'HR Panel > Probation > Pending For Approval');
     await approver.page.getByText('Pending Probations for Approval', { exact: true }).waitFor();
     const [pending] = await waitForRequest(`${PROB}/PendingApprovals.php`);
     expect(JSON.parse(pending.query.json)).toEqual({ ApprovalsAuth: '1200', Status: '0', YourTurn: '1' });
@@ -126,7 +117,7 @@ describe('probation', () => {
     expect((await waitForRequest(`${QV}/salaryautomation`))[0].query).toEqual({ EmpId: '1204', increment: '3000' });
     await last.page.getByText('Pending Probations for Approval', { exact: true }).waitFor();
     await last.page.getByRole('button', { name: 'Back', exact: true }).click();
-    await openProbation(last.page, 'Approved');
+    await openDrawerPath(last.page, 'HR Panel > Probation > Approved');
     await last.page.getByText('Approved Probation', { exact: true }).waitFor();
     await last.page.getByRole('button', { name: /1204\s*Waqas Javed/ }).waitFor();
   }, 240_000);

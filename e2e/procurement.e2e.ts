@@ -1,7 +1,7 @@
 // Procurement from the drawer: a Supply Chain buyer opens the dashboard, lists
 // and searches the purchase requests waiting for quotation, then opens the
 // report of quotations pending with seniors and expands a card.
-import { closeBrowser, closeContexts, openApp, openProcurementDashboard, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -32,7 +32,8 @@ describe('procurement', () => {
   test('the dashboard, the PRs and their search, and the seniors report', async () => {
     const { page } = await openApp();
     await signIn(page, '1603', 'demo123');
-    await openProcurementDashboard(page);
+    await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+    await page.getByText('Procurement Application', { exact: true }).waitFor();
     await page.locator('.procurement-name', { hasText: 'Tahir Abbas' }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
@@ -42,10 +43,10 @@ describe('procurement', () => {
     const pr = page.getByRole('article', { name: 'PR 1203' });
     await pr.getByText('Created Date: 14-05-2023', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByLabel('Search Purchase Request').fill('2023-05');
+    await typeInto(page.getByLabel('Search Purchase Request'), '2023-05');
     await page.locator('.pr-card').nth(1).waitFor();
     expect(await page.locator('.pr-card').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['PR 1203', 'PR 1187']);
-    await page.getByLabel('Search Purchase Request').fill('khurram');
+    await typeInto(page.getByLabel('Search Purchase Request'), 'khurram');
     await page.getByRole('article', { name: 'PR 1187' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Close search' }).click();
     expect(await page.locator('.pr-card').count()).toBe(1);

@@ -2,7 +2,7 @@
 // rate, enters a vendor quotation of two lines with a picture, saves it and
 // finds it on the View tab; the seeded quotation of PR 1187 opens its PDF.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, openProcurementDashboard, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,7 +12,8 @@ const CONT = '/Mobex/QVTest/ProcurementCont/';
 
 async function openPrs(page: Page): Promise<void> {
   await signIn(page, '1603', 'demo123');
-  await openProcurementDashboard(page);
+  await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+  await page.getByText('Procurement Application', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Create Quotation' }).click();
 }
 
@@ -34,9 +35,9 @@ async function addLine(page: Page, item: string, rate: string): Promise<void> {
   const grpo = (await received(`${CONT}lastGRPORate`)).length;
   await page.getByLabel('Item Name', { exact: true }).selectOption({ label: item });
   await waitForRequest(`${CONT}lastGRPORate`, grpo + 1);
-  await page.getByPlaceholder('Rate', { exact: true }).fill(rate);
-  await page.getByPlaceholder('Delivery Days', { exact: true }).fill('7');
-  await page.getByPlaceholder('Warranty In Months', { exact: true }).fill('12');
+  await typeInto(page.getByPlaceholder('Rate', { exact: true }), rate);
+  await typeInto(page.getByPlaceholder('Delivery Days', { exact: true }), '7');
+  await typeInto(page.getByPlaceholder('Warranty In Months', { exact: true }), '12');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: `Remove ${item}` }).waitFor();
 }
@@ -51,21 +52,21 @@ describe('quotations', () => {
     );
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await page.getByPlaceholder('New Vendor', { exact: true }).fill('Ab');
+    await typeInto(page.getByPlaceholder('New Vendor', { exact: true }), 'Ab');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await overlay(page, 'Vendor Name Missing');
-    await page.getByPlaceholder('New Vendor', { exact: true }).fill('Hydro Parts Lahore');
-    await page.getByPlaceholder('Contact Number', { exact: true }).fill('0300-1112223');
+    await typeInto(page.getByPlaceholder('New Vendor', { exact: true }), 'Hydro Parts Lahore');
+    await typeInto(page.getByPlaceholder('Contact Number', { exact: true }), '0300-1112223');
     await page.getByLabel('Attachment Type', { exact: true }).selectOption('Shop');
-    await page.getByPlaceholder('Payment Terms', { exact: true }).fill('30');
+    await typeInto(page.getByPlaceholder('Payment Terms', { exact: true }), '30');
     await page.getByRole('option', { name: '30 days credit' }).click();
     await page.getByLabel('Currency', { exact: true }).selectOption('EURO');
     await overlay(page, 'Exchange Rate Not Defined for EURO');
     await page.getByLabel('Item Name', { exact: true }).selectOption({ label: 'Hydraulic Hose 1/2"' });
     await page.getByText('Tarnholt (1250.5)').waitFor();
-    await page.getByPlaceholder('Rate', { exact: true }).fill('5');
-    await page.getByPlaceholder('Delivery Days', { exact: true }).fill('7');
-    await page.getByPlaceholder('Warranty In Months', { exact: true }).fill('12');
+    await typeInto(page.getByPlaceholder('Rate', { exact: true }), '5');
+    await typeInto(page.getByPlaceholder('Delivery Days', { exact: true }), '7');
+    await typeInto(page.getByPlaceholder('Warranty In Months', { exact: true }), '12');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await overlay(page, 'Exchange Rate is Mandatory');
 
@@ -130,7 +131,8 @@ describe('quotation approvals', () => {
     const approver = await openApp({ keepDemo: true });
     const page = approver.page;
     await signIn(page, '2', 'demo123');
-    await openProcurementDashboard(page);
+    await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+    await page.getByText('Procurement Application', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Pending For Approvals' }).click();
     const card = page.getByRole('article', { name: 'Quotation of Packwell Traders on PR 1187' });
     await card.getByText('Tahir Abbas').waitFor();
@@ -143,8 +145,8 @@ describe('quotation approvals', () => {
     await card.getByRole('button', { name: 'Approvals of Pallet Wrap Film: Pending' }).click();
     await page.getByText('Approvals', { exact: true }).waitFor();
     const mine = page.locator('.pa-approval-card', { hasText: 'Mr. Rizwan Ashraf' });
-    await mine.getByPlaceholder('Remarks').fill('Best price');
-    await mine.getByPlaceholder('Inspection Person').fill('Asif Khan');
+    await typeInto(mine.getByPlaceholder('Remarks'), 'Best price');
+    await typeInto(mine.getByPlaceholder('Inspection Person'), 'Asif Khan');
     await mine.getByRole('button', { name: 'Approve' }).click();
     await page.getByText('Quotation Approved Successfully', { exact: true }).waitFor();
     await card.getByRole('button', { name: 'Approvals of Pallet Wrap Film: Approved' }).waitFor();

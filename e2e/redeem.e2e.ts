@@ -2,7 +2,7 @@
 // drawer, selects invoices worth at least 3000, submits them, and the
 // reloaded form no longer lists them.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,10 +11,7 @@ afterAll(() => closeBrowser());
 const RC = '/Mobex/QV/RedeemController';
 
 async function openRedeem(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Advance', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await openDrawerPath(page, 'Advance > Redeem');
   await page.getByText('Redeem Module', { exact: true }).waitFor();
 }
 

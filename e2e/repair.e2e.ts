@@ -2,7 +2,7 @@
 // the estimate and meter photos, lands on a fresh dashboard, then asks for a
 // car service through the short form and lands on the dashboard again.
 import type { Page } from 'playwright-core';
-import { backUntil, closeBrowser, closeContexts, formJson, jpegOf, openApp, received, signIn, waitForRequest, type Logged } from './browser';
+import { backUntil, closeBrowser, closeContexts, formJson, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, type Logged } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -20,19 +20,6 @@ const box = (page: Page, name: string) => page.getByRole('textbox', { name, exac
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
 
-/** Opens an entry of the drawer's "Repair & Maintenance" group. */
-async function openRepairEntry(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  const target = drawer.getByRole('group', { name: 'Repair & Maintenance', exact: true }).getByRole('button', { name: entry, exact: true });
-  // Back from a screen it opened, the drawer is still open with its groups as they were.
-  if (!(await target.isVisible())) {
-    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Repair & Maintenance', exact: true }).click();
-  }
-  await target.click();
-}
-
 /** Back, screen by screen, to the dashboard. */
 async function backToDashboard(page: Page): Promise<void> {
   await backUntil(page, (stack) => stack.endsWith('/dashboard'));
@@ -41,7 +28,7 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 async function openRepairRequest(page: Page, loads: number): Promise<void> {
-  await openRepairEntry(page, 'Repair Request');
+  await openDrawerPath(page, 'Admin Panel > Repair & Maintenance > Repair Request');
   await page.getByText('Repair & Maintenance Request', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetRepairRequestForm`, loads);
   await expect.poll(() => choice(page, 'Vehicle').locator('option').count()).toBe(3);
@@ -67,31 +54,31 @@ describe('repair and maintenance', () => {
     await page.getByTestId('emp-profile-card').getByText('Operations Department', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await box(page, 'Current Reading').fill('9000');
+    await typeInto(box(page, 'Current Reading'), '9000');
     await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
     await expect.poll(() => box(page, 'SOP Limit').inputValue()).toBe('Difference should be greater than 500 KMs');
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('8600');
-    await box(page, 'Amount').fill('2500');
-    await box(page, 'Remarks').fill('front pair');
+    await typeInto(box(page, 'Amount'), '2500');
+    await typeInto(box(page, 'Remarks'), 'front pair');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByText('Vehicle is eligible front pair', { exact: true }).waitFor();
 
     // Engine oil has no earlier repair: the driver gives the reading and the day.
     await choice(page, 'Repair Type').selectOption({ label: 'Engine Oil' });
-    await box(page, 'Previous Reading').fill('3000');
+    await typeInto(box(page, 'Previous Reading'), '3000');
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('6000');
     await box(page, 'Previous Date').click();
     await page.locator('ion-modal ion-datetime').waitFor();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await expect.poll(() => box(page, 'Previous Date').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await box(page, 'Amount').fill('4000');
+    await typeInto(box(page, 'Amount'), '4000');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await expect.poll(() => page.getByTestId('repair-line').count()).toBe(2);
     expect(await choice(page, 'Vehicle').isDisabled()).toBe(true);
 
-    await box(page, 'Estimated Cost').fill('6500');
-    await box(page, 'Advance Required').fill('3000');
-    await choice(page, 'Workshop').fill('city');
+    await typeInto(box(page, 'Estimated Cost'), '6500');
+    await typeInto(box(page, 'Advance Required'), '3000');
+    await typeInto(choice(page, 'Workshop'), 'city');
     await page.getByRole('option', { name: 'City Auto Workshop', exact: true }).click();
     await addPhoto(page, 'Estimated Cost', await jpegOf(page, 640, 480));
     await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
@@ -115,14 +102,14 @@ describe('repair and maintenance', () => {
     await noOverlay(page);
 
     await openRepairRequest(page, 2);
-    await box(page, 'Current Reading').fill('9100');
+    await typeInto(box(page, 'Current Reading'), '9100');
     await choice(page, 'Repair Type').selectOption({ label: 'Car Service' });
     await expect.poll(() => box(page, 'Difference').inputValue()).toBe('Not availed');
     expect(await page.getByRole('button', { name: 'ADD', exact: true }).count()).toBe(0);
     expect(await choice(page, 'Workshop').count()).toBe(0);
-    await box(page, 'Estimated Cost').fill('1500');
-    await box(page, 'Advance Required').fill('1500');
-    await box(page, 'Remarks').fill('full service');
+    await typeInto(box(page, 'Estimated Cost'), '1500');
+    await typeInto(box(page, 'Advance Required'), '1500');
+    await typeInto(box(page, 'Remarks'), 'full service');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const [wash] = await waitForRequest(`${QV}/RepairAndMaintenance_Controller/submitCarWashService`);
     expect(wash.form).toEqual([
@@ -140,7 +127,7 @@ describe('repair and maintenance', () => {
   async function openNewRow(empId: string, entry: string, title: string): Promise<Page> {
     const { page } = await openApp({ keepDemo: true });
     await signIn(page, empId, 'demo123');
-    await openRepairEntry(page, entry);
+    await openDrawerPath(page, `Admin Panel > Repair & Maintenance > ${entry}`);
     await page.getByText(title, { exact: true }).waitFor();
     await noOverlay(page);
     const pending = title.startsWith('Pending');
@@ -153,7 +140,7 @@ describe('repair and maintenance', () => {
 
   async function decide(page: Page, card: string, status: string, remarks: string): Promise<void> {
     await choice(page, `${card} status`).selectOption(status);
-    await box(page, `${card} remarks`).fill(remarks);
+    await typeInto(box(page, `${card} remarks`), remarks);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
   }
 
@@ -161,12 +148,12 @@ describe('repair and maintenance', () => {
     const { page } = await openApp();
     await signIn(page, DRIVER, 'demo123');
     await openRepairRequest(page, 1);
-    await box(page, 'Current Reading').fill('9000');
+    await typeInto(box(page, 'Current Reading'), '9000');
     await choice(page, 'Repair Type').selectOption({ label: 'Tyres' });
-    await box(page, 'Amount').fill('2500');
+    await typeInto(box(page, 'Amount'), '2500');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
-    await box(page, 'Estimated Cost').fill(NEW_COST);
-    await box(page, 'Advance Required').fill('1000');
+    await typeInto(box(page, 'Estimated Cost'), NEW_COST);
+    await typeInto(box(page, 'Advance Required'), '1000');
     await addPhoto(page, 'Estimated Cost', await jpegOf(page, 320, 240));
     await addPhoto(page, 'Meter Reading', await jpegOf(page, 320, 240, '#a33'));
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -200,7 +187,7 @@ describe('repair and maintenance', () => {
     expect((await waitForRequest(`${QV}/GetClaimForm`))[0].form).toEqual([['ORAMID', NEW_ID]]);
     await noOverlay(claimant);
     await claimant.getByText('Pre-Reading:', { exact: true }).waitFor();
-    await box(claimant, 'Total Amount').fill('2300');
+    await typeInto(box(claimant, 'Total Amount'), '2300');
     await addPhoto(claimant, 'Receipt', await jpegOf(claimant, 320, 240, '#33a'));
     await claimant.getByRole('button', { name: 'Submit', exact: true }).click();
     const [receipt] = await waitForRequest(UPLOAD, 3);
@@ -232,7 +219,7 @@ describe('repair and maintenance', () => {
 
     // The report list finds the claim of today; its report shows both approvals.
     await backToDashboard(own);
-    await openRepairEntry(own, 'Report');
+    await openDrawerPath(own, 'Admin Panel > Repair & Maintenance > Report');
     await own.getByText('Maintenance Report List', { exact: true }).waitFor();
     await own.getByRole('button', { name: 'Search', exact: true }).first().click();
     await own.getByText('Enter both Start and End date').first().waitFor();
@@ -259,7 +246,7 @@ describe('repair and maintenance', () => {
 
     // The tutorial plays the help video.
     await backToDashboard(own);
-    await openRepairEntry(own, 'Tutorial');
+    await openDrawerPath(own, 'Admin Panel > Repair & Maintenance > Tutorial');
     await own.getByText('Repair & Maintenance', { exact: true }).first().waitFor();
     await expect.poll(() => own.evaluate(() => document.querySelector<HTMLVideoElement>('.qora-video video')?.currentTime ?? 0), { timeout: 10_000 }).toBeGreaterThan(0);
   }, 240_000);

@@ -4,23 +4,13 @@
 // withdraws it from "Applied Resigns", the withdrawal's first approver
 // approves it in "Pending Withdrawal", and the employee's "My Withdrawal
 // Report" shows that row approved.
-import type { Page } from 'playwright-core';
-import { closeBrowser, formJson, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
 
 const RAD = '/Mobex/QV/RadUROVA';
 const TODAY = new Date(2026, 11, 28, 10, 0);
-
-/** Opens an entry of the drawer's "Resign" group. */
-async function openResignEntry(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Resign', exact: true }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
 
 /** Signs a user in on a fresh profile whose clock stands on the test's day. */
 async function signedIn(empId: string, password: string, keepDemo: boolean) {
@@ -34,14 +24,14 @@ describe('resignation', () => {
   test('applied, approved by the first approver, then withdrawn through its own approval', async () => {
     const employee = await signedIn('123', 'pw', false);
     const page = employee.page;
-    await openResignEntry(page, 'Apply For Resign');
+    await openDrawerPath(page, 'HR Panel > Resign > Apply For Resign');
     await page.waitForSelector('[data-route="/resign-apply"]');
     await page.getByText('4th Approval', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Date Of Resigning/ }).click();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
     await page.getByText('Jan 26, 2027', { exact: true }).waitFor();
     await page.getByLabel('Reason', { exact: true }).selectOption('Job opportunity');
-    await page.getByLabel('Detail of Resign', { exact: true }).fill('A new job');
+    await typeInto(page.getByLabel('Detail of Resign', { exact: true }), 'A new job');
     // The profile card's light blue on blue is the screen's fixed colour.
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -65,13 +55,13 @@ describe('resignation', () => {
 
     const approver = await signedIn('1201', 'demo123', true);
     const p = approver.page;
-    await openResignEntry(p, 'My Approval on Resign');
+    await openDrawerPath(p, 'HR Panel > Resign > My Approval on Resign');
     await p.waitForSelector('[data-route="MyApprovalOnResignsView"]');
     expect((await waitForRequest(`${RAD}/resignsPendingToMe`)).at(-1)?.query).toEqual({ pId: '71' });
     await p.getByRole('button', { name: /Ahmed Raza/ }).click();
     await p.waitForSelector('[data-route="MyApprovalOnResignsReportView"]');
     await p.getByLabel('1st approval status', { exact: true }).selectOption('Approved');
-    await p.getByTestId('approval-0').getByLabel('Remarks', { exact: true }).fill('All the best');
+    await typeInto(p.getByTestId('approval-0').getByLabel('Remarks', { exact: true }), 'All the best');
     await p.getByRole('button', { name: 'Save', exact: true }).click();
     const [decision] = await waitForRequest(`${RAD}/updateApprovalStatus`);
     expect(formJson(decision)).toMatchObject({ status: 1, approvalRemarks: 'All the best', approvalEmpId: '71' });
@@ -82,13 +72,13 @@ describe('resignation', () => {
     await approver.context.close();
 
     const back = await signedIn('123', 'pw', true);
-    await openResignEntry(back.page, 'My Resign Request');
+    await openDrawerPath(back.page, 'HR Panel > Resign > My Resign Request');
     await back.page.waitForSelector('[data-route="MyResignsView"]');
     expect(await axeViolations(back.page, ['color-contrast'])).toEqual([]);
     await back.page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
     await back.page.waitForSelector('[data-route="ResignWithdrawalView"]');
     await back.page.getByText('4th Approval', { exact: true }).waitFor();
-    await back.page.getByLabel('Reason', { exact: true }).fill('I will stay');
+    await typeInto(back.page.getByLabel('Reason', { exact: true }), 'I will stay');
     expect(await axeViolations(back.page, ['color-contrast'])).toEqual([]);
     await back.page.getByRole('button', { name: 'Save', exact: true }).click();
     await back.page.getByText('Are you sure want to save your withdrawal', { exact: true }).waitFor();
@@ -99,11 +89,11 @@ describe('resignation', () => {
     await back.context.close();
 
     const first = await signedIn('1201', 'demo123', true);
-    await openResignEntry(first.page, 'Pending Withdrawal');
+    await openDrawerPath(first.page, 'HR Panel > Resign > Pending Withdrawal');
     await first.page.waitForSelector('[data-route="PendingWithdrawalListView"]');
     await first.page.getByRole('button', { name: /Ahmed Raza/ }).click();
     await first.page.waitForSelector('[data-route="PendingWithdrawalReportView"]');
-    await first.page.getByTestId('withdrawal-row-0').getByLabel('Remarks', { exact: true }).fill('Glad you stay');
+    await typeInto(first.page.getByTestId('withdrawal-row-0').getByLabel('Remarks', { exact: true }), 'Glad you stay');
     await first.page.getByTestId('withdrawal-row-0').getByRole('button', { name: 'Approved', exact: true }).click();
     const [update] = await waitForRequest('/resignWithdrawal/update');
     expect(update.json).toMatchObject({ ApprovalEmpID: '71', Status: 1, Remarks: 'Glad you stay' });
@@ -112,7 +102,7 @@ describe('resignation', () => {
     await first.context.close();
 
     const own = await signedIn('123', 'pw', true);
-    await openResignEntry(own.page, 'My Withdrawal');
+    await openDrawerPath(own.page, 'HR Panel > Resign > My Withdrawal');
     await own.page.waitForSelector('[data-route="MyWithdrawalListView"]');
     await own.page.locator('.resign-list-row').first().click();
     await own.page.waitForSelector('[data-route="MyWithdrawalReportView"]');

@@ -1,4 +1,4 @@
-import { closeBrowser, demo, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, demo, formJson, openApp, received, signIn, typeInto, waitForRequest } from './browser';
 import { openLeaveForm } from './leave_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { APP_URL, MAIN } from './ports';
@@ -42,8 +42,8 @@ describe('app shell', () => {
     const { page, context } = await openApp();
     await page.getByText('Application ID  45').waitFor();
     await demo('canned', { path: '/Mobex/QV/login', status: 200, body: { status: false, message: 'Held', data: [] }, delayMs: 2500 });
-    await page.getByLabel('Employee ID').fill('123');
-    await page.getByLabel('Password ****').fill('pw');
+    await typeInto(page.getByLabel('Employee ID'), '123');
+    await typeInto(page.getByLabel('Password ****'), 'pw');
     const login = page.getByText('Login', { exact: true });
     const box = (await login.boundingBox())!;
     // The eye beside the password has no guard of its own: a tap that got through would show the password.

@@ -1,7 +1,8 @@
 // The sign-in main road against the demo servers: device registration,
 // sign-in, the dashboard's first calls and sign-out.
 import type { Page } from 'playwright-core';
-import { closeBrowser, demo, formJson, openApp, received, waitForRequest } from './browser';
+import { closeBrowser, demo, formJson, openApp, received, typeInto, waitForRequest } from './browser';
+import { axeViolations, OWN_COLOURS } from './axe';
 
 const QV = '/Mobex/QV/';
 const REG = `${QV}RegistrationController/Registration`;
@@ -15,8 +16,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 async function signIn(page: Page, id: string, password: string) {
   await page.getByText('Application ID  45').waitFor();
-  await page.getByLabel('Employee ID').fill(id);
-  await page.getByLabel('Password ****').fill(password);
+  await typeInto(page.getByLabel('Employee ID'), id);
+  await typeInto(page.getByLabel('Password ****'), password);
   await page.getByText('Login', { exact: true }).click();
 }
 
@@ -84,6 +85,8 @@ describe('sign-in', () => {
     await page.locator('ion-button.qora-signout').click();
     await page.getByText('Attention!!').waitFor();
     await page.getByText('Do you want to logout?').waitFor();
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    expect(await page.getByRole('dialog', { name: 'Attention!!', exact: true }).count()).toBe(1);
     await page.getByText('Yes', { exact: true }).click();
     await page.locator('[data-route="/login-screen"]').waitFor();
     await expect.poll(async () => (await usageRecords('0')).length).toBe(1);

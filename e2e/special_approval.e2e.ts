@@ -3,7 +3,7 @@
 // first from the drawer, the second from the home tile), and the requester's
 // own list shows both steps approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,14 +11,6 @@ afterAll(() => closeBrowser());
 
 const SA = '/Mobex/QV/SpecialApprovalController';
 const RAD = '/Mobex/QV/RadUROVA';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'HR Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Special Request', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Special Request', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 const cardOf = (page: Page, code: string) => page.locator('.special-card').filter({ has: page.locator('.special-code', { hasText: new RegExp(`^${code}$`) }) });
 const stepStates = (page: Page, code: string) =>
@@ -43,15 +35,15 @@ describe('special approvals', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '1818', 'demo123');
-    await openEntry(page, 'Request Special Approval');
+    await openDrawerPath(page, 'HR Panel > Special Request > Request Special Approval');
     await page.getByText('Special Approval Form', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
-    await page.getByLabel('emp id..', { exact: true }).fill('123');
+    await typeInto(page.getByLabel('emp id..', { exact: true }), '123');
     await page.getByRole('button', { name: 'Search employee' }).click();
     await page.locator('.special-emp-card').getByText('Ahmed Raza', { exact: true }).waitFor();
     await page.getByLabel('Request type').selectOption('Special Increment');
-    await page.getByLabel('Type description', { exact: true }).fill('Covered two shifts for a month');
+    await typeInto(page.getByLabel('Type description', { exact: true }), 'Covered two shifts for a month');
     const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
     await page.getByRole('button', { name: 'Save Request', exact: true }).click();
     const [sent] = await waitForRequest(`${SA}/insertData`);
@@ -66,7 +58,7 @@ describe('special approvals', () => {
     page = first.page;
     await signIn(page, '1103', 'demo123');
     await page.getByRole('button', { name: 'Special Approval' }).filter({ hasText: '2' }).waitFor();
-    await openEntry(page, 'Approval on Request');
+    await openDrawerPath(page, 'HR Panel > Special Request > Approval on Request');
     await page.getByText('Pending requests', { exact: true }).waitFor();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
     await approve(page, '4', 'Ayesha Siddiqui');
@@ -85,7 +77,7 @@ describe('special approvals', () => {
     const back = await openApp({ keepDemo: true });
     page = back.page;
     await signIn(page, '1818', 'demo123');
-    await openEntry(page, 'My Request');
+    await openDrawerPath(page, 'HR Panel > Special Request > My Request');
     await page.getByText('Create requests', { exact: true }).waitFor();
     await cardOf(page, '4').getByRole('button', { name: 'Open approval chain' }).click();
     await cardOf(page, '4').getByTestId('approval-chain').waitFor();

@@ -2,7 +2,7 @@
 // to 1203, the first supervisor (1201) approves it, the second (1200) finds it
 // pending, and 123 follows the chain under "My Request ".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,10 +11,7 @@ afterAll(() => closeBrowser());
 const SI = '/storeIssuance';
 
 async function openHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Store Issuance', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Store Issuance', exact: true }).getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await openDrawerPath(page, 'Store Issuance > Dashboard');
   await page.getByText('QV Store Issuance', { exact: true }).waitFor();
 }
 
@@ -32,7 +29,7 @@ describe('store issuance', () => {
 
     await tile(page, 'Request for Item').click();
     await page.getByText('ID: 123', { exact: true }).waitFor();
-    await page.getByLabel('Enter Id', { exact: true }).fill('1203');
+    await typeInto(page.getByLabel('Enter Id', { exact: true }), '1203');
     await page.getByRole('button', { name: 'Search receiver' }).click();
     await waitForRequest(`${SI}/empInfo/1203`);
     await page.waitForFunction(() => (document.querySelector('input[value="Zeeshan Ali"]') as HTMLInputElement | null) !== null);
@@ -40,10 +37,10 @@ describe('store issuance', () => {
     await page.getByText('Next', { exact: true }).click();
 
     await page.getByText('Item Information', { exact: true }).waitFor();
-    await page.getByRole('combobox', { name: 'Please Select an Item' }).fill('pen');
+    await typeInto(page.getByRole('combobox', { name: 'Please Select an Item' }), 'pen');
     await page.getByRole('option', { name: 'Ball Pen Blue' }).click();
     await page.waitForFunction(() => document.querySelector<HTMLInputElement>('.si-field input[value="125.0"]') !== null, undefined, { timeout: 10_000 });
-    await page.getByLabel('Required Quantity', { exact: true }).fill('2');
+    await typeInto(page.getByLabel('Required Quantity', { exact: true }), '2');
     expect(await page.getByLabel('Total', { exact: true }).inputValue()).toBe('250');
     await page.getByText('Add to Cart', { exact: true }).click();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
@@ -64,7 +61,7 @@ describe('store issuance', () => {
     await page.getByText('General Details', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByLabel('Status', { exact: true }).selectOption('Approved');
-    await page.locator('.si-decision').getByLabel('Remarks', { exact: true }).fill('ok');
+    await typeInto(page.locator('.si-decision').getByLabel('Remarks', { exact: true }), 'ok');
     await page.getByText('UPDATE', { exact: true }).click();
     await waitForRequest(`${SI}/updateNextApprovalStatus`);
     expect((await received(`${SI}/updateApprovalStatus`))[0].json).toEqual({ docNum: '539100', newStatus: '1', newYourTurn: 0, newRemarks: 'ok', approverId: 1201 });

@@ -2,7 +2,7 @@
 // a hand drill to the store keeper, its approver 1201 approves it on the
 // approval tab, and 123 finds it decided on the report tab.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, received, signIn, signInWith, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, received, signIn, signInWith, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -11,9 +11,7 @@ afterAll(() => closeBrowser());
 const SR = '/Mobex/QVTest/StoreReturnCon/';
 
 async function openStoreReturn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Store Return', exact: true }).click();
+  await openDrawerPath(page, 'Store Return');
   await page.getByText('Store Return Request', { exact: true }).waitFor();
 }
 
@@ -38,17 +36,17 @@ describe('store returns', () => {
 
     const item = page.getByRole('combobox', { name: 'ItemName' });
     await settled(page);
-    await item.fill('ha');
+    await typeInto(item, 'ha');
     expect(await page.getByRole('option').count()).toBe(0);
-    await item.fill('HAN');
+    await typeInto(item, 'HAN');
     await page.getByRole('option', { name: 'Hand Drill' }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await overlay(page).getByText('select receiver name from dropdown').waitFor();
     await settled(page);
-    await page.getByRole('combobox', { name: 'Search Employee' }).fill('m');
+    await typeInto(page.getByRole('combobox', { name: 'Search Employee' }), 'm');
     await page.getByRole('option', { name: 'Mohsin Raza' }).click();
-    await page.getByLabel('Quanitity').fill('2');
-    await page.getByLabel('Description').fill('Drill returned after the job');
+    await typeInto(page.getByLabel('Quanitity'), '2');
+    await typeInto(page.getByLabel('Description'), 'Drill returned after the job');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await overlay(page).getByText('Return request 20 generated').waitFor();
     expect(await payloads('insertStoreReturnRequest')).toEqual([
@@ -78,7 +76,7 @@ describe('store returns', () => {
     await card(page, 14).click();
     await card(page, 20).getByText('<<<<< TAP To Flip >>>>>').click();
     const back = card(page, 20);
-    await back.getByLabel('Remarks').fill('fine');
+    await typeInto(back.getByLabel('Remarks'), 'fine');
     await back.getByLabel('Decision', { exact: true }).selectOption('Approved');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     expect(await card(page, 14).getByLabel('Decision', { exact: true }).isDisabled()).toBe(true);
@@ -105,7 +103,7 @@ describe('store returns', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Store Return Request', { exact: true }).waitFor({ state: 'detached' });
     // The drawer that opened the home is still open beneath it.
-    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Store Return', exact: true }).click();
+    await openDrawerPath(page, 'Store Return');
     await expect.poll(async () => (await received(`${SR}getApprovedStoreRequests`)).length).toBe(2);
     expect(await page.getByRole('button', { name: 'Report', exact: true }).getAttribute('aria-pressed')).toBe('true');
   }, 150_000);

@@ -3,7 +3,7 @@
 // in-app camera, and the first approver of its chain approves it from
 // "Pending to Me".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,14 +12,6 @@ afterAll(() => closeBrowser());
 const TVR = '/Mobex/QV/TaskVisitReportController';
 const UPLOAD = '/CRM/localTaskVisitImageUpload.php';
 const RAD = '/Mobex/QV/RadUROVA';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Task Visit Report', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Task Visit Report', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
@@ -41,13 +33,13 @@ describe('task visit reports', () => {
     await officer.context.grantPermissions(['geolocation', 'camera']);
     let page = officer.page;
     await signIn(page, '1970', 'demo123');
-    await openEntry(page, 'Create');
+    await openDrawerPath(page, 'Supply Chain > Task Visit Report > Create');
     await page.locator('[data-route="TaskVisitReportView"]').waitFor();
     expect(formJson((await received(`${TVR}/getBusinessPartner`))[0])).toEqual({ pId: '152', bp: 'Old' });
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     await page.getByLabel('Purpose of visit').selectOption('New deal');
-    await page.getByRole('combobox', { name: 'Business Partner Name' }).fill('acm');
+    await typeInto(page.getByRole('combobox', { name: 'Business Partner Name' }), 'acm');
     await page.getByRole('option', { name: 'ACME Traders' }).click();
     await page.getByTestId('partner-figures').waitFor();
     expect(await page.getByLabel('Total deal tons Qty').inputValue()).toBe('12.500');
@@ -59,7 +51,7 @@ describe('task visit reports', () => {
     await page.getByRole('group', { name: 'Location' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('group', { name: 'Location' }).waitFor({ state: 'detached' });
-    await page.getByPlaceholder('Remarks', { exact: true }).fill('Agreed to visit the yard weekly');
+    await typeInto(page.getByPlaceholder('Remarks', { exact: true }), 'Agreed to visit the yard weekly');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
     const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
@@ -84,7 +76,7 @@ describe('task visit reports', () => {
     const approver = await openApp({ keepDemo: true });
     page = approver.page;
     await signIn(page, '1103', 'demo123');
-    await openEntry(page, 'Pending to Me');
+    await openDrawerPath(page, 'Supply Chain > Task Visit Report > Pending to Me');
     await page.locator('[data-route="PendingListsView"]').waitFor();
     expect(formJson((await received(`${TVR}/pendingRequest`)).at(-1))).toEqual({ posId: '140' });
     await page.locator('.tvr-row-button').filter({ has: page.locator('.tvr-avatar', { hasText: /^77$/ }) }).click();
@@ -93,7 +85,7 @@ describe('task visit reports', () => {
     await expect.poll(() => photo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
-    await page.getByPlaceholder('Remarks', { exact: true }).fill('ok');
+    await typeInto(page.getByPlaceholder('Remarks', { exact: true }), 'ok');
     await page.getByLabel('Decision of Ayesha Siddiqui').selectOption('Approved');
     await page.getByText('Are you sure want to approve', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'YES', exact: true }).click();

@@ -5,23 +5,13 @@
 // and a PDF and finalised with two work rows and a photo by the trade
 // marketing officer, 2324.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const TR = '/tradeRequest';
-
-/** Taps a "Trade Request" entry; the drawer and its groups may still be open from the last one. */
-async function openEntry(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  for (const group of ['Marketing', 'Trade Request']) {
-    if ((await drawer.getByRole('group', { name: group, exact: true }).count()) === 0) await drawer.getByRole('button', { name: group, exact: true }).click();
-  }
-  await drawer.getByRole('group', { name: 'Trade Request', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** Opens the card of request `code` on the pending list and approves the user's row. */
 async function approve(page: Page, code: string): Promise<void> {
@@ -38,9 +28,9 @@ describe('trade requests', () => {
     const requester = await openApp();
     let page = requester.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Form View');
+    await openDrawerPath(page, 'Marketing > Trade Request > Form View');
     await page.getByText('Trade Request Form', { exact: true }).waitFor();
-    await page.getByLabel('Business Partner', { exact: true }).fill('abc');
+    await typeInto(page.getByLabel('Business Partner', { exact: true }), 'abc');
     await page.getByRole('button', { name: 'Search business partner' }).click();
     await page.getByText('Business partners', { exact: true }).waitFor();
     expect((await waitForRequest(`${TR}/getBP`))[0].query).toEqual({ bpName: 'abc' });
@@ -48,8 +38,8 @@ describe('trade requests', () => {
     await expect.poll(() => page.getByLabel('Dealer Name', { exact: true }).inputValue()).toBe('Abc Paints');
     expect(await page.getByLabel('Allowed Budget', { exact: true }).inputValue()).toBe('75000');
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
-    await page.getByLabel('Shop Address', { exact: true }).fill('Shop 4, Mall Road, Lahore');
-    await page.getByLabel('Dealer Contact', { exact: true }).fill('03001234567');
+    await typeInto(page.getByLabel('Shop Address', { exact: true }), 'Shop 4, Mall Road, Lahore');
+    await typeInto(page.getByLabel('Dealer Contact', { exact: true }), '03001234567');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Agreement File' }).click()]);
     await chooser.setFiles({ name: 'deal.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await page.getByRole('button', { name: /Agreement File attached/ }).waitFor();
@@ -63,7 +53,7 @@ describe('trade requests', () => {
     const first = await openApp({ keepDemo: true });
     page = first.page;
     await signIn(page, '1701', 'demo123');
-    await openEntry(page, 'Pending Request');
+    await openDrawerPath(page, 'Marketing > Trade Request > Pending Request');
     await page.getByText('Pending Report', { exact: true }).waitFor();
     await page.locator('.trade-card').first().locator('.trade-card-header').click();
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
@@ -73,7 +63,7 @@ describe('trade requests', () => {
     const second = await openApp({ keepDemo: true });
     page = second.page;
     await signIn(page, '1700', 'demo123');
-    await openEntry(page, 'Pending Request');
+    await openDrawerPath(page, 'Marketing > Trade Request > Pending Request');
     await page.getByText('Pending Report', { exact: true }).waitFor();
     await approve(page, '4');
     await second.context.close();
@@ -81,7 +71,7 @@ describe('trade requests', () => {
     const back = await openApp({ keepDemo: true });
     page = back.page;
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'Created Request');
+    await openDrawerPath(page, 'Marketing > Trade Request > Created Request');
     await page.getByText('Created Report', { exact: true }).waitFor();
     const card = page.locator('.trade-card').last();
     await card.locator('.trade-card-header').click();
@@ -104,7 +94,7 @@ describe('trade requests', () => {
     };
     const cardOf = (code: string) => page.locator('.trade-card').filter({ has: page.locator('.trade-avatar', { hasText: new RegExp(`^${code}$`) }) });
 
-    await openEntry(page, 'Pending Survey');
+    await openDrawerPath(page, 'Marketing > Trade Request > Pending Survey');
     await page.locator('[data-route="TradeRequestPendingSurveyView"]').waitFor();
     expect((await waitForRequest(`${TR}/getPendingSurveyRequest`))[0].query).toEqual({ empId: '2324' });
     await cardOf('7').locator('.trade-card-header').click();
@@ -128,14 +118,14 @@ describe('trade requests', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.locator('[data-route="TradeRequestPendingSurveyView"]').waitFor({ state: 'detached' });
 
-    await openEntry(page, 'Pending Final');
+    await openDrawerPath(page, 'Marketing > Trade Request > Pending Final');
     await page.locator('[data-route="TradeRequestPendingFinalView"]').waitFor();
     await cardOf('7').locator('.trade-card-header').click();
     await page.getByText('Survey Detail', { exact: true }).waitFor();
     await cardOf('7').getByText('Attachments', { exact: true }).waitFor();
     for (const [work, vendor] of [['Paint', 'Ali Paints'], ['Vinyl', 'Sign Works']]) {
       await page.getByLabel('Type of Work', { exact: true }).selectOption(work);
-      await page.getByLabel('Vendor Name', { exact: true }).fill(vendor);
+      await typeInto(page.getByLabel('Vendor Name', { exact: true }), vendor);
       await page.getByRole('button', { name: 'Add', exact: true }).click();
     }
     await attach('Select Attachement', 'Gallery', jpg('done.jpg'));
@@ -161,7 +151,7 @@ describe('trade requests', () => {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.locator('[data-route^="TradeRequestPending"]').waitFor({ state: 'detached' });
       const before = (await received(`${TR}/${list}`)).length;
-      await openEntry(page, entry);
+      await openDrawerPath(page, `Marketing > Trade Request > ${entry}`);
       await waitForRequest(`${TR}/${list}`, before + 1);
       await page.locator(`[data-route="${route}"]`).waitFor();
       expect(await cardOf('7').count()).toBe(0);

@@ -1,6 +1,6 @@
 // Screens in chunks of their own: no loading fallback is ever painted in place
 // of the login screen, the dashboard or the leave form, on any push.
-import { closeBrowser, openApp, signIn } from './browser';
+import { closeBrowser, openApp, openDrawerPath, signIn } from './browser';
 
 afterAll(() => closeBrowser());
 
@@ -20,10 +20,7 @@ test('sign-in, the dashboard and the leave form open with no fallback in their p
   });
   await page.reload();
   await signIn(page, '123', 'pw');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Leave', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Apply For Leave', exact: true }).click();
+  await openDrawerPath(page, 'Leave > Apply For Leave');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
   expect(await page.evaluate(() => (window as unknown as { __fallbacks: string[] }).__fallbacks)).toEqual([]);
   await context.close();

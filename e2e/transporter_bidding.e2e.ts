@@ -2,7 +2,7 @@
 // dashboard, lists the active bids, withdraws one with a long press, and the
 // reloaded list no longer holds it; back returns to the dashboard.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -12,10 +12,7 @@ const QV = '/Mobex/QV';
 
 async function openDashboard(page: Page): Promise<void> {
   await signIn(page, '1818', 'demo123');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+  await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
   await page.getByText('Transporter App', { exact: true }).waitFor();
   await waitForRequest(`${QV}/GetDashboardOTBAData`);
 }
@@ -57,6 +54,26 @@ describe('transporter bidding', () => {
     await page.goBack();
     await list(page).waitFor({ state: 'detached' });
     await dashboard(page).getByRole('button', { name: /BLs Pending for Bidding$/ }).waitFor();
+  });
+
+  test('a rebid typed key by key is sent as typed', async () => {
+    const { page } = await openApp();
+    await openDashboard(page);
+    await dashboard(page).getByRole('button', { name: /BLs for Rebidding$/ }).click();
+    await list(page).getByRole('button', { name: /^Bid Num 105\b/ }).click();
+    const rebid = page.locator('[data-frame-screen="ReBiddingSC"]');
+    await rebid.getByText('Swift Cargo', { exact: true }).waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 10_000 });
+    for (const [name, typed] of [['Single Containers', '350'], ['Double Containers', '700'], ['DeStuff', '250'], ['Minutes', '30']]) {
+      const field = rebid.getByRole('textbox', { name, exact: true });
+      await typeInto(field, typed);
+      expect(await field.inputValue()).toBe(typed);
+    }
+    await rebid.getByRole('button', { name: 'Submit' }).click();
+    await waitForRequest(`${QV}/SubmitRebidding`);
+    expect((await received(`${QV}/SubmitRebidding`)).map((r) => r.form)).toEqual([
+      [['OTBAID', '105'], ['Minutes', '30'], ['RebiddingAmount', '350'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '700']],
+    ]);
   });
 
   test('a list reply that cannot be read leaves no overlay and shows an error toast', async () => {

@@ -2,7 +2,7 @@
 // opened for bids, withdrawn to rebidding, rebid, withdrawn to the final
 // list, finalised with a transporter and found in the closed-bid report.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, pickDay, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, pickDay, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -45,10 +45,7 @@ describe('transporter bidding tenders', () => {
   test('a tender goes from a ready BL through bidding, a rebid and its finalisation into the closed-bid report', async () => {
     const { page } = await openApp();
     await signIn(page, '1818', 'demo123');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-    await drawer.getByRole('button', { name: 'Supply Chain', exact: true }).click();
-    await drawer.getByRole('button', { name: 'Transporter Bidding', exact: true }).click();
+    await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
     await page.getByRole('button', { name: '3 BLs Ready for Logistics' }).waitFor();
 
     // Ready for logistics: two of BL2's containers (one went into an earlier tender).
@@ -58,7 +55,7 @@ describe('transporter bidding tenders', () => {
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Select BL2' }).check();
     await page.locator('summary', { hasText: 'BL2' }).click();
-    await page.getByRole('textbox', { name: 'Enter Containers' }).fill('2');
+    await typeInto(page.getByRole('textbox', { name: 'Enter Containers' }), '2');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-toast[data-title="Alert"][data-message="Select Return By"]').waitFor();
     await page.getByRole('combobox', { name: 'Unit' }).selectOption('Plant Faisalabad');
@@ -124,12 +121,12 @@ describe('transporter bidding tenders', () => {
     await page.locator('[data-frame-screen="ReBiddingSC"]').getByText('Swift Cargo', { exact: true }).waitFor();
     await noOverlay(page);
     expect(await page.locator('[data-frame-screen="ReBiddingSC"] td.tb-green').allTextContents()).toEqual(['450', '0', '300', '0', '0']);
-    await page.getByRole('textbox', { name: 'Single Containers' }).fill('451');
-    await page.getByRole('textbox', { name: 'DeStuff' }).fill('300');
-    await page.getByRole('textbox', { name: 'Minutes' }).fill('30');
+    await typeInto(page.getByRole('textbox', { name: 'Single Containers' }), '451');
+    await typeInto(page.getByRole('textbox', { name: 'DeStuff' }), '300');
+    await typeInto(page.getByRole('textbox', { name: 'Minutes' }), '30');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-toast[data-message="Single Container Amount should be less than 450"]').waitFor();
-    await page.getByRole('textbox', { name: 'Single Containers' }).fill('440');
+    await typeInto(page.getByRole('textbox', { name: 'Single Containers' }), '440');
     await page.getByRole('button', { name: 'Submit' }).click();
     await waitForRequest(`${QV}/SubmitRebidding`);
     expect(await formOf('SubmitRebidding')).toEqual([{ OTBAID: '109', Minutes: '30', RebiddingAmount: '440', DeStuffAmount: '300', DoubleContainerAmount: '0' }]);

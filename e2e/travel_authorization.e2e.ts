@@ -2,21 +2,13 @@
 // supervisor approves it under "TAF Pending", the final approver approves it
 // with remarks, and the employee finds it under "Approved TAF Request".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, passwordOf, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, passwordOf, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
 
 const TA = '/Mobex/TravelAuthorization';
-
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await drawer.getByRole('button', { name: 'Admin Panel', exact: true }).click();
-  await drawer.getByRole('button', { name: 'Traveling Authorization', exact: true }).click();
-  await drawer.getByRole('group', { name: 'Traveling Authorization', exact: true }).getByRole('button', { name: entry, exact: true }).click();
-}
 
 async function pickToday(page: Page, field: 'From' | 'To'): Promise<void> {
   await page.getByRole('button', { name: `Pick the ${field} date`, exact: true }).click();
@@ -31,14 +23,14 @@ const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${String(d.get
 async function approve(empId: string, name: string, docEntry: number, remarks?: string): Promise<void> {
   const { page } = await openApp({ keepDemo: true });
   await signIn(page, empId, passwordOf(empId));
-  await openEntry(page, 'TAF Pending');
+  await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF Pending');
   await page.getByText('Pending TAF', { exact: true }).waitFor();
   await page.getByRole('button', { name: new RegExp(`^${docEntry}\\s*Ahmed Raza`) }).click();
   await page.getByText('Detail Report', { exact: true }).waitFor();
   const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
   await expect.poll(() => decision.isEnabled()).toBe(true);
   expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
-  if (remarks) await page.getByLabel(`Remarks of ${name}`, { exact: true }).fill(remarks);
+  if (remarks) await typeInto(page.getByLabel(`Remarks of ${name}`, { exact: true }), remarks);
   await decision.selectOption('Approve');
   await page.getByText('Are you sure?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
@@ -51,7 +43,7 @@ describe('travel authorisation', () => {
     const { page } = await openApp();
     await page.setViewportSize({ width, height: 800 });
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'TAF');
+    await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF');
     await page.getByText('Travelling Dates', { exact: true }).waitFor();
     // Measured once the screen has come to rest (its transition over).
     const boxes = () => page.locator('.taf-choice').evaluateAll((els) =>
@@ -70,7 +62,7 @@ describe('travel authorisation', () => {
   test('a request approved by the supervisor and the final approver is listed as approved', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
-    await openEntry(page, 'TAF');
+    await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF');
     await page.getByText('Travelling Dates', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
@@ -78,16 +70,16 @@ describe('travel authorisation', () => {
     await pickToday(page, 'To');
     const today = dmy(new Date());
     await expect.poll(() => page.getByLabel('To', { exact: true }).inputValue()).toBe(today);
-    await page.getByRole('combobox', { name: 'From place' }).fill('lah');
+    await typeInto(page.getByRole('combobox', { name: 'From place' }), 'lah');
     await page.getByRole('listbox', { name: 'From place' }).getByRole('option', { name: 'Lahore' }).click();
-    await page.getByRole('combobox', { name: 'To place' }).fill('Karachi');
+    await typeInto(page.getByRole('combobox', { name: 'To place' }), 'Karachi');
     await page.getByRole('button', { name: 'Add the leg', exact: true }).click();
     await page.getByRole('list', { name: 'Legs' }).getByText('Karachi', { exact: true }).waitFor();
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Road');
     await page.getByLabel('Domestic or International', { exact: true }).selectOption('Domestic');
     await page.getByLabel('Arrangements', { exact: true }).selectOption('Official Arrangements');
-    await page.getByLabel('Advance Required', { exact: true }).fill('15000');
-    await page.getByLabel('Purpose of visit (Mention Precise Details)', { exact: true }).fill('Boiler inspection');
+    await typeInto(page.getByLabel('Advance Required', { exact: true }), '15000');
+    await typeInto(page.getByLabel('Purpose of visit (Mention Precise Details)', { exact: true }), 'Boiler inspection');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const [insert] = await waitForRequest(`${TA}/insertTravelAuthorization.php`);
@@ -101,8 +93,7 @@ describe('travel authorisation', () => {
     await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
 
     // The drawer stayed open beneath the form, its group still expanded.
-    await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('group', { name: 'Traveling Authorization', exact: true })
-      .getByRole('button', { name: 'My TAF Request', exact: true }).click();
+    await openDrawerPath(page, 'Admin Panel > Traveling Authorization > My TAF Request');
     await page.getByText('My TAF', { exact: true }).waitFor();
     const mine = await waitForRequest(`${TA}/OTAFParentReport.php`);
     expect(mine[0].query).toEqual({ EmployeeId: '123' });
@@ -122,7 +113,7 @@ describe('travel authorisation', () => {
 
     const own = (await openApp({ keepDemo: true })).page;
     await signIn(own, '123', 'pw');
-    await openEntry(own, 'Approved TAF Request');
+    await openDrawerPath(own, 'Admin Panel > Traveling Authorization > Approved TAF Request');
     await own.getByText('Approved TAF', { exact: true }).waitFor();
     await own.getByRole('button', { name: new RegExp(`^${docEntry}\\s*Ahmed Raza`) }).waitFor();
   });

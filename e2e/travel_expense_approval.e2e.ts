@@ -1,7 +1,7 @@
 // The claim approval road: the first approver approves a submitted claim from
 // "Pending For Approval", the admin approver approves it with remarks and an
 // amount, and it shows under "Approved TEF".
-import { closeBrowser, closeContexts, openApp, openTravelExpenseEntry, passwordOf, received, signIn } from './browser';
+import { closeBrowser, closeContexts, openApp, openDrawerPath, passwordOf, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -13,7 +13,7 @@ async function approve(empId: string, name: string, admin?: { remarks: string; a
   // The first approver starts from the seeded demo.
   const { page } = await openApp({ keepDemo: admin !== undefined });
   await signIn(page, empId, passwordOf(empId));
-  await openTravelExpenseEntry(page, 'Pending For Approval');
+  await openDrawerPath(page, 'Admin Panel > Travel Exp Form > Pending For Approval');
   await page.getByText('TEF Pending for Approval', { exact: true }).waitFor();
   await page.getByRole('button', { name: /Ahmed Raza/ }).first().click();
   await page.getByText('TEF Detail Report', { exact: true }).waitFor();
@@ -28,8 +28,8 @@ async function approve(empId: string, name: string, admin?: { remarks: string; a
     expect(await page.getByText('Some errors occurred!').count()).toBe(0);
   }
   if (admin) {
-    await page.getByLabel('Detail Remarks', { exact: true }).fill(admin.remarks);
-    await page.getByLabel('Total Bill Payment', { exact: true }).fill(admin.amount);
+    await typeInto(page.getByLabel('Detail Remarks', { exact: true }), admin.remarks);
+    await typeInto(page.getByLabel('Total Bill Payment', { exact: true }), admin.amount);
   }
   await decision.selectOption('Approved');
   await page.getByText('Are you sure ?', { exact: true }).waitFor();
@@ -47,7 +47,7 @@ describe('travel expense claim approval', () => {
 
     const { page } = await openApp({ keepDemo: true });
     await signIn(page, '123', 'pw');
-    await openTravelExpenseEntry(page, 'Approved TEF');
+    await openDrawerPath(page, 'Admin Panel > Travel Exp Form > Approved TEF');
     await page.getByText('Approved Travel Expense', { exact: true }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: /Ahmed Raza/ }).count()).toBe(2);
   });

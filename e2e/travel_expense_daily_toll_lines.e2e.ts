@@ -4,7 +4,7 @@
 // the toll tax questions; the demo server holds each list as the app sent it,
 // and the summary's heads add up to the total.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, jpegOf, openApp, received, signIn, typeInto, waitForRequest } from './browser';
 import { attach, iso, lineDate, noOverlay, openPendingClaim, pick, pickTime } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
@@ -51,21 +51,21 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     // Meals: grade 5's allowance is 1000, so 200 / 400 / 400.
     const meal = section(page, 'Meal');
     await meal.getByRole('button', { name: /^Meal/ }).click();
-    await meal.getByLabel('Breakfast', { exact: true }).fill('201');
-    await meal.getByLabel('Lunch', { exact: true }).fill('0');
-    await meal.getByLabel('Dinner', { exact: true }).fill('0');
+    await typeInto(meal.getByLabel('Breakfast', { exact: true }), '201');
+    await typeInto(meal.getByLabel('Lunch', { exact: true }), '0');
+    await typeInto(meal.getByLabel('Dinner', { exact: true }), '0');
     await lineDate(page, 'Meal date', first);
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await snack(page, 'You can not exceed from the limit i.e for BreakFast 200, for Dinner 400 and for Lunch 400');
-    await meal.getByLabel('Breakfast', { exact: true }).fill('200');
-    await meal.getByLabel('Lunch', { exact: true }).fill('400');
-    await meal.getByLabel('Dinner', { exact: true }).fill('400');
+    await typeInto(meal.getByLabel('Breakfast', { exact: true }), '200');
+    await typeInto(meal.getByLabel('Lunch', { exact: true }), '400');
+    await typeInto(meal.getByLabel('Dinner', { exact: true }), '400');
     await pickTime(page, 'Breakfast time');
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await meal.getByText('Pay Day : 1000', { exact: true }).waitFor();
-    await meal.getByLabel('Breakfast', { exact: true }).fill('150');
-    await meal.getByLabel('Lunch', { exact: true }).fill('300');
-    await meal.getByLabel('Dinner', { exact: true }).fill('350');
+    await typeInto(meal.getByLabel('Breakfast', { exact: true }), '150');
+    await typeInto(meal.getByLabel('Lunch', { exact: true }), '300');
+    await typeInto(meal.getByLabel('Dinner', { exact: true }), '350');
     await lineDate(page, 'Meal date', second);
     await meal.getByRole('button', { name: 'ADD', exact: true }).click();
     await meal.getByText('Pay Day : 800', { exact: true }).waitFor();
@@ -73,16 +73,16 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
 
     const laundry = section(page, 'Laundry');
     await laundry.getByRole('button', { name: /^Laundry/ }).click();
-    await laundry.getByLabel('Laundry No', { exact: true }).fill('12');
-    await laundry.getByLabel('Laundry Bill', { exact: true }).fill('900');
+    await typeInto(laundry.getByLabel('Laundry No', { exact: true }), '12');
+    await typeInto(laundry.getByLabel('Laundry Bill', { exact: true }), '900');
     await laundry.getByRole('button', { name: 'ADD', exact: true }).click();
     await laundry.getByText('PKR 900', { exact: true }).waitFor();
 
     const local = section(page, 'Local Travelling');
     await local.getByRole('button', { name: /^Local Travelling/ }).click();
-    await local.getByLabel('From', { exact: true }).fill('Hotel');
-    await local.getByLabel('To', { exact: true }).fill('Plant');
-    await local.getByLabel('Fare', { exact: true }).fill('007');
+    await typeInto(local.getByLabel('From', { exact: true }), 'Hotel');
+    await typeInto(local.getByLabel('To', { exact: true }), 'Plant');
+    await typeInto(local.getByLabel('Fare', { exact: true }), '007');
     await lineDate(page, 'Date of local travelling', second);
     await local.getByRole('button', { name: 'ADD', exact: true }).click();
     await local.getByText('Rs: 007', { exact: true }).waitFor();
@@ -91,9 +91,9 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     // An own-car trip brings the toll tax section; saved without a toll tax, the claim asks first.
     await section(page, 'Transport').getByRole('button', { name: /^Transport/ }).click();
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
-    await page.getByLabel('Initial Reading', { exact: true }).fill('1000');
-    await page.getByLabel('Final Reading', { exact: true }).fill('1100');
-    await page.getByLabel('Ask Admin for Rate of fuel', { exact: true }).fill('2.5');
+    await typeInto(page.getByLabel('Initial Reading', { exact: true }), '1000');
+    await typeInto(page.getByLabel('Final Reading', { exact: true }), '1100');
+    await typeInto(page.getByLabel('Ask Admin for Rate of fuel', { exact: true }), '2.5');
     await photo(page, 'initial reading photo', '#a33');
     await photo(page, 'final reading photo', '#33a');
     await section(page, 'Transport').getByRole('button', { name: 'ADD', exact: true }).click();
@@ -115,16 +115,16 @@ describe('travel expense claim: meals, laundry, local travelling, toll tax and m
     await toll.getByRole('button', { name: 'ADD', exact: true }).click();
     await snack(page, 'Date of Expanse is mandatory');
     await lineDate(page, 'Date of the Toll Tax expense', second);
-    await toll.getByLabel('Description').fill('M2 Motorway');
-    await toll.getByLabel('Fareaa', { exact: true }).fill('300');
+    await typeInto(toll.getByLabel('Description'), 'M2 Motorway');
+    await typeInto(toll.getByLabel('Fareaa', { exact: true }), '300');
     await toll.getByRole('button', { name: 'ADD', exact: true }).click();
     await toll.getByText('Desc: M2 Motorway', { exact: true }).waitFor();
     await noOverlay(page);
     // The one date serves the miscellaneous line too.
     await misc.getByRole('button', { name: /^Miscellaneous/ }).click();
     await photo(page, 'Miscellaneous receipt', '#aa3');
-    await misc.getByLabel('Description').fill('Porter');
-    await misc.getByLabel('Fare', { exact: true }).fill('120');
+    await typeInto(misc.getByLabel('Description'), 'Porter');
+    await typeInto(misc.getByLabel('Fare', { exact: true }), '120');
     await misc.getByRole('button', { name: 'ADD', exact: true }).click();
     await misc.getByText('Desc: Porter', { exact: true }).waitFor();
     await noOverlay(page);

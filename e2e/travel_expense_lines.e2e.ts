@@ -2,7 +2,7 @@
 // bus ticket (its first upload answered 500) and an own-car trip, each
 // receipt uploaded at ADD; the saved claim carries the lines.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, formJson, jpegOf, openApp, received, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, formJson, jpegOf, openApp, received, signIn, typeInto, waitForRequest } from './browser';
 import { attach, dmy, iso, lineDate, noOverlay, openPendingClaim, pick } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
@@ -18,7 +18,7 @@ const plus = (n: number) => {
 
 /** "ADD" of the section `region` ("Hotel Expanse", "Transport"). */
 const add = (page: Page, region: string) => page.getByRole('region', { name: region, exact: true }).getByRole('button', { name: 'ADD', exact: true }).click();
-const fill = (page: Page, label: string, text: string) => page.getByLabel(label, { exact: true }).fill(text);
+const typeAt = (page: Page, label: string, text: string) => typeInto(page.getByLabel(label, { exact: true }), text);
 const lines = (page: Page, name: string) => page.getByRole('list', { name, exact: true }).getByRole('listitem');
 const overlay = (page: Page, text: string) => page.locator('ion-loading', { hasText: text }).waitFor({ state: 'attached' });
 
@@ -67,8 +67,8 @@ describe('travel expense claim lines', () => {
     await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
     for (const [i, fare, day] of [[0, '5000', plus(0)], [1, '4500', plus(1)]] as const) {
       await attach(page, 'hotel receipt', photos[i]);
-      await fill(page, 'Hotel Name', 'Pearl');
-      await fill(page, 'Fare', fare);
+      await typeAt(page, 'Hotel Name', 'Pearl');
+      await typeAt(page, 'Fare', fare);
       await lineDate(page, 'Date of hotel stay', day);
       await add(page, 'Hotel Expanse');
       await expect.poll(() => lines(page, 'Hotel lines').count()).toBe(i + 1);
@@ -80,8 +80,8 @@ describe('travel expense claim lines', () => {
     // Public transport: the first upload fails and adds nothing; the second adds the line.
     await page.getByRole('button', { name: /^Transport\s+PKR 0$/ }).click();
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('Public Transport');
-    await fill(page, 'Train / Bus', 'Bus');
-    await fill(page, 'Transport Fare', '2a50');
+    await typeAt(page, 'Train / Bus', 'Bus');
+    await typeAt(page, 'Transport Fare', '2a50');
     expect(await page.getByLabel('Transport Fare', { exact: true }).inputValue()).toBe('250');
     await lineDate(page, 'Date of travelling', plus(1));
     await demo('canned', { path: UPLOAD, status: 500, body: {} });
@@ -101,10 +101,10 @@ describe('travel expense claim lines', () => {
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
     await attach(page, 'initial reading photo', photos[3]);
     await attach(page, 'final reading photo', photos[4]);
-    await fill(page, 'Initial Reading', '1000');
-    await fill(page, 'Final Reading', '1051');
+    await typeAt(page, 'Initial Reading', '1000');
+    await typeAt(page, 'Final Reading', '1051');
     expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('51');
-    await fill(page, 'Ask Admin for Rate of fuel', '2.5');
+    await typeAt(page, 'Ask Admin for Rate of fuel', '2.5');
     await add(page, 'Transport');
     await expect.poll(() => lines(page, 'Own car lines').count()).toBe(1);
     expect(await lines(page, 'Own car lines').getByLabel('Total Fuel Amount', { exact: true }).inputValue()).toBe('Rs. 128');
@@ -161,8 +161,8 @@ describe('travel expense claim refusals and amounts', () => {
     await page.getByText('No of Days Spent 4', { exact: true }).waitFor();
     await page.getByRole('button', { name: /^Hotel Expanse\s+PKR 0$/ }).click();
     await attach(page, 'hotel receipt', photos[0]);
-    await fill(page, 'Hotel Name', 'Pearl');
-    await fill(page, 'Fare', '5o001');
+    await typeAt(page, 'Hotel Name', 'Pearl');
+    await typeAt(page, 'Fare', '5o001');
     expect(await page.getByLabel('Fare', { exact: true }).inputValue()).toBe('5001');
     await lineDate(page, 'Date of hotel stay', plus(0));
     await add(page, 'Hotel Expanse');
@@ -173,8 +173,8 @@ describe('travel expense claim refusals and amounts', () => {
         await snack(page, 'Note ', 'Date of Hotel stay is mandatory');
       }
       await attach(page, 'hotel receipt', photos[i]);
-      await fill(page, 'Hotel Name', `Hotel ${i + 1}`);
-      await fill(page, 'Fare', '5000');
+      await typeAt(page, 'Hotel Name', `Hotel ${i + 1}`);
+      await typeAt(page, 'Fare', '5000');
       await lineDate(page, 'Date of hotel stay', plus(day));
       await add(page, 'Hotel Expanse');
       await expect.poll(() => lines(page, 'Hotel lines').count()).toBe(i + 1);
@@ -185,8 +185,8 @@ describe('travel expense claim refusals and amounts', () => {
     await snack(page, 'Note ', 'Same Day Hotel  already claimed.');
     await lineDate(page, 'Date of hotel stay', plus(3));
     await attach(page, 'hotel receipt', photos[3]);
-    await fill(page, 'Hotel Name', 'Hotel 4');
-    await fill(page, 'Fare', '100');
+    await typeAt(page, 'Hotel Name', 'Hotel 4');
+    await typeAt(page, 'Fare', '100');
     await add(page, 'Hotel Expanse');
     await snack(page, 'Nights Exceded', 'As per your actual nights you can only avail 3 days of hotel stay ');
     expect(await lines(page, 'Hotel lines').count()).toBe(3);
@@ -200,14 +200,14 @@ describe('travel expense claim refusals and amounts', () => {
     await add(page, 'Transport');
     await snack(page, 'Image not Found', 'Image is Mandatory');
     await attach(page, 'boarding pass photo', photos[4]);
-    await fill(page, 'Boarding Pass Number', 'BP-7');
+    await typeAt(page, 'Boarding Pass Number', 'BP-7');
     await add(page, 'Transport');
     await snack(page, 'Caution', 'Feilds and Image is Mandatory');
     expect(await page.getByLabel('Boarding Pass Number', { exact: true }).inputValue()).toBe('');
     await page.getByRole('img', { name: 'No boarding pass photo', exact: true }).waitFor();
     await attach(page, 'boarding pass photo', photos[4]);
-    await fill(page, 'Boarding Pass Number', 'BP-7');
-    await fill(page, 'Ticket Fare', '9x000');
+    await typeAt(page, 'Boarding Pass Number', 'BP-7');
+    await typeAt(page, 'Ticket Fare', '9x000');
     await add(page, 'Transport');
     await expect.poll(() => lines(page, 'Air lines').count()).toBe(1);
     expect(await lines(page, 'Air lines').allInnerTexts()).toEqual(['Boarding Pass Number:  BP-7\nFare of Air:  9000']);
@@ -217,26 +217,26 @@ describe('travel expense claim refusals and amounts', () => {
     await page.getByLabel('Mode of Transport', { exact: true }).selectOption('By Own Car');
     await add(page, 'Transport');
     await snack(page, 'Note, Fuel Amount Field is mandatory', 'You are requested to ask Fuel price per litre from your concern admin');
-    await fill(page, 'Ask Admin for Rate of fuel', '2.5.');
+    await typeAt(page, 'Ask Admin for Rate of fuel', '2.5.');
     expect(await page.getByLabel('Ask Admin for Rate of fuel', { exact: true }).inputValue()).toBe('2.5');
-    await page.getByLabel('Final Reading', { exact: true }).pressSequentially('1051');
+    await typeAt(page, 'Final Reading', '1051');
     await snack(page, 'Caution', 'Enter Initial Reading First');
     expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('0');
-    await page.getByLabel('Initial Reading', { exact: true }).pressSequentially('1a000');
+    await typeAt(page, 'Initial Reading', '1a000');
     expect(await page.getByLabel('Initial Reading', { exact: true }).inputValue()).toBe('1000');
     expect(await page.getByLabel('Net Distance', { exact: true }).inputValue()).toBe('51');
     await attach(page, 'initial reading photo', photos[0]);
     await add(page, 'Transport');
     await snack(page, 'Images Mandatory', 'You are required to add initial reading and final reading');
     await attach(page, 'final reading photo', photos[1]);
-    await fill(page, 'Final Reading', '1050');
+    await typeAt(page, 'Final Reading', '1050');
     await add(page, 'Transport');
     await snack(page, 'Caution!', 'Less than 50km comes under local travelling');
     expect(await page.getByLabel('Initial Reading', { exact: true }).inputValue()).toBe('');
     await page.getByRole('img', { name: 'No final reading photo', exact: true }).waitFor();
     // Typed final first: the distance follows once the initial reading is in.
-    await fill(page, 'Final Reading', '1051');
-    await fill(page, 'Initial Reading', '1000');
+    await typeAt(page, 'Final Reading', '1051');
+    await typeAt(page, 'Initial Reading', '1000');
     await attach(page, 'initial reading photo', photos[0]);
     await attach(page, 'final reading photo', photos[1]);
     const before = (await shown()).length;
@@ -277,13 +277,12 @@ describe('travel expense claim refusals and amounts', () => {
     await page.getByLabel('Arrangement', { exact: true }).selectOption('Self Stay');
     const nights = page.getByLabel('Numbers of Night Spend', { exact: true });
     for (const [typed, info] of [['0', 'Number of nights should not be empty or zero'], ['7', 'Number of Nights Excedded.']] as const) {
-      await nights.fill(typed);
+      await typeInto(nights, typed);
       await add(page, 'Hotel Expanse');
       await overlay(page, info);
       await noOverlay(page);
     }
-    await nights.fill('');
-    await nights.pressSequentially('x5');
+    await typeInto(nights, 'x5');
     expect(await nights.inputValue()).toBe('5');
     await add(page, 'Hotel Expanse');
     await snack(page, 'product', '2002.0000000000002');

@@ -1,8 +1,8 @@
 // Imports go downwards only: the platform knows nothing of the app, and the
 // session store, models and repositories know nothing of the screens. The
-// preferences store is read by key only in the session store. A module
-// imports another module only through the way back to the home screen and
-// the shared folders.
+// preferences store is read by key only in the session store. A stored file's
+// address is built only by the stored file helper. A module imports another
+// module only through the way back to the home screen and the shared folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -140,4 +140,70 @@ describe('layers', () => {
     );
     expect(found).toEqual([]);
   });
+
+  test('only the stored file helper joins a server base with a file name', () => {
+    const allowed = [join(APP, 'config', 'settings.ts'), join(MODULES, 'widgets', 'upload_file.ts')];
+    expect(sources(SRC).flatMap((f) => (allowed.includes(f) ? [] : fileJoins(f)))).toEqual([]);
+  });
+
+  test('a base joined with a value, a folder or a name is named with its file and line', () => {
+    const file = join(MODULES, 'x', 'views', 'y.tsx');
+    const text = [
+      'post(`${Settings.uploadBase}UploadXImages.php/nocache=1`);',
+      'get(`${Settings.apiBase}mealPolicy/list/${id}`);',
+      '<img src={`${Settings.uploadBase}${name}`} />',
+      'const base = Settings.uploadBase;',
+      'open(`${Settings.uploadBase}JobCardImage/${n}(1).jpg`);',
+      'show(`${Settings.apiBase}meal_policy/${name}`);',
+      'fetch(Settings.origins.upload + `/CRM/${name}`);',
+      'fetch(`${Settings.origins.api}/trade_request/${name}`);',
+      "trust([Settings.origins.upload + '/', `${Settings.origins.api}/`]);",
+    ].join('\n');
+    expect(fileJoins(file, text)).toEqual([3, 4, 5, 6, 7, 8].map((n) => `app/modules/x/views/y.tsx:${n}`));
+  });
+
+  test('a list says how its load ended through ListRows: no list screen draws its empty line itself', () => {
+    // Not lists: a report and a document that failed, and the travel lists' empty look (handed to ListRows).
+    const notLists = [
+      'app/modules/widgets/empty_state.tsx',
+      'app/modules/TravelExpanseForm/expense_detail_report.tsx',
+      'app/modules/procurement/features/comparisonsheet/View/view_pdf.tsx',
+      'app/modules/TravelAuthorization/widgets/no_data.tsx',
+    ];
+    const found = sources(SRC).flatMap((f) =>
+      notLists.includes(relative(SRC, f))
+        ? []
+        : readFileSync(f, 'utf8')
+            .split('\n')
+            .flatMap((l, i) => (/<EmptyState\b/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test('the loading overlay is ended one way: its dismiss, which leaves a toast to run its time', () => {
+    const found = sources(SRC).flatMap((f) =>
+      inside(f, join(SRC, 'platform')) || inside(f, join(SRC, 'test'))
+        ? []
+        : readFileSync(f, 'utf8')
+            .split('\n')
+            .flatMap((l, i) => (/\bLoading\.(_\w+|dismiss\w+)\(/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
 });
+
+/**
+ * "file:line" for each use of a server base other than a call path: the
+ * upload base only before an upload script, the API base only before a
+ * controller's path (stored files lie in its snake_case folders), and the
+ * bare origins of both with no path at all.
+ */
+function fileJoins(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const uses = /Settings\.(?:uploadBase|apiBase)|origins\.(?:upload|api)\b\s*(?:\}(?:\/[^'"`\s]|[^/'"`\s])|\+\s*['"`]\/[^'"`\s])/g;
+  const calls = /\$\{Settings\.(?:uploadBase\}[\w./-]*\.php|apiBase\}[a-z]+[A-Z]\w*\/)/g;
+  return text.split('\n').flatMap((l, i) => {
+    const all = l.match(uses)?.length ?? 0;
+    const fine = l.match(calls)?.length ?? 0;
+    return all > fine ? [`${relative(SRC, file)}:${i + 1}`] : [];
+  });
+}

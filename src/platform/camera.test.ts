@@ -25,7 +25,7 @@ beforeEach(() =>
 afterEach(() => {
   ImageCompressor._useCodec(undefined);
   vi.restoreAllMocks();
-  void Loading.dismiss();
+  void Loading._reset();
 });
 
 describe('a picture from a browser', () => {

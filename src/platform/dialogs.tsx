@@ -154,8 +154,11 @@ export const Dialogs = {
   fullScreen<T = unknown>(render: (h: DialogHandle<T>) => ReactNode, opts?: { dismissible?: boolean }): DialogHandle<T> {
     return store.open(render, { ...opts, kind: 'full' });
   },
-  /** A title, a message and buttons; resolves with the tapped button's value. */
-  alert<T = string>(o: { title?: string; message?: ReactNode; buttons: DialogButton<T>[]; dismissible?: boolean }): DialogHandle<T> {
+  /**
+   * A title, a message and buttons; resolves with the tapped button's value.
+   * Its accessible name is `label`, else the title, else a message of plain text.
+   */
+  alert<T = string>(o: { title?: string; message?: ReactNode; buttons: DialogButton<T>[]; dismissible?: boolean; label?: string }): DialogHandle<T> {
     return store.open<T>(
       (h) => (
         <div className="qora-alert">
@@ -170,7 +173,7 @@ export const Dialogs = {
           </div>
         </div>
       ),
-      { dismissible: o.dismissible ?? true, kind: 'dialog' },
+      { dismissible: o.dismissible ?? true, kind: 'dialog', label: o.label ?? o.title ?? (typeof o.message === 'string' ? o.message : undefined) },
     );
   },
   get openCount(): number {

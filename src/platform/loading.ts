@@ -42,11 +42,19 @@ class LoadingOverlay extends Notifier {
   showError(msg: string, ms = this.displayMs): Promise<void> {
     return this.present({ kind: 'error', text: msg }, ms);
   }
-  /** Dismisses the overlay only while it is busy, leaving a toast to run its time. */
-  dismissBusy(): Promise<void> {
-    return this._shown?.kind === 'busy' ? this.dismiss() : Promise.resolve();
-  }
+  /**
+   * Ends the busy overlay. A toast already showing is left to run its time:
+   * a failure a call has just shown is seen whatever its caller does next.
+   */
   dismiss(): Promise<void> {
+    return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
+  }
+  /** Ends whatever shows, toasts too (a clean state for tests). */
+  _reset(): Promise<void> {
+    return this.close();
+  }
+
+  private close(): Promise<void> {
     clearTimeout(this.timer);
     this.set(undefined);
     return this.enqueue(async () => {
@@ -61,7 +69,7 @@ class LoadingOverlay extends Notifier {
     this.set(s);
     if (autoCloseMs !== undefined) {
       this.timer = setTimeout(() => {
-        if (this._shown === s) void this.dismiss();
+        if (this._shown === s) void this.close();
       }, autoCloseMs);
     }
     return this.enqueue(async () => {

@@ -27,7 +27,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   // As at start-up: the root holders of every module loaded so far.
   registerRootHolders();
   Dialogs.closeAll();
-  await Loading.dismiss();
+  await Loading._reset();
   SecureStore._clearMemory();
   Connectivity._reset();
   Location._override({ enabled: true, position: { latitude: 31.5204, longitude: 74.3587 } });
@@ -75,6 +75,11 @@ export async function waitForSnack(title: string, message?: string): Promise<voi
 export function overlayText(): string {
   const s = Loading.shown;
   return s ? `${s.kind}|${s.text}` : '';
+}
+
+/** The text the loading overlay draws on the screen now, if any. */
+export function drawnOverlayText(): string | null | undefined {
+  return document.querySelector('ion-loading .loading-content')?.textContent;
 }
 
 /** Every text the loading overlay shows from now on, as "kind|text". */

@@ -1,5 +1,7 @@
 // State of the accident reports: the reports with their chains and the stored photos.
 import type { DemoState } from '../../state';
+import { storeBytes } from '../../uploads';
+import { SEED_PHOTO } from '../goal_tracking/seed';
 import type { Employee } from '../shell/seed';
 import { seedHseReports, type HseApproval, type HseReport } from './seed';
 
@@ -12,7 +14,14 @@ export class HseState {
 
   constructor(employees: readonly Employee[]) {
     this.hseReports = seedHseReports(employees);
+    // The upload server holds every photo the seeded reports name.
+    for (const name of hsePhotoNames(this.hseReports)) storeBytes(name, SEED_PHOTO);
   }
+}
+
+/** The photos the reports name. */
+export function hsePhotoNames(reports: readonly HseReport[]): string[] {
+  return reports.flatMap((r) => r.attachments);
 }
 
 /** The row waiting now: the first undecided one; none once every row is decided. */

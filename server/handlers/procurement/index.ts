@@ -82,7 +82,8 @@ export function procurementHandlers(ctx: Ctx) {
     ),
     http.get(`${cont}/getQuotationPendingForApproval`, ({ request }) => {
       const position = queryOf(request).get('positionId') ?? '';
-      return json({ status: true, msg: 'Pending approvals', quotationPendingForApproval: /^\d+$/.test(position) ? book().pendingFor(position) : [] });
+      const pending = /^\d+$/.test(position) ? book().pendingFor(position) : [];
+      return json({ status: true, msg: pending.length > 0 ? 'Pending approvals' : 'No pending approval', quotationPendingForApproval: pending });
     }),
     http.get(`${cont}/getComparisonSheet`, ({ request }) => {
       const pr = queryOf(request).get('prNumber') ?? '';

@@ -36,6 +36,8 @@ function letterRow(s: DemoState, l: WarningLetter) {
 }
 
 const list = (message: string, data: unknown[]) => json({ status: true, message, data });
+/** A list of employees, which says so when it holds none. */
+const employees = (data: unknown[]) => list(data.length > 0 ? 'Employees found' : 'No employee found', data);
 
 export function warningLetterHandlers(ctx: Ctx) {
   const base = `${ctx.o.main}/Mobex/QV/WarningLetter_Controller`;
@@ -59,12 +61,11 @@ export function warningLetterHandlers(ctx: Ctx) {
         U_LocationName: e.LocationName,
         U_DepartmentName: e.DepartmentName,
       }));
-      return list('Employees found', rows);
+      return employees(rows);
     }),
 
     http.get(`${base}/getEmpToTermiate`, () =>
-      list(
-        'Employees found',
+      employees(
         toTerminate(st()).map((e) => ({
           EmpId: e.EmpID,
           EmpName: e.Name,

@@ -43,8 +43,12 @@ export class EmployeeReportRepo {
     });
   }
 
-  /** A code other than 200 shows the code and its reason phrase; any other failure only takes the overlay down. */
-  getReport(body: { whereCondition: string; offSet: number }): Promise<EmployeeReportModel | undefined> {
+  /**
+   * A code other than 200 shows the code and its reason phrase; any other
+   * failure only takes the overlay down. A refusal shows "Failed" with its
+   * message, gives nothing and hands the message to `refused`.
+   */
+  getReport(body: { whereCondition: string; offSet: number }, refused?: (message: string | undefined) => void): Promise<EmployeeReportModel | undefined> {
     const reply = async () => {
       const res = await postJson(report('getReport'), { whereCondition: body.whereCondition, offSet: body.offSet });
       if (res.status !== 200) throw new ReportStatusError(res.status, res.reason || 'null');
@@ -58,6 +62,7 @@ export class EmployeeReportRepo {
         if (e instanceof ReportStatusError) Snacks.general(String(e.status), e.reason);
       },
       print: 'There was an error while fetching employee detail: ',
+      refused,
     });
   }
 

@@ -125,6 +125,8 @@ export interface ReadTexts extends FailureTexts {
   successToast?: true | number;
   /** How the refusal shows; default the general snackbar with `title` and the server's message. */
   snack?: (title: string, message: string) => void;
+  /** Told the server's "message" of a refusal, after it has shown (a list's line in place of its rows). */
+  refused?: (message: string | undefined) => void;
 }
 
 /**
@@ -145,6 +147,7 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
       if (!on.keepOverlay) void Loading.dismiss();
       (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
     }
+    on.refused?.(m.message);
     return on.keepRefused ? m : undefined;
   } catch (e) {
     failed(on, e);

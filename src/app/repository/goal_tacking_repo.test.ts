@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { GoalTrackingRepo, goalPhotoUrl, type NewGoal } from './goal_tacking_repo';
+import { GoalTrackingRepo, type NewGoal } from './goal_tacking_repo';
 import { describeRepoFailures, type RepoCall } from '../../test/repo_cases';
 import { cannedReply, requestsTo } from '../../test/demo';
 import { Loading } from '../../platform/loading';
@@ -180,9 +180,5 @@ describe('GoalTrackingRepo replies', () => {
     expect(JSON.stringify(r.json)).toBe(JSON.stringify([task, { ...task, assignTo: 1963 }]));
     expect(ok).toBe(true);
     expect(overlayText()).toBe('success|Goals created successfully');
-  });
-
-  test('a photo path is one segment of the photo base', () => {
-    expect(goalPhotoUrl('a b/c.png')).toMatch(/\/goal_tracking\/a%20b%2Fc\.png$/);
   });
 });

@@ -13,9 +13,6 @@ import { errorText, readBare, snackMessage } from './envelope';
 
 const url = (name: string) => `${Settings.apiBase}goalDigitization/${name}`;
 
-/** Stored goal photos: this base and the photo's "Path" as one segment. */
-export const goalPhotoUrl = (path: string) => `${Settings.apiBase}goal_tracking/${encodeURIComponent(path)}`;
-
 interface Judged {
   status: boolean | undefined;
   message: string | undefined;

@@ -8,14 +8,21 @@ import { readBare } from './envelope';
 /** The upload's own time-out. */
 export const IMAGE_UPLOAD_TIMEOUT_MS = 60_000;
 
+// "nocache=1" is a path segment of each script, not a query.
+const SCRIPTS = {
+  'UploadFuelExpenseImages.php': `${Settings.uploadBase}UploadFuelExpenseImages.php/nocache=1`,
+  'UploadRepairAndMaintenanceImages.php': `${Settings.uploadBase}UploadRepairAndMaintenanceImages.php/nocache=1`,
+  'ECImagesUpload.php': `${Settings.uploadBase}ECImagesUpload.php/nocache=1`,
+};
+type Script = keyof typeof SCRIPTS;
+
 /** Posts one photo to an upload script of the upload server, with the upload's own time-out. */
-export function uploadImage(script: string, imageName: string, base64: string): Promise<HttpResponse> {
-  // "nocache=1" is a path segment of the script, not a query.
-  return Http.postForm(`${Settings.uploadBase}${script}/nocache=1`, [['image_name', imageName], ['encoded_string', base64]], { timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS });
+export function uploadImage(script: Script, imageName: string, base64: string): Promise<HttpResponse> {
+  return Http.postForm(SCRIPTS[script], [['image_name', imageName], ['encoded_string', base64]], { timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS });
 }
 
 /** The stored name of the upload, or nothing for any failure (printed; the caller says it and stops its submit). */
-function storedUpload(script: string, imageName: string, base64: string): Promise<string | undefined> {
+function storedUpload(script: Script, imageName: string, base64: string): Promise<string | undefined> {
   return readBare(async () => storedName(await uploadImage(script, imageName, base64)), {
     failure: () => undefined,
     print: 'There was an error while uploading the photo: ',

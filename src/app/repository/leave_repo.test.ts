@@ -212,7 +212,7 @@ describe('the demo leave server', () => {
     expect(mine).toMatchObject({ LeaveType: 'SL', AppliedLeavesDays: '3.0', Name: 'Ahmed Raza', FirstPositionName: 'Maintenance Manager' });
     expect(mine?.FromDate).toEqual(new Date(2024, 2, 10, 8, 30));
     expect((await repo.getMyPendingLeave('123'))?.data).toHaveLength(1);
-    await act(() => Loading.dismiss());
+    await act(() => Loading._reset());
     expect(await repo.getPendingLeave('70')).toBeUndefined();
 
     expect(await repo.updateLeaveStatus({ docEntry: mine!.DocEntry!, approvalStatus: '1', supervisor: 'first' })).toBe(1);

@@ -20,9 +20,6 @@ const url = (name: string) => `${Settings.apiBase}mealPolicy/${name}`;
 /** A path with its value as one encoded segment. */
 const at = (name: string, value: string | number) => `${url(name)}/${encodeURIComponent(String(value))}`;
 
-/** Stored claim photos. */
-export const mealPhotoBase = () => `${Settings.apiBase}meal_policy/`;
-
 interface Judged {
   status: boolean | undefined;
   message: string | undefined;

@@ -17,9 +17,6 @@ export const TRADE_TIMEOUT_TEXT = 'Taking too much time kindly check your intern
 
 const url = (name: string) => `${Settings.apiBase}tradeRequest/${name}`;
 
-/** Stored files of the requests. */
-export const tradeRequestFileBase = () => `${Settings.apiBase}trade_request/`;
-
 interface Judged {
   status: boolean | undefined;
   message: string | undefined;

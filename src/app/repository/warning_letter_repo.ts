@@ -15,7 +15,7 @@ import { bodyOf, getQuery, postJson, printFailure, read, snackMessage, type Read
 const action = (name: string) => `${Settings.mainBase}WarningLetter_Controller/${name}`;
 
 /** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure. */
-const reading = (doing: string): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: ` });
+const reading = (doing: string, refused?: ReadTexts['refused']): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: `, refused });
 
 /** A letter as the server takes it, in its key order. */
 export interface WarningLetterRecord {
@@ -29,12 +29,14 @@ export interface WarningLetterRecord {
 }
 
 export class WarningLetterRepo {
-  getEmpDownHierarchy(pId: string): Promise<EmpDownHierarchyModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier'));
+  /** `refused` is told a refusal's message. */
+  getEmpDownHierarchy(pId: string, refused?: ReadTexts['refused']): Promise<EmpDownHierarchyModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier', refused));
   }
 
-  getEmpHierToTerminate(): Promise<EmpToTerminateHierModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier'));
+  /** `refused` is told a refusal's message. */
+  getEmpHierToTerminate(refused?: ReadTexts['refused']): Promise<EmpToTerminateHierModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier', refused));
   }
 
   getWarningReason(): Promise<WarningReasonModel | undefined> {

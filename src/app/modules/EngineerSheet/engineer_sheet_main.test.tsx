@@ -95,7 +95,7 @@ describe('the engineer sheet', () => {
   test('a suggestion chosen fills the field', async () => {
     await open();
     // The load's toast holds the focus while it shows.
-    await act(() => Loading.dismiss());
+    await act(() => Loading._reset());
     const box = field(card('123'), 'Tasks');
     fireEvent.change(box, { target: { value: 'spectro' } });
     const menu = within(card('123')).getByRole('listbox', { name: 'Tasks' });

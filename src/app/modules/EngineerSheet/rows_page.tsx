@@ -6,7 +6,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { useHolder } from '../bindings/root_registrations';
 import { AppBar } from '../widgets/app_bar';
-import { EmptyState } from '../widgets/empty_state';
+import { ListRows } from '../widgets/empty_state';
 import { useDismissOnBack } from './dismiss_on_back';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import './engineer_sheet.css';
@@ -31,17 +31,16 @@ export function RowsPage({
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        {p.listFailed ? (
-          <EmptyState failed />
-        ) : p.employeeList.status === undefined ? (
-          createElement('ion-progress-bar', { type: 'indeterminate', 'aria-label': 'Loading' })
-        ) : (
+        {p.listEnd && !p.listEnd.failed ? (
           <div className="qora-es-list">
-            {p.rows.length === 0 && <EmptyState text={p.emptyMessage} />}
-            {p.rows.map((_, i) => (
-              <Row key={i} p={p} row={i} />
-            ))}
+            <ListRows rows={p.rows.length} end={p.listEnd}>
+              {p.rows.map((_, i) => (
+                <Row key={i} p={p} row={i} />
+              ))}
+            </ListRows>
           </div>
+        ) : (
+          <ListRows rows={0} end={p.listEnd} waiting={createElement('ion-progress-bar', { type: 'indeterminate', 'aria-label': 'Loading' })} />
         )}
       </IonContent>
     </IonPage>

@@ -220,11 +220,12 @@ describe('SCTransportProvider', () => {
     expect([overlay(), n.pushed]).toEqual([shown, pushed]);
   });
 
+  // A bidding window taken shows no message: the overlay waits for the new dashboard's load.
   test.each([
-    ['submitReadyForLogistics', 'SubmitReadyForLogistics', (p: SCTransportProvider, n: FrameNav) => p.submitReadyForLogistics(n)],
-    ['submitPendingBiddingRequest', 'SubmitPendingBidding', (p: SCTransportProvider, n: FrameNav) => p.submitPendingBiddingRequest('101', n)],
-    ['submitRebidding', 'SubmitRebidding', (p: SCTransportProvider, n: FrameNav) => p.submitRebidding('105', n)],
-  ])('%s: "status" false stays with the message; true opens a new dashboard; a second tap sends nothing', async (_n, action, submit) => {
+    ['submitReadyForLogistics', 'SubmitReadyForLogistics', (p: SCTransportProvider, n: FrameNav) => p.submitReadyForLogistics(n), 'success|Saved'],
+    ['submitPendingBiddingRequest', 'SubmitPendingBidding', (p: SCTransportProvider, n: FrameNav) => p.submitPendingBiddingRequest('101', n), 'busy|'],
+    ['submitRebidding', 'SubmitRebidding', (p: SCTransportProvider, n: FrameNav) => p.submitRebidding('105', n), 'success|Saved'],
+  ])('%s: "status" false stays with the message; true opens a new dashboard; a second tap sends nothing', async (_n, action, submit, taken) => {
     const p = new SCTransportProvider();
     const n = nav();
     p.minutesController.setText('30');
@@ -233,7 +234,7 @@ describe('SCTransportProvider', () => {
     expect([overlay(), n.pushed, p.minutesController.text]).toEqual(['info|Not saved', [], '30']);
     cannedReply(`${QV}${action}`, { body: { status: true, msg: 'Saved' }, delayMs: 30 });
     await act(() => Promise.all([submit(p, n), submit(p, n)]));
-    expect([overlay(), n.pushed, requestsTo(`${QV}${action}`).length]).toEqual(['success|Saved', ['DashboardSC'], 2]);
+    expect([overlay(), n.pushed, requestsTo(`${QV}${action}`).length]).toEqual([taken, ['DashboardSC'], 2]);
   });
 
   const SUBMITS = {
@@ -248,6 +249,7 @@ describe('SCTransportProvider', () => {
     ['window', { body: { status: true } }, 'busy|', ['DashboardSC']],
     ['window', { body: 'OK' }, 'busy|', ['DashboardSC']],
     ['window', { body: { stored: 1 } }, 'busy|', ['DashboardSC']],
+    ['window', { body: { status: true, msg: 'Bidding window opened' } }, 'busy|', ['DashboardSC']],
     ...stays('window', { refused: 'info|Window overlaps', 'refused without words': 'info|Failed' }, { msg: 'Window overlaps' }),
     ['window', { status: 500, body: { status: true, msg: 'Saved' } }, 'error|Something went wrong with a status code of 500', []],
     ['tender', { body: { status: true } }, 'busy|', ['DashboardSC']],

@@ -10,6 +10,8 @@ import { expanseDetailReportArgs } from '../widgets/expense_detail_args';
 import { netDistance } from './expense_detail_sections';
 import { cplText, findSunday, isAdminPosition, isOwnRow, rowStatusText, showsClaimCpl } from './expense_detail_report_state';
 import { panned, pinched, receiptUrl } from './zoomable_image';
+import { Settings } from '../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../test/stored_files';
 
 const TEF = '/Mobex/QV/TravelExpenseC/';
 const LISTS = ['hotel', 'localTravelling', 'TravelByAir', 'OwnCar', 'public', 'laundry', 'meal', 'approvals', 'SelfStay', 'Other', 'visitedLocation'];
@@ -172,6 +174,22 @@ describe('the detail report', () => {
     for (const t of ['Travel through Own Car', 'Meal Detail', 'Laundry Detail', 'Miscellaneous Expanse']) expect(screen.queryByText(t)).toBeNull();
   });
 
+  test.each<[string, (string | null)[], string[]]>([
+    [' ok 1.jpg ', [`${Settings.uploadBase}ok%201.jpg`, `${Settings.uploadBase}ok%201.jpg`], []],
+    ...HOSTILE_NAMES.map((n): [string, (string | null)[], string[]] => [n, [], ['Some errors occurred!', 'Some errors occurred!']]),
+  ])('a hotel receipt stored as "%s": the thumbnail and its dialog show the receipt or the error; nothing is asked outside the folder', async (name, images, errors) => {
+    const seen = watchAddresses();
+    await signedIn(1201);
+    cannedReply(`${TEF}getExpenseReport`, { body: { ...emptyReport(), hotel: [{ HotelName: 'H', HotelBillAmount: 1, ImagePath: name }] } });
+    open();
+    await screen.findByText('Hotel Detail');
+    fireEvent.click(document.querySelector('.tef-thumb')!);
+    await waitFor(() => expect(document.querySelector('.tef-image-dialog h2')?.textContent).toBe('Hotel'));
+    expect([...document.querySelectorAll('.tef-zoom-img')].map((i) => i.getAttribute('src'))).toEqual(images);
+    expect([...document.querySelectorAll('.tef-zoom-error')].map((e) => e.textContent)).toEqual(errors);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
+
   test('"Approved" and "Yes" sends both requests and closes once both are taken; the chain moves on', async () => {
     await signedIn(1201);
     renderApp({ component: moduleScreen('TEFPendingForApproval'), name: 'TEFPendingForApproval' });
@@ -257,6 +275,22 @@ describe('the detail report', () => {
     expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
   });
 
+  test('after an accepted discard "No" keeps "Discard" chosen', async () => {
+    await signedIn(1201);
+    cannedReply(`${TEF}updateAdminRemarks`, { body: { status: true } });
+    cannedReply(`${TEF}approveTEF`, { body: 'Updated', contentType: 'text/plain', delayMs: 60 });
+    open();
+    const pick = (await screen.findByRole('combobox', { name: 'Decision of Faisal Qureshi' })) as HTMLSelectElement;
+    fireEvent.change(pick, { target: { value: 'Discard' } });
+    fireEvent.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(overlayText()).toBe('success|Discard Successfully'));
+    expect(requestsTo(`${TEF}approveTEF`)[0].query).toEqual({ docnum: '418', lineid: '0', status: '2' });
+    fireEvent.click(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText('Are you sure ?')).toBeNull());
+    expect(pick.value).toBe('Discard');
+    expect(screen.getByText('TEF Detail Report')).toBeInTheDocument();
+  });
+
   test('an approved Sunday trip with CPL requested offers "Claim CPL", which asks for that Sunday', async () => {
     await signedIn(123);
     cannedReply('/Mobex/QV/RadUROVA/isCplRequested', { body: { status: true, message: 'ok', data: { totalCPL: 2 } } });
@@ -288,6 +322,6 @@ test('the upload server holds every receipt the seeded claims name', async () =>
   const { receiptNames } = await import('../../../../server/handlers/travel/claims_state');
   const names = receiptNames(demoState().approvalClaims);
   expect(names).toContain('hotel_1715500000000.jpg');
-  const replies = await Promise.all(names.map((n) => fetch(receiptUrl(n))));
+  const replies = await Promise.all(names.map((n) => fetch(receiptUrl(n)!)));
   expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
 });

@@ -53,6 +53,8 @@ export class ExpanseDetailReportState {
   readonly sundayFound: boolean;
   readonly sundayDate: Date | undefined;
   readonly selectedStatus = obs<Decision>('Pending');
+  /** The last decision the server took ("Pending" while none was). */
+  private accepted: Decision = 'Pending';
   private readonly sending = new InFlight();
   private confirmation: DialogHandle<never> | undefined;
   private closed = false;
@@ -91,8 +93,10 @@ export class ExpanseDetailReportState {
       void Loading.show(approving ? 'Approval provessing...' : 'Discarding provessing...');
       const decided = approveTEF(String(row.DocNum ?? ''), String(row.lineid ?? ''), approving ? 1 : 2).then((code) => {
         if (code === undefined) return undefined;
-        if (code === 200) void Loading.showSuccess(approving ? 'Successfully Approved' : 'Discard Successfully');
-        else void Loading.showError('Try again later');
+        if (code === 200) {
+          this.accepted = choice;
+          void Loading.showSuccess(approving ? 'Successfully Approved' : 'Discard Successfully');
+        } else void Loading.showError('Try again later');
         return code === 200;
       });
       const updated = updateAdminRemarks(this.args.DocEntry, this.remarks.text, this.totalAmount.text).then((r) => {
@@ -114,13 +118,17 @@ export class ExpanseDetailReportState {
     });
   }
 
-  /** The confirmation now open; when it closes with the screen still there (and no later one open), the choice is open again. */
+  /**
+   * The confirmation now open; when it closes with the screen still there (and
+   * no later one open), the choice goes back to the decision last taken:
+   * "Pending" when none was, so it can be chosen again.
+   */
   confirming(dialog: DialogHandle<never>): void {
     this.confirmation = dialog;
     void dialog.closed.then(() => {
       if (this.closed || this.confirmation !== dialog) return;
       this.confirmation = undefined;
-      this.selectedStatus.value = 'Pending';
+      this.selectedStatus.value = this.accepted;
     });
   }
 

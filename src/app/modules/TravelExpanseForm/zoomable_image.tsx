@@ -2,14 +2,14 @@
 // to 100 px beyond its box, with an optional waiting and error display.
 import { useRef, useState, type PointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { Settings } from '../../config/settings';
+import { uploadFileUrl } from '../widgets/upload_file';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 2;
 export const PAN_MARGIN = 100;
 
-/** A stored receipt's address on the upload server, its name without surrounding blanks. */
-export const receiptUrl = (name: string | undefined): string => `${Settings.uploadBase}${encodeURIComponent((name ?? '').trim())}`;
+/** A stored receipt's address on the upload server, its name without surrounding blanks; none for a refused name. */
+export const receiptUrl = (name: string | undefined): string | undefined => uploadFileUrl(name?.trim(), { encode: 'one' });
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -33,7 +33,8 @@ export const panned = (v: View, dx: number, dy: number, w: number, h: number): V
 export function ZoomableImage({ name, alt, fit = 'cover', zoomable = true, display = true }: {
   name: string | undefined; alt: string; fit?: 'cover' | 'fill'; zoomable?: boolean; display?: boolean;
 }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const src = receiptUrl(name);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src ? 'loading' : 'failed');
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const points = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ start: View; distance: number } | undefined>(undefined);
@@ -73,15 +74,17 @@ export function ZoomableImage({ name, alt, fit = 'cover', zoomable = true, displ
       {display && state === 'failed' ? (
         <span className="tef-zoom-error">Some errors occurred!</span>
       ) : (
-        <img
-          src={receiptUrl(name)}
-          alt={alt}
-          draggable={false}
-          className={`tef-zoom-img tef-${fit}`}
-          style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, opacity: state === 'failed' ? 0 : undefined }}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
+        src && (
+          <img
+            src={src}
+            alt={alt}
+            draggable={false}
+            className={`tef-zoom-img tef-${fit}`}
+            style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, opacity: state === 'failed' ? 0 : undefined }}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
+        )
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { drawnOverlayText, overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
@@ -100,6 +100,14 @@ describe('the item issuance request form', () => {
     cannedReply(ii('getWarehouse'), { body: { status: true, message: 'None', data: [] } });
     await act(() => c.getWarehouse());
     expect([c.warehouseList.value, Nav.currentRoute]).toEqual([[], 'Home']);
+  });
+
+  test('a warehouse read that fails shows "Not Found" and opens nothing', async () => {
+    const c = await start(1201);
+    cannedReply(ii('getWarehouse'), { status: 500, body: '<html>Server Error</html>' });
+    await act(() => c.getWarehouse());
+    await waitFor(() => expect(drawnOverlayText()).toBe('Not Found'));
+    expect(Nav.currentRoute).toBe('Home');
   });
 
   test('gifts are for heads and chiefs; a chosen warehouse locks the option', async () => {
@@ -249,6 +257,7 @@ describe('the requester\'s and the approver\'s item requests', () => {
     expect(screen.getByRole('button', { name: /^501 / })).toHaveTextContent('Gifts Request');
     // The card is named by what it shows.
     expect(screen.getByRole('button', { name: /^501 / }).getAttribute('aria-label')).toBe('501 Faisal Qureshi Gifts Request Guests of the plant visit Plant Sheikhupura');
+    expect(screen.getByRole('button', { name: /^501 / }).textContent).toBe('501 Faisal Qureshi Gifts Request Guests of the plant visit Plant Sheikhupura');
     fireEvent.click(screen.getByRole('button', { name: /^501 / }));
     await screen.findByText('Pending Items Report');
     const decision = await screen.findByLabelText('Decision of Kamran Yousaf');

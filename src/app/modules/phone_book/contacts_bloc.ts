@@ -1,14 +1,15 @@
 // Fetches the phone book once and publishes the list to the screen; the
 // stream keeps the latest list for a listener that comes later.
 import { obs, StreamController } from '../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../widgets/empty_state';
 import { Repository } from '../../repository/phone_book_repo';
 import type { Contact } from '../../data/model/phone_book/contact';
 
 export class ContactsBloc {
   readonly contactsSubject = new StreamController<Contact[]>();
   readonly repository = new Repository();
-  /** Set when the fetch failed, so the screen stops waiting. */
-  readonly failed = obs(false);
+  /** How the fetch ended, so the screen stops waiting. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   constructor() {
     void this._fetchContacts();
@@ -25,6 +26,6 @@ export class ContactsBloc {
   private async _fetchContacts(): Promise<void> {
     const list = await this.repository.fetchContacts();
     if (list) this.changeContacts(list);
-    else this.failed.value = true;
+    this.end.value = list ? listAnswered() : listFailed();
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
+import { anyText, CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
+import { TextEditingController } from './form_key';
 
 test.each([
   ["it's", undefined, (t: string) => t, "its"],
@@ -37,4 +38,13 @@ test('a single quote typed into the field is dropped and the text is cut at the 
   const input = screen.getByLabelText('Purpose') as HTMLInputElement;
   fireEvent.change(input, { target: { value: "o'clock" } });
   expect(input.value).toBe('ocloc');
+});
+
+test('a field on an observable controller shows each key typed, though its screen does not redraw', () => {
+  const c = new TextEditingController();
+  render(<CustomTextFormField controller={c} label="Minutes" keyboardType="phone" isDigitOnly={anyText} />);
+  const input = screen.getByLabelText('Minutes') as HTMLInputElement;
+  for (const typed of ['3', '30']) fireEvent.change(input, { target: { value: typed } });
+  expect(input.value).toBe('30');
+  expect(c.text).toBe('30');
 });

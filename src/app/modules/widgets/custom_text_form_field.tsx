@@ -2,6 +2,7 @@
 // order: the deny pattern, every single quote, then the caller's filter.
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import { add } from 'ionicons/icons';
+import { useObserve, type Listenable } from '../../../platform/state';
 import { InlineIcon } from './inline_icon';
 
 export type InputFilter = (text: string) => string;
@@ -83,8 +84,12 @@ export interface CustomTextFormFieldProps {
   onTap?: () => void;
 }
 
+/** An observable controller redraws its field itself, whoever owns it. */
+const observable = (c: TextController): Listenable | null => ('subscribe' in c ? (c as unknown as Listenable) : null);
+
 export function CustomTextFormField(p: CustomTextFormFieldProps) {
   const id = useId();
+  useObserve(observable(p.controller));
   const multi = (p.minLines ?? 1) > 1 || p.keyboardType === 'multiline';
   const common = {
     id,

@@ -1,6 +1,7 @@
 // What a list screen shows when it has no rows: one centred line (the reply's
 // message, the screen's own empty text, or "No record found"), with an
 // optional title and icon above it.
+import type { ReactNode } from 'react';
 import { InlineIcon } from './inline_icon';
 import './empty_state.css';
 
@@ -29,13 +30,41 @@ export function EmptyState({ text, title, icon, failed }: {
   );
 }
 
-/** How a list's load ended: failed, or answered (with the reply's message when it has one). */
+/**
+ * How a list's load ended: failed, or answered (with the reply's message when
+ * it has one). A list screen keeps or derives one: `undefined` while its load runs.
+ */
 export interface ListEnd {
   failed: boolean;
   message?: string;
 }
 
-/** Under a list with no rows once its load has ended: the reply's message, "No record found" or "Failed". */
-export function ListEndLine({ rows, end }: { rows: number; end: ListEnd | undefined }) {
-  return rows === 0 && end ? <EmptyState text={end.message} failed={end.failed} /> : null;
+/** A load that came back, with the line its empty list shows (absent: "No record found"). */
+export const listAnswered = (message?: string | null): ListEnd => (message == null ? { failed: false } : { failed: false, message });
+
+/** A load that got no list; a refusal may keep the server's words for the line. */
+export const listFailed = (message?: string | null): ListEnd => (message == null ? { failed: true } : { failed: true, message });
+
+/** How the read of a kept reply ended: answered, with its message, once the reply holds a list. */
+export const replyEnd = (reply: { data?: readonly unknown[]; message?: string }): ListEnd | undefined => (reply.data ? listAnswered(reply.message) : undefined);
+
+/**
+ * A list's rows; once its load has ended with none, its one centred line in
+ * their place: the reply's message, "No record found" or "Failed".
+ */
+export function ListRows({ rows, end, icon, waiting, empty, children }: {
+  rows: number;
+  end: ListEnd | undefined;
+  /** Drawn above the line. */
+  icon?: string;
+  /** Shown while the load runs and no row is in yet. */
+  waiting?: ReactNode;
+  /** Shown in place of the line when the load came back with no rows. */
+  empty?: ReactNode;
+  children?: ReactNode;
+}) {
+  if (rows > 0) return <>{children}</>;
+  if (!end) return <>{waiting ?? children}</>;
+  if (!end.failed && empty !== undefined) return <>{empty}</>;
+  return <EmptyState text={end.message} failed={end.failed} icon={icon} />;
 }

@@ -1,4 +1,8 @@
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
+
+/** The style of a text area in a `qora-field-grows` field: as tall as its wrapped text, up to `maxLines` (theme/app.css). */
+export const growingStyle = (maxLines: number, align: 'left' | 'center' | 'right' = 'left'): CSSProperties =>
+  ({ textAlign: align, '--qora-field-lines': maxLines }) as CSSProperties;
 
 /** A read-only multi-line labelled value in the look of the text field. */
 export function CustomFreezedField({
@@ -17,9 +21,9 @@ export function CustomFreezedField({
 }) {
   const id = useId();
   return (
-    <div className={`qora-field qora-field-frozen${className ? ` ${className}` : ''}`}>
+    <div className={`qora-field qora-field-frozen qora-field-grows${className ? ` ${className}` : ''}`}>
       <div className="qora-field-box">
-        <textarea id={id} value={value} readOnly disabled tabIndex={-1} rows={Math.max(1, Math.min(maxLines, value.split('\n').length))} style={{ textAlign: align }} placeholder=" " />
+        <textarea id={id} value={value} readOnly disabled tabIndex={-1} rows={1} style={growingStyle(maxLines, align)} placeholder=" " />
         <label htmlFor={id}>{label}</label>
       </div>
     </div>

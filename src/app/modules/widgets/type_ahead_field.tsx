@@ -80,7 +80,12 @@ export function TypeAheadField({
   const { isOpen, getMenuProps, getInputProps, getItemProps, highlightedIndex } = useCombobox<string>({
     items: [...items],
     inputValue: typed,
-    onInputValueChange: ({ inputValue }) => setTyped(inputValue ?? ''),
+    // Typed keys are taken in the input's own change below: this hook hears of
+    // a change only after a render, which would show the text before it and
+    // drop a key typed in between.
+    onInputValueChange: ({ type, inputValue }) => {
+      if (type !== useCombobox.stateChangeTypes.InputChange) setTyped(inputValue ?? '');
+    },
     onSelectedItemChange: ({ selectedItem }) => {
       if (selectedItem == null) return;
       setTyped(selectedItem);
@@ -109,6 +114,7 @@ export function TypeAheadField({
             placeholder: hint ?? label,
             'aria-label': label,
             maxLength,
+            onChange: (e) => setTyped((e.target as HTMLInputElement).value),
             onKeyDown: (e) => {
               if (e.key === 'Enter' && isOpen && highlightedIndex >= 0) onSelectedAt?.(highlightedIndex);
             },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '../../config/settings';
-import { uploadFileUrl } from './upload_file';
+import { apiFileUrl, uploadFileUrl } from './upload_file';
 
 describe('uploadFileUrl', () => {
   it.each([
@@ -17,4 +17,37 @@ describe('uploadFileUrl', () => {
       expect(uploadFileUrl(name)).toBeUndefined();
     },
   );
+});
+
+describe('the forms of a stored file address', () => {
+  it.each<[string, string | undefined]>([
+    ['7(1).jpg', `${Settings.uploadBase}JobCardImage/7(1).jpg`],
+    ['a b/c.png', `${Settings.uploadBase}JobCardImage/a%20b%2Fc.png`],
+    ['..%2Fevil.jpg', undefined],
+    ['%2e%2e', undefined],
+    ['a\\..\\b.jpg', undefined],
+    ['\\\\host\\x.jpg', undefined],
+    ['   ', undefined],
+  ])('%s in a folder, as one segment: %s', (name, url) => {
+    expect(uploadFileUrl(name, { folder: 'JobCardImage/', encode: 'one' })).toBe(url);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['2026-12-28 10:00:00.000 Location 1970.png', `${Settings.uploadBase}2026-12-28%2010:00:00.000%20Location%201970.png`],
+    ['a/b [1]é.png', `${Settings.uploadBase}a/b%20[1]%C3%A9.png`],
+    ['a#b?c%d\\e.png', `${Settings.uploadBase}a%23b%3Fc%25d%5Ce.png`],
+    ['x/../y.png', undefined],
+  ])('%s written as a browser sends a raw path: %s', (name, url) => {
+    expect(uploadFileUrl(name, { encode: 'path' })).toBe(url);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['meal 1.png', `${Settings.apiBase}meal_policy/meal%201.png`],
+    ['x/y#z.png', `${Settings.apiBase}meal_policy/x/y%23z.png`],
+    ['../../evil/x.png', undefined],
+    ['x/%2E%2E/y.png', undefined],
+    ['HTTPS://elsewhere.example/x.png', undefined],
+  ])('%s on the API server: %s', (name, url) => {
+    expect(apiFileUrl(name, { folder: 'meal_policy/' })).toBe(url);
+  });
 });

@@ -3,14 +3,13 @@
 import { Http, type HttpResponse } from '../../../../platform/http';
 import { Settings } from '../../../config/settings';
 
-/** The upload script of every port photo. */
-export const DESTUFF_UPLOAD_PATH = 'UploadDestuffDispatchScrapImages.php/nocache=1';
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
 export class SubmitDestuffDispatchFormAPI {
   imageUploadDestuff(imageName: string, encoded: string): Promise<HttpResponse> {
     return Http.postForm(
-      `${Settings.uploadBase}${DESTUFF_UPLOAD_PATH}`,
+      // The upload script of every port photo.
+      `${Settings.uploadBase}UploadDestuffDispatchScrapImages.php/nocache=1`,
       [
         ['image_name', imageName],
         ['encoded_string', encoded],

@@ -8,6 +8,8 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
 import { signInAtDrawer } from '../../../../test/drawer_host';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { overlayText } from '../../../../test/app';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const QV = '/Mobex/QV/';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -215,7 +217,7 @@ describe('the vehicles on the way', () => {
     cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
       body: {
         status: true, msg: 'Data Found',
-        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '2026-12-28 10-00-00.000 Image1 1303.png', Image2: '', Image3: '', Image4: '', CNICImage: '../x?y#z' }],
+        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '2026-12-28 10-00-00.000 Image1 1303.png', Image2: '', Image3: '', Image4: '', CNICImage: 'x/y?z#w' }],
       },
     });
     await signInAtDrawer(1303);
@@ -227,6 +229,24 @@ describe('the vehicles on the way', () => {
     act(() => void Nav.back());
     await waitFor(() => expect(top()).toBe('ArrivedAtQVReport'));
     fireEvent.click(screen.getByRole('button', { name: 'CNIC Image Preview' }));
-    expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}..%2Fx%3Fy%23z`);
+    expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}x%2Fy%3Fz%23w`);
+  });
+
+  test.each(HOSTILE_NAMES)('a photo stored as "%s" opens no preview, says "Failed" and asks for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
+      body: {
+        status: true, msg: 'Data Found',
+        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '', Image2: '', Image3: '', Image4: '', CNICImage: name }],
+      },
+    });
+    await signInAtDrawer(1303);
+    const report = (await import('./arrived_at_qv_report')).default;
+    act(() => void Nav.push({ component: report, name: 'ArrivedAtQVReport' }, { args: { id: '9' } }));
+    await waitFor(() => expect(field('Vehicle').value).toBe('V'));
+    fireEvent.click(screen.getByRole('button', { name: 'CNIC Image Preview' }));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect([top(), screen.queryByRole('img', { name: 'CNIC Image' })]).toEqual(['ArrivedAtQVReport', null]);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 });

@@ -8,10 +8,10 @@ import type { PlatformFile } from '../../../../platform/files';
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
-import { Settings } from '../../../config/settings';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
 import { useObjectUrl } from '../../widgets/object_url';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
+import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 
 /** The "Alert" snackbar on half-transparent red: black text for a row's checks, white for a submit's. */
 export const portAlert = (message: string, text: 'black' | 'white') => Snacks.halfRed('Alert', message, text);
@@ -103,9 +103,6 @@ export function ReadOnlyField({ label, value, hint, right }: { label: string; va
   );
 }
 
-/** A stored photo's address: the upload server's base and the name as one segment. */
-export const storedPhotoUrl = (name: string) => `${Settings.uploadBase}${encodeURIComponent(name)}`;
-
 function PhotoPreview({ src, label }: { src: string; label: string }) {
   return (
     <button type="button" className="dd-preview" aria-label="Close preview" onClick={() => Nav.pop()}>
@@ -117,8 +114,8 @@ function PhotoPreview({ src, label }: { src: string; label: string }) {
 type TransitionDocument = Document & { startViewTransition?: (update: () => void) => { finished: Promise<void> } };
 
 /** Opens the stored photo over the screen; the tile zooms into it where the browser can. */
-function openPreview(tile: HTMLElement, label: string, name: string): void {
-  const push = () => void Nav.push({ component: PhotoPreview, name: 'PhotoPreview', props: { src: storedPhotoUrl(name), label } }, { transition: 'none' });
+function openPreview(tile: HTMLElement, label: string, src: string): void {
+  const push = () => void Nav.push({ component: PhotoPreview, name: 'PhotoPreview', props: { src, label } }, { transition: 'none' });
   const doc = document as TransitionDocument;
   if (!doc.startViewTransition || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return push();
   tile.style.setProperty('view-transition-name', 'zoom');
@@ -128,10 +125,11 @@ function openPreview(tile: HTMLElement, label: string, name: string): void {
   });
 }
 
-/** A stored photo's tile: its caption over "Preview"; a tap opens the photo. */
+/** A stored photo's tile: its caption over "Preview"; a tap opens the photo (the name as one segment). */
 export function PreviewTile({ label, name }: { label: string; name: string }) {
+  const open = (tile: HTMLElement) => openStoredFile(uploadFileUrl(name, { encode: 'one' }), (src) => openPreview(tile, label, src));
   return (
-    <button type="button" className="dd-preview-tile" onClick={(e) => openPreview(e.currentTarget.querySelector('.dd-preview-box') ?? e.currentTarget, label, name)}>
+    <button type="button" className="dd-preview-tile" onClick={(e) => open(e.currentTarget.querySelector<HTMLElement>('.dd-preview-box') ?? e.currentTarget)}>
       <span className="dd-preview-caption">{label}</span>
       <span className="dd-preview-box">Preview</span>
     </button>

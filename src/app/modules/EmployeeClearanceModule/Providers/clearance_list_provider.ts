@@ -33,6 +33,7 @@ import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Stored } from '../../../data/services/prefs_data';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import '../../EmployeeClearance/Providers/api_provider';
 import '../../EmployeeClearance/Providers/design_provider';
 
@@ -196,9 +197,8 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly finalApi = new FinalApprovalsAPIs();
   /** The latest list load; only its reply fills `caseList`. */
   private listLoad = 0;
-  /** How the latest list load ended, and the reply's "msg" when one came. */
-  listState: 'loading' | 'loaded' | 'failed' = 'loading';
-  listMessage: string | undefined;
+  /** How the latest list load ended, with the reply's "msg" when one came. */
+  listEnd: ListEnd | undefined;
   /** The latest final approval load; only its reply fills the case's fields. */
   private finalLoad = 0;
   /** A submit is on its way: a second tap sends nothing. */
@@ -209,10 +209,10 @@ export class ClearanceListProvider extends ChangeNotifier {
     const load = ++this.listLoad;
     this.caseList = [];
     this.taskList = [];
-    this.listState = 'loading';
+    this.listEnd = undefined;
     const positionId = Stored.text('positionId');
     if (positionId === undefined) {
-      this.listState = 'failed';
+      this.listEnd = listFailed();
       this.notifyListeners();
       void Loading.showError('Error');
       return;
@@ -223,9 +223,8 @@ export class ClearanceListProvider extends ChangeNotifier {
     if (m) {
       debugPrint(`${m.msg} ${m.initDataEc.length}`);
       this.caseList = m.initDataEc;
-      this.listMessage = m.msg;
     }
-    this.listState = m ? 'loaded' : 'failed';
+    this.listEnd = m ? listAnswered(m.msg) : listFailed();
     this.notifyListeners();
   }
 

@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { replaceModuleScreen } from '../../widgets/module_screens';
 import { caseTexts, ClearanceListProvider, stepScreen, type ClearanceScreenId } from '../Providers/clearance_list_provider';
 import type { InitDataEc } from '../../../data/model/clearance/get_ec_initial_data_model';
@@ -37,7 +37,7 @@ export default function ClearanceList(props: { screenID?: ClearanceScreenId }) {
           <span>Last Day</span>
         </div>
         <div className="ec-list">
-          {p.caseList.length === 0 && p.listState !== 'loading' && <EmptyState failed={p.listState === 'failed'} text={p.listState === 'failed' ? undefined : p.listMessage} />}
+          <ListRows rows={p.caseList.length} end={p.listEnd} />
           {p.caseList.map((c, i) => (
             <button type="button" key={`${i}-${c.Code}`} className="ec-row" onClick={() => open(screenID, c, positionId)}>
               <span>{String(c.EmpID)}</span>

@@ -8,6 +8,7 @@ import { FINAL_LOAD, finalTab, nextFinalLoad, reopenFinalCase, selectedFinalTab,
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { taskPhotoUrl } from '../Widgets/initial';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const EC = '/Mobex/QV/EmployeeClearance/';
 const LOAD = FINAL_LOAD;
@@ -75,6 +76,18 @@ describe('the final approval view', () => {
     await reopenFinalCase('Shahid Mehmood');
     expect(screen.queryByLabelText('Assigned Date')).toBeNull();
     await screen.findByText('Supervisor Data');
+  });
+
+  test.each<[string, string[]]>([
+    ['ok 1.png', [`${Settings.uploadBase}ok%201.png`]],
+    ...HOSTILE_NAMES.map((n): [string, string[]] => [n, []]),
+  ])('a task photo stored as "%s" shows the thumbnails %o and asks for nothing outside the folder', async (name, shown) => {
+    const seen = watchAddresses();
+    await nextLoad((r) => (r.InitialData = [{ Description: 'd', AssignDate: '2026-12-28T10:00:00', AssignTo: 'A', Attachment: name }]));
+    await openCase('Shahid Mehmood');
+    await waitFor(() => expect(screen.getAllByLabelText('Assigned To').map((f) => (f as HTMLTextAreaElement).value)).toEqual(['A']));
+    expect(screen.queryAllByRole('button', { name: 'Show task photo' }).map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(shown);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test('the Approvals tab: the own turn chooses and submits, the others read; success opens the pending list', async () => {

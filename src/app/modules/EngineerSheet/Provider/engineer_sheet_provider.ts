@@ -26,6 +26,7 @@ import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Stored } from '../../../data/services/prefs_data';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export const TASK_NAMES: readonly string[] = [
   'Production', 'Maintenance Furnace', 'Maintenance CCM', 'Maintenance Rolling', 'Maintenance Water Complex', 'Maintenance APC',
@@ -60,10 +61,8 @@ export class EngineerSheetProvider extends ChangeNotifier {
   readonly pickerStartTime: TimeOfDay = { hour: new Date().getHours(), minute: new Date().getMinutes() };
   formOpen: boolean[] = [];
   employeeList = EngineerSheetAndAttendanceCardModel.empty();
-  /** The list load failed: no list came. */
-  listFailed = false;
-  /** The reply's message of a list that came empty. */
-  emptyMessage: string | undefined;
+  /** How the list load ended, with the reply's message when its list came empty. */
+  listEnd: ListEnd | undefined;
   shiftAndMachineTimeModel = ShiftTimeAndMachineTimeModel.empty();
   taskControllers: string[] = [];
   reportInControllers: string[] = [];
@@ -154,11 +153,9 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   /** Keeps a list that came, or marks the load failed; true when one came. */
   private listLoaded(m: EngineerSheetAndAttendanceCardModel | undefined): m is EngineerSheetAndAttendanceCardModel {
-    this.listFailed = m === undefined;
-    if (m) {
-      this.employeeList = m;
-      this.emptyMessage = m.data?.length ? undefined : m.message;
-    } else this.notify();
+    this.listEnd = m ? listAnswered(m.data?.length ? undefined : m.message) : listFailed();
+    if (m) this.employeeList = m;
+    else this.notify();
     return m !== undefined;
   }
 

@@ -6,7 +6,7 @@ import { parseDecimal } from '../../../../format/format';
 import { getApprovalListApi } from '../../../repository/fuel_repo';
 import { Snackbars } from '../../../../platform/snackbar';
 import { rootHolder } from '../../bindings/root_registrations';
-import type { ListEnd } from '../../widgets/empty_state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 
 export type FuelApprovalsListEvent = { type: 'GetInitialApprovalData'; empID: string };
@@ -42,7 +42,7 @@ export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelAppr
       // A failed load keeps the rows shown and says so when there are none.
       if (!reply || !consumed || consumed.some((c) => c === undefined)) {
         if (reply) void Snackbars.toast('Error');
-        return emit(copyWith(get(), { end: { failed: true } }));
+        return emit(copyWith(get(), { end: listFailed() }));
       }
       emit(Object.freeze({
         namesList: reply.summaryData.map((d) => d.Name),
@@ -50,7 +50,7 @@ export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelAppr
         fuelExpenseList: reply.summaryData.map((d) => d.TotalAmount),
         empIDList: reply.summaryData.map((d) => d.EmpID),
         approverPositionID: reply.appPosIDs.at(-1)?.U_PositionID ?? 0,
-        end: { failed: false, message: reply.msg },
+        end: listAnswered(reply.msg),
       }));
     });
   }

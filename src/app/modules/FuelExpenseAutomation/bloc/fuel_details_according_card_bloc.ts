@@ -6,7 +6,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { parseDecimal } from '../../../../format/format';
 import { deleteFuelEntry, getDataCardWise } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import type { ListEnd } from '../../widgets/empty_state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 
 export type FuelDetailsAccordingCardEvent =
@@ -42,10 +42,10 @@ export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardE
       const liters = rows?.map((r) => parseDecimal(r.Liters));
       if (!rows || !liters || liters.some((l) => l === undefined)) {
         if (rows) void Snackbars.toast('Error');
-        return emit(copyWith(get(), { end: { failed: true } }));
+        return emit(copyWith(get(), { end: listFailed() }));
       }
       emit(copyWith(get(), {
-        end: { failed: false },
+        end: listAnswered(),
         amountList: rows.map((r) => r.Amount),
         fuelCardList: rows.map((r) => r.Name),
         litersList: liters as number[],

@@ -3,24 +3,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { doubleText } from '../../../../format/format';
-import { Settings } from '../../../config/settings';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
+import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 import { DetailFuelReportBloc } from '../bloc/detail_fuel_report_bloc';
 import './fuel.css';
-
-/** A stored photo's address on the upload server. */
-export const storedPhotoUrl = (name: string) => `${Settings.uploadBase}${encodeURIComponent(name)}`;
 
 function zoom(src: string, caption: string): void {
   Dialogs.show(() => <img className="fuel-zoom-image" src={src} alt={caption} data-tag="zoom" />, { className: 'fuel-zoom', label: caption });
 }
 
 function Photo({ name, caption }: { name: string; caption: string }) {
-  const src = storedPhotoUrl(name);
+  const src = uploadFileUrl(name, { encode: 'one' });
   return (
-    <button type="button" className="fuel-report-photo" aria-label={caption} onClick={() => zoom(src, caption)}>
-      <img src={src} alt="" />
+    <button type="button" className="fuel-report-photo" aria-label={caption} onClick={() => openStoredFile(src, (s) => zoom(s, caption))}>
+      {src && <img src={src} alt="" />}
     </button>
   );
 }

@@ -7,7 +7,7 @@ import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { doubleText } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { ListEndLine } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { FuelApprovalBloc } from '../bloc/fuel_approval_bloc';
 import { FuelApprovalsListBloc } from '../bloc/fuel_approvals_list_bloc';
@@ -44,7 +44,7 @@ export default function FuelApprovalsList() {
             <FuelTableRow key={i} cells={[String(i + 1), name, doubleText(s.consumedFuelList[i]), String(s.fuelExpenseList[i])]} onTap={() => open(i)} />
           ))}
         </FuelTable>
-        <ListEndLine rows={s.namesList.length} end={s.end} />
+        <ListRows rows={s.namesList.length} end={s.end} />
       </IonContent>
     </IonPage>
   );

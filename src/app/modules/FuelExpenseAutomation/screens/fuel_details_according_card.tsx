@@ -7,7 +7,7 @@ import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { doubleText } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { ListEndLine } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { DetailFuelReportBloc } from '../bloc/detail_fuel_report_bloc';
 import { FuelDetailsAccordingCardBloc } from '../bloc/fuel_details_according_card_bloc';
@@ -56,7 +56,7 @@ export default function FuelDetailsAccordingCard() {
             />
           ))}
         </FuelTable>
-        <ListEndLine rows={s.fuelCardList.length} end={s.end} />
+        <ListRows rows={s.fuelCardList.length} end={s.end} />
       </IonContent>
     </IonPage>
   );

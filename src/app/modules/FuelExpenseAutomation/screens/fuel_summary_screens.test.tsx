@@ -8,6 +8,8 @@ import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
+import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const FUEL = '/mobex/HR/FuelExpenseClaimModuel/';
 const DRIVER = '1302';
@@ -231,6 +233,22 @@ describe('a card\'s entries and an entry\'s report', () => {
     await waitFor(() => expect(requestsTo(`${FUEL}getFuelDetails.php`)).toHaveLength(2));
     await idle();
     expect(['Vehicle', 'Fuel Card', 'Amount', 'Liters', 'Current Meter Reading', 'Milage'].map(shown)).toEqual(['', '', '0', '0.0', '0', '0.0']);
+  });
+
+  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    const entry = demoState().fuelEntries.find((e) => e.DocEntry === 1)!;
+    Object.assign(entry, { POSImagePath: name, MeterReadingImagePath: name });
+    await openCard('Current Report');
+    await act(async () => void fireEvent.click(screen.getAllByRole('row')[1]));
+    await waitFor(() => expect(field('Vehicle').placeholder).toBe('Suzuki Cultus  2021'));
+    await idle();
+    const boxes = ['POS Slip Image', 'Meter Reading Image'].map((n) => screen.getByRole('button', { name: n }));
+    expect(boxes.map((b) => b.querySelector('img'))).toEqual([null, null]);
+    await tap('POS Slip Image');
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'info', text: 'Failed' }));
+    expect(document.querySelector('img[data-tag="zoom"]')).toBeNull();
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 });
 

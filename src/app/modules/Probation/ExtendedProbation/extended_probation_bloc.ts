@@ -2,6 +2,7 @@
 // with the overlay and closed with the screen.
 import { Loading } from '../../../../platform/loading';
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { ProbationRepo } from '../../../repository/probation_repo';
 import { Stored } from '../../../data/services/prefs_data';
@@ -9,8 +10,8 @@ import { Stored } from '../../../data/services/prefs_data';
 export class ExtendedProbationBloc {
   readonly repo = new ProbationRepo();
   private readonly list = new StreamController<ExtendProbationModel[]>();
-  /** The load failed (no list came). */
-  readonly loadFailed = obs(false);
+  /** How the load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   get extendedProbationStream() {
     return this.list;
@@ -21,10 +22,13 @@ export class ExtendedProbationBloc {
     void Loading.show('Loading...');
     const rows = await this.repo.extendedList(Stored.wire('empId'));
     if (this.list.isClosed) return;
-    this.loadFailed.value = rows === undefined;
-    if (!rows) return;
+    if (!rows) {
+      this.end.value = listFailed();
+      return;
+    }
     void Loading.showSuccess(rows.length === 0 ? 'No Data Found' : 'Fetched');
     this.list.add(rows);
+    this.end.value = listAnswered('No Data Found');
   }
 
   dispose(): void {

@@ -8,7 +8,7 @@ import { useObserve } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { wireDateTime } from '../../utils/format';
 import type { EvaluationItems } from '../Screens/evaluation_items';
 import Probation from '../Screens/probation';
@@ -34,7 +34,7 @@ export default function ExtendedProbation() {
     (b) => b.dispose(),
   );
   const stillHere = useStillOpen();
-  useObserve(bloc?.extendedProbationStream, bloc?.loadFailed);
+  useObserve(bloc?.extendedProbationStream, bloc?.end);
   const list = bloc?.extendedProbationStream.latest;
 
   const check = async (r: ExtendProbationModel) => {
@@ -54,7 +54,7 @@ export default function ExtendedProbation() {
       <AppBar title="Extended Probation" />
       <IonContent>
         <div className="prob-list">
-          {bloc?.loadFailed.value && !list?.length ? <EmptyState failed /> : list?.length === 0 && <EmptyState text="No Data Found" />}
+          <ListRows rows={list?.length ?? 0} end={bloc?.end.value} />
           {(list ?? []).map((r, i) => (
             <ProbationRow key={`${i}-${r.DocNum}`} circle={textForm(r.DocNum)} title={r.Name ?? ''} subtitle={r.U_PositionName ?? ''} onTap={() => void check(r)} />
           ))}

@@ -13,7 +13,7 @@ import { PendingApprovalJsonModel, type PendingApprovalModel } from '../../../da
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
@@ -71,7 +71,7 @@ export default function ProbationReport() {
   const { mode } = useRouteArgs<{ mode: ProbationMode }>();
   const bloc = useScreenOwned(() => new ProbationReportBLOC(), (b) => b.dispose());
   const stillHere = useStillOpen();
-  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.loadFailed);
+  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 
   const load = (b: ProbationReportBLOC) => {
     if (mode === 0) b.probationEventSink.add(EventTrigger.fetch);
@@ -106,9 +106,6 @@ export default function ProbationReport() {
 
   const rows = () => {
     if (!bloc) return null;
-    const shown = [bloc.probationStateStream, bloc.pendingApprovalsStream, bloc.ApprovedStream][mode];
-    const list = shown.latest;
-    if (list === undefined ? bloc.loadFailed.value : list.length === 0) return <EmptyState failed={bloc.loadFailed.value} />;
     if (mode === 0) {
       return (bloc.probationStateStream.latest ?? []).map((r, i) => (
         <ProbationRow
@@ -136,12 +133,17 @@ export default function ProbationReport() {
     ));
   };
 
+  const shown = bloc && [bloc.probationStateStream, bloc.pendingApprovalsStream, bloc.ApprovedStream][mode].latest;
   return (
     <IonPage className="prob-screen">
       <AppBar title={TITLES[mode]} />
       <IonContent>
         <PullToRefresh onRefresh={() => bloc && load(bloc)} />
-        <div className="prob-list">{rows()}</div>
+        <div className="prob-list">
+          <ListRows rows={shown?.length ?? 0} end={bloc?.end.value}>
+            {rows()}
+          </ListRows>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -2,6 +2,7 @@
 // carrying whole lists and an event channel carrying the requests to load.
 // Made with the list screen and disposed with it.
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import type { PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
@@ -23,8 +24,8 @@ export class ProbationReportBLOC {
   private readonly pendingApprovalsEvent = new StreamController<string>();
   private readonly approved = new StreamController<ApprovedProbationModel[]>();
   private readonly approvedEvent = new StreamController<EventTrigger>();
-  /** The last load failed (no list came). */
-  readonly loadFailed = obs(false);
+  /** How the last load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   constructor() {
     this.probationEvent.listen((e) => {
@@ -68,8 +69,8 @@ export class ProbationReportBLOC {
   private async load<T>(list: Promise<T[] | undefined>, into: StreamController<T[]>): Promise<void> {
     const rows = await list;
     if (into.isClosed) return;
-    this.loadFailed.value = rows === undefined;
     if (rows) into.add(rows);
+    this.end.value = rows ? listAnswered() : listFailed();
   }
 
   dispose(): void {

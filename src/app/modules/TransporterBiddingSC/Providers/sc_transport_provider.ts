@@ -235,9 +235,9 @@ export class SCTransportProvider extends ChangeNotifier {
   /**
    * Runs a submit once at a time. A reply other than 200 fails; "status" false
    * stays with the message ("Failed" without one); otherwise the message, when
-   * there is one, shows and `next` goes on.
+   * there is one and `showTaken` holds, shows and `next` goes on.
    */
-  private async submit(send: () => Promise<HttpResponse>, next: () => void, read: (body: string) => M.SubmitOutcome = M.submitOutcomeFromJson): Promise<void> {
+  private async submit(send: () => Promise<HttpResponse>, next: () => void, read: (body: string) => M.SubmitOutcome = M.submitOutcomeFromJson, showTaken = true): Promise<void> {
     await this.sending.run(async () => {
       const e = await this.call(async () => {
         const res = await send();
@@ -247,7 +247,7 @@ export class SCTransportProvider extends ChangeNotifier {
       this.notifyListeners();
       if (!e) return;
       if (!e.status) void Loading.showInfo(e.msg || 'Failed');
-      else if (e.msg !== undefined) void Loading.showSuccess(e.msg);
+      else if (e.msg !== undefined && showTaken) void Loading.showSuccess(e.msg);
       if (e.status) next();
     });
   }
@@ -331,7 +331,8 @@ export class SCTransportProvider extends ChangeNotifier {
       doubleContainer: flag(1),
       deStuff: flag(2),
     };
-    await this.submit(() => this.api.submitPendingBiddingRequest(form), () => this.openDashboard(nav), M.windowOutcomeFromText);
+    // A window taken shows nothing: the overlay stays up for the new dashboard's load.
+    await this.submit(() => this.api.submitPendingBiddingRequest(form), () => this.openDashboard(nav), M.windowOutcomeFromText, false);
   }
 
   async getActiveBiddingList(screenId: string): Promise<void> {

@@ -23,13 +23,13 @@ export default function TAFReports(props: { kind?: number }) {
     b.load(kind);
     return b;
   }, (b) => b.dispose());
-  useObserve(bloc?.parentReportStream, bloc?.failed);
+  useObserve(bloc?.parentReportStream, bloc?.end);
   const rows = bloc?.parentReportStream.latest;
   return (
     <IonPage>
       <AppBar title={tafListTitle(kind)} />
       <IonContent>
-        <TafList rows={rows} failed={bloc?.failed.value} onTap={(r) => openTafDetail(r.DocEntry)} />
+        <TafList rows={rows} end={bloc?.end.value} onTap={(r) => openTafDetail(r.DocEntry)} />
       </IonContent>
     </IonPage>
   );

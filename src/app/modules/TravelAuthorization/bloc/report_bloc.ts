@@ -1,14 +1,15 @@
 // The TAF lists' loader: one broadcast stream of rows, made and closed by the
 // screen that uses it (the TAF lists and the pending claims list).
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
 import { getTafList } from '../../../repository/travel_authorization_repo';
 import { Stored } from '../../../data/services/prefs_data';
 
 export class ReportBloc {
   private readonly controller = new StreamController<TafParentReportModel[]>();
-  /** The last load failed: no list came. */
-  readonly failed = obs(false);
+  /** How the last load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   get parentReportStream() {
     return this.controller;
@@ -20,8 +21,8 @@ export class ReportBloc {
   /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so. */
   load(kind: number): void {
     void getTafList(kind, Stored.wire('empId')).then((l) => {
-      this.failed.value = l === undefined;
       if (l) this.parentReportSink.add(l);
+      this.end.value = l ? listAnswered() : listFailed();
     });
   }
 

@@ -25,7 +25,7 @@ export async function uploadClaimPhoto(claim: ClaimGeneration, photo: PlatformFi
     name = undefined;
   }
   if (generation !== claim.generation) {
-    if (o.busy !== undefined) void Loading.dismissBusy();
+    if (o.busy !== undefined) void Loading.dismiss();
     return undefined;
   }
   if (name === undefined) void Loading.showError(o.failure);

@@ -5,7 +5,7 @@ import { fileTrayOutline } from 'ionicons/icons';
 import { useObserve } from '../../../../platform/state';
 import type { ExpenseParent } from '../../../data/model/travel_expense/expense_report_models';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { NoData } from '../../TravelAuthorization/widgets/no_data';
 import { randomPrimary } from '../../TravelAuthorization/widgets/random_colour';
@@ -45,23 +45,19 @@ function ClaimRow({ claim }: { claim: ExpenseParent }) {
 
 export function ClaimApprovalList({ pending }: { pending: boolean }) {
   const bloc = useScreenState(() => new TEFPendingApprovalBloc(pending), (b) => b.dispose());
-  useObserve(bloc?.pendingTEFStream, bloc?.failed);
+  useObserve(bloc?.pendingTEFStream, bloc?.end);
   const claims = bloc?.pendingTEFStream.latest?.ExpenseParent;
   return (
     <IonPage>
       <AppBar title={pending ? 'TEF Pending for Approval' : 'Approved Travel Expense'} />
       <IonContent>
-        {!claims ? (
-          bloc?.failed.value ? <EmptyState failed icon={fileTrayOutline} /> : <Waiting />
-        ) : claims.length === 0 ? (
-          <NoData />
-        ) : (
+        <ListRows rows={claims?.length ?? 0} end={bloc?.end.value} icon={fileTrayOutline} waiting={<Waiting />} empty={<NoData />}>
           <div className="taf-list">
-            {claims.map((c, i) => (
+            {claims?.map((c, i) => (
               <ClaimRow key={`${c.DocEntry}-${i}`} claim={c} />
             ))}
           </div>
-        )}
+        </ListRows>
       </IonContent>
     </IonPage>
   );

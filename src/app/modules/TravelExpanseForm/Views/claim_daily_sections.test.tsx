@@ -94,6 +94,19 @@ test('every ADD refuses while both claim date fields are empty', async () => {
 });
 
 test.each([
+  ['Local Travelling', 'Date of local travelling'],
+  ['Meal', 'Meal date'],
+])('after a later From date empties To, "%s"\'s "%s" refuses', async (name, button) => {
+  trip(3);
+  open(name);
+  act(() => dates.pickFrom(day(20)));
+  expect(dates.to.text).toBe('');
+  fireEvent.click(section(name).getByRole('button', { name: button }));
+  await shows('Note /You should add Dates First');
+  expect(pickers.asked).toEqual([]);
+});
+
+test.each([
   [1000, 200, 400],
   [1238, 248, 495],
   [0, 0, 0],

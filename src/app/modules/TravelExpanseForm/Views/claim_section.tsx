@@ -27,11 +27,18 @@ export function datesMissing(dates: ClaimDates): boolean {
   return true;
 }
 
-/** A line's day between the claim's From and To dates, as "yyyy-MM-dd"; no picker before both are chosen. */
+/**
+ * A line's day between the claim's From and To dates, as "yyyy-MM-dd". With no
+ * such range (no To date yet, or one a later From date emptied) it refuses as
+ * the line entries do.
+ */
 export async function pickLineDate(claim: ExpanseProvider): Promise<string | undefined> {
   const first = parseIsoDate(claim.pickedFromDate);
   const last = parseIsoDate(claim.pickedToDate);
-  if (!first || !last || last < first) return undefined;
+  if (!first || !last || last < first) {
+    CentralizedSnackBar.notAddSnack('Note ', 'You should add Dates First');
+    return undefined;
+  }
   const d = await showDatePicker({ initial: first, first, last });
   return d && formatDate(d, 'yyyy-MM-dd');
 }

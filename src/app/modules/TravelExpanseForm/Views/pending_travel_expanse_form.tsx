@@ -16,13 +16,13 @@ export default function PendingTravelExpanseForm() {
     b.pendingTravelExpanse();
     return b;
   }, (b) => b.dispose());
-  useObserve(bloc?.parentReportStream, bloc?.failed);
+  useObserve(bloc?.parentReportStream, bloc?.end);
   const rows = bloc?.parentReportStream.latest;
   return (
     <IonPage>
       <AppBar title={<b>Pending Travel Expanse Claim</b>} />
       <IonContent>
-        <TafList rows={rows} failed={bloc?.failed.value} opacity={0.5} onTap={(r) => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
+        <TafList rows={rows} end={bloc?.end.value} opacity={0.5} onTap={(r) => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
       </IonContent>
     </IonPage>
   );

@@ -2,14 +2,15 @@
 // the approved ones, one broadcast stream made and closed with its screen.
 import { Loading } from '../../../../platform/loading';
 import { obs, StreamController } from '../../../../platform/state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExpensePendingForApproval } from '../../../data/model/travel_expense/expense_report_models';
 import { getClaimList } from '../../../repository/travel_expense_approval_repo';
 import { Stored } from '../../../data/services/prefs_data';
 
 export class TEFPendingApprovalBloc {
   private readonly controller = new StreamController<ExpensePendingForApproval>();
-  /** The load ended without a list. */
-  readonly failed = obs(false);
+  /** How the load ended. */
+  readonly end = obs<ListEnd | undefined>(undefined);
 
   constructor(pending: boolean) {
     if (pending) this.load(true);
@@ -31,9 +32,9 @@ export class TEFPendingApprovalBloc {
   private load(pending: boolean): void {
     void getClaimList(pending, Stored.wire('empId')).then((r) => {
       if (this.controller.isClosed) return;
-      if (r?.ok) return this.pendingTEFSink.add(r.value);
-      this.failed.value = true;
-      if (r) void Loading.showError(`Somthing went wrong with a status code of ${r.status}`, pending ? undefined : 10_000);
+      if (r?.ok) this.pendingTEFSink.add(r.value);
+      this.end.value = r?.ok ? listAnswered() : listFailed();
+      if (r && !r.ok) void Loading.showError(`Somthing went wrong with a status code of ${r.status}`, pending ? undefined : 10_000);
     });
   }
 

@@ -8,6 +8,7 @@ import type { GetApprovalData } from '../../../data/model/advance_salary/advance
 import { approveAllAdvance, approveRejectAdvance, getApprovalDataForForm } from '../../../repository/advance_salary_repo';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
+import { listAnswered, type ListEnd } from '../../widgets/empty_state';
 
 export type ImprestapprovalEvent =
   | { type: 'GetInitialData'; empID: string }
@@ -25,11 +26,11 @@ export interface ImprestapprovalState {
   /** The period and type of the last load; decisions are sent in them. */
   readonly period: number;
   readonly type: number;
-  /** A list has come since the screen opened. */
-  readonly loaded?: true;
+  /** How the list's load ended, once a list has come since the screen opened. */
+  readonly end?: ListEnd;
 }
 
-type Rows = Omit<ImprestapprovalState, 'period' | 'type' | 'loaded'>;
+type Rows = Omit<ImprestapprovalState, 'period' | 'type' | 'end'>;
 
 /** The six lists of the records, row i of each from record i. */
 function rowsOf(list: readonly GetApprovalData[]): Rows {
@@ -77,7 +78,7 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     } finally {
       dialog.close();
     }
-    if (list) emit(Object.freeze({ ...rowsOf(list), period, type, loaded: true }));
+    if (list) emit(Object.freeze({ ...rowsOf(list), period, type, end: listAnswered() }));
   }
 
   private async decide(index: number, empID: string, status: '1' | '2', emit: (s: ImprestapprovalState) => void, s: ImprestapprovalState): Promise<void> {
@@ -95,7 +96,7 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     }
     if (response === undefined) return;
     void Snackbars.toast(response);
-    emit(Object.freeze({ ...(list ? rowsOf(list) : without(s, index)), period: s.period, type: s.type, loaded: true }));
+    emit(Object.freeze({ ...(list ? rowsOf(list) : without(s, index)), period: s.period, type: s.type, end: listAnswered() }));
   }
 
   private async approveAll(empID: string, emit: (s: ImprestapprovalState) => void, s: ImprestapprovalState): Promise<void> {

@@ -11,7 +11,7 @@ import { useHolder } from '../../bindings/root_registrations';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { controllerOf } from '../../bindings/global_bindings';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { ImprestapprovalBloc, type ImprestapprovalState } from '../bloc/imprestapproval_bloc';
 import './advance_salary.css';
 
@@ -106,7 +106,7 @@ export default function ImprestApproval() {
       <AppBar title="Imprest Approval" end={<IonButton onClick={() => ask('ApproveAll', 0)}>Approve All</IonButton>} />
       <IonContent className="qora-advance-page">
         <div className="qora-advance-body">
-          {s.loaded && s.ecodeList.length === 0 && <EmptyState />}
+          <ListRows rows={s.ecodeList.length} end={s.end} />
           {s.ecodeList.map((_, i) => (
             <RequestCard key={`${s.ecodeList[i]}-${i}`} s={s} index={i} fromDashboard={fromDashboard} ask={ask} />
           ))}

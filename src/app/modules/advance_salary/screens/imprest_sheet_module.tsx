@@ -2,7 +2,7 @@
 // window checks; the tiles open or refuse by the last published result.
 import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { checkmarkDoneOutline, documentTextOutline, hourglassOutline } from 'ionicons/icons';
+import { hourglassOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Snackbars } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
@@ -11,6 +11,8 @@ import { CategoryCard } from '../../widgets/category_card';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/advance_module_checks_bloc';
 import { CheckstatusBloc } from '../bloc/checkstatus_bloc';
+import imprestForm from '../../../../assets/lottie/imprestForm.json';
+import fuelApproval from '../../../../assets/lottie/fuelApproval.json';
 import './advance_salary.css';
 
 /** What the form tile does with the published checks. */
@@ -51,8 +53,9 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
       <AppBar title="Imprest Sheet Module" />
       <IonContent>
         <div className="qora-advance-menu">
-          <CategoryCard title="Advance Salary Form" icon={documentTextOutline} onTap={openForm} />
-          <CategoryCard title="Advance Salary Approval" icon={checkmarkDoneOutline} onTap={openApprovals} />
+          <CategoryCard title="Advance Salary Form" animation={imprestForm} onTap={openForm} />
+          <CategoryCard title="Advance Salary Approval" animation={fuelApproval} onTap={openApprovals} />
+          {/* No status animation can be had: a still picture. */}
           <CategoryCard title="Check Status" icon={hourglassOutline} onTap={openStatus} />
         </div>
       </IonContent>

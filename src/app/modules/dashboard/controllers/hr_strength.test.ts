@@ -87,7 +87,7 @@ describe('HR strength figures', () => {
   });
 
   test.each([
-    ['no records', { status: true, message: 'Nothing', data: [] }, ''],
+    ['no records', { status: true, message: 'Nothing', data: [] }, 'success|Nothing'],
     ['a refusal', { status: false, message: 'Not allowed', data: [] }, ''],
   ])('%s keeps every list empty and the chart unloaded', async (_n, body, overlay) => {
     await asEmployee(1101);

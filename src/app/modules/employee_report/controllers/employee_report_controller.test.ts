@@ -45,7 +45,7 @@ describe('employee report controller', () => {
     await act(() => c.getFilterLists());
     expect([c.gradeList.value, c.locationList.value]).toEqual([[], ['Select Location', 'Lahore']]);
     expect(Nav.currentRoute).not.toBe('EmployeeReportView');
-    expect(overlayText()).toBe('');
+    expect(overlayText()).toBe('success|Lists');
   });
 
   test('typed text ignores the filters; filters alone add the active flag; neither repeats the last condition', async () => {

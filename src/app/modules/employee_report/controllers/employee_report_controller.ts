@@ -11,6 +11,7 @@ import { EmployeeStrengthReportModel } from '../../../data/model/employee_report
 import { TextEditingController } from '../../widgets/form_key';
 import { fixed, formatDecimal } from '../../utils/format';
 import { pushModuleScreen } from '../../widgets/module_screens';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { filterCondition, searchCondition, strengthCondition, type ReportFilters } from '../where_condition';
 
 /** Rows per page of the search report. */
@@ -54,8 +55,8 @@ export class EmployeeReportController extends Controller {
   readonly repo = new EmployeeReportRepo();
   readonly report = obs(EmployeeReportModel.empty());
   readonly reportLoaded = obs(false);
-  /** The last first page found nobody ('empty') or could not be had ('failed'); '' otherwise. */
-  readonly noRows = obs<'' | 'empty' | 'failed'>('');
+  /** How the search's last page load ended; undefined until one has since the screen was cleared. */
+  readonly listEnd = obs<ListEnd | undefined>(undefined);
   readonly filterLists = obs(FilterListsModel.empty());
   readonly locationList = obs<readonly string[]>([]);
   readonly departmentList = obs<readonly string[]>([]);
@@ -87,7 +88,7 @@ export class EmployeeReportController extends Controller {
 
   clearData(): void {
     this.reportLoaded.value = false;
-    this.noRows.value = '';
+    this.listEnd.value = undefined;
     for (const f of Object.keys(FILTER_HEADINGS) as Filter[]) this.filter(f).selected.value = FILTER_HEADINGS[f];
     this.searchField.clear();
     this.whereText = '';
@@ -144,19 +145,20 @@ export class EmployeeReportController extends Controller {
     this.fetching = true;
     try {
       void Loading.show('Fetching');
-      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset });
+      let refusal: ListEnd | undefined;
+      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)));
       if (model?.data?.length) {
         this.report.value = model;
         this.reportLoaded.value = true;
-        this.noRows.value = '';
+        this.listEnd.value = listAnswered();
       } else if (offset === 0) {
         this.reportLoaded.value = false;
         this.report.value = EmployeeReportModel.empty();
-        this.noRows.value = model ? 'empty' : 'failed';
+        this.listEnd.value = model ? listAnswered() : (refusal ?? listFailed());
       }
     } finally {
       this.fetching = false;
-      void Loading.dismissBusy();
+      void Loading.dismiss();
     }
   }
 

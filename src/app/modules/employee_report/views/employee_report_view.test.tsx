@@ -63,6 +63,7 @@ describe('employee search report', () => {
 
   test.each([
     ['finds nobody', { body: { status: true, message: 'Employee Report', currentOffset: '0', data: [] } }, 'No record found'],
+    ['is refused', { body: { status: false, message: 'No employee found', data: [] } }, 'No employee found'],
     ['fails', { status: 500, body: '<html>', contentType: 'text/html' }, 'Failed'],
   ])('a first search that %s says "%s" in place of the rows', async (_what, reply, line) => {
     await openReport();

@@ -10,7 +10,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomTextFormField, anyText } from '../../widgets/custom_text_form_field';
 import { EmployeeReportController, salaryText, tenureText, type Filter } from '../controllers/employee_report_controller';
 import type { Datum } from '../../../data/model/employee_report/employee_report_model';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { customText, IdentityBlock, PairCard } from './report_card';
 import './employee_report.css';
 
@@ -100,8 +100,8 @@ function Paging({ c }: Parts) {
 
 /** One page: at most a hundred cards, each drawn only once scrolled near. */
 function Rows({ c }: Parts) {
-  useObserve(c.reportLoaded, c.report, c.noRows);
-  if (!c.reportLoaded.value) return c.noRows.value === '' ? null : <EmptyState failed={c.noRows.value === 'failed'} />;
+  useObserve(c.reportLoaded, c.report, c.listEnd);
+  if (!c.reportLoaded.value) return <ListRows rows={0} end={c.listEnd.value} />;
   return (
     <>
       <div role="list" aria-label="Employees" className="report-rows">

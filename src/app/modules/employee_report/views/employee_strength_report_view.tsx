@@ -9,14 +9,14 @@ import { formatDecimal, yMMMd } from '../../utils/format';
 import { AppBar } from '../../widgets/app_bar';
 import { searchOutline } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { EmployeeReportController } from '../controllers/employee_report_controller';
 import { filterEmployees, findMatches } from '../strength_search';
 import type { Datum, Detail } from '../../../data/model/employee_report/employee_strength_report_model';
 import { customText, IdentityBlock, PairCard } from './report_card';
 import './employee_report.css';
 
-/** A card and the gap below it; the card's texts keep to one line each. */
+/** A card and the gap below it, as estimated before the row is built and measured: its values wrap whole. */
 const ROW_HEIGHT = 190;
 
 const text = (v: string | undefined) => v ?? '';
@@ -98,17 +98,16 @@ export default function EmployeeStrengthReportView() {
               <input type="search" placeholder="search user" onChange={(e) => setQuery(e.target.value.toLowerCase())} />
             </span>
           </label>
-          {shown.length === 0 ? (
-            <EmptyState />
-          ) : (
+          <ListRows rows={shown.length} end={listAnswered()}>
             <VirtualList
               className="report-scroll"
               label="Employees"
               count={shown.length}
               rowHeight={ROW_HEIGHT}
+              measure
               renderRow={(i) => <EmployeeCard d={shown[i]} query={query} />}
             />
-          )}
+          </ListRows>
         </div>
       </IonContent>
     </IonPage>

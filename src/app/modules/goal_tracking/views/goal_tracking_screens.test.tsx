@@ -5,7 +5,9 @@ import { GoalTrackingController } from '../controllers/goal_tracking_controller'
 import { goalSession, tapGoalEntry } from '../../../../test/goal_session';
 import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { completedStatusText, createdStatusText } from './widgets/goal_cards';
+import { completedStatusText, createdStatusText, goalPhotoUrl } from './widgets/goal_cards';
+import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
 
@@ -335,6 +337,26 @@ describe('completed goals', () => {
     await waitFor(() => expect(headers()[1].getAttribute('aria-expanded')).toBe('true'));
     expect(screen.getAllByLabelText('Post Approval').map((e) => (e as HTMLInputElement).value)[0]).toBe('Pending');
     expect(document.querySelector('.goal-thumbs')).toBeNull();
+  });
+
+  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their thumbnails empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    const body = { status: true, message: 'ok', data: [{ CreatedByEmpId: 1961, Child: [goal(6, { PostApprovalStatus: 1, Attachment: [{ OGDTCode: 1, Path: name, AttachmentType: 'img' }] })] }] };
+    cannedReply(gd('getCompletedReport/1961'), { body });
+    await signIn(1961);
+    tapEntry('Completed Goals');
+    await screen.findByText('Completed Goals', { selector: 'strong' });
+    fireEvent.click(document.querySelector('.goal-row') as HTMLElement);
+    const thumb = await screen.findByLabelText('Photo 1');
+    expect(thumb.querySelector('img')).toBeNull();
+    fireEvent.click(thumb);
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByText('Attachment', { selector: 'h2' })).toBeNull();
+    expect(seen.strays(`${Settings.apiBase}goal_tracking/`)).toEqual([]);
+  });
+
+  test('a photo path is one segment of the photo base', () => {
+    expect(goalPhotoUrl('a b/c.png')).toMatch(/\/goal_tracking\/a%20b%2Fc\.png$/);
   });
 
   test('the demo serves the seeded photos of a completed goal', async () => {

@@ -6,6 +6,7 @@ import { HirerarchyAPI } from '../../../repository/hierarchy_repo';
 import type { Msg } from '../../../data/model/hierarchy/get_hierarchy_top_to_bottom_model';
 import { Graph, GraphNode } from '../graph';
 import { rootHolder } from '../../bindings/root_registrations';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export enum BestTutorSite {
   list = 'list',
@@ -26,8 +27,8 @@ export class HierarchyProvider extends ChangeNotifier {
   /** Record positions whose level is 1. */
   firstLevelIndexes: number[] = [];
 
-  /** What the last load came to, once it is in: its list is empty when it found nobody. */
-  outcome: { failed: boolean; message?: string } | undefined;
+  /** How the last load ended, once it is in: its list is empty when it found nobody. */
+  end: ListEnd | undefined;
 
   /** Record positions by the position id they report to, in reply order. */
   private reportsOf = new Map<number, number[]>();
@@ -37,7 +38,7 @@ export class HierarchyProvider extends ChangeNotifier {
   /** Reloads the records below the position and rebuilds the lists and the tree. */
   async getHierarchyData(positionId: string): Promise<void> {
     const seq = ++this.loadSeq;
-    this.outcome = undefined;
+    this.end = undefined;
     this.clear();
     void Loading.show('');
     const reply = await this.api.getHierarchyDataAPI(positionId);
@@ -45,11 +46,11 @@ export class HierarchyProvider extends ChangeNotifier {
     if (seq !== this.loadSeq) return;
     if (!reply?.model) {
       // Refused (its message already shown) or failed.
-      this.outcome = { failed: true, message: reply?.message };
+      this.end = listFailed(reply?.message);
       this.notifyListeners();
       return;
     }
-    this.outcome = { failed: false };
+    this.end = listAnswered();
     this.fill(reply.model.msg);
     this.notifyListeners();
     if (reply.message !== undefined) void Loading.showSuccess(reply.message);

@@ -11,7 +11,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
 import { layoutGraph, NODE_HEIGHT, NODE_WIDTH, type LayoutSettings } from '../tree_layout';
 import { PanZoomView } from '../../widgets/pan_zoom_view';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import './check_hierarchy.css';
 
 /** The title bar's text: white, bold, 2% of the screen height. */
@@ -40,13 +40,9 @@ export default function CheckHierarchy({ positionId }: { positionId?: string }) 
       <IonContent scrollY={false}>
         <div className="qora-hierarchy">
           <ViewChoice provider={provider} />
-          {provider.outcome && provider.empName.length === 0 ? (
-            <EmptyState text={provider.outcome.message} failed={provider.outcome.failed} />
-          ) : provider.viewType === BestTutorSite.list ? (
-            <HierarchyList provider={provider} />
-          ) : (
-            <HierarchyTree provider={provider} builder={builder} />
-          )}
+          <ListRows rows={provider.empName.length} end={provider.end}>
+            {provider.viewType === BestTutorSite.list ? <HierarchyList provider={provider} /> : <HierarchyTree provider={provider} builder={builder} />}
+          </ListRows>
         </div>
       </IonContent>
     </IonPage>

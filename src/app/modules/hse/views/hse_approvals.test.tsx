@@ -7,6 +7,8 @@ import { Get } from '../../../../platform/container';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import type { HSEController } from '../controllers/hse_controller';
 import { signIn, tapIncident } from './hse_test_kit';
+import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const hse = (a: string) => `/Mobex/QV/HSEController/${a}`;
 const UPLOAD = '/CRM/hseimage.php';
@@ -29,6 +31,18 @@ const decision = (r: HTMLElement) => r.querySelector('select') as HTMLSelectElem
 const update = (r: HTMLElement) => within(r).getByRole('button', { name: 'Update' });
 
 describe('pending accident reports', () => {
+  test.each(HOSTILE_NAMES)('a photo stored as "%s" leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    demoState().hseReports.find((r) => r.parentCode === 12)!.attachments = [name];
+    await openReport(1101);
+    const thumb = await screen.findByLabelText('Injury photo 1');
+    expect([thumb.querySelector('img'), screen.queryByLabelText('Injury photo 2')]).toEqual([null, null]);
+    fireEvent.click(thumb);
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByText('Injury Report Image')).toBeNull();
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
+
   test('"Pending" lists the reports of the position; a card opens its report with photos and chain', async () => {
     await signIn(1101);
     tapIncident('Pending');
@@ -165,4 +179,12 @@ describe('approved accident forms', () => {
     expect(top().name).toBe('/host');
     expect(overlayText()).not.toMatch(/^busy/);
   });
+});
+
+test('the upload server holds every photo the seeded reports name', async () => {
+  const { hsePhotoNames } = await import('../../../../../server/handlers/hse/state');
+  const names = hsePhotoNames(demoState().hseReports);
+  expect(names).toEqual(['hse_12_1.jpg', 'hse_12_2.jpg']);
+  const replies = await Promise.all(names.map((n) => fetch(`${Settings.uploadBase}${encodeURIComponent(n)}`)));
+  expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
 });

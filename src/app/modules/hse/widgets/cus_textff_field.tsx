@@ -9,7 +9,7 @@ export function CusTextFField({ controller, error, label, icon }: { controller: 
   return <CustomTextFormField controller={controller} label={label} hint="type.." keyboardType="multiline" isDigitOnly={anyText} prefixIcon={icon} error={error} />;
 }
 
-/** A read-only, disabled labelled text. */
-export function TextFieldStatic({ label, text, className }: { label: string; text: string; className?: string }) {
-  return <CustomFreezedField label={label} value={text} className={className} />;
+/** A read-only, disabled labelled text of one to `maxLines` lines (50 unless told). */
+export function TextFieldStatic({ label, text, maxLines }: { label: string; text: string; maxLines?: number }) {
+  return <CustomFreezedField label={label} value={text} maxLines={maxLines} />;
 }

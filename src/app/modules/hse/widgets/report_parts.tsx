@@ -4,9 +4,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useObserve, type Obs } from '../../../../platform/state';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
-import { Settings } from '../../../config/settings';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
+import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 import { parseIsoDate, valueText, yMMMd } from '../../utils/format';
 import type { PendingHseApprovalModel, Datum } from '../../../data/model/hse_models/pending_hse_approval_model';
 import type { Approval } from '../../../data/model/hse_models/hse_detail_report_model';
@@ -41,7 +41,7 @@ export function ReportListPage({ c, title, model, mode, args }: { c: HSEControll
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        {c.isListLoaded.value && (model.value.data ?? []).length === 0 && <EmptyState text={model.value.message} />}
+        <ListRows rows={(model.value.data ?? []).length} end={c.isListLoaded.value ? listAnswered(model.value.message) : undefined} />
         {c.isListLoaded.value && (
           <ul className="hse-list">
             {(model.value.data ?? []).map((d, i) => (
@@ -76,10 +76,10 @@ function Photos({ c }: { c: HSEController }) {
   return (
     <div className="hse-photos">
       {(c.detailReport.value.attachment ?? []).map((a, i) => {
-        const src = `${Settings.uploadBase}${a.Attachement ?? ''}`;
+        const src = uploadFileUrl(a.Attachement, { encode: 'path' });
         return (
-          <button key={`${a.Code}-${i}`} type="button" className="hse-photo" aria-label={`Injury photo ${i + 1}`} onClick={() => showImageDialog(src)}>
-            <img src={src} alt="" />
+          <button key={`${a.Code}-${i}`} type="button" className="hse-photo" aria-label={`Injury photo ${i + 1}`} onClick={() => openStoredFile(src, showImageDialog)}>
+            {src && <img src={src} alt="" />}
           </button>
         );
       })}
@@ -87,9 +87,9 @@ function Photos({ c }: { c: HSEController }) {
   );
 }
 
-/** The report above its approver chain; the approved report's injury fields hold two lines. */
+/** The report above its approver chain; the approved report's injury fields hold two lines and its detail 150. */
 function ReportFields({ c, d, approved }: { c: HSEController; d: Datum; approved: boolean }) {
-  const injury = approved ? 'hse-static-short' : undefined;
+  const injury = approved ? 2 : undefined;
   return (
     <>
       <EmpFormCard
@@ -102,16 +102,16 @@ function ReportFields({ c, d, approved }: { c: HSEController; d: Datum; approved
         supervisors={false}
       />
       <div className="hse-row">
-        <TextFieldStatic label="Injury Type" text={valueText(d.injuryType)} className={injury} />
-        <TextFieldStatic label="Injury Classify" text={valueText(d.injuryClassify)} className={injury} />
-        <TextFieldStatic label="Injury Nature" text={valueText(d.injuryNature)} className={injury} />
+        <TextFieldStatic label="Injury Type" text={valueText(d.injuryType)} maxLines={injury} />
+        <TextFieldStatic label="Injury Classify" text={valueText(d.injuryClassify)} maxLines={injury} />
+        <TextFieldStatic label="Injury Nature" text={valueText(d.injuryNature)} maxLines={injury} />
       </div>
       <hr />
-      <TextFieldStatic label="Witness" text={`${valueText(d.witnessName)} (${(d.witnessEmpId ?? 'null').trim()})`} />
+      <TextFieldStatic label="Witness" text={`${valueText(d.witnessName)} (${(d.witnessEmpId ?? 'null').trim()})`} maxLines={10} />
       <hr />
-      <TextFieldStatic label="Area of Accident" text={valueText(d.areaOfAccident)} />
+      <TextFieldStatic label="Area of Accident" text={valueText(d.areaOfAccident)} maxLines={10} />
       <hr />
-      <TextFieldStatic label="Accident Detail" text={valueText(d.accidentDetail)} />
+      <TextFieldStatic label="Accident Detail" text={valueText(d.accidentDetail)} maxLines={approved ? 150 : 50} />
       <hr />
       <Photos c={c} />
       <hr />

@@ -20,7 +20,10 @@ const tileCount = (title: string) => {
   const tile = [...document.querySelectorAll('.jc-tile')].find((t) => t.querySelector('.jc-tile-title')?.textContent === title);
   return tile?.querySelector('.jc-tile-count')?.textContent;
 };
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} (\\d+|-)$`) });
+
+const TILES = ['Pending', 'Approved By Me', 'Pending to Seniors', 'Approved & Open', 'Not Due For Commercial Closing', 'Approval For Commercial Closing',
+  'Not Due For Engineering Closing', 'Request For Engineering Closing', 'Approval for Engineering Closing', 'Commercially Close'];
 
 const PROFILE_KEYS = ['EMPLOYEEID', 'POSITIONID', 'NAME', 'DEPARTMENTNAME', 'SUBDEPARTMENT', 'GRADENAME', 'LOCATION', 'POSITIONTYPE'] as const;
 const profile = () => PROFILE_KEYS.map((k) => Stored.text(k));
@@ -47,10 +50,7 @@ describe('job card sign-in', () => {
     expect(requestsTo(jc('pendingJobCards'))[0].form).toEqual([['EmpId', 'E001304'], ['PosId', '2071']]);
     await screen.findByText('Shahid Mehmood');
     await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
-    expect(
-      ['Pending', 'Approved By Me', 'Pending to Seniors', 'Approved & Open', 'Not Due For Commercial Closing', 'Approval For Commercial Closing',
-        'Not Due For Engineering Closing', 'Request For Engineering Closing', 'Approval for Engineering Closing', 'Commercially Close'].map(tileCount),
-    ).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
+    expect(TILES.map(tileCount)).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
   });
 
   test('the Head of HR signs in as the head office\'s approver and finds its job card waiting', async () => {
@@ -101,6 +101,8 @@ describe('job card sign-in', () => {
     expect(jobCardCalls()).toEqual(['jcLogin']);
     expect(profile()).toEqual(PROFILE_KEYS.map((k) => `old ${k}`));
     expect(Loading.shown?.kind).not.toBe('busy');
+    // Never read, the counts are not 0.
+    expect(TILES.map(tileCount)).toEqual(TILES.map(() => '-'));
   });
 
   test('without a readable password nothing is sent', async () => {

@@ -71,7 +71,7 @@ export async function jobCardLogin(empId: string | undefined, password: string |
     await p.dueCommercialClosing();
     await p.notDueCommercialClosing();
   } catch (e) {
-    void Loading.dismissBusy();
+    void Loading.dismiss();
     Snacks.general('Failed', `Exeption : ${String(e)}`);
   }
 }

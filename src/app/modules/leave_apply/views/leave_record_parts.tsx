@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { SupervisorApprovalCard, type SupervisorApprovalCardProps } from '../../widgets/supervisor_approval_card';
 import { calendarOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
@@ -163,14 +163,13 @@ export function approverRows(record: LeaveRecord, count: number, status: (row: 0
   return all.slice(0, count);
 }
 
-/** A list screen: the app bar and one row per record. */
 /** A list screen; told its `rows`, with none it shows one centred line, the reply's message or "No record found". */
 export function LeaveListPage({ title, end, rows, message, children }: { title: string; end?: ReactNode; rows?: number; message?: string; children: ReactNode }) {
   return (
     <IonPage>
       <AppBar title={title} end={end} />
       <IonContent>
-        <div className="leave-record-list">{rows === 0 ? <EmptyState text={message} /> : children}</div>
+        <div className="leave-record-list">{rows === undefined ? children : <ListRows rows={rows} end={listAnswered(message)}>{children}</ListRows>}</div>
       </IonContent>
     </IonPage>
   );

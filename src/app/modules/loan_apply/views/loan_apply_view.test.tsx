@@ -9,7 +9,7 @@ import { LoanApplyController } from '../controllers/loan_apply_controller';
 import { LoanApprovalCard } from './loan_tabs/widgets/loan_approval_card';
 import { GuarantorDetailCard, UNDECIDED_DATE } from './loan_tabs/widgets/guarantor_detail_card';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { drawnOverlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { loanSession } from '../../../../test/loan_session';
 import { laptopApplication } from '../../../../test/fixtures';
@@ -139,6 +139,15 @@ describe('the form', () => {
     await choose('Brand', 'Suzuki');
     await choose('Car', 'Cultus');
     await waitFor(() => expect([tile('car-allowed-limit'), tile('qv-share'), tile('emp-share')]).toEqual(['3000000', '20000', '30000']));
+  });
+
+  test('a limit read that fails shows "Failed" over the form', async () => {
+    await openFromDrawer();
+    await choose('Loan type', 'Laptop');
+    cannedReply(rad('getLoanLimits'), { status: 500, body: '<html>Server Error</html>' });
+    fireEvent.change(select('Brand'), { target: { value: 'Dell' } });
+    await waitFor(() => expect(drawnOverlayText()).toBe('Failed'));
+    expect(tile('qv-share')).toBe('');
   });
 
   test('choosing "Personal Loan" starts the form again', async () => {

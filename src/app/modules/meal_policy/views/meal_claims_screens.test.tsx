@@ -9,7 +9,8 @@ import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_ap
 import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { remarksLabel } from './meal_policy/un_claimed_meal_request_screen';
 import { Datum } from '../../../data/model/meal_policy/meal_policy_created_report_model';
-import { mealPhotoBase } from '../../../repository/meal_policy_repo';
+import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
@@ -197,12 +198,26 @@ describe('the claim lists', () => {
     expect(['Allow Limit', 'Total Amount', 'Amount'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(['1500', '4500', '5000']);
     expect(screen.getAllByLabelText('Remarks').map((f) => (f as HTMLInputElement).value)).toEqual(['Scrap rates for the new quarter', 'Dinner with the buyers']);
     const photos = [...document.querySelectorAll<HTMLImageElement>('.meal-photo img')].map((i) => i.getAttribute('src'));
-    expect(photos).toEqual([`${mealPhotoBase()}meal-guest-seed.png`, `${mealPhotoBase()}meal-receipt-seed.png`]);
+    expect(photos).toEqual([`${Settings.apiBase}meal_policy/meal-guest-seed.png`, `${Settings.apiBase}meal_policy/meal-receipt-seed.png`]);
     expect(new URL(photos[0] ?? '').port).toBe('4000');
     fireEvent.click(screen.getByLabelText('Receipt Image'));
     await screen.findByRole('img', { name: 'Receipt Image' });
     fireEvent.click(screen.getByText('Cancel'));
     expect(document.querySelectorAll('.meal-line').length).toBeGreaterThan(0);
+  });
+
+  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    cannedReply(mp('getCreatedClaimReport/7'), { body: { status: true, message: 'ok', data: [{ ...request(5), Claim: [{ Code: 9, Amount: 100, GuestImage: name, ReceiptImage: name, Remarks: '' }] }] } });
+    await signIn(123);
+    tapEntry('Created Claimed Request');
+    fireEvent.click(await screen.findByText('Venue : Venue 5'));
+    await screen.findByText('Claim Data');
+    expect([...document.querySelectorAll('.meal-photo')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img')])).toEqual([['Guest Image', null], ['Receipt Image', null]]);
+    fireEvent.click(screen.getByLabelText('Receipt Image'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByRole('img', { name: 'Receipt Image' })).toBeNull();
+    expect(seen.strays(`${Settings.apiBase}meal_policy/`)).toEqual([]);
   });
 
   test('a claim without remarks shows no claim "Remarks"', async () => {

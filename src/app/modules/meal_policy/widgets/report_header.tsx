@@ -7,10 +7,10 @@ import type { Obs } from '../../../../platform/state';
 import { useObserve } from '../../../../platform/state';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { customDropDown } from '../../widgets/custom_dropdown';
 import { CustomFreezedField } from '../../widgets/freezed_field';
-import { mealPhotoBase } from '../../../repository/meal_policy_repo';
+import { apiFileUrl, openStoredFile } from '../../widgets/upload_file';
 import type { Claim } from '../../../data/model/meal_policy/meal_policy_create_claim_report_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { formatDate, yMMMd } from '../../utils/format';
@@ -57,7 +57,7 @@ export function MealListPage<R extends MealRow>({ title, list, panel, footer }: 
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
         <div className="meal-list">
-          {list.value.rows.length === 0 && <EmptyState text={hadRows.current ? undefined : list.value.message} />}
+          <ListRows rows={list.value.rows.length} end={listAnswered(hadRows.current ? undefined : list.value.message)} />
           {list.value.rows.map((row, i) => (
             <MealRequestCard key={row.Code ?? `row-${i}`} list={list} row={row} panel={panel} footer={footer?.(row, i)} />
           ))}
@@ -174,12 +174,14 @@ function showPhoto(title: string, url: string): void {
 
 /** The claim's stored photos, guest first; a tap shows one large. */
 export function PhotoRow({ guest, receipt }: { guest: string | undefined; receipt: string | undefined }) {
-  const base = mealPhotoBase();
-  const box = (title: string, name: string | undefined) => (
-    <button type="button" className="meal-photo" aria-label={title} onClick={() => showPhoto(title, `${base}${name ?? ''}`)}>
-      <img src={`${base}${name ?? ''}`} alt="" width={100} height={100} />
-    </button>
-  );
+  const box = (title: string, name: string | undefined) => {
+    const src = apiFileUrl(name, { folder: 'meal_policy/', encode: 'path' });
+    return (
+      <button type="button" className="meal-photo" aria-label={title} onClick={() => openStoredFile(src, (s) => showPhoto(title, s))}>
+        {src && <img src={src} alt="" width={100} height={100} />}
+      </button>
+    );
+  };
   return (
     <div className="meal-photos">
       {box('Guest Image', guest)}

@@ -10,6 +10,7 @@ import { OutStationAttendanceRepo } from '../../../repository/outstation_attenda
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { Stored } from '../../../data/services/prefs_data';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 /** A missing part of an address reads "null". */
 const part = (v: string | undefined): string => v ?? 'null';
@@ -21,8 +22,8 @@ export class LocationProvider extends ChangeNotifier {
   fullAddress: string | undefined;
   androidId: string | undefined;
   reportModel = OutStationAttendanceReportModel.empty();
-  /** The last report load failed: no list came. */
-  reportFailed = false;
+  /** How the last report load ended. */
+  reportEnd: ListEnd | undefined;
   repo = new OutStationAttendanceRepo();
 
   /** Looks the position up, then its address; a refusal or failure is only logged. */
@@ -64,13 +65,16 @@ export class LocationProvider extends ChangeNotifier {
   /** Loads the signed-in user's entries into `reportModel`, emptied first. */
   async getOutStationAttendance(): Promise<void> {
     this.reportModel = OutStationAttendanceReportModel.empty();
-    this.reportFailed = false;
+    this.reportEnd = undefined;
     const text = Stored.text('empId');
     // The id as a whole number: leading zeros vanish; anything else stops here.
-    if (text === undefined || !/^\d+$/.test(text)) return;
+    if (text === undefined || !/^\d+$/.test(text)) {
+      this.reportEnd = listAnswered();
+      return;
+    }
     void Loading.show('Please wait to get attendance report');
     const model = await this.repo.getOutStationAttendance(BigInt(text).toString());
-    this.reportFailed = !model;
+    this.reportEnd = model ? listAnswered(model.message) : listFailed();
     if (!model) return;
     // An empty list is kept too: its message tells why there are no rows.
     this.reportModel = model;

@@ -6,7 +6,7 @@ import { formatDate, wireDate } from '../../../../format/format';
 import { DateFormatter } from '../../utils/custom_functions';
 import type { Datum } from '../../../data/model/outstation_attenance/report_model';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { LocationProvider } from '../Providers/LocationProvider';
 import './attendance.css';
 
@@ -58,7 +58,7 @@ export function AttendanceReport() {
             ))}
           </tbody>
         </table>
-        {loaded > 0 && rows.length === 0 && <EmptyState failed={holder.reportFailed} text={holder.reportFailed ? undefined : holder.reportModel.message} />}
+        <ListRows rows={rows.length} end={loaded > 0 ? holder.reportEnd : undefined} />
       </IonContent>
     </IonPage>
   );

@@ -9,7 +9,7 @@ import { Settings } from '../../../config/settings';
 import type { Contact } from '../../../data/model/phone_book/contact';
 import { callOutline, chatboxEllipsesOutline, close } from 'ionicons/icons';
 import { VirtualList } from '../../widgets/virtual_list';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { ContactsBloc } from '../contacts_bloc';
 import { listCopy, searchContacts } from '../search';
 import { ContactPage } from './contact_page';
@@ -38,7 +38,7 @@ export default function PhoneBook() {
 }
 
 function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc | undefined }) {
-  useObserve(contactsBloc?.contacts, contactsBloc?.failed);
+  useObserve(contactsBloc?.contacts, contactsBloc?.end);
   const [contactList, setContactList] = useState<Contact[] | undefined>();
   const [searchResults, setSearchResults] = useState<Contact[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -62,10 +62,13 @@ function HomePage2({ contactsBloc }: { contactsBloc: ContactsBloc | undefined })
   const shown = searchResults.length > 0 || searchText !== '' ? searchResults : all;
   const count = searchText === '' ? totalCount : searchResults.length;
 
-  let body;
-  if (contactList) body = shown.length === 0 ? <EmptyState /> : <ContactLVb contacts={shown} />;
-  else if (contactsBloc?.failed.value) body = <EmptyState failed />;
-  else body = <IonSpinner className="qora-phonebook-spinner" name="crescent" aria-label="Loading" />;
+  // The rows are the copy: until it is made only a failure ends the waiting.
+  const end = contactsBloc?.end.value;
+  const body = (
+    <ListRows rows={shown.length} end={contactList || end?.failed ? end : undefined} waiting={<IonSpinner className="qora-phonebook-spinner" name="crescent" aria-label="Loading" />}>
+      <ContactLVb contacts={shown} />
+    </ListRows>
+  );
 
   return (
     <IonPage>

@@ -7,7 +7,7 @@ import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
-import type { ListEnd } from '../../widgets/empty_state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
@@ -26,7 +26,7 @@ import { Stored } from '../../../data/services/prefs_data';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 
-const endOf = (reply: { msg: string } | undefined): ListEnd => (reply ? { failed: false, message: reply.msg } : { failed: true });
+const endOf = (reply: { msg: string } | undefined): ListEnd => (reply ? listAnswered(reply.msg) : listFailed());
 /** The workshop choice before one is made. */
 export const NO_WORKSHOP = 'workshop';
 

@@ -3,6 +3,7 @@ import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { holder, idle, input, lastAlert, openRepairScreen, QV, repairTestSetup, routes, select, tap, type } from './repair_test_kit';
 
@@ -95,6 +96,18 @@ describe('the request view', () => {
     expect(select('Head of Operations status').disabled).toBe(true);
     expect(screen.getByRole('button', { name: 'Estimated Cost' }).querySelector('img')?.getAttribute('src')).toMatch(/\/CRM\/e\.jpg$/);
     expect(screen.getByTestId('repair-line').textContent).toContain('Type :1');
+  });
+
+  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their tiles empty and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openView({ ...request([approval(11, 61, 1, 'Production Manager')]), RequestData: [{ ...line('1'), EstimateAttachment: name, MeterReadingAttachment: name }] });
+    const tiles = ['Estimated Cost', 'Meter Reading'].map((t) => screen.getByRole('button', { name: t }));
+    expect(tiles.map((t) => [t.querySelector('img'), t.querySelector('.repair-tile-title')?.textContent])).toEqual([[null, 'Estimated Cost'], [null, 'Meter Reading']]);
+    fireEvent.doubleClick(tiles[0]);
+    fireEvent.click(tiles[0]);
+    fireEvent.click(tiles[0]);
+    expect(document.querySelector('.repair-zoom')).toBeNull();
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test.each([

@@ -9,7 +9,6 @@ import { Dialogs } from '../../../../platform/dialogs';
 import type { PlatformFile } from '../../../../platform/files';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import type { RepairRequestApprovalModel, RepairRequestDataModel } from '../../../data/model/repair/repair_models';
-import { Settings } from '../../../config/settings';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { useLongPress } from '../../widgets/long_press';
 import type { TextEditingController } from '../../widgets/form_key';
@@ -17,6 +16,7 @@ import person from '../../../../assets/svgs/person.svg';
 import { EmpProfileCard } from '../../widgets/emp_profile_card';
 import { useObjectUrl } from '../../widgets/object_url';
 import { Stored } from '../../../data/services/prefs_data';
+import { uploadFileUrl } from '../../widgets/upload_file';
 import './repair.css';
 
 /** The signed-in employee: the id, name, position and "<department> Department". */
@@ -52,7 +52,8 @@ export function ShownField({ label, c }: { label: string; c: { text: string } })
 
 /** A stored photo's tile; a tap enlarges it with `enlarge`. */
 export function StoredPhotoTile({ title, name, enlarge }: { title: string; name: string; enlarge: (src: string, title: string) => void }) {
-  return <PhotoTile title={title} src={name ? storedPhoto(name) : undefined} onTap={() => name && enlarge(storedPhoto(name), title)} />;
+  const src = uploadFileUrl(name, { encode: 'one' });
+  return <PhotoTile title={title} src={src} onTap={() => src && enlarge(src, title)} />;
 }
 
 /** The photo enlarged over the screen; a tap outside closes it. */
@@ -108,9 +109,6 @@ export function CardRow({ label, value }: { label: string; value: ReactNode }) {
     </div>
   );
 }
-
-/** A stored photo's address on the upload server. */
-export const storedPhoto = (name: string): string => `${Settings.uploadBase}${encodeURIComponent(name)}`;
 
 /** A repair line's seven rows; "Pre-Reading:" on the claim screens. A long press runs `onRemove`, when given. */
 export function LineCard({ line, previousLabel = 'Previous Reading:', onRemove }: { line: RepairRequestDataModel; previousLabel?: string; onRemove?: () => void }) {

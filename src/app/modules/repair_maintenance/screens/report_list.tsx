@@ -8,7 +8,7 @@ import { Nav } from '../../../../platform/nav';
 import { dateOnly, pickerLastDay, wireDate } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { ListEndLine } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { moduleScreen } from '../../widgets/module_screens';
 import { showDatePicker } from '../../widgets/pickers';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
@@ -75,7 +75,7 @@ function ReportTab({ type }: { type: 0 | 1 }) {
           </div>
         ),
       )}
-      <ListEndLine rows={rows.length} end={p.reportEnds[type]} />
+      <ListRows rows={rows.length} end={p.reportEnds[type]} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { framed } from '../../../../platform/frame';
 import { Nav } from '../../../../platform/nav';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
-import { ListEndLine } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { RepairProvider } from '../provider/repair_provider';
 import './repair.css';
@@ -63,7 +63,7 @@ function RequestList({ id, screenId, empId }: { id: string; screenId: string; em
               ))}
             </button>
           ))}
-          <ListEndLine rows={rows.length} end={p.listEnd} />
+          <ListRows rows={rows.length} end={p.listEnd} />
         </div>
       </IonContent>
     </IonPage>

@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, replyEnd } from '../../widgets/empty_state';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { STATUS_COLOUR, statusWord, tint } from '../resign_rules';
 import { ResignCardLines } from './widgets/resign_report_parts';
@@ -19,7 +19,7 @@ export default function MyApprovalOnResignsView() {
       <AppBar title="Pending Resigns" />
       <IonContent>
         <div className="resign-list">
-          {c.resignPendingToMeModel.value.data?.length === 0 && <EmptyState text={c.resignPendingToMeModel.value.message} />}
+          <ListRows rows={c.resignPendingToMeModel.value.data?.length ?? 0} end={replyEnd(c.resignPendingToMeModel.value)} />
           {list.map((d, i) => {
             const word = statusWord(d.ResignStatus);
             return (

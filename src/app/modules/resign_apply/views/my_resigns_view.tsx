@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, replyEnd } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { wireDateTime } from '../../utils/format';
 import { controllerOf } from '../../bindings/global_bindings';
@@ -31,7 +31,7 @@ export default function MyResignsView() {
       <AppBar title="Applied Resigns" />
       <IonContent>
         <div className="resign-list">
-          {c.employeeResignModel.value.data !== undefined && rows.length === 0 && <EmptyState text={c.employeeResignModel.value.message} />}
+          <ListRows rows={rows.length} end={replyEnd(c.employeeResignModel.value)} />
           {rows.map((d, i) => {
             const word = statusWord(d.ResignStatus);
             const open = () => void c.getEmployeeResignApproval(d.Code, i, true);

@@ -104,7 +104,7 @@ export class ResignWithdrawalController extends Controller {
     void Loading.show('loading...');
     const m = await this.resignWithdrawalRepo.getMyWithdrawalReport(empId);
     if (!m) {
-      void Loading.dismissBusy();
+      void Loading.dismiss();
       debugPrint("User can't be null");
       return;
     }
@@ -119,7 +119,7 @@ export class ResignWithdrawalController extends Controller {
     void Loading.show('loading...');
     const m = await this.resignWithdrawalRepo.getPendingWithdrawalParent(positionId);
     if (!m) {
-      void Loading.dismissBusy();
+      void Loading.dismiss();
       debugPrint("User can't be null");
       return;
     }

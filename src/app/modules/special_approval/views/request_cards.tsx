@@ -1,7 +1,7 @@
 // The one design of both special request lists: a card per request and, under
 // the request whose chain is open, a grid of its approvers. The pending list
 // adds the decision on the step that waits for the user.
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../widgets/empty_state';
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useObserve, type Obs } from '../../../../platform/state';
@@ -117,7 +117,7 @@ export function RequestListPage({ c, list, design }: { c: SpecialApprovalControl
       <AppBar title={design.title} />
       <IonContent>
         <div className="special-list">
-          {requests.length === 0 && <EmptyState />}
+          <ListRows rows={requests.length} end={listAnswered()} />
           {requests.map((r, i) => (
             <div key={`${i}-${valueText(r.Code)}`}>
               {i > 0 && <hr className="special-divider" style={{ borderTopWidth: design.dividerPx }} />}

@@ -52,7 +52,7 @@ function reqCardOf(r: MyRequest, onView: () => void): CustomCardModel {
 function useLoad(load: () => Promise<unknown>): void {
   useEffect(() => {
     void Loading.show('Loading...');
-    void load().finally(() => void Loading.dismissBusy());
+    void load().finally(() => void Loading.dismiss());
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

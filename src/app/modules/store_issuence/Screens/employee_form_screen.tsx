@@ -69,7 +69,7 @@ export function EmployeeFormScreen() {
   const lookUp = async () => {
     void Loading.show('Loading...');
     await emp.fetchItem(emp.receiverIdController.text);
-    void Loading.dismissBusy();
+    void Loading.dismiss();
   };
   // Taken only once the sender has been read.
   const next = () => {

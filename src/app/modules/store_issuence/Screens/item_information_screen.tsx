@@ -48,7 +48,7 @@ async function onItemNameSelected(row: ItemListSubModel): Promise<void> {
   api.itemNameController.setText(row.ItemName ?? '');
   api.clearFields();
   void api.fetchItem(row.ItemCode ?? '');
-  void Loading.dismissBusy();
+  void Loading.dismiss();
 }
 
 function showCartDialog(): void {

@@ -123,7 +123,7 @@ export async function decideLine(line: PendingApproval, status: number, remarks:
     void Loading.show('Loading...');
     const accepted = await Get.find(DashboaredProvider).decide(line, status, remarks);
     if (!accepted) return;
-    void Loading.dismissBusy();
+    void Loading.dismiss();
   } else if (status !== 0) return;
   void Nav.push({ component: HomeScreen, name: 'HomeScreen' }, { transition: 'default', again: true });
 }

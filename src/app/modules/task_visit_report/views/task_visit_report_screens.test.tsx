@@ -16,6 +16,7 @@ import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../.
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const tvr = (a: string) => `/Mobex/QV/TaskVisitReportController/${a}`;
 const UPLOAD = '/CRM/localTaskVisitImageUpload.php';
@@ -311,6 +312,22 @@ describe('the visit lists and reports', () => {
     expect(cards.map((c) => c.querySelector('.tvr-approval-status')?.textContent)).toEqual(['Approved', 'Pending']);
     expect(cards[1].querySelector('.tvr-approval-name span')?.textContent).toBe('-');
     expect((within(cards[0]).getByLabelText('Remarks') as HTMLTextAreaElement).value).toBe('Good deal');
+  });
+
+  test.each<[string, [string, string | null | undefined, boolean][]]>([
+    ['ok 1.jpg', [['Location photo', `${Settings.uploadBase}ok%201.jpg`, false], ['Scrap photo', `${Settings.uploadBase}ok%201.jpg`, false]]],
+    ['2026-12-28 10:00:00.000 Location 1970.png', ['Location photo', 'Scrap photo'].map((box): [string, string, boolean] => [box, `${Settings.uploadBase}2026-12-28%2010:00:00.000%20Location%201970.png`, false])],
+    ...HOSTILE_NAMES.map((n): [string, [string, string | null | undefined, boolean][]] => [n, [['Take Location photo', undefined, true], ['Take Scrap photo', undefined, true]]]),
+  ])('photos stored as "%s" show in their boxes or leave them empty, asking for nothing outside the folder', async (name, boxes) => {
+    const seen = watchAddresses();
+    Object.assign(demoState().visits.find((v) => v.ParentCode === 41)!, { LocationPicturePath: name, ScrapPicturePath: name });
+    await signIn(1970);
+    tapEntry('Created Requests');
+    fireEvent.click((await screen.findAllByRole('button', { name: /Nov 20, 2026/ }))[0]);
+    await screen.findByText('Created Task Visit Report', { selector: 'ion-title *, ion-title' });
+    const shown = [...document.querySelectorAll<HTMLButtonElement>('.tvr-photo-box')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img')?.getAttribute('src'), b.disabled]);
+    expect(shown).toEqual(boxes);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test('a row whose figures fail to load opens no report', async () => {

@@ -14,6 +14,8 @@ import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_sessio
 import { overlayLog, overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { inTimeZone } from '../../../../test/zone';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
+import { Settings } from '../../../config/settings';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
 const tr = (a: string) => `/tradeRequest/${a}`;
@@ -247,6 +249,30 @@ describe('the created and pending lists', () => {
     expect(requestsTo(tr('updateApproval'))[0].json).toEqual({ docCode: 22, pCode: 2, empId: '1700', index: 1, Remarks: '', ApprovalStatus: 1 });
     expect(demoState().alerts.get(1700)?.pendingTrfCount).toBe(0);
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
+  });
+
+  test.each(HOSTILE_NAMES)('files stored as "%s" show no image, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    demoState().tradeRequests.find((r) => r.Code === 1)!.attachments = [
+      { Code: 1, Title: 'shop', Path: name, Type: 'image' },
+      { Code: 2, Title: 'deal', Path: name.replace(/\.jpg$/, '.pdf'), Type: 'pdf' },
+    ];
+    await signIn(123);
+    tapEntry('Created Request');
+    await screen.findByText('Created Report');
+    fireEvent.click(document.querySelector('.trade-card-header') as HTMLElement);
+    const titles = await screen.findAllByRole('button', { name: /^(shop|deal)$/ });
+    expect(document.querySelectorAll('.trade-thumb')).toHaveLength(0);
+    const pdf = screen.queryByText('PDF', { selector: '.trade-pdf-label' });
+    expect(pdf === null).toBe(!name.endsWith('.jpg'));
+    const log = overlayLog();
+    for (const t of [...titles, ...(pdf ? [pdf] : [])]) {
+      const before = log.length;
+      fireEvent.click(t);
+      await waitFor(() => expect(log.slice(before)).toEqual(['info|Failed']));
+    }
+    expect([Dialogs.openCount, document.querySelector('.trade-pdf-viewer')]).toEqual([0, null]);
+    expect(seen.strays(`${Settings.apiBase}trade_request/`)).toEqual([]);
   });
 
   test('a PDF that cannot be loaded opens no viewer', async () => {

@@ -12,6 +12,7 @@ import { MyWarningsModel } from '../../../data/model/warning_letter_model/my_war
 import type { Datums } from '../../../data/model/warning_letter_model/emp_down_heirarchy_model';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { rootHolder } from '../../bindings/root_registrations';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export const SELECT_REASON = 'Select Reason';
 export const SELECT_ACTION = 'Select Action';
@@ -24,8 +25,8 @@ export class HomeProviders extends ChangeNotifier {
   readonly warningLetterRepo = new WarningLetterRepo();
   readonly formKey = new FormKey();
   isLoaded = false;
-  /** The last warning list load failed or was refused. */
-  warningsFailed = false;
+  /** How the last warning list load ended: failed or refused, or its reply came. */
+  warningsEnd: ListEnd | undefined;
   /** One letter at a time. */
   private readonly sending = new InFlight();
   readonly descriptionController = new TextEditingController();
@@ -37,29 +38,44 @@ export class HomeProviders extends ChangeNotifier {
   empDownHierList: Datums[] = [];
   filteredEmpList: Datums[] = [];
   isSearching = false;
+  /** How the last load of each letter list ended; unset until one has answered. */
+  empDownHierEnd: ListEnd | undefined;
+  empToTerminateEnd: ListEnd | undefined;
   descriptionCharCount = 0;
   otherReasonCharCount = 0;
 
   async getEmpDownHier(pId: string): Promise<void> {
     void Loading.show('loading...');
-    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId);
+    let end = listFailed();
+    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, (message) => (end = listAnswered(message)));
     if (model?.data) {
       this.empDownHierList = model.data;
       this.filteredEmpList = model.data;
       this.isLoaded = true;
+      end = listAnswered(model.message);
       void Loading.dismiss();
     }
+    this.empDownHierEnd = end;
     this.notifyListeners();
+  }
+
+  /** What "All Employees" shows when it has no rows: the load's end, or a search that found nobody. */
+  downHierEnd(): ListEnd | undefined {
+    const end = this.empDownHierEnd;
+    return end && !end.failed && this.empDownHierList.length > 0 && this.isSearching ? listAnswered() : end;
   }
 
   async getEmpHierToTerminate(): Promise<void> {
     void Loading.show('loading...');
-    const model = await this.warningLetterRepo.getEmpHierToTerminate();
+    let end = listFailed();
+    const model = await this.warningLetterRepo.getEmpHierToTerminate((message) => (end = listAnswered(message)));
     if (model?.data) {
       this.empToTerminateHierModel = model;
       this.isLoaded = true;
+      end = listAnswered(model.message);
       void Loading.dismiss();
     }
+    this.empToTerminateEnd = end;
     this.notifyListeners();
   }
 
@@ -87,10 +103,10 @@ export class HomeProviders extends ChangeNotifier {
 
   private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
     this.isLoaded = false;
-    this.warningsFailed = false;
+    this.warningsEnd = undefined;
     void Loading.show('loading...');
     const model = await load();
-    this.warningsFailed = !model?.data;
+    this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
     if (!model?.data) {
       void Loading.dismiss();
       debugPrint(`User can't be null ${String(model?.message)}`);

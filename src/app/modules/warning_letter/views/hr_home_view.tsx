@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { HomeProviders } from '../provider/home_providers';
 import { EmpRow, WarningPage } from './warning_parts';
@@ -17,6 +18,7 @@ export default function HRHomeView() {
   return (
     <WarningPage title="Send Termination Letter To" route="HRHomeView">
       <div className="warning-list">
+        <ListRows rows={rows.length} end={p.empToTerminateEnd} />
         {rows.map((d, i) => (
           <EmpRow
             key={`${i}-${d.EmpId}`}

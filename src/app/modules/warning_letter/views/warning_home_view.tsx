@@ -8,6 +8,7 @@ import { Get } from '../../../../platform/container';
 import { watchForeground } from '../../../../platform/foreground';
 import { useIsTop, useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
+import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { HomeProviders } from '../provider/home_providers';
 import { EmpRow, WarningPage } from './warning_parts';
@@ -52,6 +53,7 @@ export default function WarningHomeView() {
   return (
     <WarningPage title={title} route="WarningHomeView" end={end}>
       <div className="warning-list">
+        <ListRows rows={rows.length} end={p.downHierEnd()} />
         {rows.map((d, i) => (
           <EmpRow
             key={`${i}-${d.EmpId}`}

@@ -8,7 +8,7 @@ import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens'
 import type { MyWarningsModel } from '../../../data/model/warning_letter_model/my_warning_model';
 import { HomeProviders } from '../provider/home_providers';
 import { EmpRow, WarningPage } from './warning_parts';
-import { EmptyState } from '../../widgets/empty_state';
+import { ListRows } from '../../widgets/empty_state';
 
 export function WarningList({ title, route, load, model, report }: {
   title: string;
@@ -28,7 +28,7 @@ export function WarningList({ title, route, load, model, report }: {
   return (
     <WarningPage title={title} route={route}>
       <div className="warning-list">
-        {p.warningsFailed ? <EmptyState failed /> : p.isLoaded && rows.length === 0 && <EmptyState text={model(p).message} />}
+        <ListRows rows={rows.length} end={p.warningsEnd} />
         {rows.map((d, i) => (
           <EmpRow
             key={i}

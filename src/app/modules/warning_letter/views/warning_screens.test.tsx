@@ -2,6 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, requestsTo } from '../../../../test/demo';
 
+/** Opens a list whose load is answered with `reply`: it shows no row, only `line`. */
+async function listSays(entry: string, title: string, who: number, call: string, reply: object, line: string): Promise<void> {
+  cannedReply(wl(call), reply as never);
+  await signIn(who);
+  tapEntry(entry);
+  await screen.findByText(title, { selector: 'ion-title' });
+  await waitFor(() => expect(requestsTo(wl(call))).toHaveLength(1));
+  await waitFor(() => expect(document.querySelector('.warning-list')?.textContent).toBe(line));
+  expect(document.querySelectorAll('.warning-row')).toHaveLength(0);
+}
+
 const countColour = () => (screen.getByText('Total Warning Received').nextElementSibling as HTMLElement).style.color;
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
@@ -39,12 +50,33 @@ describe('issued and received warnings', () => {
     ['Warning Received', 1980, 'getMyWarnings', { body: { status: false, message: 'No letters', data: [] } }, 'Failed'],
     ['Warning Issued', 1818, 'getIssuedWarnings', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
   ])('"%s" of %i with %s answering %j says "%s"', async (entry, who, call, reply, line) => {
-    cannedReply(wl(call), reply);
-    await signIn(who);
-    tapEntry(entry);
-    await screen.findByText(entry, { selector: 'ion-title' });
-    await waitFor(() => expect(requestsTo(wl(call))).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('.warning-list')?.textContent).toBe(line));
-    expect(document.querySelectorAll('.warning-row')).toHaveLength(0);
+    await listSays(entry, entry, who, call, reply, line);
+  });
+});
+
+describe('the lists of whom a letter goes to', () => {
+  const none = (message: string) => ({ body: { status: true, message, data: [] } });
+  test.each([
+    ['Send Letter', 1818, 'getEmpDownHeirarchy', none('No employee found'), 'No employee found'],
+    ['Send Letter', 1818, 'getEmpDownHeirarchy', none(''), 'No record found'],
+    ['Send Letter', 1818, 'getEmpDownHeirarchy', { body: { status: false, message: 'Invalid position', data: [] } }, 'Invalid position'],
+    ['Send Letter', 1818, 'getEmpDownHeirarchy', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+    ['Termination Letter', 1102, 'getEmpToTermiate', none('No employee found'), 'No employee found'],
+    ['Termination Letter', 1102, 'getEmpToTermiate', { body: { status: false, message: 'Not allowed', data: [] } }, 'Not allowed'],
+    ['Termination Letter', 1102, 'getEmpToTermiate', { status: 500, body: '<html>500</html>', contentType: 'text/html' }, 'Failed'],
+  ])('"%s" of %i with %s answering %j says "%s"', async (entry, who, call, reply, line) => {
+    await listSays(entry, entry === 'Send Letter' ? 'All Employees' : 'Send Termination Letter To', who, call, reply, line);
+  });
+
+  test('a search that finds nobody says "No record found"; its cancel brings the rows back', async () => {
+    await signIn(1818);
+    tapEntry('Send Letter');
+    await rowOf('Arslan Tahir');
+    fireEvent.click(screen.getByLabelText('Search'));
+    fireEvent.change(screen.getByLabelText('search by name..'), { target: { value: 'zzz' } });
+    await waitFor(() => expect(document.querySelector('.warning-list')?.textContent).toBe('No record found'));
+    fireEvent.click(screen.getByLabelText('Cancel search'));
+    await rowOf('Arslan Tahir');
+    expect(document.querySelector('.empty-state')).toBeNull();
   });
 });

@@ -4,10 +4,9 @@ import { Get } from '../../../../../platform/container';
 import { useObserve } from '../../../../../platform/state';
 import { DateFormatter } from '../../../utils/custom_functions';
 import { parseIsoDate } from '../../../utils/format';
-import { goalPhotoUrl } from '../../../../repository/goal_tacking_repo';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { completedStatusText, GoalCards, nameAndDate, numberText, PhotoStrip, ReportPage, TaskFields } from '../widgets/goal_cards';
+import { completedStatusText, GoalCards, goalPhotoUrl, nameAndDate, numberText, PhotoStrip, ReportPage, TaskFields } from '../widgets/goal_cards';
 
 /** A completion date-time text as "dd.MM.yyyy"; empty when it is none. */
 const completionText = (t: string | undefined) => DateFormatter.displayDateFormat(t === undefined ? undefined : parseIsoDate(t));
@@ -34,7 +33,7 @@ export default function GoalTrackingCompletedView() {
               <CustomFreezedField label="Post Approval" value={completedStatusText(g.PostApprovalStatus)} align="right" />
             </div>
             <CustomFreezedField label="Post Approval" value={g.Remarks ?? ''} />
-            <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path ?? ''))} />
+            <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path))} />
           </>
         )}
       />

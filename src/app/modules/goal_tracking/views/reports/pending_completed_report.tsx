@@ -4,10 +4,9 @@ import { anyText, digitsOnly } from '../../../widgets/custom_text_form_field';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { DateFormatter } from '../../../utils/custom_functions';
 import { parseIsoDate } from '../../../utils/format';
-import { goalPhotoUrl } from '../../../../repository/goal_tacking_repo';
 import type { Child } from '../../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import { ACTION_TEXT, type Decision, type GoalTrackingController } from '../../controllers/goal_tracking_controller';
-import { DecisionButtons, GoalInput, numberText, PhotoStrip, showPopDialgue, TaskFields } from '../widgets/goal_cards';
+import { DecisionButtons, GoalInput, goalPhotoUrl, numberText, PhotoStrip, showPopDialgue, TaskFields } from '../widgets/goal_cards';
 import { PendingGoals, POST } from './pending_parts';
 
 function decide(c: GoalTrackingController, g: Child, d: Decision): void {
@@ -29,7 +28,7 @@ export default function GoalTrackingPendingCompletedReportView() {
           </div>
           <GoalInput value={g.finalMarksController} label="Task Final Marks" keyboardType="number" maxLength={7} isDigitOnly={digitsOnly} />
           <GoalInput value={g.remarksController} label="Ramarks" minLines={3} maxLength={200} isDigitOnly={anyText} />
-          <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path ?? ''))} />
+          <PhotoStrip urls={g.Attachment.map((a) => goalPhotoUrl(a.Path))} />
           <DecisionButtons onDecide={(d) => decide(c, g, d)} />
         </>
       )}

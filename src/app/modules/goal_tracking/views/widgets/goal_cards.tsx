@@ -7,8 +7,9 @@ import { Dialogs } from '../../../../../platform/dialogs';
 import { useObserve, type Obs } from '../../../../../platform/state';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
 import { chooseImageSource } from '../../../widgets/photo_pickers';
+import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import { GoalTrackingIconButton } from './goal_tracking_icon_button';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { type Decision } from '../../controllers/goal_tracking_controller';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
@@ -35,8 +36,6 @@ export function openGoal(c: GoalTrackingController, goals: readonly Child[], goa
   c.refreshReport();
 }
 
-/** A report screen: its title in the app bar over a list. */
-/** A goal screen; with `rows` 0 it shows the empty-state line (the report's message) instead. */
 /**
  * A report's page: its rows, or the empty line. The reply's message is that line only when the reply held no
  * rows (`replied`, default `rows`); a reply whose rows are all hidden here says "No record found".
@@ -46,7 +45,7 @@ export function ReportPage({ title, rows, replied = rows, message, children }: {
     <IonPage>
       <AppBar title={<strong>{title}</strong>} />
       <IonContent>
-        <div className="goal-page">{rows === 0 ? <EmptyState text={replied === 0 ? message : undefined} /> : children}</div>
+        <div className="goal-page"><ListRows rows={rows} end={listAnswered(replied === 0 ? message : undefined)}>{children}</ListRows></div>
       </IonContent>
     </IonPage>
   );
@@ -143,14 +142,17 @@ function showPhoto(url: string): void {
   );
 }
 
+/** A stored goal photo on the API server: its "Path" as one segment; none for a refused name. */
+export const goalPhotoUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'goal_tracking/', encode: 'one' });
+
 /** One 40 × 40 thumbnail per photo, side by side; a tap shows the photo in the "Attachment" dialog. */
-export function PhotoStrip({ urls }: { urls: readonly string[] }) {
+export function PhotoStrip({ urls }: { urls: readonly (string | undefined)[] }) {
   if (urls.length === 0) return null;
   return (
     <div className="goal-thumbs">
       {urls.map((u, i) => (
-        <button key={`${i}-${u}`} type="button" className="goal-thumb" aria-label={`Photo ${i + 1}`} onClick={() => showPhoto(u)}>
-          <img src={u} alt="" width={40} height={40} />
+        <button key={`${i}-${u}`} type="button" className="goal-thumb" aria-label={`Photo ${i + 1}`} onClick={() => openStoredFile(u, showPhoto)}>
+          {u && <img src={u} alt="" width={40} height={40} />}
         </button>
       ))}
     </div>

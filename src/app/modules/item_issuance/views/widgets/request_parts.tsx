@@ -12,19 +12,26 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
 import { CardRow } from './card_row';
 
-/** One request of a list: its number in a coloured circle, its lines, a forward arrow. */
 /** A card's accessible name: its visible texts in order. */
 export const cardName = (number: string, lines: readonly string[]) => [number, ...lines].filter((t) => t !== '').join(' ');
 
+/**
+ * One request of a list: its number in a coloured circle, its lines, a forward
+ * arrow. The texts are parted by blanks (unseen between blocks), so what it
+ * shows reads as its name.
+ */
 export function RequestCard({ number, lines, onTap }: { number: string; lines: string[]; onTap: () => void }) {
   return (
     <button type="button" className="ii-card" aria-label={cardName(number, lines)} onClick={onTap}>
       <span className="ii-avatar" style={{ background: randomPaletteColour('33') }}>
         {number}
-      </span>
+      </span>{' '}
       <span className="ii-card-lines">
         {lines.map((l, i) => (
-          <div key={i}>{l}</div>
+          <div key={i}>
+            {i > 0 && ' '}
+            {l}
+          </div>
         ))}
       </span>
       <IonIcon icon={chevronForward} aria-hidden="true" />

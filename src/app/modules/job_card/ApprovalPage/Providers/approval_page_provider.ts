@@ -15,6 +15,7 @@ import { ChangeNotifier } from '../../../../../platform/state';
 import type { PlatformFile } from '../../../../../platform/files';
 import { doubleText, formatLakh, parseDecimal } from '../../../utils/format';
 import { rootHolder } from '../../../bindings/root_registrations';
+import { uploadFileUrl } from '../../../widgets/upload_file';
 import { BaseClient, q } from '../../Generic/base_client';
 import { PrefsData } from '../../prefs_data';
 import { Approvals, SolutionsModel, approvalsFromJson, solutionsModelFromJson } from '../Models/approval_models';
@@ -70,6 +71,9 @@ function refusalOf(reply: HttpResponse): string | undefined {
 
 /** The remark field's start: the row's remark, or nothing for "0" and "1". */
 const remarkOf = (r: string | undefined) => (r === undefined || r === '0' || r === '1' ? '' : r);
+
+/** The job card's stored spreadsheet on the upload server. */
+const spreadsheetUrl = (docEntry: string) => uploadFileUrl(`${docEntry}(4).xlsx`, { folder: 'JobCardExcel/', encode: 'one' });
 
 export class ApprovalPageProvider extends ChangeNotifier {
   readonly statuses = STATUSES;
@@ -177,12 +181,12 @@ export class ApprovalPageProvider extends ChangeNotifier {
           // A refusal leaves the chain empty and takes the overlay down.
           if (approval) this.approvals = new Approvals(model.status, model.msg, []);
           else this.closingApprovals = new Approvals(model.status, model.msg, []);
-          void Loading.dismissBusy();
+          void Loading.dismiss();
         }
       }
     } catch (e) {
       debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
-      void Loading.dismissBusy();
+      void Loading.dismiss();
     }
     this.notifyListeners();
   }
@@ -193,8 +197,9 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   async checkFileOnServer(docEntry: string): Promise<void> {
+    const url = spreadsheetUrl(docEntry);
     try {
-      this.fileOnServer = (await Http.get(`${Settings.uploadBase}JobCardExcel/${encodeURIComponent(`${docEntry}(4).xlsx`)}`)).status === 200;
+      this.fileOnServer = url !== undefined && (await Http.get(url)).status === 200;
     } catch {
       this.fileOnServer = false;
     }
@@ -452,7 +457,8 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   downloadFile(docEntry: string): void {
-    if (!Launcher.openWebLink(`${Settings.uploadBase}JobCardExcel/${encodeURIComponent(`${docEntry}(4).xlsx`)}`)) debugPrint('Could not launch ');
+    const url = spreadsheetUrl(docEntry);
+    if (!url || !Launcher.openWebLink(url)) debugPrint('Could not launch ');
   }
 }
 

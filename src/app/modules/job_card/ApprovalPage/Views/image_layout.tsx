@@ -5,25 +5,24 @@ import { IonIcon } from '@ionic/react';
 import { attach, downloadOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
-import { Settings } from '../../../../config/settings';
 import { LottieAnimation } from '../../../widgets/lottie_animation';
 import { PinchZoom } from '../../../widgets/pinch_zoom';
+import { uploadFileUrl } from '../../../widgets/upload_file';
 import type { ApprovalPageProvider } from '../Providers/approval_page_provider';
 import loadImages from '../../../../../assets/lottie/loadimages.json';
 
-const photoUrl = (name: string) => `${Settings.uploadBase}JobCardImage/${encodeURIComponent(name)}`;
-
 /** A stored photo: the loading animation until it is in, the attach box when it is not on the server. */
 function NetworkPhoto({ name, label, onAttach, onTap, zoom }: { name: string; label: string; onAttach: () => void; onTap?: () => void; zoom?: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'missing'>('loading');
-  if (state === 'missing') {
+  const src = uploadFileUrl(name, { folder: 'JobCardImage/', encode: 'one' });
+  const [state, setState] = useState<'loading' | 'shown' | 'missing'>(src ? 'loading' : 'missing');
+  if (state === 'missing' || !src) {
     return (
       <button type="button" className="jc-attach-box" aria-label={`Attach ${label}`} onClick={onAttach}>
         <IonIcon icon={attach} aria-hidden="true" />
       </button>
     );
   }
-  const img = <img src={photoUrl(name)} alt={label} className="jc-photo" onLoad={() => setState('shown')} onError={() => setState('missing')} />;
+  const img = <img src={src} alt={label} className="jc-photo" onLoad={() => setState('shown')} onError={() => setState('missing')} />;
   return (
     <div className="jc-photo-box">
       {state === 'loading' && <LottieAnimation data={loadImages} width={300} height={300} />}

@@ -58,7 +58,14 @@ type LoadName =
   | 'approvalForCommercialClosing' | 'apprvoalForEngineeringClosing' | 'dueCommercialClosing' | 'notDueCommercialClosing'
   | 'dueEngineeringClosing' | 'notDueEngineeringClosing' | 'getPendingForSeniors' | 'getApprovedJCs' | 'getClosedJobCards';
 
+/** The ten lists the dashboard counts. */
+export type CountedList =
+  | 'pending' | 'approvedByMe' | 'pendingForSeniors' | 'approvedByAll' | 'notDueCommercialClosing' | 'commercialClosingApprovals'
+  | 'notDueEngineeringClosing' | 'dueEngineeringClosing' | 'engineeringClosingApprovals' | 'dueCommercialClosing';
+
 export class DashboardProvider extends ChangeNotifier {
+  /** The counted lists read at least once in this run; the others are not yet known. */
+  readonly counted = new Set<CountedList>();
   employeeName: string | undefined = '';
   locationsModel = JcLocationsModel.empty();
   pendingJCsModel = PendingJCsModel.empty();
@@ -106,6 +113,7 @@ export class DashboardProvider extends ChangeNotifier {
     }
     this.pendingJCsModel = pendingJCsModelFromJson(reply.body);
     this.pendingJobCards = [...(this.pendingJCsModel.list ?? [])];
+    this.counted.add('pending');
     this.notifyListeners();
   }
 
@@ -118,6 +126,7 @@ export class DashboardProvider extends ChangeNotifier {
     void Loading.dismiss();
     this.approvedByMeModel = approvedByMeFromJson(reply.body);
     this.approvedByMeList = [...(this.approvedByMeModel.list ?? [])];
+    this.counted.add('approvedByMe');
     this.notifyListeners();
   }
 
@@ -129,6 +138,7 @@ export class DashboardProvider extends ChangeNotifier {
     const model = pendingForSeniorsFromJson(reply.body);
     this.pendingForSeniorsModel = model;
     this.pendingToSeniors = [...(model.PendingForSeniors?.list ?? [])];
+    this.counted.add('pendingForSeniors');
     this.notifyListeners();
   }
 
@@ -140,8 +150,9 @@ export class DashboardProvider extends ChangeNotifier {
       void Loading.dismiss();
       this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
       this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
+      this.counted.add('approvedByAll');
     } catch (e) {
-      void Loading.dismissBusy();
+      void Loading.dismiss();
       debugPrint(`There was an error while getting the approved job cards ${String(e)}`);
     }
     this.notifyListeners();
@@ -188,6 +199,7 @@ export class DashboardProvider extends ChangeNotifier {
       approvalForCommercialCloseModelFromJson, (m) => {
         this.commercialClosingApprovalModel = m;
         this.commercialClosingApprovals = [...(m.list ?? [])];
+        this.counted.add('commercialClosingApprovals');
       });
   }
 
@@ -197,6 +209,7 @@ export class DashboardProvider extends ChangeNotifier {
       approvalForEngineerginCloseModelFromJson, (m) => {
         this.engineeringClosingApprovalModel = m;
         this.engineeringClosingApprovals = [...(m.list ?? [])];
+        this.counted.add('engineeringClosingApprovals');
       });
   }
 
@@ -213,6 +226,7 @@ export class DashboardProvider extends ChangeNotifier {
     const reply = await this.client().get(await this.reportQuery('dueCommercialClosing'));
     this.dueCommercialClosingModel = dueCommercialClosingModelFromJson(reply.body);
     this.dueCommercialClosingList = [...(this.dueCommercialClosingModel.list ?? [])];
+    this.counted.add('dueCommercialClosing');
     this.notifyListeners();
   }
 
@@ -220,6 +234,7 @@ export class DashboardProvider extends ChangeNotifier {
     const reply = await this.client().get(await this.reportQuery('notDueCommercialClosing'));
     this.notDueCommercialClosingModel = notDueCommercialClosingModelFromJson(reply.body);
     this.notDueCommercialClosingList = [...(this.notDueCommercialClosingModel.list ?? [])];
+    this.counted.add('notDueCommercialClosing');
     this.notifyListeners();
   }
 
@@ -227,6 +242,7 @@ export class DashboardProvider extends ChangeNotifier {
     const reply = await this.client().get(await this.reportQuery('dueEngineeringClosing'));
     this.dueEngineeringClosingModel = dueEngineeringClosingModelFromJson(reply.body);
     this.dueEngineeringClosingList = [...(this.dueEngineeringClosingModel.list ?? [])];
+    this.counted.add('dueEngineeringClosing');
     this.notifyListeners();
   }
 
@@ -234,6 +250,7 @@ export class DashboardProvider extends ChangeNotifier {
     const reply = await this.client().get(await this.reportQuery('notDueEngineeringClosing'));
     this.notDueEngineeringClosingModel = notDueEngineeringClosingModelFromJson(reply.body);
     this.notDueEngineeringClosingList = [...(this.notDueEngineeringClosingModel.list ?? [])];
+    this.counted.add('notDueEngineeringClosing');
     this.notifyListeners();
   }
 

@@ -15,7 +15,7 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { DashBoardCustomWidget } from '../../Generic/dashboard_cus_widget';
 import { MyCustomBuilder } from '../../my_cus_layout';
 import { PrefsData } from '../../prefs_data';
-import { DashboardProvider } from '../Providers/dashboard_provider';
+import { DashboardProvider, type CountedList } from '../Providers/dashboard_provider';
 import { signInAtOpening } from '../job_card_login';
 import { InlineIcon } from '../../../widgets/inline_icon';
 import { WhatsNew } from './whats_new';
@@ -94,20 +94,22 @@ function refresh(p: DashboardProvider): void {
   });
 }
 
-const count = (list: readonly unknown[] | undefined) => String(list?.length ?? 0);
+/** What a tile whose list was never read shows instead of a number. */
+export const NOT_READ = '-';
 
 function Tiles({ p }: { p: DashboardProvider }) {
+  const count = (list: CountedList, rows: readonly unknown[] | undefined) => (p.counted.has(list) ? String(rows?.length ?? 0) : NOT_READ);
   const tiles: { title: string; animation: object; count: string; tap: () => void }[] = [
-    { title: 'Pending', animation: pending, count: count(p.pendingJobCards), tap: () => void open('PendingForApproval') },
-    { title: 'Approved By Me', animation: approved, count: count(p.approvedByMeModel.list), tap: () => void open('ApprovedByMe') },
-    { title: 'Pending to Seniors', animation: closed, count: count(p.pendingForSeniorsModel?.PendingForSeniors?.list), tap: () => void byLocation(p, 'getPendingForSeniors', 'PendingForSeniorsView') },
-    { title: 'Approved & Open', animation: approved, count: count(p.approvedByAllModel.list), tap: () => void byLocation(p, 'getApprovedJCs', 'Approved') },
-    { title: 'Not Due For Commercial Closing', animation: approved, count: count(p.notDueCommercialClosingList), tap: () => void open('NotDueForCommercialClosing') },
-    { title: 'Approval For Commercial Closing', animation: approved, count: count(p.commercialClosingApprovals), tap: () => void open('CommercialClosingApproval') },
-    { title: 'Not Due For Engineering Closing', animation: approved, count: count(p.notDueEngineeringClosingList), tap: () => void open('NotDueEngineeringClose') },
-    { title: 'Request For Engineering Closing', animation: approved, count: count(p.dueEngineeringClosingList), tap: () => void open('CompleteClosingAlertReport') },
-    { title: 'Approval for Engineering Closing', animation: approved, count: count(p.engineeringClosingApprovals), tap: () => void open('EngineerCloseApproval') },
-    { title: 'Commercially Close', animation: closed, count: count(p.dueCommercialClosingList), tap: () => void open('ClosingAlertReport', { title: 'Commercially Close' }) },
+    { title: 'Pending', animation: pending, count: count('pending', p.pendingJobCards), tap: () => void open('PendingForApproval') },
+    { title: 'Approved By Me', animation: approved, count: count('approvedByMe', p.approvedByMeModel.list), tap: () => void open('ApprovedByMe') },
+    { title: 'Pending to Seniors', animation: closed, count: count('pendingForSeniors', p.pendingForSeniorsModel?.PendingForSeniors?.list), tap: () => void byLocation(p, 'getPendingForSeniors', 'PendingForSeniorsView') },
+    { title: 'Approved & Open', animation: approved, count: count('approvedByAll', p.approvedByAllModel.list), tap: () => void byLocation(p, 'getApprovedJCs', 'Approved') },
+    { title: 'Not Due For Commercial Closing', animation: approved, count: count('notDueCommercialClosing', p.notDueCommercialClosingList), tap: () => void open('NotDueForCommercialClosing') },
+    { title: 'Approval For Commercial Closing', animation: approved, count: count('commercialClosingApprovals', p.commercialClosingApprovals), tap: () => void open('CommercialClosingApproval') },
+    { title: 'Not Due For Engineering Closing', animation: approved, count: count('notDueEngineeringClosing', p.notDueEngineeringClosingList), tap: () => void open('NotDueEngineeringClose') },
+    { title: 'Request For Engineering Closing', animation: approved, count: count('dueEngineeringClosing', p.dueEngineeringClosingList), tap: () => void open('CompleteClosingAlertReport') },
+    { title: 'Approval for Engineering Closing', animation: approved, count: count('engineeringClosingApprovals', p.engineeringClosingApprovals), tap: () => void open('EngineerCloseApproval') },
+    { title: 'Commercially Close', animation: closed, count: count('dueCommercialClosing', p.dueCommercialClosingList), tap: () => void open('ClosingAlertReport', { title: 'Commercially Close' }) },
   ];
   return (
     <MyCustomBuilder>

@@ -9,7 +9,7 @@ import { textForm } from '../../../../data/model/fields';
 import { useHolder } from '../../../bindings/root_registrations';
 import { standardDateFormat } from '../../../utils/format';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { pushModuleScreen } from '../../../widgets/module_screens';
 import { VirtualList } from '../../../widgets/virtual_list';
 import { DashboardProvider } from '../../Dashboard/Providers/dashboard_provider';
@@ -136,13 +136,13 @@ export function JobCardListScreen({ spec }: { spec: ListScreenSpec }) {
               onChange={(e) => onSearch(e.target.value)}
             />
           )}
-          {waiting ? (
-            <IonSpinner name="circular" className="jc-list-spinner" aria-label="Loading job cards" />
-          ) : rows.length === 0 ? (
-            <EmptyState />
-          ) : (
+          <ListRows
+            rows={waiting ? 0 : rows.length}
+            end={waiting ? undefined : listAnswered()}
+            waiting={<IonSpinner name="circular" className="jc-list-spinner" aria-label="Loading job cards" />}
+          >
             <VirtualList className="jc-list" label="Job cards" count={rows.length} rowHeight={height} measure renderRow={(i) => <Card r={rows[i]} index={i} spec={spec} />} />
-          )}
+          </ListRows>
         </div>
       </IonContent>
     </IonPage>

@@ -4,7 +4,7 @@ import { useObserve } from '../../../../../platform/state';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
 import { LeaveListPage } from '../leave_record_parts';
 import { decimals } from '../balance_text';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 
 const COLUMNS = ['Leave', 'Earned', 'Avail', 'Balance', 'Total'];
 
@@ -27,7 +27,7 @@ export default function LeavesDetailView() {
           <span>{decimals(b.U_TotalLeaves, 0)}</span>
         </div>
       ))}
-      {c.leaveDetail.value.blances.length === 0 && <EmptyState />}
+      <ListRows rows={c.leaveDetail.value.blances.length} end={listAnswered()} />
     </LeaveListPage>
   );
 }

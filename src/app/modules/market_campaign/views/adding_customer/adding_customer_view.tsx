@@ -4,7 +4,7 @@ import { Get } from '../../../../../platform/container';
 import { useObserve } from '../../../../../platform/state';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { ActionButton } from '../../../widgets/action_button';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { valueText } from '../../../utils/format';
@@ -22,7 +22,7 @@ export default function AddingCustomer() {
       <AppBar title="Adding Customer" end={<SelectAllButton all={c.selectedCustomerCount.value === rows.length} onTap={() => c.selectAllCustomers()} />} />
       <IonContent>
         <div className="campaign-list">
-          {rows.length === 0 && <EmptyState text={c.allCustomerModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.allCustomerModel.value.message)} />
           {rows.map((d, i) => (
             <label key={i} className="campaign-pending campaign-customer-row">
               <span className="campaign-avatar" style={{ background: randomPaletteColour('33') }}>

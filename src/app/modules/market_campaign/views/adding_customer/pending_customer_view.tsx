@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../platform/container';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { valueText } from '../../../utils/format';
 import { MarketCampaignController } from '../../controllers/market_campaign_controller';
@@ -17,7 +17,7 @@ export default function PendingCustomer() {
       <AppBar title="Pending Category" />
       <IonContent>
         <div className="campaign-list">
-          {(c.myPendingCustomerModel.value.data ?? []).length === 0 && <EmptyState text={c.myPendingCustomerModel.value.message} />}
+          <ListRows rows={(c.myPendingCustomerModel.value.data ?? []).length} end={listAnswered(c.myPendingCustomerModel.value.message)} />
           {(c.myPendingCustomerModel.value.data ?? []).map((d, i) => (
             <button key={i} type="button" className="campaign-pending" onClick={() => void c.getAllCustomer(d.SlpCode, d.ParentCode, i)}>
               <span className="campaign-avatar" style={{ background: randomPaletteColour('33') }}>

@@ -6,7 +6,7 @@ import { Dialogs } from '../../../../../platform/dialogs';
 import { useObserve } from '../../../../../platform/state';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { ActionButton } from '../../../widgets/action_button';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { Snackbaar } from '../../../utils/snackbaar';
@@ -53,7 +53,7 @@ export default function FinalCustomerReport() {
       <AppBar title="Finalize Customer" end={<SelectAllButton all={c.finalizedCustomerCount.value === rows.length} onTap={() => c.selectAllFinal()} />} />
       <IonContent>
         <div className="campaign-list">
-          {rows.length === 0 && <EmptyState text={c.finalCustomerListModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.finalCustomerListModel.value.message)} />
           {rows.map((d, i) => (
             <div key={i} className="campaign-pending campaign-customer-row">
               <span className="campaign-avatar" style={{ background: randomPaletteColour('33') }}>

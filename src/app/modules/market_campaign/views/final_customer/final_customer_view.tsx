@@ -4,7 +4,7 @@ import { Get } from '../../../../../platform/container';
 import { Launcher } from '../../../../../platform/launcher';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { formatDecimal, valueText } from '../../../utils/format';
 import { MarketCampaignController } from '../../controllers/market_campaign_controller';
@@ -39,14 +39,17 @@ export default function FinalCustomer() {
       <AppBar title="Pending Final Campaign" />
       <IonContent>
         <div className="campaign-list">
-          {(m.data ?? []).length === 0 && <EmptyState text={m.message} />}
+          <ListRows rows={(m.data ?? []).length} end={listAnswered(m.message)} />
           {(m.data ?? []).map((d, i) => (
-            <div key={i} role="button" tabIndex={0} className="campaign-pending" onClick={() => void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)} onKeyDown={(e) => e.key === 'Enter' && void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)}>
+            // A tap anywhere opens the row; its title is the one control that opens it, the number beside it dials.
+            <div key={i} className="campaign-pending" onClick={() => void c.getCustomerForFinalSelection(d.ParentCode, d.gmc5Code, d.CenterPK)}>
               <span className="campaign-avatar" style={{ background: randomPaletteColour('33') }}>
                 {valueText(d.SlpCode)}
               </span>
               <span className="campaign-pending-lines">
-                <strong>{valueText(d.CampaignTitle)}</strong>
+                <button type="button" className="campaign-pending-open">
+                  <strong>{valueText(d.CampaignTitle)}</strong>
+                </button>
                 <span>{`${valueText(d.SlpName)} (${centerName(d.CenterId)})`}</span>
                 <span>{`Total Customer : ${valueText(m.countData?.[i]?.totalCustomer)}`}</span>
                 <span>{`Amount : ${amountOf(d.WholeAmount)}`}</span>

@@ -14,6 +14,8 @@ import { screenFailures } from '../../../../../test/screen_cases';
 import { openDashboard, openTile } from '../../../../../test/procurement_session';
 import { Prefs } from '../../../../../platform/prefs';
 import { Dialogs } from '../../../../../platform/dialogs';
+import { Settings } from '../../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
 import { ComparisonSheetProvider, SELECT_ITEM } from './Provider/comparison_sheet_provider';
 
 const CONT = '/Mobex/QVTest/ProcurementCont/';
@@ -453,6 +455,17 @@ describe('the View tab', () => {
     await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
     expect(screen.queryByLabelText('Loading document')).toBeNull();
     expect(asked).toHaveLength(fetched);
+  });
+
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" show "N/A" and "Failed", asking for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openView([quotation({ ExtraAttachment: name, AttachmentCode: name })]);
+    expect(document.querySelector('.quotation-picture-na')?.textContent).toBe('N/A');
+    expect(card(1).queryByRole('img', { name: 'Quotation picture' })).toBeNull();
+    tap('View PDF');
+    await screen.findByText('Quotation PDF Viewer');
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test.each([

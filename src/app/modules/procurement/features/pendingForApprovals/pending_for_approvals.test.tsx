@@ -7,6 +7,8 @@ import { quotationPendingForApprovalModelFromJson, approvalComparisonSheetModelF
 import { cannedReply, requestsTo } from '../../../../../test/demo';
 import { screenFailures } from '../../../../../test/screen_cases';
 import { overlayText } from '../../../../../test/app';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
+import { Settings } from '../../../../config/settings';
 import { BUYER, openDashboard } from '../../../../../test/procurement_session';
 import { PendingForApprovalProvider } from './Provider/pending_for_approval_provider';
 import { dialledNumber } from './View/approval_dialogs';
@@ -84,6 +86,12 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe(line));
   });
 
+  test('the demo server says so when nothing waits for the approver', async () => {
+    await openDashboard({ ...APPROVER, empId: '1600', positionId: '101', procurementPosId: '' });
+    fireEvent.click(screen.getByRole('button', { name: 'Pending For Approvals' }));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No pending approval'));
+  });
+
   test('any other user loads with the stored position', async () => {
     await openList(undefined, { ...APPROVER, empId: '1600', positionId: '101', procurementPosId: '' });
     expect(requestsTo(`${CONT}getQuotationPendingForApproval`).map((r) => r.query)).toEqual([{ positionId: '101' }]);
@@ -117,10 +125,8 @@ describe('pending for approvals', () => {
     expect(rows[5]).toEqual(['Exchange Total Rate', '12320.0']);
   });
 
-  test.each([
-    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
-    ['../up.jpg', '../../up.pdf', undefined, ''],
-  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+  /** The choice of files of a sheet line whose picture and PDF are stored under these names. */
+  async function openChoice(picture: string, pdf: string): Promise<void> {
     await openList([approval()]);
     cannedReply(`${CONT}getComparisonSheet`, {
       body: { status: true, comparisonSheetPendingForApproval: [{ ItemCode: 'A', ItemName: 'Hose', VendorName: 'Al-Noor', Qty: '4', ItemRate: '1', TotalAmount: '4', Currency: 'PKR', AttachmentCode: picture, ExtraImages: pdf }] },
@@ -128,11 +134,29 @@ describe('pending for approvals', () => {
     fireEvent.click(card().getByText('View CS'));
     fireEvent.click(await screen.findByLabelText('Hose, Al-Noor'));
     await screen.findByText('Choose');
+  }
+
+  test.each([
+    ['Quote #7.jpg', 'Quote #7.pdf', 'http://127.0.0.1:8620/CRM/Quote%20%237.jpg', 'http://127.0.0.1:8620/CRM/Quote%20%237.pdf'],
+    ['../up.jpg', '../../up.pdf', undefined, ''],
+  ])('the choice of files for %s and %s: each segment encoded, a name leaving the upload base refused', async (picture, pdf, image, path) => {
+    await openChoice(picture, pdf);
     fireEvent.click(screen.getByText('View Image'));
     if (image) expect(await screen.findByRole('img', { name: 'Quotation Attachment' })).toHaveAttribute('src', image);
     else await waitFor(() => expect(overlayText()).toBe('info|Failed'));
     fireEvent.click(screen.getByText('View PDF'));
     await waitFor(() => expect(Nav.top?.args).toEqual({ path }));
+  });
+
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" say "Failed" and ask for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    await openChoice(name, name);
+    fireEvent.click(screen.getByText('View Image'));
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByRole('img', { name: 'Quotation Attachment' })).toBeNull();
+    fireEvent.click(screen.getByText('View PDF'));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('Failed'));
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
   test('the row whose turn it is: approve sends the decision and turns the icon green', async () => {

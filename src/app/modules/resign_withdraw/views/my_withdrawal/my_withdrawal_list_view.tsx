@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Stored } from '../../../../data/services/prefs_data';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, replyEnd } from '../../../widgets/empty_state';
 import { pushModuleScreen } from '../../../widgets/module_screens';
 import { statusWord, tint } from '../../../resign_apply/resign_rules';
 import { dayText, shown, StatusText, withdrawalController } from '../withdrawal_parts';
@@ -18,7 +18,7 @@ export default function MyWithdrawalListView() {
       <AppBar title="My Withdrawal" />
       <IonContent>
         <div className="resign-list">
-          {c.myWithdrawalModel.value.data?.length === 0 && <EmptyState text={c.myWithdrawalModel.value.message} />}
+          <ListRows rows={c.myWithdrawalModel.value.data?.length ?? 0} end={replyEnd(c.myWithdrawalModel.value)} />
           {list.map((d, i) => {
             const colour = tint(statusWord(d.WithdrawalStatus), '1A');
             return (

@@ -3,7 +3,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, replyEnd } from '../../../widgets/empty_state';
 import { tint } from '../../../resign_apply/resign_rules';
 import { dayText, shown, withdrawalController } from '../withdrawal_parts';
 import '../../../resign_apply/views/resign.css';
@@ -18,7 +18,7 @@ export default function PendingWithdrawalListView() {
       <AppBar title="Pending Withdrawal" />
       <IonContent>
         <div className="resign-list">
-          {c.pendingWithdrawalModel.value.data?.length === 0 && <EmptyState text={c.pendingWithdrawalModel.value.message} />}
+          <ListRows rows={c.pendingWithdrawalModel.value.data?.length ?? 0} end={replyEnd(c.pendingWithdrawalModel.value)} />
           {list.map((d, i) => (
             <button type="button" key={`${i}-${d.Code}`} className="resign-list-row" style={{ background: grey, border: 0 }} onClick={() => void c.getPendingWithdrawalApproval(d.Code, i)}>
               <span className="resign-badge" style={{ background: grey }}>

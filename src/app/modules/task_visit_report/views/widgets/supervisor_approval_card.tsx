@@ -80,7 +80,7 @@ export function SupervisorApprovalCardTVR({
         <strong>{name}</strong>
         <span>{cardDate(date)}</span>
       </div>
-      {editable ? <CustomTextField controller={c.approvalRemarksController} label="Remarks" /> : <CustomFreezedField label="Remarks" value={remarks ?? ''} />}
+      {editable ? <CustomTextField controller={c.approvalRemarksController} label="Remarks" maxLines={10} /> : <CustomFreezedField label="Remarks" value={remarks ?? ''} maxLines={10} />}
     </div>
   );
 }

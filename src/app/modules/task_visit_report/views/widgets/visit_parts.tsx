@@ -2,6 +2,7 @@
 // choices, a photo box, the labelled field of the form and the figures.
 import { useId } from 'react';
 import { showImageViewer } from '../../../widgets/image_viewer';
+import { growingStyle } from '../../../widgets/freezed_field';
 import { fixed, parseDecimal } from '../../../utils/format';
 import type { TextEditingController } from '../../../widgets/form_key';
 import { useObserve } from '../../../../../platform/state';
@@ -51,14 +52,30 @@ export function PhotoBox({ caption, src, onEmpty }: { caption: string; src: stri
   );
 }
 
-/** The visit form's labelled field on a controller; the label is also its hint. */
-export function CustomTextField({ controller, label, enabled = true, align = 'left' }: { controller: TextEditingController; label: string; enabled?: boolean; align?: 'left' | 'right' }) {
+/**
+ * The visit form's labelled field on a controller; the label is also its hint, shown once the label has risen.
+ * With `maxLines` it grows with its text up to that many lines.
+ */
+export function CustomTextField({
+  controller,
+  label,
+  enabled = true,
+  align = 'left',
+  maxLines,
+}: {
+  controller: TextEditingController;
+  label: string;
+  enabled?: boolean;
+  align?: 'left' | 'right';
+  maxLines?: number;
+}) {
   useObserve(controller);
   const id = useId();
+  const common = { id, value: controller.text, disabled: !enabled, placeholder: label, onChange: (e: { target: { value: string } }) => controller.setText(e.target.value) };
   return (
-    <div className="qora-field tvr-field">
+    <div className={`qora-field tvr-field${maxLines ? ' qora-field-grows' : ''}`}>
       <div className="qora-field-box">
-        <input id={id} value={controller.text} disabled={!enabled} placeholder={label} style={{ textAlign: align }} onChange={(e) => controller.setText(e.target.value)} />
+        {maxLines ? <textarea {...common} rows={1} style={growingStyle(maxLines, align)} /> : <input {...common} style={{ textAlign: align }} />}
         <label htmlFor={id}>{label}</label>
       </div>
     </div>

@@ -12,9 +12,10 @@ import { Settings } from '../../../../config/settings';
 import type { Datum as Visit } from '../../../../data/model/task_visit_report/created_request_model';
 import type { Datum as ApprovalRow } from '../../../../data/model/task_visit_report/request_approvals_model';
 import { AppBar } from '../../../widgets/app_bar';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { customDropDown } from '../../../widgets/custom_dropdown';
+import { uploadFileUrl } from '../../../widgets/upload_file';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { valueText, yMMMd } from '../../../utils/format';
 import { TaskVisitReportController } from '../../controller/task_visit_report_controller';
@@ -45,7 +46,7 @@ export function VisitList({ title, pending }: { title: string; pending: boolean 
       />
       <IonContent>
         <div className="tvr-list">
-          {rows.length === 0 && <EmptyState text={c.createdRequestModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.createdRequestModel.value.message)} />
           {rows.map((v, i) => (
             <button key={i} type="button" className="tvr-row-button" onClick={() => void c.openVisit(i, pending)}>
               <span className="tvr-avatar" style={{ background: randomPaletteColour('33') }}>
@@ -65,8 +66,10 @@ export function VisitList({ title, pending }: { title: string; pending: boolean 
   );
 }
 
+/** The report's display fields hold one to ten lines. */
+const REPORT_LINES = 10;
+
 const kindOf = (category: string | undefined) => (category === 'Local Scrap' ? 0 : category === 'Industrial Scrap' ? 1 : undefined);
-const photoUrl = (name: string | undefined) => (name ? `${Settings.uploadBase}${name}` : undefined);
 
 /** A visit's report: its record, the figures, the photos, the link and its approval cards. */
 export function VisitReport({ title, card }: { title: string; card: (row: ApprovalRow, visit: Visit, key: number) => ReactNode }) {
@@ -84,42 +87,42 @@ export function VisitReport({ title, card }: { title: string; card: (row: Approv
         {v && (
           <div className="tvr-page">
             <KindsRow bpType={v.IsBPRegister} scrapCategory={kindOf(v.BpCategory)} />
-            <CustomFreezedField label="Business Partner Name" value={text(v.BPName)} />
+            <CustomFreezedField label="Business Partner Name" value={text(v.BPName)} maxLines={3} />
             <div className="tvr-card">{customDropDown(text(v.VisitPurpose), text(v.VisitPurpose))}</div>
             <div className="tvr-card" data-testid="partner-figures">
               <div className="tvr-row">
-                <CustomFreezedField label="Number of deals (O&C)" value={figure(d?.TotalNumbersOfDeal, 0)} align="right" />
-                <CustomFreezedField label="Total deal Ton Qty" value={figure(d?.TotalQty, 3)} align="right" />
+                <CustomFreezedField label="Number of deals (O&C)" value={figure(d?.TotalNumbersOfDeal, 0)} align="right" maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Total deal Ton Qty" value={figure(d?.TotalQty, 3)} align="right" maxLines={REPORT_LINES} />
               </div>
-              <CustomFreezedField label="Ledger Balance" value={figure(d?.LedgerBalance, 0)} align="right" />
+              <CustomFreezedField label="Ledger Balance" value={figure(d?.LedgerBalance, 0)} align="right" maxLines={REPORT_LINES} />
               <div className="tvr-row">
-                <CustomFreezedField label="Supplied quantity" value={figure(d?.SuppliedQuantity, 3)} align="right" />
-                <CustomFreezedField label="Last deal rate" value={figure(d?.LastDealRate, 0)} align="right" />
+                <CustomFreezedField label="Supplied quantity" value={figure(d?.SuppliedQuantity, 3)} align="right" maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Last deal rate" value={figure(d?.LastDealRate, 0)} align="right" maxLines={REPORT_LINES} />
               </div>
             </div>
             <div className="tvr-card">
-              <CustomFreezedField label="Name" value={text(v.BPName)} />
+              <CustomFreezedField label="Name" value={text(v.BPName)} maxLines={REPORT_LINES} />
               <div className="tvr-row">
-                <CustomFreezedField label="Designation" value={text(v.BPDesignation)} />
-                <CustomFreezedField label="Contact #" value={text(v.BPContact)} />
+                <CustomFreezedField label="Designation" value={text(v.BPDesignation)} maxLines={REPORT_LINES} />
+                <CustomFreezedField label="Contact #" value={text(v.BPContact)} maxLines={REPORT_LINES} />
               </div>
               <div className="tvr-card">{customDropDown(text(v.WhichTypeScrapDealing), text(v.WhichTypeScrapDealing))}</div>
               <div className="tvr-photos">
-                <PhotoBox caption="Location" src={photoUrl(v.LocationPicturePath)} />
-                <PhotoBox caption="Scrap" src={photoUrl(v.ScrapPicturePath)} />
+                <PhotoBox caption="Location" src={uploadFileUrl(v.LocationPicturePath, { encode: 'path' })} />
+                <PhotoBox caption="Scrap" src={uploadFileUrl(v.ScrapPicturePath, { encode: 'path' })} />
               </div>
               <button type="button" className="tvr-link" onClick={() => void Launcher.openWebLink(mapSearchLink(text(v.address)))}>
-                <CustomFreezedField label="Address" value={text(v.address)} />
+                <CustomFreezedField label="Address" value={text(v.address)} maxLines={REPORT_LINES} />
               </button>
               <label className="tvr-switch">
                 Is deal done
                 <input type="checkbox" role="switch" checked={deal} disabled readOnly />
               </label>
-              <CustomFreezedField label="Remarks" value={text(v.Remarks)} />
+              <CustomFreezedField label="Remarks" value={text(v.Remarks)} maxLines={REPORT_LINES} />
               {deal && (
                 <div className="tvr-row">
-                  <CustomFreezedField label="Quantity" value={text(v.Quantity)} align="right" />
-                  <CustomFreezedField label="Rates" value={text(v.Rate)} align="right" />
+                  <CustomFreezedField label="Quantity" value={text(v.Quantity)} align="right" maxLines={REPORT_LINES} />
+                  <CustomFreezedField label="Rates" value={text(v.Rate)} align="right" maxLines={REPORT_LINES} />
                 </div>
               )}
             </div>

@@ -7,9 +7,9 @@ import { Pdf, PdfPages, type PdfDocument, type PdfSource } from '../../../../../
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
-import { EmptyState } from '../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../widgets/empty_state';
 import { formatAmount, yMMMd } from '../../../utils/format';
-import { tradeRequestFileBase } from '../../../../repository/trade_request_repo';
+import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import type { TradeRequestController } from '../../controller/trade_request_controller';
 import type { Approval, Attachment, Datum } from '../../../../data/model/trade_request_models/trade_request_report_model';
 import '../trade_request.css';
@@ -46,8 +46,12 @@ function showImage(a: Attachment, url: string): void {
   Dialogs.alert({ title: a.Title ?? '', message: <img className="trade-image-large" src={url} alt={a.Title ?? ''} />, buttons: [{ text: 'Cancel' }] });
 }
 
+/** A stored file's address on the API server; none for a refused name. */
+export const tradeFileUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'trade_request/', encode: 'path' });
+
 /** A stored file: "PDF" for a document, the image at 40 × 40 otherwise. */
-export function buildFileFromUrlWidget(path: string, base: string): ReactNode {
+export function buildFileFromUrlWidget(path: string): ReactNode {
+  const url = tradeFileUrl(path);
   if (isPdf(path)) {
     return (
       <button
@@ -55,25 +59,25 @@ export function buildFileFromUrlWidget(path: string, base: string): ReactNode {
         className="trade-pdf-label"
         onClick={(e) => {
           e.stopPropagation();
-          void showPdf(`${base}${path}`);
+          openStoredFile(url, (u) => void showPdf(u));
         }}
       >
         PDF
       </button>
     );
   }
-  return <img className="trade-thumb" src={`${base}${path}`} alt="" width={40} height={40} />;
+  return url && <img className="trade-thumb" src={url} alt="" width={40} height={40} />;
 }
 
-function Attachments({ list, base }: { list: Attachment[]; base: string }) {
+function Attachments({ list }: { list: Attachment[] }) {
   return (
     <>
       <h3 className="trade-heading">Attachments</h3>
       <div className="trade-attachments">
         {list.map((a, i) => (
           // A tap outside the "PDF" label opens the file as an image; the title is its keyboard handle.
-          <div key={i} className="trade-attachment" onClick={() => showImage(a, `${base}${a.Path ?? ''}`)}>
-            {a.Path !== undefined && buildFileFromUrlWidget(a.Path, base)}
+          <div key={i} className="trade-attachment" onClick={() => openStoredFile(tradeFileUrl(a.Path), (u) => showImage(a, u))}>
+            {a.Path !== undefined && buildFileFromUrlWidget(a.Path)}
             <button type="button" className="trade-attachment-title">
               {a.Title ?? ''}
             </button>
@@ -98,7 +102,7 @@ export interface ListDesign {
   tail?: (d: Datum) => ReactNode;
 }
 
-function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; i: number; design: ListDesign; base: string }) {
+function Card({ c, d, i, design }: { c: TradeRequestController; d: Datum; i: number; design: ListDesign }) {
   const open = () => {
     if (d.isSelected) return;
     for (const r of c.reportModel.value.data ?? []) r.isSelected = false;
@@ -145,7 +149,7 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
             </>
           )}
           {divider}
-          {d.Attachment.length > 0 && <Attachments list={d.Attachment} base={base} />}
+          {d.Attachment.length > 0 && <Attachments list={d.Attachment} />}
           {divider}
           {d.Approval.length > 0 && (
             <>
@@ -174,17 +178,16 @@ function Card({ c, d, i, design, base }: { c: TradeRequestController; d: Datum; 
 
 export function RequestListPage({ c, design }: { c: TradeRequestController; design: ListDesign }) {
   useObserve(c.reportModel);
-  const base = tradeRequestFileBase();
   const rows = c.reportModel.value.data ?? [];
   return (
     <IonPage>
       <AppBar title={<strong>{design.title}</strong>} />
       <IonContent>
         <div className="trade-list">
-          {rows.length === 0 && <EmptyState text={c.reportModel.value.message} />}
+          <ListRows rows={rows.length} end={listAnswered(c.reportModel.value.message)} />
           {rows.map((d, i) => (
             <Fragment key={d.Code ?? i}>
-              <Card c={c} d={d} i={i} design={design} base={base} />
+              <Card c={c} d={d} i={i} design={design} />
             </Fragment>
           ))}
         </div>

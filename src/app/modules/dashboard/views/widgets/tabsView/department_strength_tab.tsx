@@ -14,7 +14,7 @@ import type { EmployeeReportController } from '../../../../employee_report/contr
 import { controllerOf } from '../../../../bindings/global_bindings';
 import { StrengthButton } from '../strength_button';
 import { StrengthChart } from '../strength_chart';
-import { EmptyState } from '../../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../../widgets/empty_state';
 import type { BirthdaysDataModel } from '../models/birthdays_data_model';
 import type { ResignEmpDataModel } from '../models/resign_emp_data_model';
 import '../dashboard_home.css';
@@ -97,7 +97,7 @@ function Greetings({ title, list, greeting, c }: { title: string; list: Obs<read
   return (
     <section className="strength-section" aria-label={title}>
       <Header title={title} />
-      {list.value.length === 0 && <EmptyState />}
+      <ListRows rows={list.value.length} end={listAnswered()} />
       {list.value.map((p, i) => (
         <div key={`${p.empId}-${i}`} className="strength-entry">
           <span className="strength-avatar">{p.empId}</span>
@@ -116,7 +116,7 @@ function Leavers({ title, list, lastDayLabel = 'Last Day : ' }: { title: string;
   return (
     <section className="strength-section" aria-label={title}>
       <Header title={title} />
-      {list.value.length === 0 && <EmptyState />}
+      <ListRows rows={list.value.length} end={listAnswered()} />
       {list.value.map((p, i) => (
         <div key={`${p.empId}-${i}`} className="strength-entry">
           <span className="strength-avatar">

@@ -1,7 +1,7 @@
 // The parts the loan lists and reports share: a list page and its rows, the
 // report frame with the applicant's card and the three tab buttons, the
 // home tab, the instalment card and the approval grid.
-import { EmptyState } from '../../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../../widgets/empty_state';
 import { useState, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
@@ -56,7 +56,7 @@ export function LoanListPage({ title, rows, message, children }: { title: string
     <IonPage>
       <AppBar title={title} />
       <IonContent>
-        <div className="loan-list">{rows === 0 ? <EmptyState text={message} /> : children}</div>
+        <div className="loan-list"><ListRows rows={rows} end={listAnswered(message)}>{children}</ListRows></div>
       </IonContent>
     </IonPage>
   );

@@ -3,7 +3,7 @@
 import { textForm } from '../../../../../data/model/fields';
 import type { ComparisonSheet as SheetRow } from '../../../../../data/model/procurement/view_quotation_model';
 import { useHolder } from '../../../../bindings/root_registrations';
-import { EmptyState } from '../../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../../widgets/empty_state';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
 import { ComparisonSheetChild, ComparisonSheetHeader } from '../widgets/comparison_sheet_header';
 import { showItemDetails } from '../widgets/quotation_rows';
@@ -30,17 +30,18 @@ export default function ComparisonSheet() {
   const choose = (i: number) => {
     if (!p.refuseChoice(i)) void p.getIncharges(i);
   };
-  if (p.viewQuotationAndCs && rows.length === 0) return <EmptyState text={p.viewQuotationAndCs.msg} />;
   return (
-    <div className="cs-page">
-      {rows.map((r, i) => {
-        const line = { vendorName: r.VendorName, qty: r.Qty, rate: r.ItemRate, total: r.TotalAmount, wonStatus: r.wonItemStatus, onPressed: () => choose(i) };
-        return (
-          <div key={i} className="cs-entry" role="group" aria-label={`${r.ItemName ?? ''}, ${r.VendorName ?? ''}`} onClick={() => showRowDetails(r)}>
-            {opensGroup(rows, i) ? <ComparisonSheetHeader itemName={r.ItemName} {...line} /> : <ComparisonSheetChild {...line} />}
-          </div>
-        );
-      })}
-    </div>
+    <ListRows rows={rows.length} end={p.viewQuotationAndCs && listAnswered(p.viewQuotationAndCs.msg)}>
+      <div className="cs-page">
+        {rows.map((r, i) => {
+          const line = { vendorName: r.VendorName, qty: r.Qty, rate: r.ItemRate, total: r.TotalAmount, wonStatus: r.wonItemStatus, onPressed: () => choose(i) };
+          return (
+            <div key={i} className="cs-entry" role="group" aria-label={`${r.ItemName ?? ''}, ${r.VendorName ?? ''}`} onClick={() => showRowDetails(r)}>
+              {opensGroup(rows, i) ? <ComparisonSheetHeader itemName={r.ItemName} {...line} /> : <ComparisonSheetChild {...line} />}
+            </div>
+          );
+        })}
+      </div>
+    </ListRows>
   );
 }

@@ -9,7 +9,7 @@ import { parseDecimal, roundHalfAway } from '../../../../../../format/format';
 import { textForm } from '../../../../../data/model/fields';
 import type { QuotedItem, ViewQuotation as Quotation } from '../../../../../data/model/procurement/view_quotation_model';
 import { useHolder } from '../../../../bindings/root_registrations';
-import { EmptyState } from '../../../../widgets/empty_state';
+import { ListRows, listAnswered } from '../../../../widgets/empty_state';
 import { useLongPress } from '../../../../widgets/long_press';
 import { uploadFileUrl } from '../../../../widgets/upload_file';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
@@ -92,13 +92,13 @@ function QuotationCard({ q, n, onWithdraw }: { q: Quotation; n: number; onWithdr
 
 export default function ViewQuotation() {
   const p = useHolder(ComparisonSheetProvider);
-  const loaded = p.viewQuotationAndCs;
-  if (loaded && (p.viewQuotations ?? []).length === 0) return <EmptyState text={loaded.msg} />;
   return (
-    <div className="quotation-view">
-      {(p.viewQuotations ?? []).map((q, i) => (
-        <QuotationCard key={`${q.code ?? 'x'}-${i}`} q={q} n={i + 1} onWithdraw={(line, li) => line.code !== undefined && void p.disableQuotation(line.code, i, li)} />
-      ))}
-    </div>
+    <ListRows rows={(p.viewQuotations ?? []).length} end={p.viewQuotationAndCs && listAnswered(p.viewQuotationAndCs.msg)}>
+      <div className="quotation-view">
+        {(p.viewQuotations ?? []).map((q, i) => (
+          <QuotationCard key={`${q.code ?? 'x'}-${i}`} q={q} n={i + 1} onWithdraw={(line, li) => line.code !== undefined && void p.disableQuotation(line.code, i, li)} />
+        ))}
+      </div>
+    </ListRows>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { showImageViewer } from '../../../../widgets/image_viewer';
+import { listAnswered, listFailed, type ListEnd } from '../../../../widgets/empty_state';
 import { ApprovalComparisonSheetDialog } from '../View/approval_dialogs';
 import { Stored } from '../../../../../data/services/prefs_data';
 
@@ -21,8 +22,8 @@ const whole = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? N
 export class PendingForApprovalProvider extends ChangeNotifier {
   pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
   comparisonSheetModel = ApprovalComparisonSheetModel.empty();
-  /** Where the list's last load stands. */
-  pendingLoad: 'loading' | 'done' | 'failed' = 'loading';
+  /** How the list's last load ended. */
+  pendingEnd: ListEnd | undefined;
   private readonly repo = new ProcurementRepo();
 
   private read(key: 'empId' | 'positionId' | 'name' | 'procurementPosId'): string {
@@ -51,14 +52,14 @@ export class PendingForApprovalProvider extends ChangeNotifier {
     void Loading.show('Getting Approvals');
     const position = this.listPosition();
     this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
-    this.pendingLoad = 'loading';
+    this.pendingEnd = undefined;
     if (position === undefined) {
       void Loading.dismiss();
-      this.pendingLoad = 'done';
+      this.pendingEnd = listAnswered();
     } else {
       const m = await this.repo.getQuotationPendingForApproval(position);
       if (m) this.pendingApprovalsModel = m;
-      this.pendingLoad = m ? 'done' : 'failed';
+      this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
     }
     this.notifyListeners();
   }

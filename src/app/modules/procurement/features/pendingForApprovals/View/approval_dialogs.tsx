@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/react';
 import { callOutline, documentOutline, imageOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { Launcher } from '../../../../../../platform/launcher';
-import { Loading } from '../../../../../../platform/loading';
 import { Nav } from '../../../../../../platform/nav';
 import { useObserve } from '../../../../../../platform/state';
 import { dashedDateTime } from '../../../../../../format/format';
@@ -16,7 +15,7 @@ import type { ComparisonSheetPendingForApproval, Prc1, Prc2, QuotationPendingFor
 import { opensGroup } from '../../comparisonsheet/View/comparison_sheet';
 import { ItemHeading, VendorLine } from '../../comparisonsheet/widgets/comparison_sheet_header';
 import { showItemDetails } from '../../comparisonsheet/widgets/quotation_rows';
-import { uploadFileUrl } from '../../../../widgets/upload_file';
+import { openStoredFile, uploadFileUrl } from '../../../../widgets/upload_file';
 import type { PendingForApprovalProvider } from '../Provider/pending_for_approval_provider';
 
 const DOUBLE_TAP_MS = 300;
@@ -53,12 +52,6 @@ export function showLineDetails(q: QuotationPendingForApproval, l: Prc1): void {
   );
 }
 
-/** Opens a stored picture; a name with no address is said, not shown as a blank picture. */
-function openFile(src: string | undefined, showImage: (src: string) => void): void {
-  if (src) showImage(src);
-  else void Loading.showInfo('Failed');
-}
-
 function openChoice(r: ComparisonSheetPendingForApproval, showImage: (src: string) => void): void {
   const pdf = r.ExtraImages;
   Dialogs.show(
@@ -66,7 +59,7 @@ function openChoice(r: ComparisonSheetPendingForApproval, showImage: (src: strin
       <div className="qora-alert">
         <div className="qora-alert-message">Choose</div>
         <div className="qora-alert-actions">
-          <button type="button" className="cs-choice" onClick={() => openFile(uploadFileUrl(r.AttachmentCode), showImage)}>
+          <button type="button" className="cs-choice" onClick={() => openStoredFile(uploadFileUrl(r.AttachmentCode), showImage)}>
             <IonIcon icon={imageOutline} aria-hidden="true" /> View Image
           </button>
           {pdf !== undefined && pdf !== '' && (

@@ -9,7 +9,7 @@ import { formatDate } from '../../../../../../format/format';
 import type { QuotationPendingForApproval } from '../../../../../data/model/procurement/quotation_approval_models';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { AppBar } from '../../../../widgets/app_bar';
-import { EmptyState } from '../../../../widgets/empty_state';
+import { ListRows } from '../../../../widgets/empty_state';
 import { roundedTotal } from '../../comparisonsheet/View/view_quotation';
 import { PendingForApprovalProvider } from '../Provider/pending_for_approval_provider';
 import { dialoger, showLineDetails } from './approval_dialogs';
@@ -89,11 +89,9 @@ export default function PendingForApprovals() {
     <IonPage>
       <AppBar title={<span style={{ fontSize: 15 }}>Pending For Approvals</span>} />
       <IonContent>
-        {p.pendingLoad !== 'loading' && p.pendingApprovalsModel.quotationPendingForApproval.length === 0 ? (
-          <EmptyState text={p.pendingApprovalsModel.msg} failed={p.pendingLoad === 'failed'} />
-        ) : (
-          p.pendingApprovalsModel.quotationPendingForApproval.map((q, i) => <QuotationCard key={i} p={p} q={q} i={i} />)
-        )}
+        <ListRows rows={p.pendingApprovalsModel.quotationPendingForApproval.length} end={p.pendingEnd}>
+          {p.pendingApprovalsModel.quotationPendingForApproval.map((q, i) => <QuotationCard key={i} p={p} q={q} i={i} />)}
+        </ListRows>
       </IonContent>
     </IonPage>
   );

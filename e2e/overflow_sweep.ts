@@ -1,0 +1,487 @@
+// The walker of the phone-width sweep: one signed-in page opens every drawer
+// entry and dashboard tile its role sees (or only the named ones), looks into
+// the screens that hold cards, rows or tabs, and measures each screen at
+// 360 px, as it was opened, and again at 412 px after a resize. A screen fails
+// where an input, value, button or label crosses a side of the viewport, a
+// text is clipped inside its own box, a word breaks across lines, or a field's
+// label lies over its shown hint.
+import type { Page, Request } from 'playwright-core';
+import { closeBrowser, demo, openApp, passwordOf, signIn, typeInto } from './browser';
+
+/** The narrowest first: every screen is opened at it. */
+const WIDTHS = [360, 412] as const;
+const HEIGHT = 823;
+/** Drawer rows that open their screen themselves, on a tap, instead of showing entries. */
+const OPENING_ROWS = ['Job Card', 'Store Return'];
+
+/** A step into a screen: what it did, or nothing when the screen holds nothing to do it on. */
+type Step = { navigates: boolean; run: (page: Page) => Promise<string | undefined> };
+
+/** Taps the first element of the top screen that matches. */
+const tapFirst = (selector: string, navigates: boolean): Step => ({
+  navigates,
+  run: (page) =>
+    page.evaluate((sel) => {
+      const top = [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1);
+      const el = [...(top?.querySelectorAll<HTMLElement>(sel) ?? [])].find((e) => e.getClientRects().length > 0);
+      if (!el) return undefined;
+      el.click();
+      return `tap "${(el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}"`;
+    }, selector),
+});
+
+/** Types into the top screen's field with this label, key by key. */
+const typeStep = (label: string, text: string): Step => ({
+  navigates: false,
+  run: async (page) => {
+    const top = page.locator('.qora-page:not([aria-hidden])').last();
+    const field = top.getByLabel(label, { exact: true }).and(top.locator('input:not([disabled]), textarea:not([disabled])')).first();
+    if (!(await field.count())) return undefined;
+    await typeInto(field, text);
+    await field.blur();
+    return `type in "${label}"`;
+  },
+});
+
+const GOAL_CARD = tapFirst('.goal-row:not([aria-expanded="true"])', false);
+const GOAL_ENTRY = tapFirst('.goal-row:not([aria-expanded])', true);
+/** The final approval view's six tabs, each opened in turn. */
+const FINAL_TABS = 6;
+
+/** Screens whose cards, rows or tabs are opened in turn, by route. */
+const DEEPER: Record<string, Step[]> = {
+  GoalTrackingCreatedView: [GOAL_ENTRY],
+  GoalTrackingPendingInitView: [GOAL_ENTRY],
+  GoalTrackingPendingInitListView: [GOAL_ENTRY],
+  GoalTrackingPendingCompletedView: [GOAL_ENTRY],
+  GoalTrackingPendingCompletedListView: [GOAL_ENTRY],
+  GoalTrackingCreatedReportView: [GOAL_CARD],
+  AssignedGoalTrackingReportView: [GOAL_CARD],
+  GoalTrackingPendingInitReportView: [GOAL_CARD],
+  GoalTrackingPendingCompletedReportView: [GOAL_CARD],
+  GoalTrackingCompletedView: [GOAL_CARD],
+  RejectedInitialGoalTrackingReportView: [GOAL_CARD],
+  RejectedCompletedGoalTrackingReportView: [GOAL_CARD],
+  ClearanceList: [tapFirst('.ec-row', true)],
+  FinalApprovalsEC: Array.from({ length: FINAL_TABS }, (_, i) => tapFirst(`.ec-tab:nth-child(${i + 1})`, false)),
+  CreatedListsView: [tapFirst('.tvr-row-button', true)],
+  PendingListsView: [tapFirst('.tvr-row-button', true)],
+  PendingReportView: [typeStep('Remarks', 'Met the owner at the yard; he will send the weighbridge slips of the last three deals by Friday')],
+  ApprovalsView: [tapFirst('.hse-list-card', true)],
+  ApprovedFormsView: [tapFirst('.hse-list-card', true)],
+  EmployeeStrengthReportView: [tapFirst('.report-strength-card', false)],
+};
+
+/** From the dashboard: a tap on the first bar of the HR strength page. */
+export const STRENGTH_BAR: Step = {
+  navigates: true,
+  run: async (page) => {
+    await page.getByRole('tab', { name: 'Page 3' }).first().dispatchEvent('click');
+    const bar = page.locator('.strength-bar').first();
+    await bar.waitFor({ timeout: 10_000 });
+    await bar.dispatchEvent('click');
+    return 'first bar of the HR strength page';
+  },
+};
+
+export interface Role {
+  empId: string;
+  /** What of the role the file walks, in its test's name. */
+  part?: string;
+  /** Only these drawer paths, and no tiles; every entry and tile it sees when absent. */
+  only?: string[];
+  /** Of every drawer path it sees, those this keeps (with `only` absent). */
+  paths?: (path: string) => boolean;
+  /** Whether the dashboard's tiles are opened (with `only` absent); they are unless told. */
+  tiles?: boolean;
+  /** Screens reached from the dashboard other than by a tile or the drawer. */
+  from?: Step[];
+}
+
+/**
+ * Where a tap from `route` stands: the route it opened, "dialog", "busy"
+ * (a load runs), "told" (a toast or snackbar came after `before`) or "quiet";
+ * given `was`, whether that has changed.
+ */
+function probe([route, before, was]: readonly [string, number, string]): string | boolean {
+  const top = [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') ?? '';
+  const state =
+    top !== route
+      ? top
+      : document.querySelector('ion-modal.show-modal')
+        ? 'dialog'
+        : document.querySelector('ion-loading[data-kind="busy"]')
+          ? 'busy'
+          : (window as unknown as { __told: number }).__told > before
+            ? 'told'
+            : 'quiet';
+  return was ? state !== was : state;
+}
+
+const topRoute = (page: Page) => page.evaluate(() => [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') ?? '');
+
+/** Until no overlay is busy and no transition or finite animation runs. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('ion-loading[data-kind="busy"], .qora-loading-dialog') &&
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** What the top screen and its open dialogs show wrongly at the viewport's width. */
+function faults(): string[] {
+  /** Texts shown on one line cut with an ellipsis, whole on a tap: a leaver's remarks on the HR strength page. */
+  const CUT_BY_DESIGN = '.strength-remarks-line';
+  const vw = document.documentElement.clientWidth;
+  const pages = [...document.querySelectorAll('.qora-page:not([aria-hidden])')];
+  const roots = [...pages.slice(-1), ...document.querySelectorAll('ion-modal.show-modal')];
+  const FIELDS = 'input:not([type=hidden]), textarea, select, button, label, ion-button, ion-input, ion-select, ion-textarea, ion-label, [role=button]';
+  const found = new Set<Element>();
+  const texts = new Map<Element, Text[]>();
+  for (const root of roots) {
+    root.querySelectorAll(FIELDS).forEach((el) => found.add(el));
+    root.querySelectorAll('*').forEach((el) => {
+      const own = [...el.childNodes].filter((n): n is Text => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (own.length) {
+        found.add(el);
+        texts.set(el, own);
+      }
+    });
+  }
+  /** The box an element must stay in: the viewport, a snapped page of a sideways pager, or none inside a sideways scroller. */
+  const bounds = (el: Element): [number, number] | undefined => {
+    for (let child = el, up = el.parentElement; up; child = up, up = up.parentElement) {
+      const s = getComputedStyle(up);
+      if (!/auto|scroll/.test(s.overflowX) || up.scrollWidth <= up.clientWidth + 1) continue;
+      if (!s.scrollSnapType.includes('x')) return undefined;
+      const r = child.getBoundingClientRect();
+      return [r.left, r.right];
+    }
+    return [0, vw];
+  };
+  /** A text that ends in an ellipsis where a box of its own clips it (a title bar's title) is shown as it may be. */
+  const ellipsised = (el: Element): boolean => {
+    for (let up: Node | null = el; up; ) {
+      const node: Node = up;
+      up = (node as Element).assignedSlot ?? node.parentNode;
+      if (up instanceof ShadowRoot) up = up.host;
+      if (!(up instanceof Element)) return false;
+      const s = getComputedStyle(up);
+      if (s.overflowX !== 'visible' && s.textOverflow === 'ellipsis') {
+        const r = up.getBoundingClientRect();
+        return r.left >= -0.5 && r.right <= vw + 0.5;
+      }
+    }
+    return false;
+  };
+  const px = (v: string) => parseFloat(v) || 0;
+  /** A box grown to its cap (its max-height), which then scrolls as it should. */
+  const capped = (el: HTMLElement, s: CSSStyleDeclaration): boolean => {
+    if (s.maxHeight === 'none') return false;
+    const inner = s.boxSizing === 'border-box' ? el.offsetHeight : el.clientHeight - px(s.paddingTop) - px(s.paddingBottom);
+    return inner >= px(s.maxHeight) - 1;
+  };
+  /** Text cut off inside its own box: a field's value, or a text its box hides. */
+  const clipped = (el: Element): boolean => {
+    if (!(el instanceof HTMLElement) || el.matches(CUT_BY_DESIGN)) return false;
+    const field = el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|email|tel|url|number|password)$/.test(el.type));
+    if (!field && !texts.has(el)) return false;
+    const s = getComputedStyle(el);
+    const wide = el.scrollWidth > el.clientWidth + 1 && (field || s.overflowX !== 'visible');
+    const tall = el.scrollHeight > el.clientHeight + 1 && (field || s.overflowY !== 'visible');
+    return (wide || tall) && !capped(el, s);
+  };
+  /** A word of letters that the line breaks inside of. */
+  const brokenWord = (el: Element): string | undefined => {
+    for (const node of texts.get(el) ?? []) {
+      for (const m of node.textContent!.matchAll(/\S+/g)) {
+        const word = m[0].replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
+        if (word.length < 2 || !/^\p{L}+$/u.test(word)) continue;
+        const range = document.createRange();
+        const start = m.index! + m[0].indexOf(word);
+        range.setStart(node, start);
+        range.setEnd(node, start + word.length);
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) return word;
+      }
+    }
+    return undefined;
+  };
+  /** A field whose label lies over the hint it shows. */
+  const labelOverHint = (el: Element): boolean => {
+    if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || !el.placeholder.trim() || !el.matches(':placeholder-shown')) return false;
+    const hint = getComputedStyle(el, '::placeholder');
+    if (hint.visibility === 'hidden' || px(hint.opacity) === 0 || /rgba\(.*,\s*0\)$|transparent/.test(hint.color)) return false;
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    const top = r.top + px(s.borderTopWidth) + px(s.paddingTop);
+    const bottom = r.bottom - px(s.borderBottomWidth) - px(s.paddingBottom);
+    return [...(el.labels ?? [])].some((l) => {
+      if (l.contains(el)) return false;
+      const lr = l.getBoundingClientRect();
+      return lr.width > 0 && lr.bottom > top + 1 && lr.top < bottom - 1 && lr.right > r.left && lr.left < r.right;
+    });
+  };
+  const out: string[] = [];
+  for (const el of found) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    const b = bounds(el);
+    // A box wholly outside the pager's page it belongs to is another page's.
+    if (!b || r.right <= b[0] || r.left >= b[1]) continue;
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const label = el.getAttribute('aria-label') ?? (el as HTMLInputElement).placeholder ?? '';
+    const value = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value.slice(0, 40) : '';
+    const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+    const what = `${el.tagName.toLowerCase()}${cls} "${value || text || label}"`;
+    if ((r.left < b[0] - 0.5 || r.right > b[1] + 0.5) && !ellipsised(el)) out.push(`${what} spans ${Math.round(r.left)}..${Math.round(r.right)} of ${vw}`);
+    if (clipped(el)) {
+      const e = el as HTMLElement;
+      out.push(`${what} is clipped: ${e.scrollWidth}x${e.scrollHeight} in ${e.clientWidth}x${e.clientHeight}`);
+    }
+    const word = brokenWord(el);
+    if (word) out.push(`${what} breaks the word "${word}"`);
+    if (labelOverHint(el)) out.push(`${what} has its label over its hint`);
+  }
+  return out;
+}
+
+/** The requests each page has in flight. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** The walk of one role, with what it found and what each tap led to. */
+class Sweep {
+  readonly failures: string[] = [];
+  readonly seen: string[] = [];
+
+  constructor(
+    private page: Page,
+    private readonly role: Role,
+  ) {}
+
+  static async signedIn(role: Role): Promise<Sweep> {
+    return new Sweep(await Sweep.open(role.empId), role);
+  }
+
+  private static async open(empId: string): Promise<Page> {
+    const { page } = await openApp({ keepDemo: true });
+    const pending = new Set<Request>();
+    inFlight.set(page, pending);
+    page.on('request', (r) => pending.add(r));
+    page.on('requestfinished', (r) => pending.delete(r));
+    page.on('requestfailed', (r) => pending.delete(r));
+    await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+    await signIn(page, empId, passwordOf(empId));
+    await page.locator('.qora-home-name').waitFor({ timeout: 20_000 });
+    // Transitions and animations run at twenty times their speed: the sweep measures only where they end.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
+    // Counts the toasts and snackbars shown, so a tap that only answers with one is told from one still loading.
+    await page.evaluate(() => {
+      const w = window as unknown as { __told: number };
+      w.__told = 0;
+      new MutationObserver((records) => {
+        for (const m of records) {
+          const toast = m.type === 'attributes' ? /^(success|info|error)$/.test((m.target as Element).getAttribute('data-kind') ?? '') : [...m.addedNodes].some((n) => n.nodeName === 'ION-TOAST');
+          if (toast) w.__told++;
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-kind'] });
+    });
+    return page;
+  }
+
+  /** The top screen at each width, from the narrowest; back at it after. */
+  private async measure(screen: string): Promise<void> {
+    for (const width of WIDTHS) {
+      await this.page.setViewportSize({ width, height: HEIGHT });
+      await settled(this.page);
+      const route = await topRoute(this.page);
+      for (const f of (await this.page.evaluate(faults)).slice(0, 8)) this.failures.push(`${width}px ${screen} (${route}): ${f}`);
+    }
+    await this.page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+  }
+
+  private told = () => this.page.evaluate(() => (window as unknown as { __told: number }).__told);
+
+  /**
+   * What a tap led to: the route it opened, a dialog, or "stayed" when it only
+   * answered with a toast or did nothing for a while once no load was busy.
+   */
+  private async outcome(from: string, told: number): Promise<string> {
+    let quietUntil = Date.now() + 3_000;
+    for (;;) {
+      let state = (await this.page.evaluate(probe, [from, told, ''] as const)) as string;
+      if (state === 'told' || state === 'quiet') {
+        // A toast may come just before the screen it announces: that screen's code or data is still on its way.
+        await this.loaded();
+        await settled(this.page);
+        state = (await this.page.evaluate(probe, [from, told, ''] as const)) as string;
+        if (state === 'told') return 'stayed';
+      }
+      if (state !== 'busy' && state !== 'quiet') return state;
+      if (state === 'quiet' && Date.now() >= quietUntil) return 'stayed';
+      await this.page
+        .waitForFunction(probe, [from, told, state] as const, { timeout: state === 'busy' ? 20_000 : Math.max(1, quietUntil - Date.now()), polling: 50 })
+        .catch(() => undefined);
+      if (state === 'busy') quietUntil = Date.now() + 3_000;
+    }
+  }
+
+  /** Until the page has no request in flight. */
+  private async loaded(): Promise<void> {
+    const pending = inFlight.get(this.page)!;
+    for (const end = Date.now() + 10_000; pending.size && Date.now() < end; ) await new Promise((r) => setTimeout(r, 20));
+  }
+
+  /** Measures the screen a tap led to, then looks into it as `DEEPER` says. */
+  private async explore(screen: string, route: string): Promise<void> {
+    await this.measure(screen);
+    for (const step of DEEPER[route] ?? []) {
+      const told = await this.told();
+      const did = await step.run(this.page);
+      if (!did) continue;
+      const name = `${screen} > ${did}`;
+      if (!step.navigates) {
+        this.seen.push(`${name}: ${route}`);
+        await this.measure(name);
+        continue;
+      }
+      const led = await this.outcome(route, told);
+      this.seen.push(`${name}: ${led}`);
+      if (led === 'stayed') continue;
+      if (led === 'dialog') await this.measure(name);
+      else await this.explore(name, led);
+      return;
+    }
+  }
+
+  private async openDrawer(): Promise<void> {
+    if (await this.page.locator('nav.qora-drawer[aria-label="Navigation drawer"]').count()) return;
+    await this.page.getByRole('button', { name: 'Open navigation menu' }).dispatchEvent('click');
+    await this.page.locator('nav.qora-drawer .qora-drawer-row').first().waitFor();
+  }
+
+  /** Every drawer path the signed-in user sees, as "Panel > Group > Entry". */
+  private async drawerPaths(): Promise<string[]> {
+    await this.openDrawer();
+    return this.page.evaluate(async (opening) => {
+      for (;;) {
+        const rows = [...document.querySelectorAll<HTMLButtonElement>('nav.qora-drawer button.qora-drawer-row[aria-expanded="false"]')].filter(
+          (b) => !opening.includes(b.closest('[data-title]')!.getAttribute('data-title')!),
+        );
+        if (!rows.length) break;
+        rows.forEach((b) => b.click());
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      const titles = (el: Element) => {
+        const path: string[] = [];
+        for (let up = el.parentElement?.closest('[data-title]'); up; up = up.parentElement?.closest('[data-title]')) path.unshift(up.getAttribute('data-title')!);
+        return path;
+      };
+      const tiles = [...document.querySelectorAll('nav.qora-drawer .qora-drawer-tile')].map((t) => [...titles(t), t.textContent!.trim()].join(' > '));
+      const rows = [...document.querySelectorAll('nav.qora-drawer [data-title]')]
+        .filter((d) => opening.includes(d.getAttribute('data-title')!))
+        .map((d) => [...titles(d), d.getAttribute('data-title')!].join(' > '));
+      return [...tiles, ...rows];
+    }, OPENING_ROWS);
+  }
+
+  /** Taps a drawer path, expanding its rows on the way. */
+  private async tapPath(path: string): Promise<void> {
+    await this.openDrawer();
+    await this.page.evaluate(
+      async ([titles, opening]) => {
+        let scope: Element = document.querySelector('nav.qora-drawer')!;
+        const rowOf = (t: string) => [...scope.querySelectorAll('[data-title]')].find((d) => d.getAttribute('data-title') === t);
+        for (const t of titles.slice(0, -1)) {
+          const row = rowOf(t)!;
+          const button = row.querySelector<HTMLButtonElement>(':scope > .qora-drawer-row')!;
+          if (button.getAttribute('aria-expanded') === 'false') button.click();
+          while (!row.querySelector(':scope > [role=group]')) await new Promise((r) => requestAnimationFrame(r));
+          scope = row;
+        }
+        const last = titles.at(-1)!;
+        if (opening.includes(last)) rowOf(last)!.querySelector<HTMLButtonElement>(':scope > .qora-drawer-row')!.click();
+        else [...scope.querySelectorAll<HTMLButtonElement>('.qora-drawer-tile')].find((b) => b.textContent!.trim() === last)!.click();
+      },
+      [path.split(' > '), OPENING_ROWS] as const,
+    );
+  }
+
+  /** Back to the dashboard with nothing open over it. */
+  private async home(): Promise<boolean> {
+    for (let i = 0; i < 8; i++) {
+      await settled(this.page);
+      const over = await this.page.locator('ion-modal.show-modal').count();
+      const route = await topRoute(this.page);
+      if (!over && route === '/dashboard') return true;
+      const exit = this.page.getByRole('button', { name: 'No', exact: true });
+      if (over && (await this.page.getByText('Are you sure want to exit the Application?', { exact: true }).count())) await exit.dispatchEvent('click');
+      else await this.page.evaluate(() => history.back());
+      await this.page
+        .waitForFunction(
+          ([r, o]) =>
+            ([...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') ?? '') !== r ||
+            document.querySelectorAll('ion-modal.show-modal').length !== o,
+          [route, over] as const,
+          { timeout: 3_000, polling: 50 },
+        )
+        .catch(() => undefined);
+    }
+    return false;
+  }
+
+  /** A tap from the dashboard, the screen it led to measured and looked into, and back. */
+  private async opened(tap: () => Promise<string>): Promise<void> {
+    const told = await this.told();
+    const name = await tap();
+    const led = await this.outcome('/dashboard', told);
+    this.seen.push(`${name}: ${led}`);
+    // What leaves the dashboard as it was has been measured with it.
+    if (led === 'dialog') await this.measure(name);
+    else if (led !== 'stayed') await this.explore(name, led);
+    if (!(await this.home())) {
+      await this.page.context().close();
+      this.page = await Sweep.open(this.role.empId);
+    }
+  }
+
+  async run(): Promise<void> {
+    const { empId, only, paths = () => true, tiles = !only, from = [] } = this.role;
+    await this.measure(`${empId} dashboard`);
+    const badges = this.page.locator('.qora-alerts-strip .qora-alert-badge');
+    for (let i = 0, n = tiles ? await badges.count() : 0; i < n; i++) {
+      const badge = badges.nth(i);
+      const name = `${empId} tile "${await badge.getAttribute('aria-label')}"`;
+      await this.opened(() => badge.dispatchEvent('click').then(() => name));
+    }
+    for (const path of only ?? (await this.drawerPaths()).filter(paths)) await this.opened(() => this.tapPath(path).then(() => `${empId} drawer "${path}"`));
+    for (const step of from) await this.opened(async () => `${empId} ${await step.run(this.page)}`);
+    await this.page.context().close();
+  }
+}
+
+/** The sweep of one role, as a test file's one test. */
+export function sweepRole(role: Role): void {
+  afterAll(() => closeBrowser());
+  describe('every module screen fits a phone', () => {
+    test(
+      `as ${role.empId}${role.part ? ` (${role.part})` : ''}: no input, value, button or label crosses a side of the screen or is cut inside its box at ${WIDTHS.join(' or ')} px`,
+      async () => {
+        await demo('reset');
+        const sweep = await Sweep.signedIn(role);
+        await sweep.run();
+        if (process.env.QORA_SWEEP_LOG) console.log(sweep.seen.join('\n'));
+        expect(sweep.failures).toEqual([]);
+      },
+      600_000,
+    );
+  });
+}

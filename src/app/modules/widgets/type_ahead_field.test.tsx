@@ -1,0 +1,28 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { TypeAheadField } from './type_ahead_field';
+
+const NAMES = ['Faisal Qureshi::1201', 'Ahmed Raza::123', 'Rabia Noor::1205'];
+const matching = (typed: string) => (typed === '' ? [] : NAMES.filter((n) => n.toLowerCase().includes(typed.toLowerCase())));
+
+function Owned() {
+  const [text, setText] = useState('');
+  return <TypeAheadField label="Search Employee" options={matching} onSelected={() => undefined} value={text} onChange={setText} />;
+}
+
+/** One key as the browser types it: the character goes into the field, then its input event. */
+function key(input: HTMLInputElement, ch: string) {
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, input.value + ch);
+  input.dispatchEvent(new InputEvent('input', { bubbles: true, data: ch, inputType: 'insertText' }));
+}
+
+test.each([
+  ['its own text', () => <TypeAheadField label="Search Employee" options={matching} onSelected={() => undefined} />],
+  ['a text its owner keeps', () => <Owned />],
+])('keys typed with no pause all land in %s', async (_name, Field) => {
+  render(<Field />);
+  const input = screen.getByRole('combobox', { name: 'Search Employee' }) as HTMLInputElement;
+  for (const ch of 'RAZA') key(input, ch);
+  await waitFor(() => expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(['Ahmed Raza::123']));
+  expect(input.value).toBe('RAZA');
+});
