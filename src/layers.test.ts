@@ -1,8 +1,9 @@
 // Imports go downwards only: the platform knows nothing of the app, and the
 // session store, models and repositories know nothing of the screens. The
 // preferences store is read by key only in the session store. A stored file's
-// address is built only by the stored file helper. A module imports another
-// module only through the way back to the home screen and the shared folders.
+// address is built only by the stored file helper, and a submit is held by the
+// shared in-flight guard alone. A module imports another module only through
+// the way back to the home screen and the shared folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -77,6 +78,24 @@ function crossings(files: string[], text?: string): string[] {
       })
       .map(([line, target]) => `${relative(SRC, f)}:${line} imports ${relative(SRC, target)}`);
   });
+}
+
+/** A flag whose name speaks of a request under way. */
+const SUBMIT_FLAG = /send|sav|submit|post|decid|signing|updat|upload|fetch|busy|flight|marking/i;
+const FLAG_FORMS = [
+  /\bconst (\w+) = useRef(?:<boolean>)?\((?:false|true)\)/,
+  /\bconst \[(\w+), \w+\] = useState(?:<boolean>)?\((?:false|true)\)/,
+  /^\s*(?:(?:private|protected|public|readonly|static)\s+)*(\w+)\s*(?::\s*boolean)?\s*=\s*(?:false|true);/,
+  /\blet (\w+)(?::\s*boolean)?\s*=\s*(?:false|true)\b/,
+  /^\s*(?:this\.)?(\w+)(?:\.current)?\s*=\s*true;/,
+];
+const OWN_FLAGS_ALLOWED: string[] = [];
+
+/** "file:line" for each submit flag a file keeps of its own instead of an `InFlight`. */
+function ownSubmitFlags(file: string, text = readFileSync(file, 'utf8')): string[] {
+  return text.split('\n').flatMap((l, i) =>
+    FLAG_FORMS.some((form) => SUBMIT_FLAG.test(form.exec(l)?.[1] ?? '')) ? [`${relative(SRC, file)}:${i + 1}`] : [],
+  );
 }
 
 describe('layers', () => {
@@ -189,6 +208,24 @@ describe('layers', () => {
             .flatMap((l, i) => (/\bLoading\.(_\w+|dismiss\w+)\(/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
     );
     expect(found).toEqual([]);
+  });
+
+  test('every submit is held by an InFlight: no module keeps a sending flag of its own', () => {
+    expect(sources(APP).filter((f) => !OWN_FLAGS_ALLOWED.includes(f)).flatMap((f) => ownSubmitFlags(f))).toEqual([]);
+  });
+
+  test('a hand-made sending flag is named with its file and line; a start latch is not one', () => {
+    const file = join(MODULES, 'x', 'x_form.tsx');
+    const text = [
+      'const sending = useRef(false);',
+      'const started = useRef(false);',
+      '  private saving = false;',
+      '    this.deciding = true;',
+      'let marking = false;',
+      'const [busy, setBusy] = useState(false);',
+      'function f(fetched = true) {}',
+    ].join('\n');
+    expect(ownSubmitFlags(file, text)).toEqual(['app/modules/x/x_form.tsx:1', 'app/modules/x/x_form.tsx:3', 'app/modules/x/x_form.tsx:4', 'app/modules/x/x_form.tsx:5', 'app/modules/x/x_form.tsx:6']);
   });
 });
 

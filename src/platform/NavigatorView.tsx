@@ -57,6 +57,8 @@ function Page({ entry, isTop, leaving }: { entry: StackEntry; isTop: boolean; le
     void a.play();
     return () => a.destroy();
   }, [entry]);
+  // What the user can still tap: a submit that closed this screen stays held until then.
+  useLayoutEffect(() => (isTop ? Nav.drawnAsTop(entry) : undefined), [isTop, entry]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!leaving || !el) return;

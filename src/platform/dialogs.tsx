@@ -64,6 +64,8 @@ class DialogStore extends Notifier {
         if (!spec.open) return;
         spec.open = false;
         spec.result = result;
+        // On its way out it takes no more taps: a second tap on its button does nothing.
+        spec.container.setAttribute('inert', '');
         OverlayRegistry.remove(spec.entry);
         this.emitChange();
         void spec.modal?.dismiss();

@@ -1,5 +1,9 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import { InFlight } from './in_flight';
+import { lazyScreen, Nav, type ScreenSpec } from './nav';
+import { renderApp } from '../test/app';
 
 describe('InFlight', () => {
   it('drops a second call while the first runs, then takes the next one', async () => {
@@ -21,6 +25,46 @@ describe('InFlight', () => {
   it('ends the busy state when the action throws', async () => {
     const guard = new InFlight();
     await expect(guard.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(guard.busy).toBe(false);
+  });
+});
+
+describe('InFlight and the screen it was tapped on', () => {
+  const Label = ({ text }: { text: string }) => createElement('p', null, text);
+  /** A screen whose code arrives when `arrive` is called. */
+  function slowScreen() {
+    let arrive!: () => void;
+    const code = new Promise<{ default: typeof Label }>((r) => (arrive = () => r({ default: Label })));
+    return { page: lazyScreen(() => code), arrive };
+  }
+
+  test.each([
+    ['closes it for a screen still loading', (next: ScreenSpec) => Nav.offAll(next)],
+    ['opens a screen over it that is still loading', (next: ScreenSpec) => void Nav.push(next)],
+  ])('a call that %s stays busy while the old screen is drawn', async (_n, leave) => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    const next = slowScreen();
+    await guard.run(() => leave({ component: next.page, props: { text: 'next' }, name: 'next' }));
+    expect([guard.busy, screen.getByText('form').isConnected]).toEqual([true, true]);
+    act(() => next.arrive());
+    await screen.findByText('next');
+    await waitFor(() => expect(guard.busy).toBe(false));
+  });
+
+  test('a screen back on top before the next one came takes taps again', async () => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    await guard.run(() => void Nav.push({ component: slowScreen().page, name: 'next' }));
+    expect(guard.busy).toBe(true);
+    act(() => void Nav.pop());
+    expect(guard.busy).toBe(false);
+  });
+
+  test('a call that leaves its screen on top is free at once', async () => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    await guard.run(() => undefined);
     expect(guard.busy).toBe(false);
   });
 });

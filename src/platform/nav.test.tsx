@@ -118,6 +118,16 @@ describe('navigator', () => {
   });
 });
 
+test('a dialog on its way out takes no more taps', async () => {
+  renderApp({ component: Screen, props: { label: 'root' } });
+  let h!: DialogHandle;
+  act(() => void (h = Dialogs.show(() => <button type="button">Yes</button>)));
+  const yes = await screen.findByText('Yes');
+  expect(yes.closest('[inert]')).toBeNull();
+  act(() => h.close());
+  expect(yes.closest('[inert]')).not.toBeNull();
+});
+
 test('a screen that leaves with its exit animation is not mounted again', async () => {
   let mounts = 0;
   function Counted() {

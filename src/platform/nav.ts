@@ -103,6 +103,9 @@ class NavigatorStore extends Notifier {
   /** Entries popped but still playing their exit animation. */
   leaving: StackEntry[] = [];
   animate = true;
+  /** The pages the view draws as the one taking taps. */
+  private drawnOnTop = new Set<StackEntry>();
+  private leftWaiters: { entry: StackEntry; then: () => void }[] = [];
 
   setRoutes(routes: RouteDef[]): void {
     this.routes = new Map(routes.map((r) => [r.name, r]));
@@ -212,7 +215,43 @@ class NavigatorStore extends Notifier {
     for (const e of this._stack) Get.releaseOwner(e.key);
     this._stack = [];
     this.leaving = [];
+    this.drawnOnTop.clear();
     this.emitChange();
+  }
+
+  /** Called by the view while it draws the entry's page as the one taking taps; returns the end of it. */
+  drawnAsTop(entry: StackEntry): () => void {
+    this.drawnOnTop.add(entry);
+    return () => {
+      this.drawnOnTop.delete(entry);
+      this.settleLeft();
+    };
+  }
+
+  /**
+   * Runs `then` once the entry, taken off the top of the stack, takes no more
+   * taps: at once when its page is not drawn on top, else when the view has
+   * covered or removed it (or when it is back on top).
+   */
+  afterLeft(entry: StackEntry, then: () => void): void {
+    if (this.hasLeft(entry)) then();
+    else this.leftWaiters.push({ entry, then });
+  }
+
+  protected override emitChange(): void {
+    super.emitChange();
+    this.settleLeft();
+  }
+
+  private hasLeft(entry: StackEntry): boolean {
+    return this.top === entry || !this.drawnOnTop.has(entry);
+  }
+
+  private settleLeft(): void {
+    const done = this.leftWaiters.filter((w) => this.hasLeft(w.entry));
+    if (done.length === 0) return;
+    this.leftWaiters = this.leftWaiters.filter((w) => !done.includes(w));
+    for (const w of done) w.then();
   }
 
   private route(name: string): RouteDef {

@@ -12,6 +12,13 @@ export const demoServer = setupServer(routed(createHandlers(demoCtx)));
 demoServer.events.on('unhandledException', ({ error }) => console.error(error));
 demoServer.events.on('request:start', ({ request }) => void recordRequest(demoCtx, request));
 
+let unanswered = 0;
+demoServer.events.on('request:start', () => void unanswered++);
+demoServer.events.on('request:end', () => void unanswered--);
+
+/** How many requests the demo servers are still answering. */
+export const unansweredRequests = (): number => unanswered;
+
 /** A fresh seed and the plain handlers again. */
 export function resetDemo(): void {
   demoCtx.state = new DemoState();

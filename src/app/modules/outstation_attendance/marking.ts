@@ -1,5 +1,6 @@
 // Marking IN or OUT: the refusals, the selfie's upload, then the entry.
 import { Get } from '../../../platform/container';
+import { InFlight } from '../../../platform/in_flight';
 import { Snackbars } from '../../../platform/snackbar';
 import { formatDate } from '../../../format/format';
 import type { MarkContext } from './APIS/httpresponse';
@@ -34,18 +35,17 @@ const nowName = () => imageName(new Date(), (performance.now() % 1) * 1000);
 
 const decimal = (v: number | undefined) => (v === undefined ? 'null' : String(v));
 
-let marking = false;
+const marking = new InFlight();
 
 /** One mark; a second tap while one runs does nothing. */
 export async function markAttendance(type: MarkType, who: Marker, ctx: MarkContext): Promise<void> {
-  if (marking) return;
+  if (marking.busy) return;
   const camera = Get.find(CameraProvider);
   const loc = Get.find(LocationProvider);
   if (!camera.imageFile) return blueToast('Take selfie first!');
   if (who.empID === '') return void Snackbars.toast('Employee Id Needed!', 2000, 'toastWhite');
   if (type === 'OUT' && !loc.fullAddress) return blueToast('Current Address Required!');
-  marking = true;
-  try {
+  await marking.run(async () => {
     const base64 = (await camera.getBase64FormateFile()) ?? '';
     const upload = await Get.find(ImageUploadProvider).uploadImage(base64, nowName(), ctx);
     // A failed upload has shown its toast and closed the dialog: no entry without its selfie.
@@ -68,7 +68,5 @@ export async function markAttendance(type: MarkType, who: Marker, ctx: MarkConte
     if (!res.ok) return;
     if (res.response === 'Data Added!') blueToast(inType ? 'You are IN!' : 'You are OUT!');
     else blueToast(`Error Occured! ${res.response ?? 'null'}`);
-  } finally {
-    marking = false;
-  }
+  });
 }

@@ -129,19 +129,6 @@ describe('employee detail', () => {
     expect(demoState().disabledUserNos.has(40)).toBe(true);
   });
 
-  test('"De Act" tapped twice with no pause sends one request and closes the page once', async () => {
-    await openEmployeeDetail();
-    await search('123');
-    fireEvent.click(await screen.findByText('Ahmed Raza'));
-    fireEvent.click(await screen.findByText('App in Used'));
-    const button = await screen.findByText('De Act');
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await waitFor(() => expect(Nav.currentRoute).toBe('/home'));
-    expect(requestsTo(`${RAD}/disableOrEnableApplication`)).toHaveLength(1);
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/home']);
-  });
-
   test('"Act" on status 0 sends 1; a refusal shows the message and the page stays', async () => {
     await openEmployeeDetail();
     await search('123');

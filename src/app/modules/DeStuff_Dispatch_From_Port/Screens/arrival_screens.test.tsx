@@ -10,6 +10,7 @@ import { signInAtDrawer } from '../../../../test/drawer_host';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { overlayText } from '../../../../test/app';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
+import { pickPhoto } from './port_test_kit';
 
 const QV = '/Mobex/QV/';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -39,13 +40,7 @@ const ionButton = (name: string) => [...document.querySelectorAll('ion-button')]
 const top = () => Nav.stack.at(-1)?.name;
 const formOf = (path: string, i = 0) => requestsTo(path)[i]?.form;
 
-async function photo(tile: string): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: tile }));
-  await screen.findByText('Choose option');
-  fireEvent.click(screen.getByText('Gallery').closest('button')!);
-  await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
-  await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
-}
+const photo = (tile: string) => pickPhoto(tile);
 
 async function openArrivalForm(): Promise<void> {
   await openEntry('Arrived at QV', 'Arrived At QV Form');

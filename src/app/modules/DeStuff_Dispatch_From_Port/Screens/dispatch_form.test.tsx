@@ -15,6 +15,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
+import { pickPhoto } from './port_test_kit';
 
 const LISTS = '/Mobex/QV/GetDestuffData';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -67,14 +68,7 @@ const alerts = () => shownSnacks.filter((t) => t.startsWith('Alert|'));
 const lastAlert = async (message: string) => waitFor(() => expect(alerts().at(-1)).toBe(`Alert|${message}`));
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
 
-async function photo(tile: string, source: 'Gallery' | 'Camera' = 'Gallery'): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: tile }));
-  await screen.findByText('Choose option');
-  fireEvent.click(screen.getByText(source).closest('button')!);
-  await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
-  // The dialog has gone (its leaving takes the focus back to the form).
-  await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
-}
+const photo = pickPhoto;
 
 async function searchPick(hint: string, typed: string, name: string): Promise<void> {
   const box = screen.getByRole('combobox', { name: hint });

@@ -1,6 +1,7 @@
 // The state of the engineer sheet and the attendance card: the in-charge's
 // employees and, per row position, what was typed, chosen or added for it.
 // Both screens share it; a row that leaves takes its entries with it.
+import { InFlight } from '../../../../platform/in_flight';
 import { query, type HttpResponse } from '../../../../platform/http';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -82,8 +83,14 @@ export class EngineerSheetProvider extends ChangeNotifier {
   readonly taskNames = TASK_NAMES;
 
   private client = new BaseClient();
-  /** Rows with a post under way (a second tap sends nothing). */
-  private sending = new Set<Datum>();
+  /** Each row's posts, one at a time (a second tap sends nothing). */
+  private readonly sending = new WeakMap<Datum, InFlight>();
+
+  private guardOf(record: Datum): InFlight {
+    let guard = this.sending.get(record);
+    if (!guard) this.sending.set(record, (guard = new InFlight()));
+    return guard;
+  }
 
   get rows(): Datum[] {
     return this.employeeList.data ?? [];
@@ -234,35 +241,34 @@ export class EngineerSheetProvider extends ChangeNotifier {
   /** Posts the row; on the server's acceptance it leaves the list (the row posted, wherever it is by then). */
   async insertEngineerSheet(row: number, source: Source, tasks: string): Promise<void> {
     const record = this.rows[row];
-    if (!record || this.sending.has(record)) return;
-    this.sending.add(record);
-    void Loading.show('Checking Submitting');
-    try {
-      const res = await this.client.insertEngineerSheet(
-        Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
-        wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
-        source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
-      );
-      if (res.status !== 200) {
-        void Loading.showError(`Failed to Submit with a status Code of ${res.status}`, 7000);
-        return;
-      }
-      const at = this.rows.indexOf(record);
-      if (at >= 0) this.formOpen[at] = false;
-      if (decodeObject(res.body).status !== true) {
-        void Loading.showError('A problem occur while submitting');
+    if (!record) return;
+    await this.guardOf(record).run(async () => {
+      void Loading.show('Checking Submitting');
+      try {
+        const res = await this.client.insertEngineerSheet(
+          Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
+          wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
+          source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
+        );
+        if (res.status !== 200) {
+          void Loading.showError(`Failed to Submit with a status Code of ${res.status}`, 7000);
+          return;
+        }
+        const at = this.rows.indexOf(record);
+        if (at >= 0) this.formOpen[at] = false;
+        if (decodeObject(res.body).status !== true) {
+          void Loading.showError('A problem occur while submitting');
+          this.notify();
+          return;
+        }
+        void Loading.showSuccess('Engineer Sheet Submitted', 1000);
+        this.removeRow(record);
+        void import('../success_sheet').then((m) => m.showSheetSubmitted());
         this.notify();
-        return;
+      } catch (e) {
+        this.failed(e);
       }
-      void Loading.showSuccess('Engineer Sheet Submitted', 1000);
-      this.removeRow(record);
-      void import('../success_sheet').then((m) => m.showSheetSubmitted());
-      this.notify();
-    } catch (e) {
-      this.failed(e);
-    } finally {
-      this.sending.delete(record);
-    }
+    });
   }
 
   viewForm(row: number, open: boolean): void {
@@ -352,47 +358,45 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async initialReportingInInsertion(row: number): Promise<void> {
     const record = this.rows[row];
-    if (!record || this.sending.has(record)) return;
-    this.sending.add(record);
-    void Loading.show('Storing Reporting in');
-    try {
-      const res = await this.client.initialInsertionAttendaceCard(Settings.mainBase, this.reportInControllers[row], wire(record.DocEntry));
-      const msg = decodeObject(res.body).msg;
-      if (typeof msg !== 'string') throw new DecodeError('the reply has no message');
-      if (res.status === 200) void Loading.showSuccess(msg);
-      else void Loading.showError(msg);
-    } catch (e) {
-      this.failed(e);
-    } finally {
-      this.sending.delete(record);
-    }
+    if (!record) return;
+    await this.guardOf(record).run(async () => {
+      void Loading.show('Storing Reporting in');
+      try {
+        const res = await this.client.initialInsertionAttendaceCard(Settings.mainBase, this.reportInControllers[row], wire(record.DocEntry));
+        const msg = decodeObject(res.body).msg;
+        if (typeof msg !== 'string') throw new DecodeError('the reply has no message');
+        if (res.status === 200) void Loading.showSuccess(msg);
+        else void Loading.showError(msg);
+      } catch (e) {
+        this.failed(e);
+      }
+    });
   }
 
   /** Sends the reporting-out; the row leaves only when the server took it (status 200). */
   async insertAttendanceCard(row: number): Promise<void> {
     const record = this.rows[row];
-    if (!record || this.sending.has(record)) return;
-    this.sending.add(record);
-    void Loading.show('Submitting Attendance Card');
-    this.formOpen[row] = false;
-    this.notify();
-    let res: HttpResponse;
-    try {
-      const shift = this.assignedShift[row];
-      res = await this.client.updateAttendanceCard(
-        Settings.mainBase, String(this.reportInDocEntry[row]), wire(record.PositionID), wire(record.U_DepartmentName), wire(record.U_LocationName),
-        shift.shiftIn, shift.shiftOut, this.reportInControllers[row], this.reportOutControllers[row], this.overTimeControllers[row],
-        this.remarksControllers[row], this.attendanceStatus[row],
-      );
-    } catch (e) {
-      this.failed(e);
-      return;
-    } finally {
-      this.sending.delete(record);
-    }
-    void Loading.showInfo(res.body);
-    if (res.status === 200) this.removeRow(record);
-    this.notify();
+    if (!record) return;
+    await this.guardOf(record).run(async () => {
+      void Loading.show('Submitting Attendance Card');
+      this.formOpen[row] = false;
+      this.notify();
+      let res: HttpResponse;
+      try {
+        const shift = this.assignedShift[row];
+        res = await this.client.updateAttendanceCard(
+          Settings.mainBase, String(this.reportInDocEntry[row]), wire(record.PositionID), wire(record.U_DepartmentName), wire(record.U_LocationName),
+          shift.shiftIn, shift.shiftOut, this.reportInControllers[row], this.reportOutControllers[row], this.overTimeControllers[row],
+          this.remarksControllers[row], this.attendanceStatus[row],
+        );
+      } catch (e) {
+        this.failed(e);
+        return;
+      }
+      void Loading.showInfo(res.body);
+      if (res.status === 200) this.removeRow(record);
+      this.notify();
+    });
   }
 }
 

@@ -2,6 +2,7 @@
 // decide on it, or as the current report), submits a generated one, saves an
 // approver's decision and opens the travel claim behind a trip. It lives as
 // long as the app, so a screen shows the previous figures until a load ends.
+import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
 import { Bloc, copyWith, sameValues } from '../../../../platform/state';
@@ -47,7 +48,7 @@ function closeSummary(): void {
 const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id }, 'default', true);
 
 export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState> {
-  private sending = false;
+  private readonly sending = new InFlight();
 
   constructor() {
     super(FuelApprovalState.initial(), (a, b) => sameValues(a, b));
@@ -106,14 +107,9 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
   }
 
   /** A submit or a save sent while one is on its way is dropped at once (events run one after another). */
-  override add(event: FuelApprovalEvent): Promise<void> {
-    if (event.type === 'SubmitSummary' || event.type === 'SaveApproval') {
-      if (this.sending) return Promise.resolve();
-      this.sending = true;
-    }
-    return super.add(event).finally(() => {
-      if (event.type === 'SubmitSummary' || event.type === 'SaveApproval') this.sending = false;
-    });
+  override async add(event: FuelApprovalEvent): Promise<void> {
+    if (event.type !== 'SubmitSummary' && event.type !== 'SaveApproval') return super.add(event);
+    await this.sending.run(() => super.add(event));
   }
 
   private async send(status: string, post: () => Promise<boolean>, dashboardFor: string): Promise<void> {

@@ -4,6 +4,7 @@
 // date, the photos and the figures carry over to the next use of the form.
 import { ImagePicker } from '../../../../platform/camera';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
+import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
 import { Snackbars } from '../../../../platform/snackbar';
 import { Bloc, copyWith, sameValues } from '../../../../platform/state';
@@ -57,7 +58,7 @@ type Emit = (s: FuelFormState) => void;
 type Get = () => FuelFormState;
 
 export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
-  private saving = false;
+  private readonly saving = new InFlight();
   private readonly methods = new Methods();
 
   constructor() {
@@ -127,19 +128,13 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
   }
 
   /** A save sent while one is on its way is dropped at once (events run one after another). */
-  override add(event: FuelFormEvent): Promise<void> {
-    if (event.type === 'SaveForm') {
-      if (this.saving) return Promise.resolve();
-      this.saving = true;
-    }
-    return super.add(event);
+  override async add(event: FuelFormEvent): Promise<void> {
+    if (event.type !== 'SaveForm') return super.add(event);
+    await this.saving.run(() => super.add(event));
   }
 
   private async _saveForm(e: Extract<FuelFormEvent, { type: 'SaveForm' }>, s: FuelFormState): Promise<void> {
-    if (!s.posImage || !s.meterReadingImage) {
-      this.saving = false;
-      return;
-    }
+    if (!s.posImage || !s.meterReadingImage) return;
     const dialog = showLoadingDialog('Uploading Images...');
     try {
       const pos = await this.uplaoding(s.posImage, 'POSImage');
@@ -159,7 +154,6 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
       offAllToModuleScreen('VMSDashboard', { id: e.id });
     } finally {
       dialog.close();
-      this.saving = false;
     }
   }
 }

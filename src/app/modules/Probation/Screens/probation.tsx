@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
+import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
 import { AppBar } from '../../widgets/app_bar';
@@ -26,6 +27,7 @@ interface FormState {
   bloc: ProbationBLOC;
   grading: Grading;
   rec: Recommendation;
+  sending: InFlight;
 }
 
 export default function Probation() {
@@ -41,7 +43,7 @@ export default function Probation() {
         },
       });
       bloc.recordKey = items[0];
-      return { bloc, grading: new Grading(bloc.streamPerformance.latest ?? [], (g) => bloc.gradeSink.add(g)), rec: new Recommendation() };
+      return { bloc, grading: new Grading(bloc.streamPerformance.latest ?? [], (g) => bloc.gradeSink.add(g)), rec: new Recommendation(), sending: new InFlight() };
     },
     (s) => s.bloc.dispose(),
   );
@@ -50,25 +52,22 @@ export default function Probation() {
   const increment = useTextController();
   const [editable, setEditable] = useState(true);
   const progress = useRef<SaveProgress>(freshProgress());
-  const sending = useRef(false);
   if (!state) return <IonPage />;
-  const { bloc, grading, rec } = state;
+  const { bloc, grading, rec, sending } = state;
   const second = items[9];
 
-  const save = async () => {
-    if (sending.current) return;
-    const refusal = firstSupervisorRefusal({ secondEvaluation: second, index: rec.index.value, answers: answers.map((a) => a.text), grades: grading.count });
-    if (refusal) return showRefusal(refusal);
-    sending.current = true;
-    setEditable(false);
-    const saved = await bloc.saveEvaluation(
-      { recommendation: rec.record(date.text, increment.text), answers: answers.map((a) => a.text), index: rec.index.value, grades: () => grading.recorded.value },
-      progress.current,
-    );
-    sending.current = false;
-    // What failed comes back to be sent again; a stored record stays locked.
-    if (!saved) setEditable(true);
-  };
+  const save = () =>
+    sending.run(async () => {
+      const refusal = firstSupervisorRefusal({ secondEvaluation: second, index: rec.index.value, answers: answers.map((a) => a.text), grades: grading.count });
+      if (refusal) return showRefusal(refusal);
+      setEditable(false);
+      const saved = await bloc.saveEvaluation(
+        { recommendation: rec.record(date.text, increment.text), answers: answers.map((a) => a.text), index: rec.index.value, grades: () => grading.recorded.value },
+        progress.current,
+      );
+      // What failed comes back to be sent again; a stored record stays locked.
+      if (!saved) setEditable(true);
+    });
 
   const p = progress.current;
   return (

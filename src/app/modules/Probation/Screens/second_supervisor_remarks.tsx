@@ -1,9 +1,9 @@
 // The second supervisor's own evaluation of a document waiting for approval:
 // the grading pages, four answers and a recommendation, sent in one request.
 // A saved evaluation closes this screen and the list beneath it.
-import { useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
+import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
 import { answersText, gradesText } from '../../../data/model/probation/probation_records';
@@ -30,30 +30,27 @@ export default function SecondSuperVisorRemarks() {
       const bloc = new ProbationBLOC();
       bloc.contextSink.add({ isOpen: () => !!entry && Nav.stack.includes(entry), close: () => undefined });
       bloc.recordKey = DocEntry;
-      return { bloc, grading: new Grading(bloc.streamPerformance.latest ?? [], (g) => bloc.gradeSink.add(g)), rec: new Recommendation() };
+      return { bloc, grading: new Grading(bloc.streamPerformance.latest ?? [], (g) => bloc.gradeSink.add(g)), rec: new Recommendation(), sending: new InFlight() };
     },
     (s) => s.bloc.dispose(),
   );
   const answers = [useTextController(), useTextController(), useTextController(), useTextController()];
   const date = useTextController();
   const increment = useTextController();
-  const sending = useRef(false);
   if (!state) return <IonPage />;
-  const { bloc, grading, rec } = state;
+  const { bloc, grading, rec, sending } = state;
 
-  const save = async () => {
-    if (sending.current) return;
-    const texts = answers.map((a) => a.text);
-    const refusal = secondSupervisorRefusal({ index: rec.index.value, answers: texts, grades: grading.count });
-    if (refusal) return showRefusal(refusal);
-    sending.current = true;
-    const ok = await bloc.repo.setSecondSupervisorRemarks(DocEntry, gradesText(grading.recorded.value), rec.record(date.text, increment.text), answersText(texts));
-    sending.current = false;
-    if (ok !== 1 || !entry || Nav.top !== entry) return;
-    // Back below the list that opened this screen.
-    Nav.pop();
-    Nav.pop();
-  };
+  const save = () =>
+    sending.run(async () => {
+      const texts = answers.map((a) => a.text);
+      const refusal = secondSupervisorRefusal({ index: rec.index.value, answers: texts, grades: grading.count });
+      if (refusal) return showRefusal(refusal);
+      const ok = await bloc.repo.setSecondSupervisorRemarks(DocEntry, gradesText(grading.recorded.value), rec.record(date.text, increment.text), answersText(texts));
+      if (ok !== 1 || !entry || Nav.top !== entry) return;
+      // Back below the list that opened this screen.
+      Nav.pop();
+      Nav.pop();
+    });
 
   return (
     <IonPage className="prob-screen">

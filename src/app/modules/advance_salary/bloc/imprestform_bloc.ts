@@ -60,6 +60,12 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
     this.on('SendAdvanceRequest', (e, _emit, get) => this.sendAdvanceRequest(e.empID, e.advanceRequest, get()));
   }
 
+  /** Events run one after another: a request tapped while one is on its way is dropped at the tap. */
+  override async add(event: ImprestformEvent): Promise<void> {
+    if (event.type !== 'SendAdvanceRequest') return super.add(event);
+    await this.sending.run(() => super.add(event));
+  }
+
   private async getTheData(empID: string, emit: (s: ImprestformState) => void, get: () => ImprestformState): Promise<void> {
     const day = advanceDay();
     const dialog = showLoadingDialog('Loading');
@@ -103,36 +109,33 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
   }
 
   private async sendAdvanceRequest(empID: string, amount: number, s: ImprestformState): Promise<void> {
-    if (this.sending.busy) return;
     const kind = requestKind(amount, s);
     if (kind.kind === 'refused') {
       void Snackbars.toast(kind.toast);
       return;
     }
-    await this.sending.run(async () => {
-      const dialog = showLoadingDialog('Saving');
-      try {
-        const reply = await sendData({
-          EmpID: empID, Name: s.name, Position: s.position, Department: s.department, Location: s.location, Type: String(s.type),
-          NumberOfDaysInMonth: String(s.numOfDaysInMonth), PreviousAdvance: String(s.previousAdvance), CurrentDays: String(s.currentDays),
-          PresentDays: String(s.presentDays), GrossSalary: String(s.grossSalary), AdvanceFifty: kind.kind === '50' ? '1' : '0',
-          RequiredAdvance: String(amount), period: String(s.period), ChiefID: String(s.chiefID), DeptID: String(s.deptID),
-          Section: s.section, POC: String(pocCode(s.locationID)),
-        });
-        if (!reply) return;
-        if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
-          dialog.close();
-          void Snackbars.toast(reply.response !== undefined && reply.response !== 'Done!' ? reply.response : 'Error');
-          return;
-        }
-        await sendNotification(String(s.chiefID), s.name);
+    const dialog = showLoadingDialog('Saving');
+    try {
+      const reply = await sendData({
+        EmpID: empID, Name: s.name, Position: s.position, Department: s.department, Location: s.location, Type: String(s.type),
+        NumberOfDaysInMonth: String(s.numOfDaysInMonth), PreviousAdvance: String(s.previousAdvance), CurrentDays: String(s.currentDays),
+        PresentDays: String(s.presentDays), GrossSalary: String(s.grossSalary), AdvanceFifty: kind.kind === '50' ? '1' : '0',
+        RequiredAdvance: String(amount), period: String(s.period), ChiefID: String(s.chiefID), DeptID: String(s.deptID),
+        Section: s.section, POC: String(pocCode(s.locationID)),
+      });
+      if (!reply) return;
+      if ((kind.kind === '33' && reply.status !== 200) || reply.response !== 'Done!') {
         dialog.close();
-        void Snackbars.toast(reply.response);
-        returnToDashboard();
-      } finally {
-        dialog.close();
+        void Snackbars.toast(reply.response !== undefined && reply.response !== 'Done!' ? reply.response : 'Error');
+        return;
       }
-    });
+      await sendNotification(String(s.chiefID), s.name);
+      dialog.close();
+      void Snackbars.toast(reply.response);
+      returnToDashboard();
+    } finally {
+      dialog.close();
+    }
   }
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useBackHandler } from '../../../../platform/NavigatorView';
 import { Dialogs } from '../../../../platform/dialogs';
@@ -86,7 +87,7 @@ function DashboardBody() {
   const [c] = useState(() => Get.find(DashboardController));
   const [checker] = useState(() => new InternetChecker());
   const exitDialog = useRef(false);
-  const signingOut = useRef(false);
+  const [signingOut] = useState(() => new InFlight());
   const started = useRef(false);
   useObserve(c.isUpdateAvailable);
 
@@ -123,14 +124,14 @@ function DashboardBody() {
       ],
     });
     void h.closed.then(async (yes) => {
-      if (!yes || signingOut.current) return;
-      signingOut.current = true;
-      try {
-        await c.logOutUser();
-      } finally {
-        signingOut.current = false;
-        Nav.offAllNamed(Routes.LOGIN_SCREEN);
-      }
+      if (!yes) return;
+      await signingOut.run(async () => {
+        try {
+          await c.logOutUser();
+        } finally {
+          Nav.offAllNamed(Routes.LOGIN_SCREEN);
+        }
+      });
     });
   };
 

@@ -2,6 +2,7 @@
 // (filters or a name or number, read page by page) and the strength report
 // behind a bar of the HR strength chart.
 import { Controller, obs, type Obs } from '../../../../platform/state';
+import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { EmployeeReportRepo } from '../../../repository/employee_report_repo';
@@ -70,7 +71,7 @@ export class EmployeeReportController extends Controller {
   whereText = '';
   readonly searchField = new TextEditingController();
   readonly strengthReport = obs(EmployeeStrengthReportModel.empty());
-  private fetching = false;
+  private readonly fetching = new InFlight();
 
   /** A filter's choices and its selection. */
   filter(f: Filter): { list: Obs<readonly string[]>; selected: Obs<string> } {
@@ -141,25 +142,24 @@ export class EmployeeReportController extends Controller {
    * of the search before, which no longer match the condition.
    */
   async getEmployeeDetail(condition: string, offset: number): Promise<void> {
-    if (this.fetching) return;
-    this.fetching = true;
-    try {
-      void Loading.show('Fetching');
-      let refusal: ListEnd | undefined;
-      const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)));
-      if (model?.data?.length) {
-        this.report.value = model;
-        this.reportLoaded.value = true;
-        this.listEnd.value = listAnswered();
-      } else if (offset === 0) {
-        this.reportLoaded.value = false;
-        this.report.value = EmployeeReportModel.empty();
-        this.listEnd.value = model ? listAnswered() : (refusal ?? listFailed());
+    await this.fetching.run(async () => {
+      try {
+        void Loading.show('Fetching');
+        let refusal: ListEnd | undefined;
+        const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)));
+        if (model?.data?.length) {
+          this.report.value = model;
+          this.reportLoaded.value = true;
+          this.listEnd.value = listAnswered();
+        } else if (offset === 0) {
+          this.reportLoaded.value = false;
+          this.report.value = EmployeeReportModel.empty();
+          this.listEnd.value = model ? listAnswered() : (refusal ?? listFailed());
+        }
+      } finally {
+        void Loading.dismiss();
       }
-    } finally {
-      this.fetching = false;
-      void Loading.dismiss();
-    }
+    });
   }
 
   /** The paging item of the current page, when the page tells its place. */

@@ -1,5 +1,6 @@
 import { Controller, obs } from '../../../../platform/state';
 import { Get } from '../../../../platform/container';
+import { InFlight } from '../../../../platform/in_flight';
 import { lazyScreen, Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -36,8 +37,8 @@ export class LoginScreenController extends Controller {
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());
-  private signingIn = false;
-  private updating = false;
+  private readonly signingIn = new InFlight();
+  private readonly updating = new InFlight();
 
   /**
    * Signs in. A record still carrying the default password goes to the
@@ -45,9 +46,7 @@ export class LoginScreenController extends Controller {
    * chain and the token status are written and the dashboard replaces the stack.
    */
   async loginUser(empId: string, password: string): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
+    await this.signingIn.run(async () => {
       // The dashboard's controller and chunk load while the request runs.
       const dashboard = dashboardController();
       const dashboardLoaded = dashboard.then(() => Nav.preloadNamed(Routes.DASHBOARD)).catch(() => undefined);
@@ -105,21 +104,15 @@ export class LoginScreenController extends Controller {
       Nav.offAllNamed(Routes.DASHBOARD);
       void dash.updateLog('1').catch((e: unknown) => debugPrint(`Logs not Updated: ${errorText(e)}`));
       void Loading.dismiss();
-    } finally {
-      this.signingIn = false;
-    }
+    });
   }
 
   /** The forced password change: on success the login screen replaces the stack. */
   async updatePassword(empId: string, password: string): Promise<void> {
-    if (this.updating) return;
-    this.updating = true;
-    try {
+    await this.updating.run(async () => {
       void Loading.show('loading...');
       const ok = await this.loginRepo.updatePassword({ empId, password });
       if (ok === 1) Nav.offAllNamed(Routes.LOGIN_SCREEN);
-    } finally {
-      this.updating = false;
-    }
+    });
   }
 }

@@ -9,6 +9,7 @@ import { MarketCampaignController } from '../controllers/market_campaign_control
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { customersAdded } from './campaign_test_kit';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
 const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Market Campaign'], title);
@@ -20,17 +21,6 @@ async function signIn(empId: number): Promise<MarketCampaignController> {
 
 const cards = () => [...document.querySelectorAll<HTMLElement>('.campaign-pending')];
 const formOf = (path: string, i = 0) => Object.fromEntries(requestsTo(mc(path))[i].form!);
-
-/** The seeded approved campaign's centre with two customers added, waiting for the final selection. */
-function customersAdded(): void {
-  const row = demoState().customerRows[0];
-  const [a, b] = demoState().campaignContacts;
-  row.stage = 'added';
-  row.customers = [
-    { Code: 31, contact: a, final: true, CreateDate: '2024-01-05T10:00:00' },
-    { Code: 32, contact: b, final: false, CreateDate: '2024-01-05T10:00:00' },
-  ];
-}
 
 describe("the requester's campaigns", () => {
   test('"My Request" lists the campaigns; a card opens its report with the stored decisions', async () => {

@@ -10,6 +10,7 @@ import { centerName } from '../controllers/center_added_model';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { fillCampaignRequest, openCampaignForm } from './campaign_test_kit';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
 
@@ -20,13 +21,7 @@ async function signIn(empId: number): Promise<MarketCampaignController> {
 
 const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Market Campaign'], title);
 
-async function openForm(): Promise<MarketCampaignController> {
-  const c = await signIn(1950);
-  tapEntry('Create Request');
-  await screen.findByText('Create Campagin');
-  await waitFor(() => expect(c.itemNames.value.length).toBeGreaterThan(0));
-  return c;
-}
+const openForm = openCampaignForm;
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const choose = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -140,21 +135,7 @@ describe('the campaign request form', () => {
   });
 
   test('"SAVE" asks first, sends the three lists and leaves the dashboard alone on the stack', async () => {
-    const c = await openForm();
-    type('Type campaign title..', 'Spring Drive');
-    choose('Item Name', 'Weather Shield 4L');
-    type('Rate per item', '15');
-    fireEvent.click(checkbox(0));
-    act(() => {
-      c.setDate(new Date(2024, 2, 5), 'start');
-      c.setDate(new Date(2024, 2, 30), 'end');
-    });
-    type('Type Quantitiy..', '100');
-    type('Type description..', 'Students only');
-    fireEvent.click(screen.getByLabelText('Add Item Here'));
-    choose('Center Name', 'Center North');
-    type('Type Qouta..', '60');
-    fireEvent.click(screen.getByLabelText('Add center'));
+    fillCampaignRequest(await openForm());
     fireEvent.click(screen.getByText('SAVE'));
     const dialog = (await screen.findByText('Are you sure, you want to Submit')).parentElement!;
     cannedReply(mc('insertData'), { body: { status: false, message: 'Try later' } });

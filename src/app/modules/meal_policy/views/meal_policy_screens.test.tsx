@@ -6,7 +6,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { formatTimeString } from '../widgets/report_header';
-import { mp, signIn, tapEntry } from './meal_test_kit';
+import { mp, openContactOfNewPartner, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
@@ -229,11 +229,7 @@ describe('the request form', () => {
 describe('business partner creation', () => {
   test('the contact and the partner are checked; a created partner closes the screen and the form keeps its limits', async () => {
     const c = await openForm();
-    // Ionic moves a button's accessible name into its shadow root: the edit icon is the bar's last button.
-    fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
-    await screen.findByText('Create Business Partner', { selector: 'ion-title strong' });
-    fireEvent.click(screen.getByLabelText('Add contact'));
-    await screen.findByText('Contact Information');
+    await openContactOfNewPartner();
     type('First Name', 'Imran');
     type('Designation', 'Buyer');
     type('Mobile #1', '04123456789');

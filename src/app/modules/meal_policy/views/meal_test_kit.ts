@@ -20,3 +20,12 @@ export function tapEntry(title: string): void {
   }
   fireEvent.click(within(drawer.getByRole('group', { name: 'Meal Policy' })).getByRole('button', { name: title }));
 }
+
+/** From the meal form, "Create Business Partner" with its contact dialog open. */
+export async function openContactOfNewPartner(): Promise<void> {
+  // Ionic moves a button's accessible name into its shadow root: the edit icon is the bar's last button.
+  fireEvent.click([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-header ion-button')].at(-1)!);
+  await screen.findByText('Create Business Partner', { selector: 'ion-title strong' });
+  fireEvent.click(screen.getByLabelText('Add contact'));
+  await screen.findByText('Contact Information');
+}

@@ -5,29 +5,14 @@ import { Get } from '../../../../platform/container';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { PassResetController } from '../controllers/pass_reset_controller';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
+import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
+import { fillReset as fill, openReset } from './pass_reset_test_kit';
 
 const SEND = '/Mobex/QV/RadUROVA/sendOtp';
 const UPDATE = '/Mobex/QV/RadUROVA/updatePassword';
 
-/** The reset screen over a login-like screen below it. */
-async function openReset() {
-  await resetApp({ userNoStatus: true });
-  GlobalBindings.dependencies();
-  Nav.offAllNamed('/home');
-  void Nav.pushNamed('/pass-reset');
-  renderApp();
-  await screen.findByText('Reset Your Password');
-}
-
 function type(label: string, text: string) {
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-}
-
-function fill(id = '123', pw = 'new', confirm = pw) {
-  type('Employee id', id);
-  type('New password', pw);
-  type('Confirm password', confirm);
 }
 
 const sendOtp = () => fireEvent.click(screen.getByText('Send OTP'));

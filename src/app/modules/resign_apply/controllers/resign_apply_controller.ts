@@ -129,28 +129,39 @@ export class ResignApplyController extends Controller {
     return formValid && this.selectedReason.value !== NO_REASON && this.descriptionController.text !== '' && this.isDateSelected.value;
   }
 
-  /** Sends the request; true when the server took it (the dashboard is then the only screen). */
-  async submitResignApply(): Promise<boolean> {
+  /**
+   * Sends the request; true when the server took it (the dashboard is then the
+   * only screen). `answered` (the dialog's close) runs at the end, while the
+   * send still holds its guard.
+   */
+  async submitResignApply(answered: () => void = () => undefined): Promise<boolean> {
     const approvers = this.approvers;
-    if (!approvers) return false;
+    if (!approvers) {
+      answered();
+      return false;
+    }
     return (await this.sending.run(async () => {
-      void Loading.show('applying');
-      const ok = await this.resignRepo.submitResignDetail({
-        empID: Stored.wire('empId'),
-        lastWorkingDay: yMd(this.lastWorkingDate.value),
-        resignDate: yMd(this.selectedResignDate.value),
-        reason: this.selectedReason.value,
-        description: this.descriptionController.text,
-        pTypeId: Stored.wire('positionTypeId'),
-        fistApproval: approvers[0].pid,
-        secondApproval: approvers[1].pid,
-        thirdApproval: approvers[2].pid,
-      });
-      if (ok) {
-        this.resetVariable();
-        returnToDashboard();
+      try {
+        void Loading.show('applying');
+        const ok = await this.resignRepo.submitResignDetail({
+          empID: Stored.wire('empId'),
+          lastWorkingDay: yMd(this.lastWorkingDate.value),
+          resignDate: yMd(this.selectedResignDate.value),
+          reason: this.selectedReason.value,
+          description: this.descriptionController.text,
+          pTypeId: Stored.wire('positionTypeId'),
+          fistApproval: approvers[0].pid,
+          secondApproval: approvers[1].pid,
+          thirdApproval: approvers[2].pid,
+        });
+        if (ok) {
+          this.resetVariable();
+          returnToDashboard();
+        }
+        return ok;
+      } finally {
+        answered();
       }
-      return ok;
     })) ?? false;
   }
 

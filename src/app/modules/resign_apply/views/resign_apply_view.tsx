@@ -156,7 +156,7 @@ function save(c: ResignApplyController): void {
         >
           Cancel
         </IonButton>
-        <IonButton fill="clear" onClick={() => void c.submitResignApply().then(() => h.close())}>
+        <IonButton fill="clear" onClick={() => void c.submitResignApply(() => h.close())}>
           Ok
         </IonButton>
       </div>

@@ -73,18 +73,31 @@ export class ResignWithdrawalController extends Controller {
     return this.isFinal(place) ? FINAL_POSITION : (this.approverList?.[place]?.pos ?? '');
   }
 
-  /** Sends the withdrawal of a resignation; true when the server took it. */
-  async resignationWithdrawal(resignCode: string): Promise<boolean> {
+  /**
+   * Sends the withdrawal of a resignation; true when the server took it, and
+   * the form has closed, back on the resignations. `answered` (the dialog's
+   * close) runs first, while the send still holds its guard.
+   */
+  async resignationWithdrawal(resignCode: string, answered: () => void = () => undefined): Promise<boolean> {
     const approvals = this.approvals;
-    if (this.sending.busy || !approvals) return false;
+    if (this.sending.busy) return false;
+    if (!approvals) {
+      answered();
+      return false;
+    }
     if (!/^\d+$/.test(resignCode)) {
       void Loading.showInfo('Error');
+      answered();
       return false;
     }
     return (await this.sending.run(async () => {
       void Loading.show('applying');
       const ok = await this.resignWithdrawalRepo.resignationWithdrawal(new Withdrawal(Stored.wire('empId'), this.reasonController.text, Number(resignCode), approvals));
-      if (ok) debugPrint('Hogaya submit');
+      answered();
+      if (ok) {
+        debugPrint('Hogaya submit');
+        Nav.pop();
+      }
       return ok;
     })) ?? false;
   }

@@ -3,7 +3,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
-import { Nav } from '../../../../platform/nav';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
@@ -84,13 +83,7 @@ function save(c: ResignWithdrawalController, resignCode: string): void {
         </IonButton>
         <IonButton
           fill="clear"
-          onClick={() =>
-            void c.resignationWithdrawal(resignCode).then((ok) => {
-              h.close();
-              // Sent once: the form closes, back on the resignations.
-              if (ok) Nav.pop();
-            })
-          }
+          onClick={() => void c.resignationWithdrawal(resignCode, () => h.close())}
         >
           Save
         </IonButton>

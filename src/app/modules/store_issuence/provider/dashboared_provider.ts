@@ -1,6 +1,7 @@
 // The approver's side for the life of the app: the lines waiting at the
 // signed-in position and those it has decided, with their counts, and the
 // decision on one line.
+import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { PendingApproval } from '../../../data/model/store_issuance/approval_models';
@@ -16,7 +17,7 @@ export class DashboaredProvider extends ChangeNotifier {
   pendingApprovals: PendingApproval[] = [];
   approvedByMe: PendingApproval[] = [];
   /** A decision is on its way. */
-  deciding = false;
+  private readonly deciding = new InFlight();
 
   private readonly repo = new StoreIssuanceRepo();
 
@@ -54,9 +55,7 @@ export class DashboaredProvider extends ChangeNotifier {
    * when either was not accepted (its toast has shown).
    */
   async decide(line: PendingApproval, status: Decision, remarks: string): Promise<boolean> {
-    if (this.deciding) return false;
-    this.deciding = true;
-    try {
+    return (await this.deciding.run(async () => {
       const accepted = await this.repo.updateApprovalStatus({
         docNum: line.DocNum ?? '',
         newStatus: status === 1 ? '1' : '2',
@@ -66,10 +65,8 @@ export class DashboaredProvider extends ChangeNotifier {
       });
       if (!accepted) return false;
       this.setaprovedByme(this.approvedByMeCount + 1);
-      return await this.repo.updateNextApprovalStatus({ docNum: line.DocNum ?? '', LineId: (line.LineId ?? 0) + 1 });
-    } finally {
-      this.deciding = false;
-    }
+      return this.repo.updateNextApprovalStatus({ docNum: line.DocNum ?? '', LineId: (line.LineId ?? 0) + 1 });
+    })) ?? false;
   }
 }
 

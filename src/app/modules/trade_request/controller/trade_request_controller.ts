@@ -64,6 +64,8 @@ export class TradeRequestController extends Controller {
   readonly locationImage = obs<PlatformFile | undefined>(undefined);
   /** The form's save, from the first tap to the create's reply. */
   readonly saving = new InFlight();
+  /** A list's save or decision, from the tap to its reply. */
+  private readonly settling = new InFlight();
 
   private empId(): string | undefined {
     return Stored.text('empId');
@@ -229,6 +231,13 @@ export class TradeRequestController extends Controller {
   /** Changes of the report list in place (an opened card, a removed request) show at once. */
   refreshReport(): void {
     this.reportModel.refresh();
+  }
+
+  /** Runs a list's save or decision once at a time; one the server took takes its request off the list. */
+  async settleRow(d: Datum, send: () => Promise<boolean>): Promise<void> {
+    await this.settling.run(async () => {
+      if (await send()) this.dropRow(d);
+    });
   }
 
   /** Takes a decided, surveyed or finalised request off the list on screen. */

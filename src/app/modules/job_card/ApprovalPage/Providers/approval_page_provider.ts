@@ -10,6 +10,7 @@ import { ImagePicker } from '../../../../../platform/camera';
 import { Launcher } from '../../../../../platform/launcher';
 import { Loading } from '../../../../../platform/loading';
 import { debugPrint } from '../../../../../platform/log';
+import { InFlight } from '../../../../../platform/in_flight';
 import { Nav } from '../../../../../platform/nav';
 import { ChangeNotifier } from '../../../../../platform/state';
 import type { PlatformFile } from '../../../../../platform/files';
@@ -96,7 +97,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
   selectedSolution = '';
   empId = '';
   /** A decision is on its way: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = new InFlight();
 
   private readonly prefs = () => new PrefsData();
   private readonly client = () => new BaseClient();
@@ -108,7 +109,6 @@ export class ApprovalPageProvider extends ChangeNotifier {
     this.imageView = false;
     this.approvalDecisions = [];
     this.closingDecisions = [];
-    this.sending = false;
     this.notifyListeners();
   }
 
@@ -246,27 +246,30 @@ export class ApprovalPageProvider extends ChangeNotifier {
     return formatLakh(amount, 3);
   }
 
-  /** Posts once at a time; the reply is judged, and a refusal shows the server's message. */
-  private async send(action: string, fields: Record<string, string>, overlay: string | undefined, base = Settings.jobCardBase): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    try {
-      if (overlay !== undefined) void Loading.show(overlay);
-      const reply = await this.client().post(base, action, fields);
-      const refused = refusalOf(reply);
-      if (refused !== undefined) {
-        void Loading.showInfo(refused);
+  /**
+   * Posts once at a time; the reply is judged, and a refusal shows the server's
+   * message. `done` runs on success while the post still holds the guard, so a
+   * page it closes takes no second decision.
+   */
+  private async send(action: string, fields: Record<string, string>, overlay: string | undefined, done: () => void = () => undefined): Promise<boolean> {
+    return (await this.sending.run(async () => {
+      try {
+        if (overlay !== undefined) void Loading.show(overlay);
+        const reply = await this.client().post(Settings.jobCardBase, action, fields);
+        const refused = refusalOf(reply);
+        if (refused !== undefined) {
+          void Loading.showInfo(refused);
+          return false;
+        }
+      } catch (e) {
+        debugPrint(`There was an error while posting ${action} ${String(e)}`);
+        void Loading.showInfo('Failed');
         return false;
       }
       void Loading.dismiss();
+      done();
       return true;
-    } catch (e) {
-      debugPrint(`There was an error while posting ${action} ${String(e)}`);
-      void Loading.showInfo('Failed');
-      return false;
-    } finally {
-      this.sending = false;
-    }
+    })) ?? false;
   }
 
   /**
@@ -312,26 +315,25 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   /** After a first decision: the remarks are cleared and the page closes. */
-  private done(ok: boolean, clear = true): void {
-    if (!ok) return;
+  private readonly close = (clear = true) => () => {
     if (clear) this.decisionRemarks = '';
     Nav.back();
-  }
+  };
 
   async setApprovals(ownerTwo: string, status: string): Promise<void> {
     if (this.refuseZero()) return;
-    this.done(await this.send('unitsJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server'));
+    await this.send('unitsJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server', this.close());
   }
 
   async setUnitInchargeApprovals(ownerTwo: string, status: string): Promise<void> {
     if (this.refuseZero()) return;
-    this.done(await this.send('unitsInchargeJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server'));
+    await this.send('unitsInchargeJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server', this.close());
   }
 
   async setHSCApprovals(status: string): Promise<void> {
     if (this.refuseZero()) return;
     const f = await this.unitFields('Not Required');
-    this.done(await this.send('hseJobCard', { ...f, location: (await this.prefs().getLocation()) ?? 'null', status }, 'Sending Approvals to server'));
+    await this.send('hseJobCard', { ...f, location: (await this.prefs().getLocation()) ?? 'null', status }, 'Sending Approvals to server', this.close());
   }
 
   async setUnitAdminApprovals(status: string): Promise<void> {
@@ -341,7 +343,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
       solution: this.solutionNumber, Amount: doubleText(this.totalAmount), approvedBy: (await p.getName()) ?? 'null', remarks: this.decisionRemarks,
       positionid: (await p.getPositionId()) ?? 'null', DocEntry: this.DocEntry, empid: (await p.getEmpId()) ?? 'null', locationId: (await p.getLocation()) ?? 'null', status,
     };
-    this.done(await this.send('unitAdminJobCard', fields, 'Sending Approvals to server'));
+    await this.send('unitAdminJobCard', fields, 'Sending Approvals to server', this.close());
   }
 
   async civilApprovals(docEntry: string, status: string): Promise<void> {
@@ -353,7 +355,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
       Remarks: this.decisionRemarks, Designation: (await p.getPositionType()) ?? 'null', PositionId: (await p.getPositionId()) ?? 'null', EmpId: empId,
       LocationName: ((await p.getLocation()) ?? 'null').trim(), status,
     };
-    this.done(await this.send('civilApprovals', fields, undefined));
+    await this.send('civilApprovals', fields, undefined, this.close());
   }
 
   async setCoorporateApprovals(status: string): Promise<void> {
@@ -362,7 +364,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
       DocEntry: this.DocEntry, solution: this.solutionNumber, Amount: doubleText(this.totalAmount), approvedBy: (await p.getName()) ?? 'null',
       remarks: this.decisionRemarks, designation: (await p.getPositionId()) ?? 'null', location: (await p.getLocation()) ?? 'null', status,
     };
-    this.done(await this.send('coorporateOfficeJobCard', fields, 'Sending Approvals to server'), false);
+    await this.send('coorporateOfficeJobCard', fields, 'Sending Approvals to server', this.close(false));
   }
 
   /** The head office's decision leaves the page open. */
@@ -391,12 +393,11 @@ export class ApprovalPageProvider extends ChangeNotifier {
       status: a.status, appBy: (await p.getName()) ?? 'null', remarks: remarks[a.index] ?? '', designation: (await p.getGradeName()) ?? 'null',
       LineId: a.lineId, DocEntry: a.docentry, EmpId: (await p.getEmpId()) ?? 'null',
     };
-    const ok = await this.send(action, fields, 'Process Initialized');
-    if (!ok) return false;
-    remarks[a.index] = '';
-    void Loading.showSuccess('Successfully Approved');
-    Nav.back();
-    return true;
+    return this.send(action, fields, 'Process Initialized', () => {
+      remarks[a.index] = '';
+      void Loading.showSuccess('Successfully Approved');
+      Nav.back();
+    });
   }
 
   /** The second owner's acknowledgement to the first owner. */

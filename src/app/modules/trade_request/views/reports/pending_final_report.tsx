@@ -15,7 +15,7 @@ import { TypeOfWork, type Datum } from '../../../../data/model/trade_request_mod
 import { TradeRequestIconButton } from '../../widgets/trade_request_icon_button';
 import { PickedFiles } from '../../widgets/stage_files';
 import { RequestListPage, type ListDesign } from './request_cards';
-import { attachTo, STAGE_GREEN, useStageSave } from './pending_survey_report';
+import { attachTo, STAGE_GREEN } from './pending_survey_report';
 
 export const TYPES_OF_WORK = ['Select type of work', 'Paint', 'Vinyl', 'Shop Board', 'Skin Change', 'One Vision', 'Other'];
 
@@ -41,7 +41,7 @@ function VendorName({ d }: { d: Datum }) {
 }
 
 function FinalDetail({ c, d }: { c: TradeRequestController; d: Datum }) {
-  const save = useStageSave(c, d, () => c.updateFinal(d.typeOfWorkList, d.Code, d.executionDate, d.attachmentFiles));
+  const save = () => void c.settleRow(d, () => c.updateFinal(d.typeOfWorkList, d.Code, d.executionDate, d.attachmentFiles));
   const add = () => {
     d.typeOfWorkList.push(new TypeOfWork(d.Code, d.selectedTypeOfWork, d.vendorNameController.value));
     c.refreshReport();

@@ -7,10 +7,12 @@ import { ApprovalButton } from '../../widgets/approval_button';
 import { RequestListPage, type ListDesign } from './request_cards';
 import { Stored } from '../../../../data/services/prefs_data';
 
-async function decide(c: TradeRequestController, d: Datum, a: Approval, index: number, status: number): Promise<void> {
-  if (!(await c.updateApproval(a.Code, a.OTRFCode, status, index))) return;
-  d.Approval.splice(index, 1);
-  c.dropRow(d);
+function decide(c: TradeRequestController, d: Datum, a: Approval, index: number, status: number): Promise<void> {
+  return c.settleRow(d, async () => {
+    if (!(await c.updateApproval(a.Code, a.OTRFCode, status, index))) return false;
+    d.Approval.splice(index, 1);
+    return true;
+  });
 }
 
 export default function TradeRequestPendingView() {

@@ -1,6 +1,6 @@
 // The trade requests waiting for the user's survey: the open request takes
 // survey files, and a saved request leaves the list.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Get } from '../../../../../platform/container';
 import { Loading } from '../../../../../platform/loading';
 import { useObserve } from '../../../../../platform/state';
@@ -12,17 +12,6 @@ import { RequestListPage, type ListDesign } from './request_cards';
 
 export const STAGE_GREEN = '#4CAF50';
 
-/** Runs a save once at a time; a saved request leaves the list. */
-export function useStageSave(c: TradeRequestController, d: Datum, save: () => Promise<boolean>): () => void {
-  const busy = useRef(false);
-  return () => {
-    if (busy.current) return;
-    busy.current = true;
-    void save()
-      .then((ok) => ok && c.dropRow(d))
-      .finally(() => (busy.current = false));
-  };
-}
 
 /** "Select Attachment" or "Select Attachement": a picked file joins the request's files. */
 export function attachTo(c: TradeRequestController, d: Datum): void {
@@ -36,7 +25,7 @@ export function attachTo(c: TradeRequestController, d: Datum): void {
 }
 
 function SurveyDetail({ c, d }: { c: TradeRequestController; d: Datum }) {
-  const save = useStageSave(c, d, () => c.updateSurvey(d.Code, d.attachmentFiles));
+  const save = () => void c.settleRow(d, () => c.updateSurvey(d.Code, d.attachmentFiles));
   return (
     <>
       <h3 className="trade-heading">Survey Detail</h3>

@@ -1,8 +1,9 @@
 // The dashboard's salary page: the salary split into its bank and cash
 // portions, shown only after the user has typed the password again.
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
+import { InFlight } from '../../../../../../platform/in_flight';
 import { SecureStore } from '../../../../../../platform/secure';
 import { useObserve } from '../../../../../../platform/state';
 import { Stored, PASSWORD_KEY } from '../../../../../data/services/prefs_data';
@@ -92,7 +93,7 @@ function SalaryRing({ controller }: { controller: DashboardController }) {
 function PasswordForm({ controller }: { controller: DashboardController }) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const busy = useRef(false);
+  const [checking] = useState(() => new InFlight());
 
   const check = async () => {
     if (text === '') {
@@ -100,9 +101,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
       return;
     }
     setError(undefined);
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    await checking.run(async () => {
       const stored = await SecureStore.read(PASSWORD_KEY);
       if (stored !== undefined && text === stored) {
         controller.isSalaryLoading.value = true;
@@ -110,9 +109,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
       } else {
         Snackbaar.generalSnackbar('Invalid', 'Your password is incorrect');
       }
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   const onShow = () => {
