@@ -2,7 +2,8 @@
 // session store, models and repositories know nothing of the screens. The
 // preferences store is read by key only in the session store. A stored file's
 // address is built only by the stored file helper, and a submit is held by the
-// shared in-flight guard alone.
+// shared in-flight guard alone. A module imports another module only through
+// the way back to the home screen and the shared folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -40,6 +41,45 @@ function offences(files: string[], forbidden: string, text?: string): string[] {
   );
 }
 
+/** The modules' shared folders: any module may import them. */
+const SHARED = ['widgets', 'utils', 'bindings'];
+/** The one file of a module that the others import: the way back to the home screen. */
+const WAY_BACK = join(MODULES, 'dashboard', 'back_to_dashboard');
+/** One area's screens kept in two folders, the first using the second's parts. */
+const ONE_AREA = [
+  ['TravelExpanseForm', 'TravelAuthorization'],
+  ['AttendanceCards', 'EngineerSheet'],
+  ['resign_withdraw', 'resign_apply'],
+  ['EmployeeClearanceModule', 'EmployeeClearance'],
+];
+
+const moduleOf = (p: string) => relative(MODULES, p).split('/')[0];
+
+/** Every static import or re-export of a relative path that brings values: [line number, resolved path]. */
+function valueImports(file: string, text = readFileSync(file, 'utf8')): [number, string][] {
+  const out: [number, string][] = [];
+  for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?(?:([^'"]*?)\s+from\s+)?['"](\.[^'"]+)['"]/gms)) {
+    const names = m[2]?.match(/^\{([^}]*)\}$/)?.[1].split(',').map((n) => n.trim()).filter(Boolean);
+    if (m[1] || (names?.length && names.every((n) => n.startsWith('type ')))) continue;
+    out.push([text.slice(0, m.index + m[0].length).split('\n').length, resolve(dirname(file), m[3])]);
+  }
+  return out;
+}
+
+/** "file:line imports path" for each import of a module's file into another module. */
+function crossings(files: string[], text?: string): string[] {
+  return files.flatMap((f) => {
+    const from = moduleOf(f);
+    if (SHARED.includes(from)) return [];
+    return valueImports(f, text)
+      .filter(([, target]) => {
+        const to = moduleOf(target);
+        return inside(target, MODULES) && to !== from && !SHARED.includes(to) && target !== WAY_BACK && !ONE_AREA.some(([a, b]) => a === from && b === to);
+      })
+      .map(([line, target]) => `${relative(SRC, f)}:${line} imports ${relative(SRC, target)}`);
+  });
+}
+
 /** A flag whose name speaks of a request under way. */
 const SUBMIT_FLAG = /send|sav|submit|post|decid|signing|updat|upload|fetch|busy|flight|marking/i;
 const FLAG_FORMS = [
@@ -49,7 +89,7 @@ const FLAG_FORMS = [
   /\blet (\w+)(?::\s*boolean)?\s*=\s*(?:false|true)\b/,
   /^\s*(?:this\.)?(\w+)(?:\.current)?\s*=\s*true;/,
 ];
-const OWN_FLAGS_ALLOWED = [join(MODULES, 'dashboard', 'controllers', 'dashboard_controller.ts')];
+const OWN_FLAGS_ALLOWED: string[] = [];
 
 /** "file:line" for each submit flag a file keeps of its own instead of an `InFlight`. */
 function ownSubmitFlags(file: string, text = readFileSync(file, 'utf8')): string[] {
@@ -74,6 +114,37 @@ describe('layers', () => {
     expect(offences([file], MODULES, text)).toEqual([
       'app/repository/some_repo.ts:2 imports app/modules/utils/snackbaar',
       'app/repository/some_repo.ts:3 imports app/modules/x/views/y',
+    ]);
+  });
+
+  test('a module imports another module only through the way back to the home screen and the shared folders', () => {
+    expect(crossings(sources(MODULES))).toEqual([]);
+  });
+
+  test('a module importing another module is named with its file and line; types, the shared folders and the way back are not', () => {
+    const file = join(MODULES, 'leave_apply', 'views', 'x.tsx');
+    const text = [
+      "import { DashboardController } from '../../dashboard/controllers/dashboard_controller';",
+      "import type { LoanApplyController } from '../../loan_apply/controllers/loan_apply_controller';",
+      "import { type Approver, type StatusWord } from '../../resign_apply/resign_rules';",
+      "import { returnToDashboard } from '../../dashboard/back_to_dashboard';",
+      "import { controllerOf } from '../../bindings/global_bindings';",
+      "import { AppBar } from '../../widgets/app_bar';",
+      "import { Snackbaar } from '../../utils/snackbaar';",
+      "import { LeaveApplyController } from '../controllers/leave_apply_controller';",
+      "const later = () => import('../../hse/views/hse_view');",
+      "import '../../TravelAuthorization/travel_authorization.css';",
+      'import {',
+      '  statusWord,',
+      '  tint,',
+      "} from '../../resign_apply/resign_rules';",
+      "export { HR_POSITIONS } from '../../dashboard/controllers/hr_strength';",
+    ].join('\n');
+    expect(crossings([file], text)).toEqual([
+      'app/modules/leave_apply/views/x.tsx:1 imports app/modules/dashboard/controllers/dashboard_controller',
+      'app/modules/leave_apply/views/x.tsx:10 imports app/modules/TravelAuthorization/travel_authorization.css',
+      'app/modules/leave_apply/views/x.tsx:14 imports app/modules/resign_apply/resign_rules',
+      'app/modules/leave_apply/views/x.tsx:15 imports app/modules/dashboard/controllers/hr_strength',
     ]);
   });
 

@@ -30,8 +30,13 @@ export async function signInAtDrawer(empId: number): Promise<void> {
   await resetApp();
   await storeSession(empId, 'demo123');
   GlobalBindings.dependencies();
+  drawerReady();
+  renderApp({ component: DrawerTestHost, name: '/host' });
+}
+
+/** The dashboard as its opening leaves it for the drawer: the session reader loaded and the drawer ready. */
+export function drawerReady(): void {
   const dc = Get.find(DashboardController);
   dc.prefs = Stored;
   dc.dashboardReady.value = true;
-  renderApp({ component: DrawerTestHost, name: '/host' });
 }

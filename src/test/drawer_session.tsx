@@ -1,12 +1,9 @@
 // A seeded employee signed in on a plain screen with the navigation drawer,
 // and taps on the drawer's entries by their group path.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Get } from '../platform/container';
 import { Dialogs } from '../platform/dialogs';
-import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
-import { DrawerTestHost } from './drawer_host';
+import { DrawerTestHost, drawerReady } from './drawer_host';
 import { renderApp, resetApp } from './app';
 import { storeSession } from './session';
 
@@ -15,9 +12,7 @@ export async function signInWithDrawer(empId: number): Promise<void> {
   await resetApp();
   await storeSession(empId, 'demo123');
   GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   renderApp({ component: DrawerTestHost, name: '/host' });
 }
 

@@ -5,9 +5,8 @@ import { Get } from '../platform/container';
 import { Dialogs } from '../platform/dialogs';
 import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
 import { GoalTrackingController } from '../app/modules/goal_tracking/controllers/goal_tracking_controller';
-import { DrawerTestHost } from './drawer_host';
+import { DrawerTestHost, drawerReady } from './drawer_host';
 import { renderApp, resetApp } from './app';
 import { storeSession } from './session';
 
@@ -18,9 +17,7 @@ export async function goalSession(empId: number, more: Record<string, string> = 
   await storeSession(empId, 'demo123');
   for (const [k, v] of Object.entries(more)) await Stored.setText(k as 'empId', v);
   GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   renderApp({ component: DrawerTestHost, name: '/host' });
   return Get.find(GoalTrackingController);
 }

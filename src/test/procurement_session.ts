@@ -1,12 +1,9 @@
 // The procurement tests' buyer, signed in with the procurement dashboard open
 // from the drawer.
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Get } from '../platform/container';
-import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
-import { DrawerTestHost as Host } from './drawer_host';
+import { DrawerTestHost as Host, drawerReady } from './drawer_host';
 import { renderApp, resetApp } from './app';
 
 export const BUYER = { isLoggedIn: true, empId: '1603', departmentId: '30', positionTypeId: '1', positionId: '103', name: 'Tahir Abbas', positionName: 'Buyer', departmentName: 'Supply Chain' };
@@ -15,9 +12,7 @@ export async function openDashboard(session: Record<string, string | boolean> = 
   await resetApp(session);
   GlobalBindings.dependencies();
   registerRootHolders();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   renderApp({ component: Host, name: '/host' });
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));

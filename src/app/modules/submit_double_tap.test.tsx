@@ -24,14 +24,14 @@ import { Routes } from '../routes/app_routes';
 import { doubleTapSendsOne, type SubmitCase } from '../../test/double_tap';
 import { signInWithDrawer, tapDrawerEntry } from '../../test/drawer_session';
 import { storeSession } from '../../test/session';
-import { GlobalBindings } from './bindings/global_bindings';
+import { controllerOf, GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { HR, onDate, signedIn } from './advance_salary/screens/advance_test_kit';
 import { mp, openContactOfNewPartner } from './meal_policy/views/meal_test_kit';
 import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
 import { customersAdded, fillCampaignRequest, openCampaignForm } from './market_campaign/views/campaign_test_kit';
 import { pickPhoto } from './DeStuff_Dispatch_From_Port/Screens/port_test_kit';
-import { moduleScreen } from './widgets/module_screens';
+import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
 import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
 import { SignUpController } from './sign_up/controllers/sign_up_controller';
@@ -717,6 +717,34 @@ async function tradeDecision(): Promise<void> {
   await screen.findByText('Approve');
 }
 
+// App-user administration.
+
+async function administrator(): Promise<void> {
+  await resetApp();
+  await storeSession(1100, 'demo123');
+  GlobalBindings.dependencies();
+  renderApp('/home');
+}
+
+async function newUserSheet(): Promise<void> {
+  await administrator();
+  await act(() => controllerOf('DashboardController').getNewUser());
+  fireEvent.click(await screen.findByText('31'));
+  await screen.findByText('Register');
+  typeInto('User Name', 'Ali Khan Driver');
+}
+
+async function installation(): Promise<void> {
+  await administrator();
+  act(() => void pushModuleScreen('RegisterUser', 2));
+  await screen.findByText('Employee Detail');
+  typeInto('Employee Id', '123');
+  fireEvent.click(screen.getByLabelText('Search'));
+  fireEvent.click(await screen.findByText('Ahmed Raza'));
+  fireEvent.click(await screen.findByText('App in Used'));
+  await screen.findByText('De Act');
+}
+
 const cases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
   [
@@ -775,6 +803,8 @@ const cases: [string, SubmitCase][] = [
   ['a fuel summary decision', { ready: fuelApproval, button: button('Save'), path: FUEL('ApproveRequest.php'), closes: true }],
   ['a trade request survey', { ready: tradeStage, button: byText('Save'), path: TR('updateSurvey'), closes: false }],
   ['a trade request decision', { ready: tradeDecision, button: byText('Approve'), path: TR('updateApproval'), closes: false }],
+  ['a new phone\'s user', { ready: newUserSheet, button: byText('Register'), path: RAD('addUser'), closes: false }],
+  ['an installation switched off', { ready: installation, button: byText('De Act'), path: RAD('disableOrEnableApplication'), closes: true }],
 ];
 
 test.each(cases)('%s: a double tap sends one request', async (_n, c) => {

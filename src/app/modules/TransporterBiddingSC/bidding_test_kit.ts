@@ -1,14 +1,11 @@
 // Test helpers of the bidding screens: the dashboard opened from the drawer
 // by the head of operations, its tiles, lists and stacks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
 import { frameOf } from '../../../platform/frame';
-import { Stored } from '../../data/services/prefs_data';
 import { GlobalBindings } from '../bindings/global_bindings';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { registerRootHolders } from '../bindings/root_registrations';
-import { DrawerTestHost as Host } from '../../../test/drawer_host';
+import { DrawerTestHost as Host, drawerReady } from '../../../test/drawer_host';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
 import { requestsTo } from '../../../test/demo';
 
@@ -23,9 +20,7 @@ export async function openDashboard(session: Record<string, string | boolean> = 
   await resetApp(session);
   GlobalBindings.dependencies();
   registerRootHolders();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   renderApp({ component: Host, name: '/host' });
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));

@@ -6,7 +6,7 @@ import { storeSession } from '../../../test/session';
 import { Approval, expenseFormModelFromJson, expensePendingForApprovalFromJson } from '../../data/model/travel_expense/expense_report_models';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { moduleScreen } from '../widgets/module_screens';
-import { expanseDetailReportArgs } from './expense_detail_args';
+import { expanseDetailReportArgs } from '../widgets/expense_detail_args';
 import { netDistance } from './expense_detail_sections';
 import { cplText, findSunday, isAdminPosition, isOwnRow, rowStatusText, showsClaimCpl } from './expense_detail_report_state';
 import { panned, pinched, receiptUrl } from './zoomable_image';

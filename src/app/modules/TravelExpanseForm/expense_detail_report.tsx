@@ -13,12 +13,12 @@ import { AppBar } from '../widgets/app_bar';
 import { CustomTextFormField, anyText } from '../widgets/custom_text_form_field';
 import { EmpProfileCard } from '../widgets/emp_profile_card';
 import { EmptyState } from '../widgets/empty_state';
-import type { ExpanseDetailReportArgs } from './expense_detail_args';
+import type { ExpanseDetailReportArgs } from '../widgets/expense_detail_args';
 import { ExpenseSections, Shown, VisitedStrip } from './expense_detail_sections';
 import { DECISIONS, ExpanseDetailReportState, isOwnRow, rowStatusText, showsClaimCpl, type Decision } from './expense_detail_report_state';
 import './expense_detail_report.css';
 
-export type { ExpanseDetailReportArgs } from './expense_detail_args';
+export type { ExpanseDetailReportArgs } from '../widgets/expense_detail_args';
 
 function Pair({ a, b }: { a: [string, string | undefined]; b: [string, string | undefined] }) {
   return (

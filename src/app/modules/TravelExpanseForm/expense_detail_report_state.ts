@@ -1,7 +1,6 @@
 // The state of one claim's detail report: the record's loader, the admin
 // fields, the user's own decision with its two requests, and the CPL
 // hand-over for a trip that spans a Sunday.
-import { Get } from '../../../platform/container';
 import type { DialogHandle } from '../../../platform/dialogs';
 import { InFlight } from '../../../platform/in_flight';
 import { Loading } from '../../../platform/loading';
@@ -11,12 +10,12 @@ import { addDays, parseDmy } from '../../../format/format';
 import type { Approval } from '../../data/model/travel_expense/expense_report_models';
 import { LeaveRepo } from '../../repository/leave_repo';
 import { approveTEF, updateAdminRemarks } from '../../repository/travel_expense_approval_repo';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
-import { LeaveApplyController } from '../leave_apply/controllers/leave_apply_controller';
-import { Snackbaar } from '../outstation_attendance/General/Snackbaar';
+import { controllerOf } from '../bindings/global_bindings';
+import { Snackbaar } from '../utils/snackbaar';
 import { TextEditingController } from '../widgets/form_key';
 import { DetailFormBloc } from './bloc/detail_form_bloc';
-import type { ExpanseDetailReportArgs } from './expense_detail_args';
+import type { ExpanseDetailReportArgs } from '../widgets/expense_detail_args';
+import { Stored } from '../../data/services/prefs_data';
 
 export const ADMIN_POSITIONS = ['59', '55', '1662', '57', '62', '953', '56'] as const;
 export const DECISIONS = ['Pending', 'Approved', 'Discard'] as const;
@@ -45,8 +44,7 @@ export const showsClaimCpl = (approvals: readonly Approval[], sundayFound: boole
 export const cplText = (docEntry: string): string => `CPL Claimed against TEF No : ${docEntry}`;
 
 export class ExpanseDetailReportState {
-  readonly dashboardController = Get.find(DashboardController);
-  readonly leaveController = Get.find(LeaveApplyController);
+  readonly leaveController = controllerOf('LeaveApplyController');
   readonly bloc: DetailFormBloc;
   readonly remarks = new TextEditingController();
   readonly totalAmount = new TextEditingController();
@@ -66,16 +64,16 @@ export class ExpanseDetailReportState {
     // Dates that do not read as "dd-MM-yyyy" (the fuel summary may give none) skip the search.
     this.sundayDate = findSunday(parseDmy(args.travellingFrom), parseDmy(args.travellingTo));
     this.sundayFound = this.sundayDate !== undefined;
-    void this.leaveRepo.isCplRequested({ empId: this.dashboardController.wire('empId') }).then((yes) => {
+    void this.leaveRepo.isCplRequested({ empId: Stored.wire('empId') }).then((yes) => {
       if (!this.closed) this.cplRequested.value = yes;
     });
   }
 
   get empId(): string | undefined {
-    return this.dashboardController.read('empId');
+    return Stored.text('empId');
   }
   get isAdmin(): boolean {
-    return isAdminPosition(this.dashboardController.read('positionId'));
+    return isAdminPosition(Stored.text('positionId'));
   }
 
   /**
@@ -139,7 +137,7 @@ export class ExpanseDetailReportState {
     if (!this.sundayDate) return;
     await this.leaveController.getPrefsData();
     this.leaveController.resetFields();
-    await this.leaveController.getCPLLeaves(this.dashboardController.wire('empId'), this.sundayDate, cplText(this.args.DocEntry));
+    await this.leaveController.getCPLLeaves(Stored.wire('empId'), this.sundayDate, cplText(this.args.DocEntry));
   }
 
   dispose(): void {

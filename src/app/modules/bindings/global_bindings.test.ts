@@ -1,5 +1,5 @@
 import { Get } from '../../../platform/container';
-import { GlobalBindings, permanentControllers } from './global_bindings';
+import { controllerOf, GlobalBindings, permanentControllers, type ControllerName } from './global_bindings';
 
 test('the permanent controllers are registered in their order, each found once the start-up has run', () => {
   expect(permanentControllers.map(([type]) => type.name)).toEqual([
@@ -10,4 +10,9 @@ test('the permanent controllers are registered in their order, each found once t
   ]);
   GlobalBindings.dependencies();
   for (const [type] of permanentControllers) expect(Get.find(type)).toBeInstanceOf(type);
+});
+
+test('each permanent controller is found by its name as well', () => {
+  GlobalBindings.dependencies();
+  for (const [type] of permanentControllers) expect(controllerOf(type.name as ControllerName)).toBe(Get.find(type));
 });

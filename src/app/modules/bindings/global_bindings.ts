@@ -22,27 +22,41 @@ import { CreateRequestController } from '../item_issuance/controllers/create_req
 
 type Entry = [Type<unknown>, () => unknown];
 
-/** In registration order; a module that lands adds its controller here. */
-export const permanentControllers: Entry[] = [
-  [LoginScreenController, () => new LoginScreenController()],
-  [DashboardController, () => new DashboardController()],
-  [ResignApplyController, () => new ResignApplyController()],
-  [LeaveApplyController, () => new LeaveApplyController()],
-  [LoanApplyController, () => new LoanApplyController()],
-  [EmployeeReportController, () => new EmployeeReportController()],
-  [PassResetController, () => new PassResetController()],
-  [MarketCampaignController, () => new MarketCampaignController()],
-  [AttendanceReportController, () => new AttendanceReportController()],
-  [HSEController, () => new HSEController()],
-  [CreateRequestController, () => new CreateRequestController()],
-  [SpecialApprovalController, () => new SpecialApprovalController()],
-  [TaskVisitReportController, () => new TaskVisitReportController()],
-  [MealPolicyController, () => new MealPolicyController()],
-  [ResignWithdrawalController, () => new ResignWithdrawalController()],
-  [SignUpController, () => new SignUpController()],
-  [GoalTrackingController, () => new GoalTrackingController()],
-  [TradeRequestController, () => new TradeRequestController()],
-];
+/** By name, in registration order; a module that lands adds its controller here. */
+const PERMANENT = {
+  LoginScreenController,
+  DashboardController,
+  ResignApplyController,
+  LeaveApplyController,
+  LoanApplyController,
+  EmployeeReportController,
+  PassResetController,
+  MarketCampaignController,
+  AttendanceReportController,
+  HSEController,
+  CreateRequestController,
+  SpecialApprovalController,
+  TaskVisitReportController,
+  MealPolicyController,
+  ResignWithdrawalController,
+  SignUpController,
+  GoalTrackingController,
+  TradeRequestController,
+};
+
+export type ControllerName = keyof typeof PERMANENT;
+
+/** In registration order. */
+export const permanentControllers: Entry[] = Object.values(PERMANENT).map((type) => [type, () => new type()]);
+
+/**
+ * A permanent controller found by its name: how one module calls another
+ * module's controller (the home tab's tiles, a report's leave lookup) without
+ * importing that module.
+ */
+export function controllerOf<N extends ControllerName>(name: N): InstanceType<(typeof PERMANENT)[N]> {
+  return Get.find<unknown>(PERMANENT[name]) as InstanceType<(typeof PERMANENT)[N]>;
+}
 
 export const GlobalBindings = {
   dependencies(): void {

@@ -20,5 +20,10 @@ export function dashboardPage(): ScreenSpec {
  */
 export function returnToDashboard(): void {
   Nav.offAll(dashboardPage(), { transition: 'default' });
+  refreshDashboard();
+}
+
+/** The three refreshes of a return, for a caller that shows the home screen its own way. */
+export function refreshDashboard(): void {
   Get.find(DashboardController).refreshAfterSubmit();
 }

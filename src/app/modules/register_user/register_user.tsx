@@ -3,12 +3,12 @@
 // reporting levels and app installations ("Employee Detail").
 import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { Get } from '../../../platform/container';
 import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
 import { useRouteArgs } from '../../../platform/NavigatorView';
 import { useObserve } from '../../../platform/state';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import type { DashboardController } from '../dashboard/controllers/dashboard_controller';
+import { controllerOf } from '../bindings/global_bindings';
 import type { Datum as NewUser } from '../../data/model/register_user/register_new_user';
 import type { Datum as Employee } from '../../data/model/register_user/emp_detail_model';
 import type { Datum as Installation } from '../../data/model/register_user/app_in_used_model';
@@ -39,7 +39,7 @@ export function TextWithLabel({ label, value }: { label: string; value: unknown 
 
 export default function RegisterUser() {
   const mode = useRouteArgs<unknown>();
-  const [dc] = useState(() => Get.find(DashboardController));
+  const [dc] = useState(() => controllerOf('DashboardController'));
   const newUsers = mode === 1;
   return (
     <IonPage>

@@ -1,10 +1,9 @@
-import type { DashboardController } from '../dashboard/controllers/dashboard_controller';
-import type { SessionKey } from '../../data/services/prefs_data';
+import { Stored, type SessionKey } from '../../data/services/prefs_data';
 import person from '../../../assets/svgs/person.svg';
 
 /** The signed-in user's header, read from the session at each drawing. */
-export function ProfileCard({ controller }: { controller: DashboardController }) {
-  const v = (k: SessionKey) => controller.read(k) ?? '';
+export function ProfileCard() {
+  const v = (k: SessionKey) => Stored.text(k) ?? '';
   return (
     <div className="qora-profile-card">
       <div className="qora-profile-avatar">

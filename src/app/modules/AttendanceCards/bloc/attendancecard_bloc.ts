@@ -1,5 +1,4 @@
 // Loads the shift in-charge's employee report. No screen adds its event yet.
-import { Get } from '../../../../platform/container';
 import { query } from '../../../../platform/http';
 import { debugPrint } from '../../../../platform/log';
 import { Bloc } from '../../../../platform/state';
@@ -8,20 +7,19 @@ import { engineerSheetReportFromJson } from '../../../data/model/engineer_sheet/
 import { BaseClient } from '../../../repository/GenericApiServices/BaseClient';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
 import type { AttendancecardEvent } from './attendancecard_event';
 import type { AttendancecardState } from './attendancecard_state';
+import { Stored } from '../../../data/services/prefs_data';
 
 export class AttendancecardBloc extends Bloc<AttendancecardEvent, AttendancecardState> {
-  dashboardController = Get.find(DashboardController);
 
   constructor() {
     super({ kind: 'AttendancecardInitial' });
     this.on('AttendancecardEvent', async (_e, emit) => {
       emit({ kind: 'AttendancecardLoading' });
       try {
-        const res = await new BaseClient().get(Settings.mainBase, `EngineerSheetC/getShiftIncharge?${query({ docentry: this.dashboardController.wire('positionId') })}`);
+        const res = await new BaseClient().get(Settings.mainBase, `EngineerSheetC/getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`);
         if (res.status !== 200) return emit({ kind: 'AttendancecardError' });
         const report = engineerSheetReportFromJson(res.body);
         Snackbaar.notAddSnack('checking Engineer Data', report.message ?? '');

@@ -2,19 +2,18 @@
 // for the user (vehicle, dispatch number and destination side by side), the
 // five photo slots and the driver's texts; and the arrival record shown by
 // the report, kept in fields of its own.
-import { Get } from '../../../../platform/container';
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { ArrivedAtQVAPIS } from '../APIs/arrived_at_qv_apis';
 import { getArrivedFormDataModelFromJson, getArrivedQvDetailsReportModelFromJson } from '../Models/arrived_at_qv_models';
 import { checkCnic, checkDriverName, checkMobile, LOCATION } from './destuff_dispatch_form_provider';
 import { loadPort, postPortRecord } from './port_load';
 import { pickPortPhoto, uploadPortPhoto, uploadPortPhotos } from './port_photos';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const VEHICLE_NUMBER = 'Select Vehicle Number';
 export const ODSI = 'Select ODSI';
@@ -24,7 +23,6 @@ export type ArrivalSlot = 1 | 2 | 3 | 4 | 5;
 const SLOT_FIELD = { 1: 'image1', 2: 'image2', 3: 'image3', 4: 'image4', 5: 'cnicImage' } as const;
 
 export class ArrivedAttQVProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   vehicles = [VEHICLE_NUMBER];
   selectedVehicle = VEHICLE_NUMBER;
   /** The chosen entry of `vehicles`: its own dispatch goes with the arrival. */
@@ -78,7 +76,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     this.selectedVehicle = VEHICLE_NUMBER;
     this.selectedIndex = 0;
     this.formKey.clearErrors();
-    const empId = this.dashboardController.wire('empId');
+    const empId = Stored.wire('empId');
     const seq = ++this.loadSeq;
     const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles');
     // A later load (the screen mounted again) owns the lists.
@@ -129,7 +127,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
    */
   async submitArrivedQVForm(): Promise<void> {
     await this.sending.run(async () => {
-      const empId = this.dashboardController.wire('empId');
+      const empId = Stored.wire('empId');
       void Loading.show('');
       const names = await uploadPortPhotos(
         [

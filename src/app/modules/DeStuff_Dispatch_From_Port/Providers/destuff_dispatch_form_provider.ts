@@ -2,7 +2,6 @@
 // their placeholders, the six photo slots, the weighed rows, the typed texts
 // and the field highlights; the list load, the row arithmetic, the photo
 // uploads and the submission.
-import { Get } from '../../../../platform/container';
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -10,7 +9,6 @@ import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { doubleText, parseDecimal } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { GetDestuffDataAPI } from '../APIs/get_destuff_data_api';
@@ -19,6 +17,7 @@ import { postPortRecord } from './port_load';
 import { pickPortPhoto, uploadPortPhoto, uploadPortPhotos } from './port_photos';
 import { getDestuffDataModelFromJson } from '../Models/get_destuff_data_model';
 import { DestuffDispatchFormModel, itemsJson } from '../Models/destuff_dispatch_form_model';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const WAREHOUSE = 'Select Warehouse';
 export const ITEM = 'Select Item';
@@ -83,7 +82,6 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
   selectedLocation = LOCATION;
   selectedScale = SCALE;
   selectedTransporter = TRANSPORTER;
-  readonly dashboardController = Get.find(DashboardController);
   readonly vehicleNumberController = new TextEditingController();
   readonly driverNameController = new TextEditingController();
   readonly mobileNumberController = new TextEditingController();
@@ -267,7 +265,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
    */
   async submitDestuffData(): Promise<void> {
     await this.sending.run(async () => {
-      const empId = this.dashboardController.wire('empId');
+      const empId = Stored.wire('empId');
       void Loading.show('');
       const rows = this.destuffDispatchList;
       const up = (file: PlatformFile | undefined, label: string, id: string) => this.uplaoding(file, label, id);

@@ -2,7 +2,6 @@
 // list, the initiation form and every department step read and write its
 // fields, and its operations make all of the module's server calls. A load
 // replaces only what it fills; everything else keeps the last case's value.
-import { Get } from '../../../../platform/container';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { ImagePicker } from '../../../../platform/camera';
 import { Loading } from '../../../../platform/loading';
@@ -29,11 +28,11 @@ import {
 } from '../../../data/model/clearance/get_final_approvals_data_model';
 import { GetCitoecDataModel } from '../../../data/model/clearance/get_citoec_data_model';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { formatAmount } from '../../utils/format';
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
+import { Stored } from '../../../data/services/prefs_data';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import '../../EmployeeClearance/Providers/api_provider';
 import '../../EmployeeClearance/Providers/design_provider';
@@ -106,7 +105,6 @@ export const LOAN_DEVICES = [
 ] as const;
 
 export class ClearanceListProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   readonly taskDescriptionController = new TextEditingController();
   readonly taskAssigneeController = new TextEditingController();
   readonly taskDateController = new TextEditingController();
@@ -212,7 +210,7 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.caseList = [];
     this.taskList = [];
     this.listEnd = undefined;
-    const positionId = this.dashboardController.read('positionId');
+    const positionId = Stored.text('positionId');
     if (positionId === undefined) {
       this.listEnd = listFailed();
       this.notifyListeners();
@@ -271,8 +269,8 @@ export class ClearanceListProvider extends ChangeNotifier {
    */
   async submitInitialData(code: string, empId: string): Promise<void> {
     await this.sending.run(async () => {
-      const initiator = this.dashboardController.read('empId');
-      const positionTypeId = this.dashboardController.read('positionTypeId');
+      const initiator = Stored.text('empId');
+      const positionTypeId = Stored.text('positionTypeId');
       if (initiator === undefined || positionTypeId === undefined) {
         void Loading.showError('Error');
         return;
@@ -551,7 +549,7 @@ export class ClearanceListProvider extends ChangeNotifier {
    */
   async getCITODATA(code: string, empId: string): Promise<void> {
     void Loading.show('');
-    this.userName = this.dashboardController.read('name') ?? '';
+    this.userName = Stored.text('name') ?? '';
     void this.getNetworkingLoanData(empId);
     const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data');
     const d = m?.itData[0];
@@ -640,8 +638,8 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.fclTwoList = [];
     this.fclThreeList = [];
     this.finalDecision = 'Pending';
-    const name = this.dashboardController.read('name');
-    const positionId = this.dashboardController.read('positionId');
+    const name = Stored.text('name');
+    const positionId = Stored.text('positionId');
     if (name === undefined || positionId === undefined || !/^-?\d+$/.test(positionId)) {
       this.notifyListeners();
       void Loading.showError('Error');
@@ -731,7 +729,7 @@ export class ClearanceListProvider extends ChangeNotifier {
   /** Sends the decision under the stored position; on success the view closes and the pending list opens. */
   async submitFinalApproval(lineId: string, code: string, decision: string): Promise<void> {
     await this.sendOnce(async () => {
-      const positionId = this.dashboardController.read('positionId');
+      const positionId = Stored.text('positionId');
       if (positionId === undefined) {
         void Loading.showError('Error');
         return;

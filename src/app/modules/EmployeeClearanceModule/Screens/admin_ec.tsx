@@ -7,7 +7,7 @@ import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
-import { showSnackBar } from '../../TravelAuthorization/TAFDetailReport/show_snack_bar';
+import { showSnackBar } from '../../utils/show_snack_bar';
 import { AppBar } from '../../widgets/app_bar';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { CARD_STATUS_OPTIONS, ClearanceListProvider, SIM_STATUS_OPTIONS, VEHICLE_STATUS_OPTIONS, type CaseTexts } from '../Providers/clearance_list_provider';

@@ -11,6 +11,7 @@ import { ListRows } from '../../widgets/empty_state';
 import { replaceModuleScreen } from '../../widgets/module_screens';
 import { caseTexts, ClearanceListProvider, stepScreen, type ClearanceScreenId } from '../Providers/clearance_list_provider';
 import type { InitDataEc } from '../../../data/model/clearance/get_ec_initial_data_model';
+import { Stored } from '../../../data/services/prefs_data';
 import './clearance.css';
 
 function open(screenID: ClearanceScreenId, c: InitDataEc, positionId: string | undefined): void {
@@ -25,7 +26,7 @@ export default function ClearanceList(props: { screenID?: ClearanceScreenId }) {
   useEffect(() => {
     void Get.find(ClearanceListProvider).getECInitList(screenID);
   }, [screenID]);
-  const positionId = p.dashboardController.read('positionId');
+  const positionId = Stored.text('positionId');
   return (
     <IonPage>
       <AppBar title="Employee Clearance" />

@@ -1,7 +1,6 @@
 // The state of the engineer sheet and the attendance card: the in-charge's
 // employees and, per row position, what was typed, chosen or added for it.
 // Both screens share it; a row that leaves takes its entries with it.
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { query, type HttpResponse } from '../../../../platform/http';
 import { Loading } from '../../../../platform/loading';
@@ -26,8 +25,8 @@ import {
 import { BaseClient } from '../../../repository/GenericApiServices/BaseClient';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { Snackbaar } from '../../utils/snackbaar';
+import { Stored } from '../../../data/services/prefs_data';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export const TASK_NAMES: readonly string[] = [
@@ -60,7 +59,6 @@ export function taskSuggestions(typed: string): string[] {
 }
 
 export class EngineerSheetProvider extends ChangeNotifier {
-  dashboardController = Get.find(DashboardController);
   readonly pickerStartTime: TimeOfDay = { hour: new Date().getHours(), minute: new Date().getMinutes() };
   formOpen: boolean[] = [];
   employeeList = EngineerSheetAndAttendanceCardModel.empty();
@@ -154,7 +152,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getEngineerSheetData(): Promise<void> {
-    const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: this.dashboardController.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
+    const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
     if (!this.listLoaded(m)) return;
     if (m.data?.length) this.ensureRow(m.data.length - 1);
     this.notify();
@@ -169,10 +167,9 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getAttendaceCardHierarichy(): Promise<void> {
-    const dc = this.dashboardController;
     const m = await this.read(
       'Loading...',
-      `attendanceCardEmployees?${query({ PositionId: dc.wire('positionId'), EmpId: dc.wire('empId') })}`,
+      `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
       engineerSheetAndAttendanceCardModelFromJson,
     );
     if (!this.listLoaded(m)) return;
@@ -249,7 +246,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
       void Loading.show('Checking Submitting');
       try {
         const res = await this.client.insertEngineerSheet(
-          Settings.mainBase, this.dashboardController.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
+          Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
           wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
           source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
         );
@@ -289,7 +286,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getCurrentDaySHift(row: number): Promise<void> {
     const record = this.rows[row];
-    const m = await this.read('Loading...', `currentDayShifts?${query({ EmpId: this.dashboardController.wire('empId') })}`, currentShiftTimeModelFromJson);
+    const m = await this.read('Loading...', `currentDayShifts?${query({ EmpId: Stored.wire('empId') })}`, currentShiftTimeModelFromJson);
     if (!m) return;
     this.currentShift = m;
     const at = this.rows.indexOf(record);

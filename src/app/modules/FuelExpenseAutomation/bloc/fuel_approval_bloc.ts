@@ -12,7 +12,7 @@ import { rootHolder } from '../../bindings/root_registrations';
 import { showLoadingDialog } from '../../widgets/loading_dialog';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { approvalFieldsOf, NOT_AN_APPROVER, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
-import { expanseDetailReportArgs } from '../../TravelExpanseForm/expense_detail_args';
+import { expanseDetailReportArgs } from '../../widgets/expense_detail_args';
 
 export type FuelApprovalEvent =
   | { type: 'GetOutStationDataEvent'; empID: string; qoraID: string; approvalID: number; flag: number }

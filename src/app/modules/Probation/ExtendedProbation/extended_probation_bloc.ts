@@ -1,15 +1,13 @@
 // The extended probation report's state: one channel of whole lists, loaded
 // with the overlay and closed with the screen.
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
 import { ProbationRepo } from '../../../repository/probation_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export class ExtendedProbationBloc {
-  private readonly dashboardController = Get.find(DashboardController);
   readonly repo = new ProbationRepo();
   private readonly list = new StreamController<ExtendProbationModel[]>();
   /** How the load ended. */
@@ -22,7 +20,7 @@ export class ExtendedProbationBloc {
   /** Loads the list under "Loading..."; a failure keeps the rows shown. */
   async sinkExtendedProbation(): Promise<void> {
     void Loading.show('Loading...');
-    const rows = await this.repo.extendedList(this.dashboardController.wire('empId'));
+    const rows = await this.repo.extendedList(Stored.wire('empId'));
     if (this.list.isClosed) return;
     if (!rows) {
       this.end.value = listFailed();

@@ -5,11 +5,9 @@
 import { useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { useTextController } from '../../widgets/custom_text_form_field';
 import { freshProgress, ProbationBLOC, type SaveProgress } from '../bloc/probation_bloc';
@@ -22,6 +20,7 @@ import { GradingPager } from './grading_pager';
 import { useScreenOwned } from './screen_state';
 import { ProbationProfile } from './widgets/probation_profile';
 import { TitleCard } from './widgets/title_card';
+import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
 interface FormState {
@@ -34,7 +33,6 @@ interface FormState {
 export default function Probation() {
   const items = useRouteArgs<EvaluationItems>();
   const entry = useStackEntry();
-  const dc = Get.find(DashboardController);
   const state = useScreenOwned<FormState>(
     () => {
       const bloc = new ProbationBLOC();
@@ -86,7 +84,7 @@ export default function Probation() {
             grading={grading}
             titles={bloc.streamPerformance.latest}
             dots={bloc.PerfromaceDescriptionStream.latest?.length}
-            sales={() => dc.read('departmentName') === 'Sales'}
+            sales={() => Stored.text('departmentName') === 'Sales'}
           />
           <PerformanceDetailsDescription answers={answers} editable={editable && !p.answered} dropQuotes={(i) => i !== 1} />
           <TitleCard title="Recommendations" />

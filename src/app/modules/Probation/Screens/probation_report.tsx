@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
@@ -13,7 +12,6 @@ import { textForm } from '../../../data/model/fields';
 import { PendingApprovalJsonModel, type PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
@@ -24,6 +22,7 @@ import type { EvaluationItems } from './evaluation_items';
 import Probation from './probation';
 import SecondSuperVisorRemarks from './second_supervisor_remarks';
 import { useScreenOwned, useStillOpen } from './screen_state';
+import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
 export type ProbationMode = 0 | 1 | 2;
@@ -70,14 +69,13 @@ export function ProbationRow({ circle, title, subtitle, onTap }: { circle: strin
 
 export default function ProbationReport() {
   const { mode } = useRouteArgs<{ mode: ProbationMode }>();
-  const dc = Get.find(DashboardController);
   const bloc = useScreenOwned(() => new ProbationReportBLOC(), (b) => b.dispose());
   const stillHere = useStillOpen();
   useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 
   const load = (b: ProbationReportBLOC) => {
     if (mode === 0) b.probationEventSink.add(EventTrigger.fetch);
-    else if (mode === 1) b.pendingApprovalsEventSink.add(JSON.stringify(new PendingApprovalJsonModel(dc.wire('empId'), '0', '1').toJson()));
+    else if (mode === 1) b.pendingApprovalsEventSink.add(JSON.stringify(new PendingApprovalJsonModel(Stored.wire('empId'), '0', '1').toJson()));
     else b.EventApprovedSink.add(EventTrigger.fetch2);
   };
   useEffect(() => {
@@ -94,7 +92,7 @@ export default function ProbationReport() {
     if (!check || !stillHere()) return;
     const first = check.response[0];
     if (!first) return void Loading.showError('Error');
-    if (dc.read('empId') === FINAL_APPROVER) {
+    if (Stored.text('empId') === FINAL_APPROVER) {
       void Loading.showSuccess('Approval Required Only', 200);
       void pushModuleScreen('AprrovalReport', pendingArgs(r), 'default');
     } else if (first.checkValue !== 0) {

@@ -3,12 +3,10 @@
 // A saved evaluation closes this screen and the list beneath it.
 import { IonContent, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
 import { answersText, gradesText } from '../../../data/model/probation/probation_records';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { useTextController } from '../../widgets/custom_text_form_field';
 import { ProbationBLOC } from '../bloc/probation_bloc';
@@ -17,6 +15,7 @@ import { Recommendation, secondSupervisorRefusal } from '../recommendation';
 import { PerformanceDetailsDescription, RecommendationByImmediateSupervisor, SaveButton, showRefusal } from './evaluation_parts';
 import { GradingPager } from './grading_pager';
 import { useScreenOwned } from './screen_state';
+import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
 export interface SecondSuperVisorRemarksArgs {
@@ -26,7 +25,6 @@ export interface SecondSuperVisorRemarksArgs {
 export default function SecondSuperVisorRemarks() {
   const { DocEntry } = useRouteArgs<SecondSuperVisorRemarksArgs>();
   const entry = useStackEntry();
-  const dc = Get.find(DashboardController);
   const state = useScreenOwned(
     () => {
       const bloc = new ProbationBLOC();
@@ -64,7 +62,7 @@ export default function SecondSuperVisorRemarks() {
             grading={grading}
             titles={bloc.streamPerformance.latest}
             dots={bloc.PerfromaceDescriptionStream.latest?.length}
-            sales={() => dc.read('departmentName') === 'Sales'}
+            sales={() => Stored.text('departmentName') === 'Sales'}
           />
           <PerformanceDetailsDescription answers={answers} editable dropQuotes={() => false} />
           <RecommendationByImmediateSupervisor rec={rec} editable date={date} increment={increment} heading="Recommendations" />

@@ -3,19 +3,18 @@
 // the approval chain, whose due row the approver decides through a dialog.
 import { useState } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs, useStackEntry } from '../../../../platform/NavigatorView';
 import { obs, useObserve, type Obs } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import type { ApprovalChainRow, RecomendationViewDart } from '../../../data/model/probation/approval_report_models';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { StarRow } from '../../widgets/rating_bar';
 import { ApprovalReportBloc, asksIncrement, CHOICES, EventTrigger } from '../bloc/approval_report_bloc';
 import type { ApprovalReportArgs } from '../Screens/probation_report';
 import { useScreenOwned } from '../Screens/screen_state';
+import { Stored } from '../../../data/services/prefs_data';
 import '../Screens/probation.css';
 
 const BLUE = '#0277bd';
@@ -120,7 +119,6 @@ interface ScreenState {
 export default function AprrovalReport() {
   const args = useRouteArgs<ApprovalReportArgs>();
   const entry = useStackEntry();
-  const dc = Get.find(DashboardController);
   const state = useScreenOwned<ScreenState>(
     () => {
       const bloc = new ApprovalReportBloc(args.DocEntry);
@@ -138,7 +136,7 @@ export default function AprrovalReport() {
   useObserve(state?.bloc.performanceCharacteristicsStream, state?.bloc.otherQuestionsStream, state?.bloc.recommendationStream, state?.bloc.approvalsStream);
   if (!state) return <IonPage />;
   const { bloc, increment } = state;
-  const empId = dc.read('empId') ?? '';
+  const empId = Stored.text('empId') ?? '';
 
   const decide = (row: ApprovalChainRow, position: number, index: number) => {
     setChoice(index);

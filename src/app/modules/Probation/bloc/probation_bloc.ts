@@ -1,7 +1,6 @@
 // The state of both evaluation screens: the grading pages and their
 // descriptions, the recorded grade values, the record key, and the calls of
 // the first supervisor's save. Made with its screen and disposed with it.
-import { Get } from '../../../../platform/container';
 import { StreamController } from '../../../../platform/state';
 import {
   answersText,
@@ -11,7 +10,7 @@ import {
   type RecommnedationModel,
 } from '../../../data/model/probation/probation_records';
 import { ProbationRepo } from '../../../repository/probation_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 /** The grading pages in order; the screens rely on the last three. */
 export const PAGE_TITLES = [
@@ -71,7 +70,6 @@ export interface Evaluation {
 }
 
 export class ProbationBLOC {
-  private readonly dashboardController = Get.find(DashboardController);
   readonly repo = new ProbationRepo();
   /** What is evaluated: the employee's id, a document number or entry; the recommendation's parent id. */
   recordKey = '';
@@ -132,7 +130,7 @@ export class ProbationBLOC {
     if (!progress.graded) calls.push(this.evaluation(gradesText(e.grades()), pid).then((ok) => void (progress.graded = ok === 1)));
     if (!progress.answered) calls.push(this.otherQuestions(answersText(e.answers), pid).then((ok) => void (progress.answered = ok === 1)));
     if (!progress.chained) {
-      const request = new ApprovalModel(this.dashboardController.wire('empId'), this.dashboardController.wire('positionTypeId'), pid);
+      const request = new ApprovalModel(Stored.wire('empId'), Stored.wire('positionTypeId'), pid);
       calls.push(this.approval(request).then((ok) => void (progress.chained = ok === 1)));
     }
     await Promise.all(calls);

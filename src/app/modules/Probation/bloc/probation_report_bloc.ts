@@ -1,14 +1,13 @@
 // The probation lists' state: one pair of channels per list, a data channel
 // carrying whole lists and an event channel carrying the requests to load.
 // Made with the list screen and disposed with it.
-import { Get } from '../../../../platform/container';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import type { PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
 import type { ProbationCompletionModel } from '../../../data/model/probation/probation_completion_model';
 import { ProbationRepo } from '../../../repository/probation_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export enum EventTrigger {
   /** Load the completion list. */
@@ -18,7 +17,6 @@ export enum EventTrigger {
 }
 
 export class ProbationReportBLOC {
-  private readonly dashboardController = Get.find(DashboardController);
   readonly repo = new ProbationRepo();
   private readonly probationState = new StreamController<ProbationCompletionModel[]>();
   private readonly probationEvent = new StreamController<EventTrigger>();
@@ -31,11 +29,11 @@ export class ProbationReportBLOC {
 
   constructor() {
     this.probationEvent.listen((e) => {
-      if (e === EventTrigger.fetch) void this.load(this.repo.completionList(this.dashboardController.wire('empId')), this.probationState);
+      if (e === EventTrigger.fetch) void this.load(this.repo.completionList(Stored.wire('empId')), this.probationState);
     });
     this.pendingApprovalsEvent.listen((request) => void this.load(this.repo.pendingList(request), this.pendingApprovals));
     this.approvedEvent.listen((e) => {
-      if (e === EventTrigger.fetch2) void this.load(this.repo.approvedList(this.dashboardController.wire('empId')), this.approved);
+      if (e === EventTrigger.fetch2) void this.load(this.repo.approvedList(Stored.wire('empId')), this.approved);
     });
   }
 

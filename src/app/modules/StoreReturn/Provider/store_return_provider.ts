@@ -1,6 +1,5 @@
 // The store-return state for the app's whole life: the home's tab, the request
 // form, the lists of the three tabs and the header's profile texts.
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
 import { ChangeNotifier } from '../../../../platform/state';
@@ -8,8 +7,8 @@ import type { SessionKey } from '../../../data/services/prefs_data';
 import { GetEmployees, GetItemsModel, type PendingApproval, type StoreReturnPendingApprovalModel } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnRepo } from '../../../repository/store_return_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { TextEditingController } from '../../widgets/form_key';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const DECISIONS = ['Pending', 'Approved', 'Discard'] as const;
 
@@ -26,7 +25,6 @@ export function suggestions(names: readonly (string | undefined)[], typed: strin
 }
 
 export class StoreReturnProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   selectedIndex = 0;
   empId = 0;
   pendingApprovalModel: StoreReturnPendingApprovalModel | undefined;
@@ -45,7 +43,7 @@ export class StoreReturnProvider extends ChangeNotifier {
   private readonly sending = new InFlight();
 
   private stored(key: SessionKey): string | undefined {
-    return this.dashboardController.read(key);
+    return Stored.text(key);
   }
 
   setSelectedIndex(i: number): void {
@@ -124,7 +122,7 @@ export class StoreReturnProvider extends ChangeNotifier {
     this.receiverEmpId = to.DocEntry === undefined ? '' : String(to.DocEntry);
     await this.sending.run(async () => {
       const done = await this.repo.insertStoreReturnRequest({
-        empId: this.dashboardController.wire('empId'),
+        empId: Stored.wire('empId'),
         itemCode: this.itemCode,
         itemName: name,
         qty: this.quantity.text,
@@ -146,7 +144,7 @@ export class StoreReturnProvider extends ChangeNotifier {
 
   async getPendingApproval(): Promise<void> {
     void Loading.show('Loading');
-    const m = await this.repo.getPendingApproval(this.dashboardController.wire('empId'));
+    const m = await this.repo.getPendingApproval(Stored.wire('empId'));
     if (m) this.pendingApprovalModel = m;
     this.notifyListeners();
   }
@@ -180,7 +178,7 @@ export class StoreReturnProvider extends ChangeNotifier {
 
   async getApprovedStoreRequests(): Promise<void> {
     void Loading.show('Loading');
-    const m = await this.repo.getApprovedStoreRequests(this.dashboardController.wire('empId'));
+    const m = await this.repo.getApprovedStoreRequests(Stored.wire('empId'));
     if (m) {
       for (const r of m.pendingApproval) r.remarksController.value = r.approvalRemarks ?? '';
       this.approvedModel = m;

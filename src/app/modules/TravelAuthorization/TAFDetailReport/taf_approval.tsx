@@ -1,15 +1,14 @@
 // A decision on the user's own approval line: the remarks rule, the
 // confirmation, the request under "Approving", and the next line's notification.
-import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { Snacks } from '../../../../platform/snackbar';
 import { obs } from '../../../../platform/state';
 import { approveJson, type Taf3DetailModel } from '../../../data/model/travel_authorization/taf_models';
 import { approveTaf } from '../../../repository/travel_authorization_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { Dialogs as AttendanceDialogs } from '../../outstation_attendance/General/Dialogs';
+import { Dialogs as AttendanceDialogs } from '../../widgets/outstation_dialogs';
 import { TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from './taf_detail_report_statics';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const STATUS_LIST = ['Pending', 'Approve', 'Discard'] as const;
 export type TafStatus = (typeof STATUS_LIST)[number];
@@ -24,7 +23,6 @@ export class TafApprovalState {
   readonly selected = obs<TafStatus>('Pending');
   readonly locked: ReturnType<typeof obs<boolean>>;
   private readonly remarks = new Map<number, TextEditingController>();
-  private readonly dashboardController = Get.find(DashboardController);
 
   constructor(
     readonly tafDocEntry: number | undefined,
@@ -34,7 +32,7 @@ export class TafApprovalState {
   }
 
   get empId(): string | undefined {
-    return this.dashboardController.read('empId');
+    return Stored.text('empId');
   }
 
   /** The remarks field of row i, made the first time and kept for the screen's life. */
@@ -76,7 +74,7 @@ export class TafApprovalState {
     const json = approveJson({
       docnum: String(this.tafDocEntry),
       lineid: String(line.LineId),
-      Designation: this.dashboardController.read('positionId') ?? null,
+      Designation: Stored.text('positionId') ?? null,
       status: String(STATUS_LIST.indexOf(choice)),
       Remarks: this.remarksOf(i).text,
     });

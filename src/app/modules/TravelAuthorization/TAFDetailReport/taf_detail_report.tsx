@@ -3,11 +3,9 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { documentTextOutline, person } from 'ionicons/icons';
 import { useState } from 'react';
-import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import type { Taf3DetailModel } from '../../../data/model/travel_authorization/taf_models';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { ProfileCard } from '../../widgets/profile_card';
@@ -25,7 +23,6 @@ export interface TAFDetailReportArgs {
 
 export default function TAFDetailReportScreen() {
   const args = useRouteArgs<TAFDetailReportArgs | undefined>();
-  const [controller] = useState(() => Get.find(DashboardController));
   const [approval] = useState(() => new TafApprovalState(args?.tafDocEntry, args?.approvalLocked ?? false));
   const bloc = useScreenState(() => {
     const b = new DetailReportBloc();
@@ -37,7 +34,7 @@ export default function TAFDetailReportScreen() {
       <AppBar title="Detail Report" />
       <IonContent>
         <div className="taf-page">
-          <ProfileCard controller={controller} />
+          <ProfileCard />
           {bloc && <Report bloc={bloc} approval={approval} />}
         </div>
       </IonContent>

@@ -1,7 +1,7 @@
 // What other screens use of the TAF detail report without loading it: its
 // snackbar and its notification of the next approver.
 import { sendPushNotification } from '../../../repository/push_notification_repo';
-import { showSnackBar } from './show_snack_bar';
+import { showSnackBar } from '../../utils/show_snack_bar';
 
 export class TAFDetailReport {
   /** A bottom snackbar of the message with "Dismiss", 4 s. */

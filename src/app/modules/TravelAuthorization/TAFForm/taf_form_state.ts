@@ -1,6 +1,5 @@
 // The request form's state and decisions: the date ranges and the 7-day rule,
 // legs and companions, the Save checks in order, and the submission.
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
@@ -9,13 +8,13 @@ import { obs } from '../../../../platform/state';
 import { otafJson, taf1Json, taf2Json, type OTAFModel, type TAF1Model, type TAF2Model } from '../../../data/model/travel_authorization/taf_models';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { insertTravelAuthorization, notifyTravelApprovers } from '../../../repository/travel_authorization_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { Snackbaar } from '../../outstation_attendance/General/Snackbaar';
+import { CentralizedSnackBar, Snackbaar } from '../../utils/snackbaar';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { addDays, dateOnly, parseDmy } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from '../TAFDetailReport/taf_detail_report_statics';
 import { withinWeek } from '../trip_days';
+import { Stored } from '../../../data/services/prefs_data';
 
 export { withinWeek };
 
@@ -51,7 +50,6 @@ export class TafFormState {
   readonly advance = new TextEditingController();
   readonly purpose = new TextEditingController();
   readonly formKey = new FormKey();
-  private readonly dashboardController = Get.find(DashboardController);
   private readonly sending = new InFlight();
 
   constructor(private readonly today: () => Date = () => dateOnly(new Date())) {
@@ -145,7 +143,7 @@ export class TafFormState {
   }
 
   private stored(k: SessionKey): string | null {
-    return this.dashboardController.read(k) ?? null;
+    return Stored.text(k) ?? null;
   }
 
   header(): OTAFModel {
@@ -168,7 +166,7 @@ export class TafFormState {
       );
       if (reply?.ok) {
         void Loading.showSuccess('TAF Successfully Created');
-        Snackbaar.addSnack();
+        CentralizedSnackBar.addSnack('Successfully Created', 'TAF Successfully Created');
         notifyTravelApprovers(this.stored('empId'), 'yes');
         Nav.back();
         return;

@@ -3,10 +3,8 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, calendarOutline, cashOutline, close, locationOutline, person, trash } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { useObserve, type StreamController } from '../../../../platform/state';
 import type { EmployeesModel, LocationModel, TAF2Model } from '../../../data/model/travel_authorization/taf_models';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { SaveButton } from '../../widgets/action_button';
 import { CustomTextFormField, digitsOnly, anyText } from '../../widgets/custom_text_form_field';
@@ -27,7 +25,7 @@ export function suggestions(items: readonly { Name: string | undefined }[] | und
 }
 
 export default function TravelAuthorizationForm() {
-  const [state] = useState(() => ({ form: new TafFormState(), controller: Get.find(DashboardController) }));
+  const [state] = useState(() => ({ form: new TafFormState() }));
   const location = useScreenState(() => {
     const l = new Location();
     l.load();
@@ -41,7 +39,7 @@ export default function TravelAuthorizationForm() {
       <IonContent>
         {places && location ? (
           <div className="taf-page">
-            <ProfileCard controller={state.controller} />
+            <ProfileCard />
             <TafFormCard form={state.form} places={places} employees={location.employeesStream} />
           </div>
         ) : (

@@ -1,14 +1,12 @@
 // The TAF lists' loader: one broadcast stream of rows, made and closed by the
 // screen that uses it (the TAF lists and the pending claims list).
-import { Get } from '../../../../platform/container';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
 import { getTafList } from '../../../repository/travel_authorization_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export class ReportBloc {
-  private readonly dashboardController = Get.find(DashboardController);
   private readonly controller = new StreamController<TafParentReportModel[]>();
   /** How the last load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);
@@ -22,7 +20,7 @@ export class ReportBloc {
 
   /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so. */
   load(kind: number): void {
-    void getTafList(kind, this.dashboardController.wire('empId')).then((l) => {
+    void getTafList(kind, Stored.wire('empId')).then((l) => {
       if (l) this.parentReportSink.add(l);
       this.end.value = l ? listAnswered() : listFailed();
     });

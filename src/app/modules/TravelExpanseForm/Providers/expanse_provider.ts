@@ -1,7 +1,6 @@
 // The claim being entered, app-wide: the grade's entitlements, the
 // authorisation it is made against, its dates, day and night counts and TA/DA,
 // every line list with its receipts, the section totals and the running total.
-import { Get } from '../../../../platform/container';
 import { ImagePicker } from '../../../../platform/camera';
 import type { PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
@@ -18,12 +17,12 @@ import {
 import { getEntitlement, getTafDetail, getVisitedPlaces, insertClaim } from '../../../repository/travel_expense_repo';
 import { notifyTravelApprovers } from '../../../repository/travel_authorization_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { wholeNumber } from '../../utils/format';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
 import * as hotel from './hotel_lines';
 import * as transport from './transport_lines';
 import { uploadClaimPhoto } from './claim_upload';
+import { Stored } from '../../../data/services/prefs_data';
 
 /** The section totals that, with the TA/DA, make up the claim's total. */
 export type SectionTotal = 'hotelTotal' | 'transportTotal' | 'localTravelTotal' | 'mealTotal' | 'laundryTotal' | 'tollTaxTotal' | 'miscellaneousTotal';
@@ -102,7 +101,6 @@ const miscellaneousTotalOf = (type: MiscellaneousType): SectionTotal => (type ==
 const without = <T,>(l: readonly T[], i: number): T[] => l.filter((_, j) => j !== i);
 
 export class ExpanseProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   /** Replies of an earlier claim are dropped. */
   private claim = 0;
   private readonly inserting = new InFlight();
@@ -131,7 +129,7 @@ export class ExpanseProvider extends ChangeNotifier {
   async getEntitlements(): Promise<void> {
     const claim = this.claim;
     void Loading.show('Loading Entitlements');
-    const reply = await getEntitlement(this.dashboardController.wire('grade'));
+    const reply = await getEntitlement(Stored.wire('grade'));
     if (claim !== this.claim) return;
     if (reply?.model) {
       void Loading.dismiss();
@@ -393,7 +391,7 @@ export class ExpanseProvider extends ChangeNotifier {
       return false;
     }
     this.balanceAmount = this.totalAmount - advance;
-    const empId = this.dashboardController.read('empId') ?? null;
+    const empId = Stored.text('empId') ?? null;
     const header = generalDetailJson({
       Tafid: this.docEntry, EmpId: empId, NumberOfDays: String(this.numberOfDays), NumberOFNights: String(this.numberOfNights), ExpostFacto: '0',
       TotalAmount: String(this.totalAmount), advance: this.advanceTaken, balanceamount: String(this.balanceAmount), newFromDate: this.newFromDate,
@@ -404,7 +402,7 @@ export class ExpanseProvider extends ChangeNotifier {
       ['mealAllowance', linesJson(this.mealList, mealJson)],
       ['ownCar', linesJson(this.ownCarList, travelByOwnJson)], ['travelByAir', fareJson(this.airTravelList)], ['travelByPublic', fareJson(this.publicTransportList)],
       ['hotelDetail', fareJson(this.hotelList)], ['selfStay', linesJson(this.ownStayList, ownStayJson)], ['laundry', linesJson(this.laundryList, laundryJson)],
-      ['location', this.dashboardController.wire('locationId')], ['Eid', this.dashboardController.wire('empId')], ['miscellaneousData', linesJson(this.miscellaneousList, miscellaneousJson)],
+      ['location', Stored.wire('locationId')], ['Eid', Stored.wire('empId')], ['miscellaneousData', linesJson(this.miscellaneousList, miscellaneousJson)],
     ]);
     if (reply?.ok) {
       void Loading.showSuccess('Successfylly Inserted', 3000);

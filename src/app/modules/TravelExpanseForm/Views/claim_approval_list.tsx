@@ -12,7 +12,7 @@ import { randomPrimary } from '../../TravelAuthorization/widgets/random_colour';
 import { useScreenState } from '../../TravelAuthorization/widgets/screen_state';
 import { Waiting } from '../../TravelAuthorization/widgets/waiting';
 import { TEFPendingApprovalBloc } from '../bloc/tef_pending_approval_bloc';
-import { expanseDetailReportArgs } from '../expense_detail_args';
+import { expanseDetailReportArgs } from '../../widgets/expense_detail_args';
 import '../../TravelAuthorization/travel_authorization.css';
 
 const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));

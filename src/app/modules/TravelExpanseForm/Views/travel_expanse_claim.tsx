@@ -28,6 +28,7 @@ import { tollTax } from './toll_tax';
 import { miscellaneous } from './miscellaneous';
 import { hotelFare } from './hotel_fare';
 import { modeOfTransport } from './mode_of_transport';
+import { Stored } from '../../../data/services/prefs_data';
 import '../travel_expanse_form.css';
 
 export interface TravelExpanseClaimArgs {
@@ -64,8 +65,7 @@ export default function TravelExpanseClaim() {
     });
     return true;
   });
-  const dc = claim.dashboardController;
-  const empId = Number(dc.read('empId'));
+  const empId = Number(Stored.text('empId'));
   return (
     <IonPage>
       <AppBar
@@ -84,7 +84,7 @@ export default function TravelExpanseClaim() {
       />
       <IonContent>
         <div className="tef-page">
-          <EmpProfileCard empId={Number.isInteger(empId) ? empId : undefined} empName={dc.read('name') ?? ''} empPosition={`Mgt-0${dc.read('grade') ?? ''}`} empDetail={dc.read('departmentId') ?? ''} />
+          <EmpProfileCard empId={Number.isInteger(empId) ? empId : undefined} empName={Stored.text('name') ?? ''} empPosition={`Mgt-0${Stored.text('grade') ?? ''}`} empDetail={Stored.text('departmentId') ?? ''} />
           <div className="tef-days">
             {claim.tafDetail.length > 0 && (
               <>

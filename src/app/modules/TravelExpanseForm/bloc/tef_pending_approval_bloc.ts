@@ -1,15 +1,13 @@
 // The loader of the approver's claim lists: the pending ones (the inbox) or
 // the approved ones, one broadcast stream made and closed with its screen.
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExpensePendingForApproval } from '../../../data/model/travel_expense/expense_report_models';
 import { getClaimList } from '../../../repository/travel_expense_approval_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export class TEFPendingApprovalBloc {
-  private readonly dashboardController = Get.find(DashboardController);
   private readonly controller = new StreamController<ExpensePendingForApproval>();
   /** How the load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);
@@ -32,7 +30,7 @@ export class TEFPendingApprovalBloc {
 
   /** A reply other than 200 shows its code (10 s on the approved list); any failure ends the waiting with "Failed". */
   private load(pending: boolean): void {
-    void getClaimList(pending, this.dashboardController.wire('empId')).then((r) => {
+    void getClaimList(pending, Stored.wire('empId')).then((r) => {
       if (this.controller.isClosed) return;
       if (r?.ok) this.pendingTEFSink.add(r.value);
       this.end.value = r?.ok ? listAnswered() : listFailed();

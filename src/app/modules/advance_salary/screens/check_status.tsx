@@ -1,10 +1,7 @@
 // "Check Status": the figures of the current advance and the decisions of
 // the chief and the point of contact on the request the menu looked up.
-import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Get } from '../../../../platform/container';
 import { useHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { customDropDown } from '../../widgets/custom_dropdown';
 import { ProfileCard } from '../../widgets/profile_card';
@@ -37,14 +34,13 @@ function DecisionTile({ title, decision, approver, name }: { title: string; deci
 
 export default function CheckStatus() {
   const bloc = useHolder(CheckstatusBloc);
-  const [dc] = useState(() => Get.find(DashboardController));
   const s = bloc.state;
   return (
     <IonPage>
       <AppBar title="Check Status" />
       <IonContent className="qora-advance-page">
         <div className="qora-advance-body">
-          <ProfileCard controller={dc} />
+          <ProfileCard />
           <div className="qora-advance-card">
             <FigureRows rows={figures(s)} />
             <hr className="qora-advance-divider" />

@@ -9,7 +9,7 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { controllerOf } from '../../bindings/global_bindings';
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows } from '../../widgets/empty_state';
 import { ImprestapprovalBloc, type ImprestapprovalState } from '../bloc/imprestapproval_bloc';
@@ -90,7 +90,7 @@ export default function ImprestApproval() {
       showAlertDialog('Are sure you want to approve all?', fromDashboard, () => {
         void bloc.add({ type: 'AllApproved', empID });
         returnToDashboard();
-        void Get.find(DashboardController).isUserActive();
+        void controllerOf('DashboardController').isUserActive();
       });
     } else if (kind === 'Reject') {
       showAlertDialog('Are you sure you want to reject it?', fromDashboard, () => void bloc.add({ type: 'Rejected', index, empID }));

@@ -5,7 +5,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { SaveButton } from '../../widgets/action_button';
 import { CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
@@ -49,7 +48,6 @@ function ChiefCard({ s }: { s: ImprestformState }) {
 export default function ImprestForm() {
   const { empID } = useRouteArgs<{ empID: string }>();
   const bloc = useHolder(ImprestformBloc);
-  const [dc] = useState(() => Get.find(DashboardController));
   const amount = useTextController();
   const [error, setError] = useState<string>();
 
@@ -75,7 +73,7 @@ export default function ImprestForm() {
       <AppBar title="Advance Salary Form" />
       <IonContent className="qora-advance-page">
         <div className="qora-advance-body">
-          <ProfileCard controller={dc} />
+          <ProfileCard />
           <div className="qora-advance-card">
             <FigureRows rows={figures(s)} />
             <CustomTextFormField

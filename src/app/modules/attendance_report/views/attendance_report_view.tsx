@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { ProfileCard } from '../../widgets/profile_card';
 import { formatDate } from '../../utils/format';
@@ -53,7 +52,7 @@ export default function AttendanceReportView() {
       <AppBar title="Attendance Report" />
       <IonContent>
         <div className="range-view">
-          <ProfileCard controller={Get.find(DashboardController)} />
+          <ProfileCard />
           <div className="range-card range-main">
             <div className="range-boxes">
               <DateRange title="From Date" date={yMd(controller.fromDate.value)} onTap={() => void controller.selectDate()} />

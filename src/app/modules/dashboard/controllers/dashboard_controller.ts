@@ -1,58 +1,29 @@
-// The dashboard's controller: permanent, found by type from every module.
-// Holds the session reader, the alerts, leave ledger and active loans with
-// their refreshes, the user-active check, sign-out and usage records, and the
-// checks that accompany each opening of the home screen (update, build
-// number, approver chain, work anniversary, dashboard usage record).
+// The dashboard's controller: permanent, found by type. It keeps the home
+// tab: the alerts, leave ledger and active loans with their refreshes (also
+// those of the return after a submit), the fine history, the salary figures
+// and the checks of each opening. Sign-out with its usage records, the update
+// check, HR strength and app-user administration are holders of their own;
+// the controller gives their state and operations under its own names.
 import { Controller, obs } from '../../../../platform/state';
-import { SecureStore } from '../../../../platform/secure';
 import { Loading } from '../../../../platform/loading';
-import { Nav } from '../../../../platform/nav';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardRepo } from '../../../repository/dashboard_repo';
 import { LoginRepo } from '../../../repository/login_repo';
-import { PrefsData, PASSWORD_KEY, Stored, type SessionKey, type SessionReader } from '../../../data/services/prefs_data';
+import { PrefsData, Stored, type SessionReader } from '../../../data/services/prefs_data';
 import { AlertsModel, BADGE_COUNTERS } from '../../../data/model/dashboard/alerts_model';
 import { LeaveLedgerRecordModel } from '../../../data/model/dashboard/leave_ledger_record_model';
 import { ActiveLoansModel } from '../../../data/model/dashboard/active_loan_model';
 import { FineReport } from '../../../data/model/hse_models/fine_report_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
-import { getToken } from '../../../../relaykit/relaykit';
-import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { EmpSalaryDetailModel } from '../../../data/model/dashboard/emp_salary_detail_model';
-import { Reader } from '../../../data/model/decode';
-import { errorText, printFailure } from '../../../repository/envelope';
-import { Snackbaar } from '../../utils/snackbaar';
-import { Routes } from '../../../routes/app_routes';
-import { Sharing } from '../../../../platform/share';
-import { CATEGORY_KEYS, EmployeeStrengthDataModel, type ResignEmployee, type Today } from '../../../data/model/dashboard/employee_strength_data_model';
-import { MyDataModel } from '../views/widgets/models/chart_data_model';
-import { BirthdaysDataModel } from '../views/widgets/models/birthdays_data_model';
-import { AnniversaryDataModel } from '../views/widgets/models/anniversary_data_model';
-import { ResignEmpDataModel } from '../views/widgets/models/resign_emp_data_model';
-import { RegisterNewUserModel } from '../../../data/model/register_user/register_new_user';
-import { EmpDetailModel, type Datum as EmpDetail } from '../../../data/model/register_user/emp_detail_model';
-import { AppInUsedModel } from '../../../data/model/register_user/app_in_used_model';
-import { pushModuleScreen } from '../../widgets/module_screens';
+import { getToken } from '../../../../relaykit/relaykit';
+import { printFailure } from '../../../repository/envelope';
 import { VideoPlayerController } from '../../../../platform/video';
 import { Settings } from '../../../config/settings';
-
-/** The wait of each best-effort server call of the sign-out. */
-export const SIGN_OUT_CALL_MS = 5_000;
-
-/** The stored values the sign-out's records carry. */
-interface SignedInUser {
-  positionId: string | undefined;
-  userNo: number | null;
-  token: string;
-  empId: string;
-  name: string;
-}
-
-/** Positions that get the HR strength page and its data. */
-export const HR_POSITIONS = ['48', '1255', '49', '140', '3'];
-
-/** The strength page's categories, in button order; the index is the category everywhere. */
-export const STRENGTH_CATEGORIES = ['Department', 'Location', 'Position', 'Grade', 'Tenure', 'Age', 'GradeType', 'Gender', 'Contract'] as const;
+import { SignOut } from './sign_out';
+import { UpdateCheck } from './update_check';
+import { HrStrength, isHrPosition } from './hr_strength';
+import { AppUserAdmin } from './app_user_admin';
 
 /** The three loads of one return to the home screen. */
 interface RefreshRound {
@@ -63,14 +34,16 @@ interface RefreshRound {
   settled: boolean;
 }
 
-const birthday = (t: Today) => new BirthdaysDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
-const anniversary = (t: Today) => new AnniversaryDataModel(t.EmpId ?? '0', t.Name ?? '', t.Mobile ?? '0');
-const leaving = (r: ResignEmployee) => new ResignEmpDataModel(r.EmpID ?? '0', r.Name ?? '', r.DeptName ?? '', r.Remarks ?? '', r.LastDay);
-
 export class DashboardController extends Controller {
   readonly repo = new DashboardRepo();
   readonly prefsData = new PrefsData();
   readonly loginRepo = new LoginRepo();
+
+  /** Sign-out with its usage records; a sign-out ends the refresh of a return. */
+  readonly signOut = new SignOut(this.repo, this.prefsData, () => (this.round = undefined));
+  readonly updateCheck = new UpdateCheck(this.repo);
+  readonly hrStrength = new HrStrength(this.repo);
+  readonly appUsers = new AppUserAdmin(this.repo, this.loginRepo);
 
   /** The session reader; set by getPrefs, getLeaveLedger or isUserActive. */
   prefs: SessionReader | undefined;
@@ -83,16 +56,6 @@ export class DashboardController extends Controller {
   readonly activeLoans = obs(ActiveLoansModel.empty());
   readonly loansLoaded = obs(false);
   readonly fineReport = obs(FineReport.empty());
-  // App-user administration.
-  readonly newUsers = obs(RegisterNewUserModel.empty());
-  readonly empDetail = obs(EmpDetailModel.empty());
-  readonly isEmpDetailLoaded = obs(false);
-  /** The one employee-detail record shown expanded, if any. */
-  readonly expandedEmployee = obs<EmpDetail | undefined>(undefined);
-  readonly empHierarchy = obs(HierarchyModel.empty());
-  readonly empHierarchyLoaded = obs(false);
-  readonly appsInUse = obs(AppInUsedModel.empty());
-  readonly isAppsInUseLoaded = obs(false);
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** What the last outstation check said when it failed; none after an answer. */
@@ -105,44 +68,35 @@ export class DashboardController extends Controller {
   readonly isSalaryLoaded = obs(false);
   readonly isSalaryLoading = obs(false);
   readonly showPasswordField = obs(false);
-  /** The server offers another version; the home screen shows its update screen. */
-  readonly isUpdateAvailable = obs(false);
-
-  // The HR strength page: the last strength reply, the bars of the selected
-  // category with their total, and today's lists.
-  readonly strengthData = obs(EmployeeStrengthDataModel.empty());
-  readonly strengthChart = obs<readonly MyDataModel[]>([]);
-  readonly strengthLoaded = obs(false);
-  readonly selectedStrength = obs(0);
-  readonly totalStrength = obs(0);
-  readonly todayBirthdays = obs<readonly BirthdaysDataModel[]>([]);
-  readonly todayAnniversaries = obs<readonly AnniversaryDataModel[]>([]);
-  readonly resignEmployees = obs<readonly ResignEmpDataModel[]>([]);
-  readonly clearanceEmployees = obs<readonly ResignEmpDataModel[]>([]);
-  readonly clearanceInitiatePending = obs<readonly ResignEmpDataModel[]>([]);
   /** The clearance tutorial's player; its screen only shows it. */
   readonly ecTutorialPlayer = new VideoPlayerController(Settings.tutorialVideos.clearance);
   /** The repair and maintenance tutorial's player, reused by every opening. */
   readonly tutorialPlayer = new VideoPlayerController(Settings.tutorialVideos.repair);
 
-  /** A stored text of the session, as the modules read it. */
-  read(key: SessionKey): string | undefined {
-    return (this.prefs ?? Stored).text(key);
-  }
-
-  /** The same as a request carries it: "null" when absent. */
-  wire(key: SessionKey): string {
-    return (this.prefs ?? Stored).wire(key);
-  }
-
-  /** Whether the stored position gets the HR strength page. */
-  get isHrPosition(): boolean {
-    return HR_POSITIONS.includes(this.read('positionId') ?? '');
-  }
+  // The holders' state, under the controller's names.
+  readonly isUpdateAvailable = this.updateCheck.isUpdateAvailable;
+  readonly strengthData = this.hrStrength.strengthData;
+  readonly strengthChart = this.hrStrength.strengthChart;
+  readonly strengthLoaded = this.hrStrength.strengthLoaded;
+  readonly selectedStrength = this.hrStrength.selectedStrength;
+  readonly totalStrength = this.hrStrength.totalStrength;
+  readonly todayBirthdays = this.hrStrength.todayBirthdays;
+  readonly todayAnniversaries = this.hrStrength.todayAnniversaries;
+  readonly resignEmployees = this.hrStrength.resignEmployees;
+  readonly clearanceEmployees = this.hrStrength.clearanceEmployees;
+  readonly clearanceInitiatePending = this.hrStrength.clearanceInitiatePending;
+  readonly newUsers = this.appUsers.newUsers;
+  readonly empDetail = this.appUsers.empDetail;
+  readonly isEmpDetailLoaded = this.appUsers.isEmpDetailLoaded;
+  readonly expandedEmployee = this.appUsers.expandedEmployee;
+  readonly empHierarchy = this.appUsers.empHierarchy;
+  readonly empHierarchyLoaded = this.appUsers.empHierarchyLoaded;
+  readonly appsInUse = this.appUsers.appsInUse;
+  readonly isAppsInUseLoaded = this.appUsers.isAppsInUseLoaded;
 
   /** The home screen's pages: three for HR positions, else two. */
   get pageCount(): number {
-    return this.isHrPosition ? 3 : 2;
+    return isHrPosition() ? 3 : 2;
   }
 
   /** Loads the session reader and the alerts; the dashboard then shows. */
@@ -226,87 +180,6 @@ export class DashboardController extends Controller {
     if (this.round === round && round.settled && round.opened) this.round = undefined;
   }
 
-  /**
-   * The user-active check. A refusal signs the user out and shows the login
-   * screen; a check that cannot be made counts as passed. Without a readable
-   * password nothing is sent: the session ends and the login screen shows.
-   */
-  async isUserActive(): Promise<void> {
-    this.prefs = Stored;
-    const pwd = await SecureStore.read(PASSWORD_KEY);
-    if (pwd === undefined) {
-      debugPrint('Registration check not made: no password');
-      await this.prefsData.clearSession().catch((e: unknown) => printFailure('clearing the session', e));
-      Nav.offAllNamed(Routes.LOGIN_SCREEN);
-      return;
-    }
-    const pkg = await getApplicationDetail();
-    const reply = await this.repo.registerationCheck({
-      userNo: Stored.int('userNo') ?? null,
-      appId: pkg.packageName,
-      posId: Stored.wire('empId'),
-      version: Stored.wire('version'),
-      pwd,
-    });
-    if (reply.data === 1) return;
-    await this.logOutUser();
-    Snackbaar.generalSnackbar(String(reply.header ?? 'null'), String(reply.message ?? 'null'));
-    Nav.offAllNamed(Routes.LOGIN_SCREEN);
-  }
-
-  /**
-   * Signs out. The store is cleared first, so the login screen that follows
-   * writes its device keys into an empty store; the usage record and the
-   * status update then run in the background, from the values read before,
-   * with short time-outs. Resolves once the store is cleared.
-   */
-  async logOutUser(): Promise<void> {
-    this.round = undefined;
-    void Loading.show('');
-    const who = this.signedInUser();
-    try {
-      await this.prefsData.logOut();
-    } catch (e) {
-      printFailure('clearing the store', e);
-    }
-    void Loading.dismiss();
-    this.lastSignOut = this.signOutRecords(who);
-  }
-
-  /** The sign-out's server calls still running (tests wait for them). */
-  lastSignOut: Promise<void> = Promise.resolve();
-
-  private signedInUser(): SignedInUser {
-    return {
-      positionId: Stored.text('positionId'),
-      userNo: Stored.int('userNo') ?? null,
-      token: Stored.text('userTokken') ?? '',
-      empId: Stored.wire('empId'),
-      name: Stored.wire('name'),
-    };
-  }
-
-  private async signOutRecords(who: SignedInUser): Promise<void> {
-    if (who.positionId !== '1255' && who.positionId !== '970') {
-      try {
-        await this.updateLog('0', who, SIGN_OUT_CALL_MS);
-      } catch (e) {
-        debugPrint(`Sign-out record not sent: ${errorText(e)}`);
-      }
-    }
-    await this.repo.updateTokenIdAndLoginStatus({ userNo: who.userNo, tokkenNo: who.token, empId: who.empId, onlyStatus: true }, SIGN_OUT_CALL_MS);
-  }
-
-  async updateTokenIdAndLoginStatus(userNo: number | null, token: string, empId: string, onlyStatus: boolean): Promise<void> {
-    await this.repo.updateTokenIdAndLoginStatus({ userNo, tokkenNo: token, empId, onlyStatus });
-  }
-
-  /** Posts one usage record ("1" at sign-in, "0" at sign-out) for the stored user or the one given. */
-  async updateLog(loginStatus: string, who: SignedInUser = this.signedInUser(), timeoutMs?: number): Promise<void> {
-    const token = (await getToken(Stored.text('userTokken'))) ?? '';
-    await this.repo.updateLog(token, who.empId, who.name, loginStatus, who.userNo === null ? 'null' : String(who.userNo), timeoutMs);
-  }
-
   /** Loads the signed-in employee's fine history; false when no reply came. */
   async getFineReport(): Promise<boolean> {
     this.fineReport.value = FineReport.empty();
@@ -336,53 +209,10 @@ export class DashboardController extends Controller {
     }
   }
 
-  /** The dashboard usage record of each opening of the home screen; a failure is only printed. */
-  async updateDashboardLog(): Promise<void> {
-    this.prefs ??= Stored;
-    await this.repo.updateDashboardLog(Stored.wire('empId'), Stored.wire('name'), Stored.wire('userNo'));
-  }
-
-  /** Compares the server's version with the stored build number (plain text equality). */
-  async checkUpdates(): Promise<void> {
-    const reply = await this.repo.checkUpdates({ code: 11 });
-    if (!reply) return;
-    try {
-      const r = Reader.of(reply, 'update reply');
-      if (r.bool('status') !== true) {
-        debugPrint('updates data not fetched');
-        return;
-      }
-      const first = r.reqList('data', (d) => Reader.of(d, 'update'))[0];
-      if (!first) throw new Error('the reply has no record');
-      const value = first.reqStr('value');
-      const link = first.reqStr('link');
-      await Stored.setText('serverVersion', value);
-      if (value === Stored.text('version')) {
-        this.isUpdateAvailable.value = false;
-        await Stored.setText('appLink', link);
-        await Stored.setText('updateVersion', value);
-      } else {
-        await Stored.setText('appLink', link);
-        this.isUpdateAvailable.value = true;
-      }
-    } catch (e) {
-      printFailure('fetching updates', e);
-    }
-  }
-
-  /** Stores the running app's build number as "version". */
-  async updateBuildNumber(): Promise<void> {
-    try {
-      await Stored.setText('version', (await getApplicationDetail()).buildNumber);
-    } catch (e) {
-      printFailure('reading the build number', e);
-    }
-  }
-
   /** The work-anniversary greeting, or "No"; HR positions load the strength figures first. */
   async myWorkAnniversary(): Promise<string> {
     this.prefs = Stored;
-    if (this.isHrPosition) await this.empStrengthData();
+    if (isHrPosition()) await this.empStrengthData();
     const answer = await this.repo.myWorkAnniversary({ empId: Stored.wire('empId') });
     if (answer === 'No') {
       debugPrint("User can't be null No");
@@ -402,163 +232,68 @@ export class DashboardController extends Controller {
     await this.prefsData.saveUserHierarchy(model).catch((e: unknown) => printFailure('getting hierarchy', e));
   }
 
-  /** Loads the HR strength figures, charts the departments and fills today's lists. */
-  async empStrengthData(): Promise<void> {
-    this.strengthLoaded.value = false;
-    this.strengthChart.value = [];
-    for (const list of [this.todayBirthdays, this.todayAnniversaries, this.resignEmployees, this.clearanceEmployees, this.clearanceInitiatePending]) {
-      list.value = [];
-    }
-    this.totalStrength.value = 0;
-    void Loading.show('Fetching Employee strength');
-    const model = await this.repo.empStrengthData();
-    if (!model) return;
-    const first = model.data?.[0];
-    if (!first) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null ${model.message ?? 'null'}`);
-      return;
-    }
-    this.strengthData.value = model;
-    this.selectedStrength.value = 0;
-    this.chartCategory(0);
-    this.strengthLoaded.value = true;
-    this.todayBirthdays.value = first.TodayBirthday.map(birthday);
-    this.todayAnniversaries.value = first.TodayAnniversary.map(anniversary);
-    this.resignEmployees.value = first.ResignEmployee.map(leaving);
-    this.clearanceEmployees.value = first.ClearanceEmployee.map(leaving);
-    this.clearanceInitiatePending.value = first.ClearanceInitiatePending.map(leaving);
+  // Sign-out and the usage records.
+  async isUserActive(): Promise<void> {
+    this.prefs = Stored;
+    await this.signOut.isUserActive();
+  }
+  logOutUser(): Promise<void> {
+    return this.signOut.logOutUser();
+  }
+  /** The sign-out's server calls still running (tests wait for them). */
+  get lastSignOut(): Promise<void> {
+    return this.signOut.lastSignOut;
+  }
+  updateTokenIdAndLoginStatus(userNo: number | null, token: string, empId: string, onlyStatus: boolean): Promise<void> {
+    return this.signOut.updateTokenIdAndLoginStatus(userNo, token, empId, onlyStatus);
+  }
+  updateLog(loginStatus: string): Promise<void> {
+    return this.signOut.updateLog(loginStatus);
+  }
+  updateDashboardLog(): Promise<void> {
+    this.prefs ??= Stored;
+    return this.signOut.updateDashboardLog();
   }
 
-  /** Charts one category from the stored reply; no bars leave the chart unloaded. */
-  private chartCategory(index: number): void {
-    this.totalStrength.value = 0;
-    this.strengthLoaded.value = false;
-    const figures = this.strengthData.value.data?.[0]?.categories[CATEGORY_KEYS[index]] ?? [];
-    const bars = figures.map((f) => new MyDataModel(f.Title ?? '', f.Counts ?? 0));
-    this.strengthChart.value = bars;
-    this.totalStrength.value = bars.reduce((sum, b) => sum + b.count, 0);
-    if (bars.length > 0) this.strengthLoaded.value = true;
+  // The update check.
+  checkUpdates(): Promise<void> {
+    return this.updateCheck.checkUpdates();
+  }
+  updateBuildNumber(): Promise<void> {
+    return this.updateCheck.updateBuildNumber();
   }
 
-  departmentalStrength(): void {
-    this.chartCategory(0);
+  // HR strength: the load and the nine categories, 0 to 8 in button order.
+  empStrengthData(): Promise<void> {
+    return this.hrStrength.empStrengthData();
   }
-  locationStrength(): void {
-    this.chartCategory(1);
-  }
-  positionStrength(): void {
-    this.chartCategory(2);
-  }
-  gradeStrength(): void {
-    this.chartCategory(3);
-  }
-  tenureStrength(): void {
-    this.chartCategory(4);
-  }
-  ageStrength(): void {
-    this.chartCategory(5);
-  }
-  gradeTypeStrength(): void {
-    this.chartCategory(6);
-  }
-  genderStrength(): void {
-    this.chartCategory(7);
-  }
-  contractStrength(): void {
-    this.chartCategory(8);
-  }
+  departmentalStrength = (): void => this.hrStrength.chartCategory(0);
+  locationStrength = (): void => this.hrStrength.chartCategory(1);
+  positionStrength = (): void => this.hrStrength.chartCategory(2);
+  gradeStrength = (): void => this.hrStrength.chartCategory(3);
+  tenureStrength = (): void => this.hrStrength.chartCategory(4);
+  ageStrength = (): void => this.hrStrength.chartCategory(5);
+  gradeTypeStrength = (): void => this.hrStrength.chartCategory(6);
+  genderStrength = (): void => this.hrStrength.chartCategory(7);
+  contractStrength = (): void => this.hrStrength.chartCategory(8);
 
-  /** A category button: selects it, then charts it. */
-  selectStrength(index: number): void {
-    this.selectedStrength.value = index;
-    this.chartCategory(index);
+  // App-user administration.
+  getNewUser(): Promise<void> {
+    return this.appUsers.getNewUser();
   }
-
-  /** "Wish": a greeting to share, unless the person has no mobile number. */
-  wish(greeting: 'Happy Birthday ' | 'Happy Work Anniversary ', person: { name: string; mobile: string }): void {
-    if (person.mobile === '0') {
-      Snackbaar.generalSnackbar('Failed', 'Mobile number does not exist');
-      return;
-    }
-    void Sharing.shareText(greeting + person.name);
+  getEmpDetail(empId: string): Promise<void> {
+    return this.appUsers.getEmpDetail(empId);
   }
-
-  /** Loads the installations waiting for a user, then opens their list. */
-  async getNewUser(): Promise<void> {
-    void Loading.show('loading...');
-    const model = await this.repo.getNewUser();
-    if (!model) return;
-    this.newUsers.value = model;
-    void pushModuleScreen('RegisterUser', 1);
+  getEmpHeir(empId: number): Promise<void> {
+    return this.appUsers.getEmpHeir(empId);
   }
-
-  /** Looks employees up by the id as typed; a refusal or failure keeps the last results. */
-  async getEmpDetail(empId: string): Promise<void> {
-    this.isEmpDetailLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.repo.getEmpDetail({ empId });
-    if (!model) return;
-    this.empDetail.value = model;
-    this.expandedEmployee.value = undefined;
-    this.isEmpDetailLoaded.value = true;
+  appInUse(empId: number): Promise<void> {
+    return this.appUsers.appInUse(empId);
   }
-
-  /** The employee's three reporting levels; the installations shown before are dropped. */
-  async getEmpHeir(empId: number): Promise<void> {
-    this.empHierarchyLoaded.value = false;
-    this.appsInUse.value = AppInUsedModel.empty();
-    this.isAppsInUseLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.loginRepo.userHierarchy(empId);
-    if (!model) {
-      void Loading.dismiss();
-      debugPrint("User can't be null");
-      return;
-    }
-    this.empHierarchy.value = model;
-    this.empHierarchyLoaded.value = true;
-    void Loading.showSuccess('Done');
+  addUser(deviceIMEI: string | undefined, userName: string, userNo: number | undefined): Promise<void> {
+    return this.appUsers.addUser(deviceIMEI, userName, userNo);
   }
-
-  /** The employee's app installations. */
-  async appInUse(empId: number): Promise<void> {
-    this.appsInUse.value = AppInUsedModel.empty();
-    this.isAppsInUseLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.repo.appInUsed({ empId });
-    if (!model) return;
-    this.appsInUse.value = model;
-    this.isAppsInUseLoaded.value = true;
-  }
-
-  /** Names the user of a registered installation; the list is not reloaded. */
-  async addUser(deviceIMEI: string | undefined, userName: string, userNo: number | undefined): Promise<void> {
-    await this.oneAtATime(async () => {
-      void Loading.show('');
-      await this.repo.addUser({ deviceIMEI: deviceIMEI ?? 'null', userName, userNo: userNo === undefined ? 'null' : String(userNo) });
-    });
-  }
-
-  /** Switches an installation on (1) or off (0); when the server accepts, `close` closes the calling screen. */
-  async disableOrEnableApplication(userTokkenNo: number, status: number, userNo: number, close: () => void): Promise<void> {
-    await this.oneAtATime(async () => {
-      void Loading.show('');
-      const ok = await this.repo.disableOrEnableApplication({ userTokkenNo, userNo, status });
-      if (ok === 1) close();
-    });
-  }
-
-  private adminSending = false;
-
-  /** A second tap while an administration action runs sends nothing. */
-  private async oneAtATime(action: () => Promise<void>): Promise<void> {
-    if (this.adminSending) return;
-    this.adminSending = true;
-    try {
-      await action();
-    } finally {
-      this.adminSending = false;
-    }
+  disableOrEnableApplication(userTokkenNo: number, status: number, userNo: number, close: () => void): Promise<void> {
+    return this.appUsers.disableOrEnableApplication(userTokkenNo, status, userNo, close);
   }
 }

@@ -1,23 +1,21 @@
 // The goal tracking module's one controller, permanent: the goal form, the
 // report loaded last (every goal screen reads it) and the loaders that fill it.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { GoalTrackingRepo } from '../../../repository/goal_tacking_repo';
 import { GoalTrackingReportModel } from '../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import { GoalTrackingSubOrdinatesModel } from '../../../data/model/goal_tracking_models/goal_tracking_sub_ordinates_model';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
-import { wholeNumber } from '../../widgets/cus_drawer/entries';
 import { Snackbaar } from '../../utils/snackbaar';
-import { dateOnly, parseDecimal, wireDateTime } from '../../utils/format';
+import { dateOnly, parseDecimal, wholeNumber, wireDateTime } from '../../utils/format';
 import type { PlatformFile } from '../../../../platform/files';
 import type { Child } from '../../../data/model/goal_tracking_models/goal_tracking_report_model';
 import type { AddedTaskModel } from '../models/added_task_model';
 import type { MiddleListOfEmployee } from '../models/middle_list_of_employee';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const SELECT_SUBORDINATE = 'Select Subordinate';
 /** Photos a goal sent back after completion takes at most. */
@@ -35,7 +33,6 @@ const decline = (message: string) => Snackbaar.generalSnackbar('Decline', messag
 const dateRefusal = (message: string) => void Snackbars.toast(message, 4000);
 
 export class GoalTrackingController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly goalTrackingRepo = new GoalTrackingRepo();
   readonly selectedSubordinate = obs(SELECT_SUBORDINATE);
   /** The position of the chosen item in `subordinateNames` (0: the prompt). */
@@ -57,13 +54,8 @@ export class GoalTrackingController extends Controller {
   /** Thumbnails of picked photos, released when the report is replaced. */
   private photoUrls = new Map<PlatformFile, string>();
 
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
-
   private storedNumber(key: 'empId' | 'positionId'): number | undefined {
-    return wholeNumber(this.dashboardController.read(key));
+    return wholeNumber(Stored.text(key));
   }
 
   /** The form as "Form View" opens it: no tasks, no subordinate, dates now. */
@@ -246,7 +238,7 @@ export class GoalTrackingController extends Controller {
   }
 
   private empIdText(): string {
-    return this.dashboardController.wire('empId');
+    return Stored.wire('empId');
   }
 
   /** Uploads the photos; the JSON text of the stored names, or nothing. */

@@ -3,14 +3,12 @@
 // pending report, the submit, both lists, a report's detail and an
 // approver's decision.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { debugPrint } from '../../../../platform/log';
 import { Snacks } from '../../../../platform/snackbar';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { dashboardPage } from '../../dashboard/back_to_dashboard';
 import { EmpDetailAccidentRepo } from '../../../repository/hse_repo';
 import { decodeObject } from '../../../data/model/decode';
@@ -24,6 +22,7 @@ import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Methods } from '../../utils/methods';
 import { dateOnly, formatDate, timeOfDayToDate, wireDateTime, type TimeOfDay } from '../../utils/format';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const NATURE_LIST = ['Nature', 'Minor', 'Moderate', 'Major'] as const;
 export const CLASSIFY_LIST = ['Classify', 'Illness', 'Near Miss', 'Accident'] as const;
@@ -59,7 +58,6 @@ export function showsPaperClip(a: Approval, i: number, rows: number): boolean {
 export const statusCode = (decision: string): string => (decision === 'Approved' ? '1' : decision === 'Discord' ? '2' : '0');
 
 export class HSEController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly repo = new EmpDetailAccidentRepo();
   readonly methods = new Methods();
   readonly empIdController = new TextEditingController();
@@ -85,11 +83,6 @@ export class HSEController extends Controller {
   readonly detailReport = obs(HseDetailReportModel.empty());
   readonly isListLoaded = obs(false);
   private readonly sending = new InFlight();
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   get imageCount(): number {
     return this.images.value.length;
@@ -270,7 +263,7 @@ export class HSEController extends Controller {
 
   async approvedAllForms(): Promise<void> {
     void Loading.show('loading...');
-    const m = await this.repo.approvedAllForms({ empId: this.dashboardController.wire('empId') });
+    const m = await this.repo.approvedAllForms({ empId: Stored.wire('empId') });
     if (m) this.openList(m, 'ApprovedFormsView');
   }
 
@@ -283,7 +276,7 @@ export class HSEController extends Controller {
       return;
     }
     if (m.message !== undefined) void Loading.showSuccess(m.message);
-    void pushModuleScreen(name, this.dashboardController.wire('positionId')).then(() => Loading.dismiss());
+    void pushModuleScreen(name, Stored.wire('positionId')).then(() => Loading.dismiss());
   }
 
   /** One report's detail; mode 1 opens the pending report, any other the approved one. */

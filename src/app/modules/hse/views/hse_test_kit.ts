@@ -5,11 +5,9 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { fileFromBlob } from '../../../../platform/files';
 import { ImageCompressor } from '../../../../platform/image';
 import { ImagePicker } from '../../../../platform/camera';
-import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { HSEController } from '../controllers/hse_controller';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 
@@ -21,9 +19,7 @@ export async function signIn(empId: number): Promise<HSEController> {
   await resetApp();
   await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
   GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   ImagePicker._override(async (source) => fileFromBlob(new Blob([source], { type: 'image/jpeg' }), `${source}.jpg`, '/cache'));
   ImageCompressor._useCodec({ toJpeg: async () => new Blob([JPEG], { type: 'image/jpeg' }) });
   renderApp({ component: Host, name: '/host' });

@@ -1,7 +1,6 @@
 // The item issuance controller, one for the whole app: the request form's
 // state, the requester's and the approver's lists and reports, and the calls
 // that fill them.
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
@@ -20,11 +19,11 @@ import {
 import { ItemIssuanceRepo } from '../../../repository/item_issuance_repo';
 import { Routes } from '../../../routes/app_routes';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { emptyText } from '../../widgets/empty_state';
 import { TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const NO_WAREHOUSE = 'Select Warehouse';
 export const NO_ITEM = 'Select Item';
@@ -41,7 +40,6 @@ export const realOf = (text: string | undefined): number => {
 };
 
 export class CreateRequestController extends Controller {
-  readonly dashboardController = Get.find(DashboardController);
   readonly itemIssuanceRepo = new ItemIssuanceRepo();
   readonly warehouseModel = obs(WarehouseModel.empty());
   readonly itemDetailModel = obs(ItemDetailModel.empty());
@@ -71,7 +69,7 @@ export class CreateRequestController extends Controller {
   private readonly sending = new InFlight();
 
   private stored(key: 'empId' | 'positionId' | 'positionTypeId'): string {
-    return this.dashboardController.wire(key);
+    return Stored.wire(key);
   }
 
   resetData(): void {
@@ -135,7 +133,7 @@ export class CreateRequestController extends Controller {
       this.requestOption.value = '1';
       return;
     }
-    if (HEAD_TYPES.includes(this.dashboardController.read('positionTypeId') ?? '')) {
+    if (HEAD_TYPES.includes(Stored.text('positionTypeId') ?? '')) {
       this.requestOption.value = '2';
       return;
     }

@@ -85,7 +85,7 @@ function Form() {
       <AppBar title="Item Issuance" end={<>{saveButton}<DrawerButton /></>} />
       <IonContent>
         <div className="ii-body">
-          {noLines ? <ProfileCard controller={c.dashboardController} /> : <Lines c={c} />}
+          {noLines ? <ProfileCard /> : <Lines c={c} />}
           <div className="ii-panel">
             <h3 className="ii-heading">Required Material</h3>
             <div className="ii-radios" role="radiogroup" aria-label="Request for">

@@ -8,8 +8,7 @@ import { Loading } from '../../../../platform/loading';
 import { SecureStore } from '../../../../platform/secure';
 import { Snacks } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
-import { PASSWORD_KEY } from '../../../data/services/prefs_data';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored, PASSWORD_KEY } from '../../../data/services/prefs_data';
 import { JCLoginModel } from '../login_model';
 import { PrefsData } from '../prefs_data';
 import { DashboardProvider } from './Providers/dashboard_provider';
@@ -79,6 +78,6 @@ export async function jobCardLogin(empId: string | undefined, password: string |
 
 /** At each opening of the dashboard: the app's stored employee id and the password of the protected store. */
 export async function signInAtOpening(): Promise<void> {
-  const empId = Get.find(DashboardController).read('empId');
+  const empId = Stored.text('empId');
   await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY));
 }

@@ -2,11 +2,9 @@
 // day rules, the approver chain, the leave lists and a supervisor's decision.
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveRepo } from '../../../repository/leave_repo';
 import { PendingLeaveModel } from '../../../data/model/leave_models/pending_leave_model';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
@@ -71,7 +69,6 @@ function approverAt(level: 'c' | 'd' | 'e'): Approver {
 }
 
 export class LeaveApplyController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly formKey = new FormKey();
   readonly leaveRepo = new LeaveRepo();
   readonly myPendingLeaves = obs(PendingLeaveModel.empty());
@@ -116,11 +113,6 @@ export class LeaveApplyController extends Controller {
 
   /** Set while an application or claim is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   // ---- form state and day rules ----
 
@@ -372,10 +364,10 @@ export class LeaveApplyController extends Controller {
 
   /** The form's Save: validates the form, then submits or shows what refuses it. */
   saveApplication(): void {
-    const d = this.saveOutcome(this.dashboardController.read('employeeContractType'), this.formKey.validate());
+    const d = this.saveOutcome(Stored.text('employeeContractType'), this.formKey.validate());
     switch (d.do) {
       case 'submit':
-        void this.submitLeaveApply(this.dashboardController.wire('empId'));
+        void this.submitLeaveApply(Stored.wire('empId'));
         return;
       case 'snackbar':
         Snackbaar.generalSnackbar(d.title, d.text);
@@ -430,7 +422,7 @@ export class LeaveApplyController extends Controller {
       firstApprovalName: chain[0].name,
       secondApprovalID: chain[1].pid,
       secondApprovalName: chain[1].name,
-      adminSupervisor: this.dashboardController.wire('adminSupervisor'),
+      adminSupervisor: Stored.wire('adminSupervisor'),
     };
     await this.sending.run(async () => {
       void Loading.show('applying');
@@ -466,7 +458,7 @@ export class LeaveApplyController extends Controller {
       firstApprovalName,
       secondApprovalID: secondApprovalId,
       secondApprovalName,
-      adminSupervisor: this.dashboardController.wire('adminSupervisor'),
+      adminSupervisor: Stored.wire('adminSupervisor'),
     };
     await this.sending.run(async () => {
       void Loading.show('applying');

@@ -3,14 +3,13 @@ import { IonIcon } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { chevronForward } from 'ionicons/icons';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { LeaveListPage } from './leave_record_parts';
 import { decimals } from './balance_text';
+import { Stored } from '../../../data/services/prefs_data';
 
 export default function CategorizedLeaveListView() {
   const c = Get.find(LeaveApplyController);
-  const dash = Get.find(DashboardController);
   useObserve(c.categorizedLeaves);
   const list = c.categorizedLeaves.value.data ?? [];
   const rows = list[0]?.U_Leave === undefined ? [] : list;
@@ -28,7 +27,7 @@ export default function CategorizedLeaveListView() {
             key={`${i}-${d.U_LeaveCode}`}
             type="button"
             className="leave-balance-card"
-            onClick={() => void c.getApprovedLeaves(dash.wire('empId'), d.U_LeaveCode ?? 'null')}
+            onClick={() => void c.getApprovedLeaves(Stored.wire('empId'), d.U_LeaveCode ?? 'null')}
           >
             <span className="leave-balance-top">
               <span>{d.U_Leave ?? 'null'}</span>

@@ -13,10 +13,10 @@ import { LeaveBullet } from '../../widgets/leave_bullets';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { APP_BLUE } from '../../widgets/box_shadow';
 import { doubleText, fixed, yMMMd } from '../../utils/format';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LeaveLedgerModel } from '../../../data/model/leave_models/leave_ledger_model';
 import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { GREY, PurposeField, timeText, ValueBox } from './leave_form_parts';
+import { Stored } from '../../../data/services/prefs_data';
 import './leave_apply_view.css';
 
 const NO_TYPE = 'Select Leave Type';
@@ -50,7 +50,6 @@ export default function LeaveApplyView() {
 
 function LeaveApplyBody() {
   const c = Get.find(LeaveApplyController);
-  const dash = Get.find(DashboardController);
   useAskBeforeLeaving();
   return (
     <IonPage>
@@ -62,8 +61,8 @@ function LeaveApplyBody() {
       />
       <IonContent>
         <div className="leave-body">
-          <ProfileCard controller={dash} />
-          <MobileLayout c={c} dash={dash} />
+          <ProfileCard />
+          <MobileLayout c={c} />
         </div>
       </IonContent>
       <CusDrawer />
@@ -73,10 +72,9 @@ function LeaveApplyBody() {
 
 interface Parts {
   c: LeaveApplyController;
-  dash: DashboardController;
 }
 
-function MobileLayout({ c, dash }: Parts) {
+function MobileLayout({ c }: Parts) {
   useObserve(c.isRoutine);
   return (
     <>
@@ -91,11 +89,11 @@ function MobileLayout({ c, dash }: Parts) {
       {c.isRoutine.value && (
         <>
           <h3 className="leave-heading">Leave Selection</h3>
-          <LeaveSelection c={c} dash={dash} />
+          <LeaveSelection c={c} />
         </>
       )}
       <h3 className="leave-heading">Approvals</h3>
-      <ApprovalsGrid c={c} dash={dash} />
+      <ApprovalsGrid c={c} />
       <div className="leave-save">
         <ActionButton title="Save" onTap={() => c.saveApplication()} />
       </div>
@@ -200,9 +198,9 @@ function bandValue(text: string | undefined): string {
   return Number.isFinite(n) ? fixed(n, 2) : '';
 }
 
-function LeaveSelection({ c, dash }: Parts) {
+function LeaveSelection({ c }: Parts) {
   useObserve(c.selectedLeaveType, c.isLedgerLoaded, c.leaveLedger);
-  const titles = dash.read('lCode') === 'CL' ? CASUAL_FAMILY : EARNED_FAMILY;
+  const titles = Stored.text('lCode') === 'CL' ? CASUAL_FAMILY : EARNED_FAMILY;
   const options = titles.includes(c.selectedLeaveType.value) ? titles : [...titles, c.selectedLeaveType.value];
   const record = c.isLedgerLoaded.value ? c.leaveLedger.value.data?.[0] : undefined;
   const band: [string, string | undefined][] = [
@@ -218,7 +216,7 @@ function LeaveSelection({ c, dash }: Parts) {
     c.leaveLedger.value = LeaveLedgerModel.empty();
     const code = LEAVE_CODES[title] ?? '';
     c.leaveType.value = code;
-    if (title !== NO_TYPE) void c.getLeaveLedger(dash.wire('empId'), code);
+    if (title !== NO_TYPE) void c.getLeaveLedger(Stored.wire('empId'), code);
   };
   return (
     <div className="leave-selection">
@@ -243,7 +241,7 @@ function LeaveSelection({ c, dash }: Parts) {
   );
 }
 
-function ApprovalsGrid({ c, dash }: Parts) {
+function ApprovalsGrid({ c }: Parts) {
   useObserve(c.userPositionTypeId, c.approversUnread);
   const type = c.userPositionTypeId.value;
   const chain = c.approverChain;
@@ -255,7 +253,7 @@ function ApprovalsGrid({ c, dash }: Parts) {
       </div>
     );
   }
-  const count = type === 2 || (type === 3 && dash.read('adminSupervisor') === '0') ? 1 : 2;
+  const count = type === 2 || (type === 3 && Stored.text('adminSupervisor') === '0') ? 1 : 2;
   const columns = window.innerWidth > window.innerHeight ? 5 : 2;
   return (
     <div className="leave-approvals" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

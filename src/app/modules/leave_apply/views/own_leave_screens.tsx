@@ -5,11 +5,11 @@ import { Nav, type AnyComponent } from '../../../../platform/nav';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve, type Obs } from '../../../../platform/state';
 import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import type { PendingLeaveModel, Datum } from '../../../data/model/leave_models/pending_leave_model';
 import { LeaveApplyController } from '../controllers/leave_apply_controller';
 import { approvalStatusText, ownApproverRows, shown } from '../leave_records';
 import { ApproverGrid, approverRows, InfoButton, LeaveListPage, LeaveReportPage, LeaveRow, RecordHeader } from './leave_record_parts';
+import { Stored } from '../../../data/services/prefs_data';
 
 export interface OwnLeaveKind {
   list: (c: LeaveApplyController) => Obs<PendingLeaveModel>;
@@ -76,7 +76,7 @@ export function ownLeaveList(kind: OwnLeaveKind, report: AnyComponent, reportNam
 export function ownLeaveReport(kind: OwnLeaveKind) {
   return function OwnLeaveReport() {
     const c = Get.find(LeaveApplyController);
-    const adminSupervisor = Get.find(DashboardController).read('adminSupervisor');
+    const adminSupervisor = Stored.text('adminSupervisor');
     const list = kind.list(c);
     useObserve(list);
     const index = kind.indexOf(useRouteArgs());

@@ -2,12 +2,10 @@
 // rules (loan types, limits, instalment shares, car checks, guarantors), the
 // approval chain, the loan lists and the guarantors' and approvers' choices.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
 import { Snacks } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 import { LoanRepo, type LoanApplication } from '../../../repository/loan_repo';
 import { BrandsModel } from '../../../data/model/loan_models/brands_model';
@@ -80,7 +78,6 @@ const wholeNumber = (t: string | undefined) => (t !== undefined && /^[+-]?\d+$/.
 export type GuarantorSlot = 1 | 2;
 
 export class LoanApplyController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly loanFormKey = new FormKey();
   readonly loanRepo = new LoanRepo();
 
@@ -180,22 +177,21 @@ export class LoanApplyController extends Controller {
 
   constructor() {
     super();
-    this.dashboardController = Get.find(DashboardController);
     this.loanFormKey.field('brandSpecification', () => (this.brandSpecificationController.text === '' ? 'Field is empty' : undefined));
   }
 
   // ---- the session ----
 
   private stored(key: SessionKey): string | undefined {
-    return this.dashboardController.read(key);
+    return Stored.text(key);
   }
 
   private get empId(): string {
-    return this.dashboardController.wire('empId');
+    return Stored.wire('empId');
   }
 
   private get grossSalary(): number {
-    return (this.dashboardController.prefs ?? Stored).int('grossSalary') ?? 0;
+    return Stored.int('grossSalary') ?? 0;
   }
 
   /** "M", "F" or "T": the first letter of the grade name before its first "-". */
@@ -598,7 +594,7 @@ export class LoanApplyController extends Controller {
   /** After the approver's report closes: "Loans" again and the pending list reloaded. */
   reloadPendingLoans(): void {
     this.switchCurrentTab('loan');
-    void this.getPendingLoanForMyApproval(this.dashboardController.wire('positionId'));
+    void this.getPendingLoanForMyApproval(Stored.wire('positionId'));
   }
 
   clearGuarantorPick(): void {
@@ -634,7 +630,7 @@ export class LoanApplyController extends Controller {
     const parentCode = this.guarantorsOf(record)?.[0]?.LoanMasterCode;
     if (parentCode === undefined) return void Loading.showInfo('Failed');
     const decision = this.guarantorOneChanged.value ? this.guarantorOneStatus.value : this.guarantorTwoStatus.value;
-    void this.updateLoanGuarantorStatus(parentCode, decision, this.dashboardController.wire('empId'));
+    void this.updateLoanGuarantorStatus(parentCode, decision, Stored.wire('empId'));
   }
 
   /** Sends a guarantor's decision; a success returns to the dashboard. */

@@ -27,7 +27,7 @@ function LoanApplyBody() {
       <AppBar title="Apply For Loan" end={<DrawerButton />} />
       <IonContent>
         <div className="loan-body">
-          <ProfileCard controller={c.dashboardController} />
+          <ProfileCard />
           <div className="loan-sheet">
             <Tabs c={c} />
           </div>

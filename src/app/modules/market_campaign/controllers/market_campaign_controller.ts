@@ -1,10 +1,8 @@
 // The campaign module's one controller, permanent: the request form's state,
 // its loads and save, and an approver's list, report and decision.
 import { Controller, obs, type Obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { MarketCampaignRepo } from '../../../repository/market_campaign_repo';
 import { CategoryModel } from '../../../data/model/market_campaign/category_model';
@@ -27,6 +25,7 @@ import { pickerLastDay } from '../../utils/format';
 import { approvalLevelOf, MarketAddedItemModel } from './market_added_item';
 import { CenterAddedModel, CENTERS, NO_CENTER } from './center_added_model';
 import { CategoryAddedModel } from './category_added_model';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const NO_ITEM = 'Select Item Name';
 export const NO_CATEGORY = 'Select Category';
@@ -65,7 +64,6 @@ function emptyListSaid(m: { status: boolean | undefined; message?: string; data?
 }
 
 export class MarketCampaignController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly campaignRepo = new MarketCampaignRepo();
   readonly myPendingCustomerModel = obs(GetMyPendingCustomerModel.empty());
   readonly finalCustomerListModel = obs(GetFinalCustomerListModel.empty());
@@ -124,11 +122,6 @@ export class MarketCampaignController extends Controller {
 
   /** Set while a save or a decision is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   /** The thirteen ticks in the order of the category rows. */
   get ticks(): Obs<boolean>[] {
@@ -252,7 +245,7 @@ export class MarketCampaignController extends Controller {
   }
 
   private read(key: 'empId' | 'name' | 'positionName' | 'positionId'): string | null {
-    return this.dashboardController.read(key) ?? null;
+    return Stored.text(key) ?? null;
   }
 
   /** The add button: one item, with its quantity, description and item chosen. */

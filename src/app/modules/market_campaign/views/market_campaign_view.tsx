@@ -16,7 +16,6 @@ import { CustomFreezedField } from '../../widgets/freezed_field';
 import { ProfileCard } from '../../widgets/profile_card';
 import { Snackbaar } from '../../utils/snackbaar';
 import { formatDecimal, yMMMd } from '../../utils/format';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { CATEGORY_ROWS, MarketCampaignController } from '../controllers/market_campaign_controller';
 import { CENTERS, NO_CENTER } from '../controllers/center_added_model';
 import { CategoryCheckBox } from './widgets/category_check_box';
@@ -214,7 +213,7 @@ function Body() {
       />
       <IonContent>
         <div className="campaign-body">
-          <ProfileCard controller={Get.find(DashboardController)} />
+          <ProfileCard />
           <Form c={c} />
         </div>
       </IonContent>

@@ -2,10 +2,8 @@
 // request form with its guests and colleagues, the business partner being
 // created, the five lists and the approvers' decisions.
 import { Controller, obs, type Obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { MealPolicyRepo } from '../../../repository/meal_policy_repo';
 import { MealPolicyConfigurationModel } from '../../../data/model/meal_policy/meal_policy_configuration_model';
@@ -21,6 +19,7 @@ import { debugPrint } from '../../../../platform/log';
 import { InFlight } from '../../../../platform/in_flight';
 import { AddedGuestModel } from './added_guest_model';
 import { BusinessPartnerChild } from './business_partner_payload_model';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const SELECT_GUEST = 'Select Guest Name';
 export const UNKNOWN_GUEST = 'Unknown Guest';
@@ -57,7 +56,6 @@ const limitRefusal = (limit: number): Refusal => ({ title: 'Not Allowed', messag
 const DUPLICATE: Refusal = { title: 'Duplicate', message: 'Duplicate Entry not allowed' };
 
 export class MealPolicyController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly mealPolicyRepo = new MealPolicyRepo();
 
   readonly configurationModel = obs(MealPolicyConfigurationModel.empty());
@@ -107,13 +105,8 @@ export class MealPolicyController extends Controller {
   /** Set while a write is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
-
   private read(key: SessionKey): string | undefined {
-    return this.dashboardController.read(key);
+    return Stored.text(key);
   }
 
   private positionId(): string | number {

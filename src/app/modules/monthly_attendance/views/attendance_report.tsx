@@ -7,10 +7,8 @@ import { IonButton, IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { arrowBack, arrowForward, person, search } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
+import { controllerOf } from '../../bindings/global_bindings';
 import type { AttendanceModel } from '../../../data/model/attendance_report/attendance_model';
 import type { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { AppBar } from '../../widgets/app_bar';
@@ -20,6 +18,7 @@ import { dateOnly, wireDateTime } from '../../utils/format';
 import { shown } from '../../utils/shown';
 import { AttendanceBloc } from '../attendance_bloc';
 import { cplMatches, dayRow, leaveStatusText, monthRequestDate } from '../day_rows';
+import { Stored } from '../../../data/services/prefs_data';
 import './attendance_report.css';
 
 // The elements, not the React wrappers, so that they load with this screen.
@@ -37,23 +36,22 @@ export function matchingChoices(choices: readonly string[] | undefined, typed: s
 }
 
 export default function AttendanceReport() {
-  const dashboardController = Get.find(DashboardController);
-  const leaveApplyController = Get.find(LeaveApplyController);
+  const leaveApplyController = controllerOf('LeaveApplyController');
   const [attendanceBloc, setBloc] = useState<AttendanceBloc>();
   const [searchVisible, setSearchVisible] = useState(false);
   const [loadCurrentMonth, setLoadCurrentMonth] = useState(true);
   // Counts the rebuilds that start the rows' CPL lookups afresh.
   const [build, setBuild] = useState(0);
   const rebuild = () => setBuild((n) => n + 1);
-  const empId = dashboardController.wire('empId');
+  const empId = Stored.wire('empId');
 
   const initialize = useCallback(
     (bloc: AttendanceBloc, date: Date) => {
-      bloc.eventattendanceSink.add(`${dashboardController.wire('empId')}::${wireDateTime(date)}`);
-      bloc.eventEmployeeSink.add(dashboardController.wire('positionId'));
+      bloc.eventattendanceSink.add(`${Stored.wire('empId')}::${wireDateTime(date)}`);
+      bloc.eventEmployeeSink.add(Stored.wire('positionId'));
       setBuild((n) => n + 1);
     },
-    [dashboardController],
+    [],
   );
 
   useEffect(() => {

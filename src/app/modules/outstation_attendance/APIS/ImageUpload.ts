@@ -2,7 +2,7 @@
 import { Http } from '../../../../platform/http';
 import { Settings } from '../../../config/settings';
 import { HttpStatusError } from '../../../repository/envelope';
-import { Dialogs } from '../General/Dialogs';
+import { Dialogs } from '../../widgets/outstation_dialogs';
 import { failedCall, HTTPResponse, responseText, type MarkContext } from './httpresponse';
 
 export class APIHelper {

@@ -4,7 +4,7 @@ import { Dialogs as Overlays } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { renderApp } from '../../../../test/app';
 import { Snackbaar } from './Snackbaar';
-import { Dialogs } from './Dialogs';
+import { Dialogs } from '../../widgets/outstation_dialogs';
 
 function Home() {
   return <p>home</p>;

@@ -1,6 +1,5 @@
 // The phone's last position, its address and the device id, kept for the life
 // of the app; also the user's outstation report.
-import { Get } from '../../../../platform/container';
 import { DeviceInfo } from '../../../../platform/device';
 import { Loading } from '../../../../platform/loading';
 import { Location } from '../../../../platform/location';
@@ -9,8 +8,8 @@ import { ChangeNotifier } from '../../../../platform/state';
 import { OutStationAttendanceReportModel } from '../../../data/model/outstation_attenance/report_model';
 import { OutStationAttendanceRepo } from '../../../repository/outstation_attendance_repo';
 import { errorText } from '../../../repository/envelope';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../bindings/root_registrations';
+import { Stored } from '../../../data/services/prefs_data';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 /** A missing part of an address reads "null". */
@@ -26,7 +25,6 @@ export class LocationProvider extends ChangeNotifier {
   /** How the last report load ended. */
   reportEnd: ListEnd | undefined;
   repo = new OutStationAttendanceRepo();
-  dashboardController = Get.find(DashboardController);
 
   /** Looks the position up, then its address; a refusal or failure is only logged. */
   async getCurrentLocation(): Promise<void> {
@@ -68,7 +66,7 @@ export class LocationProvider extends ChangeNotifier {
   async getOutStationAttendance(): Promise<void> {
     this.reportModel = OutStationAttendanceReportModel.empty();
     this.reportEnd = undefined;
-    const text = this.dashboardController.read('empId');
+    const text = Stored.text('empId');
     // The id as a whole number: leading zeros vanish; anything else stops here.
     if (text === undefined || !/^\d+$/.test(text)) {
       this.reportEnd = listAnswered();

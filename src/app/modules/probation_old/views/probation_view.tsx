@@ -4,8 +4,6 @@
 import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowForward, checkmark } from 'ionicons/icons';
-import { Get } from '../../../../platform/container';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { AppBar } from '../../widgets/app_bar';
 import { CusBoxShadow } from '../../widgets/box_shadow';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
@@ -72,12 +70,11 @@ function RecommendationCard({ increment }: { recommendation: string; increment: 
 }
 
 function Page() {
-  const dc = Get.find(DashboardController);
   return (
     <IonPage>
       <AppBar title="Probation Evaluation" end={<DrawerButton />} />
       <IonContent>
-        <ProfileCard controller={dc} />
+        <ProfileCard />
         <div className="old-prob-sheet" style={frame}>
           <Heading text="Performance Characteristics" />
           <PerformanceCard title="Knowledge Of Job" grade="Meet Requirement" />

@@ -3,7 +3,6 @@
 // screen, the list rows and the report period. Screens draw from it and call
 // its operations; its rules decide eligibility and refusals.
 import { ImagePicker } from '../../../../platform/camera';
-import { Get } from '../../../../platform/container';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
@@ -18,12 +17,12 @@ import { errorText } from '../../../repository/envelope';
 import { ImageUpload, photoName } from '../../../repository/image_upload_repo';
 import { RepairRequestAPI } from '../../../repository/repair_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { dashboardPage } from '../../dashboard/back_to_dashboard';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { dashboardPage, refreshDashboard } from '../../dashboard/back_to_dashboard';
 import { Methods } from '../../utils/methods';
 import { TextEditingController } from '../../widgets/form_key';
 import { CAMERA_SOURCE, GALLERY_SOURCE } from '../../widgets/photo_source_dialog';
 import { approvalDateText, decisionEntries, isShortForm, limitTextOf, NOT_AN_APPROVER, rolesOf, runningStatuses, sopVerdict, statusCode, statusText, type Stage } from '../repair_rules';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
 
@@ -136,10 +135,6 @@ export class RepairProvider extends ChangeNotifier {
   /** A submit is on its way. */
   private readonly sending = new InFlight();
 
-  get dashboardController(): DashboardController {
-    return Get.find(DashboardController);
-  }
-
   /** Every text field, for screens that draw as they are typed in. */
   get textControllers(): TextEditingController[] {
     return [
@@ -205,7 +200,7 @@ export class RepairProvider extends ChangeNotifier {
     this.selectedRepairType = SELECT_REPAIR_TYPE;
     this.selectedTypeIndex = 0;
     this.previousFound = false;
-    this.userPositionId = this.dashboardController.wire('positionId');
+    this.userPositionId = Stored.wire('positionId');
     this.notifyListeners();
 
     const reply = await this.api.loadRequestFormData(requestId, empId);
@@ -516,7 +511,7 @@ export class RepairProvider extends ChangeNotifier {
   /** A stored request for its view: the lines, the figures, the photos and the approval rows with each role's status and remarks. */
   async loadRepairRequestData(empId: string, requestId: string): Promise<void> {
     this.clearRows();
-    this.userPositionId = this.dashboardController.wire('positionId');
+    this.userPositionId = Stored.wire('positionId');
     this.shownTypeId = '';
     this.notifyListeners();
     void Loading.show('');
@@ -539,7 +534,7 @@ export class RepairProvider extends ChangeNotifier {
       const role = roles[i];
       if (role) this.setRole(role, texts[i], a.Remarks);
     });
-    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.actingPositionId = Stored.wire('positionId');
     this.notifyListeners();
   }
 
@@ -622,7 +617,7 @@ export class RepairProvider extends ChangeNotifier {
         PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
       });
     }
-    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.actingPositionId = Stored.wire('positionId');
     this.notifyListeners();
   }
 
@@ -652,7 +647,7 @@ export class RepairProvider extends ChangeNotifier {
     }
     const texts = this.approvalRowsOf(reply.approvalList, (a) => wireDateTime(a.DateTime as Date));
     reply.approvalList.slice(0, 2).forEach((a, i) => this.setRole(i === 0 ? 'coordinator' : 'hos', texts[i], a.Remarks));
-    this.actingPositionId = this.dashboardController.wire('positionId');
+    this.actingPositionId = Stored.wire('positionId');
     this.notifyListeners();
   }
 
@@ -696,7 +691,7 @@ export class RepairProvider extends ChangeNotifier {
     if (type === 1) this.carServiceRows = [];
     this.notifyListeners();
     void Loading.show('');
-    const reply = await this.api.getRepairReportList(this.dashboardController.wire('empId'), end, start, String(type));
+    const reply = await this.api.getRepairReportList(Stored.wire('empId'), end, start, String(type));
     this.reportEnds[type === 0 ? 0 : 1] = endOf(reply);
     if (!reply) return this.notifyListeners();
     if (type !== 0) this.carServiceRows = [...reply.requestLists];
@@ -707,7 +702,7 @@ export class RepairProvider extends ChangeNotifier {
   /** A claim of the report list, read-only: the same figures, lines, photos and approvals as a claim's decision. */
   async loadClaimRequestDataReport(requestId: string): Promise<void> {
     debugPrint(`Claim report ${requestId}`);
-    this.id = this.dashboardController.wire('empId');
+    this.id = Stored.wire('empId');
     await this.loadClaimRequestData(requestId);
   }
 
@@ -782,7 +777,7 @@ export class RepairProvider extends ChangeNotifier {
     this.notifyListeners();
     Nav.pop();
     void Nav.push(dashboardPage(), { transition: 'default', again: true });
-    this.dashboardController.refreshAfterSubmit();
+    refreshDashboard();
   }
 }
 

@@ -13,17 +13,15 @@ import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_fie
 import { useLongPress } from '../../widgets/long_press';
 import type { TextEditingController } from '../../widgets/form_key';
 import person from '../../../../assets/svgs/person.svg';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { EmpProfileCard } from '../../widgets/emp_profile_card';
 import { useObjectUrl } from '../../widgets/object_url';
+import { Stored } from '../../../data/services/prefs_data';
 import { uploadFileUrl } from '../../widgets/upload_file';
-import { Get } from '../../../../platform/container';
 import './repair.css';
 
 /** The signed-in employee: the id, name, position and "<department> Department". */
 export function RepairHeaderCard({ id }: { id: string }) {
-  const dc = Get.find(DashboardController);
-  const read = (k: SessionKey) => dc.read(k) ?? 'null';
+  const read = (k: SessionKey) => Stored.text(k) ?? 'null';
   return (
     <div className="repair-header">
       <EmpProfileCard empId={id} empName={read('name')} empPosition={read('positionName')} empDetail={`${read('departmentName')} Department`} />

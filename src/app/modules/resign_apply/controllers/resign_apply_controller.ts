@@ -1,7 +1,6 @@
 // The resignation module's one controller, permanent: the request form, the
 // employee's own resignations and the approvers' decisions.
 import { Controller, obs, type Obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -13,7 +12,6 @@ import { EmployeeResignModel } from '../../../data/model/resign_models/employee_
 import { ResignApprovalModel } from '../../../data/model/resign_models/resign_approval';
 import { ResignPendingToMeModel, type Datum as PendingResign } from '../../../data/model/resign_models/resign_pending_to_me_model';
 import { ResignRepo } from '../../../repository/resign_repo';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { emptyText } from '../../widgets/empty_state';
@@ -43,7 +41,6 @@ export interface RowFields {
 }
 
 export class ResignApplyController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly resignRepo = new ResignRepo();
   readonly resignFormKey = new FormKey();
   readonly firstRemarksFormKey = new FormKey();
@@ -84,11 +81,6 @@ export class ResignApplyController extends Controller {
   /** Set while a request or decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
-
   // ---- the request form ----
 
   /** Builds the approvers, then the position type (the preview waits for it), then the tenure. */
@@ -121,7 +113,7 @@ export class ResignApplyController extends Controller {
 
   setDate(picked: Date, contract: string | undefined, positionTypeId: string | undefined): void {
     this.selectedResignDate.value = picked;
-    this.lastWorkingDate.value = lastWorkingDay(picked, noticeDays(contract, positionTypeId, this.dashboardController.read('gradeName')));
+    this.lastWorkingDate.value = lastWorkingDay(picked, noticeDays(contract, positionTypeId, Stored.text('gradeName')));
     this.isDateSelected.value = true;
   }
 
@@ -188,7 +180,7 @@ export class ResignApplyController extends Controller {
   isAbleToWithDraw(index: number, now = new Date()): boolean {
     const record = this.employeeResignModel.value.data?.[index];
     if (!record) return false;
-    const grade = this.dashboardController.read('gradeName');
+    const grade = Stored.text('gradeName');
     if (mayWithdraw(record.ResignDate, grade, now)) return true;
     Snackbaar.generalSnackbar('Declined', `You can not withdrawal your resignation after ${withdrawalWindow(grade)} days of your resignation`);
     return false;
@@ -227,7 +219,7 @@ export class ResignApplyController extends Controller {
       return;
     }
     void Loading.dismiss();
-    void pushModuleScreen('MyApprovalOnResignsReportView', index).then(() => void this.getResignPending(this.dashboardController.wire('positionId')));
+    void pushModuleScreen('MyApprovalOnResignsReportView', index).then(() => void this.getResignPending(Stored.wire('positionId')));
   }
 
   /** The four rows' fields, first to fourth. */

@@ -59,7 +59,7 @@ describe('the pending list', () => {
     const c = await approver('70', '1200');
     const entry = entries().find(([p]) => p === 'HR Panel/Resign/My Approval on Resign')![1];
     c.firstRowEdited.value = true;
-    await act(async () => void (entry.open.way === 'controller' && (await entry.open.call({ session: sessionOf(c.dashboardController), dc: c.dashboardController }))));
+    await act(async () => void (entry.open.way === 'controller' && (await entry.open.call({ session: sessionOf(Get.find(DashboardController)), dc: Get.find(DashboardController) }))));
     await screen.findByText('Pending Resigns');
     expect(c.firstRowEdited.value).toBe(false);
     expect(requestsTo(PENDING)[0].query).toEqual({ pId: '70' });

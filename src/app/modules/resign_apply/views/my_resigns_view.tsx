@@ -8,7 +8,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { ListRows, replyEnd } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { wireDateTime } from '../../utils/format';
-import { ResignWithdrawalController } from '../../resign_withdraw/controller/resign_withdrawal_controller';
+import { controllerOf } from '../../bindings/global_bindings';
 import type { Datum } from '../../../data/model/resign_models/employee_resign_model';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { statusWord, tint } from '../resign_rules';
@@ -17,7 +17,7 @@ import './resign.css';
 
 export default function MyResignsView() {
   const c = Get.find(ResignApplyController);
-  const w = Get.find(ResignWithdrawalController);
+  const w = controllerOf('ResignWithdrawalController');
   useObserve(c.employeeResignModel);
   const list = c.employeeResignModel.value.data ?? [];
   const rows = list[0]?.EmpID === undefined ? [] : list;

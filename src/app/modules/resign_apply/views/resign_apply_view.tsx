@@ -13,10 +13,10 @@ import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Snackbaar } from '../../utils/snackbaar';
 import { parseIsoDate, yMMMd } from '../../utils/format';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { REASONS, ResignApplyController } from '../controllers/resign_apply_controller';
 import { tenureText } from '../resign_rules';
 import { ResignDetailCard } from './widgets/resign_detail_card';
+import { Stored } from '../../../data/services/prefs_data';
 import './resign.css';
 
 /** The description keeps letters, digits and spaces only. */
@@ -33,16 +33,15 @@ export default function ResignApplyView() {
 
 function ResignApplyBody() {
   const c = Get.find(ResignApplyController);
-  const dash = Get.find(DashboardController);
   return (
     <IonPage>
       <AppBar title="Apply For Resign" end={<DrawerButton />} />
       <IonContent>
         <div className="resign-body">
-          <ProfileCard controller={dash} />
+          <ProfileCard />
           <div className="resign-card">
-            <JoiningRow c={c} dash={dash} />
-            <DatesRow c={c} dash={dash} />
+            <JoiningRow c={c} />
+            <DatesRow c={c} />
             <ReasonChoice c={c} />
             <Description c={c} />
           </div>
@@ -60,12 +59,11 @@ function ResignApplyBody() {
 
 interface Parts {
   c: ResignApplyController;
-  dash: DashboardController;
 }
 
-function JoiningRow({ c, dash }: Parts) {
+function JoiningRow({ c }: Parts) {
   useObserve(c.tenureYears, c.tenureMonths);
-  const joined = parseIsoDate(dash.read('joinDate') ?? '');
+  const joined = parseIsoDate(Stored.text('joinDate') ?? '');
   return (
     <div className="resign-row">
       <ResignDetailCard title="Date Of Joining" date={joined ? yMMMd(joined) : ''} />
@@ -74,7 +72,7 @@ function JoiningRow({ c, dash }: Parts) {
   );
 }
 
-function DatesRow({ c, dash }: Parts) {
+function DatesRow({ c }: Parts) {
   useObserve(c.isDateSelected, c.selectedResignDate, c.lastWorkingDate);
   const shown = (d: Date) => (c.isDateSelected.value ? yMMMd(d) : '');
   return (
@@ -82,7 +80,7 @@ function DatesRow({ c, dash }: Parts) {
       <ResignDetailCard
         title="Date Of Resigning"
         date={shown(c.selectedResignDate.value)}
-        onTap={() => void c.selectDate(dash.read('employeeContractType'), dash.read('positionTypeId'))}
+        onTap={() => void c.selectDate(Stored.text('employeeContractType'), Stored.text('positionTypeId'))}
       />
       <ResignDetailCard title="Last Working Date" date={shown(c.lastWorkingDate.value)} />
     </div>

@@ -2,7 +2,6 @@
 // approval chain built from the stored approvers, the own and pending lists
 // and an approver's decision.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
@@ -15,7 +14,6 @@ import { PendingWithdrawalApprovalModel } from '../../../data/model/resign_withd
 import { Withdrawal, WithdrawalApproval } from '../../../data/model/resign_withdrawal_model/withdrawal';
 import { ResignWithdrawalRepo } from '../../../repository/withdrawal_repo';
 import { errorText } from '../../../repository/envelope';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { approverCount, ordinal, storedApprovers, storedWhole, type Approver } from '../../resign_apply/resign_rules';
@@ -24,7 +22,6 @@ import { approverCount, ordinal, storedApprovers, storedWhole, type Approver } f
 export const FINAL_POSITION = 'CHRO';
 
 export class ResignWithdrawalController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly reasonController = new TextEditingController();
   readonly resignWithdrawalRepo = new ResignWithdrawalRepo();
   readonly formKey = new FormKey();
@@ -38,11 +35,6 @@ export class ResignWithdrawalController extends Controller {
 
   /** Set while a request or decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   /** Prepares the form: the approvers, the position type, an empty reason and the rows to send. */
   async getPrefsApprovalData(): Promise<void> {

@@ -10,7 +10,6 @@ import { ActionButton } from '../../widgets/action_button';
 import { ProfileCard } from '../../widgets/profile_card';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { CustomTextFormField, anyText } from '../../widgets/custom_text_form_field';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { ResignWithdrawalController } from '../controller/resign_withdrawal_controller';
 import '../../resign_apply/views/resign.css';
 import './withdrawal.css';
@@ -23,7 +22,7 @@ export default function ResignWithdrawalView() {
       <AppBar title="Resign Withdrawal" />
       <IonContent>
         <div className="resign-body">
-          <ProfileCard controller={Get.find(DashboardController)} />
+          <ProfileCard />
           <h3 className="resign-heading">Reason of Resignation Withdrawal</h3>
           <Reason c={c} />
           <Preview c={c} />

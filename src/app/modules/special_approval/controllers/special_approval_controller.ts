@@ -2,10 +2,8 @@
 // values, the employee lookup, the save, both request lists and a decision.
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { SpecialApprovalRepo } from '../../../repository/special_approval_repo';
 import { ItemsForRequestModel } from '../../../data/model/special_approval/items_for_request_model';
 import { EmpSpecReqDetailModel } from '../../../data/model/special_approval/emp_spec_req_detail_model';
@@ -15,6 +13,7 @@ import { emptyText } from '../../widgets/empty_state';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
 import { valueText } from '../../utils/format';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const NO_TYPE = 'Select Type';
 
@@ -22,7 +21,6 @@ export const NO_TYPE = 'Select Type';
 export type Decision = 'Pending' | 'Approved' | 'Rejected';
 
 export class SpecialApprovalController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly specialApprovalRepo = new SpecialApprovalRepo();
   readonly itemsForRequestModel = obs(ItemsForRequestModel.empty());
   readonly pendingRequestModel = obs(PendingSpecialApprovalRequestModel.empty());
@@ -37,14 +35,9 @@ export class SpecialApprovalController extends Controller {
   /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
 
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
-
   /** The stored position as the bodies carry it: null when absent. */
   private positionId(): string | null {
-    return this.dashboardController.read('positionId') ?? null;
+    return Stored.text('positionId') ?? null;
   }
 
   /** The form as the drawer leaves it before each new request. */

@@ -8,13 +8,13 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { valueText } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { CustomTextFormField, anyText, useTextController } from '../../widgets/custom_text_form_field';
 import { StoreIssuanceCustomTextField } from '../Cutom_widget/store_issuance_widgets';
 import { ApiProvider, asWhole, type SenderReceiverMap } from '../provider/api_provider';
 import { EmpProvider } from '../provider/emp_provider';
 import { SIPage } from '../Widget/si_page';
 import { ItemInformationScreen } from './item_information_screen';
+import { Stored, type SessionKey } from '../../../data/services/prefs_data';
 
 /** The pause before the sender's values are read. */
 export const SENDER_DELAY_MS = 2000;
@@ -30,13 +30,12 @@ export interface Sender {
 
 /** The signed-in user as the sender; a missing key reads as "null". */
 export function fetchSenderInformation(): Sender {
-  const c = Get.find(DashboardController);
-  const text = (k: Parameters<DashboardController['read']>[0]) => valueText(c.read(k));
+  const text = (k: SessionKey) => valueText(Stored.text(k));
   return {
     senderName: text('name'),
     senderPosition: text('positionName'),
     senderDepartment: text('departmentName'),
-    senderId: asWhole(c.read('empId') ?? ''),
+    senderId: asWhole(Stored.text('empId') ?? ''),
     senderLocation: text('locationName'),
     senderSection: text('subDepartment'),
   };

@@ -1,12 +1,9 @@
 // Shared steps of the store issuance screen tests: a seeded employee signed in
 // on a screen with the drawer, and the module's home opened from it.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
-import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
+import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import '../provider/api_provider';
@@ -22,9 +19,7 @@ export async function signIn(empId: number): Promise<void> {
   await storeSession(empId, 'demo123');
   registerRootHolders();
   GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
+  drawerReady();
   renderApp({ component: Host, name: '/host' });
 }
 

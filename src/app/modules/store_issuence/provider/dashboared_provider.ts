@@ -1,19 +1,17 @@
 // The approver's side for the life of the app: the lines waiting at the
 // signed-in position and those it has decided, with their counts, and the
 // decision on one line.
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { PendingApproval } from '../../../data/model/store_issuance/approval_models';
 import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export type Decision = 1 | 2;
 
 export class DashboaredProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   pendingCount = 0;
   approvedByMeCount = 0;
   pendingApprovals: PendingApproval[] = [];
@@ -25,7 +23,7 @@ export class DashboaredProvider extends ChangeNotifier {
 
   /** Loads the lines waiting at the position; the failure's text, or nothing. */
   async fetchPendingApprovals(): Promise<string | undefined> {
-    const r = await this.repo.fetchPendingApprovals(this.dashboardController.wire('positionId'));
+    const r = await this.repo.fetchPendingApprovals(Stored.wire('positionId'));
     if (r.error !== undefined) return r.error;
     this.pendingApprovals = r.value;
     this.setpendingAproval(r.value.length);
@@ -34,7 +32,7 @@ export class DashboaredProvider extends ChangeNotifier {
 
   /** Loads the lines the position has decided; the failure's text, or nothing. */
   async fetchAprovedByMe(): Promise<string | undefined> {
-    const r = await this.repo.fetchApprovedByMe(this.dashboardController.wire('positionId'));
+    const r = await this.repo.fetchApprovedByMe(Stored.wire('positionId'));
     if (r.error !== undefined) return r.error;
     this.approvedByMe = r.value;
     this.setaprovedByme(r.value.length);

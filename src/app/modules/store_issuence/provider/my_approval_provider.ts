@@ -1,13 +1,11 @@
 // The requester's own requisitions with their chains, for the life of the app.
-import { Get } from '../../../../platform/container';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { MyRequest } from '../../../data/model/store_issuance/approval_models';
 import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { Stored } from '../../../data/services/prefs_data';
 
 export class MyApprovalProvider extends ChangeNotifier {
-  readonly dashboardController = Get.find(DashboardController);
   myRequests: MyRequest[] = [];
   myRequestCount = 0;
 
@@ -15,7 +13,7 @@ export class MyApprovalProvider extends ChangeNotifier {
 
   /** Loads the requisitions; the failure's text, or nothing. */
   async fetchMyRequest(): Promise<string | undefined> {
-    const r = await this.repo.fetchMyRequests(this.dashboardController.wire('empId'));
+    const r = await this.repo.fetchMyRequests(Stored.wire('empId'));
     if (r.error !== undefined) return r.error;
     this.myRequests = r.value;
     this.setpendingAproval(r.value.length);

@@ -3,13 +3,11 @@
 // list last loaded, the approval rows of the visit last opened and the
 // approver's decision.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Location } from '../../../../platform/location';
 import { debugPrint } from '../../../../platform/log';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { Stored } from '../../../data/services/prefs_data';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { TaskVisitReportRepo, type VisitRecord } from '../../../repository/task_visit_report_repo';
@@ -58,7 +56,6 @@ export function addressOf(p: Partial<Record<'name' | 'street' | 'subLocality' | 
 }
 
 export class TaskVisitReportController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly repo = new TaskVisitReportRepo();
   readonly businessPartnerModel = obs(BusinessPartnerModel.empty());
   readonly businessPartnerDetailModel = obs(BusinessPartnerDetailModel.empty());
@@ -92,11 +89,6 @@ export class TaskVisitReportController extends Controller {
   readonly visitPurposes = obs<readonly string[]>([]);
   /** Set while a visit or a decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   /** The chosen partner, or nothing. */
   get selectedPartner() {
@@ -152,7 +144,7 @@ export class TaskVisitReportController extends Controller {
   async getBusinessPartner(kind: PartnerKind): Promise<boolean> {
     void Loading.show('loading..');
     this.resetAllData();
-    const m = await this.repo.getBusinessPartner({ pId: this.dashboardController.wire('positionId'), bp: kind });
+    const m = await this.repo.getBusinessPartner({ pId: Stored.wire('positionId'), bp: kind });
     if (!m) return false;
     this.businessPartnerModel.value = m;
     this.bpNames = (m.data ?? []).map((d) => d.CardName ?? '');
@@ -227,11 +219,11 @@ export class TaskVisitReportController extends Controller {
       visitPurpose: this.selectedVisitPurpose.value,
       bPDesignation: designation,
       bPContact: contact,
-      appRegNo: (this.dashboardController.prefs ?? Stored).int('userNo') ?? null,
+      appRegNo: Stored.int('userNo') ?? null,
       locationPicPath,
       scrapPicPath,
       remarks: this.remarksController.text,
-      employeeDeptId: this.dashboardController.read('departmentId') ?? '',
+      employeeDeptId: Stored.text('departmentId') ?? '',
       latLang: latLangText(this.latitude, this.longitude),
       scrapType: this.selectedScrapType.value,
       quantity: deal ? this.quantityController.text : '',
@@ -295,7 +287,7 @@ export class TaskVisitReportController extends Controller {
 
   /** The visits the signed-in user filed; false when nothing came. */
   createdRequested(): Promise<boolean> {
-    return this.loadList(() => this.repo.createdRequested({ empId: this.dashboardController.wire('empId') }), 'CreatedListsView');
+    return this.loadList(() => this.repo.createdRequested({ empId: Stored.wire('empId') }), 'CreatedListsView');
   }
 
   /** The visits waiting for a position; false when nothing came. */

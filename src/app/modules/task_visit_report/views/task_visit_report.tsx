@@ -16,6 +16,7 @@ import { parseDecimal } from '../../utils/format';
 import { photoTaken, SCRAP_TYPES, TaskVisitReportController, type PhotoType } from '../controller/task_visit_report_controller';
 import TVRCameraView from '../widgets/tvr_camera';
 import { CustomTextField, figure, KindsRow, PhotoBox } from './widgets/visit_parts';
+import { Stored } from '../../../data/services/prefs_data';
 import './task_visit_report.css';
 
 const commas = (text: string | undefined): string => {
@@ -133,7 +134,7 @@ async function send(c: TaskVisitReportController): Promise<boolean> {
   const location = c.locationImage.value;
   const scrap = c.scrapImage.value;
   if (!p || !photoTaken(location) || !photoTaken(scrap)) return false;
-  const filed = await c.saveData(p.CardName ?? '', p.CardCode ?? '', p.ContactPNumber ?? '', p.Designation ?? '', c.dashboardController.read('empId') ?? '', location, scrap);
+  const filed = await c.saveData(p.CardName ?? '', p.CardCode ?? '', p.ContactPNumber ?? '', p.Designation ?? '', Stored.text('empId') ?? '', location, scrap);
   return filed === 1;
 }
 

@@ -2,11 +2,9 @@
 // partner and sales lookups, the save with its upload, the request lists, an
 // approver's decision, and the survey and final stages.
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
 import type { PlatformFile } from '../../../../platform/files';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { TradeRequestRepo } from '../../../repository/trade_request_repo';
 import { TradeRequestBusinessPartnerModel } from '../../../data/model/trade_request_models/trade_request_bp_model';
 import { TradeRequestAvgSaleModel } from '../../../data/model/trade_request_models/trade_request_avg_sale_model';
@@ -14,6 +12,7 @@ import { TradeRequestReportModel, type Datum, type TypeOfWork } from '../../../d
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { doubleText, wireDateTime } from '../../utils/format';
+import { Stored } from '../../../data/services/prefs_data';
 
 export const ELIGIBLE = 'Eligible';
 export const NOT_ELIGIBLE = 'Not Eligible';
@@ -47,7 +46,6 @@ export function attachmentRecord(name: string, code: number | undefined, stageTi
 }
 
 export class TradeRequestController extends Controller {
-  readonly dashboardController: DashboardController;
   readonly businessPartnerModel = obs(TradeRequestBusinessPartnerModel.empty());
   readonly avgSaleModel = obs(TradeRequestAvgSaleModel.empty());
   readonly reportModel = obs(TradeRequestReportModel.empty());
@@ -69,13 +67,8 @@ export class TradeRequestController extends Controller {
   /** A list's save or decision, from the tap to its reply. */
   private readonly settling = new InFlight();
 
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
-
   private empId(): string | undefined {
-    return this.dashboardController.read('empId');
+    return Stored.text('empId');
   }
 
   /** Looks partners up by the search text; true when a list came back. */

@@ -27,8 +27,6 @@ import {
 import { checkOutstation } from './outstation';
 import { wholeNumber } from '../../utils/format';
 
-export { wholeNumber };
-
 type Build<T> = (ctx: DrawerContext) => T;
 type EntryMore = Partial<Pick<DrawerEntry, 'show' | 'hide' | 'access' | 'refusal' | 'before'>>;
 
@@ -331,7 +329,7 @@ const marketCampaign = group(
       }),
       guard(CAMPAIGN_OWNERS, NOT_AUTHORISED),
     ),
-    entry('Pending To Me', controller((ctx) => void Get.find(MarketCampaignController).pendingReq(ctx.dc.read('positionId') ?? null))),
+    entry('Pending To Me', controller((ctx) => void Get.find(MarketCampaignController).pendingReq(ctx.session.text('positionId') ?? null))),
     entry('Adding Customer', controller(() => void Get.find(MarketCampaignController).getMyPendingCustomer())),
     entry(
       'Final Customer',
@@ -341,7 +339,7 @@ const marketCampaign = group(
         NOT_AUTHORISED,
       ),
     ),
-    entry('My Request', controller((ctx) => void Get.find(MarketCampaignController).getMyCreatedRequest(ctx.dc.read('empId') ?? null)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
+    entry('My Request', controller((ctx) => void Get.find(MarketCampaignController).getMyCreatedRequest(ctx.session.text('empId') ?? null)), guard(CAMPAIGN_OWNERS, NOT_AUTHORISED)),
   ],
   { show: MARKET_CAMPAIGN_SHOWN },
 );

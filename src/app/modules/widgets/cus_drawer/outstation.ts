@@ -1,6 +1,7 @@
 // The "Attendance" group's check, run each time the group expands.
 import { Loading } from '../../../../platform/loading';
 import { printFailure } from '../../../repository/envelope';
+import { Stored } from '../../../data/services/prefs_data';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LookupRefused, Methods } from '../../outstation_attendance/methods/methods';
 
@@ -13,7 +14,7 @@ import { LookupRefused, Methods } from '../../outstation_attendance/methods/meth
 export async function checkOutstation(dc: DashboardController): Promise<boolean | undefined> {
   void Loading.show('');
   try {
-    const allowed = await new Methods(dc).checkEmployee(dc.wire('empId'));
+    const allowed = await new Methods(dc).checkEmployee(Stored.wire('empId'));
     dc.outstationAllowed.value = allowed;
     dc.outstationFailure.value = undefined;
     void Loading.dismiss();

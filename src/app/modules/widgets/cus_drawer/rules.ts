@@ -25,7 +25,7 @@ export interface Session extends Pick<SessionReader, 'text' | 'int' | 'wire'> {
 }
 
 export function sessionOf(dc: DashboardController): Session {
-  const p = dc.prefs ?? Stored;
+  const p = Stored;
   return {
     text: (k) => p.text(k),
     int: (k) => p.int(k),

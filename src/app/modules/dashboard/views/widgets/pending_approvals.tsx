@@ -14,18 +14,8 @@ import { wholeNumber } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { Alerts } from './alerts';
 import { preloadModuleScreens, pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
-import { Get } from '../../../../../platform/container';
-import { LeaveApplyController } from '../../../leave_apply/controllers/leave_apply_controller';
-import { SpecialApprovalController } from '../../../special_approval/controllers/special_approval_controller';
-import { CreateRequestController } from '../../../item_issuance/controllers/create_request_controller';
-import { TradeRequestController } from '../../../trade_request/controller/trade_request_controller';
-import { MealPolicyController } from '../../../meal_policy/controllers/meal_policy_controller';
-import { HSEController } from '../../../hse/controllers/hse_controller';
-import { TaskVisitReportController } from '../../../task_visit_report/controller/task_visit_report_controller';
-import { MarketCampaignController } from '../../../market_campaign/controllers/market_campaign_controller';
-import { LoanApplyController } from '../../../loan_apply/controllers/loan_apply_controller';
-import { ResignApplyController } from '../../../resign_apply/controllers/resign_apply_controller';
-import { ResignWithdrawalController } from '../../../resign_withdraw/controller/resign_withdrawal_controller';
+import { controllerOf } from '../../../bindings/global_bindings';
+import { Stored } from '../../../../data/services/prefs_data';
 
 /** What a tile's action reads of the session at the moment of the tap. */
 export interface TileTap {
@@ -58,22 +48,22 @@ function emptySnack(message: string): void {
 /** The accident reports waiting for the position; a position id that is no whole number opens nothing. */
 function pendingAccidents(positionId: string): void {
   const id = wholeNumber(positionId);
-  if (id !== undefined) void Get.find(HSEController).getPendingApprovals(id);
+  if (id !== undefined) void controllerOf('HSEController').getPendingApprovals(id);
 }
 
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: () => void open('AttendanceReport').then(() => Loading.dismiss()) },
-  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', screen: 'PendingLeaveView', act: (t) => void Get.find(LeaveApplyController).getPendingLeaves(t.positionId) },
+  { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', screen: 'PendingLeaveView', act: (t) => void controllerOf('LeaveApplyController').getPendingLeaves(t.positionId) },
   { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 0 }) },
   { counter: 'probationCount', short: 'Probation', long: 'Pending probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 1 }) },
   { counter: 'loanCount', short: 'Loan', long: 'Pending Loan', empty: 'No Pending loan is found', screen: 'LoanPendingToMe', act: (t) => {
-    const c = Get.find(LoanApplyController);
+    const c = controllerOf('LoanApplyController');
     c.switchCurrentTab('loan');
     void c.getPendingLoanForMyApproval(t.positionId);
   } },
-  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', screen: 'MyApprovalOnResignsView', act: (t) => void Get.find(ResignApplyController).getResignPending(t.positionId) },
-  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', screen: 'GuarantorLoanPendingToMe', act: (t) => void Get.find(LoanApplyController).getRequestAsGurantor(t.empId) },
+  { counter: 'resignCount', short: 'Resign', long: 'Pending Resign', screen: 'MyApprovalOnResignsView', act: (t) => void controllerOf('ResignApplyController').getResignPending(t.positionId) },
+  { counter: 'guarantorCount', short: 'Guarantor', long: 'Pending Loan to me as a Guarantor', empty: 'No Pending Guarantor is found', screen: 'GuarantorLoanPendingToMe', act: (t) => void controllerOf('LoanApplyController').getRequestAsGurantor(t.empId) },
   { counter: 'imprestCount', short: 'Imprest', long: 'Pending Pending Advance Salary', empty: 'No Pending Imprest found', screen: 'ImprestApproval', act: (t) => void open('ImprestApproval', { empID: t.empId, fromDashboard: true }) },
   { counter: 'vehicleCount', short: 'Vehicle', long: 'Pending Vehicle', empty: 'No Pending vehical found', screen: 'VMSDashboard', act: (t) => void open('VMSDashboard', { id: t.empId }) },
   { counter: 'authorizationCount', short: 'Autho', long: 'Pending Authorization', empty: 'No Pending authorization found', screen: 'TAFReports', act: () => void open('TAFReports', { kind: 2 }) },
@@ -81,20 +71,20 @@ export const PENDING_TILES: readonly PendingTile[] = [
   { counter: 'empCF', short: 'EmpCF', long: 'Pending Employee Clearance Form', screen: 'ClearanceList', act: () => void open('ClearanceList', { screenID: '1' }) },
   { counter: 'initCF', short: 'InitCF', long: 'Initiate Employee Clearance form', screen: 'ClearanceList', act: () => void open('ClearanceList', { screenID: '0' }) },
   { counter: 'hseCount', short: 'Hse', long: 'Pending Request For HSE (Accident)', empty: 'No Pending hse found', screen: 'ApprovalsView', act: (t) => void pendingAccidents(t.positionId) },
-  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: () => void Get.find(CreateRequestController).pendingReqParentData() },
+  { counter: 'requestedItem', short: 'ItemReq', long: 'Pending Item Request Form', screen: 'PendingItemsView', act: () => void controllerOf('CreateRequestController').pendingReqParentData() },
   { counter: 'jcCount', short: 'JCard', long: 'Pending Job Card', empty: 'No Pending Request found', emptyOnTop: true, screen: 'Dashboard', act: () => void open('Dashboard') },
-  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void Get.find(MarketCampaignController).pendingReq(t.positionId) },
-  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: () => void Get.find(MarketCampaignController).getMyPendingCustomer() },
-  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: () => void Get.find(MarketCampaignController).getCampaignForFinalSelection() },
-  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void Get.find(TaskVisitReportController).getPendingRequests(t.positionId) },
-  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', screen: 'PendingSpecialReqRequestView', act: () => void Get.find(SpecialApprovalController).getPendingRequests() },
+  { counter: 'pendingCampaignCount', short: 'Campaign', long: 'Pending Marketing Campaign', screen: 'PendingCampaignView', act: (t) => void controllerOf('MarketCampaignController').pendingReq(t.positionId) },
+  { counter: 'addCampaginCustomerCount', short: 'AddCustmr', long: 'Pending Campaign to Add customer', screen: 'PendingCustomer', act: () => void controllerOf('MarketCampaignController').getMyPendingCustomer() },
+  { counter: 'finalCampaignCustomerCount', short: 'FinalCustmr', long: 'Pending campaign to add final customer', screen: 'FinalCustomer', act: () => void controllerOf('MarketCampaignController').getCampaignForFinalSelection() },
+  { counter: 'taskVisitReportCount', short: 'TaskVist', long: 'Local Sourcing Team Task Visit Report', screen: 'PendingListsView', act: (t) => void controllerOf('TaskVisitReportController').getPendingRequests(t.positionId) },
+  { counter: 'specialApprovalCount', short: 'Special', long: 'Special Approval', screen: 'PendingSpecialReqRequestView', act: () => void controllerOf('SpecialApprovalController').getPendingRequests() },
   { counter: 'fineCount', short: 'Fine', long: 'Fine SOP', act: (t) => void showFineDialog(t.controller) },
-  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: () => void Get.find(MealPolicyController).getPendingReport() },
-  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealClaimRequestScreen', act: () => void Get.find(MealPolicyController).getPendingClaimedReport() },
-  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', screen: 'PendingWithdrawalListView', act: (t) => void Get.find(ResignWithdrawalController).getPendingWithdrawalParent(t.positionId) },
-  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', screen: 'TradeRequestPendingView', act: () => void Get.find(TradeRequestController).getPendingRequest() },
-  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', screen: 'TradeRequestPendingSurveyView', act: () => void Get.find(TradeRequestController).getPendingSurveyRequest() },
-  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', screen: 'TradeRequestPendingFinalView', act: () => void Get.find(TradeRequestController).getPendingFinalRequest() },
+  { counter: 'mealCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealRequestScreen', act: () => void controllerOf('MealPolicyController').getPendingReport() },
+  { counter: 'mealClaimCount', short: 'Meal', long: 'Meal Policy', screen: 'PendingMealClaimRequestScreen', act: () => void controllerOf('MealPolicyController').getPendingClaimedReport() },
+  { counter: 'withdrawCount', short: 'WithDraw', long: 'Resign Withdrawal', screen: 'PendingWithdrawalListView', act: (t) => void controllerOf('ResignWithdrawalController').getPendingWithdrawalParent(t.positionId) },
+  { counter: 'pendingTrfCount', short: 'TRF', long: 'Pending Trade Request', screen: 'TradeRequestPendingView', act: () => void controllerOf('TradeRequestController').getPendingRequest() },
+  { counter: 'pendingTrfSurveyCount', short: 'TRF', long: 'Pending Trade Request Survey', screen: 'TradeRequestPendingSurveyView', act: () => void controllerOf('TradeRequestController').getPendingSurveyRequest() },
+  { counter: 'pendingTrfFinalCount', short: 'TRF', long: 'Pending Trade Request Final', screen: 'TradeRequestPendingFinalView', act: () => void controllerOf('TradeRequestController').getPendingFinalRequest() },
 ];
 
 /** A tile's tap: tiles with an empty message look at their counter again first. */
@@ -105,7 +95,7 @@ export function tapTile(tile: PendingTile, controller: DashboardController): voi
     else emptySnack(tile.empty);
     return;
   }
-  tile.act({ controller, positionId: controller.wire('positionId'), empId: controller.wire('empId') });
+  tile.act({ controller, positionId: Stored.wire('positionId'), empId: Stored.wire('empId') });
 }
 
 /** The fine history of the signed-in user, after it has been loaded. */

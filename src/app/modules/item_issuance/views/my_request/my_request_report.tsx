@@ -17,7 +17,7 @@ export default function MyRequestReport() {
   return (
     <ReportPage
       title="My Request Report"
-      header={<ProfileCard controller={c.dashboardController} />}
+      header={<ProfileCard />}
       request={c.myReqParentModel.value.data?.[position]}
       items={child.items}
       approvals={(child.approvals ?? []).map((a, i) => (

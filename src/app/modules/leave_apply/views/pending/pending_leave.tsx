@@ -3,10 +3,10 @@
 import { Get } from '../../../../../platform/container';
 import { Nav } from '../../../../../platform/nav';
 import { useObserve } from '../../../../../platform/state';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
 import { InfoButton, LeaveListPage, LeaveRow } from '../leave_record_parts';
 import { PendingLeaveReportView } from './pending_leave_report';
+import { Stored } from '../../../../data/services/prefs_data';
 
 const NAME = 'PendingLeaveView';
 
@@ -18,7 +18,7 @@ export default function PendingLeaveView() {
   const open = (i: number) => {
     c.resetApprovals();
     void Nav.push({ component: PendingLeaveReportView, name: 'PendingLeaveReportView' }, { transition: 'rightToLeftFade', args: [i] }).then(() => {
-      if (Nav.currentRoute === NAME) void c.getPendingLeaves(Get.find(DashboardController).wire('positionId'));
+      if (Nav.currentRoute === NAME) void c.getPendingLeaves(Stored.wire('positionId'));
     });
   };
   return (

@@ -5,11 +5,11 @@ import { Get } from '../../../../../platform/container';
 import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { useObserve } from '../../../../../platform/state';
 import { ActionButton } from '../../../widgets/action_button';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
 import type { Datum } from '../../../../data/model/leave_models/pending_leave_model';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
 import { approvalStatusText, editableRow, pendingApproverRows, shown } from '../../leave_records';
 import { ApproverGrid, approverRows, LeaveReportPage, RecordHeader } from '../leave_record_parts';
+import { Stored } from '../../../../data/services/prefs_data';
 
 function Approvals({ record, positionId }: { record: Datum; positionId: string | undefined }) {
   const count = pendingApproverRows(record);
@@ -27,7 +27,6 @@ function Approvals({ record, positionId }: { record: Datum; positionId: string |
 
 export function PendingLeaveReportView() {
   const c = Get.find(LeaveApplyController);
-  const dash = Get.find(DashboardController);
   const [index] = useRouteArgs<[number] | undefined>() ?? [];
   useObserve(c.pendingLeaves);
   const record = index === undefined ? undefined : c.pendingLeaves.value.data?.[index];
@@ -37,7 +36,7 @@ export function PendingLeaveReportView() {
       record={record}
       header={(r) => <RecordHeader record={r} onTap={() => void c.leaveDetailReport(shown(r.EmpID))} />}
       balance={(r) => (r.LeaveType === 'CPL' ? '0' : shown(r.LeaveBalance))}
-      approvals={(r) => <Approvals record={r} positionId={dash.read('positionId')} />}
+      approvals={(r) => <Approvals record={r} positionId={Stored.text('positionId')} />}
     >
       <div className="leave-report-actions">
         <ActionButton title="Save" onTap={() => c.saveDecision(shown(record?.DocEntry))} />

@@ -5,6 +5,7 @@ import { TradeRequestController } from '../../controller/trade_request_controlle
 import type { Approval, Datum } from '../../../../data/model/trade_request_models/trade_request_report_model';
 import { ApprovalButton } from '../../widgets/approval_button';
 import { RequestListPage, type ListDesign } from './request_cards';
+import { Stored } from '../../../../data/services/prefs_data';
 
 function decide(c: TradeRequestController, d: Datum, a: Approval, index: number, status: number): Promise<void> {
   return c.settleRow(d, async () => {
@@ -16,7 +17,7 @@ function decide(c: TradeRequestController, d: Datum, a: Approval, index: number,
 
 export default function TradeRequestPendingView() {
   const c = Get.find(TradeRequestController);
-  const empId = Number.parseInt(c.dashboardController.read('empId') ?? '', 10);
+  const empId = Number.parseInt(Stored.text('empId') ?? '', 10);
   const design: ListDesign = {
     title: 'Pending Report',
     avatar: (d) => String(d.Code ?? ''),

@@ -19,7 +19,7 @@ import { ActiveLoanCard, ActiveLoanCard2 } from '../active_loan_card';
 import { preloadModuleScreens, pushModuleScreen } from '../../../../widgets/module_screens';
 import { whenIdle } from '../../../../../../platform/nav';
 import '../dashboard_home.css';
-import { LeaveApplyController } from '../../../../leave_apply/controllers/leave_apply_controller';
+import { controllerOf } from '../../../../bindings/global_bindings';
 import { Stored, type SessionKey } from '../../../../../data/services/prefs_data';
 
 /** One column of the leave chart. */
@@ -66,15 +66,15 @@ export function leaveColumns(records: readonly LedgerRecord[]): { points: LeaveD
 
 /** Opens the signed-in user's approved leaves of one leave code. */
 function getApprovedLeaves(empID: string, leaveType: string): void {
-  void Get.find(LeaveApplyController).getApprovedLeaves(empID, leaveType);
+  void controllerOf('LeaveApplyController').getApprovedLeaves(empID, leaveType);
 }
 
 function ProfileHeader({ controller }: { controller: DashboardController }) {
   useObserve(controller.dashboardReady);
   if (!controller.dashboardReady.value) return <div className="qora-home-header" />;
-  const v = (k: SessionKey) => controller.read(k) ?? '';
+  const v = (k: SessionKey) => Stored.text(k) ?? '';
   const onAvatar = async () => {
-    if (controller.read('positionId') !== '1255') return;
+    if (Stored.text('positionId') !== '1255') return;
     const token = (await getToken(Stored.text('userTokken'))) ?? '';
     Dialogs.show((h) => (
       <div className="qora-alert">
@@ -112,7 +112,7 @@ function LeaveSection({ controller }: { controller: DashboardController }) {
         points={points}
         onAvailedTap={(i) => {
           const code = codes[i];
-          if (code !== undefined) getApprovedLeaves(controller.wire('empId'), code);
+          if (code !== undefined) getApprovedLeaves(Stored.wire('empId'), code);
         }}
       />
     </div>
@@ -162,9 +162,9 @@ export default function DashboardTab() {
   // The phone book's screen loads once the home tab has painted, while the page is idle.
   useEffect(() => whenIdle(() => preloadModuleScreens(['PhoneBook'])), []);
   const refresh = () => {
-    const empId = controller.wire('empId');
+    const empId = Stored.wire('empId');
     void controller.isUserActive();
-    void controller.getAlerts(empId, controller.wire('positionId'));
+    void controller.getAlerts(empId, Stored.wire('positionId'));
     void controller.getLeaveLedger(empId);
     void controller.getActiveLoans(empId);
   };

@@ -1,15 +1,17 @@
 // The HR strength page: the category buttons, the strength chart of the
 // selected category with its total, and today's birthdays, work
 // anniversaries, pending resignations and clearances. Everything it shows
-// lives in the dashboard controller.
+// lives in the dashboard controller's HR strength holder.
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { useObserve, type Obs } from '../../../../../../platform/state';
 import { yMMMd } from '../../../../utils/format';
-import { DashboardController, STRENGTH_CATEGORIES } from '../../../controllers/dashboard_controller';
-import { EmployeeReportController } from '../../../../employee_report/controllers/employee_report_controller';
+import { DashboardController } from '../../../controllers/dashboard_controller';
+import { STRENGTH_CATEGORIES } from '../../../controllers/hr_strength';
+import type { EmployeeReportController } from '../../../../employee_report/controllers/employee_report_controller';
+import { controllerOf } from '../../../../bindings/global_bindings';
 import { StrengthButton } from '../strength_button';
 import { StrengthChart } from '../strength_chart';
 import { ListRows, listAnswered } from '../../../../widgets/empty_state';
@@ -56,7 +58,7 @@ function Categories({ dashboardController: c }: Parts) {
   return (
     <div className="strength-categories" role="group" aria-label="Strength categories">
       {STRENGTH_CATEGORIES.map((title, i) => (
-        <StrengthButton key={title} title={title} index={i} selectedIndex={c.selectedStrength.value} onTap={() => c.selectStrength(i)} />
+        <StrengthButton key={title} title={title} index={i} selectedIndex={c.selectedStrength.value} onTap={() => c.hrStrength.selectStrength(i)} />
       ))}
     </div>
   );
@@ -100,7 +102,7 @@ function Greetings({ title, list, greeting, c }: { title: string; list: Obs<read
         <div key={`${p.empId}-${i}`} className="strength-entry">
           <span className="strength-avatar">{p.empId}</span>
           <span className="strength-entry-name">{p.name}</span>
-          <button type="button" className="strength-wish" onClick={() => c.wish(greeting, p)}>
+          <button type="button" className="strength-wish" onClick={() => c.hrStrength.wish(greeting, p)}>
             Wish
           </button>
         </div>
@@ -143,7 +145,7 @@ function Leavers({ title, list, lastDayLabel = 'Last Day : ' }: { title: string;
 export default function DepartmentStrengthTab() {
   const [parts] = useState<Parts>(() => ({
     dashboardController: Get.find(DashboardController),
-    employeeReportController: Get.find(EmployeeReportController),
+    employeeReportController: controllerOf('EmployeeReportController'),
   }));
   const c = parts.dashboardController;
   return (

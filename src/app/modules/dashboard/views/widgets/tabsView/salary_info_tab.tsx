@@ -6,7 +6,7 @@ import { Get } from '../../../../../../platform/container';
 import { InFlight } from '../../../../../../platform/in_flight';
 import { SecureStore } from '../../../../../../platform/secure';
 import { useObserve } from '../../../../../../platform/state';
-import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
+import { Stored, PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { anyText, filterInput } from '../../../../widgets/custom_text_form_field';
 import { lockClosedOutline } from 'ionicons/icons';
 import { GROW_AFTER, sweepStroke } from '../../../../widgets/grow';
@@ -105,7 +105,7 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
       const stored = await SecureStore.read(PASSWORD_KEY);
       if (stored !== undefined && text === stored) {
         controller.isSalaryLoading.value = true;
-        await controller.getEmpSalary(controller.wire('empId'));
+        await controller.getEmpSalary(Stored.wire('empId'));
       } else {
         Snackbaar.generalSnackbar('Invalid', 'Your password is incorrect');
       }

@@ -1,13 +1,12 @@
 // The purchase requests waiting for quotation, their search and the search
 // field's flag, kept for the life of the app.
-import { Get } from '../../../../../../platform/container';
 import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
-import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { PendingPrWaitingForQuotationModel, type PendingPrForQuotation } from '../../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
 import { isoDateTime } from '../../../../utils/format';
+import { Stored } from '../../../../../data/services/prefs_data';
 
 /** The texts a search matches: number, name and both dates in their stored form. */
 const searchTexts = (p: PendingPrForQuotation): string[] =>
@@ -17,15 +16,13 @@ export class PendingPRProvider extends ChangeNotifier {
   isSearchShown = false;
   pendingPrWaitingForQuotationModel: PendingPrWaitingForQuotationModel | undefined;
   pendingPRForQuotation: PendingPrForQuotation[] = [];
-  readonly dashboardController = Get.find(DashboardController);
   private readonly repo = new ProcurementRepo();
 
   async getPendingPRForQuotation(): Promise<void> {
     this.pendingPRForQuotation = [];
     this.pendingPrWaitingForQuotationModel = PendingPrWaitingForQuotationModel.empty();
     void Loading.show('Loading..');
-    const c = this.dashboardController;
-    const reply = await this.repo.getPendingPRForQuotation({ empId: c.wire('empId'), departmentId: c.wire('departmentId'), positionTypeId: c.wire('positionTypeId') });
+    const reply = await this.repo.getPendingPRForQuotation({ empId: Stored.wire('empId'), departmentId: Stored.wire('departmentId'), positionTypeId: Stored.wire('positionTypeId') });
     if (reply) {
       this.pendingPrWaitingForQuotationModel = reply;
       this.pendingPRForQuotation = reply.pendingPRForQuotation;

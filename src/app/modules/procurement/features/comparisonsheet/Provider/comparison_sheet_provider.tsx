@@ -2,7 +2,6 @@
 // (header, lines, attachments) with its checks and submission, the reference
 // reads it offers, and the quotations and comparison sheet stored for the PR.
 // Kept for the life of the app; the workspace's three tabs share it.
-import { Get } from '../../../../../../platform/container';
 import { blobToBase64, pickFile, type PlatformFile } from '../../../../../../platform/files';
 import { ImagePicker } from '../../../../../../platform/camera';
 import { ImageCompressor } from '../../../../../../platform/image';
@@ -13,12 +12,12 @@ import { InFlight } from '../../../../../../platform/in_flight';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { InchargesDialog } from '../widgets/incharges_dialog';
 import { doubleText, parseDecimal } from '../../../../../../format/format';
-import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { Item } from '../../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
 import type { CurrencyExchangeRateModel, ExistingVendorModel, PaymentTermsModel, Vendor } from '../../../../../data/model/procurement/quotation_reference_models';
 import type { ViewQuotation, ViewQuotationAndCsModel } from '../../../../../data/model/procurement/view_quotation_model';
+import { Stored } from '../../../../../data/services/prefs_data';
 
 /** The quotation's header, sent as "OPRCTEMP" (keys in this order). */
 export interface VendorDetailModel {
@@ -87,7 +86,6 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   readonly currencies = ['PKR', 'USD', 'EURO'] as const;
   readonly attachmentTypes = ['Attachment Type', 'Shop', 'Email', 'Whatsapp', 'Visiting Card'] as const;
   vendorDetailModel: VendorDetailModel | undefined;
-  readonly dashboardController = Get.find(DashboardController);
   selectedItem: Item | undefined;
   totalAmount = 0;
   lastGrpoRate = '';
@@ -231,7 +229,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
       paymentTerms: this.paymentTerms,
       taxtype: this.taxType,
       vendorTerms: this.incoTerms,
-      createrName: this.dashboardController.read('name') ?? '',
+      createrName: Stored.text('name') ?? '',
       imageAttachment: this.imageName,
       pdfAttachment: this.pdfName,
     };
@@ -449,17 +447,16 @@ export class ComparisonSheetProvider extends ChangeNotifier {
       takeBack();
       return;
     }
-    const c = this.dashboardController;
-    const positionId = c.read('positionId') ?? '';
-    const departmentId = c.read('departmentId') ?? '';
+    const positionId = Stored.text('positionId') ?? '';
+    const departmentId = Stored.text('departmentId') ?? '';
     const fields = [row.code, row.prc1Code, row.ItemName, row.ItemCode, row.Currency, row.TotalAmount];
     if (fields.some((f) => f === undefined) || !/^\d+$/.test(positionId) || !/^\d+$/.test(departmentId)) {
       takeBack();
       return;
     }
     const line = { code: row.code!, prc1Code: row.prc1Code!, itemName: row.ItemName!, itemCode: row.ItemCode!, currency: row.Currency!, totalAmount: row.TotalAmount! };
-    const name = c.read('name') ?? '';
-    const positionTypeId = c.read('positionTypeId') ?? '';
+    const name = Stored.text('name') ?? '';
+    const positionTypeId = Stored.text('positionTypeId') ?? '';
     const send = async (action: 'procurementApprovalSOP' | 'marketingApprovalSOP', payload: string) => {
       void Loading.show('Broadcasting Approvals in Process..');
       if (!(await this.repo.broadcast(action, payload))) takeBack();

@@ -1,7 +1,6 @@
 // The approver's side of procurement: the quotations waiting for the signed-in
 // approver, the comparison sheet of a PR in a dialog, and the decisions on the
 // approval rows. Kept for the life of the app.
-import { Get } from '../../../../../../platform/container';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
@@ -12,11 +11,11 @@ import {
   type Prc2,
 } from '../../../../../data/model/procurement/quotation_approval_models';
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
-import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { showImageViewer } from '../../../../widgets/image_viewer';
 import { listAnswered, listFailed, type ListEnd } from '../../../../widgets/empty_state';
 import { ApprovalComparisonSheetDialog } from '../View/approval_dialogs';
+import { Stored } from '../../../../../data/services/prefs_data';
 
 const whole = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined);
 
@@ -25,11 +24,10 @@ export class PendingForApprovalProvider extends ChangeNotifier {
   comparisonSheetModel = ApprovalComparisonSheetModel.empty();
   /** How the list's last load ended. */
   pendingEnd: ListEnd | undefined;
-  readonly dashboardController = Get.find(DashboardController);
   private readonly repo = new ProcurementRepo();
 
   private read(key: 'empId' | 'positionId' | 'name' | 'procurementPosId'): string {
-    return this.dashboardController.read(key) ?? '';
+    return Stored.text(key) ?? '';
   }
 
   /** The position the list is loaded for: employee 2 acts as "procurementPosId". */

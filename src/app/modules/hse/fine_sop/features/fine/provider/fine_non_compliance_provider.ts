@@ -2,11 +2,10 @@
 // and attempts, the earlier fines with their totals, the save of the next
 // fine, and the overall report with its date range.
 import { ChangeNotifier } from '../../../../../../../platform/state';
-import { Get } from '../../../../../../../platform/container';
 import { Loading } from '../../../../../../../platform/loading';
 import { InFlight } from '../../../../../../../platform/in_flight';
 import { debugPrint } from '../../../../../../../platform/log';
-import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
+import { DashboardRepo } from '../../../../../../repository/dashboard_repo';
 import { rootHolder } from '../../../../../bindings/root_registrations';
 import { TextEditingController } from '../../../../../widgets/form_key';
 import { Snackbaar } from '../../../../../utils/snackbaar';
@@ -18,6 +17,7 @@ import { FineReport } from '../../../../../../data/model/hse_models/fine_report_
 import { FineOverAllReportModel, type Datum } from '../../../../../../data/model/hse_models/fine_over_all_report_model';
 import { ApprovalPayload } from '../model/approval_payload';
 import { amountText, approverPositions, fineTotals, nextFine, wholeAmount } from './fine_rules';
+import { Stored } from '../../../../../../data/services/prefs_data';
 
 export const FIRST_REPORT_DAY = new Date(2015, 0, 1);
 /** The Part's last day, 1 January 2025, lies in the past: the picker ends a year after today instead. */
@@ -38,7 +38,6 @@ export function groupAmount(d: Datum): string {
 export class FineNonComplianceProvider extends ChangeNotifier {
   readonly repo = new FineRepo();
   private readonly inserting = new InFlight();
-  readonly dashboardController: DashboardController;
   readonly employeeIdController = new TextEditingController();
   readonly remarks = new TextEditingController();
   employeeDetail = HseEmployeeDetail.empty();
@@ -54,11 +53,6 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   overAllReport = FineOverAllReportModel.empty();
   startDate: Date | undefined;
   endDate: Date | undefined;
-
-  constructor() {
-    super();
-    this.dashboardController = Get.find(DashboardController);
-  }
 
   async getEmployeeDetails(empId: string): Promise<void> {
     this.totalFineAmount = 0;
@@ -94,7 +88,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     this.fineReport = FineReport.empty();
     this.fineReportLoaded = false;
     void Loading.show('Getting Fine Report');
-    const { report } = await this.dashboardController.repo.getFineReport(empId);
+    const { report } = await new DashboardRepo().getFineReport(empId);
     if (report) {
       this.fineReport = report;
       this.fineReportLoaded = true;
@@ -145,7 +139,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       points: next.fine.points,
       fineAmount: next.fine.fineAmount,
       remarks: this.remarks.text,
-      fineBy: this.dashboardController.wire('empId'),
+      fineBy: Stored.wire('empId'),
       approvals: approvals.map((a) => a.toJson()),
     };
     void this.insertFine(JSON.stringify(record));
@@ -172,10 +166,9 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     void Loading.show('Getting Fine Report');
     this.overAllReport = FineOverAllReportModel.empty();
     this.notifyListeners();
-    const dc = this.dashboardController;
     const m = await this.repo.nonComplianceOverAllReport({
-      empId: dc.wire('empId'),
-      posId: dc.wire('positionId'),
+      empId: Stored.wire('empId'),
+      posId: Stored.wire('positionId'),
       sDate: this.startDate ? wireDateTime(this.startDate) : 'null',
       eDate: this.endDate ? wireDateTime(this.endDate) : 'null',
       isSearch,

@@ -1,6 +1,6 @@
 // The travel authorisation detail report's snackbar: a message with a
 // "Dismiss" action, 4 s. The clearance screens show their refusals with it too.
-import { Snacks } from '../../../../platform/snackbar';
+import { Snacks } from '../../../platform/snackbar';
 
 export const TAF_SNACK_MS = 4000;
 

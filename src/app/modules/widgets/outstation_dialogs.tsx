@@ -1,7 +1,7 @@
-// The outstation module's dialogs: the selfie upload's loading dialog and the
-// "Approving" dialog of the travel authorisation's approval.
+// The dialogs of the outstation selfie upload (its loading dialog) and of the
+// travel authorisation's approval ("Approving").
 import { IonSpinner } from '@ionic/react';
-import { Dialogs as Overlays, type DialogHandle } from '../../../../platform/dialogs';
+import { Dialogs as Overlays, type DialogHandle } from '../../../platform/dialogs';
 
 export class Dialogs {
   /** The loading animation alone; back closes it, a tap outside does not. Closed through its handle. */

@@ -4,6 +4,7 @@ import { Prefs } from '../../../../platform/prefs';
 import { Sharing, type ShareRecord } from '../../../../platform/share';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from './dashboard_controller';
+import type { HrStrength } from './hr_strength';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
@@ -23,11 +24,13 @@ const record = {
   ResignEmployee: [{ EmpID: 3010, Name: 'Kashif Butt', DeptName: 'HR', LastDay: '2023-05-31T00:00:00', Remarks: 'Moving' }],
 };
 
-let c: DashboardController;
+let dash: DashboardController;
+let c: HrStrength;
 async function asEmployee(empId: number) {
   await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
   GlobalBindings.dependencies();
-  c = Get.find(DashboardController);
+  dash = Get.find(DashboardController);
+  c = dash.hrStrength;
 }
 
 const chart = () => c.strengthChart.value.map((b) => `${b.title}:${b.count}`);
@@ -35,7 +38,7 @@ const chart = () => c.strengthChart.value.map((b) => `${b.title}:${b.count}`);
 describe('HR strength figures', () => {
   test.each([[1101], [1100], [1102], [1103], [1104]])('HR employee %i loads them before asking for the work anniversary', async (empId) => {
     await asEmployee(empId);
-    await act(() => c.myWorkAnniversary());
+    await act(() => dash.myWorkAnniversary());
     const [strength] = requestsTo(STRENGTH);
     const [anniversary] = requestsTo(ANNIVERSARY);
     expect(strength.at).toBeLessThanOrEqual(anniversary.at);
@@ -45,7 +48,7 @@ describe('HR strength figures', () => {
 
   test('other positions never ask for them', async () => {
     await asEmployee(123);
-    await act(() => c.myWorkAnniversary());
+    await act(() => dash.myWorkAnniversary());
     expect(requestsTo(STRENGTH)).toHaveLength(0);
   });
 
@@ -114,5 +117,25 @@ describe('HR strength figures', () => {
     c.wish('Happy Work Anniversary ', { name: 'Sara Malik', mobile: '00' });
     expect(shared).toEqual([{ text: 'Happy Birthday Ali Khan' }, { text: 'Happy Work Anniversary Sara Malik' }]);
     expect(Prefs.getString('positionId')).toBe('48');
+  });
+});
+
+describe('the nine category operations', () => {
+  test.each<[keyof DashboardController, string[]]>([
+    ['departmentalStrength', ['Finance:4', "O'Neil Dept:2", 'Finance:1']],
+    ['locationStrength', []],
+    ['positionStrength', []],
+    ['gradeStrength', ['Staff:5']],
+    ['tenureStrength', []],
+    ['ageStrength', ['18-25:3', '26-35:1']],
+    ['gradeTypeStrength', []],
+    ['genderStrength', []],
+    ['contractStrength', []],
+  ])('%s charts its category of the last reply', async (name, bars) => {
+    await asEmployee(1101);
+    cannedReply(STRENGTH, { body: { status: true, message: 'Strength', data: [record] } });
+    await act(() => dash.empStrengthData());
+    act(() => (dash[name] as () => void)());
+    expect([chart(), c.strengthLoaded.value]).toEqual([bars, bars.length > 0]);
   });
 });
