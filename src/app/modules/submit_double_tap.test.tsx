@@ -447,7 +447,10 @@ async function visitReport(): Promise<void> {
   typeInto('Type of scrap', 'HMS');
   for (const kind of ['Location', 'Scrap']) {
     fireEvent.click(screen.getByRole('button', { name: `Take ${kind} photo` }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Take picture' }));
+    const take = await screen.findByRole('button', { name: 'Take picture' });
+    // The camera takes a picture once its preview runs: let its start land first.
+    await act(async () => undefined);
+    fireEvent.click(take);
     await screen.findByRole('button', { name: `${kind} photo` });
   }
   type(screen.getAllByPlaceholderText('Remarks').at(-1)!, 'Met the owner');
