@@ -29,7 +29,8 @@ describe('texts and marks as given', () => {
     await signIn(page, '1100', 'demo123');
     await openDrawerPath(page, 'Admin Panel > Engineer Sheet > Engineer Sheet');
     const toast = page.locator('ion-loading[data-kind="error"]');
-    await toast.waitFor();
+    // Drawn: the toast's own mark shows once its element and styles are in.
+    await expect.poll(() => toast.evaluate((el) => getComputedStyle(el.querySelector('.loading-wrapper')!, '::before').content)).toBe('""');
     const marks = await toast.evaluate((el) => {
       const loading = el as HTMLElement & { cssClass: string[] };
       return ['error', 'info', 'success'].map((kind) => {
