@@ -216,6 +216,8 @@ describe('the connectivity watch on the marking screen', () => {
   test('a loss shows one " Disconnected WiFi" dialog, also after two taps on the title; back keeps it', async () => {
     await open();
     // The watch the opening started runs on the real clock: the title's taps start it again on the test's.
+    // It is stopped once it has started, so that no late start of the opening's keeps the real clock.
+    await waitFor(() => expect(InternetChecker._watch.running).toBe(true));
     InternetChecker._watch.stop();
     online = true;
     Connectivity._override({ kind: 'wifi', probe: async () => online });
