@@ -45,14 +45,6 @@ function offences(files: string[], forbidden: string, text?: string): string[] {
 const SHARED = ['widgets', 'utils', 'bindings'];
 /** The one file of a module that the others import: the way back to the home screen. */
 const WAY_BACK = join(MODULES, 'dashboard', 'back_to_dashboard');
-/** One area's screens kept in two folders, the first using the second's parts. */
-const ONE_AREA = [
-  ['TravelExpanseForm', 'TravelAuthorization'],
-  ['AttendanceCards', 'EngineerSheet'],
-  ['resign_withdraw', 'resign_apply'],
-  ['EmployeeClearanceModule', 'EmployeeClearance'],
-];
-
 const moduleOf = (p: string) => relative(MODULES, p).split('/')[0];
 
 /** Every static import or re-export of a relative path that brings values: [line number, resolved path]. */
@@ -74,7 +66,7 @@ function crossings(files: string[], text?: string): string[] {
     return valueImports(f, text)
       .filter(([, target]) => {
         const to = moduleOf(target);
-        return inside(target, MODULES) && to !== from && !SHARED.includes(to) && target !== WAY_BACK && !ONE_AREA.some(([a, b]) => a === from && b === to);
+        return inside(target, MODULES) && to !== from && !SHARED.includes(to) && target !== WAY_BACK;
       })
       .map(([line, target]) => `${relative(SRC, f)}:${line} imports ${relative(SRC, target)}`);
   });
@@ -187,7 +179,7 @@ describe('layers', () => {
       'app/modules/widgets/empty_state.tsx',
       'app/modules/TravelExpanseForm/expense_detail_report.tsx',
       'app/modules/procurement/features/comparisonsheet/View/view_pdf.tsx',
-      'app/modules/TravelAuthorization/widgets/no_data.tsx',
+      'app/modules/widgets/travel/no_data.tsx',
     ];
     const found = sources(SRC).flatMap((f) =>
       notLists.includes(relative(SRC, f))

@@ -8,7 +8,7 @@ import { useObserve } from '../../../platform/state';
 import { wholeNumber } from '../../../format/format';
 import type { Approval, ExpenseFormModel } from '../../data/model/travel_expense/expense_report_models';
 import { Stored } from '../../data/services/prefs_data';
-import { useScreenState } from '../TravelAuthorization/widgets/screen_state';
+import { useScreenState } from '../widgets/screen_state';
 import { AppBar } from '../widgets/app_bar';
 import { CustomTextFormField, anyText } from '../widgets/custom_text_form_field';
 import { EmpProfileCard } from '../widgets/emp_profile_card';

@@ -1,4 +1,4 @@
-import { Get } from '../../../platform/container';
+import { Get, type Type } from '../../../platform/container';
 import { controllerOf, GlobalBindings, permanentControllers, type ControllerName } from './global_bindings';
 
 test('the permanent controllers are registered in their order, each found once the start-up has run', () => {
@@ -15,4 +15,19 @@ test('the permanent controllers are registered in their order, each found once t
 test('each permanent controller is found by its name as well', () => {
   GlobalBindings.dependencies();
   for (const [type] of permanentControllers) expect(controllerOf(type.name as ControllerName)).toBe(Get.find(type));
+});
+
+test('the root holders that no screen brings in come with the app\'s registrations, each made at its first lookup', async () => {
+  vi.resetModules();
+  const registered: string[] = [];
+  vi.doMock('./root_registrations', async (original) => {
+    const real = await original<typeof import('./root_registrations')>();
+    return { ...real, rootHolder: (type: Type<unknown>, make: () => unknown) => (registered.push(type.name), real.rootHolder(type, make)) };
+  });
+  await import('./app_registrations');
+  vi.doUnmock('./root_registrations');
+  expect(registered).toEqual(expect.arrayContaining(['AttendancecardBloc', 'APIProvider', 'DesignProvider']));
+  const { Get: fresh } = await import('../../../platform/container');
+  const { AttendancecardBloc } = await import('../AttendanceCards/bloc/attendancecard_bloc');
+  expect([fresh.isRegistered(AttendancecardBloc), fresh.isConstructed(AttendancecardBloc)]).toEqual([true, false]);
 });

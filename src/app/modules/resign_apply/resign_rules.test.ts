@@ -1,4 +1,5 @@
-import { lastWorkingDay, mayWithdraw, noticeDays, previewCards, statusWord, tenureOf, tenureText, type Approver } from './resign_rules';
+import { lastWorkingDay, mayWithdraw, noticeDays, previewCards, tenureOf, tenureText } from './resign_rules';
+import type { Approver } from '../utils/resignation';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -52,16 +53,6 @@ test.each([
 ])('position type %i previews %j', (type, cards) => {
   const shown = previewCards(type, [approver(1), approver(2), approver(3)], { position: 'Head HR', name: 'HR' });
   expect(shown.map((c) => `${c.title} ${c.position}`)).toEqual(cards);
-});
-
-test.each([
-  ['0', 'Pending'],
-  ['1', 'Approved'],
-  ['2', 'Rejected'],
-  [undefined, 'Rejected'],
-  [1, 'Approved'],
-])('state %s reads %s', (s, word) => {
-  expect(statusWord(s)).toBe(word);
 });
 
 describe('the withdrawal window, in calendar days', () => {

@@ -34,8 +34,6 @@ import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
 import { Stored } from '../../../data/services/prefs_data';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
-import '../../EmployeeClearance/Providers/api_provider';
-import '../../EmployeeClearance/Providers/design_provider';
 
 /** "0": resignations whose clearance is to be initiated; "1": the cases waiting at the user. */
 export type ClearanceScreenId = '0' | '1';

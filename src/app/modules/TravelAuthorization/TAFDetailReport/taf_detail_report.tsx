@@ -12,7 +12,7 @@ import { ProfileCard } from '../../widgets/profile_card';
 import { DetailReportBloc } from '../bloc/detail_report_bloc';
 import { CusFieldTitle } from '../widgets/cus_field_title';
 import { LegPill } from '../widgets/leg_pill';
-import { useScreenState } from '../widgets/screen_state';
+import { useScreenState } from '../../widgets/screen_state';
 import { isUsersLine, STATUS_LIST, statusText, TafApprovalState, type TafStatus } from './taf_approval';
 import '../travel_authorization.css';
 

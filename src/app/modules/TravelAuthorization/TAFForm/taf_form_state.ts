@@ -13,7 +13,7 @@ import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { addDays, dateOnly, parseDmy } from '../../utils/format';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { TAFDetailReport } from '../TAFDetailReport/taf_detail_report_statics';
-import { withinWeek } from '../trip_days';
+import { withinWeek } from '../../widgets/travel/trip_days';
 import { Stored } from '../../../data/services/prefs_data';
 
 export { withinWeek };

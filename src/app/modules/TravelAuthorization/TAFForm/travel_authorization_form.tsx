@@ -12,7 +12,7 @@ import { showDatePicker } from '../../widgets/pickers';
 import { ProfileCard } from '../../widgets/profile_card';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { Location } from '../bloc/location';
-import { useScreenState } from '../widgets/screen_state';
+import { useScreenState } from '../../widgets/screen_state';
 import { CusFieldTitle } from '../widgets/cus_field_title';
 import { LegPill } from '../widgets/leg_pill';
 import { ARRANGEMENTS, REACHES, TafFormState, TRANSPORT_MODES, type DayRange } from './taf_form_state';

@@ -5,9 +5,9 @@ import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { ReportBloc } from '../bloc/report_bloc';
-import { useScreenState } from '../widgets/screen_state';
-import { TafList } from '../widgets/taf_list';
+import { ReportBloc } from '../../widgets/travel/report_bloc';
+import { useScreenState } from '../../widgets/screen_state';
+import { TafList } from '../../widgets/travel/taf_list';
 import '../travel_authorization.css';
 
 export const tafListTitle = (kind: number): string => (kind === 1 ? 'My TAF' : kind === 2 ? 'Pending TAF' : 'Approved TAF');

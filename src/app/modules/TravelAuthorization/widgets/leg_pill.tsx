@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { randomPrimary } from './random_colour';
+import { randomPrimary } from '../../widgets/travel/random_colour';
 
 /** One leg: its from place, two pins of a colour drawn anew at each build, its to place. */
 export function LegPill({ from, to, children }: { from: string; to: string; children?: ReactNode }) {

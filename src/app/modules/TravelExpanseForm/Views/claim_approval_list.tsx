@@ -7,13 +7,13 @@ import type { ExpenseParent } from '../../../data/model/travel_expense/expense_r
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { NoData } from '../../TravelAuthorization/widgets/no_data';
-import { randomPrimary } from '../../TravelAuthorization/widgets/random_colour';
-import { useScreenState } from '../../TravelAuthorization/widgets/screen_state';
-import { Waiting } from '../../TravelAuthorization/widgets/waiting';
+import { NoData } from '../../widgets/travel/no_data';
+import { randomPrimary } from '../../widgets/travel/random_colour';
+import { useScreenState } from '../../widgets/screen_state';
+import { Waiting } from '../../widgets/travel/waiting';
 import { TEFPendingApprovalBloc } from '../bloc/tef_pending_approval_bloc';
 import { expanseDetailReportArgs } from '../../widgets/expense_detail_args';
-import '../../TravelAuthorization/travel_authorization.css';
+import '../../widgets/travel/taf_list.css';
 
 const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 

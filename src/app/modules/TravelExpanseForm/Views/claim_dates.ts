@@ -3,8 +3,8 @@
 import { addDays, calendarDaysBetween, formatDate, parseDmy, type TimeOfDay } from '../../utils/format';
 import { TextEditingController } from '../../widgets/form_key';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
-import { TAFDetailReport } from '../../TravelAuthorization/TAFDetailReport/taf_detail_report_statics';
-import { withinWeek } from '../../TravelAuthorization/trip_days';
+import { showSnackBar } from '../../utils/show_snack_bar';
+import { withinWeek } from '../../widgets/travel/trip_days';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
 
 /** "9:05 AM", whatever the device's clock. */
@@ -45,7 +45,7 @@ export class ClaimDates {
 
   pickTo(d: Date | undefined): void {
     const from = parseDmy(this.from.text);
-    if (!from) return TAFDetailReport.showSnackBar('First Add From Date');
+    if (!from) return showSnackBar('First Add From Date');
     if (!d) return;
     const days = calendarDaysBetween(from, d) + 1;
     if (days > 7 || days < 1) {

@@ -2,12 +2,11 @@
 // a tap puts the claim for one of them in this list's place.
 import { IonContent, IonPage } from '@ionic/react';
 import { useObserve } from '../../../../platform/state';
-import { ReportBloc } from '../../TravelAuthorization/bloc/report_bloc';
-import { useScreenState } from '../../TravelAuthorization/widgets/screen_state';
-import { TafList } from '../../TravelAuthorization/widgets/taf_list';
+import { ReportBloc } from '../../widgets/travel/report_bloc';
+import { useScreenState } from '../../widgets/screen_state';
+import { TafList } from '../../widgets/travel/taf_list';
 import { AppBar } from '../../widgets/app_bar';
 import { replaceModuleScreen } from '../../widgets/module_screens';
-import '../../TravelAuthorization/travel_authorization.css';
 
 export default function PendingTravelExpanseForm() {
   // Loaded once when the screen opens.

@@ -19,7 +19,8 @@ import { pushModuleScreen } from '../../widgets/module_screens';
 import { Snackbaar } from '../../utils/snackbaar';
 import { formatDate } from '../../utils/format';
 import { errorText } from '../../../repository/envelope';
-import { lastWorkingDay, mayWithdraw, noticeDays, previewCards, storedApprovers, storedWhole, tenureOf, withdrawalWindow, type Approver, type PreviewCard } from '../resign_rules';
+import { lastWorkingDay, mayWithdraw, noticeDays, previewCards, tenureOf, withdrawalWindow, type PreviewCard } from '../resign_rules';
+import { storedApprovers, storedWhole, type Approver } from '../../utils/resignation';
 
 export const NO_REASON = 'Select Reason';
 

@@ -6,9 +6,9 @@ import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows, replyEnd } from '../../widgets/empty_state';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
-import { STATUS_COLOUR, statusWord, tint } from '../resign_rules';
+import { STATUS_COLOUR, statusWord, tint } from '../../utils/resignation';
 import { ResignCardLines } from './widgets/resign_report_parts';
-import './resign.css';
+import '../../widgets/resign.css';
 
 export default function MyApprovalOnResignsView() {
   const c = Get.find(ResignApplyController);

@@ -8,7 +8,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { ActionButton } from '../../widgets/action_button';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { ApprovalGrid, ResignDetails, ResignHeader } from './widgets/resign_report_parts';
-import './resign.css';
+import '../../widgets/resign.css';
 
 export default function MyApprovalOnResignsReportView() {
   const c = Get.find(ResignApplyController);

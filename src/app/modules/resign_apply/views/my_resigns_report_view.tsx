@@ -7,7 +7,7 @@ import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { ApprovalGrid, ResignDetails, ResignHeader } from './widgets/resign_report_parts';
-import './resign.css';
+import '../../widgets/resign.css';
 
 export default function MyResignsReportView() {
   const c = Get.find(ResignApplyController);

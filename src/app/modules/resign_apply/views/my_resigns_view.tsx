@@ -11,9 +11,9 @@ import { wireDateTime } from '../../utils/format';
 import { controllerOf } from '../../bindings/global_bindings';
 import type { Datum } from '../../../data/model/resign_models/employee_resign_model';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
-import { statusWord, tint } from '../resign_rules';
+import { statusWord, tint } from '../../utils/resignation';
 import { ResignCardLines, shown } from './widgets/resign_report_parts';
-import './resign.css';
+import '../../widgets/resign.css';
 
 export default function MyResignsView() {
   const c = Get.find(ResignApplyController);

@@ -17,7 +17,7 @@ import { REASONS, ResignApplyController } from '../controllers/resign_apply_cont
 import { tenureText } from '../resign_rules';
 import { ResignDetailCard } from './widgets/resign_detail_card';
 import { Stored } from '../../../data/services/prefs_data';
-import './resign.css';
+import '../../widgets/resign.css';
 
 /** The description keeps letters, digits and spaces only. */
 const lettersDigitsSpaces = (t: string) => t.replace(/[^a-zA-Z0-9 ]/g, '');

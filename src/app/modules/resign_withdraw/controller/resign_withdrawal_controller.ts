@@ -16,7 +16,7 @@ import { ResignWithdrawalRepo } from '../../../repository/withdrawal_repo';
 import { errorText } from '../../../repository/envelope';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { approverCount, ordinal, storedApprovers, storedWhole, type Approver } from '../../resign_apply/resign_rules';
+import { approverCount, ordinal, storedApprovers, storedWhole, type Approver } from '../../utils/resignation';
 
 /** The final approver's position text. */
 export const FINAL_POSITION = 'CHRO';

@@ -11,7 +11,7 @@ import { ProfileCard } from '../../widgets/profile_card';
 import { SupervisorApprovalCard } from '../../widgets/supervisor_approval_card';
 import { CustomTextFormField, anyText } from '../../widgets/custom_text_form_field';
 import { ResignWithdrawalController } from '../controller/resign_withdrawal_controller';
-import '../../resign_apply/views/resign.css';
+import '../../widgets/resign.css';
 import './withdrawal.css';
 
 export default function ResignWithdrawalView() {

@@ -5,7 +5,7 @@ import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { WhitePersonAvatar } from '../../widgets/store_return_profile_card';
 import { yMMMd } from '../../utils/format';
-import { ordinal, STATUS_COLOUR, statusWord } from '../../resign_apply/resign_rules';
+import { ordinal, STATUS_COLOUR, statusWord } from '../../utils/resignation';
 import { ResignWithdrawalController } from '../controller/resign_withdrawal_controller';
 
 export const shown = (v: string | number | undefined): string => (v === undefined ? 'null' : String(v));

@@ -7,7 +7,7 @@ import { CustomTextFormField, anyText } from '../../../widgets/custom_text_form_
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { randomPaletteColour } from '../../../widgets/supervisor_approval_card';
 import { ResignApplyController } from '../../controllers/resign_apply_controller';
-import { ordinal, STATUS_COLOUR, type StatusWord } from '../../resign_rules';
+import { ordinal, STATUS_COLOUR, type StatusWord } from '../../../utils/resignation';
 
 const CHOICES: StatusWord[] = ['Pending', 'Approved', 'Rejected'];
 

@@ -7,7 +7,7 @@ import { customDropDown } from '../../../widgets/custom_dropdown';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { yMMMd } from '../../../utils/format';
 import type { Datum as ApprovalRow } from '../../../../data/model/resign_models/resign_approval';
-import { statusWord, tint, type StatusWord } from '../../resign_rules';
+import { statusWord, tint, type StatusWord } from '../../../utils/resignation';
 import { ApprovalCard } from './approval_card';
 import { ResignDetailCard } from './resign_detail_card';
 import person from '../../../../../assets/svgs/person.svg';

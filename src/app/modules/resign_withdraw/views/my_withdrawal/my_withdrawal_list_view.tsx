@@ -5,9 +5,9 @@ import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { ListRows, replyEnd } from '../../../widgets/empty_state';
 import { pushModuleScreen } from '../../../widgets/module_screens';
-import { statusWord, tint } from '../../../resign_apply/resign_rules';
+import { statusWord, tint } from '../../../utils/resignation';
 import { dayText, shown, StatusText, withdrawalController } from '../withdrawal_parts';
-import '../../../resign_apply/views/resign.css';
+import '../../../widgets/resign.css';
 
 export default function MyWithdrawalListView() {
   const c = withdrawalController();

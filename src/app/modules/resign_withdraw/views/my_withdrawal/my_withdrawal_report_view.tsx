@@ -5,7 +5,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { StoreReturnProfileCard } from '../../../widgets/store_return_profile_card';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { dayText, OrdinalBadge, ReasonTextField, shown, StatusText, useIndex, withdrawalController } from '../withdrawal_parts';
-import '../../../resign_apply/views/resign.css';
+import '../../../widgets/resign.css';
 import '../withdrawal.css';
 
 export default function MyWithdrawalReportView() {

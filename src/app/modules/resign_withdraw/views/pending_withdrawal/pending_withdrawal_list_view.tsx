@@ -4,9 +4,9 @@ import { chevronForward } from 'ionicons/icons';
 import { useObserve } from '../../../../../platform/state';
 import { AppBar } from '../../../widgets/app_bar';
 import { ListRows, replyEnd } from '../../../widgets/empty_state';
-import { tint } from '../../../resign_apply/resign_rules';
+import { tint } from '../../../utils/resignation';
 import { dayText, shown, withdrawalController } from '../withdrawal_parts';
-import '../../../resign_apply/views/resign.css';
+import '../../../widgets/resign.css';
 
 export default function PendingWithdrawalListView() {
   const c = withdrawalController();

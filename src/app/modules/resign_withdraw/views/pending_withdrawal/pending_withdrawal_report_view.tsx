@@ -7,7 +7,7 @@ import { CustomTextFormField, anyText, useTextController } from '../../../widget
 import type { Datum as ApprovalRow } from '../../../../data/model/resign_withdrawal_model/pending_withdrawal_approval_model';
 import type { ResignWithdrawalController } from '../../controller/resign_withdrawal_controller';
 import { dayText, OrdinalBadge, ProfileInfoCard, ReasonTextField, shown, StatusText, UpdateButton, useIndex, withdrawalController } from '../withdrawal_parts';
-import '../../../resign_apply/views/resign.css';
+import '../../../widgets/resign.css';
 import '../withdrawal.css';
 
 export default function PendingWithdrawalReportView() {

@@ -3,9 +3,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, personCircleOutline, timeOutline, trash } from 'ionicons/icons';
 import { CentralizedSnackBar } from '../utils/snackbaar';
-import { CARD_STATUS_OPTIONS, EngineerSheetProvider, shortTime } from '../EngineerSheet/Provider/engineer_sheet_provider';
-import { RowsPage } from '../EngineerSheet/rows_page';
-import './bloc/attendancecard_bloc';
+import { CARD_STATUS_OPTIONS, EngineerSheetProvider, shortTime } from './Provider/engineer_sheet_provider';
+import { RowsPage } from './rows_page';
 
 async function pickTime(p: EngineerSheetProvider): Promise<string | undefined> {
   const { showTimePicker } = await import('../widgets/pickers');

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { overlayText, renderApp, resetApp } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
-import { EngineerSheetProvider } from '../EngineerSheet/Provider/engineer_sheet_provider';
-import { AttendancecardBloc } from './bloc/attendancecard_bloc';
+import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 
 const C = '/Mobex/QV/EngineerSheetC/';
 
@@ -121,20 +120,4 @@ describe('the attendance card', () => {
     expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeDisabled();
     await waitFor(() => expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeEnabled());
   });
-});
-
-test('the bloc loads the in-charge\'s report: loading, then loaded with its snackbar; another status is an error', async () => {
-  await resetApp();
-  await storeSession(1201);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  const bloc = Get.find(AttendancecardBloc);
-  expect(bloc.state.kind).toBe('AttendancecardInitial');
-  const seen: string[] = [];
-  bloc.subscribe(() => seen.push(bloc.state.kind));
-  await bloc.add({ type: 'AttendancecardEvent' });
-  await waitForSnack('checking Engineer Data');
-  cannedReply(`${C}getShiftIncharge`, { status: 500, body: 'oops' });
-  await bloc.add({ type: 'AttendancecardEvent' });
-  expect(seen).toEqual(['AttendancecardLoading', 'AttendancecardLoaded', 'AttendancecardLoading', 'AttendancecardError']);
 });

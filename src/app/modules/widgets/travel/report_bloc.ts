@@ -1,7 +1,7 @@
 // The TAF lists' loader: one broadcast stream of rows, made and closed by the
 // screen that uses it (the TAF lists and the pending claims list).
 import { obs, StreamController } from '../../../../platform/state';
-import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
+import { listAnswered, listFailed, type ListEnd } from '../empty_state';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
 import { getTafList } from '../../../repository/travel_authorization_repo';
 import { Stored } from '../../../data/services/prefs_data';

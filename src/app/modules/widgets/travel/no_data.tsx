@@ -1,5 +1,5 @@
 import { fileTrayOutline } from 'ionicons/icons';
-import { EmptyState } from '../../widgets/empty_state';
+import { EmptyState } from '../empty_state';
 
 /** The empty state of the travel lists. */
 export function NoData() {

@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import './taf_list.css';
 
 /** Shown until the travel screens' first load has arrived. */
 export function Waiting() {

@@ -1,5 +1,6 @@
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
 import { randomPrimary } from './random_colour';
+import './taf_list.css';
 
 const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 

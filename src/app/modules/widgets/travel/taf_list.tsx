@@ -1,9 +1,10 @@
 import { fileTrayOutline } from 'ionicons/icons';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
-import { ListRows, type ListEnd } from '../../widgets/empty_state';
+import { ListRows, type ListEnd } from '../empty_state';
 import { NoData } from './no_data';
 import { TafRow } from './taf_row';
 import { Waiting } from './waiting';
+import './taf_list.css';
 
 /** A list of TAFs: waiting until it arrives (or "Failed" when it cannot), the empty state, or one row per TAF in reply order. */
 export function TafList({ rows, end, onTap, opacity }: {
