@@ -13,7 +13,8 @@ import { wireDateTime } from '../../utils/format';
 import type { EvaluationItems } from '../Screens/evaluation_items';
 import Probation from '../Screens/probation';
 import { ProbationRow } from '../Screens/probation_report';
-import { useScreenOwned, useStillOpen } from '../Screens/screen_state';
+import { useScreenState } from '../../widgets/screen_state';
+import { useStillOpen } from '../Screens/screen_state';
 import { ExtendedProbationBloc } from './extended_probation_bloc';
 import '../Screens/probation.css';
 
@@ -24,7 +25,7 @@ export const secondEvaluationItems = (r: ExtendProbationModel): EvaluationItems 
 ];
 
 export default function ExtendedProbation() {
-  const bloc = useScreenOwned(
+  const bloc = useScreenState(
     () => {
       const b = new ExtendedProbationBloc();
       // Loaded once, when the screen opens.

@@ -17,7 +17,7 @@ import { CentralizedWidgets } from './centralized_widgets';
 import { PerformanceDetailsDescription, RecommendationByImmediateSupervisor, SaveButton, showRefusal } from './evaluation_parts';
 import type { EvaluationItems } from './evaluation_items';
 import { GradingPager } from './grading_pager';
-import { useScreenOwned } from './screen_state';
+import { useScreenState } from '../../widgets/screen_state';
 import { ProbationProfile } from './widgets/probation_profile';
 import { TitleCard } from './widgets/title_card';
 import { Stored } from '../../../data/services/prefs_data';
@@ -33,7 +33,7 @@ interface FormState {
 export default function Probation() {
   const items = useRouteArgs<EvaluationItems>();
   const entry = useStackEntry();
-  const state = useScreenOwned<FormState>(
+  const state = useScreenState<FormState>(
     () => {
       const bloc = new ProbationBLOC();
       bloc.contextSink.add({

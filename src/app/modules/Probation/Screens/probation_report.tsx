@@ -21,7 +21,8 @@ import { EventTrigger, ProbationReportBLOC } from '../bloc/probation_report_bloc
 import type { EvaluationItems } from './evaluation_items';
 import Probation from './probation';
 import SecondSuperVisorRemarks from './second_supervisor_remarks';
-import { useScreenOwned, useStillOpen } from './screen_state';
+import { useScreenState } from '../../widgets/screen_state';
+import { useStillOpen } from './screen_state';
 import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
@@ -69,7 +70,7 @@ export function ProbationRow({ circle, title, subtitle, onTap }: { circle: strin
 
 export default function ProbationReport() {
   const { mode } = useRouteArgs<{ mode: ProbationMode }>();
-  const bloc = useScreenOwned(() => new ProbationReportBLOC(), (b) => b.dispose());
+  const bloc = useScreenState(() => new ProbationReportBLOC(), (b) => b.dispose());
   const stillHere = useStillOpen();
   useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 

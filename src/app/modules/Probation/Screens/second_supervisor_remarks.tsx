@@ -14,7 +14,7 @@ import { Grading } from '../grading';
 import { Recommendation, secondSupervisorRefusal } from '../recommendation';
 import { PerformanceDetailsDescription, RecommendationByImmediateSupervisor, SaveButton, showRefusal } from './evaluation_parts';
 import { GradingPager } from './grading_pager';
-import { useScreenOwned } from './screen_state';
+import { useScreenState } from '../../widgets/screen_state';
 import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
@@ -25,7 +25,7 @@ export interface SecondSuperVisorRemarksArgs {
 export default function SecondSuperVisorRemarks() {
   const { DocEntry } = useRouteArgs<SecondSuperVisorRemarksArgs>();
   const entry = useStackEntry();
-  const state = useScreenOwned(
+  const state = useScreenState(
     () => {
       const bloc = new ProbationBLOC();
       bloc.contextSink.add({ isOpen: () => !!entry && Nav.stack.includes(entry), close: () => undefined });

@@ -13,7 +13,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { StarRow } from '../../widgets/rating_bar';
 import { ApprovalReportBloc, asksIncrement, CHOICES, EventTrigger } from '../bloc/approval_report_bloc';
 import type { ApprovalReportArgs } from '../Screens/probation_report';
-import { useScreenOwned } from '../Screens/screen_state';
+import { useScreenState } from '../../widgets/screen_state';
 import { Stored } from '../../../data/services/prefs_data';
 import '../Screens/probation.css';
 
@@ -119,7 +119,7 @@ interface ScreenState {
 export default function AprrovalReport() {
   const args = useRouteArgs<ApprovalReportArgs>();
   const entry = useStackEntry();
-  const state = useScreenOwned<ScreenState>(
+  const state = useScreenState<ScreenState>(
     () => {
       const bloc = new ApprovalReportBloc(args.DocEntry);
       bloc.eventPerfromanceCharacteristicsSink.add(EventTrigger.fetchPerformanceCharacteristics);
