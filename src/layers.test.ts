@@ -47,7 +47,7 @@ const SHARED = ['widgets', 'utils', 'bindings'];
 const WAY_BACK = join(MODULES, 'dashboard', 'back_to_dashboard');
 const moduleOf = (p: string) => relative(MODULES, p).split('/')[0];
 
-/** Every static import or re-export of a relative path that brings values: [line number, resolved path]. */
+/** Every import, re-export or loading of a relative path that brings values: [line number, resolved path]. */
 function valueImports(file: string, text = readFileSync(file, 'utf8')): [number, string][] {
   const out: [number, string][] = [];
   for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?(?:([^'"]*?)\s+from\s+)?['"](\.[^'"]+)['"]/gms)) {
@@ -55,7 +55,8 @@ function valueImports(file: string, text = readFileSync(file, 'utf8')): [number,
     if (m[1] || (names?.length && names.every((n) => n.startsWith('type ')))) continue;
     out.push([text.slice(0, m.index + m[0].length).split('\n').length, resolve(dirname(file), m[3])]);
   }
-  return out;
+  for (const m of text.matchAll(/\bimport\s*\(\s*['"](\.[^'"]+)['"]/g)) out.push([text.slice(0, m.index).split('\n').length, resolve(dirname(file), m[1])]);
+  return out.sort((a, b) => a[0] - b[0]);
 }
 
 /** "file:line imports path" for each import of a module's file into another module. */
@@ -113,7 +114,7 @@ describe('layers', () => {
     expect(crossings(sources(MODULES))).toEqual([]);
   });
 
-  test('a module importing another module is named with its file and line; types, the shared folders and the way back are not', () => {
+  test('a module importing or loading another module is named with its file and line; types, the shared folders and the way back are not', () => {
     const file = join(MODULES, 'leave_apply', 'views', 'x.tsx');
     const text = [
       "import { DashboardController } from '../../dashboard/controllers/dashboard_controller';",
@@ -134,6 +135,7 @@ describe('layers', () => {
     ].join('\n');
     expect(crossings([file], text)).toEqual([
       'app/modules/leave_apply/views/x.tsx:1 imports app/modules/dashboard/controllers/dashboard_controller',
+      'app/modules/leave_apply/views/x.tsx:9 imports app/modules/hse/views/hse_view',
       'app/modules/leave_apply/views/x.tsx:10 imports app/modules/TravelAuthorization/travel_authorization.css',
       'app/modules/leave_apply/views/x.tsx:14 imports app/modules/resign_apply/resign_rules',
       'app/modules/leave_apply/views/x.tsx:15 imports app/modules/dashboard/controllers/hr_strength',

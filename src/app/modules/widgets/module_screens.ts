@@ -162,6 +162,7 @@ export const ModuleScreens = {
   ArrivedAtQV: () => import('../DeStuff_Dispatch_From_Port/Screens/arrived_at_qv'),
   ArrivedAtQVReport: () => import('../DeStuff_Dispatch_From_Port/Screens/arrived_at_qv_report'),
   RegisterUser: () => import('../register_user/register_user'),
+  SignUpView: () => import('../sign_up/views/sign_up_view'),
   ProcurementDashboard: () => import('../procurement/features/dashboard/views/procurement_dashboard'),
   // Job cards: the dashboard and its lists
   Dashboard: () => import('../job_card/Dashboard/Views/dashboard'),

@@ -1,5 +1,4 @@
 import { Controller, obs } from '../../../../platform/state';
-import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
 import { lazyScreen, Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
@@ -11,11 +10,10 @@ import { LoginModel } from '../../../data/model/login_model';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
-import { appRegistrations } from '../../bindings/app_ready';
+import { readyController } from '../../bindings/app_ready';
 
 /** The dashboard's controller, once the registrations that follow the first screen are in. */
-const dashboardController = () =>
-  Promise.all([import('../../dashboard/controllers/dashboard_controller'), appRegistrations()]).then(([m]) => Get.find(m.DashboardController));
+const dashboardController = () => readyController('DashboardController');
 
 /** The forced password change, loaded when first needed. */
 const PasswordChangeActivity = lazyScreen(() => import('../views/password_change_activity'));

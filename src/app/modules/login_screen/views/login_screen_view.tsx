@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
-import { lazyScreen, Nav } from '../../../../platform/nav';
+import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
 import type { HttpResponse } from '../../../../platform/http';
@@ -17,15 +17,15 @@ import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Snackbaar } from '../../utils/snackbaar';
-import { appRegistrations } from '../../bindings/app_ready';
+import { appRegistrations, readyController } from '../../bindings/app_ready';
+import { moduleScreen } from '../../widgets/module_screens';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';
 
-const SignUpView = lazyScreen(() => import('../../sign_up/views/sign_up_view'));
+const SignUpView = moduleScreen('SignUpView');
 
 /** The device self-registration's controller, once the registrations that follow the first screen are in. */
-const signUpController = () =>
-  Promise.all([import('../../sign_up/controllers/sign_up_controller'), appRegistrations()]).then(([m]) => Get.find(m.SignUpController));
+const signUpController = () => readyController('SignUpController');
 
 /** Opens a screen once the registrations that follow the first screen are in. */
 const afterRegistrations = (open: () => unknown) => void appRegistrations().then(open);
