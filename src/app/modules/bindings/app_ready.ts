@@ -1,3 +1,4 @@
+import type { ScreenName } from '../widgets/module_screens';
 import type { ControllerName } from './global_bindings';
 
 // The registrations that follow the first screen (the permanent controllers
@@ -14,3 +15,9 @@ export const readyController = <N extends ControllerName>(name: N) =>
   appRegistrations()
     .then(() => import('./global_bindings'))
     .then((m) => m.controllerOf(name));
+
+/** A module screen by its name, once the registrations are in (the screen registry comes with them). */
+export const readyScreen = (name: ScreenName) =>
+  appRegistrations()
+    .then(() => import('../widgets/module_screens'))
+    .then((m) => m.moduleScreen(name));

@@ -17,12 +17,9 @@ import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Snackbaar } from '../../utils/snackbaar';
-import { appRegistrations, readyController } from '../../bindings/app_ready';
-import { moduleScreen } from '../../widgets/module_screens';
+import { appRegistrations, readyController, readyScreen } from '../../bindings/app_ready';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';
-
-const SignUpView = moduleScreen('SignUpView');
 
 /** The device self-registration's controller, once the registrations that follow the first screen are in. */
 const signUpController = () => readyController('SignUpController');
@@ -67,7 +64,7 @@ export async function initialization(c: LoginScreenController, withOverlay: bool
       Snackbaar.generalSnackbar('Success', msg);
     } else {
       await (await signUpController()).initUserNo();
-      Nav.offAll({ component: SignUpView });
+      Nav.offAll({ component: await readyScreen('SignUpView') });
       c.userNoLoaded.value = true;
       Snackbaar.generalSnackbar('Failed', 'Kindly Register yourself');
     }
@@ -129,7 +126,7 @@ export default function LoginScreenView() {
 
   const registerDevice = () => {
     if (Stored.flag('userNoStatus') === true) Snackbaar.generalSnackbar('Registered', 'Your Device is registered');
-    else afterRegistrations(() => Nav.push({ component: SignUpView }));
+    else void readyScreen('SignUpView').then((page) => Nav.push({ component: page }));
   };
 
   return (
