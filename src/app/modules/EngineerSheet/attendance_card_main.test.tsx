@@ -2,26 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp } from '../../../test/app';
-import { storeSession } from '../../../test/session';
-import { GlobalBindings } from '../bindings/global_bindings';
-import { registerRootHolders } from '../bindings/root_registrations';
-import { moduleScreen } from '../widgets/module_screens';
+import { overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
-
-const C = '/Mobex/QV/EngineerSheetC/';
+import { C, card, cards, mountSheet } from './sheet_test_kit';
 
 async function open() {
-  await resetApp();
-  await storeSession(1201);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  renderApp({ component: moduleScreen('AttendanceCardMain'), name: 'AttendanceCardMain' });
+  await mountSheet('AttendanceCardMain');
   await screen.findByRole('article', { name: 'Employee 123' });
 }
 
-const card = (id: string) => screen.getByRole('article', { name: `Employee ${id}` });
-const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 const submit = (id: string) => fireEvent.click(within(card(id)).getByText('Submit', { exact: true }));
 async function openRow(id: string) {
   fireEvent.click(within(card(id)).getByRole('button', { expanded: false }));

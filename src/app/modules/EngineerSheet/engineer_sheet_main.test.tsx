@@ -11,20 +11,13 @@ import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
 import { EngineerSheetProvider, taskSuggestions } from './Provider/engineer_sheet_provider';
-
-const C = '/Mobex/QV/EngineerSheetC/';
+import { C, card, cards, mountSheet } from './sheet_test_kit';
 
 async function open() {
-  await resetApp();
-  await storeSession(1201);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  renderApp({ component: moduleScreen('EngineerSheetMain'), name: 'EngineerSheetMain' });
+  await mountSheet('EngineerSheetMain');
   await screen.findByRole('article', { name: 'Employee 123' });
 }
 
-const card = (id: string) => screen.getByRole('article', { name: `Employee ${id}` });
-const cards = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 const tapIn = (scope: HTMLElement, name: string) =>
   fireEvent.click(within(scope).queryByRole('button', { name }) ?? within(scope).getByText(name, { exact: true }));
 const field = (scope: HTMLElement, label: string) => (label === 'Tasks' ? within(scope).getByRole('combobox', { name: 'Tasks' }) : within(scope).getByLabelText(label));
@@ -189,11 +182,7 @@ describe('the engineer sheet', () => {
     ['AttendanceCardMain', 'attendanceCardEmployees', 1201, { body: '', networkError: true }, 'Failed'],
   ])('%s with %s answering for %i: "%s"', async (name, call, empId, reply, line) => {
     if (reply) cannedReply(`${C}${call}`, reply);
-    await resetApp();
-    await storeSession(empId);
-    GlobalBindings.dependencies();
-    registerRootHolders();
-    renderApp({ component: moduleScreen(name as 'EngineerSheetMain'), name });
+    await mountSheet(name as 'EngineerSheetMain', empId);
     await waitFor(() => expect(requestsTo(`${C}${call}`)).toHaveLength(1));
     await waitFor(() => expect(document.querySelector('ion-content')?.textContent).toBe(line));
     expect(document.querySelector('ion-progress-bar')).toBeNull();
