@@ -1,8 +1,7 @@
 // What the app registers beside its first screen: the permanent controllers,
 // the whole route table, the link opener's trusted servers and the root holders
-// that no screen brings in. In a chunk of
-// its own, so that the sign-in screen paints without them; they follow right
-// after it.
+// that no screen brings in. In a chunk of its own, so that the sign-in screen
+// paints without them; they follow right after it.
 import { Launcher } from '../../../platform/launcher';
 import { Nav } from '../../../platform/nav';
 import { Settings } from '../../config/settings';

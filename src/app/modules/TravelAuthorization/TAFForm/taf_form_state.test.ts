@@ -6,7 +6,8 @@ import { cannedReply, requestsTo } from '../../../../test/demo';
 import { screenFailures } from '../../../../test/screen_cases';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
-import { TafFormState, withinWeek } from './taf_form_state';
+import { withinWeek } from '../../widgets/travel/trip_days';
+import { TafFormState } from './taf_form_state';
 
 const TODAY = new Date(2024, 1, 25);
 const day = (m: number, d: number) => new Date(2024, m - 1, d);

@@ -16,7 +16,6 @@ import { TAFDetailReport } from '../TAFDetailReport/taf_detail_report_statics';
 import { withinWeek } from '../../widgets/travel/trip_days';
 import { Stored } from '../../../data/services/prefs_data';
 
-export { withinWeek };
 
 export const TRANSPORT_MODES = ['Select Mode of Transport', 'By Road', 'By Train', 'By Air'] as const;
 export const REACHES = ['Select Domestic/Intl', 'Domestic', 'International'] as const;
