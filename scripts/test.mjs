@@ -15,10 +15,19 @@ function run(cmd, args, env = {}) {
 // Held while the tests run; a listener keeps its port bound even while this process waits.
 const ports = await claimPorts();
 
+// Names of the failed tests, printed again at the very end where a short log still shows them.
+const failures = [];
+
 function counts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0, ran: false };
   const j = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: j.numPassedTests ?? 0, failed: (j.numFailedTests ?? 0) + (j.numFailedTestSuites ?? 0 ? 0 : 0), ran: true, suitesFailed: j.numFailedTestSuites ?? 0 };
+  for (const f of j.testResults ?? []) {
+    if (f.status === 'failed' && !(f.assertionResults ?? []).some((a) => a.status === 'failed')) failures.push(`${f.name}: ${String(f.message ?? '').split('\n')[0]}`);
+    for (const a of f.assertionResults ?? []) {
+      if (a.status === 'failed') failures.push(`${f.name} > ${a.fullName}: ${String(a.failureMessages?.[0] ?? '').split('\n')[0]}`);
+    }
+  }
+  return { passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, ran: true, suitesFailed: j.numFailedTestSuites ?? 0 };
 }
 
 let failed = 0;
@@ -51,5 +60,6 @@ for (const [name, args, file] of [
 
 await ports.release();
 console.log(`== all tests took ${took(started)}`);
+if (failures.length) console.log(['== failed:', ...failures.map((f) => `  ${f.slice(0, 300)}`)].join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

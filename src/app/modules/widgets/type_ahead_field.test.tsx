@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useState } from 'react';
 import { TypeAheadField } from './type_ahead_field';
 
 const NAMES = ['Faisal Qureshi::1201', 'Ahmed Raza::123', 'Rabia Noor::1205'];
@@ -25,4 +25,21 @@ test.each([
   for (const ch of 'RAZA') key(input, ch);
   await waitFor(() => expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(['Ahmed Raza::123']));
   expect(input.value).toBe('RAZA');
+});
+
+test('a text its owner empties is gone in the same render as the rest of the form', () => {
+  const seen: string[] = [];
+  let empty = () => undefined as void;
+  function Form() {
+    const [text, setText] = useState('Hand Drill');
+    empty = () => setText('');
+    // Read once the render is on the page, before any effect of the field runs.
+    useLayoutEffect(() => {
+      seen.push((screen.getByRole('combobox', { name: 'Item' }) as HTMLInputElement).value);
+    }, [text]);
+    return <TypeAheadField label="Item" options={matching} onSelected={() => undefined} value={text} onChange={setText} />;
+  }
+  render(<Form />);
+  act(() => empty());
+  expect(seen).toEqual(['Hand Drill', '']);
 });

@@ -1,6 +1,6 @@
 // The app's type-ahead field: a text field whose options, worked out from the
 // typed text, open below it in a raised panel; choosing one fills the field.
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useCombobox } from 'downshift';
 import './type_ahead_field.css';
 
@@ -68,10 +68,13 @@ export function TypeAheadField({
   onSelectedAt?: (index: number) => void;
 }) {
   const [typed, setOwn] = useState(value ?? '');
-  // A text its owner changed (a field emptied after use) shows at once.
-  useEffect(() => {
+  // A text its owner changed (a field emptied after use) shows in the same
+  // render as the rest of the form, not an effect later.
+  const [ownerValue, setOwnerValue] = useState(value);
+  if (value !== ownerValue) {
+    setOwnerValue(value);
     if (value !== undefined) setOwn(value);
-  }, [value]);
+  }
   const setTyped = (text: string) => {
     setOwn(text);
     onChange?.(text);
