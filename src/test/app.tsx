@@ -77,9 +77,12 @@ export function overlayText(): string {
   return s ? `${s.kind}|${s.text}` : '';
 }
 
-/** The text the loading overlay draws on the screen now, if any. */
+/**
+ * The text the loading overlay draws on the screen now, if any: once presented,
+ * so that whatever presenting does (it takes the focus off the screen) is done.
+ */
 export function drawnOverlayText(): string | null | undefined {
-  return document.querySelector('ion-loading .loading-content')?.textContent;
+  return document.querySelector('ion-loading:not(.overlay-hidden) .loading-content')?.textContent;
 }
 
 /** Every text the loading overlay shows from now on, as "kind|text". */

@@ -30,13 +30,12 @@ import { HR, onDate, signedIn } from './advance_salary/screens/advance_test_kit'
 import { mp, openContactOfNewPartner } from './meal_policy/views/meal_test_kit';
 import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
 import { customersAdded, fillCampaignRequest, openCampaignForm } from './market_campaign/views/campaign_test_kit';
-import { pickPhoto } from './DeStuff_Dispatch_From_Port/Screens/port_test_kit';
+import { formDataShown, pickPhoto, searchPick } from './DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
 import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
 import { SignUpController } from './sign_up/controllers/sign_up_controller';
 import { ClearanceListProvider } from './EmployeeClearanceModule/Providers/clearance_list_provider';
-import { DestuffDispatchFormProvider } from './DeStuff_Dispatch_From_Port/Providers/destuff_dispatch_form_provider';
 import { found, ionButton as siIonButton, openHome, si, signIn as siSignIn, tile as siTile } from './store_issuence/Screens/store_issuance_test_kit';
 import { signIn as hseSignIn, tapIncident } from './hse/views/hse_test_kit';
 
@@ -485,19 +484,12 @@ const chooseOption = (label: string, text: string) => {
   type(select, String([...select.options].findIndex((o) => o.textContent === text)));
 };
 
-async function pickTypeahead(hint: string, typed: string, name: string): Promise<void> {
-  type(screen.getByRole('combobox', { name: hint }), typed);
-  fireEvent.click(await waitFor(() => [...document.querySelectorAll<HTMLElement>('[role="option"]')].find((e) => e.textContent === name)!));
-  const p = Get.find(DestuffDispatchFormProvider);
-  await waitFor(() => expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name));
-}
-
 async function portDispatch(): Promise<void> {
   await portSession();
   tapDrawerEntry(['Supply Chain'], 'Destuff Dispatch Form');
-  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+  await formDataShown();
   chooseOption('Warehouse', 'W02  Port Yard');
-  await pickTypeahead('Select Transporter', 'rk', 'Rk Logistics');
+  await searchPick('Select Transporter', 'rk', 'Rk Logistics');
   chooseOption('Vehicle Type', 'Trailer');
   typeInto('Vehicle', 'LES-1234');
   typeInto('Driver Name', 'Aslam Khan');
@@ -507,7 +499,7 @@ async function portDispatch(): Promise<void> {
   chooseOption('To Location', 'Sheikhupura Plant');
   for (const tile of ['Bilty Image', 'Front Image', 'Rare Image', 'Left Image', 'Right Image']) await pickPhoto(tile);
   chooseOption('Item', 'HMS Steel Scrap');
-  await pickTypeahead('Select Scale', 'scale 1', 'Port Scale 1');
+  await searchPick('Select Scale', 'scale 1', 'Port Scale 1');
   await pickPhoto('Scale Image');
   typeInto('Weight1', '10.1');
   typeInto('Weight2', '20.3');
@@ -518,7 +510,7 @@ async function portDispatch(): Promise<void> {
 async function portArrival(): Promise<void> {
   await portSession();
   tapDrawerEntry(['Supply Chain'], 'Arrived at QV');
-  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+  await formDataShown();
   typeInto('Vehicles', '4');
   for (const tile of ['CNIC Image', 'Image 1', 'Image 2', 'Image 3', 'Image 4']) await pickPhoto(tile);
   typeInto('Driver Name', 'Aslam Khan');

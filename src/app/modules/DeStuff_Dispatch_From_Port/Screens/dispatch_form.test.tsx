@@ -15,7 +15,7 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
-import { pickPhoto } from './port_test_kit';
+import { formDataShown, pickPhoto, searchPick } from './port_test_kit';
 
 const LISTS = '/Mobex/QV/GetDestuffData';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -52,7 +52,7 @@ async function openForm(): Promise<DestuffDispatchFormProvider> {
   fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
   fireEvent.click(drawer.getByRole('button', { name: 'Destuff Dispatch Form' }));
   await screen.findByText('Destuff Dispatch Form', { selector: 'ion-title' });
-  await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+  await formDataShown();
   return Get.find(DestuffDispatchFormProvider);
 }
 
@@ -69,20 +69,6 @@ const lastAlert = async (message: string) => waitFor(() => expect(alerts().at(-1
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
 
 const photo = pickPhoto;
-
-async function searchPick(hint: string, typed: string, name: string): Promise<void> {
-  const box = screen.getByRole('combobox', { name: hint });
-  fireEvent.change(box, { target: { value: typed } });
-  const p = Get.find(DestuffDispatchFormProvider);
-  // The option is looked up and tapped afresh until the choice has reached the provider: a render
-  // between a look-up and its tap can replace the row, and a tap on a replaced row does nothing.
-  await waitFor(() => {
-    const o = [...document.querySelectorAll('[role="option"]')].find((e) => e.textContent === name);
-    if (!o) throw new Error(`no option ${name}: ${document.querySelector('.qora-typeahead-menu')?.textContent}`);
-    fireEvent.click(o);
-    expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name);
-  });
-}
 
 async function addRow(item: string, w1: string, w2: string): Promise<void> {
   const rows = document.querySelectorAll('.dd-row-card').length;

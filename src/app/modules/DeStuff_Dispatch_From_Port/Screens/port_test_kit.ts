@@ -1,5 +1,31 @@
-// A photo picked for one of the port forms' tiles, as the tests pick it.
+// The port forms as the tests fill them: the lists loaded, a search's pick, a tile's photo.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { drawnOverlayText } from '../../../../test/app';
+import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
+
+/**
+ * Waits for the lists' "Data Found" toast to be on the screen. Drawing it takes
+ * the focus off the form, which closes a search's open options: a search typed
+ * into before then would lose them.
+ */
+export async function formDataShown(): Promise<void> {
+  await waitFor(() => expect(drawnOverlayText()).toBe('Data Found'));
+}
+
+/** Types into the dispatch form's search and taps the named option, until the choice has reached the provider. */
+export async function searchPick(hint: 'Select Transporter' | 'Select Scale', typed: string, name: string): Promise<void> {
+  fireEvent.change(screen.getByRole('combobox', { name: hint }), { target: { value: typed } });
+  const p = Get.find(DestuffDispatchFormProvider);
+  // The option is looked up and tapped afresh each time: a render between a
+  // look-up and its tap can replace the row, and a tap on a replaced row does nothing.
+  await waitFor(() => {
+    const o = [...document.querySelectorAll('[role="option"]')].find((e) => e.textContent === name);
+    if (!o) throw new Error(`no option ${name}: ${document.querySelector('.qora-typeahead-menu')?.textContent}`);
+    fireEvent.click(o);
+    expect(hint === 'Select Scale' ? p.selectedScale : p.selectedTransporter).toBe(name);
+  });
+}
 
 /** Picks the tile's photo from `source` and waits for the choice dialog to have gone. */
 export async function pickPhoto(tile: string, source: 'Gallery' | 'Camera' = 'Gallery'): Promise<void> {
