@@ -16,6 +16,8 @@ async function chooseVehicle(index: number, answer: 'Yes' | 'No' = 'Yes') {
   await waitFor(() => expect(Dialogs.openCount).toBe(1));
   await act(async () => void fireEvent.click(screen.getAllByText(answer, { exact: true }).at(-1)!));
   await idle();
+  // "Yes" takes effect once the dialog has left the screen, a moment after it stops counting as open.
+  if (answer === 'Yes') await waitFor(() => expect(holder().selectedVehicleIndex).toBe(index));
 }
 
 async function openForm() {
