@@ -219,6 +219,9 @@ describe('the connectivity watch on the marking screen', () => {
     // It is stopped once it has started, so that no late start of the opening's keeps the real clock.
     await waitFor(() => expect(InternetChecker._watch.running).toBe(true));
     InternetChecker._watch.stop();
+    // A slow opening lets that watch tick on the real clock and probe: its answer is forgotten, or
+    // the first tick on the test's clock would take it and wait 10 s for the next probe.
+    Connectivity._reset();
     online = true;
     Connectivity._override({ kind: 'wifi', probe: async () => online });
     vi.useFakeTimers();
