@@ -24,3 +24,4 @@ export * from './back';
 export * from './log';
 export * from './frame';
 export * from './in_flight';
+export * from './opening';

@@ -1,4 +1,5 @@
 // Test helpers for screens: a clean app state and the app's root mounted.
+import { StrictMode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { Get } from '../platform/container';
@@ -46,7 +47,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
 export function renderApp(first?: ScreenSpec | string, args?: unknown) {
   if (typeof first === 'string') Nav.offAllNamed(first, args);
   else if (first) Nav.offAll(first, { args });
-  return render(<MyApp />);
+  return render(<StrictMode><MyApp /></StrictMode>);
 }
 
 // Every snackbar drawn since the app was reset, kept after it has gone: on a busy machine a

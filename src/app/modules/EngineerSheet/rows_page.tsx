@@ -1,9 +1,10 @@
 // The page both in-charge screens share: their title, a progress bar until the
 // list has answered, then one row per employee keyed by its position (or the
 // empty-state line).
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
+import { useOnOpen } from '../../../platform/opening';
 import { useHolder } from '../bindings/root_registrations';
 import { AppBar } from '../widgets/app_bar';
 import { ListRows } from '../widgets/empty_state';
@@ -24,8 +25,7 @@ export function RowsPage({
   Row: ComponentType<{ p: EngineerSheetProvider; row: number }>;
 }) {
   const p = useHolder(EngineerSheetProvider);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void load(p), [p]);
+  useOnOpen(() => load(p), [p]);
   useDismissOnBack();
   return (
     <IonPage>
