@@ -8,6 +8,7 @@ import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { InFlight } from '../../../../platform/in_flight';
 import { photoName } from '../../../repository/image_upload_repo';
 import { AdminECAPI, ClearanceListAPIs, FinalApprovalsAPIs, ITDepartmentECAPI, loadEC, submitEC } from '../../../repository/clearance_repo';
@@ -193,18 +194,20 @@ export class ClearanceListProvider extends ChangeNotifier {
   readonly adminApi = new AdminECAPI();
   readonly itApi = new ITDepartmentECAPI();
   readonly finalApi = new FinalApprovalsAPIs();
-  /** The latest list load; only its reply fills `caseList`. */
-  private listLoad = 0;
+  /** Only the latest list load's reply fills `caseList`. */
+  private readonly listLoad = new LatestLoad();
   /** How the latest list load ended, with the reply's "msg" when one came. */
   listEnd: ListEnd | undefined;
-  /** The latest final approval load; only its reply fills the case's fields. */
-  private finalLoad = 0;
+  /** Only the latest final approval load's reply fills the case's fields. */
+  private readonly finalLoad = new LatestLoad();
+  /** Only the latest Admin step load's reply fills its offers. */
+  private readonly adminLoad = new LatestLoad();
   /** A submit is on its way: a second tap sends nothing. */
   readonly sending = new InFlight();
 
   /** Loads the list of a list screen; any list load drops the tasks of an unsent initiation. */
   async getECInitList(screenId: ClearanceScreenId): Promise<void> {
-    const load = ++this.listLoad;
+    const current = this.listLoad.begin();
     this.caseList = [];
     this.taskList = [];
     this.listEnd = undefined;
@@ -216,8 +219,8 @@ export class ClearanceListProvider extends ChangeNotifier {
       return;
     }
     void Loading.show('');
-    const m = await loadEC(() => this.listApis.getECInitiateList(positionId, screenId), GetEcInitialDataModel.fromJson, 'loading the clearance list', () => load === this.listLoad);
-    if (load !== this.listLoad) return;
+    const m = await loadEC(() => this.listApis.getECInitiateList(positionId, screenId), GetEcInitialDataModel.fromJson, 'loading the clearance list', current);
+    if (!current()) return;
     if (m) {
       debugPrint(`${m.msg} ${m.initDataEc.length}`);
       this.caseList = m.initDataEc;
@@ -292,30 +295,28 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   /** Loads the case's numbers, fleet cards and vehicles; the last of each becomes the choice. The status choices stay. */
   async getAdminInitData(empId: string): Promise<void> {
-    this.numberOptions = [];
-    this.numberTypeOptions = [];
-    this.cardOptions = [];
-    this.cardNameOptions = [];
-    this.vehicleOptions = [];
+    const current = this.adminLoad.begin();
     this.enteredNums = [];
     this.enteredFleetCards = [];
     this.enteredVehicles = [];
     void Loading.show('');
-    const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data');
+    const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data', current);
+    if (!current()) return;
+    // The offers are replaced whole by the latest reply's.
+    const cards = m ? m.fleetCards.filter((x) => x.DocEntry !== '0') : [];
+    this.vehicleOptions = m ? m.vehicles.map((v) => v.U_RegistrationNo) : [];
+    // A card whose DocEntry is "0" is not offered.
+    this.cardNameOptions = cards.map((c) => c.CardName);
+    this.cardOptions = cards.map((c) => c.DocEntry);
+    this.numberOptions = m ? m.nums.map((n) => n.MobileNo) : [];
+    this.numberTypeOptions = m ? m.nums.map((n) => n.Type) : [];
     if (m) {
-      for (const v of m.vehicles) {
-        this.vehicleOptions.push(v.U_RegistrationNo);
-        this.selectedVehicle = v.U_RegistrationNo;
-      }
-      // A card whose DocEntry is "0" is not offered.
-      for (const c of m.fleetCards.filter((x) => x.DocEntry !== '0')) {
-        this.cardNameOptions.push(c.CardName);
-        this.cardOptions.push(c.DocEntry);
-        this.selectedCard = c.DocEntry;
-      }
-      for (const n of m.nums) {
-        this.numberOptions.push(n.MobileNo);
-        this.numberTypeOptions.push(n.Type);
+      const v = m.vehicles.at(-1);
+      if (v) this.selectedVehicle = v.U_RegistrationNo;
+      const c = cards.at(-1);
+      if (c) this.selectedCard = c.DocEntry;
+      const n = m.nums.at(-1);
+      if (n) {
         this.selectedNumber = n.MobileNo;
         this.selectedNumberType = n.Type;
       }
@@ -621,7 +622,7 @@ export class ClearanceListProvider extends ChangeNotifier {
    * lookup started beside it. Unreadable preferences or reply fill nothing.
    */
   async getFinalApprovalsData(oecdid: string, empId: string): Promise<void> {
-    const load = ++this.finalLoad;
+    const current = this.finalLoad.begin();
     void Loading.show('');
     this.taskList = [];
     this.hrDataList = [];
@@ -646,7 +647,6 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.userName = name;
     this.userPositionId = Number(positionId);
     void this.getNetworkingLoanData(empId);
-    const current = () => load === this.finalLoad;
     const m = await loadEC(() => this.finalApi.getFinalApprovalsDataAPI(oecdid, empId), GetFinalApprovalsDataModel.fromJson, 'loading the final approval data', current);
     if (!current()) return;
     if (m) this.fillFinalApproval(m);

@@ -1,11 +1,12 @@
 // The Admin step of a clearance: how each company SIM number came back with
 // its bill, each fleet card and each vehicle, an observation, and one save
 // once every offered asset has its entry.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { showSnackBar } from '../../utils/show_snack_bar';
 import { AppBar } from '../../widgets/app_bar';
@@ -125,7 +126,7 @@ export default function AdminEC() {
   // A choice rebuilds the screen without notifying the provider's listeners.
   const [, setChoices] = useState(0);
   const redraw = () => setChoices((n) => n + 1);
-  useEffect(() => {
+  useOnOpen(() => {
     const provider = Get.find(ClearanceListProvider);
     provider.adminRemarksController.clear();
     provider.simBillController.clear();

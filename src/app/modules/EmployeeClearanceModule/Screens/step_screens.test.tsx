@@ -45,7 +45,10 @@ describe('the Admin step', () => {
     await openStep(1905, 'AdminEC', 'getAdminInitData');
     expect(requestsTo(`${EC}getAdminInitData`)[0].form).toEqual([['EmpID', '1703']]);
     expect([...document.querySelectorAll('.ec-info dt')].map((d) => d.textContent)).toEqual(['EmpID', 'Name', 'Department', 'Supervisor', 'Reason', 'Description']);
+    // Each asset offered once, though the screen's effects ran twice.
+    expect([...select('Number').options].map((o) => o.textContent)).toEqual(['03001234567', '03217654321']);
     expect([...select('Fleet Card').options].map((o) => o.textContent)).toEqual(['702']);
+    expect([...select('Vehicle').options].map((o) => o.textContent)).toEqual(['LEA-1234']);
     expect(select('Number').selectedOptions[0].textContent).toBe('03217654321');
     expect(field('Type').value).toBe('Prepaid');
 
