@@ -4,6 +4,7 @@
 // the report, kept in fields of its own.
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { rootHolder } from '../../bindings/root_registrations';
@@ -29,7 +30,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
   selectedIndex = 0;
   odsiList = [ODSI];
   locations = [LOCATION];
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   image1: PlatformFile | undefined;
   image2: PlatformFile | undefined;
   image3: PlatformFile | undefined;
@@ -77,10 +78,10 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     this.selectedIndex = 0;
     this.formKey.clearErrors();
     const empId = Stored.wire('empId');
-    const seq = ++this.loadSeq;
+    const current = this.load.begin();
     const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles');
     // A later load (the screen mounted again) owns the lists.
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
     const records = m?.records ?? [];
     this.vehicles = [VEHICLE_NUMBER, ...records.map((d) => d.VehicleNo)];
     this.odsiList = [ODSI, ...records.map((d) => d.Docentry)];

@@ -4,6 +4,7 @@
 // uploads and the submission.
 import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
@@ -97,7 +98,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
   readonly sending = new InFlight();
 
   private readonly lists = new GetDestuffDataAPI();
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
   private readonly submit = new SubmitDestuffDispatchFormAPI();
 
   constructor() {
@@ -111,7 +112,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
 
   /** Sets the lists back to their placeholders and fills them from the server. */
   async loadDestuffData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.load.begin();
     this.resetLists();
     this.selectedWarehouse = WAREHOUSE;
     this.selectedItem = ITEM;
@@ -125,14 +126,14 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
     try {
       m = getDestuffDataModelFromJson((await this.lists.getDestuffDataAPI()).body);
     } catch (e) {
-      if (seq !== this.loadSeq) return;
+      if (!current()) return;
       debugPrint(errorText(e));
       void Loading.showError('Failed to load the form data');
       this.notifyListeners();
       return;
     }
     // A later load (the screen mounted again) owns the lists.
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
     this.warehouseList = [WAREHOUSE, ...m.destuffData.map((d) => `${d.WhsCode}  ${d.WhsName}`)];
     this.warehouseCodeList = [WAREHOUSE, ...m.destuffData.map((d) => d.WhsCode)];
     this.itemList = [ITEM, ...m.destuffData.map((d) => d.itemname)];

@@ -1,6 +1,7 @@
 // The state of "My Hierarchy", kept for the life of the app: the records of
 // the last load as parallel lists, the tree built from them and the chosen view.
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { HirerarchyAPI } from '../../../repository/hierarchy_repo';
 import type { Msg } from '../../../data/model/hierarchy/get_hierarchy_top_to_bottom_model';
@@ -33,17 +34,17 @@ export class HierarchyProvider extends ChangeNotifier {
   /** Record positions by the position id they report to, in reply order. */
   private reportsOf = new Map<number, number[]>();
   private api = new HirerarchyAPI();
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
 
   /** Reloads the records below the position and rebuilds the lists and the tree. */
   async getHierarchyData(positionId: string): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.load.begin();
     this.end = undefined;
     this.clear();
     void Loading.show('');
     const reply = await this.api.getHierarchyDataAPI(positionId);
     // A later opening has started its own load: only the newest one fills the lists.
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
     if (!reply?.model) {
       // Refused (its message already shown) or failed.
       this.end = listFailed(reply?.message);

@@ -2,6 +2,7 @@
 // salesperson's position, the payout-day flag, the listed invoices with their
 // selection, and the redemption itself.
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { formatLakh } from '../../utils/format';
@@ -69,7 +70,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
   readonly sending = new InFlight();
 
   private api = new RedeemData();
-  private loadSeq = 0;
+  private readonly load = new LatestLoad();
 
   /** Sets the payout-day flag from the first holiday record; never clears it. */
   async getTheChecks(): Promise<void> {
@@ -107,14 +108,14 @@ export class RedeemModuleProvider extends ChangeNotifier {
   }
 
   async getRedeemData(empId: string): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.load.begin();
     this.clearRows();
     this.notifyListeners();
     void Loading.show('');
     const position = this.position;
     const reply = await this.api.getRedeemDataApi(empId, this.startDate, this.endDate, this.slpCode);
     // Only the newest opening fills the list.
-    if (seq !== this.loadSeq || !reply) return;
+    if (!current() || !reply) return;
     this.lastReply = reply;
     const key = position === 1 || position === 2 || position === 3 ? AMOUNT_KEY[position] : undefined;
     if (key) {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, storefront } from 'ionicons/icons';
 import { useObserve } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/form_key';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
@@ -109,15 +110,15 @@ export function CustomSearchGenericDropDown<T>({
   useObserve(controller);
   const [found, setFound] = useState<Suggestions<T> | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const seq = useRef(0);
+  const [searches] = useState(() => new LatestLoad());
   useEffect(() => () => clearTimeout(timer.current), []);
   const changed = (text: string) => {
     controller.setText(text);
     clearTimeout(timer.current);
-    const mine = ++seq.current;
+    const current = searches.begin();
     timer.current = setTimeout(() => {
       void suggestionsCallback(text).then((s) => {
-        if (mine === seq.current) setFound(s);
+        if (current()) setFound(s);
       });
     }, SUGGESTION_DELAY_MS);
   };

@@ -3,6 +3,7 @@
 // current request; the item calls, the cart operations and the submit.
 import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
@@ -52,8 +53,8 @@ export class ApiProvider extends ChangeNotifier {
   readonly sending = new InFlight();
 
   private readonly repo = new StoreIssuanceRepo();
-  /** Counts item choices, so a detail reply for an earlier one is dropped. */
-  private itemSeq = 0;
+  /** Item choices: a detail reply for an earlier one is dropped. */
+  private readonly itemLoad = new LatestLoad();
 
   private get fields(): TextEditingController[] {
     return [
@@ -68,14 +69,14 @@ export class ApiProvider extends ChangeNotifier {
 
   /** A new item is being chosen: a detail reply still on its way is no longer wanted. */
   itemChosen(): void {
-    this.itemSeq++;
+    this.itemLoad.drop();
   }
 
   /** Loads one item and fills its fields, unless another item was chosen meanwhile. */
   async fetchItem(code: string): Promise<void> {
-    const seq = ++this.itemSeq;
+    const current = this.itemLoad.begin();
     const item = await this.repo.fetchItem(code);
-    if (!item || seq !== this.itemSeq) return;
+    if (!item || !current()) return;
     this.availableQtyController.setText(item.OnHand === undefined ? 'null' : String(item.OnHand));
     this.uomController.setText(item.BuyUnitMsr ?? '');
     this.rateController.setText(item.Price === undefined ? 'null' : doubleText(item.Price));
