@@ -70,6 +70,11 @@ const DEEPER: Record<string, Step[]> = {
   ApprovalsView: [tapFirst('.hse-list-card', true)],
   ApprovedFormsView: [tapFirst('.hse-list-card', true)],
   EmployeeStrengthReportView: [tapFirst('.report-strength-card', false)],
+  // Three-decimal weights, as a weighbridge gives them.
+  DestuffDispatchFromPortForm: [typeStep('Weight1', '12.345'), typeStep('Weight2', '45.678')],
+  VehicleOnTheWay: [tapFirst('.dd-total', true)],
+  VehicleOnTheWayLocation: [tapFirst('.dd-table-row', true)],
+  VehicleOnTheWaySpecificLocationList: [tapFirst('.dd-table-row', true)],
 };
 
 /** From the dashboard: a tap on the first bar of the HR strength page. */

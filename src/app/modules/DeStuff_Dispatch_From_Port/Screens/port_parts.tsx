@@ -96,9 +96,9 @@ export function PortChoice({ label, entries, value, onChoose }: { label: string;
 export function ReadOnlyField({ label, value, hint, right }: { label: string; value: string; hint?: string; right?: boolean }) {
   const id = useId();
   return (
-    <div className="dd-readonly">
+    <div className="dd-readonly qora-field-grows">
       <label htmlFor={id}>{label}</label>
-      <input id={id} readOnly value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
+      <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
     </div>
   );
 }
