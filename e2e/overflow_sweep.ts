@@ -233,6 +233,18 @@ function faults(): string[] {
       return lr.width > 0 && lr.bottom > top + 1 && lr.top < bottom - 1 && lr.right > r.left && lr.left < r.right;
     });
   };
+  /** A field whose label lies over the value it shows (a label wrapped onto the value's line). */
+  const labelOverValue = (el: Element): boolean => {
+    if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || el.value.trim() === '') return false;
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    const top = r.top + px(s.borderTopWidth) + px(s.paddingTop);
+    return [...(el.labels ?? [])].some((l) => {
+      if (l.contains(el)) return false;
+      const lr = l.getBoundingClientRect();
+      return lr.width > 0 && lr.bottom > top + 1 && lr.top < r.bottom - 1 && lr.right > r.left && lr.left < r.right;
+    });
+  };
   const out: string[] = [];
   for (const el of found) {
     const r = el.getBoundingClientRect();
@@ -253,6 +265,7 @@ function faults(): string[] {
     const word = brokenWord(el);
     if (word) out.push(`${what} breaks the word "${word}"`);
     if (labelOverHint(el)) out.push(`${what} has its label over its hint`);
+    if (labelOverValue(el)) out.push(`${what} has its label over its value`);
   }
   return out;
 }

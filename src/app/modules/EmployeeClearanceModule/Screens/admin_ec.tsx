@@ -58,7 +58,7 @@ function Numbers({ p, redraw }: { p: ClearanceListProvider; redraw: () => void }
         <Choice label="Number" options={p.numberOptions} value={p.selectedNumber} onChoose={(n) => (p.chooseNumber(n), redraw())} />
         <CustomTextFormField controller={p.simBillController} label="Bill" keyboardType="number" isDigitOnly={anyText} />
       </div>
-      <div className="ec-pair">
+      <div className="ec-pair ec-pair-statuses">
         <Choice label="SIM Status" options={SIM_STATUS_OPTIONS} value={p.selectedSimStatus} onChoose={(s) => ((p.selectedSimStatus = s), redraw())} />
         <div className="qora-field qora-field-frozen">
           <div className="qora-field-box">
@@ -83,7 +83,7 @@ function FleetCards({ p, redraw }: { p: ClearanceListProvider; redraw: () => voi
   };
   return (
     <Section title="Fleet Cards" empty={p.cardOptions.length === 0} none="Fleet Card not exists">
-      <div className="ec-pair">
+      <div className="ec-pair ec-pair-statuses">
         <Choice label="Fleet Card" options={p.cardOptions} value={p.selectedCard} onChoose={(c) => ((p.selectedCard = c), redraw())} />
         <Choice label="Card Status" options={CARD_STATUS_OPTIONS} value={p.selectedCardStatus} onChoose={(s) => ((p.selectedCardStatus = s), redraw())} />
       </div>
@@ -103,7 +103,7 @@ function Vehicles({ p, redraw }: { p: ClearanceListProvider; redraw: () => void 
   };
   return (
     <Section title="Vehicles" empty={p.vehicleOptions.length === 0} none="Vehicles not exists">
-      <div className="ec-pair">
+      <div className="ec-pair ec-pair-statuses">
         <Choice label="Vehicle" options={p.vehicleOptions} value={p.selectedVehicle} onChoose={(v) => ((p.selectedVehicle = v), redraw())} />
         <Choice label="Vehicle Status" options={VEHICLE_STATUS_OPTIONS} value={p.selectedVehicleStatus} onChoose={(s) => ((p.selectedVehicleStatus = s), redraw())} />
       </div>

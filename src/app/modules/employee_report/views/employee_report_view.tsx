@@ -70,7 +70,7 @@ function EmployeeCard({ d }: { d: Datum }) {
       <IdentityBlock
         rows={[
           ['Employee Name:', customText(text(d.FullName), 'bold')],
-          ['Cnic:', customText(text(d.CNICNo), 'bold')],
+          ['Cnic:', customText(text(d.CNICNo), 'bold'), 'whole'],
           ['Father Name:', customText(text(d.FatherName), 'bold')],
           ['Joining date:', customText(day(d.JoinDate), 'bold')],
           ['Location:', customText(text(d.LocationName), 'bold')],

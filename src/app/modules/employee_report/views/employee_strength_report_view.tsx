@@ -71,7 +71,7 @@ const EmployeeCard = memo(function EmployeeCard({ d, query }: { d: Datum; query:
       <IdentityBlock
         rows={[
           ['Employee Name:', buildHighlightedText(text(d.Name), query)],
-          ['Cnic:', buildHighlightedText(text(d.Cnic), query)],
+          ['Cnic:', buildHighlightedText(text(d.Cnic), query), 'whole'],
           ['Father Name:', buildHighlightedText(text(d.FatherName), query)],
           ['Joining date:', customText(day(d.JoiningDate), 'bold')],
           ['Location:', buildHighlightedText(text(d.Location), query)],

@@ -40,13 +40,13 @@ export function PairCard({ pairs }: { pairs: [string, ReactNode][] }) {
 }
 
 /** The avatar beside the labels and their values. */
-export function IdentityBlock({ rows }: { rows: [string, ReactNode][] }) {
+export function IdentityBlock({ rows }: { rows: [string, ReactNode, 'whole'?][] }) {
   return (
     <div className="report-identity">
       <RandomAvatar />
       <div className="report-identity-rows">
-        {rows.map(([label, value]) => (
-          <div key={label} className="report-identity-row">
+        {rows.map(([label, value, whole]) => (
+          <div key={label} className={whole ? 'report-identity-row report-identity-whole' : 'report-identity-row'}>
             {customText(label)}
             {value}
           </div>
