@@ -8,6 +8,9 @@ import { useDevServer } from './dev_server';
 const dev = useDevServer();
 
 const EC = '/Mobex/QV/EmployeeClearance';
+// Each module the development server serves is transformed at its first request: a road's first
+// screens come slower than from a build.
+const ROAD_MS = 120_000;
 
 async function signedIn(empId: string): Promise<Page> {
   const { page } = await openApp({ url: dev.url });
@@ -27,7 +30,7 @@ describe('on the development server', () => {
     await page.getByRole('button', { name: /Amna Rauf/ }).click();
     await page.waitForSelector('[data-route="AdminEC"]');
     await waitForRequest(`${EC}/getAdminInitData`);
-    await page.getByText('LEA-1234', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByLabel('Vehicle', { exact: true }).locator('option', { hasText: 'LEA-1234' }).first().waitFor({ state: 'attached' });
     await noLoadingDialog(page);
     expect(await offers(page, 'Number')).toEqual(['03001234567', '03217654321']);
     expect(await offers(page, 'Fleet Card')).toEqual(['702']);
@@ -57,7 +60,7 @@ describe('on the development server', () => {
     await page.waitForSelector('[data-route="AdminEC"]', { state: 'detached' });
     await page.getByRole('button', { name: /Amna Rauf/ }).waitFor({ state: 'detached' });
     expect(await received(`${EC}/submitAdminECData`)).toHaveLength(1);
-  });
+  }, ROAD_MS);
 
   test('the accident form draws the two photos it was given', async () => {
     const page = await signedIn('1801');
@@ -81,5 +84,5 @@ describe('on the development server', () => {
       await img.evaluate((i: HTMLImageElement) => i.decode().catch(() => undefined));
       expect(await img.evaluate((i: HTMLImageElement) => [i.complete, i.naturalWidth, i.naturalHeight])).toEqual([true, 640, 480]);
     }
-  });
+  }, ROAD_MS);
 });
