@@ -46,9 +46,12 @@ export interface AppPage {
   context: BrowserContext;
 }
 
-/** A fresh browser profile on the app, with the demo servers reset (unless `keepDemo`: a second user of the same flow). */
+/**
+ * A fresh browser profile on the app, with the demo servers reset (unless `keepDemo`: a second user of the same flow).
+ * `url`: where the app is served (the slot's built app unless given; e2e/dev_server.ts serves it on the development server).
+ */
 export async function openApp(
-  o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string>; keepDemo?: boolean; now?: Date } = {},
+  o: { position?: { latitude: number; longitude: number }; storage?: Record<string, string>; keepDemo?: boolean; now?: Date; url?: string } = {},
 ): Promise<AppPage> {
   if (!o.keepDemo) await demo('reset');
   const b = await launch();
@@ -66,7 +69,7 @@ export async function openApp(
   if (o.now) await context.clock.setFixedTime(o.now);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(APP_URL);
+  await page.goto(o.url ?? APP_URL);
   return { page, context };
 }
 

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { BUILD_PORTS } from './ports';
+import { BUILD_PORTS, serverEnv } from './ports';
 
 export const DIST = resolve(process.env.QORA_E2E_DIST ?? '.e2e-dist');
 const TYPES: Record<string, string> = {
@@ -50,11 +50,7 @@ export function buildApp(outDir: string, o: { cwd?: string; sourcemap?: boolean 
       ...process.env,
       // Vitest sets NODE_ENV=test, which would bundle React's development build.
       NODE_ENV: 'production',
-      VITE_MAIN_SERVER: `http://127.0.0.1:${BUILD_PORTS.main}`,
-      VITE_API_SERVER: `http://127.0.0.1:${BUILD_PORTS.api}`,
-      VITE_UPLOAD_SERVER: `http://127.0.0.1:${BUILD_PORTS.upload}`,
-      VITE_TUTORIAL_REPAIR: `http://127.0.0.1:${BUILD_PORTS.upload}/videos/repair_tutorial.webm`,
-      VITE_TUTORIAL_CLEARANCE: `http://127.0.0.1:${BUILD_PORTS.upload}/videos/clearance_tutorial.webm`,
+      ...serverEnv(BUILD_PORTS),
     },
   });
 }

@@ -7,8 +7,8 @@ import { createServer } from 'node:net';
 const FIRST = 18600;
 const STEP = 2000;
 const TRIES = 10;
-/** Each worker slot's ports lie at base + 100 × slot + 10..40 (e2e/ports.ts); slots 0-8. */
-const SLOT_PORTS = Array.from({ length: 9 }, (_, slot) => [10, 20, 30, 40].map((p) => 100 * slot + p)).flat();
+/** Each worker slot's ports lie at base + 100 × slot + 10..50 (e2e/ports.ts); slots 0-8. */
+const SLOT_PORTS = Array.from({ length: 9 }, (_, slot) => [10, 20, 30, 40, 50].map((p) => 100 * slot + p)).flat();
 const LOCK = 99;
 
 function listen(port) {

@@ -1,12 +1,12 @@
 // "Imprest Approval": the requests waiting for the chief, each approved or
 // rejected after a confirmation, or all approved at once. The menu and the
 // dashboard's tile open it; the tile's entry has its own texts and colours.
-import { useEffect, useRef } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { controllerOf } from '../../bindings/global_bindings';
@@ -78,12 +78,7 @@ export default function ImprestApproval() {
   const { empID, fromDashboard = false } = useRouteArgs<ImprestApprovalArgs>();
   const bloc = useHolder(ImprestapprovalBloc);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Get.find(ImprestapprovalBloc).add({ type: 'GetInitialData', empID });
-  }, [empID]);
+  useOnOpen(() => void Get.find(ImprestapprovalBloc).add({ type: 'GetInitialData', empID }), [empID]);
 
   const ask = (kind: Kind, index: number) => {
     if (kind === 'ApproveAll') {

@@ -1,9 +1,10 @@
 // "Advance Salary Form": the pay figures and both limits, the amount asked
 // and the chief who decides; Save checks the amount and files the request.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { SaveButton } from '../../widgets/action_button';
@@ -51,12 +52,7 @@ export default function ImprestForm() {
   const amount = useTextController();
   const [error, setError] = useState<string>();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Get.find(ImprestformBloc).add({ type: 'GetTheData', empID });
-  }, [empID]);
+  useOnOpen(() => void Get.find(ImprestformBloc).add({ type: 'GetTheData', empID }), [empID]);
 
   const save = () => {
     if (amount.text === '') {

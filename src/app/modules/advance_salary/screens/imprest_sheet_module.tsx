@@ -1,10 +1,10 @@
 // "Imprest Sheet Module": the salary advance's menu. Each opening runs the
 // window checks; the tiles open or refuse by the last published result.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { hourglassOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Snackbars } from '../../../../platform/snackbar';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { CategoryCard } from '../../widgets/category_card';
@@ -26,13 +26,7 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
   const bloc = useHolder(AdvanceModuleChecksBloc);
   const s = bloc.state;
 
-  // Once per opening, even when React runs the screen's effects again.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Get.find(AdvanceModuleChecksBloc).add({ type: 'CheckTheAdvanceDate', empID });
-  }, [empID]);
+  useOnOpen(() => void Get.find(AdvanceModuleChecksBloc).add({ type: 'CheckTheAdvanceDate', empID }), [empID]);
 
   const openForm = () => {
     const refusal = formTileRefusal(s);

@@ -1,12 +1,13 @@
 // The sign-in screen. Each opening registers the phone with the main server
 // (the registration run) and stores the device keys; then the user signs in.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
 import type { HttpResponse } from '../../../../platform/http';
+import { useOnOpen } from '../../../../platform/opening';
 import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { decodeObject, Reader } from '../../../data/model/decode';
@@ -101,12 +102,9 @@ export default function LoginScreenView() {
   const [showPassword, setShowPassword] = useState(false);
   const [errors, setErrors] = useState<{ id?: string; pw?: string }>({});
   const passwordField = useRef<HTMLInputElement>(null);
-  const started = useRef(false);
   useObserve(c.userNoLoaded);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void internetChecker().then((checker) => checker.internetChecker());
     void initialization(c, false);
   }, [c]);

@@ -5,6 +5,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { Nav } from '../../../../platform/nav';
 import { Launcher } from '../../../../platform/launcher';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import { Settings } from '../../../config/settings';
 import type { Contact } from '../../../data/model/phone_book/contact';
 import { callOutline, chatboxEllipsesOutline, close } from 'ionicons/icons';
@@ -27,13 +28,9 @@ const numberOf = (c: Contact) => c.U_OfficialMob ?? Settings.fallbackPhone;
 
 /** Every opening fetches the list anew. */
 export default function PhoneBook() {
-  const made = useRef<ContactsBloc>(undefined);
   const [contactsBloc, setContactsBloc] = useState<ContactsBloc>();
   // Made once the screen is in place: a render React throws away must not fetch.
-  useEffect(() => {
-    made.current ??= new ContactsBloc();
-    setContactsBloc(made.current);
-  }, []);
+  useOnOpen(() => setContactsBloc(new ContactsBloc()), []);
   return <HomePage2 contactsBloc={contactsBloc} />;
 }
 

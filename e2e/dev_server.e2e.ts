@@ -1,0 +1,88 @@
+// The app as `npm start` serves it: Vite's development server, React's
+// development build, StrictMode mounting each screen, running its effects,
+// cleaning them up and running them again. The roads here broke only there.
+import type { Page } from 'playwright-core';
+import { jpegOf, noLoadingDialog, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { useDevServer } from './dev_server';
+
+const dev = useDevServer();
+
+const EC = '/Mobex/QV/EmployeeClearance';
+// Each module the development server serves is transformed at its first request: a road's first
+// screens come slower than from a build.
+const ROAD_MS = 120_000;
+
+async function signedIn(empId: string): Promise<Page> {
+  const { page } = await openApp({ url: dev.url });
+  // The development server's page, not a build: Vite's client runs in it.
+  expect(await page.locator('script[src="/@vite/client"]').count()).toBe(1);
+  await signIn(page, empId, 'demo123');
+  return page;
+}
+
+/** The texts a choice offers, its empty placeholder aside. */
+const offers = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('option:not([disabled])').allTextContents();
+
+describe('on the development server', () => {
+  test("the Admin step offers each of Amna Rauf's assets once and saves with one submit", async () => {
+    const page = await signedIn('1905');
+    await openDrawerPath(page, 'HR Panel > Employee Clearance > Pending Clearance');
+    await page.getByRole('button', { name: /Amna Rauf/ }).click();
+    await page.waitForSelector('[data-route="AdminEC"]');
+    await waitForRequest(`${EC}/getAdminInitData`);
+    await page.getByLabel('Vehicle', { exact: true }).locator('option', { hasText: 'LEA-1234' }).first().waitFor({ state: 'attached' });
+    await noLoadingDialog(page);
+    expect(await offers(page, 'Number')).toEqual(['03001234567', '03217654321']);
+    expect(await offers(page, 'Fleet Card')).toEqual(['702']);
+    expect(await offers(page, 'Vehicle')).toEqual(['LEA-1234']);
+
+    await page.getByLabel('SIM Status', { exact: true }).selectOption('Received & Blocked');
+    for (const number of ['03001234567', '03217654321']) {
+      await page.getByLabel('Number', { exact: true }).selectOption(number);
+      await typeInto(page.getByLabel('Bill', { exact: true }), '1500');
+      await page.getByRole('button', { name: 'Add number', exact: true }).click();
+    }
+    await page.getByLabel('Card Status', { exact: true }).selectOption('Received & Blocked');
+    await page.getByRole('button', { name: 'Add card', exact: true }).click();
+    await page.getByLabel('Vehicle Status', { exact: true }).selectOption('Received');
+    await page.getByRole('button', { name: 'Add vehicle', exact: true }).click();
+    await page.getByText('Vehicle Num : LEA-1234', { exact: true }).waitFor();
+    await typeInto(page.getByLabel('Observation', { exact: true }), 'All returned');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await page.getByText('Are you sure want to submit', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    const [saved] = await waitForRequest(`${EC}/submitAdminECData`);
+    const fields = Object.fromEntries(saved.form ?? []);
+    expect(JSON.parse(fields.NumbsJSON).map((n: { MobileNo: string }) => n.MobileNo)).toEqual(['03001234567', '03217654321']);
+    expect(JSON.parse(fields.CardsJSON).map((c: { DocEntry: string }) => c.DocEntry)).toEqual(['702']);
+    expect(JSON.parse(fields.VehicleJSON).map((v: { U_RegistrationNo: string }) => v.U_RegistrationNo)).toEqual(['LEA-1234']);
+    await page.waitForSelector('[data-route="AdminEC"]', { state: 'detached' });
+    await page.getByRole('button', { name: /Amna Rauf/ }).waitFor({ state: 'detached' });
+    expect(await received(`${EC}/submitAdminECData`)).toHaveLength(1);
+  }, ROAD_MS);
+
+  test('the accident form draws the two photos it was given', async () => {
+    const page = await signedIn('1801');
+    await openDrawerPath(page, 'HR Panel > Incident > Form');
+    await page.getByText('Accident Report', { exact: true }).waitFor();
+    await typeInto(page.getByLabel('Injured Emp Id', { exact: true }), '1304');
+    await page.getByRole('button', { name: 'Search employee' }).click();
+    await page.getByText('Save Report', { exact: true }).waitFor();
+    for (const [source, colour] of [['Camera', '#37a'], ['Gallery', '#3a7']] as const) {
+      const jpeg = await jpegOf(page, 640, 480, colour);
+      await page.getByRole('button', { name: 'Attachments' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: source, exact: true }).click();
+      await (await chooser).setFiles({ name: `${source}.jpg`, mimeType: 'image/jpeg', buffer: jpeg });
+      await page.getByText('Pick Image From', { exact: true }).waitFor({ state: 'detached' });
+    }
+    for (const name of ['Photo 1', 'Photo 2']) {
+      const img = page.getByRole('button', { name, exact: true }).locator('img[src]');
+      await img.waitFor();
+      // Settles once the image has loaded or failed; a revoked address fails.
+      await img.evaluate((i: HTMLImageElement) => i.decode().catch(() => undefined));
+      expect(await img.evaluate((i: HTMLImageElement) => [i.complete, i.naturalWidth, i.naturalHeight])).toEqual([true, 640, 480]);
+    }
+  }, ROAD_MS);
+});
