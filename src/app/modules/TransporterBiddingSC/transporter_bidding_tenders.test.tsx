@@ -80,6 +80,7 @@ describe('ready for logistics', () => {
     await opened(() => fireEvent.click(tile('BLs Ready for Logistics')), ['ReadyForLogistics']);
     expect(screen.getByText('BLs Ready for Logistics', { selector: 'h2' })).toBeTruthy();
     expect(field('Previous Containers')).toBe('6');
+    expect(options('Transport')).toEqual(['Select Transport', 'Trailer', 'Container Carrier']);
     fireEvent.click(top().getByLabelText('Select BL1'));
     for (const [count, message] of [
       ['5', 'Container limit exceeds'],
@@ -117,6 +118,7 @@ describe('ready for bidding', () => {
     await opened(() => fireEvent.click(row('101')), ['GeneralBiddingList', 'ReadyForBidding']);
     expect(field('Enter Containers')).toBe('6');
     expect([field('Selected Unit'), field('Drop Off Location')]).toEqual(['Plant Sheikhupura', 'Karachi Port']);
+    expect(options('Payment Terms')).toEqual(['Select Payment Terms', 'Advance', 'Credit 30 Days', 'Credit 60 Days']);
     tap('Submit');
     await waitFor(() => expect(alerts()).toEqual(['Select PaymentTerm']));
     // A term chosen for another tender that this one does not list is no choice.
