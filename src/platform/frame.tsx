@@ -107,7 +107,11 @@ function FrameView({ frame }: { frame: Frame }) {
 
 function FrameRoot<P extends object>({ body, props, name }: { body: ComponentType<P>; props: P; name: string }) {
   const entry = useStackEntry();
+  // React may make the state twice in development and keeps the first: the
+  // entry's frame, once made, is the one it keeps.
   const [frame] = useState(() => {
+    const made = entry && frames.get(entry);
+    if (made) return made;
     const f = new Frame(screenOf(name, body as AnyComponent, props as Record<string, unknown>));
     if (entry) frames.set(entry, f);
     return f;

@@ -5,7 +5,7 @@ import { Dialogs } from '../../../platform/dialogs';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, quiet, rows, stacks, tile, top } from './bidding_test_kit';
 
@@ -22,6 +22,18 @@ describe('bidding dashboard', () => {
     expect(requestsTo(DASHBOARD).map((r) => [r.method, r.query])).toEqual([['GET', {}]]);
     fireEvent.click(screen.getByLabelText('Refresh'));
     await waitFor(() => expect(requestsTo(DASHBOARD)).toHaveLength(2));
+  });
+
+  test('a second refresh while the first waits: the tiles show the later load\'s counts', async () => {
+    await openDashboard();
+    cannedReply(DASHBOARD, { body: EMPTY_DASHBOARD, delayMs: 300 });
+    fireEvent.click(screen.getByLabelText('Refresh'));
+    fireEvent.click(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(requestsTo(DASHBOARD)).toHaveLength(3));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => undefined);
+    expect(['BLs Ready for Logistics', 'BLs Final for Logistics', 'BLs Pending for Bidding', 'BLs Active for Rebidding'].map(count)).toEqual(['3', '1', '2', '1']);
+    expect(overlayText()).toBe('success|Dashboard data');
   });
 
   test('an absent stored name shows "null"', async () => {

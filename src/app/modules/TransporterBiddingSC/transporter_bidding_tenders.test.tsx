@@ -5,7 +5,7 @@ import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/container';
 import { SCTransportProvider } from './Providers/sc_transport_provider';
 import { snackTexts } from '../../../test/app';
-import { cannedReply, requestsTo } from '../../../test/demo';
+import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
 import { openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
 
@@ -52,12 +52,35 @@ async function opened(open: () => void, frame: string[]): Promise<void> {
 
 const submitted = (action: string) => requestsTo(`${QV}${action}`).map((r) => r.form);
 
+const options = (label: string) => [...top().getByLabelText<HTMLSelectElement>(label).options].map((o) => o.textContent);
+
 describe('ready for logistics', () => {
+  test('opened again while its first load waits: each choice is offered once, from the later reply', async () => {
+    await openDashboard();
+    cannedReply(`${QV}ReadyForLogistics`, {
+      body: { status: true, msg: 'Earlier', BLData: [], Units: [{ Code: 9, Location: 'Old Plant' }], Transport: ['Old Truck'], ReturnType: ['Old Return'], FreightType: [], DropOffLocation: ['Old Port'] },
+      delayMs: 300,
+    });
+    act(() => fireEvent.click(tile('BLs Ready for Logistics')));
+    await waitFor(() => expect(requestsTo(`${QV}ReadyForLogistics`)).toHaveLength(1));
+    act(() => void Nav.back());
+    await opened(() => fireEvent.click(tile('BLs Ready for Logistics')), ['ReadyForLogistics']);
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => undefined);
+    expect(requestsTo(`${QV}ReadyForLogistics`)).toHaveLength(2);
+    expect(options('Unit')).toEqual(['Select Unit', 'Plant Sheikhupura', 'Plant Faisalabad']);
+    expect(options('Transport')).toEqual(['Select Transport', 'Trailer', 'Container Carrier']);
+    expect(options('Return By')).toEqual(['Select Return By', 'Empty Return', 'Loaded Return']);
+    expect(options('Drop Off Location')).toEqual(['Select DropOff Location', 'Karachi Port', 'Port Qasim', 'Lahore Dry Port']);
+    expect(top().getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['Select BL1', 'Select BL2', 'Select BL3']);
+  });
+
   test('refuses with the first failing check; a valid tender posts the ticked BLs and opens a new dashboard over the form', async () => {
     await openDashboard();
     await opened(() => fireEvent.click(tile('BLs Ready for Logistics')), ['ReadyForLogistics']);
     expect(screen.getByText('BLs Ready for Logistics', { selector: 'h2' })).toBeTruthy();
     expect(field('Previous Containers')).toBe('6');
+    expect(options('Transport')).toEqual(['Select Transport', 'Trailer', 'Container Carrier']);
     fireEvent.click(top().getByLabelText('Select BL1'));
     for (const [count, message] of [
       ['5', 'Container limit exceeds'],
@@ -95,6 +118,7 @@ describe('ready for bidding', () => {
     await opened(() => fireEvent.click(row('101')), ['GeneralBiddingList', 'ReadyForBidding']);
     expect(field('Enter Containers')).toBe('6');
     expect([field('Selected Unit'), field('Drop Off Location')]).toEqual(['Plant Sheikhupura', 'Karachi Port']);
+    expect(options('Payment Terms')).toEqual(['Select Payment Terms', 'Advance', 'Credit 30 Days', 'Credit 60 Days']);
     tap('Submit');
     await waitFor(() => expect(alerts()).toEqual(['Select PaymentTerm']));
     // A term chosen for another tender that this one does not list is no choice.

@@ -76,11 +76,12 @@ function ApprovalRow({ state, row }: { state: ExpanseDetailReportState; row: App
   );
 }
 
-function Approvals({ state, report }: { state: ExpanseDetailReportState; report: ExpenseFormModel | undefined }) {
-  useObserve(state.cplRequested, state.bloc.failure);
+function Approvals({ state, report }: { state: ExpanseDetailReportState | undefined; report: ExpenseFormModel | undefined }) {
+  useObserve(state?.cplRequested, state?.bloc.failure);
   // A load that failed shows its words once, with the sections.
-  if (!report && state.bloc.failure.value !== undefined) return null;
-  if (!report) {
+  if (!report && state?.bloc.failure.value !== undefined) return null;
+  // The approvals wait with the sections, from the screen's first frame.
+  if (!state || !report) {
     return (
       <section className="tef-card tef-section-wait">
         <IonSpinner name="crescent" aria-label="Loading approvals" />
@@ -156,7 +157,7 @@ function Report({ a, state }: { a: ExpanseDetailReportArgs; state: ExpanseDetail
           </div>
         </div>
       </section>
-      {state && <Approvals state={state} report={report} />}
+      <Approvals state={state} report={report} />
       {state && <AdminCard state={state} />}
     </div>
   );

@@ -1,9 +1,9 @@
 // "Fuel Approvals": the summaries waiting for the approver. A row opens its
 // summary in the approver's mode.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { doubleText } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
@@ -23,10 +23,7 @@ export default function FuelApprovalsList() {
   const { id, qoraID } = useRouteArgs<FuelApprovalsListArgs>();
   const bloc = useHolder(FuelApprovalsListBloc);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void Get.find(FuelApprovalsListBloc).add({ type: 'GetInitialApprovalData', empID: id });
   }, [id]);
 

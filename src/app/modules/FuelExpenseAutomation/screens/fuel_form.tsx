@@ -1,13 +1,14 @@
 // "Fuel Expanse Claim Form": one fill-up of a company vehicle. The screen
 // checks what is typed and turns every choice into an event of the holder;
 // everything else it shows comes from the holder's state.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, carOutline, cardOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { Snackbars } from '../../../../platform/snackbar';
 import { debugPrint } from '../../../../platform/log';
+import { useOnOpen } from '../../../../platform/opening';
 import { dateOnly, doubleText, parseDecimal, wholeNumber, wireDate } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
@@ -50,10 +51,7 @@ export default function FuelForm() {
   const typedPrevious = useTextController();
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     debugPrint(`Fuel form opened for ${id}`);
     void Get.find(FuelFormBloc).add({ type: 'GetInitialData', empId: id });
   }, [id]);

@@ -1,10 +1,10 @@
 // "Vehicle Management System": the fuel module's menu. Each opening loads the
 // start-up data; the tiles pass on the employee id of the last completed load.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { Snackbars } from '../../../../platform/snackbar';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { CategoryCard } from '../../widgets/category_card';
@@ -27,11 +27,7 @@ export default function VMSDashboard() {
   const { id } = useRouteArgs<VMSDashboardArgs>();
   const bloc = useHolder(VmsdashboardBloc);
 
-  // Once per opening, even when React runs the screen's effects again.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void Get.find(VmsdashboardBloc).add({ type: 'InitialDataVMSEvent', empID: id });
   }, [id]);
 

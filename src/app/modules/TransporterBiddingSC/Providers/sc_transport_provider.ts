@@ -3,6 +3,7 @@
 import type { HttpResponse } from '../../../../platform/http';
 import type { FrameNav } from '../../../../platform/frame';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { DecodeError } from '../../../data/model/decode';
 import { InFlight } from '../../../../platform/in_flight';
@@ -143,6 +144,16 @@ export class SCTransportProvider extends ChangeNotifier {
   /** A submit is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
 
+  // Only the latest load of each kind fills what it shows.
+  private readonly dashboardLoad = new LatestLoad();
+  private readonly pendingListLoad = new LatestLoad();
+  private readonly activeListLoad = new LatestLoad();
+  private readonly rebiddingListLoad = new LatestLoad();
+  /** The tender on screen: its BLs, consignment, terms and rates. */
+  private readonly tenderLoad = new LatestLoad();
+  private readonly ratesLoad = new LatestLoad();
+  private readonly reportLoad = new LatestLoad();
+
   get position(): string {
     return this._position;
   }
@@ -150,12 +161,13 @@ export class SCTransportProvider extends ChangeNotifier {
   /**
    * One call under the overlay: the reply decoded and turned into what the
    * holder takes. A failed call or an unreadable reply shows an error toast
-   * and gives nothing, so nothing is half filled.
+   * and gives nothing, so nothing is half filled. A load that is no longer
+   * `current` shows no failure: the later one ends the overlay.
    */
-  private async call<T>(send: () => Promise<HttpResponse>, read: (body: string) => T): Promise<T | undefined> {
+  private async call<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current: () => boolean = () => true): Promise<T | undefined> {
     void Loading.show('');
     return readBare(async () => read((await send()).body), {
-      failure: (e) => void Loading.showError(errorText(e)),
+      failure: (e) => void (current() && Loading.showError(errorText(e))),
       print: 'Transporter bidding: ',
     });
   }
@@ -176,7 +188,9 @@ export class SCTransportProvider extends ChangeNotifier {
     this.name = name;
     this._position = position;
     this.department = department;
-    const m = await this.call(() => this.api.getDashboardAPI(), M.getDashboardDataFromJson);
+    const current = this.dashboardLoad.begin();
+    const m = await this.call(() => this.api.getDashboardAPI(), M.getDashboardDataFromJson, current);
+    if (!current()) return;
     if (m) {
       this.readyForLogisticsCount = m.ReadyLogistics.length;
       this.activeRebiddingCount = m.ActiveRebidding.length;
@@ -190,6 +204,7 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getReadyForLogistics(): Promise<void> {
+    const current = this.tenderLoad.begin();
     this.transportList = [TRANSPORT_HINT];
     this.returnByList = [RETURN_BY_HINT];
     this.selectedBLS = [];
@@ -203,16 +218,18 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.readyForLogisticsModelFromJson(body);
         return { r, bls: r.BLData.map(blCopy) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) {
       const { r, bls } = m;
-      this.transportList.push(...r.Transport);
-      this.returnByList.push(...r.ReturnType);
+      this.transportList = [TRANSPORT_HINT, ...r.Transport];
+      this.returnByList = [RETURN_BY_HINT, ...r.ReturnType];
       this.selectedBLS = bls.map(() => false);
       this.containerControllers = bls.map(() => new TextEditingController());
       this.blList = bls;
-      this.location.push(...r.DropOffLocation);
-      this.unitList.push(...r.Units.map((u) => u.Location));
+      this.location = [DROP_OFF_HINT, ...r.DropOffLocation];
+      this.unitList = [UNIT_HINT, ...r.Units.map((u) => u.Location)];
     }
     this.done(m?.r);
   }
@@ -265,13 +282,16 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getPendingForBiddingList(screenId: string): Promise<void> {
+    const current = this.pendingListLoad.begin();
     this.pendingBiddingList = [];
-    const m = await this.call(() => this.api.getListsAPI(screenId), M.pendingForBiddingModelFromJson);
+    const m = await this.call(() => this.api.getListsAPI(screenId), M.pendingForBiddingModelFromJson, current);
+    if (!current()) return;
     if (m) this.pendingBiddingList = m.ListData.map((d) => ({ ...d }));
     this.done(m);
   }
 
   async getPendingForBiddingSpecificData(tenderId: string): Promise<void> {
+    const current = this.tenderLoad.begin();
     this.paymentTermList = [PAYMENT_HINT];
     this.paymentCodeList = [PAYMENT_HINT];
     this.blList = [];
@@ -282,12 +302,12 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.pendingForBiddingSpecificModelFromJson(body);
         return { r, bls: r.SelectedBL.map(blCopy) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) {
-      for (const t of m.r.PaymentTerms) {
-        this.paymentTermList.push(t.Descript);
-        this.paymentCodeList.push(t.PayMethCod);
-      }
+      this.paymentTermList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.Descript)];
+      this.paymentCodeList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.PayMethCod)];
       this.blList = m.bls;
       this.takeConsignment(m.r.ConsignmentDetails);
     }
@@ -336,6 +356,7 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getActiveBiddingList(screenId: string): Promise<void> {
+    const current = this.activeListLoad.begin();
     this.activeBiddingList = [];
     const m = await this.call(
       () => this.api.getListsAPI(screenId),
@@ -343,12 +364,15 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.getActiveBiddingListModelFromJson(body);
         return { r, rows: r.ListData.map((d) => ({ ...d, StartDate: ddMMyyyy(d.StartDate), EndDate: ddMMyyyy(d.EndDate) })) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) this.activeBiddingList = m.rows;
     this.done(m?.r);
   }
 
   async getActiveBidding(tenderId: string, screenId: string): Promise<void> {
+    const current = this.tenderLoad.begin();
     this.blList = [];
     for (const c of [this.dropOffController, this.unitController, this.transportController, this.returnByController]) c.clear();
     this.containerControllers = [];
@@ -358,7 +382,9 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.getActiveBiddingModelFromJson(body);
         return { r, bls: r.BLDataActivePidding.map(blCopy) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) {
       this.blList = m.bls;
       this.takeConsignment(m.r.ConsignmentActiveBidding);
@@ -375,6 +401,7 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getActiveBiddingDetails(tenderId: string, screenId: string): Promise<void> {
+    const current = this.ratesLoad.begin();
     this.biddingDetails = [];
     const m = await this.call(
       () => this.api.getActiveBiddingDetailsAPI(tenderId),
@@ -382,19 +409,24 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.getActiveBiddingDetailsModelFromJson(body);
         return { r, rates: screenId === '2' ? r.ActiveBiddingDetails.map((d) => ({ ...d })) : r.ReBiddingRequestDetails.map(rebidAsRate) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) this.biddingDetails = m.rates;
     this.done(m?.r);
   }
 
   async getRebiddingList(screenId: string): Promise<void> {
+    const current = this.rebiddingListLoad.begin();
     this.rebiddingList = [];
-    const m = await this.call(() => this.api.getListsAPI(screenId), M.getRebiddingListModelFromJson);
+    const m = await this.call(() => this.api.getListsAPI(screenId), M.getRebiddingListModelFromJson, current);
+    if (!current()) return;
     if (m) this.rebiddingList = m.ListData.map((d) => ({ ...d }));
     this.done(m);
   }
 
   async getReadyForRebidding(tenderId: string, screenId: string): Promise<void> {
+    const current = this.tenderLoad.begin();
     for (const c of [this.singleAmountController, this.doubleAmountController, this.deStuffAmountController]) c.clear();
     this.blList = [];
     this.containerControllers = [];
@@ -405,7 +437,9 @@ export class SCTransportProvider extends ChangeNotifier {
         const r = M.getReadyForRebiddingModelFromJson(body);
         return { r, bls: r.BLData.map((b) => ({ ...blCopy(b), ContainerSum: 0 })) };
       },
+      current,
     );
+    if (!current()) return;
     if (m) {
       const r = m.r;
       this.blList = m.bls;
@@ -480,8 +514,10 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getBiddingReport(startText: string, endText: string): Promise<void> {
+    const current = this.reportLoad.begin();
     this.reportList = [];
-    const m = await this.call(() => this.api.getBiddingReport(startText, endText), M.getBiddingReportListFromJson);
+    const m = await this.call(() => this.api.getBiddingReport(startText, endText), M.getBiddingReportListFromJson, current);
+    if (!current()) return;
     if (m) this.reportList = m.BidListReport.map((d) => ({ ...d }));
     this.done(m);
   }

@@ -1,7 +1,7 @@
 // A tender in an open bidding (list "2") or rebidding (list "6") window:
 // its BLs, consignment and bidding status; "Check Details" shows the bids.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
@@ -22,7 +22,7 @@ function ActiveBiddingSC(w: ActiveBiddingSCProps) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
   const { otbaId, screenID } = w;
-  useEffect(() => void Get.find(SCTransportProvider).getActiveBidding(otbaId, screenID), [otbaId, screenID]);
+  useOnOpen(() => void Get.find(SCTransportProvider).getActiveBidding(otbaId, screenID), [otbaId, screenID]);
   const [single, double, deStuff] = p.selectedFreight;
   return (
     <TenderPage title="Active Bidding" p={p}>

@@ -1,6 +1,6 @@
 // The bids on a tender in an open window, every rate but 0 masked.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
@@ -12,7 +12,7 @@ export const masked = (rate: number): string => (rate === 0 ? '0' : '****');
 
 function ActiveBiddingDetailsSC({ otbaId, screenID }: { otbaId: string; screenID: string }) {
   const p = useHolder(SCTransportProvider);
-  useEffect(() => void Get.find(SCTransportProvider).getActiveBiddingDetails(otbaId, screenID), [otbaId, screenID]);
+  useOnOpen(() => void Get.find(SCTransportProvider).getActiveBiddingDetails(otbaId, screenID), [otbaId, screenID]);
   return (
     <BiddingPage>
       <h2 className="tb-title">Active For Bidding</h2>

@@ -1,8 +1,8 @@
 // The bidding dashboard: the user's profile card and the seven stage tiles.
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { personCircle, returnDownForward } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
 import { Snacks } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
@@ -33,7 +33,7 @@ const open = (nav: FrameNav, name: ScreenName, props?: Record<string, unknown>) 
 function DashboardSC({ name, position, department }: DashboardSCProps) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(SCTransportProvider).getDashboardData(name, position, department);
   }, [name, position, department]);
   const list = (screenID: string) => () => open(nav, 'GeneralBiddingList', { screenID });

@@ -1,8 +1,8 @@
 // The final bid details of a tender: its BLs, consignment, rebid targets and
 // every transporter's rates, the named transporter in green; from list "4"
 // each row's "Final" finalises that bid, from the report ("5") it only shows.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { Dialogs } from '../../../../platform/dialogs';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
@@ -31,7 +31,7 @@ export function showAlertDialog(nav: FrameNav, p: SCTransportProvider, bidId: st
 function FinalForLogistics({ otbaId, transporterName, screenID }: FinalForLogisticsProps) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
-  useEffect(() => void Get.find(SCTransportProvider).getReadyForRebidding(otbaId, screenID), [otbaId, screenID]);
+  useOnOpen(() => void Get.find(SCTransportProvider).getReadyForRebidding(otbaId, screenID), [otbaId, screenID]);
   const [single, double, deStuff] = p.selectedFreight;
   const finalising = screenID === '4';
   return (

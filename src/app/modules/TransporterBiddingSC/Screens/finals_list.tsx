@@ -1,7 +1,7 @@
 // The tenders waiting for one transporter to be finalised, from the final
 // bid list holder; a row replaces the list by the tender's final screen.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
@@ -14,7 +14,7 @@ const COLUMNS: Cell[] = [{ text: 'Bid Num' }, { text: 'Transporter' }, { text: '
 function FinalsList({ screenID }: { screenID: string }) {
   const bloc = useHolder(FinalBidListBloc);
   const nav = useFrame();
-  useEffect(() => void Get.find(FinalBidListBloc).add(loadDataForFinalBidList(screenID)), [screenID]);
+  useOnOpen(() => void Get.find(FinalBidListBloc).add(loadDataForFinalBidList(screenID)), [screenID]);
   return (
     <BiddingPage>
       <HeaderStrip labels={COLUMNS} />

@@ -1,8 +1,8 @@
 // One list screen for the stages of a tender, chosen by its screen id: a
 // header strip and one row per tender; a row opens its stage screen, and a
 // long press on a row of an active list offers the bid withdrawal.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { Dialogs } from '../../../../platform/dialogs';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
@@ -113,7 +113,7 @@ function load(p: SCTransportProvider, screenID: string): void {
 }
 
 function GeneralBiddingList({ screenID }: GeneralBiddingListProps) {
-  useEffect(() => load(Get.find(SCTransportProvider), screenID), [screenID]);
+  useOnOpen(() => load(Get.find(SCTransportProvider), screenID), [screenID]);
   const header = HEADERS[screenID];
   return (
     <BiddingPage>

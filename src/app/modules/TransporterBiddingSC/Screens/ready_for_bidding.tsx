@@ -1,7 +1,7 @@
 // A tender pending for bidding opened for bids: its BLs and consignment, the
 // freight kinds, the payment term and the bidding window.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { copyDate, formatDate, timeOfDayToDate, type TimeOfDay } from '../../utils/format';
@@ -26,7 +26,7 @@ function dayRange(): { first: Date; last: Date } {
 function ReadyForBidding({ otbaId }: { otbaId: string }) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
-  useEffect(() => void Get.find(SCTransportProvider).getPendingForBiddingSpecificData(otbaId), [otbaId]);
+  useOnOpen(() => void Get.find(SCTransportProvider).getPendingForBiddingSpecificData(otbaId), [otbaId]);
   const pickDate = async (c: TextEditingController) => {
     const d = await showDatePicker({ initial: new Date(), ...dayRange() });
     if (d) c.setText(formatDate(d, 'dd-MM-yyyy'));

@@ -1,8 +1,8 @@
 // BLs ready for logistics made into one tender: tick the BLs, enter the
 // containers of each ticked one, choose unit, transport, return-by and
 // drop-off, and submit.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
@@ -42,7 +42,7 @@ function BlEntry({ bl, ticked, containers, onTick }: { bl: BlDatum; ticked: bool
 function ReadyForLogistics() {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
-  useEffect(() => void Get.find(SCTransportProvider).getReadyForLogistics(), []);
+  useOnOpen(() => void Get.find(SCTransportProvider).getReadyForLogistics(), []);
   const set = (apply: () => void) => {
     apply();
     p.notifyListeners();

@@ -1,8 +1,8 @@
 // A rebid of a tender of list "3": its BLs, consignment and every
 // transporter's rates with the lowest of each kind in green, then the target
 // amounts of the kinds it has and the window in minutes.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -14,7 +14,7 @@ import { FreightTicks, RatesTable, TenderPage } from './widgets/tender_parts';
 function ReBiddingSC({ otbaId, screenID }: { otbaId: string; screenID: string }) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
-  useEffect(() => void Get.find(SCTransportProvider).getReadyForRebidding(otbaId, screenID), [otbaId, screenID]);
+  useOnOpen(() => void Get.find(SCTransportProvider).getReadyForRebidding(otbaId, screenID), [otbaId, screenID]);
   const [single, double, deStuff] = p.selectedFreight;
   const submit = () => {
     const refusal = rebidRefusal({

@@ -1,13 +1,14 @@
 // "Travel Expense Form": a claim against one approved travel authorisation,
 // with the employee and authorisation headers, the dates, times and TA/DA,
 // the expense sections and the advance and total card.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { alarmOutline, arrowBack, calendarOutline, location, saveOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { useBackHandler, useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { dateOnly } from '../../utils/format';
 import { AppBar } from '../../widgets/app_bar';
@@ -41,7 +42,7 @@ export default function TravelExpanseClaim() {
   const claim = useHolder(ExpanseProvider);
   const ui = useHolder(ExpanseFormProviderForUI);
   const [dates] = useState(() => new ClaimDates(claim, () => dateOnly(new Date())));
-  useEffect(() => {
+  useOnOpen(() => {
     void claim.getEntitlements();
     void claim.getTravelAuthorizationDetail(args.DocEntry);
     void claim.VisitedPlaces(args.DocEntry);
@@ -51,8 +52,6 @@ export default function TravelExpanseClaim() {
       ui.disposeAll();
       claim.disposeAll();
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useBackHandler(() => {
     Dialogs.alert({

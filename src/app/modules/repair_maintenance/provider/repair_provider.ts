@@ -11,6 +11,7 @@ import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_stat
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { wholeNumber, wireDate, wireDateTime } from '../../../../format/format';
 import type { ApprovalList, ClaimRequestApprovalList, ClaimRequestDatum, RequestData, RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
 import { errorText } from '../../../repository/envelope';
@@ -25,6 +26,17 @@ import { approvalDateText, decisionEntries, isShortForm, limitTextOf, NOT_AN_APP
 import { Stored } from '../../../data/services/prefs_data';
 
 export const SELECT_REPAIR_TYPE = 'Select Repair Type';
+
+/** The items in order whose key is neither in `taken` nor an earlier item's. */
+function distinct<T>(items: readonly T[], key: (t: T) => string, taken: readonly string[] = []): T[] {
+  const seen = new Set(taken);
+  return items.filter((t) => {
+    const k = key(t);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}
 
 const endOf = (reply: { msg: string } | undefined): ListEnd => (reply ? listAnswered(reply.msg) : listFailed());
 /** The workshop choice before one is made. */
@@ -145,14 +157,24 @@ export class RepairProvider extends ChangeNotifier {
     ];
   }
 
-  /** Every repair load starts by emptying the shared rows, so a list left beneath shows none on return. */
-  protected clearRows(): void {
+  /** Only the latest of the loads that share the rows fills them. */
+  private readonly rowsLoad = new LatestLoad();
+  /** The report's claims (type 0) and car services and car washes (type 1) each fill from their latest load. */
+  private readonly reportLoads = [new LatestLoad(), new LatestLoad()] as const;
+
+  /**
+   * Every repair load starts by emptying the shared rows, so a list left
+   * beneath shows none on return; its check is true while no later one began.
+   */
+  protected clearRows(): () => boolean {
+    const current = this.rowsLoad.begin();
     this.listEnd = undefined;
     this.approvalRows = [];
     this.repairLines = [];
     this.pendingApprovals = [];
     this.requestRows = [];
     this.myRequestRows = [];
+    return current;
   }
 
   get selectedVehicleId(): string | undefined {
@@ -179,7 +201,7 @@ export class RepairProvider extends ChangeNotifier {
   /** The new-request form: the employee's vehicles, the types, earlier repairs, workshops and the approval chain. */
   async loadFormData(empId: string, requestId: string): Promise<void> {
     void Loading.show('');
-    this.clearRows();
+    const current = this.clearRows();
     for (const c of this.textControllers) if (c !== this.icProcRemarksController) c.clear();
     this.previousVehicleIds = ['0'];
     this.repairTypeIds = ['0'];
@@ -204,46 +226,40 @@ export class RepairProvider extends ChangeNotifier {
     this.notifyListeners();
 
     const reply = await this.api.loadRequestFormData(requestId, empId);
-    if (!reply) return;
-    for (const w of reply.workshop) {
-      const code = String(w.Code);
-      if (this.workshopIds.includes(code)) continue;
-      this.workshopNames.push(w.Name);
-      this.workshopIds.push(code);
-    }
+    if (!reply || !current()) return;
+    // Each list is filled from the reply in one step, a code or id already taken skipped.
+    const workshops = distinct(reply.workshop, (w) => String(w.Code));
+    this.workshopNames = workshops.map((w) => w.Name);
+    this.workshopIds = workshops.map((w) => String(w.Code));
     if (reply.workshop.length) {
       this.selectedWorkshop = reply.workshop[0].Name;
       this.selectedWorkshopIndex = 0;
     }
+    const rows: RepairRequestApprovalModel[] = [];
     for (const a of reply.approvalData) {
-      const before = this.approvalRows.at(-1)?.Status ?? '';
-      this.approvalRows.push({
+      const before = rows.at(-1)?.Status ?? '';
+      rows.push({
         Position: a.Position, Name: a.Name, Remarks: a.Remarks, ApprovalDate: a.DateTime, PosID: a.PosID, DocEntry: 0,
         Status: statusText(a.Status, before, 'Accepted'),
       });
     }
-    for (const p of reply.previousData) {
-      this.previousReadings.push(String(p.PreviousMR));
-      this.previousRepairTypeIds.push(p.RepairTypeID);
-      this.previousDates.push(wireDateTime(p.PreviousDate));
-      this.previousVehicleIds.push(p.VehicleID);
-    }
-    if (reply.previousData.length) this.currentDate = reply.previousData[0].CurrentDate;
-    for (const t of reply.repairTypes) {
-      const code = String(t.Code);
-      if (this.repairTypeIds.includes(code)) continue;
-      this.repairTypeIds.push(code);
-      this.repairTypeNames.push(t.Name);
-      this.sopLimits.push(t.U_SOPLimit);
-      this.rangeTypes.push(t.U_RangeType);
-    }
-    for (const v of reply.vehicle) {
-      const id = String(v.DocEntry);
-      if (this.vehicleIds.includes(id)) continue;
-      this.vehicleNames.push(v.U_Make);
-      this.vehicleIds.push(id);
-      this.currentDate = v.CurrentDate;
-    }
+    this.approvalRows = rows;
+    const previous = reply.previousData;
+    this.previousReadings = ['0', ...previous.map((p) => String(p.PreviousMR))];
+    this.previousRepairTypeIds = ['0', ...previous.map((p) => p.RepairTypeID)];
+    this.previousDates = ['0', ...previous.map((p) => wireDateTime(p.PreviousDate))];
+    this.previousVehicleIds = ['0', ...previous.map((p) => p.VehicleID)];
+    if (previous.length) this.currentDate = previous[0].CurrentDate;
+    const types = distinct(reply.repairTypes, (t) => String(t.Code), ['0']);
+    this.repairTypeIds = ['0', ...types.map((t) => String(t.Code))];
+    this.repairTypeNames = [SELECT_REPAIR_TYPE, ...types.map((t) => t.Name)];
+    this.sopLimits = ['0', ...types.map((t) => t.U_SOPLimit)];
+    this.rangeTypes = ['0', ...types.map((t) => t.U_RangeType)];
+    const vehicles = distinct(reply.vehicle, (v) => String(v.DocEntry));
+    this.vehicleNames = vehicles.map((v) => v.U_Make);
+    this.vehicleIds = vehicles.map((v) => String(v.DocEntry));
+    const last = vehicles.at(-1);
+    if (last) this.currentDate = last.CurrentDate;
     if (this.vehicleNames.length) this.selectedVehicle = this.vehicleNames[0];
     this.notifyListeners();
   }
@@ -510,15 +526,15 @@ export class RepairProvider extends ChangeNotifier {
 
   /** A stored request for its view: the lines, the figures, the photos and the approval rows with each role's status and remarks. */
   async loadRepairRequestData(empId: string, requestId: string): Promise<void> {
-    this.clearRows();
+    const current = this.clearRows();
     this.userPositionId = Stored.wire('positionId');
     this.shownTypeId = '';
     this.notifyListeners();
     void Loading.show('');
     const reply = await this.api.loadRepairRequestData(empId, requestId);
-    if (!reply) return;
+    if (!reply || !current()) return;
+    this.repairLines = reply.requestData.map(storedLine);
     for (const d of reply.requestData) {
-      this.repairLines.push(storedLine(d));
       this.vehicleController.setText(d.VehicleID);
       this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
       this.estimatedCostController.setText(String(d.EstimatedCost));
@@ -576,15 +592,17 @@ export class RepairProvider extends ChangeNotifier {
 
   /** The rows of a list: "1" and "4" wait for the user, "2", "3" and "5" are the user's own. */
   async loadListData(empId: string, screenId: string): Promise<void> {
-    this.clearRows();
+    const current = this.clearRows();
     this.notifyListeners();
     void Loading.show('');
     if (screenId === '1' || screenId === '4') {
       const reply = await this.api.loadRequestListData(screenId, empId);
+      if (!current()) return;
       if (reply) this.requestRows = [...reply.requestLists];
       this.listEnd = endOf(reply);
     } else {
       const reply = await this.api.loadRequestListData(screenId, empId);
+      if (!current()) return;
       if (reply && ['2', '3', '5'].includes(screenId)) this.myRequestRows = [...reply.requestLists];
       this.listEnd = endOf(reply);
     }
@@ -593,7 +611,7 @@ export class RepairProvider extends ChangeNotifier {
 
   /** An approved request's figures and lines for its claim, which starts without a total or a receipt. */
   async loadClaimFormData(requestId: string): Promise<void> {
-    this.clearRows();
+    const current = this.clearRows();
     // A claim never carries another request's total or receipt.
     this.totalAmountController.clear();
     this.totalAmountFile = undefined;
@@ -601,7 +619,7 @@ export class RepairProvider extends ChangeNotifier {
     this.notifyListeners();
     void Loading.show('');
     const reply = await this.api.loadClaimFormDataAPI(requestId);
-    if (!reply) return;
+    if (!reply || !current()) return;
     for (const f of reply.claimFormData) {
       this.vehicleController.setText(f.VehicleID);
       this.claimCurrentReadingController.setText(String(f.CurrentMeterReading));
@@ -611,29 +629,27 @@ export class RepairProvider extends ChangeNotifier {
       this.estimateAttachmentName = f.EstimateAttachment;
       this.meterReadingAttachmentName = f.MeterReadingAttachment;
     }
-    for (const d of reply.requestData) {
-      this.repairLines.push({
-        TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: wireDateTime(d.PreDateTime), TypeID: d.RepairTypeID,
-        PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
-      });
-    }
+    this.repairLines = reply.requestData.map((d) => ({
+      TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: wireDateTime(d.PreDateTime), TypeID: d.RepairTypeID,
+      PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
+    }));
     this.actingPositionId = Stored.wire('positionId');
     this.notifyListeners();
   }
 
   /** A stored claim: its total and receipt, its request's lines and figures, and its two approval rows. */
   async loadClaimRequestData(requestId: string): Promise<void> {
-    this.clearRows();
+    const current = this.clearRows();
     this.notifyListeners();
     void Loading.show('');
     const reply = await this.api.loadClaimRequestData(requestId);
-    if (!reply) return;
+    if (!reply || !current()) return;
     for (const c of reply.claimData) {
       this.totalAmountController.setText(String(c.Amount));
       this.receiptImageName = c.ReceiptImage;
     }
+    this.repairLines = reply.requestData.map(storedLine);
     for (const d of reply.requestData) {
-      this.repairLines.push(storedLine(d));
       this.vehicleController.setText(d.VehicleID);
       this.claimCurrentReadingController.setText(String(d.CurrentMeterReading));
       this.claimEstimatedCostController.setText(String(d.EstimatedCost));
@@ -687,11 +703,13 @@ export class RepairProvider extends ChangeNotifier {
   /** The report rows of a period: the claims (type 0) or the car services and car washes (type 1). */
   async getRepairReportList(start: string, end: string, type: number): Promise<void> {
     debugPrint(`Report type ${type}`);
+    const current = this.reportLoads[type === 0 ? 0 : 1].begin();
     this.myRequestRows = [];
     if (type === 1) this.carServiceRows = [];
     this.notifyListeners();
     void Loading.show('');
     const reply = await this.api.getRepairReportList(Stored.wire('empId'), end, start, String(type));
+    if (!current()) return;
     this.reportEnds[type === 0 ? 0 : 1] = endOf(reply);
     if (!reply) return this.notifyListeners();
     if (type !== 0) this.carServiceRows = [...reply.requestLists];

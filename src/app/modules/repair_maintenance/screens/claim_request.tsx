@@ -1,9 +1,10 @@
 // "Claim": the actual cost of an approved request with its receipt ("3"), a
 // claim's decision by its coordinator or head of section ("4"), or the
 // user's own claim ("5"). Everything shown lives in the repair holder.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { framed } from '../../../../platform/frame';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { anyText, CustomTextFormField, type TextController } from '../../widgets/custom_text_form_field';
 import { choosePhotoSource } from '../../widgets/photo_source_dialog';
@@ -30,10 +31,7 @@ export function ClaimView({ id, screenId, empId, requestId, report = false }: Cl
   // Set by a status chosen on the second card; kept through every redraw.
   const [secondRow, setSecondRow] = useState(false);
   const [, redraw] = useState(0);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     if (report) void p.loadClaimRequestDataReport(requestId);
     else if (screenId === '3') void p.loadClaimFormData(requestId);
     else void p.loadClaimRequestData(requestId);

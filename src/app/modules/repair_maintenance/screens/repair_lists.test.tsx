@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -86,6 +86,21 @@ describe('the request lists', () => {
 });
 
 describe('the request view', () => {
+  test('opened again while its first load waits: the later reply alone fills it, each line once', async () => {
+    cannedReply(`${QV}GetRequestData`, { body: request([approval(11, 61, 0, 'Production Manager')], '9'), delayMs: 300 });
+    await open('RepairRequest', '1');
+    await waitFor(() => expect(requestsTo(`${QV}GetRequestData`)).toHaveLength(1));
+    await act(async () => void Nav.pop());
+    cannedReply(`${QV}GetRequestData`, { body: request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')]) });
+    await act(async () => void Nav.push({ component: moduleScreen('RepairRequest'), name: 'RepairRequest', props: { id: ME, screenId: '1', empId: ME, requestId: '7' } }));
+    await waitFor(() => expect(requestsTo(`${QV}GetRequestData`)).toHaveLength(2));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await idle();
+    expect(screen.getAllByTestId('repair-line').map((l) => l.textContent?.includes('Type :1'))).toEqual([true]);
+    expect(screen.getAllByTestId('repair-approver')).toHaveLength(2);
+    expect(select('Production Manager status').value).toBe('Approved');
+  });
+
   test('shows the stored request read-only with its photos; statuses 1 and 7 both read "Approved"', async () => {
     await openView(request([approval(11, 61, 1, 'Production Manager'), approval(12, 60, 7, 'Head of Operations')]));
     expect(input('Vehicle').value).toBe('41');

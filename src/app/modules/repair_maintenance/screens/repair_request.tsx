@@ -2,12 +2,13 @@
 // checked against its SOP limit, or a car service or car wash (the short
 // form). Everything shown lives in the repair holder; the screen lays it out
 // and hands every choice to it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { framed } from '../../../../platform/frame';
 import { useObserve } from '../../../../platform/state';
 import { debugPrint } from '../../../../platform/log';
+import { useOnOpen } from '../../../../platform/opening';
 import { dateOnly, pickerLastDay } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
 import { anyText, CustomTextFormField, digitsOnly, type TextController } from '../../widgets/custom_text_form_field';
@@ -34,10 +35,7 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
   useObserve(...p.textControllers);
   const [errors, setErrors] = useState<Partial<Record<LineField, string>>>({});
   const [workshopText, setWorkshopText] = useState('');
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     if (screenId === '0') void p.loadFormData(empId, screenId);
     else if (screenId === '1' || screenId === '2') void p.loadRepairRequestData(empId, requestId);
   }, [p, empId, screenId, requestId]);

@@ -1,10 +1,10 @@
 // The five repair lists: requests and claims waiting for the user's decision,
 // and the user's own requests, approved requests and claims. A row opens its
 // request or claim; the rows live in the repair holder, which every load empties.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { framed } from '../../../../platform/frame';
 import { Nav } from '../../../../platform/nav';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows } from '../../widgets/empty_state';
@@ -29,10 +29,7 @@ interface Row {
 
 function RequestList({ id, screenId, empId }: { id: string; screenId: string; empId: string }) {
   const p = useHolder(RepairProvider);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void p.loadListData(id, screenId);
   }, [p, id, screenId]);
 
