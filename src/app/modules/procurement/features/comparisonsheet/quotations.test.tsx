@@ -338,6 +338,41 @@ describe('saving a quotation', () => {
     expect(p.addedItems).toHaveLength(1);
   });
 
+  test('a picked picture is drawn from a live address, also when the tab is built again; leaving revokes it; one that cannot be drawn shows the icon', async () => {
+    const live = new Set<string>();
+    let n = 0;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const u = `blob:test/${++n}`;
+      live.add(u);
+      return u;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
+    onTestFinished(() => {
+      create.mockRestore();
+      revoke.mockRestore();
+    });
+    await withLines([]);
+    const drawn = () => document.querySelector<HTMLImageElement>('.quotation-picked')?.getAttribute('src');
+    expect(drawn()).toBeUndefined();
+    ImagePicker._override(async () => fileFromBlob(new Blob([JPEG], { type: 'image/jpeg' }), 'IMG_1.jpg', '/cache'));
+    tap('Picture');
+    fireEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
+    await waitFor(() => expect(drawn()).toMatch(/^blob:/));
+    expect([...live]).toEqual([drawn()]);
+    // The tab is built again, its effects run twice: what it shows is still live.
+    fireEvent.click(screen.getByRole('tab', { name: 'View' }));
+    expect(live.size).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Create' }));
+    await waitFor(() => expect(drawn()).toMatch(/^blob:/));
+    expect([...live]).toEqual([drawn()]);
+    fireEvent.error(document.querySelector('.quotation-picked')!);
+    expect(drawn()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Picture' }).querySelector('ion-icon')).not.toBeNull();
+    act(() => void Nav.back());
+    await waitFor(() => expect(Nav.top?.name).toBe(Routes.PENDING_PRS));
+    await waitFor(() => expect(live.size).toBe(0));
+  });
+
   test('"PDF" takes a PDF only; cancelling says so', async () => {
     const p = await withLines([]);
     const pick = async (file: File | undefined) => {
