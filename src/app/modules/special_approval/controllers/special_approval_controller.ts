@@ -4,6 +4,7 @@ import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
+import { LatestLoad } from '../../../../platform/opening';
 import { SpecialApprovalRepo } from '../../../repository/special_approval_repo';
 import { ItemsForRequestModel } from '../../../data/model/special_approval/items_for_request_model';
 import { EmpSpecReqDetailModel } from '../../../data/model/special_approval/emp_spec_req_detail_model';
@@ -31,6 +32,8 @@ export class SpecialApprovalController extends Controller {
   readonly isEmpFound = obs(false);
   readonly selectedType = obs(NO_TYPE);
   typeNames: string[] = [];
+  /** Only the latest load's reply offers its types. */
+  private readonly typesLoad = new LatestLoad();
 
   /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
@@ -52,9 +55,10 @@ export class SpecialApprovalController extends Controller {
 
   /** Loads the request types and opens the form when there is at least one. */
   async getItemsForRequest(): Promise<void> {
+    const current = this.typesLoad.begin();
     void Loading.show('wait..');
     const m = await this.specialApprovalRepo.getItemsForRequest();
-    if (!m) return;
+    if (!current() || !m) return;
     const data = m.data ?? [];
     if (data.length === 0) {
       void Loading.dismiss();
@@ -62,7 +66,7 @@ export class SpecialApprovalController extends Controller {
     }
     this.itemsForRequestModel.value = m;
     // A record without a name has nothing to offer in the drop-down.
-    this.typeNames.push(NO_TYPE, ...data.flatMap((d) => (d.Name === undefined ? [] : [d.Name])));
+    this.typeNames = [NO_TYPE, ...data.flatMap((d) => (d.Name === undefined ? [] : [d.Name]))];
     void pushModuleScreen('SpecialApprovalView');
     void Loading.dismiss();
   }

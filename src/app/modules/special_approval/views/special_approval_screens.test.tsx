@@ -106,6 +106,14 @@ describe('the request form', () => {
     expect(c.selectedType.value).toBe('Select Type');
   });
 
+  test('two loads of the types: the form offers them once', async () => {
+    const c = await signIn(1818);
+    c.resetAllData();
+    await act(() => Promise.all([c.getItemsForRequest(), c.getItemsForRequest()]));
+    await screen.findByText('Special Approval Form');
+    expect(typeOptions()).toEqual(['Select Type', 'Special Increment', 'Out of Policy Loan', 'Grade Relaxation ', 'Extra Leave']);
+  });
+
   test.each([
     ['an empty "data"', { status: true, message: 'none', data: [] }, null],
     ['"status" false', { status: false, message: 'Types are closed', data: [] }, 'Failed|Types are closed'],

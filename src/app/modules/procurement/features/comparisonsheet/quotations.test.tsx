@@ -8,7 +8,8 @@ import { ImageCompressor } from '../../../../../platform/image';
 import { Pdf } from '../../../../../platform/pdf';
 import { Routes } from '../../../../routes/app_routes';
 import { Item } from '../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
-import { cannedReply, demoState, requestsTo } from '../../../../../test/demo';
+import { http, HttpResponse } from 'msw';
+import { cannedReply, demoServer, demoState, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
 import { screenFailures } from '../../../../../test/screen_cases';
 import { openDashboard, openTile } from '../../../../../test/procurement_session';
@@ -98,6 +99,33 @@ describe('the workspace', () => {
     act(() => void Nav.back());
     await openWorkspace('1187');
     expect(calls()).toEqual(['viewQuotation?prNumber=1187', 'paymentTerms', 'existingVendors']);
+  });
+
+  test('a PR left before its quotations came: the next PR\'s View tab shows its own, though the first reply comes last', async () => {
+    await openDashboard();
+    await openTile('Create Quotation', 'Pending Purchase Requests');
+    const load = vi.spyOn(holder(), 'getViewQuotation');
+    onTestFinished(() => load.mockRestore());
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const reply = (pr: number, vendor: string) => ({ status: true, viewQuotations: [{ code: pr, Docentry: pr, VendorName: vendor, AttachmentType: '1', quotedItems: [] }], comparisonSheet: [] });
+    demoServer.use(
+      http.get(`${Settings.qvTestBase}ProcurementCont/viewQuotation`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('prNumber') !== '1203') return HttpResponse.json(reply(1187, 'Hydro Parts'));
+        await held;
+        return HttpResponse.json(reply(1203, 'Al-Noor Hydraulics'));
+      }),
+    );
+    await openWorkspace('1203');
+    act(() => void Nav.back());
+    await openWorkspace('1187');
+    fireEvent.click(screen.getByRole('tab', { name: 'View' }));
+    const vendors = () => [...document.querySelectorAll('.quotation-vendor-name')].map((v) => v.textContent);
+    await waitFor(() => expect(vendors()).toEqual(['Vendor Name:\nHydro Parts']));
+    release();
+    await act(() => load.mock.results[0].value);
+    expect(load.mock.calls).toEqual([['1203'], ['1187']]);
+    expect(vendors()).toEqual(['Vendor Name:\nHydro Parts']);
   });
 
   test('the item choice holds the placeholder, then the PR\'s lines; a choice asks for its last GRPO rates', async () => {
@@ -336,6 +364,41 @@ describe('saving a quotation', () => {
     await waitFor(() => expect(overlayText()).toBe('info|PR is closed'));
     expect(created()).toHaveLength(1);
     expect(p.addedItems).toHaveLength(1);
+  });
+
+  test('a picked picture is drawn from a live address, also when the tab is built again; leaving revokes it; one that cannot be drawn shows the icon', async () => {
+    const live = new Set<string>();
+    let n = 0;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const u = `blob:test/${++n}`;
+      live.add(u);
+      return u;
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
+    onTestFinished(() => {
+      create.mockRestore();
+      revoke.mockRestore();
+    });
+    await withLines([]);
+    const drawn = () => document.querySelector<HTMLImageElement>('.quotation-picked')?.getAttribute('src');
+    expect(drawn()).toBeUndefined();
+    ImagePicker._override(async () => fileFromBlob(new Blob([JPEG], { type: 'image/jpeg' }), 'IMG_1.jpg', '/cache'));
+    tap('Picture');
+    fireEvent.click(await screen.findByRole('button', { name: 'Photo Library' }));
+    await waitFor(() => expect(drawn()).toMatch(/^blob:/));
+    expect([...live]).toEqual([drawn()]);
+    // The tab is built again, its effects run twice: what it shows is still live.
+    fireEvent.click(screen.getByRole('tab', { name: 'View' }));
+    expect(live.size).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: 'Create' }));
+    await waitFor(() => expect(drawn()).toMatch(/^blob:/));
+    expect([...live]).toEqual([drawn()]);
+    fireEvent.error(document.querySelector('.quotation-picked')!);
+    expect(drawn()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Picture' }).querySelector('ion-icon')).not.toBeNull();
+    act(() => void Nav.back());
+    await waitFor(() => expect(Nav.top?.name).toBe(Routes.PENDING_PRS));
+    await waitFor(() => expect(live.size).toBe(0));
   });
 
   test('"PDF" takes a PDF only; cancelling says so', async () => {

@@ -2,6 +2,7 @@
 // field's flag, kept for the life of the app.
 import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
+import { LatestLoad } from '../../../../../../platform/opening';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { PendingPrWaitingForQuotationModel, type PendingPrForQuotation } from '../../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
@@ -17,12 +18,16 @@ export class PendingPRProvider extends ChangeNotifier {
   pendingPrWaitingForQuotationModel: PendingPrWaitingForQuotationModel | undefined;
   pendingPRForQuotation: PendingPrForQuotation[] = [];
   private readonly repo = new ProcurementRepo();
+  /** Only the latest load's reply fills the list. */
+  private readonly listLoad = new LatestLoad();
 
   async getPendingPRForQuotation(): Promise<void> {
+    const current = this.listLoad.begin();
     this.pendingPRForQuotation = [];
     this.pendingPrWaitingForQuotationModel = PendingPrWaitingForQuotationModel.empty();
     void Loading.show('Loading..');
     const reply = await this.repo.getPendingPRForQuotation({ empId: Stored.wire('empId'), departmentId: Stored.wire('departmentId'), positionTypeId: Stored.wire('positionTypeId') });
+    if (!current()) return;
     if (reply) {
       this.pendingPrWaitingForQuotationModel = reply;
       this.pendingPRForQuotation = reply.pendingPRForQuotation;

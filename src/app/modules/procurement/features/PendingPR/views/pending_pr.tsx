@@ -1,9 +1,9 @@
 // The purchase requests waiting for quotation, with a search over them.
-import { useEffect } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { Get } from '../../../../../../platform/container';
 import { Nav } from '../../../../../../platform/nav';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { AppBar } from '../../../../widgets/app_bar';
 import { Routes } from '../../../../../routes/app_routes';
@@ -47,9 +47,7 @@ function PRCard({ pr }: { pr: PendingPrForQuotation }) {
 
 export default function PendingPR() {
   const p = useHolder(PendingPRProvider);
-  useEffect(() => {
-    void Get.find(PendingPRProvider).getPendingPRForQuotation();
-  }, []);
+  useOnOpen(() => void Get.find(PendingPRProvider).getPendingPRForQuotation(), []);
   const title = p.isSearchShown ? (
     <input className="pr-search" autoFocus placeholder="Search Purchase Request" aria-label="Search Purchase Request" onChange={(e) => p.filterPendingPRForQuotation(e.target.value)} />
   ) : (

@@ -8,6 +8,7 @@ import { ImageCompressor } from '../../../../../../platform/image';
 import { Loading } from '../../../../../../platform/loading';
 import { debugPrint } from '../../../../../../platform/log';
 import { ChangeNotifier, obs } from '../../../../../../platform/state';
+import { LatestLoad } from '../../../../../../platform/opening';
 import { InFlight } from '../../../../../../platform/in_flight';
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { InchargesDialog } from '../widgets/incharges_dialog';
@@ -109,6 +110,10 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   entryPrNumber: string | undefined;
   private readonly sending = new InFlight();
   private readonly repo = new ProcurementRepo();
+  /** Only the latest load of each kind fills its part. */
+  private readonly quotationsLoad = new LatestLoad();
+  private readonly termsLoad = new LatestLoad();
+  private readonly vendorsLoad = new LatestLoad();
 
   changeVendorType(t: string): void {
     this.vendorType = t;
@@ -370,8 +375,10 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getViewQuotation(prNumber: string): Promise<void> {
+    const current = this.quotationsLoad.begin();
     void Loading.show('Loading Quotation');
     const m = await this.repo.getViewQuotation(prNumber);
+    if (!current()) return;
     if (m) {
       this.viewQuotationAndCs = m;
       this.viewQuotations = m.viewQuotations;
@@ -387,13 +394,17 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getPaymentTerms(): Promise<void> {
+    const current = this.termsLoad.begin();
     void Loading.show('Getting Payment Terms');
     const m = await this.repo.getPaymentTerms();
+    if (!current()) return;
     if (m) this.paymentTermsModel = m;
   }
 
   async getExistingVendor(): Promise<void> {
+    const current = this.vendorsLoad.begin();
     const m = await this.repo.getExistingVendor();
+    if (!current()) return;
     if (m) this.existingVendorModel = m;
     this.notifyListeners();
   }

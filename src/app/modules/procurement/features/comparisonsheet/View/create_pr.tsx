@@ -1,8 +1,9 @@
 // A PR's quotation workspace: "Create", "View" and "CS" over one holder. Each
 // opening loads the PR's quotations and the two lists the entry offers.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { useRouteArgs } from '../../../../../../platform/NavigatorView';
 import { AppBar } from '../../../../widgets/app_bar';
 import { ComparisonSheetProvider } from '../Provider/comparison_sheet_provider';
@@ -17,7 +18,7 @@ const TABS = ['Create', 'View', 'CS'] as const;
 export default function CreatePR() {
   const { prNumber } = useRouteArgs<{ prNumber: string }>();
   const [tab, setTab] = useState(0);
-  useEffect(() => {
+  useOnOpen(() => {
     const p = Get.find(ComparisonSheetProvider);
     void p.getViewQuotation(prNumber);
     void p.getPaymentTerms();

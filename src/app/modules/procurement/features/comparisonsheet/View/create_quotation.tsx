@@ -10,6 +10,7 @@ import { useObserve } from '../../../../../../platform/state';
 import { doubleText, parseDecimal } from '../../../../../../format/format';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { TypeAheadField } from '../../../../widgets/type_ahead_field';
+import { useObjectUrl } from '../../../../widgets/object_url';
 import { CustomTitle } from '../../../widgets/custom_title';
 import { CustomPRItemView } from '../../PendingPR/views/custom_pr_item_view';
 import { PendingPRProvider } from '../../PendingPR/providers/pending_pr_provider';
@@ -54,19 +55,14 @@ function openPictureSheet(p: ComparisonSheetProvider): void {
 }
 
 function PictureCircle({ p }: { p: ComparisonSheetProvider }) {
-  const [url, setUrl] = useState<string>();
-  const [broken, setBroken] = useState(false);
-  useEffect(() => {
-    setBroken(false);
-    if (!p.pickedImage) return setUrl(undefined);
-    const u = URL.createObjectURL(p.pickedImage.blob);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [p.pickedImage]);
+  const url = useObjectUrl(p.pickedImage?.blob);
+  // The address that failed to draw; a new picture gets a new address.
+  const [brokenUrl, setBrokenUrl] = useState<string>();
+  const broken = url !== undefined && url === brokenUrl;
   return (
     <div className="quotation-attachment">
       <button type="button" className="quotation-circle" aria-label="Picture" onClick={() => openPictureSheet(p)}>
-        {url && !broken ? <img className="quotation-picked" src={url} alt="" onError={() => setBroken(true)} /> : <IonIcon icon={url ? imagesOutline : cameraOutline} aria-hidden="true" />}
+        {url && !broken ? <img className="quotation-picked" src={url} alt="" onError={() => setBrokenUrl(url)} /> : <IonIcon icon={url ? imagesOutline : cameraOutline} aria-hidden="true" />}
       </button>
       <span>Picture</span>
     </div>

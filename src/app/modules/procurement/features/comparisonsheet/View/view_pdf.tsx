@@ -1,9 +1,10 @@
 // A quotation's PDF from the upload server; a spinner until it has loaded,
 // "Failed" when it cannot be (or has no address).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Pdf, PdfPages, type PdfDocument } from '../../../../../../platform/pdf';
 import { useRouteArgs } from '../../../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { AppBar } from '../../../../widgets/app_bar';
 import { EmptyState } from '../../../../widgets/empty_state';
 import '../quotation.css';
@@ -12,7 +13,7 @@ export default function ViewPDF() {
   const { path } = useRouteArgs<{ path: string }>();
   const [doc, setDoc] = useState<PdfDocument>();
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     let opened: PdfDocument | undefined;
     setFailed(false);

@@ -1,7 +1,7 @@
 // The home screen of procurement: the user's name and position and the three lists.
-import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { Loading } from '../../../../../../platform/loading';
 import { Nav } from '../../../../../../platform/nav';
 import { useHolder } from '../../../../bindings/root_registrations';
@@ -31,9 +31,7 @@ const open = (route: RouteName) => void Nav.pushNamed(route).then(() => Loading.
 
 export default function ProcurementDashboard() {
   const p = useHolder(ProcurementDashboardProvider);
-  useEffect(() => {
-    void Get.find(ProcurementDashboardProvider).getNameAndPositionId();
-  }, []);
+  useOnOpen(() => void Get.find(ProcurementDashboardProvider).getNameAndPositionId(), []);
   const side = getSize(150);
   return (
     <IonPage className="procurement-dashboard">

@@ -4,6 +4,7 @@
 import { Dialogs } from '../../../../../../platform/dialogs';
 import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
+import { LatestLoad } from '../../../../../../platform/opening';
 import type { JsonObject } from '../../../../../data/model/decode';
 import {
   ApprovalComparisonSheetModel,
@@ -25,6 +26,8 @@ export class PendingForApprovalProvider extends ChangeNotifier {
   /** How the list's last load ended. */
   pendingEnd: ListEnd | undefined;
   private readonly repo = new ProcurementRepo();
+  /** Only the latest list load's reply fills the list. */
+  private readonly listLoad = new LatestLoad();
 
   private read(key: 'empId' | 'positionId' | 'name' | 'procurementPosId'): string {
     return Stored.text(key) ?? '';
@@ -49,6 +52,7 @@ export class PendingForApprovalProvider extends ChangeNotifier {
   }
 
   async getPendingForApprovalReport(): Promise<void> {
+    const current = this.listLoad.begin();
     void Loading.show('Getting Approvals');
     const position = this.listPosition();
     this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
@@ -58,6 +62,7 @@ export class PendingForApprovalProvider extends ChangeNotifier {
       this.pendingEnd = listAnswered();
     } else {
       const m = await this.repo.getQuotationPendingForApproval(position);
+      if (!current()) return;
       if (m) this.pendingApprovalsModel = m;
       this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
     }

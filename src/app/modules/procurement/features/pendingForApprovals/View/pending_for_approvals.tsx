@@ -1,10 +1,10 @@
 // "Pending For Approvals": the quotations waiting for the signed-in approver,
 // each with its quoted lines; "View CS" shows the PR's comparison sheet and a
 // line's status button its approvals.
-import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Get } from '../../../../../../platform/container';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { formatDate } from '../../../../../../format/format';
 import type { QuotationPendingForApproval } from '../../../../../data/model/procurement/quotation_approval_models';
 import { useHolder } from '../../../../bindings/root_registrations';
@@ -82,9 +82,7 @@ function QuotationCard({ p, q, i }: { p: PendingForApprovalProvider; q: Quotatio
 
 export default function PendingForApprovals() {
   const p = useHolder(PendingForApprovalProvider);
-  useEffect(() => {
-    void Get.find(PendingForApprovalProvider).getPendingForApprovalReport();
-  }, []);
+  useOnOpen(() => void Get.find(PendingForApprovalProvider).getPendingForApprovalReport(), []);
   return (
     <IonPage>
       <AppBar title={<span style={{ fontSize: 15 }}>Pending For Approvals</span>} />

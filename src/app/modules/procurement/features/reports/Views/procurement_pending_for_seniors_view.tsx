@@ -1,9 +1,9 @@
 // The quotations waiting on senior approvers: a card each, which opens to its
 // quoted lines and each line's approval chain.
-import { useEffect } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, chevronUp, snowOutline } from 'ionicons/icons';
 import { Get } from '../../../../../../platform/container';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { AppBar } from '../../../../widgets/app_bar';
 import type { Prc1, ProcurementPendingToSenior } from '../../../../../data/model/procurement/pending_procurment_from_seniors_model';
@@ -73,9 +73,7 @@ function SeniorCard({ r, toggle }: { r: ProcurementPendingToSenior; toggle: () =
 /** Opened as a root of its own: no back arrow, the device's back leaves it. */
 export default function ProcurementPendingForSeniors() {
   const p = useHolder(ProcurementProvider);
-  useEffect(() => {
-    void Get.find(ProcurementProvider).getPendingFromApprovals();
-  }, []);
+  useOnOpen(() => void Get.find(ProcurementProvider).getPendingFromApprovals(), []);
   const list = p.pendingFromSeniors?.procurementPendingToSeniors ?? [];
   return (
     <IonPage>

@@ -1,6 +1,7 @@
 // The report of quotations pending with seniors, kept for the life of the app.
 import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
+import { LatestLoad } from '../../../../../../platform/opening';
 import { rootHolder } from '../../../../bindings/root_registrations';
 import { ProcurementRepo } from '../../../../../repository/procurement_repo';
 import { PendingProcurementPendingForSeniors } from '../../../../../data/model/procurement/pending_procurment_from_seniors_model';
@@ -8,12 +9,16 @@ import { PendingProcurementPendingForSeniors } from '../../../../../data/model/p
 export class ProcurementProvider extends ChangeNotifier {
   pendingFromSeniors: PendingProcurementPendingForSeniors | undefined;
   private readonly repo = new ProcurementRepo();
+  /** Only the latest load's reply fills the report. */
+  private readonly reportLoad = new LatestLoad();
 
   async getPendingFromApprovals(): Promise<void> {
+    const current = this.reportLoad.begin();
     void Loading.show('Getting Pending From Seniors');
     this.pendingFromSeniors = PendingProcurementPendingForSeniors.empty();
     this.notifyListeners();
     const reply = await this.repo.getPendingFromSeniors();
+    if (!current()) return;
     if (reply) {
       void Loading.dismiss();
       this.pendingFromSeniors = reply;
