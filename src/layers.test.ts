@@ -221,6 +221,34 @@ describe('layers', () => {
     ].join('\n');
     expect(ownSubmitFlags(file, text)).toEqual(['app/modules/x/x_form.tsx:1', 'app/modules/x/x_form.tsx:3', 'app/modules/x/x_form.tsx:4', 'app/modules/x/x_form.tsx:5', 'app/modules/x/x_form.tsx:6']);
   });
+
+  test('a list is filled from the latest load alone: none is appended to after an await without a LatestLoad', () => {
+    expect(sources(APP).flatMap((f) => appendsAfterAwait(f))).toEqual([]);
+  });
+
+  test('a list appended to after an await is named with its file and line; one behind the latest load, or filled before the await, is not', () => {
+    const file = join(MODULES, 'x', 'x_provider.ts');
+    const text = [
+      'class X {',
+      '  async load() {',
+      '    this.rows = [];',
+      '    const m = await api();',
+      '    for (const r of m) this.rows.push(r);',
+      '  }',
+      '  async latest() {',
+      '    const current = this.rowsLoad.begin();',
+      '    const m = await api();',
+      '    if (!current()) return;',
+      '    this.rows = m;',
+      '  }',
+      '  async before() {',
+      '    this.rows.push(1);',
+      '    await api();',
+      '  }',
+      '}',
+    ].join('\n');
+    expect(appendsAfterAwait(file, text)).toEqual(['app/modules/x/x_provider.ts:2']);
+  });
 });
 
 /**
@@ -237,4 +265,27 @@ function fileJoins(file: string, text = readFileSync(file, 'utf8')): string[] {
     const fine = l.match(calls)?.length ?? 0;
     return all > fine ? [`${relative(SRC, file)}:${i + 1}`] : [];
   });
+}
+
+/**
+ * "file:line" of each async function that appends to one of its holder's
+ * lists after an await with no LatestLoad begun: a second load would add its
+ * rows to the first's.
+ */
+function appendsAfterAwait(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const out: string[] = [];
+  for (const m of text.matchAll(/\basync\b[^{;]*?\{/g)) {
+    let depth = 0;
+    let end = m.index + m[0].length - 1;
+    for (; end < text.length; end++) {
+      if (text[end] === '{') depth++;
+      else if (text[end] === '}' && --depth === 0) break;
+    }
+    const body = text.slice(m.index, end + 1);
+    const wait = body.indexOf('await ');
+    if (wait >= 0 && /\bthis\.\w+\.push\(/.test(body.slice(wait)) && !/\.begin\(\)/.test(body)) {
+      out.push(`${relative(SRC, file)}:${text.slice(0, m.index).split('\n').length}`);
+    }
+  }
+  return out;
 }
