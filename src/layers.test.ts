@@ -226,6 +226,16 @@ describe('layers', () => {
     expect(sources(APP).flatMap((f) => appendsAfterAwait(f))).toEqual([]);
   });
 
+  test('a load on opening starts through useOnOpen: no screen keeps a latch of its own against a second mounting', () => {
+    expect(sources(APP).flatMap((f) => openingLatches(f))).toEqual([]);
+  });
+
+  test('an effect that returns on a latch it then sets is named with its file and line', () => {
+    const file = join(MODULES, 'x', 'x_view.tsx');
+    const text = ['  useEffect(() => {', '    if (started.current) return;', '    started.current = true;', '    void load();', '  }, []);', '  if (moving.current) return;'].join('\n');
+    expect(openingLatches(file, text)).toEqual(['app/modules/x/x_view.tsx:2']);
+  });
+
   test('a list appended to after an await is named with its file and line; one behind the latest load, or filled before the await, is not', () => {
     const file = join(MODULES, 'x', 'x_provider.ts');
     const text = [
@@ -288,4 +298,9 @@ function appendsAfterAwait(file: string, text = readFileSync(file, 'utf8')): str
     }
   }
   return out;
+}
+
+/** "file:line" of each effect kept to one run by a latch: `if (x.current) return;` then `x.current = true;`. */
+function openingLatches(file: string, text = readFileSync(file, 'utf8')): string[] {
+  return [...text.matchAll(/if \((\w+)\.current\) return;\s*\n\s*\1\.current = true;/g)].map((m) => `${relative(SRC, file)}:${text.slice(0, m.index).split('\n').length}`);
 }

@@ -1,8 +1,9 @@
 // The home screen: app bar with sign-out, the navigation drawer and the
 // swipeable pages. Each opening starts the controller's opening operations.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { useBackHandler } from '../../../../platform/NavigatorView';
@@ -88,14 +89,9 @@ function DashboardBody() {
   const [checker] = useState(() => new InternetChecker());
   const exitDialog = useRef(false);
   const [signingOut] = useState(() => new InFlight());
-  const started = useRef(false);
   useObserve(c.isUpdateAvailable);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    openingOperations(c, checker);
-  }, [c, checker]);
+  useOnOpen(() => openingOperations(c, checker), [c, checker]);
 
   useBackHandler(() => {
     if (exitDialog.current) return true;

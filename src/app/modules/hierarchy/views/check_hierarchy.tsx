@@ -1,8 +1,9 @@
 // "My Hierarchy": everyone below the user's position, as an expandable list
 // or as a top-down tree in a pannable, zoomable view.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { Dialogs } from '../../../../platform/dialogs';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
@@ -26,13 +27,7 @@ export default function CheckHierarchy({ positionId }: { positionId?: string }) 
   // The tree layout settings of this opening.
   const [builder] = useState<LayoutSettings>(() => ({ siblingSeparation: 10, levelSeparation: 50, subtreeSeparation: 50, orientation: 1 }));
 
-  // Once per opening, even when React runs the screen's effects again.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void Get.find(HierarchyProvider).getHierarchyData(positionId ?? 'null');
-  }, [positionId]);
+  useOnOpen(() => void Get.find(HierarchyProvider).getHierarchyData(positionId ?? 'null'), [positionId]);
 
   return (
     <IonPage>

@@ -1,8 +1,8 @@
 // "Redeem Form": the invoices with commission for the user's position under a
 // pinned header, their selection and total, and the redemption's submit.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { Snackbars } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
@@ -34,10 +34,7 @@ export default function RedeemFormSubmit() {
   const { empID } = useRouteArgs<{ empID: string }>();
   const p = useHolder(RedeemModuleProvider);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     const provider = Get.find(RedeemModuleProvider);
     provider.resetFields();
     void provider.getRedeemData(empID);

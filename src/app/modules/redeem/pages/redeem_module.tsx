@@ -1,8 +1,8 @@
 // "Redeem Module": the redemption's home. Each opening reads the holiday
 // calendar and the salesperson record; both tiles open the form.
-import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { AppBar } from '../../widgets/app_bar';
 import { CategoryCard } from '../../widgets/category_card';
 import { pushModuleScreen } from '../../widgets/module_screens';
@@ -12,11 +12,7 @@ import fuelApproval from '../../../../assets/lottie/fuelApproval.json';
 import './redeem.css';
 
 export default function RedeemModule({ empID }: { empID: string }) {
-  // Once per opening, even when React runs the screen's effects again.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     const provider = Get.find(RedeemModuleProvider);
     void provider.getTheChecks();
     void provider.getUserData(empID);
