@@ -8,6 +8,8 @@ import { useDevServer } from './dev_server';
 const dev = useDevServer();
 
 const EC = '/Mobex/QV/EmployeeClearance';
+const QV = '/Mobex/QV';
+const CONT = '/Mobex/QVTest/ProcurementCont/';
 // Each module the development server serves is transformed at its first request: a road's first
 // screens come slower than from a build.
 const ROAD_MS = 120_000;
@@ -84,5 +86,37 @@ describe('on the development server', () => {
       await img.evaluate((i: HTMLImageElement) => i.decode().catch(() => undefined));
       expect(await img.evaluate((i: HTMLImageElement) => [i.complete, i.naturalWidth, i.naturalHeight])).toEqual([true, 640, 480]);
     }
+  }, ROAD_MS);
+
+  test('the bidding dashboard loads once and Ready for Logistics offers each choice once', async () => {
+    const page = await signedIn('1818');
+    await openDrawerPath(page, 'Supply Chain > Transporter Bidding');
+    await page.getByRole('button', { name: '3 BLs Ready for Logistics' }).waitFor();
+    await noLoadingDialog(page);
+    expect(await received(`${QV}/GetDashboardOTBAData`)).toHaveLength(1);
+    await page.getByRole('button', { name: /BLs Ready for Logistics$/ }).click();
+    await page.getByRole('checkbox', { name: 'Select BL2' }).waitFor();
+    await noLoadingDialog(page);
+    expect(await received(`${QV}/ReadyForLogistics`)).toHaveLength(1);
+    for (const label of ['Unit', 'Transport', 'Return By', 'Drop Off Location']) {
+      const texts = await page.getByRole('combobox', { name: label }).locator('option').allTextContents();
+      expect(texts.length).toBeGreaterThan(1);
+      expect(new Set(texts).size).toBe(texts.length);
+    }
+  }, ROAD_MS);
+
+  test("a quotation workspace asks each of its three loads once and shows the PR's lines once", async () => {
+    const page = await signedIn('1603');
+    await openDrawerPath(page, 'Supply Chain > Procurement > Procurement Dashboard');
+    await page.getByText('Procurement Application', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Create Quotation' }).click();
+    await page.getByRole('article', { name: 'PR 1203' }).getByRole('button', { name: 'Create' }).click();
+    await page.getByRole('tab', { name: 'Create' }).waitFor();
+    await waitForRequest(`${CONT}existingVendors`);
+    await noLoadingDialog(page);
+    for (const load of ['viewQuotation', 'paymentTerms', 'existingVendors']) expect([load, (await received(`${CONT}${load}`)).length]).toEqual([load, 1]);
+    const items = await page.getByLabel('Item Name', { exact: true }).locator('option').allTextContents();
+    expect(items.length).toBeGreaterThan(1);
+    expect(new Set(items).size).toBe(items.length);
   }, ROAD_MS);
 });
