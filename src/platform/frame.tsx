@@ -107,7 +107,10 @@ function FrameView({ frame }: { frame: Frame }) {
 
 function FrameRoot<P extends object>({ body, props, name }: { body: ComponentType<P>; props: P; name: string }) {
   const entry = useStackEntry();
+  // A development render runs this twice: the entry keeps the frame made first, the one shown.
   const [frame] = useState(() => {
+    const made = entry && frames.get(entry);
+    if (made) return made;
     const f = new Frame(screenOf(name, body as AnyComponent, props as Record<string, unknown>));
     if (entry) frames.set(entry, f);
     return f;
