@@ -107,8 +107,7 @@ function FrameView({ frame }: { frame: Frame }) {
 
 function FrameRoot<P extends object>({ body, props, name }: { body: ComponentType<P>; props: P; name: string }) {
   const entry = useStackEntry();
-  // React may make the state twice in development and keeps the first: the
-  // entry's frame, once made, is the one it keeps.
+  // A development render runs this twice: the entry keeps the frame made first, the one shown.
   const [frame] = useState(() => {
     const made = entry && frames.get(entry);
     if (made) return made;

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Controller } from './state';
 import { Get } from './container';
 import { lazyScreen, Nav, type Binding } from './nav';
@@ -129,20 +129,25 @@ test('a dialog on its way out takes no more taps', async () => {
 });
 
 test('a screen that leaves with its exit animation is not mounted again', async () => {
+  // Development mounts run each effect twice; a mount after that one would be the navigator's.
   let mounts = 0;
   function Counted() {
+    const [taps, setTaps] = useState(0);
     useEffect(() => void mounts++, []);
-    return <p>counted</p>;
+    return <button onClick={() => setTaps((n) => n + 1)}>taps {taps}</button>;
   }
   renderApp({ component: Screen, props: { label: 'home' } });
   Nav.animate = true;
   try {
     act(() => void Nav.push({ component: Counted }));
-    await screen.findByText('counted');
+    act(() => fireEvent.click(screen.getByText('taps 0')));
+    const shown = await screen.findByText('taps 1');
+    const mounted = mounts;
     act(() => void Nav.pop());
     expect(Nav.leaving).toHaveLength(1);
+    expect(screen.getByText('taps 1')).toBe(shown);
     await waitFor(() => expect(Nav.leaving).toHaveLength(0));
-    expect(mounts).toBe(1);
+    expect(mounts).toBe(mounted);
   } finally {
     Nav.animate = false;
   }

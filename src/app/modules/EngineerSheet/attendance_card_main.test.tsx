@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
-import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { Nav } from '../../../platform/nav';
+import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
+import { moduleScreen } from '../widgets/module_screens';
 import { overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import { C, card, cards, mountSheet } from './sheet_test_kit';
@@ -31,6 +33,18 @@ describe('the attendance card', () => {
     const field = within(card('123')).getByLabelText('Reporting Time In');
     expect(field).toHaveValue('');
     expect(field.parentElement).toHaveClass('qora-es-missing');
+  });
+
+  test('opened while the engineer sheet\'s list is on its way, it shows its own list', async () => {
+    cannedReply(`${C}getShiftIncharge`, { body: { status: true, data: [{ DocEntry: 999, FULLNAME: 'Left Behind' }] }, delayMs: 300 });
+    await mountSheet('EngineerSheetMain');
+    await waitFor(() => expect(requestsTo(`${C}getShiftIncharge`)).toHaveLength(1));
+    act(() => Nav.offAll({ component: moduleScreen('AttendanceCardMain'), name: 'AttendanceCardMain' }));
+    await screen.findByRole('article', { name: 'Employee 123' });
+    const own = cards();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => undefined);
+    expect(cards()).toEqual(own);
   });
 
   test('a row without "DocEntry" shows "1073"; a stored reporting-in without its time shows "Not Fetched"', async () => {

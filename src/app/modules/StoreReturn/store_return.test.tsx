@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
-import { cannedReply, requestsTo } from '../../../test/demo';
+import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
@@ -219,6 +219,20 @@ describe('the store-return approval tab', () => {
     expect(payloadOf('approveReturnRequest')).toEqual({ docEntry: 12, approvalStatus: 'Pending', remarks: '' });
     await waitFor(() => expect(overlayText()).toBe('info|Please select Approved or Discard'));
     expect(cards()).toContain('Store Return Request 12');
+  });
+
+  test('a tab opened again while its first load is on its way shows the latest reply', async () => {
+    await open(1201);
+    await formLoaded();
+    cannedReply(`${SR}getStoreReturnPendingApproval`, { body: { status: true, msg: 'data fetched', pendingApproval: [] }, delayMs: 300 });
+    tab('Approval');
+    await waitFor(() => expect(requestsTo(`${SR}getStoreReturnPendingApproval`)).toHaveLength(1));
+    tab('Report');
+    tab('Approval');
+    await screen.findByRole('article', { name: 'Store Return Request 12' });
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(requestsTo(`${SR}getStoreReturnPendingApproval`)).toHaveLength(2);
+    expect(cards()).toEqual(['Store Return Request 12', 'Store Return Request 13', 'Store Return Request 14']);
   });
 
   test('a 500 shows its status code; a stopped server shows an error; the overlay goes and the list stays', async () => {

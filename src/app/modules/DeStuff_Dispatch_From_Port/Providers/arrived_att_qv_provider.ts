@@ -6,6 +6,7 @@ import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { InFlight } from '../../../../platform/in_flight';
 import { rootHolder } from '../../bindings/root_registrations';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
@@ -54,6 +55,8 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
   readonly formKey = new FormKey();
   /** An arrival is on its way. */
   readonly sending = new InFlight();
+  /** Only the latest report load fills the arrival record. */
+  private readonly reportLoad = new LatestLoad();
 
   constructor() {
     super();
@@ -173,9 +176,11 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
 
   /** Loads one arrival record; the previous one is gone first. */
   async loadInitialDataArrivedAtQVReport(docEntry: string): Promise<void> {
+    const current = this.reportLoad.begin();
     this.setReport(['', '', '', '', '', '', '', '', '', '', '']);
     this.notifyListeners();
     const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDetailsAPI(docEntry), getArrivedQvDetailsReportModelFromJson, 'Failed to load the arrival');
+    if (!current()) return;
     const d = m?.records[0];
     if (d) this.setReport([d.VehicleNo, d.DocEntry, d.ToLocation, d.DriverName, d.DriverCNIC, d.ContactNo, d.Image1, d.Image2, d.Image3, d.Image4, d.CNICImage]);
     this.notifyListeners();

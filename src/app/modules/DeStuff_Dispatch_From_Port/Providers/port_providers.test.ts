@@ -258,3 +258,28 @@ describe('loads that overlap (a screen mounted twice)', () => {
     expect([p.odsiList.length, p.locations.length]).toEqual([once.length, once.length]);
   });
 });
+
+describe('a load started again while the first is on its way', () => {
+  type Load = (w: VehicleOnTheWayProvider, a: ArrivedAttQVProvider, n: 1 | 2) => Promise<void>;
+  type Shown = (w: VehicleOnTheWayProvider, a: ArrivedAttQVProvider) => unknown;
+  const ok = (list: Record<string, unknown>) => ({ status: true, msg: 'ok', ...list });
+  const destuff = (vehicle: string) => ({ ...Object.fromEntries(DESTUFF_REPORT_KEYS.map((k) => [k, '1'])), VehicleNo: vehicle });
+  const arrival = (driver: string) => ({ VehicleNo: 'V', DocEntry: '1', ToLocation: 'L', DriverName: driver, DriverCNIC: 'C', ContactNo: 'M', Image1: 'a', Image2: 'b', Image3: 'c', Image4: 'd', CNICImage: 'e' });
+  const rows: [string, string, (n: 1 | 2) => Record<string, unknown>, Load, Shown, unknown][] = [
+    ['totals', 'GetVehicleOnTheWay', (n) => ok({ VehicleOnTheWay: [{ VehicleCount: n, TotalTons: '1' }], ArrivedQV: [] }), (w) => w.vehicleOnTheWayData(), (w) => w.onTheWayVehicles, '2'],
+    ['by destination', 'GetLocationWiseDetails', (n) => ok({ LocationData: [{ ToLocation: `L${n}`, Vehicles: 1, Weight: '1' }] }), (w, _a, n) => w.vehicleOnTheWayLocationWise(n === 1 ? '0' : '1'), (w) => w.locationWiseData.map((d) => d.ToLocation), ['L2']],
+    ['one destination', 'GetSpecificLocationList', (n) => ok({ SpecificLocationData: [{ DocEntry: `40${n}`, Warehouse: 'W', TransporterName: 'T', NetWeight: '1' }] }), (w, _a, n) => w.vehicleOnTheWaySpecificLocationWise(`L${n}`, '0'), (w) => w.specificLocationData.map((d) => d.DocEntry), ['402']],
+    ['dispatch record', 'GetDeStuffData', (n) => ok({ DeStuffData: [destuff(`V${n}`)] }), (w, _a, n) => w.loadDestuffReportData(`40${n}`), (w) => [w.vehicleNumberController.text, w.reportItems.length], ['V2', 1]],
+    ['arrival record', 'GetDeStuffDataArrivedQV', (n) => ok({ ArrivedQVDeatils: [arrival(`D${n}`)] }), (_w, a, n) => a.loadInitialDataArrivedAtQVReport(`39${n}`), (_w, a) => a.reportDriverName, 'D2'],
+  ];
+  test.each(rows)('the %s shows the latest reply', async (_n, path, body, load, shown, latest) => {
+    await signedIn();
+    const [w, a] = [Get.find(VehicleOnTheWayProvider), Get.find(ArrivedAttQVProvider)];
+    cannedReply(`${QV}${path}`, { body: body(1), delayMs: 150 });
+    cannedReply(`${QV}${path}`, { body: body(2) });
+    const first = load(w, a, 1);
+    await load(w, a, 2);
+    await first;
+    expect(shown(w, a)).toEqual(latest);
+  });
+});

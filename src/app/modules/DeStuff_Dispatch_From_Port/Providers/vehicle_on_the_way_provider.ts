@@ -2,6 +2,7 @@
 // arrived, the totals by destination, the dispatches of one destination, and
 // the dispatch record with its weighed rows.
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { DecodeError } from '../../../data/model/decode';
 import { rootHolder } from '../../bindings/root_registrations';
 import { parseDecimal } from '../../utils/format';
@@ -65,10 +66,17 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   readonly mobileNumberController = new TextEditingController();
   readonly trackerNumberController = new TextEditingController();
   readonly location = new TextEditingController();
+  // Only the latest load of each kind fills what it shows.
+  private readonly totalsLoad = new LatestLoad();
+  private readonly locationsLoad = new LatestLoad();
+  private readonly dispatchesLoad = new LatestLoad();
+  private readonly recordLoad = new LatestLoad();
 
   /** The totals: the first record of each list (none reads as 0). */
   async vehicleOnTheWayData(): Promise<void> {
+    const current = this.totalsLoad.begin();
     const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way');
+    if (!current()) return;
     if (m) {
       const [way] = m.vehicleOnTheWay;
       const [arrived] = m.arrivedQV;
@@ -81,25 +89,31 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   }
 
   async vehicleOnTheWayLocationWise(id: string): Promise<void> {
+    const current = this.locationsLoad.begin();
     this.locationWiseData = [];
     const m = await loadPort(() => GetVehicleOnTheWayData.getLocationWiseDataAPI(id), getLocationWiseDataModelFromJson, 'Failed to load the locations');
+    if (!current()) return;
     this.locationWiseData = m ? [...m.records] : [];
     this.notifyListeners();
   }
 
   async vehicleOnTheWaySpecificLocationWise(location: string, id: string): Promise<void> {
+    const current = this.dispatchesLoad.begin();
     this.specificLocationData = [];
     const m = await loadPort(() => GetVehicleOnTheWayData.getSpecificLocationDataAPI(id, location), getSpecificLocationDataModelFromJson, 'Failed to load the vehicles');
+    if (!current()) return;
     this.specificLocationData = m ? [...m.records] : [];
     this.notifyListeners();
   }
 
   /** Loads one dispatch record; the previous one is gone first. */
   async loadDestuffReportData(id: string): Promise<void> {
+    const current = this.recordLoad.begin();
     this.setHeader(undefined);
     this.reportItems = [];
     this.notifyListeners();
     const m = await loadPort(() => GetVehicleOnTheWayData.getDestuffReportDataAPI(id), readReport, 'Failed to load the dispatch');
+    if (!current()) return;
     if (m) {
       this.setHeader(m.records[0]);
       this.reportItems = m.rows;

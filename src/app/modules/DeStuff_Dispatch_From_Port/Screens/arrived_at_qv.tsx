@@ -1,9 +1,9 @@
 // "Arrived At QV Form": a truck from the port reaches a company location; the
 // user picks its vehicle among the dispatches listed for them, enters the
 // driver and attaches the CNIC photo and four truck photos.
-import { useEffect } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { digitsOnly } from '../../widgets/custom_text_form_field';
@@ -18,7 +18,7 @@ function Slot({ p, label, slot }: { p: ArrivedAttQVProvider; label: string; slot
 
 export default function ArrivedAtQV() {
   const p = useHolder(ArrivedAttQVProvider);
-  useEffect(() => void Get.find(ArrivedAttQVProvider).loadInitialDataArrivedAtQV(), []);
+  useOnOpen(() => void Get.find(ArrivedAttQVProvider).loadInitialDataArrivedAtQV(), []);
   return (
     <IonPage className="dd-page" data-screen="ArrivedAtQV">
       <AppBar title="Arrived At QV Form" />

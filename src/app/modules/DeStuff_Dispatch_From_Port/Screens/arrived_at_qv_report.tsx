@@ -1,8 +1,8 @@
 // "Arrived At QV Report": the arrival record of one dispatch, read-only, with
 // previews of its five stored photos.
-import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
@@ -13,7 +13,7 @@ import './destuff_dispatch.css';
 export default function ArrivedAtQVReport() {
   const { id } = useRouteArgs<{ id: string }>();
   const p = useHolder(ArrivedAttQVProvider);
-  useEffect(() => void Get.find(ArrivedAttQVProvider).loadInitialDataArrivedAtQVReport(id), [id]);
+  useOnOpen(() => void Get.find(ArrivedAttQVProvider).loadInitialDataArrivedAtQVReport(id), [id]);
   return (
     <IonPage className="dd-page" data-screen="ArrivedAtQVReport">
       <AppBar title="Arrived At QV Report" />

@@ -1,8 +1,8 @@
 // "Destuff Dispatch Form" as a record: one stored dispatch read-only, with
 // previews of its truck photos and its weighed rows with their scale photos.
-import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
@@ -45,7 +45,7 @@ function RowCard({ row }: { row: DestuffDispatchFormModel }) {
 export default function DeStuffDataReport() {
   const { id } = useRouteArgs<{ id: string }>();
   const p = useHolder(VehicleOnTheWayProvider);
-  useEffect(() => void Get.find(VehicleOnTheWayProvider).loadDestuffReportData(id), [id]);
+  useOnOpen(() => void Get.find(VehicleOnTheWayProvider).loadDestuffReportData(id), [id]);
   return (
     <IonPage className="dd-page" data-screen="DeStuffDataReport">
       <AppBar title="Destuff Dispatch Form" />

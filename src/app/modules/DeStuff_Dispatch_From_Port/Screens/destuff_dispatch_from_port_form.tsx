@@ -7,6 +7,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import type { PlatformFile } from '../../../../platform/files';
 import { useHolder } from '../../bindings/root_registrations';
 import { doubleText } from '../../utils/format';
@@ -176,7 +177,7 @@ function RowCard({ row, onRemove }: { row: DestuffDispatchFormModel; onRemove: (
 
 export default function DestuffDispatchFromPortForm() {
   const p = useHolder(DestuffDispatchFormProvider);
-  useEffect(() => void Get.find(DestuffDispatchFormProvider).loadDestuffData(), []);
+  useOnOpen(() => void Get.find(DestuffDispatchFormProvider).loadDestuffData(), []);
   const weights = () => p.calculateNet();
   return (
     <IonPage className="dd-page" data-screen="DestuffDispatchFromPortForm">

@@ -1,9 +1,9 @@
 // "Vehicle On The Way": the vehicles and tons still on the way and those
 // arrived at the works; each tile opens its totals by destination.
-import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { busOutline, homeOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { pushModuleScreen } from '../../widgets/module_screens';
@@ -23,7 +23,7 @@ function Tile({ title, icon, vehicles, tons, id }: { title: string; icon: string
 
 export default function VehicleOnTheWay() {
   const p = useHolder(VehicleOnTheWayProvider);
-  useEffect(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWayData(), []);
+  useOnOpen(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWayData(), []);
   return (
     <IonPage className="dd-page" data-screen="VehicleOnTheWay">
       <AppBar title="Vehicle On The Way" />

@@ -1,8 +1,8 @@
 // The vehicles and weight by destination, on the way ("0") or arrived; a
 // destination opens its dispatches.
-import { useEffect } from 'react';
 import { IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
@@ -14,7 +14,7 @@ import './destuff_dispatch.css';
 export default function VehicleOnTheWayLocation() {
   const { id } = useRouteArgs<{ id: string }>();
   const p = useHolder(VehicleOnTheWayProvider);
-  useEffect(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWayLocationWise(id), [id]);
+  useOnOpen(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWayLocationWise(id), [id]);
   return (
     <IonPage className="dd-page" data-screen="VehicleOnTheWayLocation">
       <AppBar title={id === ON_THE_WAY ? 'Vehicle On The Way Location' : 'Arrived at QV Location'} />

@@ -1,7 +1,7 @@
 // The dispatches to one destination, on the way ("0") or arrived ("1"); a
 // dispatch opens its dispatch record or its arrival record.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { IonPage } from '@ionic/react';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
@@ -20,7 +20,7 @@ export function openRecord(id: string, docEntry: string): void {
 export default function VehicleOnTheWaySpecificLocationList() {
   const { location, id } = useRouteArgs<{ location: string; id: string }>();
   const p = useHolder(VehicleOnTheWayProvider);
-  useEffect(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWaySpecificLocationWise(location, id), [location, id]);
+  useOnOpen(() => void Get.find(VehicleOnTheWayProvider).vehicleOnTheWaySpecificLocationWise(location, id), [location, id]);
   return (
     <IonPage className="dd-page" data-screen="VehicleOnTheWaySpecificLocationList">
       <AppBar title={id === ON_THE_WAY ? 'Vehicle On The Way' : 'Arrived at QV'} />

@@ -116,3 +116,24 @@ test('the CITO review of the seeded case shows what its earlier steps recorded',
   await p.getCITODATA('8105', '1603');
   expect([p.laptopLoanStatus, p.laptopTransferEmpController.text, p.androidStatus, p.sapStatus, p.networkRemarksController.text]).toEqual(['Transferred', '1302', 'Done', 'Not Available', 'Laptop handed to Junaid']);
 });
+
+const loans = (debit: string) => ({ body: { status: true, LoansData: [{ brandDesc: 'Laptop', DocEntry: 1, EmployeeName: 'Sana', Debit: debit, Credit: '0', Balance: debit, AcctName: 'Laptop Loan', account: 'A020402006' }], msg: 'Data Found' } });
+
+test.each([
+  ['loans lookup', 'getNetworkingData', loans('45000'), loans('12000'), (p: ClearanceListProvider, emp: string) => p.getNetworkingLoanData(emp)],
+  [
+    'CITO load',
+    'getCITOData',
+    { body: { status: true, ITData: [{ ...RECORD, NetRemarks: 'first case' }], msg: 'Data Found' } },
+    { body: { status: true, ITData: [{ ...RECORD, NetRemarks: 'second case' }], msg: 'Data Found' } },
+    (p: ClearanceListProvider, emp: string) => p.getCITODATA('8105', emp),
+  ],
+] as const)('a %s started again: only the latest reply fills the fields', async (_n, load, first, second, start) => {
+  const p = await fresh();
+  cannedReply(`${EC}${load}`, { ...first, delayMs: 150 });
+  cannedReply(`${EC}${load}`, second);
+  const earlier = start(p, '1603');
+  await start(p, '1703');
+  await earlier;
+  expect([p.laptopDebitController.text, p.networkRemarksController.text]).toEqual(load === 'getCITOData' ? ['', 'second case'] : ['12000', '']);
+});

@@ -202,6 +202,10 @@ export class ClearanceListProvider extends ChangeNotifier {
   private readonly finalLoad = new LatestLoad();
   /** Only the latest Admin step load's reply fills its offers. */
   private readonly adminLoad = new LatestLoad();
+  /** Only the latest loans lookup's reply fills the loan fields. */
+  private readonly loansLoad = new LatestLoad();
+  /** Only the latest CITO load's reply fills what the IT steps recorded. */
+  private readonly citoLoad = new LatestLoad();
   /** A submit is on its way: a second tap sends nothing. */
   readonly sending = new InFlight();
 
@@ -420,9 +424,11 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   /** Fills the debit, credit and balance of each device from its account's last row; other accounts are skipped. */
   async getNetworkingLoanData(empId: string): Promise<void> {
+    const current = this.loansLoad.begin();
     for (const i of LOAN_DEVICES.keys()) for (const c of Object.values(this.loanFields(i))) c.clear();
     void Loading.show('');
-    const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans');
+    const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans', current);
+    if (!current()) return;
     if (m) {
       for (const row of m.loansData) {
         const device = LOAN_DEVICES.findIndex((d) => d.account === row.account);
@@ -547,10 +553,12 @@ export class ClearanceListProvider extends ChangeNotifier {
    * the five coordinator checks read as ticked. Only the first record counts.
    */
   async getCITODATA(code: string, empId: string): Promise<void> {
+    const current = this.citoLoad.begin();
     void Loading.show('');
     this.userName = Stored.text('name') ?? '';
     void this.getNetworkingLoanData(empId);
-    const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data');
+    const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data', current);
+    if (!current()) return;
     const d = m?.itData[0];
     if (m && !d) {
       // An empty "ITData" has nothing to show.

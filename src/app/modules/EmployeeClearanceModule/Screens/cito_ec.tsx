@@ -1,8 +1,9 @@
 // The CITO's step of a clearance: a read-only review of what the IT steps
 // recorded (beside the loans lookup) and the CITO's own decision.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
@@ -83,7 +84,7 @@ function Credential({ label, value }: { label: string; value: string }) {
 export default function CITOEC() {
   const texts = useRouteArgs<CaseTexts>();
   const p = useHolder(ClearanceListProvider);
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(ClearanceListProvider).getCITODATA(texts.code, texts.empID);
   }, [texts.code, texts.empID]);
   const submit = () => {

@@ -1,10 +1,10 @@
 // "Employee Clearance": the resignations to initiate (list "0") or the cases
 // waiting at the user (list "1"); a tap opens the initiation form or the
 // screen of the case's step in place of the list.
-import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { ListRows } from '../../widgets/empty_state';
@@ -23,7 +23,7 @@ export default function ClearanceList(props: { screenID?: ClearanceScreenId }) {
   const args = useRouteArgs<{ screenID?: ClearanceScreenId } | undefined>();
   const screenID = props.screenID ?? args?.screenID ?? '1';
   const p = useHolder(ClearanceListProvider);
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(ClearanceListProvider).getECInitList(screenID);
   }, [screenID]);
   const positionId = Stored.text('positionId');

@@ -1,9 +1,10 @@
 // "Final Approvals": a whole case in six tabs, chosen by the holder's tab
 // index (it stays for the next case); the approvers decide on the last tab.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { ClearanceListProvider, type CaseTexts } from '../Providers/clearance_list_provider';
@@ -36,7 +37,7 @@ function tab(index: number, p: ClearanceListProvider, texts: CaseTexts): ReactNo
 export default function FinalApprovalsEC() {
   const texts = useRouteArgs<CaseTexts>();
   const p = useHolder(ClearanceListProvider);
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(ClearanceListProvider).getFinalApprovalsData(texts.code, texts.empID);
   }, [texts.code, texts.empID]);
   return (

@@ -1,11 +1,12 @@
 // The IT network step of a clearance: the laptop, mobile and tab loans with
 // what became of each device, the data backup, printer, scanner and desktop,
 // a penalty and remarks; the checks run in order on "Submit".
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { useHolder } from '../../bindings/root_registrations';
@@ -89,7 +90,7 @@ function PenaltyAndRemarks({ p }: { p: ClearanceListProvider }) {
 export default function ITNetworkSection() {
   const texts = useRouteArgs<CaseTexts>();
   const p = useHolder(ClearanceListProvider);
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(ClearanceListProvider).getNetworkingLoanData(texts.empID);
   }, [texts.empID]);
   const submit = () => {

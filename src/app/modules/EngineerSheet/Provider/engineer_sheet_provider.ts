@@ -7,6 +7,7 @@ import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { fixed, formatDate, timeOfDayToDate, wireDate, type TimeOfDay } from '../../../../format/format';
 import { Settings } from '../../../config/settings';
 import { decodeObject, DecodeError } from '../../../data/model/decode';
@@ -64,6 +65,8 @@ export class EngineerSheetProvider extends ChangeNotifier {
   employeeList = EngineerSheetAndAttendanceCardModel.empty();
   /** How the list load ended, with the reply's message when its list came empty. */
   listEnd: ListEnd | undefined;
+  /** Only the latest list load (of either screen) fills the list. */
+  private readonly listLoad = new LatestLoad();
   shiftAndMachineTimeModel = ShiftTimeAndMachineTimeModel.empty();
   taskControllers: string[] = [];
   reportInControllers: string[] = [];
@@ -152,8 +155,9 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getEngineerSheetData(): Promise<void> {
+    const current = this.listLoad.begin();
     const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
-    if (!this.listLoaded(m)) return;
+    if (!current() || !this.listLoaded(m)) return;
     if (m.data?.length) this.ensureRow(m.data.length - 1);
     this.notify();
   }
@@ -167,12 +171,13 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getAttendaceCardHierarichy(): Promise<void> {
+    const current = this.listLoad.begin();
     const m = await this.read(
       'Loading...',
       `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
       engineerSheetAndAttendanceCardModelFromJson,
     );
-    if (!this.listLoaded(m)) return;
+    if (!current() || !this.listLoaded(m)) return;
     this.notify();
   }
 

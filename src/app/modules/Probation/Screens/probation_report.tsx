@@ -1,12 +1,12 @@
 // The probation lists: employees to evaluate (mode 0), documents waiting for
 // the user's approval (mode 1) and approved documents (mode 2). A row opens the
 // evaluation form, the second supervisor's remarks or the approval detail.
-import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import { PendingApprovalJsonModel, type PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
@@ -79,10 +79,9 @@ export default function ProbationReport() {
     else if (mode === 1) b.pendingApprovalsEventSink.add(JSON.stringify(new PendingApprovalJsonModel(Stored.wire('empId'), '0', '1').toJson()));
     else b.EventApprovedSink.add(EventTrigger.fetch2);
   };
-  useEffect(() => {
+  // Loads once the state class is made.
+  useOnOpen(() => {
     if (bloc) load(bloc);
-    // Loads once the state class is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
   const checkSecond = async (r: PendingApprovalModel) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { Prefs } from '../../../../platform/prefs';
@@ -143,6 +143,18 @@ describe('the lists', () => {
     await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => undefined } })));
     await waitFor(() => expect(requestsTo(`${PROB}PendingApprovals.php`)).toHaveLength(2));
     expect(requestsTo(`${PROB}PendingApprovals.php`)[1].query).toEqual(requestsTo(`${PROB}PendingApprovals.php`)[0].query);
+  });
+
+  test('a pull while the opening load is on its way: the latest reply fills the list', async () => {
+    cannedReply(`${PROB}PendingApprovals.php`, { body: [], delayMs: 300 });
+    await openList(1700, 1);
+    await waitFor(() => expect(requestsTo(`${PROB}PendingApprovals.php`)).toHaveLength(1));
+    const refresher = document.querySelector('ion-refresher')!;
+    await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => undefined } })));
+    await waitFor(() => expect(rows()).toEqual(['2203Hira SaeedSales Executive']));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => undefined);
+    expect(rows()).toEqual(['2203Hira SaeedSales Executive']);
   });
 });
 

@@ -2,6 +2,7 @@
 // carrying whole lists and an event channel carrying the requests to load.
 // Made with the list screen and disposed with it.
 import { obs, StreamController } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ApprovedProbationModel } from '../../../data/model/probation/approved_probation_model';
 import type { PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
@@ -26,6 +27,8 @@ export class ProbationReportBLOC {
   private readonly approvedEvent = new StreamController<EventTrigger>();
   /** How the last load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);
+  /** Only the latest load (opening or pull) fills the list. */
+  private readonly loads = new LatestLoad();
 
   constructor() {
     this.probationEvent.listen((e) => {
@@ -67,8 +70,9 @@ export class ProbationReportBLOC {
 
   /** A list that failed delivers nothing: the screen keeps the rows it shows, and knows the load failed. */
   private async load<T>(list: Promise<T[] | undefined>, into: StreamController<T[]>): Promise<void> {
+    const current = this.loads.begin();
     const rows = await list;
-    if (into.isClosed) return;
+    if (into.isClosed || !current()) return;
     if (rows) into.add(rows);
     this.end.value = rows ? listAnswered() : listFailed();
   }

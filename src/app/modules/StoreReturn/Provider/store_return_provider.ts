@@ -3,6 +3,7 @@
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
 import { ChangeNotifier } from '../../../../platform/state';
+import { LatestLoad } from '../../../../platform/opening';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import { GetEmployees, GetItemsModel, type PendingApproval, type StoreReturnPendingApprovalModel } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnRepo } from '../../../repository/store_return_repo';
@@ -41,6 +42,11 @@ export class StoreReturnProvider extends ChangeNotifier {
 
   private readonly repo = new StoreReturnRepo();
   private readonly sending = new InFlight();
+  // Only the latest load of each list fills it.
+  private readonly itemsLoad = new LatestLoad();
+  private readonly employeesLoad = new LatestLoad();
+  private readonly pendingLoad = new LatestLoad();
+  private readonly approvedLoad = new LatestLoad();
 
   private stored(key: SessionKey): string | undefined {
     return Stored.text(key);
@@ -63,17 +69,21 @@ export class StoreReturnProvider extends ChangeNotifier {
   }
 
   async getItems(): Promise<void> {
+    const current = this.itemsLoad.begin();
     this.itemsModel = GetItemsModel.empty();
     this.notifyListeners();
     const m = await this.repo.getItems(locationCode(this.stored('locationName')));
+    if (!current()) return;
     if (m) this.itemsModel = m;
     this.notifyListeners();
   }
 
   async getEmployees(): Promise<void> {
+    const current = this.employeesLoad.begin();
     this.employeesModel = GetEmployees.empty();
     this.notifyListeners();
     const m = await this.repo.getEmployees();
+    if (!current()) return;
     if (m) this.employeesModel = m;
     this.notifyListeners();
   }
@@ -143,8 +153,10 @@ export class StoreReturnProvider extends ChangeNotifier {
   }
 
   async getPendingApproval(): Promise<void> {
+    const current = this.pendingLoad.begin();
     void Loading.show('Loading');
     const m = await this.repo.getPendingApproval(Stored.wire('empId'));
+    if (!current()) return;
     if (m) this.pendingApprovalModel = m;
     this.notifyListeners();
   }
@@ -177,8 +189,10 @@ export class StoreReturnProvider extends ChangeNotifier {
   }
 
   async getApprovedStoreRequests(): Promise<void> {
+    const current = this.approvedLoad.begin();
     void Loading.show('Loading');
     const m = await this.repo.getApprovedStoreRequests(Stored.wire('empId'));
+    if (!current()) return;
     if (m) {
       for (const r of m.pendingApproval) r.remarksController.value = r.approvalRemarks ?? '';
       this.approvedModel = m;

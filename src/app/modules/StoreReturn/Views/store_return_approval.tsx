@@ -1,10 +1,10 @@
 // The approval tab: the returns waiting, as flip cards; only a record's
 // approver edits its remarks and decision and saves it.
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
 import { DecisionSelect, FlipList } from './store_return_cards';
@@ -40,7 +40,7 @@ function Back({ p, r, i }: { p: StoreReturnProvider; r: PendingApproval; i: numb
 export default function StoreReturnApproval() {
   const p = Get.find(StoreReturnProvider);
   useObserve(p);
-  useEffect(() => {
+  useOnOpen(() => {
     const provider = Get.find(StoreReturnProvider);
     void provider.getPendingApproval();
     provider.getEmpId();

@@ -1,7 +1,7 @@
 // The report tab: the user's decided returns, as read-only flip cards.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
 import { DecisionSelect, FlipList } from './store_return_cards';
@@ -24,7 +24,7 @@ function Back({ r }: { r: PendingApproval }) {
 export default function StoreReturnApprovalReport() {
   const p = Get.find(StoreReturnProvider);
   useObserve(p);
-  useEffect(() => {
+  useOnOpen(() => {
     void Get.find(StoreReturnProvider).getApprovedStoreRequests();
   }, []);
   const list = p.approvedModel?.pendingApproval ?? [];

@@ -1,9 +1,9 @@
 // The request tab: the header card and the return form.
-import { useEffect } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
 import { ProfileCard } from '../Widgets/profile_widget';
@@ -20,7 +20,7 @@ function Loaded({ loaded, what }: { loaded: boolean; what: string }) {
 export default function StoreReturnRequest() {
   const p = Get.find(StoreReturnProvider);
   useObserve(p, p.itemNameController, p.receiverNameController, p.quantity, p.description);
-  useEffect(() => {
+  useOnOpen(() => {
     const provider = Get.find(StoreReturnProvider);
     if (provider.selectedIndex !== 0) return;
     void provider.getItems();
