@@ -6,7 +6,6 @@ import type { PlatformFile } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
-import { LatestLoad } from '../../../../platform/opening';
 import { InFlight } from '../../../../platform/in_flight';
 import { rootHolder } from '../../bindings/root_registrations';
 import { FormKey, TextEditingController } from '../../widgets/form_key';
