@@ -1,6 +1,6 @@
 // The home screen: app bar with sign-out, the navigation drawer and the
 // swipeable pages. Each opening starts the controller's opening operations.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { InFlight } from '../../../../platform/in_flight';
@@ -11,6 +11,7 @@ import { Launcher } from '../../../../platform/launcher';
 import { exitApp } from '../../../../platform/back';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
+import { useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { InternetChecker } from '../../../data/services/internet_checker';
 import { Stored } from '../../../data/services/prefs_data';
@@ -88,14 +89,9 @@ function DashboardBody() {
   const [checker] = useState(() => new InternetChecker());
   const exitDialog = useRef(false);
   const [signingOut] = useState(() => new InFlight());
-  const started = useRef(false);
   useObserve(c.isUpdateAvailable);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    openingOperations(c, checker);
-  }, [c, checker]);
+  useOnOpen(() => openingOperations(c, checker), [c, checker]);
 
   useBackHandler(() => {
     if (exitDialog.current) return true;
