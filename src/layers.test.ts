@@ -1,8 +1,9 @@
 // Imports go downwards only: the platform knows nothing of the app, and the
 // session store, models and repositories know nothing of the screens. The
 // preferences store is read by key only in the session store. A stored file's
-// address is built only by the stored file helper, and a submit is held by the
-// shared in-flight guard alone. A module imports another module only through
+// address is built only by the stored file helper, a submit is held by the
+// shared in-flight guard alone, and an object address is made only by the
+// hook that revokes it once nothing shows it. A module imports another module only through
 // the way back to the home screen and the shared folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -83,6 +84,14 @@ const FLAG_FORMS = [
   /^\s*(?:this\.)?(\w+)(?:\.current)?\s*=\s*true;/,
 ];
 const OWN_FLAGS_ALLOWED: string[] = [];
+
+/** The one maker of object addresses in the app. */
+const OBJECT_URL = join(MODULES, 'widgets', 'object_url.ts');
+
+/** "file:line" for each object address a file makes itself instead of through `useObjectUrl`. */
+function ownObjectUrls(file: string, text = readFileSync(file, 'utf8')): string[] {
+  return text.split('\n').flatMap((l, i) => (/\bcreateObjectURL\b/.test(l) ? [`${relative(SRC, file)}:${i + 1}`] : []));
+}
 
 /** "file:line" for each submit flag a file keeps of its own instead of an `InFlight`. */
 function ownSubmitFlags(file: string, text = readFileSync(file, 'utf8')): string[] {
@@ -206,6 +215,21 @@ describe('layers', () => {
 
   test('every submit is held by an InFlight: no module keeps a sending flag of its own', () => {
     expect(sources(APP).filter((f) => !OWN_FLAGS_ALLOWED.includes(f)).flatMap((f) => ownSubmitFlags(f))).toEqual([]);
+  });
+
+  test('every object address in the app comes from useObjectUrl', () => {
+    expect(sources(APP).filter((f) => f !== OBJECT_URL).flatMap((f) => ownObjectUrls(f))).toEqual([]);
+  });
+
+  test('an object address made outside useObjectUrl is named with its file and line', () => {
+    const file = join(MODULES, 'x', 'x_form.tsx');
+    const text = [
+      'const url = useMemo(() => URL.createObjectURL(file.blob), [file]);',
+      'const shown = useObjectUrl(file.blob);',
+      '  u = window.URL.createObjectURL(blob);',
+      'useEffect(() => () => URL.revokeObjectURL(url), [url]);',
+    ].join('\n');
+    expect(ownObjectUrls(file, text)).toEqual(['app/modules/x/x_form.tsx:1', 'app/modules/x/x_form.tsx:3']);
   });
 
   test('a hand-made sending flag is named with its file and line; a start latch is not one', () => {

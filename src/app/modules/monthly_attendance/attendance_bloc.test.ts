@@ -37,6 +37,19 @@ test('a month without late days after one with them shows 0; the shift comes fro
   await settle();
 });
 
+test('only the latest month asked fills the report: an earlier reply that comes later is dropped', async () => {
+  const day = (d: string) => ({ weekday: 'Monday', IN_Time: '08:10', OUT_Time: '18:00', stime: '07:00', etime: '15:00', late: 0, PolledDate: { date: `${d} 00:00:00.000000` } });
+  cannedReply(ATTENDANCE, { body: [day('2026-12-01'), day('2026-12-02'), day('2026-12-03')], delayMs: 200 });
+  cannedReply(ATTENDANCE, { body: [day('2026-11-02')] });
+  const bloc = new AttendanceBloc();
+  bloc.eventattendanceSink.add('123::2026-12-28 00:00:00.000');
+  bloc.eventattendanceSink.add('123::2026-11-01 00:00:00.000');
+  await vi.waitFor(() => expect(bloc.attendanceStream.latest).toHaveLength(1));
+  await act(() => new Promise((r) => setTimeout(r, 400)));
+  expect(bloc.attendanceStream.latest?.map((d) => d.PolledDate.date)).toEqual([new Date(2026, 10, 2)]);
+  await settle();
+});
+
 test('a lookup that ends after closing publishes nothing and leaves no overlay', async () => {
   cannedReply(ATTENDANCE, { body: [], delayMs: 200 });
   const bloc = new AttendanceBloc();

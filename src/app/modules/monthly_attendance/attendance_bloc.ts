@@ -3,6 +3,7 @@
 // ends after closing publishes nothing.
 import { Loading } from '../../../platform/loading';
 import { debugPrint } from '../../../platform/log';
+import { LatestLoad } from '../../../platform/opening';
 import { StreamController } from '../../../platform/state';
 import type { AttendanceModel } from '../../data/model/attendance_report/attendance_model';
 import { CplLeaveModel } from '../../data/model/leave_models/cpl_leave_model';
@@ -28,6 +29,9 @@ export class AttendanceBloc {
 
   readonly leaveRepo = new LeaveRepo();
   readonly repo = new AttendanceReportRepo();
+  /** Only the latest lookup of each channel publishes its reply. */
+  private readonly attendanceLoad = new LatestLoad();
+  private readonly employeeLoad = new LatestLoad();
   /** The last CPL reply kept by getCPLLeaves. */
   cplLeaveModel = CplLeaveModel.empty();
 
@@ -83,8 +87,9 @@ export class AttendanceBloc {
   }
 
   private async lookUpEmployees(positionId: string): Promise<void> {
+    const current = this.employeeLoad.begin();
     const list = await this.repo.getHierarchy(positionId);
-    if (!list) return;
+    if (!list || !current()) return;
     // The count only: a whole reply is never printed.
     debugPrint(`vlaue of lsit of data is ${list.length} records`);
     this.stateEmployeeSink.add(list.map((e) => employeeChoice(e.FULLNAME, e.DocEntry)));
@@ -96,8 +101,9 @@ export class AttendanceBloc {
     const at = request.indexOf('::');
     const empId = at < 0 ? request : request.slice(0, at);
     const date = at < 0 ? '' : request.slice(at + 2);
+    const current = this.attendanceLoad.begin();
     const days = await this.repo.getAttendance(empId, date);
-    if (!days) return;
+    if (!days || !current()) return;
     debugPrint(days.map((d) => String(d.OUT_Time)).join(' '));
     const counts = attendanceCounts(days);
     this.late.add(counts.late);

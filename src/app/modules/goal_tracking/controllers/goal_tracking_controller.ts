@@ -51,8 +51,6 @@ export class GoalTrackingController extends Controller {
   private readonly sending = new InFlight();
   /** Set while a goal's update, decision or resubmission runs: a second tap sends nothing. */
   private readonly writing = new InFlight();
-  /** Thumbnails of picked photos, released when the report is replaced. */
-  private photoUrls = new Map<PlatformFile, string>();
 
   private storedNumber(key: 'empId' | 'positionId'): number | undefined {
     return wholeNumber(Stored.text(key));
@@ -86,7 +84,6 @@ export class GoalTrackingController extends Controller {
   }
 
   private async loadReport(report: Report, text: string, screen: ScreenName): Promise<void> {
-    this.releasePhotos();
     this.goalReport.value = GoalTrackingReportModel.empty();
     const empId = this.storedNumber('empId');
     if (empId === undefined) return;
@@ -208,21 +205,6 @@ export class GoalTrackingController extends Controller {
   /** Changes of the loaded goals in place (an opened card) show at once. */
   refreshReport(): void {
     this.goalReport.refresh();
-  }
-
-  /** The address of a picked photo's thumbnail, one per photo while the report lives. */
-  photoUrl(file: PlatformFile): string {
-    let u = this.photoUrls.get(file);
-    if (u === undefined) {
-      u = URL.createObjectURL(file.blob);
-      this.photoUrls.set(file, u);
-    }
-    return u;
-  }
-
-  private releasePhotos(): void {
-    for (const u of this.photoUrls.values()) URL.revokeObjectURL(u);
-    this.photoUrls.clear();
   }
 
   /** Adds a picked photo, unless the goal already holds `max` of them. */

@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/nav';
 import { overlayText, renderApp, waitForSnack } from '../../../../test/app';
 import { changeDate } from '../../widgets/pickers';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { liveObjectUrls } from '../../../../test/photos';
 import type { GoalTrackingController } from '../controllers/goal_tracking_controller';
 import { goalSession as signIn, tapGoalEntry as tapEntry } from '../../../../test/goal_session';
 
@@ -368,17 +369,37 @@ describe('the deadline picker', () => {
 });
 
 describe('photos and deadlines on screen', () => {
-  test('the thumbnails of picked photos are released when another report is loaded', async () => {
+  const thumbs = () => [...document.querySelectorAll('.goal-thumb img')].map((i) => i.getAttribute('src'));
+
+  test('the thumbnails of picked photos show live addresses, released when another report is loaded', async () => {
+    const live = liveObjectUrls();
     const c = await signIn(1962);
-    await act(async () => await c.getAssignedToMeReport());
-    const g = c.goalReport.value.data![0].Child[0];
-    act(() => c.addPhoto(g, photo('a.jpg')));
-    const url = c.photoUrl(g.pickedImages[0]);
-    expect(c.photoUrl(g.pickedImages[0])).toBe(url);
-    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    tapEntry('Assigned Goal');
+    await screen.findByText('Assigned Goals Report');
+    await openFirst();
+    type('Progress of Task', '100');
+    await screen.findByText('Select Image');
+    await pickFromGallery(['a.jpg', 'b.jpg']);
+    await waitFor(() => expect(thumbs()).toHaveLength(2));
+    expect([...live]).toEqual(thumbs());
     await act(async () => await c.getCompletedReport());
-    expect(revoke).toHaveBeenCalledWith(url);
-    revoke.mockRestore();
+    await waitFor(() => expect(live.size).toBe(0));
+  });
+
+  test('the thumbnails of picked photos are released when their report closes', async () => {
+    const live = liveObjectUrls();
+    await signIn(1962);
+    tapEntry('Assigned Goal');
+    await screen.findByText('Assigned Goals Report');
+    await openFirst();
+    type('Progress of Task', '100');
+    await screen.findByText('Select Image');
+    await pickFromGallery(['a.jpg']);
+    await waitFor(() => expect(thumbs()).toHaveLength(1));
+    expect([...live]).toEqual(thumbs());
+    act(() => Nav.back());
+    await waitFor(() => expect(screen.queryByText('Assigned Goals Report')).toBeNull());
+    expect(live.size).toBe(0);
   });
 
   test('the end date of an open card asks before it moves the deadline', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Nav } from '../../../../platform/nav';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { liveObjectUrls } from '../../../../test/photos';
 import { dateOnly, formatDate, wireDateTime } from '../../utils/format';
 import type { HSEController } from '../controllers/hse_controller';
 import { signIn, tapIncident } from './hse_test_kit';
@@ -121,6 +122,20 @@ describe('the accident form', () => {
     expect(c.images.value.map((f) => f.name)).toEqual(['gallery_out.jpg']);
     await addPhoto('Camera');
     expect(c.imageCount).toBe(2);
+  });
+
+  test('each picked photo shows from a live address, though its thumbnail mounted twice; a removed one is revoked', async () => {
+    const live = liveObjectUrls();
+    await openForm();
+    await lookUp('1304');
+    await addPhoto('Camera');
+    await addPhoto('Gallery');
+    const shown = () => [1, 2].flatMap((n) => [...(screen.queryByLabelText(`Photo ${n}`)?.querySelectorAll('img') ?? [])].map((i) => i.getAttribute('src')));
+    await waitFor(() => expect(shown()).toHaveLength(2));
+    expect([...live]).toEqual(shown());
+    fireEvent.click(screen.getByLabelText('Remove photo 1'));
+    await waitFor(() => expect(shown()).toHaveLength(1));
+    expect([...live]).toEqual(shown());
   });
 
   test('"Save Report" without a photo or with a placeholder refuses, with the fields\' messages', async () => {

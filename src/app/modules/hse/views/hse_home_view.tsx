@@ -1,7 +1,7 @@
 // The accident report form: the injured employee looked up in the app bar,
 // the injury, date and time, area, detail, witness and up to two photos.
 // Every value lives in the permanent controller.
-import { useEffect, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, attachOutline, calendarOutline, closeCircle, informationCircleOutline, locationOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
@@ -10,6 +10,7 @@ import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { useObserve, type Obs } from '../../../../platform/state';
 import type { PlatformFile } from '../../../../platform/files';
 import { ActionButton } from '../../widgets/action_button';
+import { useObjectUrl } from '../../widgets/object_url';
 import { anyText, CustomTextFormField, digitsOnly } from '../../widgets/custom_text_form_field';
 import { formatDate, valueText } from '../../utils/format';
 import { CLASSIFY_LIST, HSEController, NATURE_LIST, shortTime, TYPE_LIST } from '../controllers/hse_controller';
@@ -127,12 +128,11 @@ function Fields({ c }: { c: C }) {
 }
 
 function Thumb({ file, index, onRemove }: { file: PlatformFile; index: number; onRemove: () => void }) {
-  const url = useMemo(() => URL.createObjectURL(file.blob), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(file.blob);
   return (
     <span className="hse-thumb">
-      <button type="button" className="hse-thumb-image" aria-label={`Photo ${index + 1}`} onClick={() => showFileImageDialog(url)}>
-        <img src={url} alt="" />
+      <button type="button" className="hse-thumb-image" aria-label={`Photo ${index + 1}`} onClick={() => url && showFileImageDialog(url)}>
+        {url && <img src={url} alt="" />}
       </button>
       <button type="button" className="hse-thumb-remove" aria-label={`Remove photo ${index + 1}`} onClick={onRemove}>
         <IonIcon icon={closeCircle} aria-hidden="true" />

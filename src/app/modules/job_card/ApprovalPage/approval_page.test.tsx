@@ -103,6 +103,19 @@ describe('job card approval page', () => {
     expect(screen.getAllByRole('article', { name: /^Item / }).map((a) => a.getAttribute('aria-label'))).toEqual(['Item PMP-2001', 'Item PMP-2002']);
   });
 
+  test('a job card opened while the one before is still loading shows only its own chain', async () => {
+    cannedReply(jc('getApprovals'), { body: { status: true, msg: 'Approvals', data: [{ LineId: 0, U_Designation: 'Late Reply', U_status: 'Pending' }] }, delayMs: 300 });
+    await openList(1304, 'Pending');
+    await openCard(71234);
+    act(() => void Nav.back());
+    await waitFor(() => expect(titleOf()).toBe('Pending for Approval (2)'));
+    await openCard(71238);
+    await waitFor(() => expect(requestsTo(jc('getApprovals')).map((r) => r.query)).toEqual([{ DocEntry: '71234' }, { DocEntry: '71238' }]));
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(screen.queryAllByRole('article', { name: /^Approval \d+:/ })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Select Solution' })).toBeTruthy();
+  });
+
   test('a total of 0 needs no approval; empty remarks send nothing', async () => {
     const seen = watchOverlay();
     cannedReply(jc('solutionOne'), { body: { status: true, msg: 'ok', data: [{ U_amount: '0' }] }, times: 3 });

@@ -2,17 +2,19 @@
 // late and grace counts, the shift times and one coloured row per day. The
 // floating button switches between this month and the one before; the search
 // shows an employee of the user's hierarchy; an approved CPL day can be claimed.
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { arrowBack, arrowForward, person, search } from 'ionicons/icons';
+import { useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { controllerOf } from '../../bindings/global_bindings';
 import type { AttendanceModel } from '../../../data/model/attendance_report/attendance_model';
 import type { CplLeaveModel } from '../../../data/model/leave_models/cpl_leave_model';
 import { AppBar } from '../../widgets/app_bar';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
+import { useScreenState } from '../../widgets/screen_state';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import { dateOnly, wireDateTime } from '../../utils/format';
 import { shown } from '../../utils/shown';
@@ -37,7 +39,6 @@ export function matchingChoices(choices: readonly string[] | undefined, typed: s
 
 export default function AttendanceReport() {
   const leaveApplyController = controllerOf('LeaveApplyController');
-  const [attendanceBloc, setBloc] = useState<AttendanceBloc>();
   const [searchVisible, setSearchVisible] = useState(false);
   const [loadCurrentMonth, setLoadCurrentMonth] = useState(true);
   // Counts the rebuilds that start the rows' CPL lookups afresh.
@@ -45,21 +46,19 @@ export default function AttendanceReport() {
   const rebuild = () => setBuild((n) => n + 1);
   const empId = Stored.wire('empId');
 
-  const initialize = useCallback(
-    (bloc: AttendanceBloc, date: Date) => {
-      bloc.eventattendanceSink.add(`${Stored.wire('empId')}::${wireDateTime(date)}`);
-      bloc.eventEmployeeSink.add(Stored.wire('positionId'));
-      setBuild((n) => n + 1);
+  const initialize = (bloc: AttendanceBloc, date: Date) => {
+    bloc.eventattendanceSink.add(`${Stored.wire('empId')}::${wireDateTime(date)}`);
+    bloc.eventEmployeeSink.add(Stored.wire('positionId'));
+    setBuild((n) => n + 1);
+  };
+  const attendanceBloc = useScreenState(
+    () => {
+      const bloc = new AttendanceBloc();
+      initialize(bloc, today());
+      return bloc;
     },
-    [],
+    (bloc) => bloc.disposeContoller(),
   );
-
-  useEffect(() => {
-    const bloc = new AttendanceBloc();
-    setBloc(bloc);
-    initialize(bloc, today());
-    return () => bloc.disposeContoller();
-  }, [initialize]);
 
   if (!attendanceBloc) return <IonPage />;
   const bloc = attendanceBloc;
@@ -260,7 +259,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
 function CplArea({ record: d, bloc, empId, build, onClaim }: { record: AttendanceModel; bloc: AttendanceBloc; empId: string; build: number; onClaim: (d: AttendanceModel) => void }) {
   const createDate = wireDateTime(d.PolledDate.date);
   const [model, setModel] = useState<CplLeaveModel>();
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     setModel(undefined);
     void bloc.getCPLLeaves(empId, createDate).then((m) => {

@@ -4,6 +4,7 @@ import { DeviceInfo } from '../../../../platform/device';
 import { Loading } from '../../../../platform/loading';
 import { Location } from '../../../../platform/location';
 import { debugPrint } from '../../../../platform/log';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { OutStationAttendanceReportModel } from '../../../data/model/outstation_attenance/report_model';
 import { OutStationAttendanceRepo } from '../../../repository/outstation_attendance_repo';
@@ -25,6 +26,8 @@ export class LocationProvider extends ChangeNotifier {
   /** How the last report load ended. */
   reportEnd: ListEnd | undefined;
   repo = new OutStationAttendanceRepo();
+  /** Only the latest report load's reply fills `reportModel`. */
+  private readonly reportLoad = new LatestLoad();
 
   /** Looks the position up, then its address; a refusal or failure is only logged. */
   async getCurrentLocation(): Promise<void> {
@@ -62,23 +65,24 @@ export class LocationProvider extends ChangeNotifier {
     }
   }
 
-  /** Loads the signed-in user's entries into `reportModel`, emptied first. */
+  /** Loads the signed-in user's entries into `reportModel`, replaced whole by the latest reply (emptied when it failed). */
   async getOutStationAttendance(): Promise<void> {
-    this.reportModel = OutStationAttendanceReportModel.empty();
+    const current = this.reportLoad.begin();
     this.reportEnd = undefined;
     const text = Stored.text('empId');
     // The id as a whole number: leading zeros vanish; anything else stops here.
     if (text === undefined || !/^\d+$/.test(text)) {
+      this.reportModel = OutStationAttendanceReportModel.empty();
       this.reportEnd = listAnswered();
       return;
     }
     void Loading.show('Please wait to get attendance report');
     const model = await this.repo.getOutStationAttendance(BigInt(text).toString());
+    if (!current()) return;
     this.reportEnd = model ? listAnswered(model.message) : listFailed();
-    if (!model) return;
     // An empty list is kept too: its message tells why there are no rows.
-    this.reportModel = model;
-    if (model.entries.length === 0) debugPrint(`User can't be null ${model.message}`);
+    this.reportModel = model ?? OutStationAttendanceReportModel.empty();
+    if (model?.entries.length === 0) debugPrint(`User can't be null ${model.message}`);
   }
 }
 

@@ -11,6 +11,7 @@ import { InternetChecker, TICK_MS } from '../../../data/services/internet_checke
 import { cannedReply, requestsTo } from '../../../../test/demo';
 import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
 import { DRAWER_USER } from '../../../../test/fixtures';
+import { liveObjectUrls } from '../../../../test/photos';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
@@ -172,6 +173,20 @@ describe('the marking screen', () => {
     tap('IN');
     await waitFor(() => expect(requestsTo(INSERT)).toHaveLength(1));
     expect(requestsTo(UPLOAD)).toHaveLength(1);
+  });
+
+  test('the selfie shown is drawn from a live address, also when the screen opens again with it; leaving revokes it', async () => {
+    const live = liveObjectUrls();
+    await open();
+    await takeSelfie();
+    const shown = () => screen.getByRole('img', { name: 'Selfie' }).getAttribute('src');
+    expect([...live]).toEqual([shown()]);
+    act(() => Nav.offAll({ component: () => <p>home</p>, name: 'home' }));
+    await screen.findByText('home');
+    expect([...live]).toEqual([]);
+    act(() => void Nav.push({ component: moduleScreen('Attendance'), name: 'Attendance', props: PROPS }));
+    await screen.findByRole('img', { name: 'Selfie' });
+    expect([...live]).toEqual([shown()]);
   });
 
   test('the selfie outlives the screen; a cancelled capture keeps it', async () => {

@@ -1,13 +1,15 @@
 // The outstation marking screen: selfie, the user's data, the position and
 // address, and the IN and OUT buttons.
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera, documentTextOutline, personCircle } from 'ionicons/icons';
 import { Nav } from '../../../../platform/nav';
 import { formatDate } from '../../../../format/format';
+import { useOnOpen } from '../../../../platform/opening';
 import { InternetChecker } from '../../../data/services/internet_checker';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
+import { useObjectUrl } from '../../widgets/object_url';
 import { AttendanceInsertionProvider } from '../Providers/AttendanceInsertionProvider';
 import { CameraProvider } from '../Providers/CameraProvider';
 import { ImageUploadProvider } from '../Providers/ImageUploadProvider';
@@ -28,8 +30,7 @@ const shown = (v: string | number | undefined) => (v === undefined ? 'null' : St
 
 function Selfie({ holder }: { holder: CameraProvider }) {
   const file = holder.imageFile;
-  const url = useMemo(() => (file ? URL.createObjectURL(file.blob) : undefined), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  const url = useObjectUrl(file?.blob);
   return (
     <button type="button" className="qora-outstation-selfie" aria-label="Take selfie" onClick={() => void holder.getImage()}>
       {url ? <img src={url} alt="Selfie" /> : <IonIcon className="qora-outstation-worker" icon={personCircle} aria-hidden="true" />}
@@ -59,7 +60,7 @@ export default function Attendance({ empID = '', name = '', department = '', loc
   const [ctx] = useState<MarkContext>(() => ({}));
   const [checker] = useState(() => new InternetChecker());
 
-  useEffect(() => {
+  useOnOpen(() => {
     void loc.getCurrentLocation();
     checker.internetChecker('stacked');
     void loc.getAndroidID();

@@ -1,7 +1,8 @@
 // The user's own outstation entries, with a divider wherever the day changes.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
 import { formatDate, wireDate } from '../../../../format/format';
 import { DateFormatter } from '../../utils/custom_functions';
 import type { Datum } from '../../../data/model/outstation_attenance/report_model';
@@ -23,14 +24,15 @@ const dayOf = (d: Datum) => (d.Date ? wireDate(d.Date) : '');
 export function AttendanceReport() {
   const [holder] = useState(() => Get.find(LocationProvider));
   const [loaded, setLoaded] = useState(0);
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void holder.getOutStationAttendance().then(() => live && setLoaded((n) => n + 1));
     return () => {
       live = false;
     };
   }, [holder]);
-  const rows = holder.reportModel.entries;
+  // Nothing of an earlier opening shows before this one's reply.
+  const rows = loaded > 0 ? holder.reportModel.entries : [];
   return (
     <IonPage>
       <AppBar title="Attendance Report" />

@@ -1,9 +1,10 @@
 // The three lists: lines pending at the position, lines it has decided, and
 // the requester's own requisitions; each card opens its detail screen.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
+import { useOnOpen } from '../../../../platform/opening';
 import { formatDate } from '../../../../format/format';
 import type { MyRequest, PendingApproval } from '../../../data/model/store_issuance/approval_models';
 import { useHolder } from '../../bindings/root_registrations';
@@ -50,11 +51,10 @@ function reqCardOf(r: MyRequest, onView: () => void): CustomCardModel {
 
 /** Shows "Loading..." over one load of a holder; a failure only takes it down. */
 function useLoad(load: () => Promise<unknown>): void {
-  useEffect(() => {
+  // Once, as the screen opens.
+  useOnOpen(() => {
     void Loading.show('Loading...');
     void load().finally(() => void Loading.dismiss());
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

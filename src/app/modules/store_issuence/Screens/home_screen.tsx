@@ -1,11 +1,12 @@
 // "QV Store Issuance": the header and four tiles; the two approver counts load
 // as the screen opens, the own-request count shows its last loaded value.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { calendarOutline, checkmarkCircleOutline, clipboardOutline, timeOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav, type AnyComponent } from '../../../../platform/nav';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { HeaderContainer, InfoContainer } from '../Cutom_widget/store_issuance_widgets';
 import { DashboaredProvider } from '../provider/dashboared_provider';
@@ -36,7 +37,7 @@ export default function HomeScreen() {
   const d = useHolder(DashboaredProvider);
   const mine = useHolder(MyApprovalProvider);
   const [unknown, setUnknown] = useState({ pending: false, decided: false });
-  useEffect(() => {
+  useOnOpen(() => {
     let live = true;
     void fetchData().then((u) => live && setUnknown(u));
     return () => {

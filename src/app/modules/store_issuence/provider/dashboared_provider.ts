@@ -3,6 +3,7 @@
 // decision on one line.
 import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { PendingApproval } from '../../../data/model/store_issuance/approval_models';
 import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
@@ -18,21 +19,28 @@ export class DashboaredProvider extends ChangeNotifier {
   approvedByMe: PendingApproval[] = [];
   /** A decision is on its way. */
   private readonly deciding = new InFlight();
+  /** Only the latest load of each list fills it. */
+  private readonly pendingLoad = new LatestLoad();
+  private readonly decidedLoad = new LatestLoad();
 
   private readonly repo = new StoreIssuanceRepo();
 
-  /** Loads the lines waiting at the position; the failure's text, or nothing. */
+  /** Loads the lines waiting at the position; the failure's text, or nothing (also for a reply a later load overtook). */
   async fetchPendingApprovals(): Promise<string | undefined> {
+    const current = this.pendingLoad.begin();
     const r = await this.repo.fetchPendingApprovals(Stored.wire('positionId'));
+    if (!current()) return undefined;
     if (r.error !== undefined) return r.error;
     this.pendingApprovals = r.value;
     this.setpendingAproval(r.value.length);
     return undefined;
   }
 
-  /** Loads the lines the position has decided; the failure's text, or nothing. */
+  /** Loads the lines the position has decided; the failure's text, or nothing (also for a reply a later load overtook). */
   async fetchAprovedByMe(): Promise<string | undefined> {
+    const current = this.decidedLoad.begin();
     const r = await this.repo.fetchApprovedByMe(Stored.wire('positionId'));
+    if (!current()) return undefined;
     if (r.error !== undefined) return r.error;
     this.approvedByMe = r.value;
     this.setaprovedByme(r.value.length);

@@ -1,4 +1,5 @@
 // The requester's own requisitions with their chains, for the life of the app.
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import type { MyRequest } from '../../../data/model/store_issuance/approval_models';
 import { StoreIssuanceRepo } from '../../../repository/store_issuance_repo';
@@ -10,10 +11,14 @@ export class MyApprovalProvider extends ChangeNotifier {
   myRequestCount = 0;
 
   private readonly repo = new StoreIssuanceRepo();
+  /** Only the latest load fills the list. */
+  private readonly load = new LatestLoad();
 
-  /** Loads the requisitions; the failure's text, or nothing. */
+  /** Loads the requisitions; the failure's text, or nothing (also for a reply a later load overtook). */
   async fetchMyRequest(): Promise<string | undefined> {
+    const current = this.load.begin();
     const r = await this.repo.fetchMyRequests(Stored.wire('empId'));
+    if (!current()) return undefined;
     if (r.error !== undefined) return r.error;
     this.myRequests = r.value;
     this.setpendingAproval(r.value.length);

@@ -4,6 +4,7 @@
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
 import { debugPrint } from '../../../../platform/log';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { WarningLetterRepo } from '../../../repository/warning_letter_repo';
 import { EmpToTerminateHierModel } from '../../../data/model/warning_letter_model/emp_to_terminate_model';
@@ -29,6 +30,11 @@ export class HomeProviders extends ChangeNotifier {
   warningsEnd: ListEnd | undefined;
   /** One letter at a time. */
   private readonly sending = new InFlight();
+  /** Only the latest load of each list fills it. */
+  private readonly downHierLoad = new LatestLoad();
+  private readonly terminateLoad = new LatestLoad();
+  private readonly reasonsLoad = new LatestLoad();
+  private readonly warningsLoad = new LatestLoad();
   readonly descriptionController = new TextEditingController();
   readonly otherReasonController = new TextEditingController();
   reasonList: string[] = [];
@@ -45,9 +51,11 @@ export class HomeProviders extends ChangeNotifier {
   otherReasonCharCount = 0;
 
   async getEmpDownHier(pId: string): Promise<void> {
+    const current = this.downHierLoad.begin();
     void Loading.show('loading...');
     let end = listFailed();
     const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, (message) => (end = listAnswered(message)));
+    if (!current()) return;
     if (model?.data) {
       this.empDownHierList = model.data;
       this.filteredEmpList = model.data;
@@ -66,9 +74,11 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   async getEmpHierToTerminate(): Promise<void> {
+    const current = this.terminateLoad.begin();
     void Loading.show('loading...');
     let end = listFailed();
     const model = await this.warningLetterRepo.getEmpHierToTerminate((message) => (end = listAnswered(message)));
+    if (!current()) return;
     if (model?.data) {
       this.empToTerminateHierModel = model;
       this.isLoaded = true;
@@ -80,9 +90,10 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   async getWarningReasons(): Promise<void> {
+    const current = this.reasonsLoad.begin();
     void Loading.show('loading..');
     const model = await this.warningLetterRepo.getWarningReason();
-    if (!model) return;
+    if (!model || !current()) return;
     this.warningReasonModel = model;
     // A reason without a name stays an empty choice, so the others keep their positions.
     this.reasonList = [SELECT_REASON, ...(model.data ?? []).map((d) => d.NameOfReason ?? '')];
@@ -102,10 +113,12 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
+    const current = this.warningsLoad.begin();
     this.isLoaded = false;
     this.warningsEnd = undefined;
     void Loading.show('loading...');
     const model = await load();
+    if (!current()) return;
     this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
     if (!model?.data) {
       void Loading.dismiss();

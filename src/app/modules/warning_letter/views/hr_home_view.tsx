@@ -1,7 +1,7 @@
 // "Send Termination Letter To": the employees HR may terminate; a row opens the form.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
@@ -11,9 +11,7 @@ import { EmpRow, WarningPage } from './warning_parts';
 export default function HRHomeView() {
   const positionId = useRouteArgs<string>();
   const p = useHolder(HomeProviders);
-  useEffect(() => {
-    void Get.find(HomeProviders).getEmpHierToTerminate();
-  }, []);
+  useOnOpen(() => Get.find(HomeProviders).getEmpHierToTerminate(), []);
   const rows = p.isLoaded ? (p.empToTerminateHierModel.data ?? []) : [];
   return (
     <WarningPage title="Send Termination Letter To" route="HRHomeView">

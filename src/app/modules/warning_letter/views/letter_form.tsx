@@ -1,9 +1,10 @@
 // The letter form both senders use: the header card, the warning count, the
 // reason and action choices, the other reason and the description, and the
 // submit. The supervisor's texts drop apostrophes and commas; HR's keep them.
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useHolder } from '../../bindings/root_registrations';
 import { Snacks } from '../../../../platform/snackbar';
+import { useOnOpen } from '../../../../platform/opening';
 import { HomeProviders, SELECT_ACTION, SELECT_REASON } from '../provider/home_providers';
 import { EmpHeader, WarnCount, WarningPage, type EmpLines } from './warning_parts';
 
@@ -56,10 +57,9 @@ function LetterText(p: { label: string; hint: string; value: string; max: number
 export function LetterForm({ design, emp, positionId }: { design: LetterDesign; emp: LetterEmployee | undefined; positionId: string }) {
   const p = useHolder(HomeProviders);
   const [errors, setErrors] = useState<{ other?: string; description?: string }>({});
-  useEffect(() => {
+  // Once, when the form opens.
+  useOnOpen(() => {
     if (design.reloadReasons || !p.warningReasonModel.data) void p.getWarningReasons();
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const others = p.selectedReason === 'Others';
   const submit = () => {

@@ -1,12 +1,13 @@
 // "All Employees": the head's down hierarchy, searchable by name; a row opens
 // the letter form. The list reloads when the app comes back to the
 // foreground while it is on top.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { watchForeground } from '../../../../platform/foreground';
 import { useIsTop, useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { ListRows } from '../../widgets/empty_state';
 import { pushModuleScreen } from '../../widgets/module_screens';
@@ -22,7 +23,7 @@ export default function WarningHomeView() {
   const isTop = useIsTop();
   const top = useRef(isTop);
   top.current = isTop;
-  useEffect(() => {
+  useOnOpen(() => {
     const homeProv = Get.find(HomeProviders);
     void homeProv.getEmpDownHier(positionId);
     return watchForeground(() => {

@@ -1,8 +1,8 @@
 // The lists of warning letters, issued and received: each loads when it opens
 // and shows its rows only once its own load has succeeded.
-import { useEffect } from 'react';
 import { Get } from '../../../../platform/container';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import type { MyWarningsModel } from '../../../data/model/warning_letter_model/my_warning_model';
@@ -19,11 +19,8 @@ export function WarningList({ title, route, load, model, report }: {
 }) {
   const arg = useRouteArgs<string>();
   const p = useHolder(HomeProviders);
-  useEffect(() => {
-    void load(Get.find(HomeProviders), arg);
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the list opens.
+  useOnOpen(() => load(Get.find(HomeProviders), arg), []);
   const rows = p.isLoaded ? (model(p).data ?? []) : [];
   return (
     <WarningPage title={title} route={route}>

@@ -1,12 +1,14 @@
 // Parts of the goal report screens: the accordion of goal cards (one open at
 // a time), the status words, the read-only fields and the photo strip.
 import type { ReactNode } from 'react';
+import type { PlatformFile } from '../../../../../platform/files';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { useObserve, type Obs } from '../../../../../platform/state';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
 import { chooseImageSource } from '../../../widgets/photo_pickers';
+import { useObjectUrl } from '../../../widgets/object_url';
 import { apiFileUrl, openStoredFile } from '../../../widgets/upload_file';
 import { GoalTrackingIconButton } from './goal_tracking_icon_button';
 import { ListRows, listAnswered } from '../../../widgets/empty_state';
@@ -145,15 +147,27 @@ function showPhoto(url: string): void {
 /** A stored goal photo on the API server: its "Path" as one segment; none for a refused name. */
 export const goalPhotoUrl = (path: string | undefined) => apiFileUrl(path, { folder: 'goal_tracking/', encode: 'one' });
 
-/** One 40 × 40 thumbnail per photo, side by side; a tap shows the photo in the "Attachment" dialog. */
+/** A 40 × 40 thumbnail; a tap shows the photo in the "Attachment" dialog. */
+function Thumb({ src, index }: { src: string | undefined; index: number }) {
+  return (
+    <button type="button" className="goal-thumb" aria-label={`Photo ${index + 1}`} onClick={() => openStoredFile(src, showPhoto)}>
+      {src && <img src={src} alt="" width={40} height={40} />}
+    </button>
+  );
+}
+
+/** A picked photo's thumbnail, drawn from an address that lives while it shows. */
+function PickedThumb({ file, index }: { file: PlatformFile; index: number }) {
+  return <Thumb src={useObjectUrl(file.blob)} index={index} />;
+}
+
+/** One thumbnail per photo, side by side. */
 export function PhotoStrip({ urls }: { urls: readonly (string | undefined)[] }) {
   if (urls.length === 0) return null;
   return (
     <div className="goal-thumbs">
       {urls.map((u, i) => (
-        <button key={`${i}-${u}`} type="button" className="goal-thumb" aria-label={`Photo ${i + 1}`} onClick={() => openStoredFile(u, showPhoto)}>
-          {u && <img src={u} alt="" width={40} height={40} />}
-        </button>
+        <Thumb key={`${i}-${u}`} src={u} index={i} />
       ))}
     </div>
   );
@@ -190,7 +204,13 @@ export function PickedPhotos({ c, goal, button = true, max = Infinity }: { c: Go
           Select Image
         </button>
       )}
-      <PhotoStrip urls={goal.pickedImages.map((f) => c.photoUrl(f))} />
+      {goal.pickedImages.length > 0 && (
+        <div className="goal-thumbs">
+          {goal.pickedImages.map((f, i) => (
+            <PickedThumb key={`${i}-${f.path}`} file={f} index={i} />
+          ))}
+        </div>
+      )}
     </>
   );
 }

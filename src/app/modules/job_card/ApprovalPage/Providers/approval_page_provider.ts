@@ -10,6 +10,7 @@ import { ImagePicker } from '../../../../../platform/camera';
 import { Launcher } from '../../../../../platform/launcher';
 import { Loading } from '../../../../../platform/loading';
 import { debugPrint } from '../../../../../platform/log';
+import { LatestLoad } from '../../../../../platform/opening';
 import { InFlight } from '../../../../../platform/in_flight';
 import { Nav } from '../../../../../platform/nav';
 import { ChangeNotifier } from '../../../../../platform/state';
@@ -98,6 +99,10 @@ export class ApprovalPageProvider extends ChangeNotifier {
   empId = '';
   /** A decision is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
+  /** Only the latest load of each part fills the page: a job card opened after another shows its own. */
+  private readonly solutionsLoad = new LatestLoad();
+  private readonly chainLoads = { approval: new LatestLoad(), closing: new LatestLoad() };
+  private readonly fileLoad = new LatestLoad();
 
   private readonly prefs = () => new PrefsData();
   private readonly client = () => new BaseClient();
@@ -118,11 +123,13 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   async getSolutions(docEntry: string): Promise<void> {
+    const current = this.solutionsLoad.begin();
     this.totalAmount = 0;
     void Loading.show(`Loading Solutions ${docEntry}`);
     try {
       const replies: HttpResponse[] = [];
       for (const type of [0, 1, 2]) replies.push(await this.client().get(`solutionOne?DocEntry=${q(docEntry)}&solutionType=${type}`));
+      if (!current()) return;
       const keys = ['solutionOne', 'solutionTwo', 'solutionThree'] as const;
       replies.forEach((reply, i) => {
         if (reply.status !== 200) {
@@ -151,6 +158,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
 
   /** One chain: emptied at once, then its rows with a remark field each. */
   private async loadChain(docEntry: string, chain: 'approval' | 'closing'): Promise<void> {
+    const current = this.chainLoads[chain].begin();
     const approval = chain === 'approval';
     if (approval) {
       this.approvalRemarks = [];
@@ -165,6 +173,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
       this.positionId = (await this.prefs().getPositionId()) ?? '';
       void Loading.show(approval ? `Loading Approvals ${docEntry}` : `Loading Closing APprovals Approvals ${docEntry}`);
       const reply = await this.client().get(`${approval ? 'getApprovals' : 'getClosingApproval'}?DocEntry=${q(docEntry)}`);
+      if (!current()) return;
       if (reply.status !== 200) {
         void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
       } else {
@@ -197,12 +206,16 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   async checkFileOnServer(docEntry: string): Promise<void> {
+    const current = this.fileLoad.begin();
     const url = spreadsheetUrl(docEntry);
+    let found: boolean;
     try {
-      this.fileOnServer = url !== undefined && (await Http.get(url)).status === 200;
+      found = url !== undefined && (await Http.get(url)).status === 200;
     } catch {
-      this.fileOnServer = false;
+      found = false;
     }
+    if (!current()) return;
+    this.fileOnServer = found;
     this.notifyListeners();
   }
 

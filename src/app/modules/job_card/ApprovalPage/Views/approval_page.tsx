@@ -1,13 +1,13 @@
 // The page on which a job card is decided: its details, its three solutions
 // with their items and totals, the approval and closing chains, the first
 // decision, the owners' closing actions and the attachments.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { attach, saveOutline, settingsOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
-import { useRouteArgs, useStackEntry } from '../../../../../platform/NavigatorView';
-import type { StackEntry } from '../../../../../platform/nav';
+import { useRouteArgs } from '../../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../../platform/opening';
 import { useHolder } from '../../../bindings/root_registrations';
 import { fixed, parseDecimal, standardDateFormat, wireDateTime } from '../../../utils/format';
 import { AppBar } from '../../../widgets/app_bar';
@@ -149,16 +149,10 @@ function firstDecision(p: ApprovalPageProvider, model: IntentModel): void {
   );
 }
 
-/** Stack entries whose loads have started: one start per opening. */
-const started = new WeakSet<StackEntry>();
-
 export default function ApprovalPage() {
   const model = useRouteArgs<IntentModel>();
   const p = useHolder(ApprovalPageProvider);
-  const entry = useStackEntry();
-  useEffect(() => {
-    if (entry && started.has(entry)) return;
-    if (entry) started.add(entry);
+  useOnOpen(() => {
     const doc = model.DocEntry;
     p.open(doc);
     void p.getSolutions(doc);
@@ -166,7 +160,7 @@ export default function ApprovalPage() {
     void p.getEmployeeId();
     void p.checkFileOnServer(doc);
     void p.getClosingApproval(doc);
-  }, [entry, model, p]);
+  }, [model, p]);
   const firstOwner = p.empId !== '' && model.ownerOne.toUpperCase() === p.empId;
   const secondOwner = p.empId !== '' && model.ownerTwo.toUpperCase() === p.empId;
   const selected = p.solutionToggles.indexOf(true) as 0 | 1 | 2;

@@ -4,7 +4,7 @@ import { registerRootHolders } from '../../../bindings/root_registrations';
 import { PendingJCsModel, ApprovedByMe } from '../../models/list_replies';
 import { PendingJobCard, Datum } from '../../models/job_card_record';
 import { DashboardProvider, matchesSearch } from './dashboard_provider';
-import { requestsTo } from '../../../../../test/demo';
+import { cannedReply, requestsTo } from '../../../../../test/demo';
 import { jc } from '../../../../../test/job_card_session';
 
 const row = (DocEntry: number | undefined, f: Record<string, string> = {}) => new PendingJobCard({ DocEntry, ...f } as never);
@@ -40,6 +40,18 @@ describe('job card searches', () => {
     p.approvedByMeModel = new ApprovedByMe(true, undefined, [new Datum({ DocEntry: 5 } as never)]);
     p.filterApprovedByMe('');
     expect(p.approvedByMeList).toHaveLength(1);
+  });
+
+  test('a list asked again before the first has answered shows the latest reply', async () => {
+    await resetApp();
+    registerRootHolders();
+    const reply = (...docs: number[]) => ({ status: true, msg: 'ok', PendingForSeniors: { JobCardpayload: docs.map((DocEntry) => ({ DocEntry })) } });
+    cannedReply(jc('newgetPendingForSeniors'), { body: reply(71234, 71235), delayMs: 200 });
+    cannedReply(jc('newgetPendingForSeniors'), { body: reply(71300) });
+    const p = Get.find(DashboardProvider);
+    await Promise.all([p.getPendingForSeniors('Veldra Works-1'), p.getPendingForSeniors('Veldra Works-2')]);
+    expect(requestsTo(jc('newgetPendingForSeniors')).map((r) => r.query)).toEqual([{ locationName: 'Veldra Works-1' }, { locationName: 'Veldra Works-2' }]);
+    expect(p.pendingToSeniors.map((r) => r.DocEntry)).toEqual([71300]);
   });
 
   test('"approved by me" is not asked without a stored job card employee and without the fallback setting', async () => {

@@ -2,6 +2,7 @@
 // dialog and the dashboard's page switch, kept for the life of the app.
 import { Loading } from '../../../../../platform/loading';
 import { debugPrint } from '../../../../../platform/log';
+import { LatestLoad } from '../../../../../platform/opening';
 import { ChangeNotifier } from '../../../../../platform/state';
 import { Settings } from '../../../../config/settings';
 import { rootHolder } from '../../../bindings/root_registrations';
@@ -97,6 +98,13 @@ export class DashboardProvider extends ChangeNotifier {
 
   private readonly prefs = () => new PrefsData();
   private readonly client = () => new BaseClient();
+  /** Only the latest load of each kind fills its list. */
+  private readonly loads = new Map<string, LatestLoad>();
+  private begin(kind: string): () => boolean {
+    let l = this.loads.get(kind);
+    if (!l) this.loads.set(kind, (l = new LatestLoad()));
+    return l.begin();
+  }
 
   async getEmployeeName(): Promise<void> {
     this.employeeName = await this.prefs().getName();
@@ -104,9 +112,11 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getPendingApproval(): Promise<void> {
+    const current = this.begin('pending');
     const p = this.prefs();
     const fields = { EmpId: (await p.getEmpId()) ?? 'null', PosId: (await p.getPositionId()) ?? 'null' };
     const reply = await this.client().post(Settings.jobCardBase, 'pendingJobCards', fields);
+    if (!current()) return;
     if (reply.status !== 200) {
       void Loading.showError(`Something Went Wrong in pending approval ${reply.status}`);
       return;
@@ -119,10 +129,12 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** Without a stored job card employee and without the fallback setting nothing is asked. */
   async getApprovedByMe(): Promise<void> {
+    const current = this.begin('approvedByMe');
     const empId = (await this.prefs().getEmpId()) ?? (Settings.jobCardFallbackEmpId || undefined);
     if (empId === undefined) return;
     void Loading.show('Loading approved By Me');
     const reply = await this.client().get(`approvedByMe?PosId=${q(empId)}`);
+    if (!current()) return;
     void Loading.dismiss();
     this.approvedByMeModel = approvedByMeFromJson(reply.body);
     this.approvedByMeList = [...(this.approvedByMeModel.list ?? [])];
@@ -131,9 +143,11 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getPendingForSeniors(location: string | undefined): Promise<void> {
+    const current = this.begin('pendingForSeniors');
     this.pendingForSeniorsModel = PendingForSeniors.empty();
     this.notifyListeners();
     const reply = await this.client().get(`newgetPendingForSeniors?locationName=${q(location)}`);
+    if (!current()) return;
     void Loading.dismiss();
     const model = pendingForSeniorsFromJson(reply.body);
     this.pendingForSeniorsModel = model;
@@ -144,9 +158,11 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** Every failure is logged and the lists stay as they were. */
   async getApprovedJCs(location: string | undefined): Promise<void> {
+    const current = this.begin('approvedByAll');
     try {
       void Loading.show('Loading approved JCs');
       const reply = await this.client().get(`approvedByAll?location=${q(location)}`);
+      if (!current()) return;
       void Loading.dismiss();
       this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
       this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
@@ -159,9 +175,11 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getClosedJobCards(location: string | undefined): Promise<void> {
+    const current = this.begin('closed');
     this.closedJobCardsModel = CloseJobCardModel.empty();
     void Loading.show('Getting Closed Job Cards');
     const reply = await this.client().get(`getClosedJobCardLocationWise?locationName=${q(location)}`);
+    if (!current()) return;
     if (reply.status !== 200) {
       void Loading.dismiss();
       this.notifyListeners();
@@ -176,8 +194,10 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** The closing loads that judge the status: another code keeps the previous list. */
   private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void): Promise<void> {
+    const current = this.begin(name);
     void Loading.show(overlay);
     const reply = await this.client().get(action);
+    if (!current()) return;
     if (reply.status === 200) {
       void Loading.dismiss();
       store(decode(reply.body));
@@ -223,7 +243,9 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async dueCommercialClosing(): Promise<void> {
+    const current = this.begin('dueCommercialClosing');
     const reply = await this.client().get(await this.reportQuery('dueCommercialClosing'));
+    if (!current()) return;
     this.dueCommercialClosingModel = dueCommercialClosingModelFromJson(reply.body);
     this.dueCommercialClosingList = [...(this.dueCommercialClosingModel.list ?? [])];
     this.counted.add('dueCommercialClosing');
@@ -231,7 +253,9 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async notDueCommercialClosing(): Promise<void> {
+    const current = this.begin('notDueCommercialClosing');
     const reply = await this.client().get(await this.reportQuery('notDueCommercialClosing'));
+    if (!current()) return;
     this.notDueCommercialClosingModel = notDueCommercialClosingModelFromJson(reply.body);
     this.notDueCommercialClosingList = [...(this.notDueCommercialClosingModel.list ?? [])];
     this.counted.add('notDueCommercialClosing');
@@ -239,7 +263,9 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async dueEngineeringClosing(): Promise<void> {
+    const current = this.begin('dueEngineeringClosing');
     const reply = await this.client().get(await this.reportQuery('dueEngineeringClosing'));
+    if (!current()) return;
     this.dueEngineeringClosingModel = dueEngineeringClosingModelFromJson(reply.body);
     this.dueEngineeringClosingList = [...(this.dueEngineeringClosingModel.list ?? [])];
     this.counted.add('dueEngineeringClosing');
@@ -247,7 +273,9 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async notDueEngineeringClosing(): Promise<void> {
+    const current = this.begin('notDueEngineeringClosing');
     const reply = await this.client().get(await this.reportQuery('notDueEngineeringClosing'));
+    if (!current()) return;
     this.notDueEngineeringClosingModel = notDueEngineeringClosingModelFromJson(reply.body);
     this.notDueEngineeringClosingList = [...(this.notDueEngineeringClosingModel.list ?? [])];
     this.counted.add('notDueEngineeringClosing');
@@ -255,7 +283,9 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getLocations(): Promise<void> {
+    const current = this.begin('locations');
     const reply = await this.client().get('getLocations');
+    if (!current()) return;
     if (reply.status === 200) this.locationsModel = jcLocationsModelFromJson(reply.body);
     this.notifyListeners();
   }

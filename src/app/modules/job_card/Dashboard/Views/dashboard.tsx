@@ -1,13 +1,11 @@
 // The job card home: signs in to the job card service at each opening, then
 // shows the user's greeting and the ten lists by stage with their counts, or
 // the what's-new page.
-import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Loading } from '../../../../../platform/loading';
-import { useStackEntry } from '../../../../../platform/NavigatorView';
-import type { StackEntry } from '../../../../../platform/nav';
+import { useOnOpen } from '../../../../../platform/opening';
 import { useHolder } from '../../../bindings/root_registrations';
 import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
 import { PinchZoom } from '../../../widgets/pinch_zoom';
@@ -120,17 +118,9 @@ function Tiles({ p }: { p: DashboardProvider }) {
   );
 }
 
-/** Stack entries whose sign-in has started: one per opening, also when a strict render runs effects twice. */
-const started = new WeakSet<StackEntry>();
-
 export default function Dashboard() {
   const p = useHolder(DashboardProvider);
-  const entry = useStackEntry();
-  useEffect(() => {
-    if (entry && started.has(entry)) return;
-    if (entry) started.add(entry);
-    void signInAtOpening();
-  }, [entry]);
+  useOnOpen(() => void signInAtOpening(), []);
   return (
     <IonPage className="jc-dashboard">
       <IonContent>

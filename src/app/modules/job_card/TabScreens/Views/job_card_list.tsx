@@ -1,10 +1,11 @@
 // The ten job card lists of the dashboard's tiles: one family of screens, each
 // showing one list of the dashboard provider as job card cards, most with a
 // search box; a tap opens the job card's approval page.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { Loading } from '../../../../../platform/loading';
+import { useOnOpen } from '../../../../../platform/opening';
 import { textForm } from '../../../../data/model/fields';
 import { useHolder } from '../../../bindings/root_registrations';
 import { standardDateFormat } from '../../../utils/format';
@@ -101,7 +102,7 @@ function Card({ r, index, spec }: { r: Row; index: number; spec: ListScreenSpec 
 export function JobCardListScreen({ spec }: { spec: ListScreenSpec }) {
   const p = useHolder(DashboardProvider);
   const [text, setText] = useState(spec.keepsSearch ? p.searchController : '');
-  useEffect(() => {
+  useOnOpen(() => {
     if (spec.load) void p.run(spec.load);
   }, [p, spec]);
   const rows = spec.list(p) ?? [];

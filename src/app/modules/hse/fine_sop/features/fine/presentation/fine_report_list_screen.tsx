@@ -1,7 +1,7 @@
 // The overall fine report: a date range and one card per recording user.
-import { useEffect } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, searchOutline } from 'ionicons/icons';
+import { useOnOpen } from '../../../../../../../platform/opening';
 import { useHolder } from '../../../../../bindings/root_registrations';
 import { AppBar } from '../../../../../widgets/app_bar';
 import { pushModuleScreen } from '../../../../../widgets/module_screens';
@@ -27,7 +27,7 @@ function DateBox({ label, date, onTap }: { label: string; date: Date | undefined
 
 export default function FineReportListScreen() {
   const p = useHolder(FineNonComplianceProvider);
-  useEffect(() => void p.openOverAllReport(), [p]);
+  useOnOpen(() => p.openOverAllReport(), [p]);
   return (
     <IonPage>
       <AppBar title="Fine Created By" />

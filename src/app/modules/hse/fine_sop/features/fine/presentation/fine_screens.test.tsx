@@ -80,6 +80,24 @@ describe('the fine entry', () => {
     expect(document.querySelector('.qora-fine-card')).toBeNull();
   });
 
+  test('a lookup asked again before the first has answered shows the totals of one reply', async () => {
+    await open('Fine');
+    const reply = { body: { status: true, msg: 'ok', nonComplianceFineReport: [earlier(2, 1, 5, '500'), earlier(1, 1, 5, '250')] } };
+    cannedReply(fine('nonComplianceReport'), reply);
+    cannedReply(fine('nonComplianceReport'), reply);
+    const field = screen.getByLabelText('Enter Emp Id');
+    fireEvent.change(field, { target: { value: '1304' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(requestsTo(fine('hseEmpDetail'))).toHaveLength(2));
+    await screen.findByRole('region', { name: 'Employee' });
+    await waitFor(() => expect(requestsTo(fine('nonComplianceReport')).length).toBeGreaterThan(0));
+    await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
+    const header = within(screen.getByRole('region', { name: 'Employee' }));
+    expect(header.getByText('Rs: 750')).toBeTruthy();
+    expect(header.getByText('10 Points')).toBeTruthy();
+  });
+
   test('no remarks, or the placeholder act, posts nothing and says why', async () => {
     await open('Fine');
     await lookUp('1304');

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../../../../../platform/state';
 import { Loading } from '../../../../../../../platform/loading';
 import { InFlight } from '../../../../../../../platform/in_flight';
 import { debugPrint } from '../../../../../../../platform/log';
+import { LatestLoad } from '../../../../../../../platform/opening';
 import { DashboardRepo } from '../../../../../../repository/dashboard_repo';
 import { rootHolder } from '../../../../../bindings/root_registrations';
 import { TextEditingController } from '../../../../../widgets/form_key';
@@ -38,6 +39,11 @@ export function groupAmount(d: Datum): string {
 export class FineNonComplianceProvider extends ChangeNotifier {
   readonly repo = new FineRepo();
   private readonly inserting = new InFlight();
+  /** Only the latest load of each kind fills the screen. */
+  private readonly employeeLoad = new LatestLoad();
+  private readonly levelsLoad = new LatestLoad();
+  private readonly fineReportLoad = new LatestLoad();
+  private readonly overAllLoad = new LatestLoad();
   readonly employeeIdController = new TextEditingController();
   readonly remarks = new TextEditingController();
   employeeDetail = HseEmployeeDetail.empty();
@@ -55,6 +61,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   endDate: Date | undefined;
 
   async getEmployeeDetails(empId: string): Promise<void> {
+    const current = this.employeeLoad.begin();
     this.totalFineAmount = 0;
     this.totalPoints = 0;
     this.isReportVisible = false;
@@ -62,6 +69,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     this.employeeDetail = HseEmployeeDetail.empty();
     this.notifyListeners();
     const m = await this.repo.hseEmpDetail(empId);
+    if (!current()) return;
     if (m) {
       this.employeeDetail = m;
       void this.getDropDownValues();
@@ -73,8 +81,10 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   async getDropDownValues(): Promise<void> {
     this.nonComplianceItems = [];
     this.dropDownModel = HseNonComplianceDropDownModel.empty();
+    const current = this.levelsLoad.begin();
     void Loading.show('Getting Drop Down Levels');
     const m = await this.repo.hseNonComplienceLevels();
+    if (!current()) return;
     if (m) {
       this.dropDownModel = m;
       this.nonComplianceItems = [HseDropDown.placeholder(), ...m.hseDropDown];
@@ -84,20 +94,20 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   }
 
   async getFineReport(empId: string): Promise<void> {
+    const current = this.fineReportLoad.begin();
     this.totalFineAmount = 0;
     this.fineReport = FineReport.empty();
     this.fineReportLoaded = false;
     void Loading.show('Getting Fine Report');
     const { report } = await new DashboardRepo().getFineReport(empId);
+    if (!current()) return;
     if (report) {
       this.fineReport = report;
       this.fineReportLoaded = true;
-      if (report.status === true) {
-        for (const f of report.nonComplianceFineReport) {
-          this.totalPoints += f.points ?? 0;
-          this.totalFineAmount += wholeAmount(f.fineAmount);
-        }
-      }
+      // The totals are those of this reply alone.
+      const fines = report.status === true ? report.nonComplianceFineReport : [];
+      this.totalPoints = fines.reduce((n, f) => n + (f.points ?? 0), 0);
+      this.totalFineAmount = fines.reduce((n, f) => n + wholeAmount(f.fineAmount), 0);
     }
     this.notifyListeners();
   }
@@ -163,6 +173,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   }
 
   async getOverAllFineReport(isSearch: number): Promise<void> {
+    const current = this.overAllLoad.begin();
     void Loading.show('Getting Fine Report');
     this.overAllReport = FineOverAllReportModel.empty();
     this.notifyListeners();
@@ -173,6 +184,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       eDate: this.endDate ? wireDateTime(this.endDate) : 'null',
       isSearch,
     });
+    if (!current()) return;
     if (m) {
       this.overAllReport = m;
       if (m.status === true) void Loading.dismiss();
