@@ -4,7 +4,7 @@ import { frameOf } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/container';
 import { SCTransportProvider } from './Providers/sc_transport_provider';
-import { snackTexts } from '../../../test/app';
+import { drawnOverlayLog, snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
 import { openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
@@ -215,6 +215,40 @@ describe('rebidding', () => {
     tap('Submit');
     await waitFor(() => expect(submitted('SubmitRebidding')).toEqual([[['OTBAID', '105'], ['Minutes', '120'], ['RebiddingAmount', '0'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '0']]]));
   });
+});
+
+// The reply's message runs its time before the new dashboard's load takes the overlay.
+test.each([
+  ['a tender', 'Bid 109 created', async () => {
+    fireEvent.click(tile('BLs Ready for Logistics'));
+    await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
+    fireEvent.click(top().getByLabelText('Select BL1'));
+    type('Enter Containers', '2');
+    choose('Unit', 'Plant Faisalabad');
+    choose('Transport', 'Trailer');
+    choose('Return By', 'Empty Return');
+    choose('Drop Off Location', 'Port Qasim');
+  }],
+  ['a rebid', 'Rebidding opened for bid 105', async () => {
+    fireEvent.click(tile('BLs for Rebidding'));
+    fireEvent.click(await waitFor(() => row('105')));
+    await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
+    type('Single Containers', '400');
+    type('Double Containers', '740');
+    type('DeStuff', '300');
+    type('Minutes', '29');
+  }],
+])('%s taken shows the server\'s "%s" before the new dashboard\'s "Dashboard data"', async (_, message, fill) => {
+  await openDashboard();
+  await fill();
+  const { log, stop } = drawnOverlayLog();
+  try {
+    tap('Submit');
+    await waitFor(() => expect(log.at(-1)).toBe('success|Dashboard data'), { timeout: 5000 });
+    expect(log.slice(log.indexOf(`success|${message}`))).toEqual([`success|${message}`, 'success|Dashboard data']);
+  } finally {
+    stop();
+  }
 });
 
 describe('final for logistics', () => {

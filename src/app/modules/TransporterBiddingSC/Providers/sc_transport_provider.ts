@@ -247,7 +247,8 @@ export class SCTransportProvider extends ChangeNotifier {
       this.notifyListeners();
       if (!e) return;
       if (!e.status) void Loading.showInfo(e.msg || 'Failed');
-      else if (e.msg !== undefined && showTaken) void Loading.showSuccess(e.msg);
+      // The message runs its time before the next screen's load takes the overlay.
+      else if (e.msg !== undefined && showTaken) void Loading.showMessage('success', e.msg);
       if (e.status) next();
     });
   }
