@@ -7,7 +7,7 @@ import { SCTransportProvider } from './Providers/sc_transport_provider';
 import { drawnOverlayLog, snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
-import { openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
+import { longPress, openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[], timesAsked: [] as TimeOfDay[] }));
 vi.mock('../widgets/pickers', () => ({
@@ -217,9 +217,9 @@ describe('rebidding', () => {
   });
 });
 
-// The reply's message runs its time before the new dashboard's load takes the overlay.
+// The reply's message runs its time before the next load takes the overlay.
 test.each([
-  ['a tender', 'Bid 109 created', async () => {
+  ['a tender taken', 'Bid 109 created', 'Dashboard data', async () => {
     fireEvent.click(tile('BLs Ready for Logistics'));
     await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
     fireEvent.click(top().getByLabelText('Select BL1'));
@@ -228,8 +228,9 @@ test.each([
     choose('Transport', 'Trailer');
     choose('Return By', 'Empty Return');
     choose('Drop Off Location', 'Port Qasim');
+    return () => tap('Submit');
   }],
-  ['a rebid', 'Rebidding opened for bid 105', async () => {
+  ['a rebid taken', 'Rebidding opened for bid 105', 'Dashboard data', async () => {
     fireEvent.click(tile('BLs for Rebidding'));
     fireEvent.click(await waitFor(() => row('105')));
     await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
@@ -237,15 +238,22 @@ test.each([
     type('Double Containers', '740');
     type('DeStuff', '300');
     type('Minutes', '29');
+    return () => tap('Submit');
   }],
-])('%s taken shows the server\'s "%s" before the new dashboard\'s "Dashboard data"', async (_, message, fill) => {
+  ['a bid withdrawn', 'Bid 103 withdrawn', 'Active for bidding', async () => {
+    fireEvent.click(tile('BLs Active for Bidding'));
+    const bid = await waitFor(() => row('103'));
+    longPress(bid);
+    const withdraw = await screen.findByText('Bid Withdraw');
+    return () => fireEvent.click(withdraw);
+  }],
+])('%s shows the server\'s "%s" before the next load\'s "%s"', async (_, message, next, fill) => {
   await openDashboard();
-  await fill();
+  const send = await fill();
   const { log, stop } = drawnOverlayLog();
   try {
-    tap('Submit');
-    await waitFor(() => expect(log.at(-1)).toBe('success|Dashboard data'), { timeout: 5000 });
-    expect(log.slice(log.indexOf(`success|${message}`))).toEqual([`success|${message}`, 'success|Dashboard data']);
+    send();
+    await waitFor(() => expect(log.slice(log.indexOf(`success|${message}`))).toEqual([`success|${message}`, `success|${next}`]), { timeout: 5000 });
   } finally {
     stop();
   }

@@ -461,10 +461,11 @@ export class SCTransportProvider extends ChangeNotifier {
       return;
     }
     const e = await this.call(() => this.api.closeActiveBid(id, type), M.envelopeFromJson);
-    if (e) {
-      this.toast(e);
-      if (e.status) void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
-    }
+    if (e?.status) {
+      // The message runs its time before the list's reload takes the overlay.
+      void Loading.showMessage('success', e.msg);
+      void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
+    } else if (e) this.toast(e);
     this.notifyListeners();
   }
 
