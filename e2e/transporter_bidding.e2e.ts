@@ -56,7 +56,7 @@ describe('transporter bidding', () => {
     await dashboard(page).getByRole('button', { name: /BLs Pending for Bidding$/ }).waitFor();
   });
 
-  test('a rebid typed key by key is sent as typed', async () => {
+  test('a rebid typed key by key is sent as typed; the server\'s message shows before the new dashboard\'s', async () => {
     const { page } = await openApp();
     await openDashboard(page);
     await dashboard(page).getByRole('button', { name: /BLs for Rebidding$/ }).click();
@@ -74,6 +74,10 @@ describe('transporter bidding', () => {
     expect((await received(`${QV}/SubmitRebidding`)).map((r) => r.form)).toEqual([
       [['OTBAID', '105'], ['Minutes', '30'], ['RebiddingAmount', '350'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '700']],
     ]);
+    // The new dashboard's load has started; the message still runs its time.
+    await waitForRequest(`${QV}/GetDashboardOTBAData`, 2);
+    expect(await page.evaluate(() => document.querySelector('ion-loading .loading-content')?.textContent)).toBe('Rebidding opened for bid 105');
+    await page.locator('ion-loading', { hasText: 'Dashboard data' }).waitFor();
   });
 
   test('a list reply that cannot be read leaves no overlay and shows an error toast', async () => {

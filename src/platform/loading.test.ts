@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { drawnOverlayText } from '../test/app';
+import { drawnOverlayLog, drawnOverlayText } from '../test/app';
 import { Loading } from './loading';
 
 const drawnKind = () => document.querySelector('ion-loading')?.getAttribute('data-kind');
@@ -41,5 +41,39 @@ describe('the loading overlay', () => {
     await Loading.dismiss();
     expect(Loading.shown).toBeUndefined();
     await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+});
+
+describe("a reply's message", () => {
+  const soon = 150;
+
+  test.each([
+    ['runs its time, then the busy state asked for in the same turn takes the overlay', () => Loading.show('Dashboard'), ['success|Opened', 'busy|Dashboard']],
+    ['runs its time, then shows the toast that ended the busy state asked for meanwhile', () => {
+      void Loading.show('Dashboard');
+      return Loading.showSuccess('Dashboard data', soon);
+    }, ['success|Opened', 'success|Dashboard data', '']],
+    ['runs its time and closes when the busy state asked for meanwhile is dismissed', () => {
+      void Loading.show('Dashboard');
+      return Loading.dismiss();
+    }, ['success|Opened', '']],
+  ])('%s; the overlay takes touches throughout', async (_, next, drawn) => {
+    const { log, stop } = drawnOverlayLog();
+    void Loading.show('Submitting');
+    await waitFor(() => expect(drawnOverlayText()).toBe('Submitting'));
+    void Loading.showMessage('success', 'Opened', soon);
+    void next();
+    await waitFor(() => expect(log.at(-1)).toBe(drawn.at(-1)), { timeout: 2000 });
+    stop();
+    expect(log).toEqual(['busy|Submitting', ...drawn]);
+  });
+
+  test('a later busy state closes with its own dismiss', async () => {
+    void Loading.showMessage('info', 'Refused', soon);
+    void Loading.show('Dashboard');
+    expect(Loading.shown).toEqual({ kind: 'info', text: 'Refused' });
+    await waitFor(() => expect(drawnOverlayText()).toBe('Dashboard'), { timeout: 2000 });
+    await Loading.dismiss();
+    expect(Loading.shown).toBeUndefined();
   });
 });

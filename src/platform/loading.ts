@@ -4,10 +4,18 @@ import { ionicOverlays, loadedOverlays } from './overlays';
 import { Notifier } from './state';
 
 type Kind = 'busy' | 'success' | 'info' | 'error';
+type ToastKind = Exclude<Kind, 'busy'>;
 
 interface Shown {
   kind: Kind;
   text: string;
+}
+
+/** What is asked for while a reply's message runs its time. */
+interface Next {
+  s: Shown;
+  ms: number | undefined;
+  holds: boolean;
 }
 
 const TOAST_MS = 2000;
@@ -17,6 +25,10 @@ class LoadingOverlay extends Notifier {
   private chain: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private _shown: Shown | undefined;
+  /** The reply's message that runs its time, while it shows. */
+  private holding: Shown | undefined;
+  /** What follows it: the last thing asked for meanwhile. */
+  private next: Next | undefined;
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
 
@@ -43,10 +55,20 @@ class LoadingOverlay extends Notifier {
     return this.present({ kind: 'error', text: msg }, ms);
   }
   /**
+   * A reply's message in a toast that runs its time: a busy state or toast
+   * asked for while it shows (the next screen's load) follows it, the
+   * overlay taking touches throughout.
+   */
+  showMessage(kind: ToastKind, msg: string, ms = this.displayMs): Promise<void> {
+    return this.present({ kind, text: msg }, ms, true);
+  }
+  /**
    * Ends the busy overlay. A toast already showing is left to run its time:
    * a failure a call has just shown is seen whatever its caller does next.
+   * A busy state waiting behind a reply's message is dropped.
    */
   dismiss(): Promise<void> {
+    if (this.next?.s.kind === 'busy') this.next = undefined;
     return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
   }
   /** Ends whatever shows, toasts too (a clean state for tests). */
@@ -56,6 +78,8 @@ class LoadingOverlay extends Notifier {
 
   private close(): Promise<void> {
     clearTimeout(this.timer);
+    this.holding = undefined;
+    this.next = undefined;
     this.set(undefined);
     return this.enqueue(async () => {
       const el = this.el;
@@ -64,12 +88,17 @@ class LoadingOverlay extends Notifier {
     });
   }
 
-  private present(s: Shown, autoCloseMs: number | undefined): Promise<void> {
+  private present(s: Shown, autoCloseMs: number | undefined, holds = false): Promise<void> {
+    if (this.holding !== undefined) {
+      this.next = { s, ms: autoCloseMs, holds };
+      return this.chain;
+    }
     clearTimeout(this.timer);
+    this.holding = holds ? s : undefined;
     this.set(s);
     if (autoCloseMs !== undefined) {
       this.timer = setTimeout(() => {
-        if (this._shown === s) void this.close();
+        if (this._shown === s) void this.ended();
       }, autoCloseMs);
     }
     return this.enqueue(async () => {
@@ -92,6 +121,14 @@ class LoadingOverlay extends Notifier {
       this.el = el;
       await el.present();
     });
+  }
+
+  /** A toast has run its time: what was asked for meanwhile takes the overlay, else it closes. */
+  private ended(): Promise<void> {
+    const next = this.next;
+    this.holding = undefined;
+    this.next = undefined;
+    return next ? this.present(next.s, next.ms, next.holds) : this.close();
   }
 
   private applyTo(el: HTMLIonLoadingElement, s: Shown): void {

@@ -86,6 +86,24 @@ export function drawnOverlayText(): string | null | undefined {
   return document.querySelector('ion-loading:not(.overlay-hidden) .loading-content')?.textContent;
 }
 
+/**
+ * What the loading overlay draws from now on, in order, as "kind|text" ("" while
+ * nothing is drawn, so a gap in which touches reach the screen shows). `stop` ends the watch.
+ */
+export function drawnOverlayLog(): { log: string[]; stop: () => void } {
+  const log: string[] = [];
+  const look = () => {
+    const el = document.querySelector('ion-loading:not(.overlay-hidden)');
+    // The kind as drawn: the class comes with the text's render.
+    const kind = el && ['busy', 'success', 'info', 'error'].find((k) => el.classList.contains(`qora-loading-${k}`));
+    const now = el && kind ? `${kind}|${el.querySelector('.loading-content')?.textContent ?? ''}` : '';
+    if (now !== (log.at(-1) ?? '')) log.push(now);
+  };
+  const watch = new MutationObserver(look);
+  watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  return { log, stop: () => watch.disconnect() };
+}
+
 /** Every text the loading overlay shows from now on, as "kind|text". */
 export function overlayLog(): string[] {
   const log: string[] = [];

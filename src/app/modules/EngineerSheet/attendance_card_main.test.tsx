@@ -4,7 +4,7 @@ import { Snackbars } from '../../../platform/snackbar';
 import { Nav } from '../../../platform/nav';
 import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
-import { overlayText } from '../../../test/app';
+import { drawnOverlayLog, overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import { C, card, cards, mountSheet } from './sheet_test_kit';
 
@@ -70,6 +70,8 @@ describe('the attendance card', () => {
     expect(requestsTo(`${C}initailReportingInInsertion`)[0].form).toEqual([['ReportIn', '9:05 AM'], ['EmpId', '1203']]);
     await waitFor(() => expect(within(card('1203')).getByLabelText('Reporting Time In').parentElement).not.toHaveClass('qora-es-missing'));
     expect(cards()).toContain('Employee 1203');
+    // The overlay takes touches until the stored message and the lookup's toast have run their time.
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 6000 });
     await act(() => p().setTimeOut('6:30 PM', rowOf('1203')));
     const [calc] = requestsTo(`${C}calculateDifferenceOfTime`);
     expect(calc.query.shiftTime).toMatch(/^\d{4}-\d\d-\d\d 16:00:00$/);
@@ -86,6 +88,43 @@ describe('the attendance card', () => {
     expect(form.map(([k]) => k)).toEqual(['DocEntry', 'PositionId', 'Department', 'Station', 'ShiftIn', 'ShiftOut', 'ReportInTime', 'ReportOutTime', 'OverTime', 'Remarks', 'LeaveType']);
     expect(Object.fromEntries(form)).toMatchObject({ ReportInTime: '9:05 AM', ReportOutTime: '6:30 PM', OverTime: '2.50', Remarks: 'on time', LeaveType: 'Present', ShiftIn: '08:00 AM' });
     expect(overlayText()).toMatch(/^info\|\{"status":true/);
+  });
+
+  test.each([
+    ['answered 500', { status: 500, body: { msg: 'Reporting in not stored' } }, 'error|Reporting in not stored'],
+    ['refused by the server', { status: 409, body: { status: false, msg: 'Reporting in already stored' } }, 'error|Reporting in already stored'],
+    ['refused with status 200', { body: { status: false, msg: 'Shift not started' } }, 'error|Shift not started'],
+  ])('a reporting-in %s shows its message for its time, looks nothing up and keeps the picked time', async (_, reply, shown) => {
+    await open();
+    await openRow('1204');
+    act(() => p().setTimeIn('9:05 AM', rowOf('1204')));
+    cannedReply(`${C}initailReportingInInsertion`, reply);
+    const { log, stop } = drawnOverlayLog();
+    try {
+      submit('1204');
+      await waitFor(() => expect(log.at(-1)).toBe(''), { timeout: 5000 });
+      expect(log.slice(log.indexOf(shown))).toEqual([shown, '']);
+    } finally {
+      stop();
+    }
+    expect(requestsTo(`${C}getReportInTime`)).toHaveLength(requestsTo(`${C}currentDayShifts`).length);
+    expect(within(card('1204')).getByLabelText('Reporting Time In')).toHaveValue('9:05 AM');
+  });
+
+  test('a reporting-in stored shows the server\'s message for its time before the lookup that follows it', async () => {
+    await open();
+    await openRow('1204');
+    act(() => p().setTimeIn('9:05 AM', rowOf('1204')));
+    const { log, stop } = drawnOverlayLog();
+    try {
+      submit('1204');
+      await waitFor(() => expect(log.at(-1)).toBe(''), { timeout: 8000 });
+      expect(log.slice(log.indexOf('success|Reporting In Time Stored'))).toEqual(['success|Reporting In Time Stored', 'success|Successfully Fetched', '']);
+    } finally {
+      stop();
+    }
+    expect(within(card('1204')).getByLabelText('Reporting Time In')).toHaveValue('9:05 AM');
+    expect(within(card('1204')).getByLabelText('Reporting Time In').parentElement).not.toHaveClass('qora-es-missing');
   });
 
   test('a reporting-out answered 500 keeps the row and its entries', async () => {

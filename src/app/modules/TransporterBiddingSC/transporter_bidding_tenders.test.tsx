@@ -4,10 +4,10 @@ import { frameOf } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
 import { Get } from '../../../platform/container';
 import { SCTransportProvider } from './Providers/sc_transport_provider';
-import { snackTexts } from '../../../test/app';
+import { drawnOverlayLog, snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
-import { openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
+import { longPress, openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[], timesAsked: [] as TimeOfDay[] }));
 vi.mock('../widgets/pickers', () => ({
@@ -239,6 +239,48 @@ describe('rebidding', () => {
     tap('Submit');
     await waitFor(() => expect(submitted('SubmitRebidding')).toEqual([[['OTBAID', '105'], ['Minutes', '120'], ['RebiddingAmount', '0'], ['DeStuffAmount', '250'], ['DoubleContainerAmount', '0']]]));
   });
+});
+
+// The reply's message runs its time before the next load takes the overlay.
+test.each([
+  ['a tender taken', 'Bid 109 created', 'Dashboard data', async () => {
+    fireEvent.click(tile('BLs Ready for Logistics'));
+    await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
+    fireEvent.click(top().getByLabelText('Select BL1'));
+    type('Enter Containers', '2');
+    choose('Unit', 'Plant Faisalabad');
+    choose('Transport', 'Trailer');
+    choose('Return By', 'Empty Return');
+    choose('Drop Off Location', 'Port Qasim');
+    return () => tap('Submit');
+  }],
+  ['a rebid taken', 'Rebidding opened for bid 105', 'Dashboard data', async () => {
+    fireEvent.click(tile('BLs for Rebidding'));
+    fireEvent.click(await waitFor(() => row('105')));
+    await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
+    type('Single Containers', '400');
+    type('Double Containers', '740');
+    type('DeStuff', '300');
+    type('Minutes', '29');
+    return () => tap('Submit');
+  }],
+  ['a bid withdrawn', 'Bid 103 withdrawn', 'Active for bidding', async () => {
+    fireEvent.click(tile('BLs Active for Bidding'));
+    const bid = await waitFor(() => row('103'));
+    longPress(bid);
+    const withdraw = await screen.findByText('Bid Withdraw');
+    return () => fireEvent.click(withdraw);
+  }],
+])('%s shows the server\'s "%s" before the next load\'s "%s"', async (_, message, next, fill) => {
+  await openDashboard();
+  const send = await fill();
+  const { log, stop } = drawnOverlayLog();
+  try {
+    send();
+    await waitFor(() => expect(log.slice(log.indexOf(`success|${message}`))).toEqual([`success|${message}`, `success|${next}`]), { timeout: 5000 });
+  } finally {
+    stop();
+  }
 });
 
 describe('final for logistics', () => {

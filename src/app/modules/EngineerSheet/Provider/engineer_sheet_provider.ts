@@ -356,26 +356,31 @@ export class EngineerSheetProvider extends ChangeNotifier {
     }
     if (this.reportInControllers[row] === '') return Snacks.general('', 'In Time is Mandatory First');
     const record = this.rows[row];
-    await this.initialReportingInInsertion(row);
+    // A failed or refused post keeps the picked time: no lookup follows it.
+    if (!(await this.initialReportingInInsertion(row))) return;
     const at = this.rows.indexOf(record);
     if (at >= 0) await this.getInsertedReporTimeIn(at, wire(record.DocEntry));
   }
 
-  async initialReportingInInsertion(row: number): Promise<void> {
+  /** Stores the row's reporting-in; true when the server took it. Its message runs its time before the lookup's overlay. */
+  async initialReportingInInsertion(row: number): Promise<boolean> {
     const record = this.rows[row];
-    if (!record) return;
-    await this.guardOf(record).run(async () => {
+    if (!record) return false;
+    const stored = await this.guardOf(record).run(async () => {
       void Loading.show('Storing Reporting in');
       try {
         const res = await this.client.initialInsertionAttendaceCard(Settings.mainBase, this.reportInControllers[row], wire(record.DocEntry));
-        const msg = decodeObject(res.body).msg;
-        if (typeof msg !== 'string') throw new DecodeError('the reply has no message');
-        if (res.status === 200) void Loading.showSuccess(msg);
-        else void Loading.showError(msg);
+        const reply = decodeObject(res.body);
+        if (typeof reply.msg !== 'string') throw new DecodeError('the reply has no message');
+        const taken = res.status === 200 && reply.status !== false;
+        void Loading.showMessage(taken ? 'success' : 'error', reply.msg);
+        return taken;
       } catch (e) {
         this.failed(e);
+        return false;
       }
     });
+    return stored === true;
   }
 
   /** Sends the reporting-out; the row leaves only when the server took it (status 200). */

@@ -4,6 +4,7 @@ import { Loading } from '../../../../platform/loading';
 import { Bloc } from '../../../../platform/state';
 import { errorText, readBare } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
+import { listFailed } from '../../widgets/empty_state';
 import { TransportBiddingAPI } from '../API/transport_bidding_api';
 import { getRebiddingListModelFromJson } from '../Models/replies';
 import type { FinalBidListEvent } from './final_bid_list_event';
@@ -18,9 +19,9 @@ export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState>
         failure: (e) => void Loading.showError(errorText(e)),
         print: 'Final bid list: ',
       });
-      // A failed load keeps the rows of the last one.
-      if (!m) return;
-      emit(copyWithCheck(get(), m.ListData.map((d) => ({ ...d }))));
+      // A failed load keeps the rows of the last one and ends on the failed line when there are none.
+      if (!m) return emit(Object.freeze({ ...get(), end: listFailed() }));
+      emit(copyWithCheck(get(), m.ListData.map((d) => ({ ...d })), m.msg));
       void (m.status ? Loading.showSuccess(m.msg) : Loading.showInfo(m.msg));
     });
   }

@@ -264,7 +264,8 @@ export class SCTransportProvider extends ChangeNotifier {
       this.notifyListeners();
       if (!e) return;
       if (!e.status) void Loading.showInfo(e.msg || 'Failed');
-      else if (e.msg !== undefined && showTaken) void Loading.showSuccess(e.msg);
+      // The message runs its time before the next screen's load takes the overlay.
+      else if (e.msg !== undefined && showTaken) void Loading.showMessage('success', e.msg);
       if (e.status) next();
     });
   }
@@ -494,10 +495,11 @@ export class SCTransportProvider extends ChangeNotifier {
       return;
     }
     const e = await this.call(() => this.api.closeActiveBid(id, type), M.envelopeFromJson);
-    if (e) {
-      this.toast(e);
-      if (e.status) void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
-    }
+    if (e?.status) {
+      // The message runs its time before the list's reload takes the overlay.
+      void Loading.showMessage('success', e.msg);
+      void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
+    } else if (e) this.toast(e);
     this.notifyListeners();
   }
 

@@ -5,6 +5,7 @@ import { useOnOpen } from '../../../../platform/opening';
 import { framed, useFrame } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
+import { ListRows } from '../../widgets/empty_state';
 import { FinalBidListBloc } from '../Bloc/final_bid_list_bloc';
 import { loadDataForFinalBidList } from '../Bloc/final_bid_list_event';
 import { BiddingPage, HeaderStrip, ListRow, type Cell } from './widgets/bidding_page';
@@ -18,6 +19,7 @@ function FinalsList({ screenID }: { screenID: string }) {
   return (
     <BiddingPage>
       <HeaderStrip labels={COLUMNS} />
+      <ListRows rows={bloc.state.check.length} end={bloc.state.end} />
       {bloc.state.check.map((r) => (
         <ListRow
           key={r.OTBA_FK}

@@ -8,7 +8,7 @@ import type { GetApprovalData } from '../../../data/model/advance_salary/advance
 import { approveAllAdvance, approveRejectAdvance, getApprovalDataForForm } from '../../../repository/advance_salary_repo';
 import { showLoadingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
-import { listAnswered, type ListEnd } from '../../widgets/empty_state';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
 export type ImprestapprovalEvent =
   | { type: 'GetInitialData'; empID: string }
@@ -63,13 +63,13 @@ export const ImprestapprovalState = {
 export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, ImprestapprovalState> {
   constructor() {
     super(ImprestapprovalState.initial());
-    this.on('GetInitialData', (e, emit) => this.getInitialData(e.empID, emit));
+    this.on('GetInitialData', (e, emit, get) => this.getInitialData(e.empID, emit, get));
     this.on('Approved', (e, emit, get) => this.decide(e.index, e.empID, '1', emit, get()));
     this.on('Rejected', (e, emit, get) => this.decide(e.index, e.empID, '2', emit, get()));
     this.on('AllApproved', (e, emit, get) => this.approveAll(e.empID, emit, get()));
   }
 
-  private async getInitialData(empID: string, emit: (s: ImprestapprovalState) => void): Promise<void> {
+  private async getInitialData(empID: string, emit: (s: ImprestapprovalState) => void, get: () => ImprestapprovalState): Promise<void> {
     const { period, type } = advanceDay();
     const dialog = showLoadingDialog('Loading');
     let list;
@@ -78,7 +78,8 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
     } finally {
       dialog.close();
     }
-    if (list) emit(Object.freeze({ ...rowsOf(list), period, type, end: listAnswered() }));
+    // A failed load keeps the rows it had and ends on the failed line when there are none.
+    emit(Object.freeze(list ? { ...rowsOf(list), period, type, end: listAnswered() } : { ...get(), end: listFailed() }));
   }
 
   private async decide(index: number, empID: string, status: '1' | '2', emit: (s: ImprestapprovalState) => void, s: ImprestapprovalState): Promise<void> {
