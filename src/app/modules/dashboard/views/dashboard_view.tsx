@@ -12,7 +12,6 @@ import { Launcher } from '../../../../platform/launcher';
 import { exitApp } from '../../../../platform/back';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
-import { useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { InternetChecker } from '../../../data/services/internet_checker';
 import { Stored } from '../../../data/services/prefs_data';
