@@ -227,7 +227,7 @@ describe('the vehicles on the way', () => {
     expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}x%2Fy%3Fz%23w`);
   });
 
-  test.each(HOSTILE_NAMES)('a photo stored as "%s" opens no preview, says "Failed" and asks for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('a photo stored as %j opens no preview, says "Failed" and asks for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
       body: {

@@ -31,7 +31,7 @@ const decision = (r: HTMLElement) => r.querySelector('select') as HTMLSelectElem
 const update = (r: HTMLElement) => within(r).getByRole('button', { name: 'Update' });
 
 describe('pending accident reports', () => {
-  test.each(HOSTILE_NAMES)('a photo stored as "%s" leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('a photo stored as %j leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     demoState().hseReports.find((r) => r.parentCode === 12)!.attachments = [name];
     await openReport(1101);

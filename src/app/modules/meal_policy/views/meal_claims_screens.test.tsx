@@ -206,7 +206,7 @@ describe('the claim lists', () => {
     expect(document.querySelectorAll('.meal-line').length).toBeGreaterThan(0);
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('photos stored as %j leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     cannedReply(mp('getCreatedClaimReport/7'), { body: { status: true, message: 'ok', data: [{ ...request(5), Claim: [{ Code: 9, Amount: 100, GuestImage: name, ReceiptImage: name, Remarks: '' }] }] } });
     await signIn(123);

@@ -98,7 +98,7 @@ describe('the request view', () => {
     expect(screen.getByTestId('repair-line').textContent).toContain('Type :1');
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their tiles empty and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('photos stored as %j leave their tiles empty and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     await openView({ ...request([approval(11, 61, 1, 'Production Manager')]), RequestData: [{ ...line('1'), EstimateAttachment: name, MeterReadingAttachment: name }] });
     const tiles = ['Estimated Cost', 'Meter Reading'].map((t) => screen.getByRole('button', { name: t }));

@@ -251,7 +251,7 @@ describe('the created and pending lists', () => {
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
   });
 
-  test.each(HOSTILE_NAMES)('files stored as "%s" show no image, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('files stored as %j show no image, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     demoState().tradeRequests.find((r) => r.Code === 1)!.attachments = [
       { Code: 1, Title: 'shop', Path: name, Type: 'image' },
