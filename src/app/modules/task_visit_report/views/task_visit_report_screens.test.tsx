@@ -330,6 +330,18 @@ describe('the visit lists and reports', () => {
     expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 
+  test.each(HOSTILE_NAMES)('a pending report\'s photos stored as %j leave their boxes empty, asking for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    Object.assign(demoState().visits.find((v) => v.ParentCode === 42)!, { LocationPicturePath: name, ScrapPicturePath: name });
+    await signIn(1103);
+    tapEntry('Pending to Me');
+    fireEvent.click(await screen.findByRole('button', { name: /Bilal Scrap Yard/ }));
+    await screen.findByText('Pending Task Visit Report', { selector: 'ion-title *, ion-title' });
+    const shown = [...document.querySelectorAll<HTMLButtonElement>('.tvr-photo-box')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img'), b.disabled]);
+    expect(shown).toEqual([['Take Location photo', null, true], ['Take Scrap photo', null, true]]);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
+
   test('a row whose figures fail to load opens no report', async () => {
     await signIn(1970);
     tapEntry('Created Requests');
