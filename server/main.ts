@@ -50,9 +50,20 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-/** Refuses the request and closes the connection, leaving any body unread. */
+/**
+ * Refuses the request and closes the connection. A body still coming is not
+ * read on: the reply goes out, the connection is half-closed and what still
+ * arrives is dropped until the client stops, for 5 s at most (closing at once
+ * with data unread would reset the connection and could lose the reply).
+ */
 function refuse(req: IncomingMessage, res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { ...CORS, ...headers, 'Content-Type': 'text/html', Connection: 'close' }).end(`<html><body>${status} ${text}</body></html>`);
+  // Not the server's own close once the reply is out, which drops the connection at once.
+  res.shouldKeepAlive = true;
+  res.on('finish', () => {
+    req.socket.end();
+    setTimeout(() => req.socket.destroy(), 5_000).unref();
+  });
+  res.writeHead(status, { ...CORS, ...headers, 'Content-Type': 'text/html' }).end(`<html><body>${status} ${text}</body></html>`);
 }
 
 export interface RunningServers {
