@@ -108,11 +108,16 @@ describe('meal requests', () => {
 });
 
 describe('stored claim photos', () => {
-  test('names that leave the photo folder are never fetched: the boxes stay empty and a tap says "Failed"', async () => {
+  // A tab or a newline inside ".." is dropped by the browser's address parser, which then resolves the "..".
+  test.each([
+    ['../../evil/guest.png', '%2e%2e/%2e%2e/evil/receipt.png'],
+    ['.\t./.\t./evil/guest.png', '..\n/..\n/evil/receipt.png'],
+    ['.\r./evil/guest.png', 'x/.\t./.\t./evil/receipt.png'],
+  ])('names that leave the photo folder (%j, %j) are never fetched: the boxes stay empty and a tap says "Failed"', async (guest, receipt) => {
     const { page } = await openApp();
     const reply = (await (await fetch(`http://127.0.0.1:${E2E_PORTS.api}${MP}/getCreatedClaimReport/7`)).json()) as { data: { Venue: string; Claim: Record<string, unknown>[] }[] };
     const row = reply.data.find((d) => d.Claim.length > 0)!;
-    Object.assign(row.Claim[0], { GuestImage: '../../evil/guest.png', ReceiptImage: '%2e%2e/%2e%2e/evil/receipt.png' });
+    Object.assign(row.Claim[0], { GuestImage: guest, ReceiptImage: receipt });
     await demo('canned', { path: `${MP}/getCreatedClaimReport/7`, body: reply });
     const asked: string[] = [];
     page.on('request', (r) => void asked.push(r.url()));

@@ -8,13 +8,39 @@ import { DemoState } from './state';
 import { DEFAULT_PORTS, originsFromPorts, type ServerOrigins } from './origins';
 import type { Ctx } from './util';
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The methods the servers answer; any other gets 405. */
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'];
+
+/** The largest body taken, above the largest photo upload (a base64 text of a few MB). */
+export const BODY_CAP = 25 * 1024 * 1024;
+
+/** The body, or undefined once it runs past the cap (the rest is not read). */
+function readBody(req: IncomingMessage, cap: number): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > cap) {
+        req.off('data', onData);
+        chunks.length = 0;
+        resolve(undefined);
+      } else chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** An address whose "%" escapes do not all decode. */
+function isMalformedAddress(url: string): boolean {
+  try {
+    decodeURIComponent(url);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 const CORS = {
@@ -23,6 +49,22 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+/**
+ * Refuses the request and closes the connection. A body still coming is not
+ * read on: the reply goes out, the connection is half-closed and what still
+ * arrives is dropped until the client stops, for 5 s at most (closing at once
+ * with data unread would reset the connection and could lose the reply).
+ */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  // Not the server's own close once the reply is out, which drops the connection at once.
+  res.shouldKeepAlive = true;
+  res.on('finish', () => {
+    req.socket.end();
+    setTimeout(() => req.socket.destroy(), 5_000).unref();
+  });
+  res.writeHead(status, { ...CORS, ...headers, 'Content-Type': 'text/html' }).end(`<html><body>${status} ${text}</body></html>`);
+}
 
 export interface RunningServers {
   origins: ServerOrigins;
@@ -41,11 +83,16 @@ export async function startDemoServers(ports = DEFAULT_PORTS, host = '127.0.0.1'
 
   const serve = (origin: string) => async (req: IncomingMessage, res: ServerResponse) => {
     try {
+      if (!METHODS.includes(req.method ?? '')) return refuse(req, res, 405, 'Method Not Allowed', { Allow: METHODS.join(', ') });
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS).end();
         return;
       }
-      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+      if (isMalformedAddress(req.url ?? '/')) return refuse(req, res, 400, 'Bad Request');
+      const tooLarge = () => refuse(req, res, 413, 'Content Too Large');
+      if (Number(req.headers['content-length'] ?? 0) > BODY_CAP) return tooLarge();
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req, BODY_CAP);
+      if (body === undefined && req.method !== 'GET' && req.method !== 'HEAD') return tooLarge();
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
       const request = new Request(origin + (req.url ?? "/"), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });

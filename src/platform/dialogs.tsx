@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { IonButton } from '@ionic/react';
 import { Notifier, useObserve } from './state';
 import { ionicOverlays, loadedOverlays, OverlayRegistry, type OverlayEntry } from './overlays';
+import { Nav } from './nav';
 
 export interface DialogHandle<T = unknown> {
   close(result?: T): void;
@@ -30,16 +31,26 @@ interface Spec {
   /** What the modal shows; the dialog's content is rendered into it through a portal. */
   container: HTMLDivElement;
   modal?: HTMLIonModalElement;
+  /** The screen on top when it opened: it closes when that screen leaves the stack. None for a dialog of the whole app. */
+  owner?: string;
+}
+
+interface OpenOptions {
+  kind?: Spec['kind'];
+  dismissible?: boolean;
+  backdropDismiss?: boolean;
+  className?: string;
+  label?: string;
+  /** A dialog of the whole app (the no-network one): it stays when the screen under it leaves. */
+  appWide?: boolean;
 }
 
 class DialogStore extends Notifier {
   specs: Spec[] = [];
   private seq = 0;
+  private watchingScreens = false;
 
-  open<T>(
-    render: (h: DialogHandle<T>) => ReactNode,
-    opts: { kind?: Spec['kind']; dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string } = {},
-  ): DialogHandle<T> {
+  open<T>(render: (h: DialogHandle<T>) => ReactNode, opts: OpenOptions = {}): DialogHandle<T> {
     let resolve!: (r: unknown) => void;
     const closed = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
     const spec = {
@@ -54,7 +65,9 @@ class DialogStore extends Notifier {
       className: opts.className,
       label: opts.label,
       container: document.createElement('div'),
+      owner: opts.appWide ? undefined : Nav.top?.key,
     } as Spec;
+    this.watchScreens();
     // In the document from the start, hidden until the modal takes it in.
     spec.container.className = 'ion-delegate-host ion-page';
     spec.container.style.display = 'none';
@@ -110,6 +123,16 @@ class DialogStore extends Notifier {
     if (!spec.open) void modal.dismiss();
   }
 
+  /** A screen's own dialogs close with it: when it is popped, replaced or the stack is reset. */
+  private watchScreens(): void {
+    if (this.watchingScreens) return;
+    this.watchingScreens = true;
+    Nav.subscribe(() => {
+      const onStack = new Set(Nav.stack.map((e) => e.key));
+      for (const s of this.specs) if (s.open && s.owner !== undefined && !onStack.has(s.owner)) s.handle.close();
+    });
+  }
+
   /** The modal has left the screen. */
   gone(spec: Spec): void {
     if (spec.open) {
@@ -144,7 +167,7 @@ export const Dialogs = {
   /** A centred dialog with content of the caller's. */
   show<T = unknown>(
     render: (h: DialogHandle<T>) => ReactNode,
-    opts?: { dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string },
+    opts?: { dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string; appWide?: boolean },
   ): DialogHandle<T> {
     return store.open(render, { ...opts, kind: 'dialog' });
   },

@@ -128,6 +128,28 @@ test('a dialog on its way out takes no more taps', async () => {
   expect(yes.closest('[inert]')).not.toBeNull();
 });
 
+test.each([
+  ['popped', () => void Nav.pop()],
+  ['replaced', () => Nav.replace({ component: Screen, props: { label: 'next' } })],
+  ['cleared away', () => Nav.offAll({ component: Screen, props: { label: 'home' } })],
+])('a dialog closes with the screen it opened over when that screen is %s; one of the whole app stays', async (_how, leave) => {
+  renderApp({ component: Screen, props: { label: 'root' } });
+  act(() => void Nav.push({ component: Screen, props: { label: 'form' } }));
+  await screen.findByText('form');
+  let own!: DialogHandle;
+  let app!: DialogHandle;
+  act(() => {
+    own = Dialogs.show(() => <p>own question</p>);
+    app = Dialogs.show(() => <p>no network</p>, { appWide: true, dismissible: false });
+  });
+  await screen.findByText('own question');
+  act(leave);
+  await waitFor(() => expect(screen.queryByText('own question')).toBeNull());
+  expect([own.isOpen, app.isOpen, Dialogs.openCount]).toEqual([false, true, 1]);
+  expect(screen.getByText('no network').textContent).toBe('no network');
+  act(() => app.close());
+});
+
 test('a screen that leaves with its exit animation is not mounted again', async () => {
   // Development mounts run each effect twice; a mount after that one would be the navigator's.
   let mounts = 0;

@@ -1,4 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
+import { getResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
 import { routed } from '../../server/handlers/route_table';
@@ -46,3 +47,19 @@ export function formJsonOf(r: LoggedRequest | undefined): unknown {
   const v = r?.form?.find(([k]) => k === 'json')?.[1];
   return v === undefined ? undefined : JSON.parse(v);
 }
+
+/** Holds the replies to a path until the returned release is called; the demo servers then answer them. */
+export function holdReplies(path: string): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const plain = routed(createHandlers(demoCtx));
+  demoServer.use(
+    http.all('*', async ({ request }) => {
+      if (new URL(request.url).pathname !== path) return undefined;
+      await held;
+      return getResponse([plain], request);
+    }),
+  );
+  return release;
+}
+

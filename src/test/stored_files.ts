@@ -3,8 +3,25 @@
 import { Launcher } from '../platform/launcher';
 import { demoServer } from './demo';
 
-/** Each aims at "evil" outside the folder, or is blank (the bare folder). */
-export const HOSTILE_NAMES = ['../../evil/x.jpg', '/evil/x.jpg', 'https://evil.example/x.jpg', '%2e%2e/%2e%2e/evil/x.jpg', '  '] as const;
+/**
+ * Each aims at "evil" outside the folder, or is blank (the bare folder). A tab,
+ * newline or carriage return inside ".." is dropped by the address parser,
+ * which then resolves the ".."; a name can start inside the folder and climb
+ * out of it; a control character may come encoded.
+ */
+export const HOSTILE_NAMES = [
+  '../../evil/x.jpg',
+  '/evil/x.jpg',
+  'https://evil.example/x.jpg',
+  '%2e%2e/%2e%2e/evil/x.jpg',
+  '  ',
+  '.\t./.\t./evil/x.jpg',
+  '..\n/..\n/evil/x.jpg',
+  '.\r./.\r./evil/x.jpg',
+  'x/.\t./.\t./.\t./evil/x.jpg',
+  '.%09./.%0A./evil/x.jpg',
+  '..\x7f/evil/x.jpg',
+] as const;
 
 function decoded(a: string): string {
   try {

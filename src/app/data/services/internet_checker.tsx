@@ -88,7 +88,7 @@ export class InternetChecker {
           <span className="qora-nonet-text" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }}>{` ${message}`}</span>
         </div>
       ),
-      { dismissible: false, className: 'qora-nonet-dialog' },
+      { dismissible: false, className: 'qora-nonet-dialog', appWide: true },
     );
   }
 

@@ -177,7 +177,7 @@ describe('the detail report', () => {
   test.each<[string, (string | null)[], string[]]>([
     [' ok 1.jpg ', [`${Settings.uploadBase}ok%201.jpg`, `${Settings.uploadBase}ok%201.jpg`], []],
     ...HOSTILE_NAMES.map((n): [string, (string | null)[], string[]] => [n, [], ['Some errors occurred!', 'Some errors occurred!']]),
-  ])('a hotel receipt stored as "%s": the thumbnail and its dialog show the receipt or the error; nothing is asked outside the folder', async (name, images, errors) => {
+  ])('a hotel receipt stored as %j: the thumbnail and its dialog show the receipt or the error; nothing is asked outside the folder', async (name, images, errors) => {
     const seen = watchAddresses();
     await signedIn(1201);
     cannedReply(`${TEF}getExpenseReport`, { body: { ...emptyReport(), hotel: [{ HotelName: 'H', HotelBillAmount: 1, ImagePath: name }] } });

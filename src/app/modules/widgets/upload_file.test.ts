@@ -51,3 +51,16 @@ describe('the forms of a stored file address', () => {
     expect(apiFileUrl(name, { folder: 'meal_policy/' })).toBe(url);
   });
 });
+
+describe('a name holding a control character', () => {
+  const forms: [string, (name: string) => string | undefined][] = [
+    ['segments', (n) => uploadFileUrl(n)],
+    ['one', (n) => uploadFileUrl(n, { folder: 'JobCardImage/', encode: 'one' })],
+    ['path', (n) => uploadFileUrl(n, { encode: 'path' })],
+    ['path on the API server', (n) => apiFileUrl(n, { folder: 'meal_policy/', encode: 'path' })],
+  ];
+  const names = ['.\t./.\t./evil/x.png', '..\n/evil/x.png', '.\r./evil/x.png', 'x/.\t./.\t./evil/x.png', 'a\u0000b.png', 'a\u001fb.png', 'a\u007fb.png', '.%09./evil/x.png', 'a%0Db.png', 'a%7Fb.png'];
+  it.each(forms.flatMap(([form, build]) => names.map((name) => [form, JSON.stringify(name), build, name] as const)))('%s: %s has no address', (_form, _shown, build, name) => {
+    expect(build(name)).toBeUndefined();
+  });
+});

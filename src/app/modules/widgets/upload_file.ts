@@ -19,6 +19,7 @@ export interface StoredFileForm {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const DOTS = /^\.{1,2}$/;
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
 function decodedOnce(name: string): string {
   try {
@@ -28,18 +29,39 @@ function decodedOnce(name: string): string {
   }
 }
 
-/** A blank name, a scheme, a leading "/" or "\" or a "." or ".." segment (as it stands or decoded once). */
+/**
+ * A blank name, a control character (an address drops a tab or a newline and
+ * then resolves the ".." it hid), a scheme, a leading "/" or "\" or a "." or
+ * ".." segment: as it stands or decoded once.
+ */
 function isRefusedFileName(name: string | null | undefined): boolean {
   if (!name || name.trim() === '') return true;
-  return [name, decodedOnce(name)].some((n) => SCHEME.test(n) || /^[/\\]/.test(n) || n.split(/[/\\]/).some((s) => DOTS.test(s)));
+  return [name, decodedOnce(name)].some(
+    (n) => CONTROL.test(n) || SCHEME.test(n) || /^[/\\]/.test(n) || n.split(/[/\\]/).some((s) => DOTS.test(s)),
+  );
+}
+
+/** The address, resolved, names a file inside `folder` on its origin. */
+function staysIn(folder: string, address: string): boolean {
+  try {
+    const f = new URL(folder);
+    const a = new URL(address);
+    return a.origin === f.origin && a.pathname.startsWith(f.pathname) && a.pathname.length > f.pathname.length;
+  } catch {
+    return false;
+  }
 }
 
 function under(base: string, name: string | null | undefined, form: StoredFileForm): string | undefined {
   if (!name || isRefusedFileName(name)) return undefined;
   const at = `${base}${form.folder ?? ''}`;
-  if (form.encode === 'one') return `${at}${encodeURIComponent(name)}`;
-  if (form.encode === 'path') return new URL(`${at}${name.replace(/[%#?\\]/g, encodeURIComponent)}`).href;
-  return `${at}${name.split('/').map(encodeURIComponent).join('/')}`;
+  const address =
+    form.encode === 'one'
+      ? `${at}${encodeURIComponent(name)}`
+      : form.encode === 'path'
+        ? new URL(`${at}${name.replace(/[%#?\\]/g, encodeURIComponent)}`).href
+        : `${at}${name.split('/').map(encodeURIComponent).join('/')}`;
+  return staysIn(at, address) ? address : undefined;
 }
 
 /** The file's address on the upload server ("/CRM/" and the folder); none for a refused name. */

@@ -227,21 +227,40 @@ describe('the vehicles on the way', () => {
     expect((await screen.findByRole('img', { name: 'CNIC Image' })).getAttribute('src')).toBe(`${Settings.uploadBase}x%2Fy%3Fz%23w`);
   });
 
-  test.each(HOSTILE_NAMES)('a photo stored as "%s" opens no preview, says "Failed" and asks for nothing outside the folder', async (name) => {
-    const seen = watchAddresses();
-    cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
-      body: {
-        status: true, msg: 'Data Found',
-        ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '', Image2: '', Image3: '', Image4: '', CNICImage: name }],
-      },
-    });
-    await signInAtDrawer(1303);
-    const report = (await import('./arrived_at_qv_report')).default;
-    act(() => void Nav.push({ component: report, name: 'ArrivedAtQVReport' }, { args: { id: '9' } }));
-    await waitFor(() => expect(field('Vehicle').value).toBe('V'));
-    fireEvent.click(screen.getByRole('button', { name: 'CNIC Image Preview' }));
-    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
-    expect([top(), screen.queryByRole('img', { name: 'CNIC Image' })]).toEqual(['ArrivedAtQVReport', null]);
-    expect(seen.strays(Settings.uploadBase)).toEqual([]);
-  });
+  /** Opens a read-only record whose photo is stored under the name; the photo's tile. */
+  const portRecords = {
+    ArrivedAtQVReport: async (name: string) => {
+      cannedReply(`${QV}GetDeStuffDataArrivedQV`, {
+        body: {
+          status: true, msg: 'Data Found',
+          ArrivedQVDeatils: [{ VehicleNo: 'V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '', Image2: '', Image3: '', Image4: '', CNICImage: name }],
+        },
+      });
+      await signInAtDrawer(1303);
+      const report = (await import('./arrived_at_qv_report')).default;
+      act(() => void Nav.push({ component: report, name: 'ArrivedAtQVReport' }, { args: { id: '9' } }));
+      await waitFor(() => expect(field('Vehicle').value).toBe('V'));
+      return 'CNIC Image';
+    },
+    DeStuffDataReport: async (name: string) => {
+      const dispatch = demoState().dispatches.find((d) => d.Docentry === 401)!;
+      dispatch.fields.FrontImage = name;
+      await signInAtDrawer(1303);
+      const report = (await import('./de_stuff_data_report')).default;
+      act(() => void Nav.push({ component: report, name: 'DeStuffDataReport' }, { args: { id: '401' } }));
+      await waitFor(() => expect(field('Vehicle Number').value).toBe('LES-1021'));
+      return 'Front Image';
+    },
+  };
+  test.each(HOSTILE_NAMES.flatMap((name) => (['ArrivedAtQVReport', 'DeStuffDataReport'] as const).map((record) => [record, name] as const)))(
+    '%s: a photo stored as %j opens no preview, says "Failed" and asks for nothing outside the folder',
+    async (record, name) => {
+      const seen = watchAddresses();
+      const photo = await portRecords[record](name);
+      fireEvent.click(screen.getByRole('button', { name: `${photo} Preview` }));
+      await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+      expect([top(), screen.queryByRole('img', { name: photo })]).toEqual([record, null]);
+      expect(seen.strays(Settings.uploadBase)).toEqual([]);
+    },
+  );
 });

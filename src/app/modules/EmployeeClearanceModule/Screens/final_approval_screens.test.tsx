@@ -81,7 +81,7 @@ describe('the final approval view', () => {
   test.each<[string, string[]]>([
     ['ok 1.png', [`${Settings.uploadBase}ok%201.png`]],
     ...HOSTILE_NAMES.map((n): [string, string[]] => [n, []]),
-  ])('a task photo stored as "%s" shows the thumbnails %o and asks for nothing outside the folder', async (name, shown) => {
+  ])('a task photo stored as %j shows the thumbnails %o and asks for nothing outside the folder', async (name, shown) => {
     const seen = watchAddresses();
     await nextLoad((r) => (r.InitialData = [{ Description: 'd', AssignDate: '2026-12-28T10:00:00', AssignTo: 'A', Attachment: name }]));
     await openCase('Shahid Mehmood');

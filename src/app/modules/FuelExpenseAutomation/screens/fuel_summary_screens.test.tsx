@@ -235,7 +235,7 @@ describe('a card\'s entries and an entry\'s report', () => {
     expect(['Vehicle', 'Fuel Card', 'Amount', 'Liters', 'Current Meter Reading', 'Milage'].map(shown)).toEqual(['', '', '0', '0.0', '0', '0.0']);
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('photos stored as %j leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     const entry = demoState().fuelEntries.find((e) => e.DocEntry === 1)!;
     Object.assign(entry, { POSImagePath: name, MeterReadingImagePath: name });

@@ -8,6 +8,8 @@ import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { liveObjectUrls } from '../../../../test/photos';
 import type { GoalTrackingController } from '../controllers/goal_tracking_controller';
 import { goalSession as signIn, tapGoalEntry as tapEntry } from '../../../../test/goal_session';
+import { Settings } from '../../../config/settings';
+import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
@@ -270,6 +272,24 @@ describe('pre-approval', () => {
 });
 
 describe('post-approval', () => {
+  test.each(HOSTILE_NAMES)('a finished goal\'s photo stored as %j leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    goalOf(5).photos = [{ OGDTCode: 51, Path: name, AttachmentType: 'img' }];
+    await signIn(1100);
+    tapEntry('Pending Completed Goal');
+    fireEvent.click(await screen.findByText('Added Task : 1'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('GoalTrackingPendingCompletedListView'));
+    fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+    await screen.findByText('Pending Completed Goals Report');
+    await openFirst();
+    const thumb = await screen.findByLabelText('Photo 1');
+    expect(thumb.querySelector('img')).toBeNull();
+    fireEvent.click(thumb);
+    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+    expect(screen.queryByText('Attachment', { selector: 'h2' })).toBeNull();
+    expect(seen.strays(`${Settings.apiBase}goal_tracking/`)).toEqual([]);
+  });
+
   test('"Added Task : ", the finished goal with its photos, final marks digits only; approve with empty final marks', async () => {
     await signIn(1100);
     tapEntry('Pending Completed Goal');

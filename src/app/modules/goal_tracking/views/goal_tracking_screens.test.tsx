@@ -339,7 +339,7 @@ describe('completed goals', () => {
     expect(document.querySelector('.goal-thumbs')).toBeNull();
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their thumbnails empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('photos stored as %j leave their thumbnails empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     const body = { status: true, message: 'ok', data: [{ CreatedByEmpId: 1961, Child: [goal(6, { PostApprovalStatus: 1, Attachment: [{ OGDTCode: 1, Path: name, AttachmentType: 'img' }] })] }] };
     cannedReply(gd('getCompletedReport/1961'), { body });

@@ -31,17 +31,33 @@ const decision = (r: HTMLElement) => r.querySelector('select') as HTMLSelectElem
 const update = (r: HTMLElement) => within(r).getByRole('button', { name: 'Update' });
 
 describe('pending accident reports', () => {
-  test.each(HOSTILE_NAMES)('a photo stored as "%s" leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder', async (name) => {
-    const seen = watchAddresses();
-    demoState().hseReports.find((r) => r.parentCode === 12)!.attachments = [name];
-    await openReport(1101);
-    const thumb = await screen.findByLabelText('Injury photo 1');
-    expect([thumb.querySelector('img'), screen.queryByLabelText('Injury photo 2')]).toEqual([null, null]);
-    fireEvent.click(thumb);
-    await waitFor(() => expect(overlayText()).toBe('info|Failed'));
-    expect(screen.queryByText('Injury Report Image')).toBeNull();
-    expect(seen.strays(Settings.uploadBase)).toEqual([]);
-  });
+  /** Opens a report whose photos are stored under the name, as a user who sees it. */
+  const reports = {
+    'Pending Report': async (name: string) => {
+      demoState().hseReports.find((r) => r.parentCode === 12)!.attachments = [name];
+      await openReport(1101);
+    },
+    'Approved Report': async (name: string) => {
+      demoState().hseReports[0].attachments = [name];
+      await signIn(1302);
+      tapIncident('Approved');
+      fireEvent.click(await screen.findByRole('button', { name: /Junaid Iqbal/ }));
+      await screen.findByText('Approved Report');
+    },
+  };
+  test.each(HOSTILE_NAMES.flatMap((name) => (['Pending Report', 'Approved Report'] as const).map((report) => [report, name] as const)))(
+    '"%s": a photo stored as %j leaves its thumbnail empty, says "Failed" on a tap and asks for nothing outside the folder',
+    async (report, name) => {
+      const seen = watchAddresses();
+      await reports[report](name);
+      const thumb = await screen.findByLabelText('Injury photo 1');
+      expect([thumb.querySelector('img'), screen.queryByLabelText('Injury photo 2')]).toEqual([null, null]);
+      fireEvent.click(thumb);
+      await waitFor(() => expect(overlayText()).toBe('info|Failed'));
+      expect(screen.queryByText('Injury Report Image')).toBeNull();
+      expect(seen.strays(Settings.uploadBase)).toEqual([]);
+    },
+  );
 
   test('"Pending" lists the reports of the position; a card opens its report with photos and chain', async () => {
     await signIn(1101);

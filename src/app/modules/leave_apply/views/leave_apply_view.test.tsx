@@ -8,7 +8,7 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
 import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
 import { sickLeaveApplication } from '../../../../test/fixtures';
 
@@ -171,6 +171,22 @@ describe('applying for a full day', () => {
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
     // The ledger and the loans are refreshed on their own too, not only after the alerts.
     for (const name of ['getLeavesLedger', 'getActiveLoans']) expect(requestsTo(rad(name)).map((x) => x.query)).toContainEqual({ empId: '123' });
+  });
+
+  test('a back press while the save is under way asks; the save closing the form takes the question with it', async () => {
+    await fullDaySick();
+    dashboardReplies();
+    const release = holdReplies(APPLY);
+    await tapSave();
+    await waitFor(() => expect(requestsTo(APPLY)).toHaveLength(1));
+    act(() => void Nav.back());
+    await screen.findByText('Are you sure want to leave?');
+    release();
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual([Routes.DASHBOARD]));
+    await waitFor(() => expect(screen.queryByText('Are you sure want to leave?')).toBeNull());
+    expect(Dialogs.openCount).toBe(0);
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Leave applied successfully' });
+    await dashboardRefreshed();
   });
 
   test('a session whose stored chain is empty: no endless spinner, the form says why, and so does Save', async () => {

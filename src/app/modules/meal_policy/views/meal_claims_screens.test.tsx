@@ -206,11 +206,16 @@ describe('the claim lists', () => {
     expect(document.querySelectorAll('.meal-line').length).toBeGreaterThan(0);
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  test.each(
+    HOSTILE_NAMES.flatMap((name) => [
+      ['Created Claimed Request', name, 123, 'getCreatedClaimReport/7'],
+      ['Pending Claimed Request', name, 1101, 'getPendingClaimReport/48'],
+    ] as const),
+  )('"%s": photos stored as %j leave their boxes empty, say "Failed" on a tap and ask for nothing outside the folder', async (entry, name, user, list) => {
     const seen = watchAddresses();
-    cannedReply(mp('getCreatedClaimReport/7'), { body: { status: true, message: 'ok', data: [{ ...request(5), Claim: [{ Code: 9, Amount: 100, GuestImage: name, ReceiptImage: name, Remarks: '' }] }] } });
-    await signIn(123);
-    tapEntry('Created Claimed Request');
+    cannedReply(mp(list), { body: { status: true, message: 'ok', data: [{ ...request(5), Claim: [{ Code: 9, Amount: 100, GuestImage: name, ReceiptImage: name, Remarks: '' }] }] } });
+    await signIn(user);
+    tapEntry(entry);
     fireEvent.click(await screen.findByText('Venue : Venue 5'));
     await screen.findByText('Claim Data');
     expect([...document.querySelectorAll('.meal-photo')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img')])).toEqual([['Guest Image', null], ['Receipt Image', null]]);

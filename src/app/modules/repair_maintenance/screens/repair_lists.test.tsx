@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dialogs } from '../../../../platform/dialogs';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
@@ -113,7 +114,7 @@ describe('the request view', () => {
     expect(screen.getByTestId('repair-line').textContent).toContain('Type :1');
   });
 
-  test.each(HOSTILE_NAMES)('photos stored as "%s" leave their tiles empty and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('photos stored as %j leave their tiles empty and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     await openView({ ...request([approval(11, 61, 1, 'Production Manager')]), RequestData: [{ ...line('1'), EstimateAttachment: name, MeterReadingAttachment: name }] });
     const tiles = ['Estimated Cost', 'Meter Reading'].map((t) => screen.getByRole('button', { name: t }));
@@ -249,6 +250,23 @@ describe('the claim', () => {
     await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
     await idle();
   }
+
+  test.each(HOSTILE_NAMES)('a claim whose photos are stored as %j leaves its tiles empty and asks for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    const claim = storedClaim([claimRow(21, 61, 1, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]);
+    claim.RequestData[0] = { ...claim.RequestData[0], EstimateAttachment: name, MeterReadingAttachment: name };
+    claim.ClaimData[0] = { ...claim.ClaimData[0], ReceiptImage: name };
+    await Stored.setText('positionId', '60');
+    cannedReply(`${QV}GetClaimRequestData`, { body: claim });
+    await open('ClaimRequest', '4', '12');
+    await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(2));
+    await idle();
+    const tiles = ['Estimated Cost', 'Meter Reading', 'Receipt'].map((t) => screen.getByRole('button', { name: t }));
+    expect(tiles.map((t) => [t.querySelector('img'), t.querySelector('.repair-tile-title')?.textContent])).toEqual([[null, 'Estimated Cost'], [null, 'Meter Reading'], [null, 'Receipt']]);
+    tiles.forEach((t) => fireEvent.click(t));
+    expect([document.querySelector('.repair-zoom'), Dialogs.openCount]).toEqual([null, 0]);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
 
   test('the head of section\'s claim decision names the second row twice, position "1", screen "4"', async () => {
     await openClaimDecision('60', 1);

@@ -318,7 +318,7 @@ describe('the visit lists and reports', () => {
     ['ok 1.jpg', [['Location photo', `${Settings.uploadBase}ok%201.jpg`, false], ['Scrap photo', `${Settings.uploadBase}ok%201.jpg`, false]]],
     ['2026-12-28 10:00:00.000 Location 1970.png', ['Location photo', 'Scrap photo'].map((box): [string, string, boolean] => [box, `${Settings.uploadBase}2026-12-28%2010:00:00.000%20Location%201970.png`, false])],
     ...HOSTILE_NAMES.map((n): [string, [string, string | null | undefined, boolean][]] => [n, [['Take Location photo', undefined, true], ['Take Scrap photo', undefined, true]]]),
-  ])('photos stored as "%s" show in their boxes or leave them empty, asking for nothing outside the folder', async (name, boxes) => {
+  ])('photos stored as %j show in their boxes or leave them empty, asking for nothing outside the folder', async (name, boxes) => {
     const seen = watchAddresses();
     Object.assign(demoState().visits.find((v) => v.ParentCode === 41)!, { LocationPicturePath: name, ScrapPicturePath: name });
     await signIn(1970);
@@ -327,6 +327,18 @@ describe('the visit lists and reports', () => {
     await screen.findByText('Created Task Visit Report', { selector: 'ion-title *, ion-title' });
     const shown = [...document.querySelectorAll<HTMLButtonElement>('.tvr-photo-box')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img')?.getAttribute('src'), b.disabled]);
     expect(shown).toEqual(boxes);
+    expect(seen.strays(Settings.uploadBase)).toEqual([]);
+  });
+
+  test.each(HOSTILE_NAMES)('a pending report\'s photos stored as %j leave their boxes empty, asking for nothing outside the folder', async (name) => {
+    const seen = watchAddresses();
+    Object.assign(demoState().visits.find((v) => v.ParentCode === 42)!, { LocationPicturePath: name, ScrapPicturePath: name });
+    await signIn(1103);
+    tapEntry('Pending to Me');
+    fireEvent.click(await screen.findByRole('button', { name: /Bilal Scrap Yard/ }));
+    await screen.findByText('Pending Task Visit Report', { selector: 'ion-title *, ion-title' });
+    const shown = [...document.querySelectorAll<HTMLButtonElement>('.tvr-photo-box')].map((b) => [b.getAttribute('aria-label'), b.querySelector('img'), b.disabled]);
+    expect(shown).toEqual([['Take Location photo', null, true], ['Take Scrap photo', null, true]]);
     expect(seen.strays(Settings.uploadBase)).toEqual([]);
   });
 

@@ -251,15 +251,23 @@ describe('the created and pending lists', () => {
     expect(Nav.currentRoute).toBe('TradeRequestPendingView');
   });
 
-  test.each(HOSTILE_NAMES)('files stored as "%s" show no image, say "Failed" on a tap and ask for nothing outside the folder', async (name) => {
+  const tradeLists = [
+    ['Created Request', 123],
+    ['Pending Request', 1700],
+    ['Pending Survey', 2324],
+    ['Pending Final', 2324],
+  ] as const;
+  test.each(HOSTILE_NAMES.flatMap((name) => tradeLists.map(([entry, user]) => [entry, name, user] as const)))('"%s": files stored as %j show no image, say "Failed" on a tap and ask for nothing outside the folder', async (entry, name, user) => {
     const seen = watchAddresses();
-    demoState().tradeRequests.find((r) => r.Code === 1)!.attachments = [
-      { Code: 1, Title: 'shop', Path: name, Type: 'image' },
-      { Code: 2, Title: 'deal', Path: name.replace(/\.jpg$/, '.pdf'), Type: 'pdf' },
-    ];
-    await signIn(123);
-    tapEntry('Created Request');
-    await screen.findByText('Created Report');
+    for (const r of demoState().tradeRequests) {
+      r.attachments = [
+        { Code: 1, Title: 'shop', Path: name, Type: 'image' },
+        { Code: 2, Title: 'deal', Path: name.replace(/\.jpg$/, '.pdf'), Type: 'pdf' },
+      ];
+    }
+    await signIn(user);
+    tapEntry(entry);
+    await waitFor(() => expect(document.querySelector('.trade-card-header')).not.toBeNull());
     fireEvent.click(document.querySelector('.trade-card-header') as HTMLElement);
     const titles = await screen.findAllByRole('button', { name: /^(shop|deal)$/ });
     expect(document.querySelectorAll('.trade-thumb')).toHaveLength(0);

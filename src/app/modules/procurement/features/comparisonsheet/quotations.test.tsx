@@ -520,7 +520,7 @@ describe('the View tab', () => {
     expect(asked).toHaveLength(fetched);
   });
 
-  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" show "N/A" and "Failed", asking for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as %j show "N/A" and "Failed", asking for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     await openView([quotation({ ExtraAttachment: name, AttachmentCode: name })]);
     expect(document.querySelector('.quotation-picture-na')?.textContent).toBe('N/A');

@@ -148,7 +148,7 @@ describe('pending for approvals', () => {
     await waitFor(() => expect(Nav.top?.args).toEqual({ path }));
   });
 
-  test.each(HOSTILE_NAMES)('a picture and PDF stored as "%s" say "Failed" and ask for nothing outside the folder', async (name) => {
+  test.each(HOSTILE_NAMES)('a picture and PDF stored as %j say "Failed" and ask for nothing outside the folder', async (name) => {
     const seen = watchAddresses();
     await openChoice(name, name);
     fireEvent.click(screen.getByText('View Image'));
