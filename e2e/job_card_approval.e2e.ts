@@ -25,6 +25,9 @@ describe('job card approval', () => {
     await tile(officer.page, 'Pending').locator('.jc-tile-count', { hasText: '2' }).waitFor({ timeout: 20_000 });
     await tile(officer.page, 'Pending').click();
     await officer.page.getByText('Pending for Approval (2)').waitFor();
+    // The cards drawn: each one's name holds the text it shows.
+    await officer.page.getByRole('button', { name: 'Job Card # 71238' }).waitFor();
+    expect(await axeViolations(officer.page, OWN_COLOURS)).toEqual([]);
     await typeInto(officer.page.getByLabel('Search any Job Card'), 'PUMP');
     await officer.page.getByText('Pending for Approval (1)').waitFor();
     await officer.page.getByRole('button', { name: 'Job Card # 71234' }).click();
@@ -57,5 +60,6 @@ describe('job card approval', () => {
     await approver.page.locator('.qora-page:not([aria-hidden])').getByRole('button', { name: 'Back' }).click();
     await tile(approver.page, 'Approved By Me').click();
     await approver.page.getByRole('button', { name: 'Job Card # 71234' }).waitFor();
+    expect(await axeViolations(approver.page, OWN_COLOURS)).toEqual([]);
   });
 });
