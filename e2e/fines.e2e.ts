@@ -89,7 +89,8 @@ describe('the fine lists taller than a phone scroll from the keyboard', () => {
     ['the home tile\'s fine history', async (page) => {
       await signIn(page, '123', 'pw');
       await page.getByRole('button', { name: /Fine SOP/ }).first().click();
-      return page.getByRole('dialog', { name: 'Non-Compliance Fine Report' }).getByRole('list', { name: 'Fines' });
+      await page.getByRole('dialog', { name: 'Non-Compliance Fine Report' }).waitFor();
+      return page.getByRole('list', { name: 'Fines' });
     }],
     ['the employee\'s report on "Fine"', async (page) => {
       await signIn(page, '1801', 'demo123');

@@ -48,7 +48,10 @@ describe('job card approval', () => {
     await signIn(approver.page, '1201', 'demo123');
     await openJobCards(approver.page, 'Faisal Qureshi');
     await tile(approver.page, 'Pending').click();
-    await approver.page.getByRole('button', { name: 'Job Card # 71234' }).click();
+    // A tap anywhere on the card opens it: here on its problem.
+    const problem = approver.page.locator('.jc-card', { has: approver.page.getByRole('button', { name: 'Job Card # 71234' }) }).locator('.jc-card-field-text').last();
+    const at = (await problem.boundingBox())!;
+    await approver.page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     const row = approver.page.getByRole('article', { name: 'Approval 1: In-Charge Works' });
     await row.getByLabel('Decision').selectOption('Approved');
     await typeInto(row.getByLabel('Remarks'), 'Approved for repair');
