@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
+import { E2E_PORTS } from './ports';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
@@ -64,5 +65,22 @@ describe('job card approval', () => {
     await tile(approver.page, 'Approved By Me').click();
     await approver.page.getByRole('button', { name: 'Job Card # 71234' }).waitFor();
     expect(await axeViolations(approver.page, OWN_COLOURS)).toEqual([]);
+  });
+
+  test('the photos the first owner attached are drawn from the upload server; a photo not attached shows its box', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1201', 'demo123');
+    await openJobCards(page, 'Faisal Qureshi');
+    await tile(page, 'Pending').click();
+    await page.getByRole('button', { name: 'Job Card # 71235' }).click();
+    await page.getByText('Job Card Details', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Attachments' }).click();
+    const drawn = (label: string) =>
+      page.getByRole('img', { name: label, exact: true }).evaluate((img: HTMLImageElement) => `${img.currentSrc} ${img.naturalWidth}x${img.naturalHeight}`);
+    const folder = `http://127.0.0.1:${E2E_PORTS.upload}/CRM/JobCardImage`;
+    await expect.poll(() => drawn('Image 1')).toBe(`${folder}/71235(1).jpg 48x36`);
+    await expect.poll(() => drawn('Image 2')).toBe(`${folder}/71235(2).jpg 48x36`);
+    await page.getByRole('button', { name: 'Attach Image 3' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Image 3' }).count()).toBe(0);
   });
 });
