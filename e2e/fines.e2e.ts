@@ -61,6 +61,10 @@ describe('non-compliance fines', () => {
     const rows = page.locator('li.fine-report-card', { hasText: 'Shahid Mehmood' });
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.allTextContents()).toEqual([expect.stringContaining('Attempt: 1'), expect.stringContaining('Attempt: 2')]);
+    // The officer's fines are taller than the screen: the list scrolls from the keyboard.
+    const list = page.getByRole('list', { name: 'Fines' });
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   }, 120_000);
 });
 

@@ -2,11 +2,12 @@
 // so the arrow keys scroll it also when none of its rows can be focused.
 import type { ReactNode } from 'react';
 
-/** `children` are the rows, each of role listitem. */
-export function ScrollingList({ label, className, children }: { label: string; className: string; children: ReactNode }) {
+/** `children` are the rows: `li` elements in a `ul`, elements of role listitem otherwise. */
+export function ScrollingList({ label, className, as, children }: { label: string; className: string; as?: 'ul'; children: ReactNode }) {
+  const Tag = as ?? 'div';
   return (
-    <div className={className} role="list" aria-label={label} tabIndex={0}>
+    <Tag className={className} role={as ? undefined : 'list'} aria-label={label} tabIndex={0}>
       {children}
-    </div>
+    </Tag>
   );
 }
