@@ -1,7 +1,7 @@
 // Non-compliance fines: safety officer 1801 fines employee 1304 twice for acts
 // of level 1, sees the attempt and the totals rise, and finds both fines under
 // the officer's name in "Fine Report".
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
@@ -61,6 +61,10 @@ describe('non-compliance fines', () => {
     const rows = page.locator('li.fine-report-card', { hasText: 'Shahid Mehmood' });
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.allTextContents()).toEqual([expect.stringContaining('Attempt: 1'), expect.stringContaining('Attempt: 2')]);
+    // The officer's fines are taller than the screen: the list scrolls from the keyboard.
+    const list = page.getByRole('list', { name: 'Fines' });
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
   }, 120_000);
 });
 
@@ -81,5 +85,37 @@ describe('the fine dialogs have names', () => {
     await home.page.getByRole('button', { name: /Fine SOP/ }).first().click();
     await home.page.getByRole('dialog', { name: 'Non-Compliance Fine Report' }).waitFor();
     expect(await unnamed(home.page)).toEqual([]);
+  }, 60_000);
+});
+
+describe('the fine lists taller than a phone scroll from the keyboard', () => {
+  const roads: [string, (page: Page) => Promise<Locator>][] = [
+    ['the home tile\'s fine history', async (page) => {
+      await signIn(page, '123', 'pw');
+      await page.getByRole('button', { name: /Fine SOP/ }).first().click();
+      await page.getByRole('dialog', { name: 'Non-Compliance Fine Report' }).waitFor();
+      return page.getByRole('list', { name: 'Fines' });
+    }],
+    ['the employee\'s report on "Fine"', async (page) => {
+      await signIn(page, '1801', 'demo123');
+      await openDrawerPath(page, 'HR Panel > Fine SOP > Fine');
+      const id = page.getByLabel('Enter Emp Id', { exact: true });
+      await typeInto(id, '123');
+      await id.press('Enter');
+      await page.getByLabel('Non-compliance act', { exact: true }).waitFor();
+      await page.getByRole('region', { name: 'Employee' }).getByRole('button', { name: 'View Report' }).click();
+      return page.getByRole('list', { name: 'Fines' });
+    }],
+  ];
+  test.each(roads)('%s', async (_, open) => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 360, height: 640 });
+    const list = await open(page);
+    await list.locator('.qora-fine-card').nth(1).waitFor();
+    expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await list.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   }, 60_000);
 });

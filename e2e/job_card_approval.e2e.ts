@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
+import { E2E_PORTS } from './ports';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
@@ -25,6 +26,9 @@ describe('job card approval', () => {
     await tile(officer.page, 'Pending').locator('.jc-tile-count', { hasText: '2' }).waitFor({ timeout: 20_000 });
     await tile(officer.page, 'Pending').click();
     await officer.page.getByText('Pending for Approval (2)').waitFor();
+    // The cards drawn: each one's name holds the text it shows.
+    await officer.page.getByRole('button', { name: 'Job Card # 71238' }).waitFor();
+    expect(await axeViolations(officer.page, OWN_COLOURS)).toEqual([]);
     await typeInto(officer.page.getByLabel('Search any Job Card'), 'PUMP');
     await officer.page.getByText('Pending for Approval (1)').waitFor();
     await officer.page.getByRole('button', { name: 'Job Card # 71234' }).click();
@@ -45,7 +49,10 @@ describe('job card approval', () => {
     await signIn(approver.page, '1201', 'demo123');
     await openJobCards(approver.page, 'Faisal Qureshi');
     await tile(approver.page, 'Pending').click();
-    await approver.page.getByRole('button', { name: 'Job Card # 71234' }).click();
+    // A tap anywhere on the card opens it: here on its problem.
+    const problem = approver.page.locator('.jc-card', { has: approver.page.getByRole('button', { name: 'Job Card # 71234' }) }).locator('.jc-card-field-text').last();
+    const at = (await problem.boundingBox())!;
+    await approver.page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     const row = approver.page.getByRole('article', { name: 'Approval 1: In-Charge Works' });
     await row.getByLabel('Decision').selectOption('Approved');
     await typeInto(row.getByLabel('Remarks'), 'Approved for repair');
@@ -57,5 +64,23 @@ describe('job card approval', () => {
     await approver.page.locator('.qora-page:not([aria-hidden])').getByRole('button', { name: 'Back' }).click();
     await tile(approver.page, 'Approved By Me').click();
     await approver.page.getByRole('button', { name: 'Job Card # 71234' }).waitFor();
+    expect(await axeViolations(approver.page, OWN_COLOURS)).toEqual([]);
+  });
+
+  test('the photos the first owner attached are drawn from the upload server; a photo not attached shows its box', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1201', 'demo123');
+    await openJobCards(page, 'Faisal Qureshi');
+    await tile(page, 'Pending').click();
+    await page.getByRole('button', { name: 'Job Card # 71235' }).click();
+    await page.getByText('Job Card Details', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Attachments' }).click();
+    const drawn = (label: string) =>
+      page.getByRole('img', { name: label, exact: true }).evaluate((img: HTMLImageElement) => `${img.currentSrc} ${img.naturalWidth}x${img.naturalHeight}`);
+    const folder = `http://127.0.0.1:${E2E_PORTS.upload}/CRM/JobCardImage`;
+    await expect.poll(() => drawn('Image 1')).toBe(`${folder}/71235(1).jpg 48x36`);
+    await expect.poll(() => drawn('Image 2')).toBe(`${folder}/71235(2).jpg 48x36`);
+    await page.getByRole('button', { name: 'Attach Image 3' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Image 3' }).count()).toBe(0);
   });
 });

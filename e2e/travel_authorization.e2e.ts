@@ -117,4 +117,21 @@ describe('travel authorisation', () => {
     await own.getByText('Approved TAF', { exact: true }).waitFor();
     await own.getByRole('button', { name: new RegExp(`^${docEntry}\\s*Ahmed Raza`) }).waitFor();
   });
+
+  test('the detail report\'s strips wider than the screen scroll from the keyboard', async () => {
+    const { page } = await openApp();
+    await signIn(page, '1200', 'demo123');
+    await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF Pending');
+    await page.getByText('Pending TAF', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^512\b/ }).click();
+    const legs = page.getByRole('list', { name: 'Locations to Visit' });
+    await legs.getByText('Port Qasim', { exact: true }).waitFor();
+    await page.getByRole('list', { name: 'Accompanied Persons' }).getByRole('listitem').waitFor();
+    // Two legs are wider than the screen.
+    expect(await legs.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+    await legs.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => legs.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
 });

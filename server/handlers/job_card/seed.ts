@@ -122,6 +122,7 @@ export function seedJobCards(): JobCard[] {
     card({ DocEntry: 71234, CreateDate: '2023-09-05T14:05:00', U_plant: 'Veldra Works-1', U_equipment: 'Pump House 2', U_problem: 'Impeller worn, low discharge pressure' }),
     card({ DocEntry: 71238, CreateDate: '2023-09-07T09:15:00', U_plant: 'Veldra Works-1', U_equipment: 'Cooling Tower Fan', U_problem: 'Gearbox noise', U_Doctype: 'Addendum' }),
     // In their approval chains.
+    // The first owner attached two photos (photos.ts).
     card({ DocEntry: 71235, CreateDate: '2023-09-06T11:20:00', U_plant: 'Veldra Works-1', U_equipment: 'Boiler Feed Line', U_problem: 'Leaking flange', approvals: [row(0, '5', 'In-Charge Works'), row(1, '60', 'Head Works')] }),
     card({ DocEntry: 71236, CreateDate: '2023-09-08T16:40:00', U_plant: 'North Plant', U_equipment: 'Air Compressor 3', U_problem: 'Overheating', U_jco_1: 'E001201', U_jco_1_name: 'Faisal Qureshi', approvals: [row(0, '5', 'In-Charge Works', 'Approved', FAISAL), row(1, '60', 'Head Works')] }),
     // Approved and open.

@@ -20,7 +20,7 @@ export function FineLine({ label, value, valueClass }: { label: string; value: s
   );
 }
 
-/** `absent` stands for a value the row leaves out. */
+/** A row of a fine list; `absent` stands for a value the row leaves out. */
 export function FineCard({ fine, status, absent }: { fine: NonComplianceFineReport; status: string | undefined; absent: string }) {
   const text = (v: string | number | undefined) => shownValue(v, absent);
   const lines: [string, string][] = [
@@ -33,7 +33,7 @@ export function FineCard({ fine, status, absent }: { fine: NonComplianceFineRepo
     ['Fine Amount', text(fine.fineAmount)],
   ];
   return (
-    <div className="qora-fine-card">
+    <div className="qora-fine-card" role="listitem">
       <div className="qora-fine-card-head">
         <FineLine label="Attempt" value={text(fine.Attempt)} />
         <FineLine label="Status" value={text(status)} />

@@ -9,6 +9,7 @@ import type { Taf3DetailModel } from '../../../data/model/travel_authorization/t
 import { AppBar } from '../../widgets/app_bar';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { ProfileCard } from '../../widgets/profile_card';
+import { ScrollingList } from '../../widgets/scrolling_list';
 import { DetailReportBloc } from '../bloc/detail_report_bloc';
 import { CusFieldTitle } from '../widgets/cus_field_title';
 import { LegPill } from '../widgets/leg_pill';
@@ -89,7 +90,7 @@ function Companions({ bloc }: { bloc: DetailReportBloc }) {
   const list = bloc.AccompanStream.latest;
   if (!list) return <Circle />;
   return (
-    <div className="taf-strip" role="list" aria-label="Accompanied Persons">
+    <ScrollingList className="taf-strip" label="Accompanied Persons">
       {list.map((c, i) => (
         <div key={i} className="taf-chip" role="listitem">
           <span className="taf-chip-avatar">
@@ -98,7 +99,7 @@ function Companions({ bloc }: { bloc: DetailReportBloc }) {
           <span>{`${c.AccompaniedEmpId ?? ''} :: ${c.AccompaniedName ?? ''}`}</span>
         </div>
       ))}
-    </div>
+    </ScrollingList>
   );
 }
 
@@ -107,11 +108,11 @@ function Legs({ bloc }: { bloc: DetailReportBloc }) {
   const list = bloc.legsStream.latest;
   if (!list) return <Circle />;
   return (
-    <div className="taf-strip" role="list" aria-label="Locations to Visit">
+    <ScrollingList className="taf-strip" label="Locations to Visit">
       {list.map((l, i) => (
         <LegPill key={i} from={l.LocationFrom ?? ''} to={l.LocationTo ?? ''} />
       ))}
-    </div>
+    </ScrollingList>
   );
 }
 

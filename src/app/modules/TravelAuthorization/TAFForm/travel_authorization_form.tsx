@@ -10,6 +10,7 @@ import { SaveButton } from '../../widgets/action_button';
 import { CustomTextFormField, digitsOnly, anyText } from '../../widgets/custom_text_form_field';
 import { showDatePicker } from '../../widgets/pickers';
 import { ProfileCard } from '../../widgets/profile_card';
+import { ScrollingList } from '../../widgets/scrolling_list';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { Location } from '../bloc/location';
 import { useScreenState } from '../../widgets/screen_state';
@@ -117,7 +118,7 @@ function TafFormCard({ form, places, employees }: { form: TafFormState; places: 
           options={(t) => suggestions(places, t)} start={<IonIcon icon={locationOutline} />} />
       </div>
       {form.legs.value.length > 0 && (
-        <div className="taf-strip" role="list" aria-label="Legs">
+        <ScrollingList className="taf-strip" label="Legs">
           {form.legs.value.map((l: TAF2Model, i) => (
             <LegPill key={i} from={l.LocationFrom} to={l.LocationTo}>
               <button type="button" className="taf-icon-button taf-delete" aria-label={`Delete the leg ${l.LocationFrom} to ${l.LocationTo}`} onClick={() => form.removeLeg(i)}>
@@ -125,7 +126,7 @@ function TafFormCard({ form, places, employees }: { form: TafFormState; places: 
               </button>
             </LegPill>
           ))}
-        </div>
+        </ScrollingList>
       )}
       <CusFieldTitle title="Mode of Transport" />
       <div className="taf-row">
@@ -141,7 +142,7 @@ function TafFormCard({ form, places, employees }: { form: TafFormState; places: 
           </button>
         } />
       {form.companions.value.length > 0 && (
-        <div className="taf-strip" role="list" aria-label="Companions">
+        <ScrollingList className="taf-strip" label="Companions">
           {form.companions.value.map((c, i) => (
             <div key={i} className="taf-chip" role="listitem">
               <IonIcon icon={person} aria-hidden="true" />
@@ -151,7 +152,7 @@ function TafFormCard({ form, places, employees }: { form: TafFormState; places: 
               </button>
             </div>
           ))}
-        </div>
+        </ScrollingList>
       )}
       <CusFieldTitle title="Arrangements" />
       <Choice label="Arrangements" items={ARRANGEMENTS} value={form.arrangement.value} onChange={(v) => (form.arrangement.value = v)} />

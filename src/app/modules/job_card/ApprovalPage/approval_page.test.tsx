@@ -40,6 +40,9 @@ async function openCard(no: number): Promise<void> {
   await waitFor(() => expect(requestsTo(jc('getClosingApproval')).length).toBeGreaterThan(0));
 }
 
+/** The card of job card `no`, around its button. */
+const cardOf = async (no: number) => (await screen.findByRole('button', { name: `Job Card # ${no}` })).closest('.jc-card')!;
+
 /** A button of the open dialog (outside the page's accessibility tree in the test DOM). */
 const dialogButton = (name: string) => screen.getByText(name, { selector: '.qora-alert button' });
 
@@ -55,7 +58,7 @@ describe('job card lists', () => {
     await openList(1304, 'Pending');
     await waitFor(() => expect(requestsTo(jc('pendingJobCards'))).toHaveLength(2));
     await waitFor(() => expect(titleOf()).toBe('Pending for Approval (2)'));
-    const card = screen.getByRole('button', { name: 'Job Card # 71234' });
+    const card = await cardOf(71234);
     expect(card.textContent).toContain('05-09-2023 14:05:PM');
     expect([...card.querySelectorAll('.jc-badge')].map((b) => b.textContent)).toEqual(['Veldra Works-1', 'Works', '']);
     search('Search any Job Card', 'PUMP');
@@ -68,19 +71,19 @@ describe('job card lists', () => {
 
   test('"Approved By Me" shows the close days the other way round', async () => {
     await openList(1201, 'Approved By Me');
-    const card = await screen.findByRole('button', { name: 'Job Card # 71240' });
+    const card = await cardOf(71240);
     expect(card.textContent).toContain('Engineer Close Days: 15');
     expect(card.textContent).toContain('Procurement Close Days: 30');
   });
 
   test('"Commercially Close" reads "Orignal"; "Request" cards have no badge row', async () => {
     await openList(1304, 'Commercially Close');
-    const card = await screen.findByRole('button', { name: 'Job Card # 71241' });
+    const card = await cardOf(71241);
     expect(titleOf()).toBe('Commercially Close (1)');
     expect(card.querySelector('.jc-card-status')?.firstElementChild?.textContent).toBe('Orignal');
     act(() => void Nav.back());
     fireEvent.click(tile('Request For Engineering Closing'));
-    const request = await screen.findByRole('button', { name: 'Job Card # 71240' });
+    const request = await cardOf(71240);
     expect(request.querySelector('.jc-card-amount')).toBeNull();
   });
 

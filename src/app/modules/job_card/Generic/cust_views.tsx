@@ -23,9 +23,12 @@ export interface CustomJobCardProps {
 
 export function CustomJobCard(p: CustomJobCardProps) {
   return (
-    <button type="button" className="jc-card" aria-label={`Job Card # ${p.jobCardNo}`} onClick={p.onTap}>
+    // The button is named by its own text; its hit area spreads over the whole card.
+    <div className="jc-card">
       <span className="jc-card-header">
-        <span className="jc-card-label">Job Card # {p.jobCardNo}</span>
+        <button type="button" className="jc-card-label jc-card-open" onClick={p.onTap}>
+          Job Card # {p.jobCardNo}
+        </button>
         <span className="jc-card-status">
           <span>{p.docType}</span>
           <span>Procurement Close Days: {p.procurementCloseDays}</span>
@@ -71,7 +74,7 @@ export function CustomJobCard(p: CustomJobCardProps) {
           <span className="jc-badge jc-badge-empty" />
         </span>
       )}
-    </button>
+    </div>
   );
 }
 

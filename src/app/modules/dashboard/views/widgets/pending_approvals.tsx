@@ -9,6 +9,7 @@ import { Snackbars } from '../../../../../platform/snackbar';
 import { type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import type { FineReport } from '../../../../data/model/hse_models/fine_report_model';
 import { FineCard } from '../../../widgets/fine_card';
+import { ScrollingList } from '../../../widgets/scrolling_list';
 import { Snackbaar } from '../../../utils/snackbaar';
 import { wholeNumber } from '../../../utils/format';
 import type { DashboardController } from '../../controllers/dashboard_controller';
@@ -109,11 +110,11 @@ function FineDialog({ report, onClose }: { report: FineReport; onClose: () => vo
   return (
     <div className="qora-alert qora-fine-dialog">
       <h2 className="qora-alert-title">Non-Compliance Fine Report</h2>
-      <div className="qora-fine-list">
+      <ScrollingList className="qora-fine-list" label="Fines">
         {report.nonComplianceFineReport.map((f, i) => (
           <FineCard key={i} fine={f} status={f.status} absent="-" />
         ))}
-      </div>
+      </ScrollingList>
       <div className="qora-alert-actions">
         <button type="button" className="qora-text-button" onClick={onClose}>
           Close

@@ -6,6 +6,7 @@ import { useObserve } from '../../../../../../../platform/state';
 import { useHolder } from '../../../../../bindings/root_registrations';
 import { digitsOnly } from '../../../../../widgets/custom_text_form_field';
 import { FineCard } from '../../../../../widgets/fine_card';
+import { ScrollingList } from '../../../../../widgets/scrolling_list';
 import { valueText } from '../../../../../utils/format';
 import { getMargin, getSize, getVerticalSize } from '../../../core/size_utils';
 import { FineNonComplianceProvider } from '../provider/fine_non_compliance_provider';
@@ -89,11 +90,11 @@ export default function FineNonCompliance() {
           <IdField p={p} />
           <Employee p={p} />
           {p.isReportVisible && (
-            <div className="fine-list fine-scroll">
+            <ScrollingList className="fine-list fine-scroll" label="Fines">
               {p.fineReport.nonComplianceFineReport.map((f, i) => (
                 <FineCard key={`${f.Code}-${i}`} fine={f} status="Y" absent="null" />
               ))}
-            </div>
+            </ScrollingList>
           )}
         </div>
       </IonContent>

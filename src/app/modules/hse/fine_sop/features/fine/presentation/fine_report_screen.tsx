@@ -4,6 +4,7 @@ import { useRouteArgs } from '../../../../../../../platform/NavigatorView';
 import { useHolder } from '../../../../../bindings/root_registrations';
 import { AppBar } from '../../../../../widgets/app_bar';
 import { FineLine, shownValue } from '../../../../../widgets/fine_card';
+import { ScrollingList } from '../../../../../widgets/scrolling_list';
 import { formatDate } from '../../../../../utils/format';
 import { FineNonComplianceProvider } from '../provider/fine_non_compliance_provider';
 import '../fine.css';
@@ -16,7 +17,7 @@ export default function FineReportScreen() {
     <IonPage>
       <AppBar title="Fine Report" />
       <IonContent>
-        <ul className="fine-list fine-scroll fine-page">
+        <ScrollingList as="ul" className="fine-list fine-scroll fine-page" label="Fines">
           {rows.map((r, i) => (
             <li key={`${r.Code}-${i}`} className="fine-report-card">
               <span className="fine-report-avatar">{i + 1}</span>
@@ -37,7 +38,7 @@ export default function FineReportScreen() {
               </span>
             </li>
           ))}
-        </ul>
+        </ScrollingList>
       </IonContent>
     </IonPage>
   );
