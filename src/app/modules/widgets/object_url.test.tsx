@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
+import { liveObjectUrls } from '../../../test/photos';
 import { useObjectUrl } from './object_url';
 
 function Photo({ blob }: { blob?: Blob }) {
@@ -7,14 +8,7 @@ function Photo({ blob }: { blob?: Blob }) {
 }
 
 test('a photo mounted twice (development mode) shows an address that is still live; unmounting revokes it', () => {
-  const live = new Set<string>();
-  let n = 0;
-  const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-    const u = `blob:test/${++n}`;
-    live.add(u);
-    return u;
-  });
-  const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
+  const live = liveObjectUrls();
   const view = render(
     <StrictMode>
       <Photo blob={new Blob(['x'], { type: 'image/png' })} />
@@ -25,8 +19,6 @@ test('a photo mounted twice (development mode) shows an address that is still li
   expect([...live]).toEqual([src]);
   view.unmount();
   expect([...live]).toEqual([]);
-  create.mockRestore();
-  revoke.mockRestore();
 });
 
 test('no blob, no address', () => {

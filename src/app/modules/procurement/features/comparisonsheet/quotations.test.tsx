@@ -11,6 +11,7 @@ import { Item } from '../../../../data/model/procurement/pending_pr_waiting_for_
 import { http, HttpResponse } from 'msw';
 import { cannedReply, demoServer, demoState, requestsTo } from '../../../../../test/demo';
 import { overlayText } from '../../../../../test/app';
+import { liveObjectUrls } from '../../../../../test/photos';
 import { screenFailures } from '../../../../../test/screen_cases';
 import { openDashboard, openTile } from '../../../../../test/procurement_session';
 import { Prefs } from '../../../../../platform/prefs';
@@ -367,18 +368,7 @@ describe('saving a quotation', () => {
   });
 
   test('a picked picture is drawn from a live address, also when the tab is built again; leaving revokes it; one that cannot be drawn shows the icon', async () => {
-    const live = new Set<string>();
-    let n = 0;
-    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-      const u = `blob:test/${++n}`;
-      live.add(u);
-      return u;
-    });
-    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
-    onTestFinished(() => {
-      create.mockRestore();
-      revoke.mockRestore();
-    });
+    const live = liveObjectUrls();
     await withLines([]);
     const drawn = () => document.querySelector<HTMLImageElement>('.quotation-picked')?.getAttribute('src');
     expect(drawn()).toBeUndefined();
