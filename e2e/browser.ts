@@ -292,3 +292,16 @@ export async function backUntil(page: Page, done: (stack: string) => boolean): P
       .catch(() => undefined);
   }
 }
+
+/**
+ * How a typed multi-line field shows its text: the height of text hidden by
+ * scrolling (0 when the field grew to hold it) and whether any of its text area
+ * lies under the field's label.
+ */
+export function textFit(field: Locator): Promise<{ hidden: number; underLabel: boolean }> {
+  return field.evaluate((el: HTMLTextAreaElement) => {
+    const area = el.getBoundingClientRect();
+    const label = el.labels?.[0]?.getBoundingClientRect();
+    return { hidden: Math.max(0, el.scrollHeight - el.clientHeight), underLabel: !!label && label.bottom > area.top + 0.5 };
+  });
+}
