@@ -2,7 +2,6 @@
 // window checks; the tiles open or refuse by the last published result.
 import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { hourglassOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Snackbars } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
@@ -13,6 +12,7 @@ import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/
 import { CheckstatusBloc } from '../bloc/checkstatus_bloc';
 import imprestForm from '../../../../assets/lottie/imprestForm.json';
 import fuelApproval from '../../../../assets/lottie/fuelApproval.json';
+import imprestStatus from '../../../../assets/lottie/imprestStatus.json';
 import './advance_salary.css';
 
 /** What the form tile does with the published checks. */
@@ -55,8 +55,7 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
         <div className="qora-advance-menu">
           <CategoryCard title="Advance Salary Form" animation={imprestForm} onTap={openForm} />
           <CategoryCard title="Advance Salary Approval" animation={fuelApproval} onTap={openApprovals} />
-          {/* No status animation can be had: a still picture. */}
-          <CategoryCard title="Check Status" icon={hourglassOutline} onTap={openStatus} />
+          <CategoryCard title="Check Status" animation={imprestStatus} onTap={openStatus} />
         </div>
       </IonContent>
     </IonPage>
