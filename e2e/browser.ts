@@ -222,9 +222,9 @@ export async function openDrawerPath(page: Page, path: string): Promise<void> {
   await scope.getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** Types `text` into a field key by key, as a user does, after tapping it and emptying it. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
+/** Types `text` into a field key by key, as a user does, after tapping it (within `o.timeout` when given) and emptying it. */
+export async function typeInto(field: Locator, text: string, o: { timeout?: number } = {}): Promise<void> {
+  await field.click(o);
   if ((await field.inputValue()) !== '') {
     await field.press('ControlOrMeta+A');
     await field.press('Backspace');
