@@ -54,13 +54,15 @@ const LONG_VALUES = {
   remark: 'Met the owner at the yard with the area manager.\nHe will send the weighbridge slips of the last three deals by Friday.\nThe next visit is set for Monday morning.',
 } as const;
 
-/** The top screen's fields a user types in (not the pickers, type-aheads and passwords), each with its value's kind. */
+/** The top screen's fields a user types in (not the pickers, type-aheads, searches and passwords), each with its value's kind. */
 function typeableFields(): (keyof typeof LONG_VALUES)[] {
   const top = [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1);
   const fields = [...(top?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? [])];
   return fields.map((f) => {
+    const named = [f.getAttribute('aria-label'), f.placeholder, ...[...(f.labels ?? [])].map((l) => l.textContent)].join(' ');
     const typeable =
-      !f.disabled && !f.readOnly && f.getClientRects().length > 0 && f.getAttribute('role') !== 'combobox' && (f instanceof HTMLTextAreaElement || /^(text|number|tel|email|search)$/.test(f.type));
+      !f.disabled && !f.readOnly && f.getClientRects().length > 0 && f.getAttribute('role') !== 'combobox' && !/search/i.test(named) &&
+      (f instanceof HTMLTextAreaElement || /^(text|number|tel|email)$/.test(f.type));
     if (!typeable) return undefined;
     if (f instanceof HTMLTextAreaElement) return 'remark';
     const mode = f.inputMode || f.type;
