@@ -196,6 +196,7 @@ describe('the store-return approval tab', () => {
     expect(other.getByRole('button', { name: 'Save decision', hidden: true })).toBeDisabled();
     const own = within(card(12));
     expect(own.getByLabelText('Remarks')).toBeEnabled();
+    expect(lineRange(own.getByLabelText('Remarks'))).toEqual([1, 2]);
     expect(own.getByRole('button', { name: 'Save decision', hidden: true })).toBeEnabled();
   });
 
