@@ -4,6 +4,7 @@ import { Snackbars } from '../../../platform/snackbar';
 import { cannedReply, demoState, requestsTo } from '../../../test/demo';
 import { overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
+import { lineRange } from '../../../test/fields';
 import { C, card, cards, mountSheet } from './sheet_test_kit';
 
 async function open() {
@@ -65,6 +66,7 @@ describe('the attendance card', () => {
     submit('1203');
     expect(spy2.mock.calls.map(([o]) => o.message)).toContain('Make Sure all fields to be filled');
     spy2.mockRestore();
+    expect(lineRange(within(card('1203')).getByLabelText('Remarks'))).toEqual([1, 5]);
     fireEvent.change(within(card('1203')).getByLabelText('Remarks'), { target: { value: 'on time' } });
     submit('1203');
     await waitFor(() => expect(cards()).not.toContain('Employee 1203'));
