@@ -306,7 +306,7 @@ describe('goals sent back', () => {
     expect(headers()[0].textContent).toBe('1962Ali RazaDateTime : Mar 14, 2025');
     expect(value('Approval Remarks')).toBe('Add the review dates of every section');
     expect((screen.getByLabelText('Task Title') as HTMLInputElement).placeholder).toBe('Appraisal calendar');
-    expect([lineRange('Task Title'), lineRange('Task Description')]).toEqual([[1, 50], [4, 50]]);
+    expect([lineRange('Task Title'), lineRange('Task Description'), lineRange('Approval Remarks')]).toEqual([[1, 50], [4, 50], [3, 50]]);
     fireEvent.click(screen.getByText('Re Submit'));
     expect(overlayText()).toBe('busy|Re submitting please wait');
     await waitFor(() => expect(headers()).toHaveLength(0));
