@@ -86,6 +86,11 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // The entry (about 540 kB, 160 kB gzipped) is what the sign-in screen needs:
+    // React, Ionic's core with the components of the first screens, and the
+    // platform; every module loads in a chunk of its own. The PDF viewer's
+    // worker (1.16 MB) is a file of its own too, fetched only when a PDF opens.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       treeshake: { moduleSideEffects: ionicSideEffects },
     },

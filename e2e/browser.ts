@@ -225,9 +225,9 @@ export async function openDrawerPath(page: Page, path: string): Promise<void> {
   await scope.getByRole('button', { name: entry, exact: true }).click();
 }
 
-/** Types `text` into a field key by key, as a user does, after tapping it and emptying it. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
+/** Types `text` into a field key by key, as a user does, after tapping it (within `o.timeout` when given) and emptying it. */
+export async function typeInto(field: Locator, text: string, o: { timeout?: number } = {}): Promise<void> {
+  await field.click(o);
   if ((await field.inputValue()) !== '') {
     await field.press('ControlOrMeta+A');
     await field.press('Backspace');
@@ -294,4 +294,17 @@ export async function backUntil(page: Page, done: (stack: string) => boolean): P
       .waitForFunction((b) => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > ') !== b, before, { timeout: 3000 })
       .catch(() => undefined);
   }
+}
+
+/**
+ * How a typed multi-line field shows its text: the height of text hidden by
+ * scrolling (0 when the field grew to hold it) and whether any of its text area
+ * lies under the field's label.
+ */
+export function textFit(field: Locator): Promise<{ hidden: number; underLabel: boolean }> {
+  return field.evaluate((el: HTMLTextAreaElement) => {
+    const area = el.getBoundingClientRect();
+    const label = el.labels?.[0]?.getBoundingClientRect();
+    return { hidden: Math.max(0, el.scrollHeight - el.clientHeight), underLabel: !!label && label.bottom > area.top + 0.5 };
+  });
 }

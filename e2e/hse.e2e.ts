@@ -3,7 +3,7 @@
 // HSE manager 1800 (who adds a photo) and the head of operations 1818 decide
 // it in turn from "Pending"; the injured employee finds it under "Approved".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, textFit, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -56,6 +56,31 @@ async function decide(empId: string, i: number, withPhoto = false): Promise<void
 }
 
 describe('accident reports', () => {
+  test('at 360 px a three-line account and a long chain remark grow their fields: every line shows, none under the label', async () => {
+    const officer = await openApp();
+    let page = officer.page;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page, '1801', 'demo123');
+    await openDrawerPath(page, 'HR Panel > Incident > Form');
+    await typeInto(page.getByLabel('Injured Emp Id', { exact: true }), '1304');
+    await page.getByRole('button', { name: 'Search employee' }).click();
+    await page.getByText('Save Report', { exact: true }).waitFor();
+    const detail = page.getByLabel('Accident Detail', { exact: true });
+    await typeInto(detail, 'Steam from the relief valve of boiler 2 scalded the left forearm.\nFirst aid was given at the plant clinic.\nHe was sent to hospital for dressing.');
+    expect(await textFit(detail)).toEqual({ hidden: 0, underLabel: false });
+    await officer.context.close();
+
+    page = (await openApp({ keepDemo: true })).page;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page, '1101', 'demo123');
+    await openDrawerPath(page, 'HR Panel > Incident > Pending');
+    await page.locator('.hse-list-card', { has: page.locator('.hse-list-avatar', { hasText: /^12$/ }) }).click();
+    await page.getByText('Pending Report', { exact: true }).waitFor();
+    const remark = page.locator('.hse-chain-row textarea:not([disabled])');
+    await typeInto(remark, 'Seen at the clinic with the supervisor; the relief valve of boiler 2 is to be serviced and a guard fitted before the next shift starts.');
+    expect(await textFit(remark)).toEqual({ hidden: 0, underLabel: false });
+  });
+
   test('a burn is reported with two photos, decided along its chain and listed under "Approved"', async () => {
     const officer = await openApp();
     let page = officer.page;

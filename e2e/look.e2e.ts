@@ -46,11 +46,10 @@ describe('texts and marks as given', () => {
     ]);
   });
 
-  // "Check Status" has no animation of its own to play: its picture stays still.
   test.each([
     ['Advance > Redeem', 'Redeem Module', ['Redeem Form', 'Report'], ['Redeem Form', 'Report']],
     ['Admin Panel > Fuel Module > Fuel Expense', 'Vehicle Management System', ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report'], ['Fuel Form', 'Fuel Approval', 'Generate Summary', 'Current Report']],
-    ['Advance > Imprest', 'Imprest Sheet Module', ['Advance Salary Form', 'Advance Salary Approval', 'Check Status'], ['Advance Salary Form', 'Advance Salary Approval']],
+    ['Advance > Imprest', 'Imprest Sheet Module', ['Advance Salary Form', 'Advance Salary Approval', 'Check Status'], ['Advance Salary Form', 'Advance Salary Approval', 'Check Status']],
   ])('the menu "%s" plays each tile\'s picture and passes axe', async (path, title, tiles, playing) => {
     const { page } = await openApp();
     await signIn(page, '1100', 'demo123');

@@ -1,10 +1,12 @@
 // The walker of the phone-width sweep: one signed-in page opens every drawer
 // entry and dashboard tile its role sees (or only the named ones), looks into
 // the screens that hold cards, rows or tabs, and measures each screen at
-// 360 px, as it was opened, and again at 412 px after a resize. A screen fails
-// where an input, value, button or label crosses a side of the viewport, a
-// text is clipped inside its own box, a word breaks across lines, or a field's
-// label lies over its shown hint.
+// 360 px, as it was opened, and again at 412 px after a resize; then it types
+// long, realistic values into the screen's fields, key by key, and measures it
+// again. A screen fails where an input, value, button or label crosses a side
+// of the viewport, a text is clipped inside its own box (a one-line value wider
+// than its box, a multi-line value taller than its box below the field's cap),
+// a word breaks across lines, or a field's label lies over its shown hint.
 import type { Page, Request } from 'playwright-core';
 import { closeBrowser, demo, openApp, passwordOf, signIn, typeInto } from './browser';
 
@@ -42,6 +44,31 @@ const typeStep = (label: string, text: string): Step => ({
     return `type in "${label}"`;
   },
 });
+
+/** What a user types at most into a field of each kind: a weight with three decimals, a long name, a three-line remark. */
+const LONG_VALUES = {
+  figure: '12345.678',
+  phone: '0300-1234567',
+  email: 'muhammad.abdulrehman@example.com',
+  name: 'Muhammad Abdul Rehman Qureshi',
+  remark: 'Met the owner at the yard with the area manager.\nHe will send the weighbridge slips of the last three deals by Friday.\nThe next visit is set for Monday morning.',
+} as const;
+
+/** The top screen's fields a user types in (not the pickers, type-aheads, searches and passwords), each with its value's kind. */
+function typeableFields(): (keyof typeof LONG_VALUES)[] {
+  const top = [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1);
+  const fields = [...(top?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? [])];
+  return fields.map((f) => {
+    const named = [f.getAttribute('aria-label'), f.placeholder, ...[...(f.labels ?? [])].map((l) => l.textContent)].join(' ');
+    const typeable =
+      !f.disabled && !f.readOnly && f.getClientRects().length > 0 && f.getAttribute('role') !== 'combobox' && !/search/i.test(named) &&
+      (f instanceof HTMLTextAreaElement || /^(text|number|tel|email)$/.test(f.type));
+    if (!typeable) return undefined;
+    if (f instanceof HTMLTextAreaElement) return 'remark';
+    const mode = f.inputMode || f.type;
+    return mode === 'numeric' || mode === 'decimal' || mode === 'number' ? 'figure' : mode === 'tel' ? 'phone' : mode === 'email' ? 'email' : 'name';
+  }) as (keyof typeof LONG_VALUES)[];
+}
 
 const GOAL_CARD = tapFirst('.goal-row:not([aria-expanded="true"])', false);
 const GOAL_ENTRY = tapFirst('.goal-row:not([aria-expanded])', true);
@@ -358,7 +385,30 @@ class Sweep {
     for (const end = Date.now() + 10_000; pending.size && Date.now() < end; ) await new Promise((r) => setTimeout(r, 20));
   }
 
-  /** Measures the screen a tap led to, then looks into it as `DEEPER` says. */
+  /** Types a long value into each field of the top screen, key by key, then measures it again. */
+  private async typeLong(screen: string, route: string): Promise<void> {
+    const kinds = await this.page.evaluate(typeableFields);
+    const fields = this.page.locator('.qora-page:not([aria-hidden])').last().locator('input, textarea');
+    let typed = 0;
+    for (const [i, kind] of kinds.entries()) {
+      // A field that a value typed before has hidden or replaced is left.
+      if (!kind || (await topRoute(this.page)) !== route || (await this.page.locator('ion-modal.show-modal').count())) continue;
+      const field = fields.nth(i);
+      if (!(await field.isEditable().catch(() => false))) continue;
+      try {
+        await typeInto(field, LONG_VALUES[kind], { timeout: 3_000 });
+        await field.blur();
+        typed++;
+      } catch {
+        // Covered or gone while it was typed in.
+      }
+    }
+    if (!typed || (await topRoute(this.page)) !== route) return;
+    this.seen.push(`${screen} > typed in ${typed} fields: ${route}`);
+    await this.measure(`${screen} > typed long values`);
+  }
+
+  /** Measures the screen a tap led to, looks into it as `DEEPER` says, and types long values into the screen it ends on. */
   private async explore(screen: string, route: string): Promise<void> {
     await this.measure(screen);
     for (const step of DEEPER[route] ?? []) {
@@ -378,6 +428,7 @@ class Sweep {
       else await this.explore(name, led);
       return;
     }
+    await this.typeLong(screen, route);
   }
 
   private async openDrawer(): Promise<void> {

@@ -2,12 +2,30 @@ import { closeBrowser, demo, formJson, openApp, received, signIn, typeInto, wait
 import { openLeaveForm } from './leave_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { APP_URL, MAIN } from './ports';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import viteConfig from '../vite.config';
+import { DIST } from './global-setup';
 
 const CHECK = '/Mobex/QV/RadUROVA/registerationCheck';
 
 afterAll(() => closeBrowser());
 
 describe('app shell', () => {
+  test('every script chunk fits the build\'s size limit; the PDF worker, the one larger file, loads with no screen before a PDF', async () => {
+    // Vite's default limit when the config names none.
+    const limit = (viteConfig.build?.chunkSizeWarningLimit ?? 500) * 1000;
+    const scripts = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'));
+    const over = scripts.filter((f) => statSync(join(DIST, 'assets', f)).size > limit).map((f) => f.replace(/-[\w-]{8}\.js$/, '.js'));
+    expect(over).toEqual(['pdf.worker.min.js']);
+    const { page, context } = await openApp();
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await signIn(page, '123', 'pw');
+    expect(fetched.filter((f) => f.includes('pdf'))).toEqual([]);
+    await context.close();
+  });
+
   test('opens titled "QORA" on the login route', async () => {
     const { page, context } = await openApp();
     await page.waitForSelector('[data-route="/login-screen"]');

@@ -6,6 +6,7 @@ import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../..
 import { moduleScreen } from '../widgets/module_screens';
 import { drawnOverlayLog, overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
+import { lineRange } from '../../../test/fields';
 import { C, card, cards, mountSheet } from './sheet_test_kit';
 
 async function open() {
@@ -81,6 +82,7 @@ describe('the attendance card', () => {
     submit('1203');
     expect(spy2.mock.calls.map(([o]) => o.message)).toContain('Make Sure all fields to be filled');
     spy2.mockRestore();
+    expect(lineRange(within(card('1203')).getByLabelText('Remarks'))).toEqual([1, 5]);
     fireEvent.change(within(card('1203')).getByLabelText('Remarks'), { target: { value: 'on time' } });
     submit('1203');
     await waitFor(() => expect(cards()).not.toContain('Employee 1203'));

@@ -4,6 +4,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, personCircleOutline, timeOutline, trash } from 'ionicons/icons';
 import { CentralizedSnackBar } from '../utils/snackbaar';
 import { CARD_STATUS_OPTIONS, EngineerSheetProvider, shortTime } from './Provider/engineer_sheet_provider';
+import { growingStyle } from '../widgets/freezed_field';
 import { RowsPage } from './rows_page';
 
 async function pickTime(p: EngineerSheetProvider): Promise<string | undefined> {
@@ -98,8 +99,8 @@ function CardRow({ p, row }: { p: EngineerSheetProvider; row: number }) {
               ))}
             </>
           )}
-          <label className="qora-es-field" style={{ flexBasis: '100%' }}>
-            <textarea rows={5} maxLength={200} placeholder="Remarks" aria-label="Remarks" value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, e.target.value)} />
+          <label className="qora-es-field qora-field-grows" style={{ flexBasis: '100%' }}>
+            <textarea rows={1} style={growingStyle(5)} maxLength={200} placeholder="Remarks" aria-label="Remarks" value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, e.target.value)} />
           </label>
           <IonButton disabled={present && !p.reportInLooked[row]} onClick={() => void p.submitCardRow(row)}>
             Submit

@@ -9,6 +9,7 @@ import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
+import { lineRange } from '../../../test/fields';
 import { locationCode, StoreReturnProvider, suggestions } from './Provider/store_return_provider';
 
 const SR = '/Mobex/QVTest/StoreReturnCon/';
@@ -113,6 +114,7 @@ describe('the store-return request tab', () => {
   test('a valid "Save" posts the request under "Generating Request..." and empties the form', async () => {
     await open();
     await formLoaded();
+    expect(lineRange('Description')).toEqual([1, 3]);
     await fill({ item: 'Hand Drill', receiver: 'Mohsin Raza', qty: '2', desc: 'Not needed' });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(overlayText()).toBe('busy|Generating Request...');
@@ -194,6 +196,7 @@ describe('the store-return approval tab', () => {
     expect(other.getByRole('button', { name: 'Save decision', hidden: true })).toBeDisabled();
     const own = within(card(12));
     expect(own.getByLabelText('Remarks')).toBeEnabled();
+    expect(lineRange(own.getByLabelText('Remarks'))).toEqual([1, 2]);
     expect(own.getByRole('button', { name: 'Save decision', hidden: true })).toBeEnabled();
   });
 

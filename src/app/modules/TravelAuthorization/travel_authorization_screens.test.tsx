@@ -6,6 +6,7 @@ import { renderApp, snackTexts } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { moduleScreen } from '../widgets/module_screens';
+import { lineRange } from '../../../test/fields';
 import { suggestions } from './TAFForm/travel_authorization_form';
 
 const TA = '/Mobex/TravelAuthorization/';
@@ -35,6 +36,7 @@ describe('the request form', () => {
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(await screen.findByText('Travelling Dates')).toBeInTheDocument();
     expect(screen.getByText('123')).toBeInTheDocument();
+    expect(lineRange('Purpose of visit (Mention Precise Details)')).toEqual([1, 5]);
     fireEvent.change(screen.getByRole('combobox', { name: 'From place' }), { target: { value: 'la' } });
     await waitFor(() => expect(within(screen.getByRole('listbox', { name: 'From place' })).getAllByRole('option').map((o) => o.textContent)).toEqual(['Lahore']));
     expect(requestsTo(`${TA}Locations.php`)).toHaveLength(1);
@@ -141,6 +143,7 @@ describe('the detail report', () => {
     cannedReply(`${TA}GetTAF3.php`, { body: [LINES[0], { ...LINES[1], finalAppproval: 1 }] });
     await openReport();
     await screen.findByText('Mr. Usman Ghani');
+    expect(lineRange('Remarks of Usman Ghani')).toEqual([1, 7]);
     await choose('Usman Ghani', 'Approve');
     expect(messages()).toContain('Remarks is Mandatory for you.');
     expect(Dialogs.openCount).toBe(0);

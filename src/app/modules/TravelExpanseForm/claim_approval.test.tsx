@@ -11,6 +11,7 @@ import { netDistance } from './expense_detail_sections';
 import { cplText, findSunday, isAdminPosition, isOwnRow, rowStatusText, showsClaimCpl } from './expense_detail_report_state';
 import { panned, pinched, receiptUrl } from './zoomable_image';
 import { Settings } from '../../config/settings';
+import { lineRange } from '../../../test/fields';
 import { HOSTILE_NAMES, watchAddresses } from '../../../test/stored_files';
 
 const TEF = '/Mobex/QV/TravelExpenseC/';
@@ -262,6 +263,7 @@ describe('the detail report', () => {
     open();
     expect(await screen.findByText('Detail Remarks and Total Amount checked by Admin.')).toBeInTheDocument();
     const pick = await screen.findByRole('combobox', { name: 'Decision of Rukhsana Bibi' });
+    expect(lineRange('Detail Remarks')).toEqual([6, 6]);
     fireEvent.change(screen.getByLabelText('Detail Remarks'), { target: { value: 'Checked bills' } });
     fireEvent.change(pick, { target: { value: 'Approved' } });
     fireEvent.click(await screen.findByText('Yes'));

@@ -109,7 +109,7 @@ function AdminCard({ state }: { state: ExpanseDetailReportState }) {
   return (
     <section className="tef-card">
       <h2 className="tef-bar">Detail Remarks and Total Amount checked by Admin.</h2>
-      <CustomTextFormField controller={state.remarks} label="Detail Remarks" maxLength={500} minLines={6} keyboardType="multiline" isDigitOnly={anyText} showCounter />
+      <CustomTextFormField controller={state.remarks} label="Detail Remarks" maxLength={500} minLines={6} maxLines={6} keyboardType="multiline" isDigitOnly={anyText} showCounter />
       <CustomTextFormField controller={state.totalAmount} label="Total Bill Payment" maxLength={6} isDigitOnly={anyText} showCounter />
     </section>
   );

@@ -7,6 +7,7 @@ import { DashboardController } from '../dashboard/controllers/dashboard_controll
 import { pushModuleScreen } from '../widgets/module_screens';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { lineRange } from '../../../test/fields';
 import { storeSession } from '../../../test/session';
 
 const RAD = '/Mobex/QV/RadUROVA';
@@ -60,6 +61,7 @@ describe('new users', () => {
     const sheet = await screen.findByText('Register');
     expect((screen.getByLabelText('City') as HTMLTextAreaElement).value).toBe('Lahore');
     expect((screen.getByLabelText('Date Time') as HTMLTextAreaElement).value).toBe('2024-03-02 10:15:00');
+    expect(lineRange('User Name')).toEqual([1, 2]);
     fireEvent.change(screen.getByLabelText('User Name'), { target: { value: 'Ali Khan Driver' } });
     // A double tap sends one request.
     fireEvent.click(sheet);

@@ -73,7 +73,7 @@ function NewUserSheet({ dc, record: r, userName }: { dc: DashboardController; re
   useObserve(userName);
   return (
     <div className="reguser-sheet">
-      <CustomTextFormField controller={userName} label="User Name" isDigitOnly={anyText} keyboardType="multiline" minLines={2} autoCapitalize="words" />
+      <CustomTextFormField controller={userName} label="User Name" isDigitOnly={anyText} keyboardType="multiline" maxLines={2} autoCapitalize="words" />
       <CusTomField label="UserEmail" value={r.UserEmail} />
       <div className="reguser-pair">
         <CusTomField label="City" value={r.City} />

@@ -8,6 +8,7 @@ import imprestForm from '../../../assets/lottie/imprestForm.json';
 import jobCardPending from '../../../assets/lottie/pending.json';
 import jobCardApproved from '../../../assets/lottie/approved.json';
 import jobCardClosed from '../../../assets/lottie/closed.json';
+import imprestStatus from '../../../assets/lottie/imprestStatus.json';
 
 interface Shape {
   ty: string;
@@ -17,15 +18,15 @@ interface Shape {
 }
 
 /** The names of the groups that draw a circle whose stroke is trimmed over time. */
-function turningRings(animation: { layers: { shapes: Shape[] }[] }): string[] {
+function turningRings(animation: { layers: { shapes?: Shape[] }[] }): string[] {
   return animation.layers.flatMap((l) =>
-    l.shapes
+    (l.shapes ?? [])
       .filter((g) => g.it?.some((s) => s.ty === 'el') && g.it.some((s) => s.ty === 'tm' && s.e?.a === 1))
       .map((g) => g.nm ?? '?'),
   );
 }
 
-test.each([
+const TILES = [
   ['Fuel Form', fuelForm],
   ['Fuel Approval, Report', fuelApproval],
   ['Generate Summary', fuelSummary],
@@ -34,6 +35,26 @@ test.each([
   ['Job card "Pending"', jobCardPending],
   ['Job card "Approved By Me"', jobCardApproved],
   ['Job card "Pending to Seniors"', jobCardClosed],
-])('the %s tile draws no ring round and back', (_tile, animation) => {
-  expect(turningRings(animation as { layers: { shapes: Shape[] }[] })).toEqual([]);
+  ['Check Status', imprestStatus],
+] as const;
+
+test.each(TILES)('the %s tile draws no ring round and back', (_tile, animation) => {
+  expect(turningRings(animation as { layers: { shapes?: Shape[] }[] })).toEqual([]);
+});
+
+/** The names of what changes over the frames: an animated property whose keyframes hold different values. */
+function moving(node: unknown, name = ''): string[] {
+  if (Array.isArray(node)) return node.flatMap((n) => moving(n, name));
+  if (!node || typeof node !== 'object') return [];
+  const o = node as Record<string, unknown>;
+  if (o.a === 1 && Array.isArray(o.k)) {
+    const values = new Set((o.k as { s?: unknown }[]).map((k) => JSON.stringify(k.s)));
+    return values.size > 1 ? [name] : [];
+  }
+  const here = typeof o.nm === 'string' ? o.nm : name;
+  return Object.values(o).flatMap((v) => moving(v, here));
+}
+
+test.each(TILES)('the %s tile\'s picture moves', (_tile, animation) => {
+  expect(moving(animation).length).toBeGreaterThan(0);
 });

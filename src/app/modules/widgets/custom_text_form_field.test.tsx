@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { anyText, CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
 import { TextEditingController } from './form_key';
+import { lineRange } from '../../../test/fields';
 
 test.each([
   ["it's", undefined, (t: string) => t, "its"],
@@ -47,4 +48,18 @@ test('a field on an observable controller shows each key typed, though its scree
   for (const typed of ['3', '30']) fireEvent.change(input, { target: { value: typed } });
   expect(input.value).toBe('30');
   expect(c.text).toBe('30');
+});
+
+test.each([
+  [{}, 'one line'],
+  [{ keyboardType: 'multiline' as const }, [1, 50]],
+  [{ minLines: 3 }, [3, 50]],
+  [{ maxLines: 50 }, [1, 50]],
+  [{ minLines: 1, maxLines: 5 }, [1, 5]],
+  [{ keyboardType: 'multiline' as const, minLines: 10, maxLines: 12 }, [10, 12]],
+])('a field of %o grows with its text over the lines %o', (range, lines) => {
+  render(<CustomTextFormField controller={{ text: '', setText: () => undefined }} label="Remarks" isDigitOnly={anyText} {...range} />);
+  expect(lineRange('Remarks')).toEqual(lines);
+  const field = screen.getByLabelText('Remarks');
+  if (field instanceof HTMLTextAreaElement) expect(field.style.getPropertyValue('--qora-field-min-lines')).toBe(field.getAttribute('rows'));
 });

@@ -4,6 +4,7 @@ import { useId, useState, type ReactNode, type Ref } from 'react';
 import { add } from 'ionicons/icons';
 import { useObserve, type Listenable } from '../../../platform/state';
 import { InlineIcon } from './inline_icon';
+import { growingStyle } from './freezed_field';
 
 export type InputFilter = (text: string) => string;
 
@@ -56,6 +57,8 @@ export interface CustomTextFormFieldProps {
   align?: 'left' | 'center' | 'right';
   isDigitOnly?: InputFilter;
   minLines?: number;
+  /** The most lines a multi-line field grows to with its text (50 unless told); a longer text scrolls. */
+  maxLines?: number;
   onSufixIconTap?: () => void;
   showSufix?: boolean;
   suffixIcon?: string;
@@ -90,7 +93,9 @@ const observable = (c: TextController): Listenable | null => ('subscribe' in c ?
 export function CustomTextFormField(p: CustomTextFormFieldProps) {
   const id = useId();
   useObserve(observable(p.controller));
-  const multi = (p.minLines ?? 1) > 1 || p.keyboardType === 'multiline';
+  const minLines = p.minLines ?? 1;
+  const multi = minLines > 1 || (p.maxLines ?? 1) > 1 || p.keyboardType === 'multiline';
+  const maxLines = Math.max(minLines, p.maxLines ?? 50);
   const common = {
     id,
     value: p.controller.text,
@@ -104,11 +109,11 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     onClick: p.onTap,
   };
   return (
-    <div className={`qora-field${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>
+    <div className={`qora-field${multi ? ' qora-field-grows' : ''}${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>
       <div className="qora-field-box">
         {p.prefixIcon && <InlineIcon className="qora-field-prefix" icon={p.prefixIcon} />}
         {multi ? (
-          <textarea {...common} rows={p.minLines ?? 1} />
+          <textarea {...common} rows={minLines} style={growingStyle(maxLines, p.align, minLines)} />
         ) : (
           <input
             {...common}

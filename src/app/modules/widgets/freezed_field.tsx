@@ -1,8 +1,8 @@
 import { useId, type CSSProperties } from 'react';
 
-/** The style of a text area in a `qora-field-grows` field: as tall as its wrapped text, up to `maxLines` (theme/app.css). */
-export const growingStyle = (maxLines: number, align: 'left' | 'center' | 'right' = 'left'): CSSProperties =>
-  ({ textAlign: align, '--qora-field-lines': maxLines }) as CSSProperties;
+/** The style of a text area in a `qora-field-grows` field: as tall as its wrapped text, from `minLines` up to `maxLines` (theme/app.css). */
+export const growingStyle = (maxLines: number, align: 'left' | 'center' | 'right' = 'left', minLines = 1): CSSProperties =>
+  ({ textAlign: align, '--qora-field-lines': maxLines, '--qora-field-min-lines': minLines }) as CSSProperties;
 
 /** A read-only multi-line labelled value in the look of the text field. */
 export function CustomFreezedField({
@@ -10,12 +10,15 @@ export function CustomFreezedField({
   value,
   align = 'left',
   className,
+  minLines = 1,
   maxLines = 50,
 }: {
   label: string;
   value: string;
   align?: 'left' | 'center' | 'right';
   className?: string;
+  /** Lines the field is high at least. */
+  minLines?: number;
   /** Lines shown at most; a longer text scrolls inside the field. */
   maxLines?: number;
 }) {
@@ -23,7 +26,7 @@ export function CustomFreezedField({
   return (
     <div className={`qora-field qora-field-frozen qora-field-grows${className ? ` ${className}` : ''}`}>
       <div className="qora-field-box">
-        <textarea id={id} value={value} readOnly disabled tabIndex={-1} rows={1} style={growingStyle(maxLines, align)} placeholder=" " />
+        <textarea id={id} value={value} readOnly disabled tabIndex={-1} rows={minLines} style={growingStyle(maxLines, align, minLines)} placeholder=" " />
         <label htmlFor={id}>{label}</label>
       </div>
     </div>

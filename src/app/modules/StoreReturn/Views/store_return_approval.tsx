@@ -7,6 +7,7 @@ import { useObserve } from '../../../../platform/state';
 import { useOnOpen } from '../../../../platform/opening';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
+import { growingStyle } from '../../widgets/freezed_field';
 import { DecisionSelect, FlipList } from './store_return_cards';
 
 function Back({ p, r, i }: { p: StoreReturnProvider; r: PendingApproval; i: number }) {
@@ -21,12 +22,13 @@ function Back({ p, r, i }: { p: StoreReturnProvider; r: PendingApproval; i: numb
           <IonIcon icon={save} aria-hidden="true" />
         </button>
       </div>
-      <div className="sr-back-row">
+      <div className="sr-back-row qora-field-grows">
         <textarea
           className="sr-remarks"
           aria-label="Remarks"
           placeholder="Enter Remarks"
-          rows={2}
+          rows={1}
+          style={growingStyle(2)}
           disabled={locked}
           value={r.remarksController.value}
           onChange={(e) => (r.remarksController.value = e.target.value)}

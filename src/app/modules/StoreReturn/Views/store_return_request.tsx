@@ -5,6 +5,7 @@ import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
 import { useOnOpen } from '../../../../platform/opening';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
+import { growingStyle } from '../../widgets/freezed_field';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
 import { ProfileCard } from '../Widgets/profile_widget';
 
@@ -64,14 +65,17 @@ export default function StoreReturnRequest() {
       <label className="sr-label" htmlFor="sr-description">
         Description
       </label>
-      <textarea
-        id="sr-description"
-        className="sr-field"
-        rows={3}
-        placeholder="Enter Description"
-        value={p.description.text}
-        onChange={(e) => p.description.setText(e.target.value)}
-      />
+      <div className="qora-field-grows">
+        <textarea
+          id="sr-description"
+          className="sr-field"
+          rows={1}
+          style={growingStyle(3)}
+          placeholder="Enter Description"
+          value={p.description.text}
+          onChange={(e) => p.description.setText(e.target.value)}
+        />
+      </div>
       <button type="button" className="sr-save" onClick={() => void p.insertStoreReturnRequest()}>
         Save
       </button>

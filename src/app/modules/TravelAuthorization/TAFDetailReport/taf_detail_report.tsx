@@ -15,6 +15,7 @@ import { CusFieldTitle } from '../widgets/cus_field_title';
 import { LegPill } from '../widgets/leg_pill';
 import { useScreenState } from '../../widgets/screen_state';
 import { isUsersLine, STATUS_LIST, statusText, TafApprovalState, type TafStatus } from './taf_approval';
+import { growingStyle } from '../../widgets/freezed_field';
 import '../travel_authorization.css';
 
 export interface TAFDetailReportArgs {
@@ -141,10 +142,10 @@ function ApprovalRow({ lines, index, approval }: { lines: readonly Taf3DetailMod
     <div className="taf-approval">
       <div className="taf-approval-name">{`Mr. ${name}`}</div>
       <div className="taf-approval-row">
-        <div className="taf-remarks">
+        <div className={`taf-remarks${editable ? ' qora-field-grows' : ''}`}>
           {editable ? (
             <>
-              <textarea aria-label={`Remarks of ${name}`} placeholder="Remarks" maxLength={200} rows={1} value={remarks.text} onChange={(e) => remarks.setText(e.target.value)} />
+              <textarea aria-label={`Remarks of ${name}`} placeholder="Remarks" maxLength={200} rows={1} style={growingStyle(7)} value={remarks.text} onChange={(e) => remarks.setText(e.target.value)} />
               <IonIcon icon={documentTextOutline} aria-hidden="true" />
             </>
           ) : (

@@ -180,7 +180,7 @@ function Advance({ form, error }: { form: TafFormState; error?: string }) {
 function Purpose({ form, error }: { form: TafFormState; error?: string }) {
   useObserve(form.purpose);
   return (
-    <CustomTextFormField controller={form.purpose} label="Purpose of visit (Mention Precise Details)" keyboardType="multiline" minLines={1} maxLength={200} isDigitOnly={anyText}
+    <CustomTextFormField controller={form.purpose} label="Purpose of visit (Mention Precise Details)" keyboardType="multiline" minLines={1} maxLines={5} maxLength={200} isDigitOnly={anyText}
       showCounter error={error} />
   );
 }

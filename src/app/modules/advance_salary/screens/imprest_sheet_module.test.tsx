@@ -19,7 +19,13 @@ const toastShown = (text: string) => waitFor(() => expect(snackTexts()).toContai
 test('the checks run in order under "Loading"; on a window day they publish', async () => {
   windowOpen(15);
   await openMenu();
-  expect(screen.getAllByRole('button', { name: /^(Advance Salary Form|Advance Salary Approval|Check Status)$/ })).toHaveLength(3);
+  const tiles = screen.getAllByRole('button', { name: /^(Advance Salary Form|Advance Salary Approval|Check Status)$/ });
+  // Each tile plays an animation; none shows a still picture.
+  expect(tiles.map((t) => [t.textContent, !!t.querySelector('.qora-category-animation'), !!t.querySelector('.qora-category-icon')])).toEqual([
+    ['Advance Salary Form', true, false],
+    ['Advance Salary Approval', true, false],
+    ['Check Status', true, false],
+  ]);
   expect(hrRequests()).toEqual([
     ['GetTomorrowHoliday.php', undefined],
     ['CheckPreviousRequest.php', [['EmpID', '123'], ['Period', '202612'], ['Type', '1']]],

@@ -1,7 +1,6 @@
 // "Imprest Sheet Module": the salary advance's menu. Each opening runs the
 // window checks; the tiles open or refuse by the last published result.
 import { IonContent, IonPage } from '@ionic/react';
-import { hourglassOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Snackbars } from '../../../../platform/snackbar';
 import { useOnOpen } from '../../../../platform/opening';
@@ -13,6 +12,7 @@ import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/
 import { CheckstatusBloc } from '../bloc/checkstatus_bloc';
 import imprestForm from '../../../../assets/lottie/imprestForm.json';
 import fuelApproval from '../../../../assets/lottie/fuelApproval.json';
+import imprestStatus from '../../../../assets/lottie/imprestStatus.json';
 import './advance_salary.css';
 
 /** What the form tile does with the published checks. */
@@ -49,8 +49,7 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
         <div className="qora-advance-menu">
           <CategoryCard title="Advance Salary Form" animation={imprestForm} onTap={openForm} />
           <CategoryCard title="Advance Salary Approval" animation={fuelApproval} onTap={openApprovals} />
-          {/* No status animation can be had: a still picture. */}
-          <CategoryCard title="Check Status" icon={hourglassOutline} onTap={openStatus} />
+          <CategoryCard title="Check Status" animation={imprestStatus} onTap={openStatus} />
         </div>
       </IonContent>
     </IonPage>

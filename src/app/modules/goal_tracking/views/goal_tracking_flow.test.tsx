@@ -7,6 +7,7 @@ import { changeDate } from '../../widgets/pickers';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { liveObjectUrls } from '../../../../test/photos';
 import type { GoalTrackingController } from '../controllers/goal_tracking_controller';
+import { lineRange } from '../../../../test/fields';
 import { goalSession as signIn, tapGoalEntry as tapEntry } from '../../../../test/goal_session';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
@@ -215,6 +216,7 @@ describe('pre-approval', () => {
     await waitForSnack('Decline', 'provide remarks for the task');
     type('Ramarks', "o'k");
     expect(value('Ramarks')).toBe('ok');
+    expect(lineRange('Ramarks')).toEqual([3, 50]);
     fireEvent.click(screen.getByText('Approve'));
     await screen.findByText('Are you sure want to approve this goal');
     fireEvent.click(screen.getByText('Update'));
@@ -307,6 +309,7 @@ describe('post-approval', () => {
     fireEvent.click(screen.getByText('Approve'));
     await waitForSnack('Decline', 'provide remarks for the task');
     type('Ramarks', 'ok');
+    expect(lineRange('Ramarks')).toEqual([3, 50]);
     fireEvent.click(screen.getByText('Approve'));
     fireEvent.click(await screen.findByText('Update'));
     await waitFor(() => expect(headers()).toHaveLength(0));
@@ -324,6 +327,7 @@ describe('goals sent back', () => {
     expect(headers()[0].textContent).toBe('1962Ali RazaDateTime : Mar 14, 2025');
     expect(value('Approval Remarks')).toBe('Add the review dates of every section');
     expect((screen.getByLabelText('Task Title') as HTMLInputElement).placeholder).toBe('Appraisal calendar');
+    expect([lineRange('Task Title'), lineRange('Task Description'), lineRange('Approval Remarks')]).toEqual([[1, 50], [4, 50], [3, 50]]);
     fireEvent.click(screen.getByText('Re Submit'));
     expect(overlayText()).toBe('busy|Re submitting please wait');
     await waitFor(() => expect(headers()).toHaveLength(0));

@@ -7,6 +7,7 @@ import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { completedStatusText, createdStatusText, goalPhotoUrl } from './widgets/goal_cards';
 import { Settings } from '../../../config/settings';
+import { lineRange } from '../../../../test/fields';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const gd = (a: string) => `/goalDigitization/${a}`;
@@ -79,6 +80,7 @@ describe('the goal form', () => {
 
   test('adding checks the subordinate, then the name, then the detail; the fields refuse symbols and stop at 100', async () => {
     const c = await openForm();
+    expect(lineRange('Task Detail')).toEqual([6, 50]);
     type('Task Name', 'KPI');
     type('Task Detail', 'Sheet');
     fireEvent.click(screen.getByLabelText('Add task'));

@@ -8,6 +8,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import type { HSEController } from '../controllers/hse_controller';
 import { signIn, tapIncident } from './hse_test_kit';
 import { Settings } from '../../../config/settings';
+import { lineRange } from '../../../../test/fields';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 
 const hse = (a: string) => `/Mobex/QV/HSEController/${a}`;
@@ -87,6 +88,8 @@ describe('pending accident reports', () => {
       ['Pending', true, true],
     ]);
     expect(remarks(rows()[0]).value).toBe('Sent for first aid');
+    // Every row's remarks take three to fifty lines.
+    expect(rows().map((r) => lineRange(remarks(r)))).toEqual([[3, 50], [3, 50], [3, 50], [3, 50]]);
   });
 
   test('"Update" is refused off the user\'s row, and without a decision or remarks', async () => {

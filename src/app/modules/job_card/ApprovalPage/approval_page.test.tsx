@@ -10,6 +10,7 @@ import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { jc, openJobCards } from '../../../../test/job_card_session';
+import { lineRange } from '../../../../test/fields';
 import { screenFailures } from '../../../../test/screen_cases';
 
 /** The overlay texts shown from now on, as "kind|text". */
@@ -198,6 +199,8 @@ describe('job card approval page', () => {
     expect((within(second).getByLabelText('Decision') as HTMLSelectElement).disabled).toBe(true);
     fireEvent.click(within(first).getByRole('button', { name: 'Update' }));
     expect(seen).toContain('error|You can either approve or discard');
+    // Each row's remark takes two to three lines.
+    expect([first, second].map((r) => lineRange(within(r).getByLabelText('Remarks')))).toEqual([[2, 3], [2, 3]]);
     fireEvent.change(within(first).getByLabelText('Decision'), { target: { value: 'Approved' } });
     fireEvent.change(within(first).getByLabelText('Remarks'), { target: { value: 'Fine' } });
     fireEvent.click(within(first).getByRole('button', { name: 'Update' }));

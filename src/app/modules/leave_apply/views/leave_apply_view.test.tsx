@@ -10,6 +10,7 @@ import { Routes } from '../../../routes/app_routes';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
 import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
+import { lineRange } from '../../../../test/fields';
 import { sickLeaveApplication } from '../../../../test/fixtures';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -211,6 +212,7 @@ describe('applying for a full day', () => {
     expect(Nav.currentRoute).toBe(Routes.LEAVE_APPLY);
     expect(totalLeaves()).toBe('3.0');
     expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toBe('Flu');
+    expect(lineRange('Purpose')).toEqual([1, 10]);
   });
 
   test('a double tap on Save sends one request', async () => {

@@ -33,6 +33,7 @@ export function PurposeField({ c }: { c: LeaveApplyController }) {
         controller={c.purposeController}
         label="Purpose"
         keyboardType="multiline"
+        maxLines={10}
         maxLength={PURPOSE_MAX}
         deny={/"/}
         isDigitOnly={keepAll}

@@ -9,7 +9,7 @@ import { MarketCampaignController } from '../controllers/market_campaign_control
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { customersAdded } from './campaign_test_kit';
+import { customersAdded, displayFields } from './campaign_test_kit';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
 const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Market Campaign'], title);
@@ -42,6 +42,21 @@ describe("the requester's campaigns", () => {
       ['Approved', true],
       ['Approved', true],
       ['Approved', true],
+    ]);
+  });
+
+  test('the report\'s title, description, amount and dates are display fields: shown, never focused or typed in', async () => {
+    await signIn(1950);
+    tapEntry('My Request');
+    await screen.findByText('My Campaign Request');
+    fireEvent.click(cards()[1]);
+    await screen.findByText('My Campaign Request Report');
+    expect(displayFields()).toEqual([
+      ['Title', 'Winter Shield Drive', true, -1],
+      ['Description', 'Discount for students on exterior paint', true, -1],
+      ['Whole Amount', '1500.0', true, -1],
+      ['Start Date', 'Jan 10, 2024', true, -1],
+      ['End Date', 'Feb 10, 2024', true, -1],
     ]);
   });
 

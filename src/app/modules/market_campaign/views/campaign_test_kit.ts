@@ -48,3 +48,10 @@ export function customersAdded(): void {
     { Code: 32, contact: b, final: false, CreateDate: '2024-01-05T10:00:00' },
   ];
 }
+
+/** The report's labelled fields: label, shown text, whether it is disabled, its tab index. */
+export const displayFields = () =>
+  ['Title', 'Description', 'Whole Amount', 'Start Date', 'End Date'].map((label) => {
+    const field = screen.getByLabelText(label) as HTMLTextAreaElement | HTMLInputElement;
+    return [label, field.value, field.disabled, field.tabIndex];
+  });

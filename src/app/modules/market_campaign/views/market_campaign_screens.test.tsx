@@ -10,7 +10,7 @@ import { centerName } from '../controllers/center_added_model';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { fillCampaignRequest, openCampaignForm } from './campaign_test_kit';
+import { displayFields, fillCampaignRequest, openCampaignForm } from './campaign_test_kit';
 
 const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
 
@@ -199,6 +199,17 @@ describe('the approvers', () => {
     await screen.findByText('Pending Items');
     return c;
   }
+
+  test('the report\'s title, description, amount and dates are display fields: shown, never focused or typed in', async () => {
+    await openReport();
+    expect(displayFields()).toEqual([
+      ['Title', 'Winter Shield Drive', true, -1],
+      ['Description', 'Discount for students on exterior paint', true, -1],
+      ['Whole Amount', '1500.0', true, -1],
+      ['Start Date', 'Jan 10, 2024', true, -1],
+      ['End Date', 'Feb 10, 2024', true, -1],
+    ]);
+  });
 
   test('"Pending To Me" lists the campaigns at the position', async () => {
     await signIn(2324);

@@ -10,6 +10,7 @@ import { sessionOf } from '../../widgets/cus_drawer/rules';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { lineRange } from '../../../../test/fields';
 import { resignSession } from '../../../../test/resign_session';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -128,6 +129,7 @@ describe('the report', () => {
     expect(screen.getByText('This field is required*')).toBeInTheDocument();
     fireEvent.change(remarksOf(0), { target: { value: `it's "fine"` } });
     expect(remarksOf(0).value).toBe('its fine');
+    expect(lineRange(remarksOf(0))).toEqual([10, 12]);
     expect(requestsTo(UPDATE)).toHaveLength(0);
   });
 

@@ -10,6 +10,7 @@ import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { dashboardRefreshed, dashboardReplies } from '../../../../test/leave_session';
 import { RESIGN_TODAY, resignSession } from '../../../../test/resign_session';
+import { lineRange } from '../../../../test/fields';
 import { Settings } from '../../../config/settings';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -118,6 +119,7 @@ describe('the form', () => {
     expect(reason().value).toBe('Select Reason');
     fireEvent.change(description(), { target: { value: 'Hi, there.' } });
     expect(description().value).toBe('Hi there');
+    expect(lineRange(description())).toEqual([1, 100]);
   });
 
   test('Save with an empty description or no date refuses, and sends nothing', async () => {

@@ -108,6 +108,7 @@ function Description({ c }: { c: ResignApplyController }) {
       controller={c.descriptionController}
       label="Detail of Resign"
       keyboardType="multiline"
+      maxLines={100}
       isDigitOnly={lettersDigitsSpaces}
       error={c.resignFormKey.errorOf('description')}
     />

@@ -46,11 +46,7 @@ export function UpdateButton({ title, onTap }: { title: string; onTap: () => voi
 
 /** A read-only field: one line at least for "Create At", three for the others. */
 export function ReasonTextField({ title, value }: { title: string; value: string }) {
-  return (
-    <div className={title === 'Create At' ? 'withdrawal-field-short' : 'withdrawal-field-long'}>
-      <CustomFreezedField label={title} value={value} />
-    </div>
-  );
+  return <CustomFreezedField label={title} value={value} minLines={title === 'Create At' ? 1 : 3} />;
 }
 
 export function OrdinalBadge({ index }: { index: number }) {

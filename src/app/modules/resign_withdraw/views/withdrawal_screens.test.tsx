@@ -13,6 +13,7 @@ import { ResignWithdrawalController } from '../controller/resign_withdrawal_cont
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { RESIGN_TODAY, resignSession } from '../../../../test/resign_session';
+import { lineRange } from '../../../../test/fields';
 import { Settings } from '../../../config/settings';
 
 const RESIGNS = '/Mobex/QV/RadUROVA/employeeResigns';
@@ -152,6 +153,7 @@ describe('"Resign Withdrawal"', () => {
     await openForm();
     expect(screen.getByText('Reason of Resignation Withdrawal')).toBeInTheDocument();
     expect(reason().placeholder).toBe('Type Reason..');
+    expect(lineRange(reason())).toEqual([3, 50]);
     await act(async () => fireEvent.click(screen.getByText('Save')));
     expect(screen.getByText('Field is empty')).toBeInTheDocument();
     expect(Dialogs.openCount).toBe(0);

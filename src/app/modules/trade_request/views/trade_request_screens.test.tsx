@@ -16,6 +16,7 @@ import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { inTimeZone } from '../../../../test/zone';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { Settings } from '../../../config/settings';
+import { lineRange } from '../../../../test/fields';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
 const tr = (a: string) => `/tradeRequest/${a}`;
@@ -107,6 +108,7 @@ describe('the request form', () => {
   test('Save refuses field errors first, then eligibility, then the files', async () => {
     const c = await openForm();
     await takePartner('C003', 'Abc Hardware');
+    expect(lineRange('Shop Address')).toEqual([4, 50]);
     fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: '123456789' } });
     fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '0300123456a7' } });
     expect(value('Dealer Contact')).toBe('03001234567');
@@ -524,6 +526,7 @@ describe('the final stage', () => {
     fireEvent.click(screen.getByText('Add'));
     fireEvent.change(screen.getByLabelText('Vendor Name'), { target: { value: "Ali's Paints" } });
     expect(value('Vendor Name')).toBe('Alis Paints');
+    expect(lineRange('Vendor Name')).toEqual([1, 50]);
     fireEvent.change(screen.getByLabelText('Type of Work'), { target: { value: 'Vinyl' } });
     fireEvent.click(screen.getByText('Add'));
     fireEvent.click(screen.getByText('Add'));

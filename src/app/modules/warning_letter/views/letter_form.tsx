@@ -6,6 +6,7 @@ import { useHolder } from '../../bindings/root_registrations';
 import { Snacks } from '../../../../platform/snackbar';
 import { useOnOpen } from '../../../../platform/opening';
 import { HomeProviders, SELECT_ACTION, SELECT_REASON } from '../provider/home_providers';
+import { growingStyle } from '../../widgets/freezed_field';
 import { EmpHeader, WarnCount, WarningPage, type EmpLines } from './warning_parts';
 
 const REQUIRED = 'Field is required*';
@@ -30,10 +31,10 @@ export interface LetterEmployee extends EmpLines {
 
 const clean = (text: string, strip: boolean, max: number) => (strip ? text.replace(/[',]/g, '') : text).slice(0, max);
 
-function LetterText(p: { label: string; hint: string; value: string; max: number; lines: number; strip: boolean; shown?: boolean; error?: string; onChange: (t: string) => void }) {
+function LetterText(p: { label: string; hint: string; value: string; max: number; lines: number; maxLines: number; strip: boolean; shown?: boolean; error?: string; onChange: (t: string) => void }) {
   const id = useId();
   return (
-    <div className="warning-item">
+    <div className="warning-item qora-field-grows">
       {p.shown && (
         <label className="warning-field-label" htmlFor={id}>
           {p.label}
@@ -45,6 +46,7 @@ function LetterText(p: { label: string; hint: string; value: string; max: number
         aria-label={p.shown ? undefined : p.label}
         placeholder={p.hint}
         rows={p.lines}
+        style={growingStyle(p.maxLines, 'left', p.lines)}
         value={p.value}
         aria-invalid={p.error ? true : undefined}
         onChange={(e) => p.onChange(clean(e.target.value, p.strip, p.max))}
@@ -84,7 +86,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
         </select>
         {others && (
           <>
-            <LetterText label="Provide Reason" hint="Provide Reason" value={p.otherReasonController.text} max={60} lines={2} strip={design.strip} error={errors.other}
+            <LetterText label="Provide Reason" hint="Provide Reason" value={p.otherReasonController.text} max={60} lines={2} maxLines={10} strip={design.strip} error={errors.other}
               onChange={(t) => {
                 p.otherReasonController.setText(t);
                 p.updateChar(t.length, false);
@@ -93,7 +95,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
             <span className="warning-counter">{`${p.otherReasonCharCount}/60`}</span>
           </>
         )}
-        <LetterText label="Description" hint="Type description here" shown={design.labelled} value={p.descriptionController.text} max={500} lines={4} strip={design.strip} error={errors.description}
+        <LetterText label="Description" hint="Type description here" shown={design.labelled} value={p.descriptionController.text} max={500} lines={4} maxLines={20} strip={design.strip} error={errors.description}
           onChange={(t) => {
             p.descriptionController.setText(t);
             p.updateChar(t.length, true);

@@ -4,6 +4,7 @@ import { Nav } from '../../../../platform/nav';
 import { waitForSnack } from '../../../../test/app';
 import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { lineRange } from '../../../../test/fields';
 import { HomeProviders } from '../provider/home_providers';
 
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -35,6 +36,7 @@ describe('the head\'s warning letter', () => {
   test('a valid letter is sent as one field "json" and resets the form; commas and apostrophes are dropped', async () => {
     await openForm();
     choose('Reason', 'Others');
+    expect([lineRange('Provide Reason'), lineRange('Description')]).toEqual([[2, 10], [4, 20]]);
     type('Provide Reason', "Left, the 'site'");
     type('Description', 'x'.repeat(600));
     expect(val('Description')).toHaveLength(500);

@@ -53,7 +53,7 @@ export default function GoalTrackingPendingInitReportView() {
       panel={(c, g) => (
         <>
           <CustomFreezedField label="Task Title" value={g.TaskTitle ?? ''} />
-          <CustomFreezedField label="Task Description" value={g.TaskDescription ?? ''} className="goal-description" />
+          <CustomFreezedField label="Task Description" value={g.TaskDescription ?? ''} minLines={4} />
           <div className="goal-dates-labels goal-label">
             <span>Start Date</span>
             <span>End Date</span>

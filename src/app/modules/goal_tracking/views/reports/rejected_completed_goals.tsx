@@ -16,9 +16,9 @@ export default function RejectedCompletedGoalTrackingReportView() {
       panel={(g) => (
         <>
           <CustomFreezedField label="Task Title" value={g.TaskTitle ?? 'null'} />
-          <CustomFreezedField label="Task Description" value={g.TaskDescription ?? 'null'} className="goal-description" />
+          <CustomFreezedField label="Task Description" value={g.TaskDescription ?? 'null'} minLines={4} />
           <DateButtons goal={g} />
-          <CustomFreezedField label="Approval Remarks" value={g.Remarks ?? ''} className="goal-remarks" />
+          <CustomFreezedField label="Approval Remarks" value={g.Remarks ?? ''} minLines={3} />
           <PickedPhotos c={c} goal={g} max={MAX_PHOTOS} />
           <ResubmitButton onTap={() => void c.resubmitCompleted(g)} />
         </>

@@ -16,10 +16,10 @@ export default function RejectedInitialGoalTrackingReportView() {
       status={(g) => g.PreApprovalStatus}
       panel={(g) => (
         <>
-          <GoalInput value={g.titleController} label="Task Title" hint={g.TaskTitle ?? 'null'} maxLength={200} isDigitOnly={anyText} />
+          <GoalInput value={g.titleController} label="Task Title" hint={g.TaskTitle ?? 'null'} maxLength={200} maxLines={50} isDigitOnly={anyText} />
           <GoalInput value={g.descriptionController} label="Task Description" hint={g.TaskDescription ?? 'null'} maxLength={200} minLines={4} isDigitOnly={anyText} />
           <DateButtons goal={g} />
-          <CustomFreezedField label="Approval Remarks" value={g.Remarks ?? ''} className="goal-remarks" />
+          <CustomFreezedField label="Approval Remarks" value={g.Remarks ?? ''} minLines={3} />
           <ResubmitButton onTap={() => void c.resubmitInitial(g)} />
         </>
       )}

@@ -116,7 +116,7 @@ export function TaskFields({ goal }: { goal: Child }) {
   return (
     <>
       <CustomFreezedField label="Task Title" value={goal.TaskTitle ?? ''} />
-      <CustomFreezedField label="Task Description" value={goal.TaskDescription ?? ''} className="goal-description" />
+      <CustomFreezedField label="Task Description" value={goal.TaskDescription ?? ''} minLines={4} />
       <div className="goal-pair">
         <CustomFreezedField label="Start Date" value={DateFormatter.displayDateFormat(goal.StartDate)} />
         <CustomFreezedField label="End Date" value={DateFormatter.displayDateFormat(goal.EndDate)} />

@@ -16,6 +16,7 @@ import type { IntentModel } from '../../TabScreens/Models/intent_model';
 import type { ChainRow, SolutionLine } from '../Models/approval_models';
 import { ApprovalPageProvider, ownerNumber, type Decision } from '../Providers/approval_page_provider';
 import { ImageLayout } from './image_layout';
+import { growingStyle } from '../../../widgets/freezed_field';
 import '../../job_card.css';
 
 const anyText = (v: unknown) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : String(v));
@@ -88,7 +89,9 @@ function ApprovalView({ row, index, chain, p, model, rows }: { row: ChainRow; in
           ))}
         </select>
       </div>
-      <textarea className="jc-remark" aria-label="Remarks" rows={2} value={remark} readOnly={!approver} onChange={(e) => p.setRemark(chain, index, e.target.value)} />
+      <div className="qora-field-grows">
+        <textarea className="jc-remark" aria-label="Remarks" rows={2} style={growingStyle(3, 'left', 2)} value={remark} readOnly={!approver} onChange={(e) => p.setRemark(chain, index, e.target.value)} />
+      </div>
       <div className="jc-approval-foot">
         <span>App By: {row.U_appby ?? 'Approval Pending'}</span>
         <span>{date}</span>

@@ -66,8 +66,8 @@ function Report({ index }: { index: number }) {
   const more = c.myRequestMoreDateModel.value;
   return (
     <div className="campaign-panel">
-      <Shown label="Title" value={d?.campaignTitle} />
-      <Shown label="Description" value={d?.description} />
+      <Shown label="Title" value={d?.campaignTitle} maxLines={5} />
+      <Shown label="Description" value={d?.description} maxLines={10} />
       <Shown label="Whole Amount" value={d?.wholeAmount} align="right" />
       <div className="campaign-row">
         <Shown label="Start Date" value={d ? yMMMd(d.startDate) : undefined} />

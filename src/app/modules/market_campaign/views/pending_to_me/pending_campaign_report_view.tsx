@@ -7,7 +7,7 @@ import { useRouteArgs } from '../../../../../platform/NavigatorView';
 import { AppBar } from '../../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../../widgets/cus_drawer';
 import { ActionButton } from '../../../widgets/action_button';
-import { anyText, CustomTextFormField } from '../../../widgets/custom_text_form_field';
+import { CustomFreezedField } from '../../../widgets/freezed_field';
 import { formatDecimal, valueText, yMMMd } from '../../../utils/format';
 import { MarketCampaignController } from '../../controllers/market_campaign_controller';
 import { centerName } from '../../controllers/center_added_model';
@@ -15,9 +15,9 @@ import { CustomItemRow } from '../widgets/custom_item_row';
 import { CampaignApprovalCard, levelTitleOf } from '../widgets/campaign_approval_card';
 import '../market_campaign.css';
 
-/** A borderless field that shows the stored value again at every drawing. */
-export function Shown({ label, value, align }: { label: string; value: string | undefined; align?: 'right' }) {
-  return <CustomTextFormField controller={{ text: value ?? '', setText: () => undefined }} label={label} isDigitOnly={anyText} align={align} />;
+/** A labelled display value of the reports, up to `maxLines` lines (one unless told). */
+export function Shown({ label, value, align, maxLines = 1 }: { label: string; value: string | undefined; align?: 'right'; maxLines?: number }) {
+  return <CustomFreezedField label={label} value={value ?? ''} align={align} maxLines={maxLines} />;
 }
 
 

@@ -53,13 +53,14 @@ export function ApprovalCard({ status, position, name, date, isEditable, index, 
       </select>
       <div className="resign-approval-name">{`${name} (${position})`}</div>
       {remarks !== '' ? (
-        <CustomFreezedField label="Remarks" value={remarks} />
+        <CustomFreezedField label="Remarks" value={remarks} minLines={10} maxLines={12} />
       ) : (
         <CustomTextFormField
           controller={row.remarks}
           label="Remarks"
           keyboardType="multiline"
           minLines={10}
+          maxLines={12}
           enabled={isEditable}
           deny={/"/}
           isDigitOnly={anyText}

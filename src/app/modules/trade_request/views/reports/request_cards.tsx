@@ -127,7 +127,7 @@ function Card({ c, d, i, design }: { c: TradeRequestController; d: Datum; i: num
             <CustomFreezedField label="Allow Budget" value={d.AllowedBudget === undefined ? '' : formatAmount(d.AllowedBudget)} align="right" />
           </div>
           {design.dealerName && <CustomFreezedField label="Dealer Name" value={d.DealerName ?? ''} />}
-          <CustomFreezedField label="Shop Address" value={d.ShopAddress ?? ''} className="trade-address" />
+          <CustomFreezedField label="Shop Address" value={d.ShopAddress ?? ''} minLines={3} />
           <CustomFreezedField label="Shop Contact" value={d.ShopContact ?? ''} />
           {divider}
           {d.Child.length > 0 && (
