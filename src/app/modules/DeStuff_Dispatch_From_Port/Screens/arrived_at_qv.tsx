@@ -29,7 +29,7 @@ export default function ArrivedAtQV() {
             <ReadOnlyField label="Dispatch Number" value={p.dispatchNumber} />
           </div>
           <ReadOnlyField label="To Location" value={p.toLocation} />
-          <div className="dd-line">
+          <div className="dd-line dd-wraps">
             <BoundField formKey={p.formKey} controller={p.driverNameController} label="Driver Name" hint="Enter driver name" maxLength={50} />
             <BoundField formKey={p.formKey} controller={p.mobileController} label="Mobile No" hint="03xxxxxxxx" keyboard="phone" maxLength={11} />
           </div>

@@ -190,7 +190,7 @@ export default function DestuffDispatchFromPortForm() {
             <Choice index={1} label="Vehicle Type" entries={p.vehicleTypeList} value={at(p.vehicleTypeList, p.selectedVehicle)} onChoose={(i) => p.selectVehicle(p.vehicleTypeList[i])} />
             <Field index={2} controller={p.vehicleNumberController} label="Vehicle" hint="Enter vehicle number" maxLength={10} />
           </div>
-          <div className="dd-line">
+          <div className="dd-line dd-wraps">
             <Field index={3} controller={p.driverNameController} label="Driver Name" hint="Enter driver name" maxLength={50} />
             <Field index={4} controller={p.driverCnicController} label="Driver CNIC" hint="3520212345671" keyboard="number" maxLength={13} filter={digitsOnly} />
           </div>
