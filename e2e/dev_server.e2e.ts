@@ -2,7 +2,7 @@
 // development build, StrictMode mounting each screen, running its effects,
 // cleaning them up and running them again. The roads here broke only there.
 import type { Page } from 'playwright-core';
-import { jpegOf, noLoadingDialog, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { jpegOf, noLoadingDialog, openApp, openDrawerPath, passwordOf, received, settled, signIn, typeInto, waitForRequest } from './browser';
 import { useDevServer } from './dev_server';
 
 const dev = useDevServer();
@@ -18,7 +18,7 @@ async function signedIn(empId: string): Promise<Page> {
   const { page } = await openApp({ url: dev.url });
   // The development server's page, not a build: Vite's client runs in it.
   expect(await page.locator('script[src="/@vite/client"]').count()).toBe(1);
-  await signIn(page, empId, 'demo123');
+  await signIn(page, empId, passwordOf(empId));
   return page;
 }
 
@@ -118,5 +118,22 @@ describe('on the development server', () => {
     const items = await page.getByLabel('Item Name', { exact: true }).locator('option').allTextContents();
     expect(items.length).toBeGreaterThan(1);
     expect(new Set(items).size).toBe(items.length);
+  }, ROAD_MS);
+
+  // Screens whose opening load React's second mounting sent again.
+  test.each([
+    ['1101', 'HR Panel > Employee Clearance > Pending Clearance', '/Mobex/QV/GetInitListData'],
+    ['123', 'Admin Panel > Attendance > Attendance Report', '/Mobex/HR/Attendance.php'],
+    ['123', 'Store Return', '/Mobex/QVTest/StoreReturnCon/getItems'],
+    ['123', 'Store Issuance > Dashboard', '/storeIssuance/approvedByMe/7'],
+    ['1818', 'HR Panel > Warning > Warning Issued', '/Mobex/QV/WarningLetter_Controller/getIssuedWarnings'],
+  ])('as %s, "%s" asks %s once', async (empId, path, load) => {
+    const page = await signedIn(empId);
+    const before = (await received(load)).length;
+    await openDrawerPath(page, path);
+    await waitForRequest(load, before + 1);
+    await noLoadingDialog(page);
+    await settled(page);
+    expect((await received(load)).length - before).toBe(1);
   }, ROAD_MS);
 });
