@@ -1,4 +1,4 @@
-import { closeBrowser, demo, formJson, openApp, received, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, demo, formJson, openApp, openDrawerPath, received, routeStack, signIn, typeInto, waitForRequest } from './browser';
 import { openLeaveForm } from './leave_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { APP_URL, MAIN } from './ports';
@@ -97,6 +97,26 @@ describe('app shell', () => {
     await context.setOffline(false);
     await dialog.waitFor({ state: 'detached', timeout: 25_000 });
     await page.waitForSelector('[data-route="/login-screen"]');
+    await context.close();
+  });
+
+  test('two backs pressed with no pause on a slow phone step back two screens and stay in the app', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, '1818', 'demo123');
+    await openDrawerPath(page, 'HR Panel > Warning > Send Letter');
+    await page.locator('.warning-row').filter({ hasText: 'Arslan Tahir' }).first().click();
+    await page.getByText('Send Warning', { exact: true }).waitFor();
+    expect(await routeStack(page)).toBe('/dashboard > WarningHomeView > WarningLetterForm');
+    // The page answers each back late, as a busy phone does.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.goBack();
+    await page.goBack();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForSelector('[data-route="WarningHomeView"]', { state: 'detached' });
+    expect(page.url()).toBe(APP_URL);
+    expect(await routeStack(page)).toBe('/dashboard');
+    await page.getByRole('navigation', { name: 'Navigation drawer' }).waitFor();
     await context.close();
   });
 
