@@ -1,4 +1,4 @@
-import { closeBrowser, demo, formJson, openApp, openDrawerPath, received, routeStack, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, demo, drawerOf, formJson, openApp, openDrawerPath, received, routeStack, signIn, typeInto, waitForRequest } from './browser';
 import { openLeaveForm } from './leave_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 import { APP_URL, MAIN } from './ports';
@@ -116,7 +116,7 @@ describe('app shell', () => {
     await page.waitForSelector('[data-route="WarningHomeView"]', { state: 'detached' });
     expect(page.url()).toBe(APP_URL);
     expect(await routeStack(page)).toBe('/dashboard');
-    await page.getByRole('navigation', { name: 'Navigation drawer' }).waitFor();
+    await drawerOf(page).waitFor();
     await context.close();
   });
 
