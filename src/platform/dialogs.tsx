@@ -167,7 +167,7 @@ export const Dialogs = {
   /** A centred dialog with content of the caller's. */
   show<T = unknown>(
     render: (h: DialogHandle<T>) => ReactNode,
-    opts?: { dismissible?: boolean; backdropDismiss?: boolean; className?: string; label?: string; appWide?: boolean },
+    opts?: Omit<OpenOptions, 'kind'>,
   ): DialogHandle<T> {
     return store.open(render, { ...opts, kind: 'dialog' });
   },
