@@ -1,0 +1,147 @@
+// Drops each latest-load check of the app in turn (the check's call replaced by `true`),
+// runs the tests of its module, and names every drop that no test catches.
+// With --openings it also turns each `useOnOpen` back into a plain effect, one file at a time,
+// to find the openings whose single load no test holds.
+//
+//   node scripts/latest_load_drops.mjs [--openings] [--only <path part>] [--jobs N] [--list]
+//
+// Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
+// side (--jobs, default 4); the drops of one module one after another.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const APP = join(ROOT, 'src', 'app');
+const MODULES = join(APP, 'modules');
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(name);
+const value = (name, dflt) => {
+  const i = argv.indexOf(name);
+  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
+};
+const only = value('--only', '');
+const jobs = Number(value('--jobs', '4'));
+
+function sources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return sources(p);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+/** The names a file binds to a latest-load check: `const current = this.load.begin()` and its kin. */
+function checkNames(text) {
+  const names = new Set();
+  for (const m of text.matchAll(/\b(?:const|let)\s+(\w+)\s*=\s*[^;\n]*\bbegin\([^)\n]*\)\s*;/g)) names.add(m[1]);
+  return names;
+}
+
+const lineOf = (text, index) => text.slice(0, index).split('\n').length;
+
+/** Every drop: a check's call, or (with --openings) a file's useOnOpen as a plain effect. */
+function drops() {
+  const out = [];
+  for (const file of sources(APP)) {
+    const rel = relative(ROOT, file);
+    if (only && !rel.includes(only)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const name of checkNames(text)) {
+      for (const m of text.matchAll(new RegExp(`\\b${name}\\(\\)`, 'g'))) {
+        out.push({
+          file,
+          label: `${rel}:${lineOf(text, m.index)} ${name}()`,
+          apply: (t) => t.slice(0, m.index) + 'true' + t.slice(m.index + m[0].length),
+        });
+      }
+    }
+    if (flag('--openings') && /\buseOnOpen\(/.test(text) && !file.endsWith(join('platform', 'opening.ts'))) {
+      for (const m of text.matchAll(/\buseOnOpen\(/g)) {
+        out.push({
+          file,
+          label: `${rel}:${lineOf(text, m.index)} useOnOpen as a plain effect`,
+          apply: (t) =>
+            `import { useEffect as plainEffect } from 'react';\n` +
+            t.slice(0, m.index) +
+            '((s, d) => plainEffect(() => { const r = s(); return typeof r === "function" ? r : undefined; }, d))(' +
+            t.slice(m.index + m[0].length),
+        });
+      }
+    }
+  }
+  return out;
+}
+
+/** The test folder of a file: its module's folder, else its own. */
+function testRoot(file) {
+  const rel = relative(MODULES, file);
+  if (!rel.startsWith('..')) return join(MODULES, rel.split('/')[0]);
+  return join(file, '..');
+}
+
+const all = drops();
+if (flag('--list')) {
+  for (const d of all) console.log(d.label);
+  console.log(`${all.length} drops`);
+  process.exit(0);
+}
+
+const originals = new Map();
+function restoreAll() {
+  for (const [file, text] of originals) writeFileSync(file, text);
+}
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (restoreAll(), process.exit(130)));
+process.on('exit', restoreAll);
+
+function runTests(dir) {
+  return new Promise((done) => {
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', relative(ROOT, dir)], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.resume();
+    child.stderr.resume();
+    child.on('close', (code) => done(code));
+  });
+}
+
+const byModule = new Map();
+for (const d of all) {
+  const root = testRoot(d.file);
+  if (!byModule.has(root)) byModule.set(root, []);
+  byModule.get(root).push(d);
+}
+
+const surviving = [];
+let caught = 0;
+async function runModule(root, list) {
+  for (const d of list) {
+    const before = readFileSync(d.file, 'utf8');
+    originals.set(d.file, before);
+    writeFileSync(d.file, d.apply(before));
+    const code = await runTests(root);
+    writeFileSync(d.file, before);
+    originals.delete(d.file);
+    if (code === 0) {
+      surviving.push(d.label);
+      console.log(`not caught: ${d.label}`);
+    } else {
+      caught++;
+      console.log(`caught:     ${d.label}`);
+    }
+  }
+}
+
+// A shared folder's file is read by every module: its drops run alone, before the rest.
+const SHARED = ['widgets', 'utils', 'bindings'].map((m) => join(MODULES, m));
+const shared = (root) => !root.startsWith(MODULES + '/') || SHARED.some((s) => root === s);
+for (const [root, list] of byModule) if (shared(root)) await runModule(root, list);
+const queue = [...byModule.entries()].filter(([root]) => !shared(root));
+await Promise.all(
+  Array.from({ length: Math.max(1, jobs) }, async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await runModule(...next);
+  }),
+);
+
+console.log(`\n${caught} of ${all.length} caught`);
+if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
+process.exit(surviving.length ? 1 : 0);
