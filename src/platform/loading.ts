@@ -27,8 +27,11 @@ class LoadingOverlay extends Notifier {
   private _shown: Shown | undefined;
   /** The reply's message that runs its time, while it shows. */
   private holding: Shown | undefined;
-  /** What follows it: the last thing asked for meanwhile. */
-  private next: Next | undefined;
+  /**
+   * What follows it, in order: every reply's message asked for meanwhile, then
+   * the last busy state or load's message asked for after them.
+   */
+  private queue: Next[] = [];
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
 
@@ -43,24 +46,27 @@ class LoadingOverlay extends Notifier {
   show(status = 'loading...'): Promise<void> {
     return this.present({ kind: 'busy', text: status }, undefined);
   }
-  /** A success toast, for the configured time unless a call names its own. */
+  /**
+   * A reply's message in a toast that runs its time (the configured time unless a
+   * call names its own): a busy state or toast asked for while it shows (the
+   * reload or the next screen's load, its failure) follows it, the overlay taking
+   * touches throughout. Every toast takes this path but a load's own message.
+   */
   showSuccess(msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind: 'success', text: msg }, ms);
+    return this.present({ kind: 'success', text: msg }, ms, true);
   }
-  /** An info toast, for the configured time unless a call names its own. */
   showInfo(msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind: 'info', text: msg }, ms);
+    return this.present({ kind: 'info', text: msg }, ms, true);
   }
   showError(msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind: 'error', text: msg }, ms);
+    return this.present({ kind: 'error', text: msg }, ms, true);
   }
   /**
-   * A reply's message in a toast that runs its time: a busy state or toast
-   * asked for while it shows (the next screen's load) follows it, the
-   * overlay taking touches throughout.
+   * A load's own message ("Dashboard data", "Successfully Fetched"): the next
+   * busy state or toast takes its place at once.
    */
-  showMessage(kind: ToastKind, msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind, text: msg }, ms, true);
+  loadMessage(kind: ToastKind, msg: string, ms = this.displayMs): Promise<void> {
+    return this.present({ kind, text: msg }, ms);
   }
   /**
    * Ends the busy overlay. A toast already showing is left to run its time:
@@ -68,18 +74,19 @@ class LoadingOverlay extends Notifier {
    * A busy state waiting behind a reply's message is dropped.
    */
   dismiss(): Promise<void> {
-    if (this.next?.s.kind === 'busy') this.next = undefined;
+    if (this.queue.at(-1)?.s.kind === 'busy') this.queue.pop();
     return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
   }
-  /** Ends whatever shows, toasts too (a clean state for tests). */
+  /** Ends whatever shows, toasts too, at the default display time (a clean state for tests). */
   _reset(): Promise<void> {
+    this.displayMs = TOAST_MS;
     return this.close();
   }
 
   private close(): Promise<void> {
     clearTimeout(this.timer);
     this.holding = undefined;
-    this.next = undefined;
+    this.queue = [];
     this.set(undefined);
     return this.enqueue(async () => {
       const el = this.el;
@@ -90,7 +97,9 @@ class LoadingOverlay extends Notifier {
 
   private present(s: Shown, autoCloseMs: number | undefined, holds = false): Promise<void> {
     if (this.holding !== undefined) {
-      this.next = { s, ms: autoCloseMs, holds };
+      // A later busy state or load's message takes the place of an earlier one; a reply's message waits its turn.
+      if (this.queue.at(-1)?.holds === false) this.queue.pop();
+      this.queue.push({ s, ms: autoCloseMs, holds });
       return this.chain;
     }
     clearTimeout(this.timer);
@@ -125,10 +134,13 @@ class LoadingOverlay extends Notifier {
 
   /** A toast has run its time: what was asked for meanwhile takes the overlay, else it closes. */
   private ended(): Promise<void> {
-    const next = this.next;
+    const [next, ...rest] = this.queue;
     this.holding = undefined;
-    this.next = undefined;
-    return next ? this.present(next.s, next.ms, next.holds) : this.close();
+    this.queue = [];
+    if (!next) return this.close();
+    const shown = this.present(next.s, next.ms, next.holds);
+    this.queue = rest;
+    return shown;
   }
 
   private applyTo(el: HTMLIonLoadingElement, s: Shown): void {

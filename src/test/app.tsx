@@ -90,18 +90,23 @@ export function drawnOverlayText(): string | null | undefined {
  * What the loading overlay draws from now on, in order, as "kind|text" ("" while
  * nothing is drawn, so a gap in which touches reach the screen shows). `stop` ends the watch.
  */
-export function drawnOverlayLog(): { log: string[]; stop: () => void } {
+export function drawnOverlayLog(): { log: string[]; at: number[]; stop: () => void } {
   const log: string[] = [];
+  /** When each entry of the log was drawn (`performance.now()`). */
+  const at: number[] = [];
   const look = () => {
     const el = document.querySelector('ion-loading:not(.overlay-hidden)');
     // The kind as drawn: the class comes with the text's render.
     const kind = el && ['busy', 'success', 'info', 'error'].find((k) => el.classList.contains(`qora-loading-${k}`));
     const now = el && kind ? `${kind}|${el.querySelector('.loading-content')?.textContent ?? ''}` : '';
-    if (now !== (log.at(-1) ?? '')) log.push(now);
+    if (now !== (log.at(-1) ?? '')) {
+      log.push(now);
+      at.push(performance.now());
+    }
   };
   const watch = new MutationObserver(look);
   watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  return { log, stop: () => watch.disconnect() };
+  return { log, at, stop: () => watch.disconnect() };
 }
 
 /** Every text the loading overlay shows from now on, as "kind|text". */

@@ -1,5 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
-import { getResponse, http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
 import { routed } from '../../server/handlers/route_table';
@@ -63,3 +63,12 @@ export function holdReplies(path: string): () => void {
   return release;
 }
 
+
+/** Every request that starts while `failing(path)` holds answers HTTP 500 with a page: the loads that follow a submit fail. */
+export function failWhen(failing: (path: string) => boolean): void {
+  demoServer.use(
+    http.all('*', ({ request }) =>
+      failing(new URL(request.url).pathname) ? new HttpResponse('<html><body>Server error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }) : undefined,
+    ),
+  );
+}

@@ -15,6 +15,8 @@ export interface SubmitCase {
   path: string;
   /** Whether a successful submit takes its screen off the top. */
   closes: boolean;
+  /** Its success shows no message: the screen it opens is the answer. */
+  silent?: true;
 }
 
 /** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */

@@ -122,6 +122,8 @@ test('a refused load shows its "msg" as an error toast, an accepted one as a suc
   cannedReply(LIST, { body: { status: false, msg: 'Not yours', InitDataEC: [ROW] } });
   await load();
   expect(Loading.shown).toEqual({ kind: 'error', text: 'Not yours' });
+  // The refusal runs its time before anything takes its place.
+  await Loading._reset();
   cannedReply(LIST, { body: { status: true, msg: 'Data Found', InitDataEC: [ROW] } });
   expect((await load())?.initDataEc[0].Name).toBe('Junaid Iqbal');
   expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' });

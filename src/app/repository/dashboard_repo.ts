@@ -30,7 +30,7 @@ const adminRead = (print: string): ReadTexts => ({ title: 'Failed', failure: 'No
 /** A user-administration read: its model comes with the success toast "Done". */
 async function done<M>(model: Promise<M | undefined>): Promise<M | undefined> {
   const m = await model;
-  if (m) void Loading.showSuccess('Done');
+  if (m) void Loading.loadMessage('success', 'Done');
   return m;
 }
 

@@ -121,7 +121,7 @@ export interface ReadTexts extends FailureTexts {
   statusOptional?: boolean;
   /** A refusal shows the server's "message" as an info toast in place of the snackbar. */
   infoRefusal?: boolean;
-  /** An accepted reply shows the server's "message" as a success toast (for this many ms when a number). */
+  /** An accepted reply shows the server's "message" as the load's own success toast (for this many ms when a number). */
   successToast?: true | number;
   /** How the refusal shows; default the general snackbar with `title` and the server's message. */
   snack?: (title: string, message: string) => void;
@@ -139,7 +139,7 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
     const m = fromJson(decodeObject(await reply()));
     if (m.status === undefined && !on.statusOptional) throw new DecodeError('the reply has no status flag');
     if (m.status === true) {
-      if (on.successToast !== undefined) void Loading.showSuccess(snackMessage(m.message), on.successToast === true ? undefined : on.successToast);
+      if (on.successToast !== undefined) void Loading.loadMessage('success', snackMessage(m.message), on.successToast === true ? undefined : on.successToast);
       return m;
     }
     if (on.infoRefusal) void Loading.showInfo(snackMessage(m.message));

@@ -122,6 +122,8 @@ describe('GoalTrackingRepo writes as the servers take them', () => {
       ['image', 'file:b.jpg'],
     ]);
     expect(names).toEqual(['goal_upload_1.jpg', 'goal_upload_2.jpg']);
+    // The first upload's message runs its time before anything takes its place.
+    await Loading._reset();
     await act(async () => void (names = await repo.uploadImages([])));
     expect(requestsTo(gd('imagesUpload'))[1].parts).toEqual([]);
     expect([names, overlayText()]).toEqual([[], 'info|No file to upload']);

@@ -33,7 +33,7 @@ function judged<M extends Judged>(reply: () => Promise<HttpResponse>, fromJson: 
         return undefined;
       }
       if (m.status === undefined || m.message === undefined) throw new DecodeError('the reply has no status or message');
-      if (m.status) void Loading.showSuccess(m.message);
+      if (m.status) void Loading.loadMessage('success', m.message);
       else void Loading.showInfo(m.message);
       return m;
     },

@@ -224,7 +224,7 @@ export class LoanRepo {
       }
       const m = fromJson(decodeObject(res.body));
       if (m.status === undefined || m.message === undefined) throw new DecodeError('the reply has no status flag or message');
-      void (m.status ? Loading.showSuccess(m.message) : Loading.showInfo(m.message));
+      void Loading.loadMessage(m.status ? 'success' : 'info', m.message);
       return m;
     } catch (e) {
       void Loading.showInfo(errorText(e));

@@ -103,7 +103,7 @@ export class ProcurementRepo {
       const text = model.currencyExchangeRate.find((r) => r.Currency === currency)?.Rate;
       const rate = text === undefined ? undefined : parseDecimal(text);
       if (rate === undefined) throw new Error(`no ${currency} rate`);
-      void Loading.showSuccess(`Exchange Rate of ${currency} is ${doubleText(rate)}`);
+      void Loading.loadMessage('success', `Exchange Rate of ${currency} is ${doubleText(rate)}`);
       return { model, rate };
     } catch (e) {
       debugPrint(errorText(e));

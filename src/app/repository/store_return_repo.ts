@@ -30,8 +30,8 @@ const message = (r: JsonObject) => (typeof r.msg === 'string' ? r.msg : undefine
 async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, msg?: (m: M) => string | undefined) {
   return readBare(async () => {
     const m = decode(await okBody(reply));
-    if (m.status === false) void Loading.showInfo(msg?.(m) ?? 'Failed');
-    else void Loading.showSuccess(success);
+    if (m.status === false) void Loading.loadMessage('info', msg?.(m) ?? 'Failed');
+    else void Loading.loadMessage('success', success);
     return m;
   }, failed(doing));
 }

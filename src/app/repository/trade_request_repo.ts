@@ -38,7 +38,7 @@ async function readCall<M extends Judged>(name: string, params: Record<string, s
     }
     const m = fromJson(res.body);
     if (m.status === undefined || m.message === undefined) throw new Error('the reply has no status or message');
-    if (m.status) void Loading.showSuccess(m.message);
+    if (m.status) void Loading.loadMessage('success', m.message);
     else void Loading.showInfo(m.message);
     return m;
   } catch (e) {

@@ -197,6 +197,8 @@ describe('the engineer sheet', () => {
     renderApp({ component: () => <p>home</p>, name: 'home' });
     act(() => void Nav.push({ component: moduleScreen('EngineerSheetMain'), name: 'EngineerSheetMain' }));
     await waitFor(() => expect(overlayText()).toBe('error|FormatException: the reply is not JSON'));
+    // The failure runs its time before the next load's overlay.
+    await act(() => Loading._reset());
     cannedReply(`${C}getShiftIncharge`, { body: { status: true, data: [] }, delayMs: 500 });
     act(() => void Get.find(EngineerSheetProvider).getEngineerSheetData());
     expect(overlayText()).toBe('busy|Loading...');

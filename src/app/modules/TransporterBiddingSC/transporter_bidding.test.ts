@@ -232,6 +232,8 @@ describe('SCTransportProvider', () => {
     cannedReply(`${QV}${action}`, { body: { status: false, msg: 'Not saved' } });
     await act(() => submit(p, n));
     expect([overlay(), n.pushed, p.minutesController.text]).toEqual(['info|Not saved', [], '30']);
+    // The refusal runs its time before the next try's overlay.
+    await Loading._reset();
     cannedReply(`${QV}${action}`, { body: { status: true, msg: 'Saved' }, delayMs: 30 });
     await act(() => Promise.all([submit(p, n), submit(p, n)]));
     expect([overlay(), n.pushed, requestsTo(`${QV}${action}`).length]).toEqual([taken, ['DashboardSC'], 2]);

@@ -18,7 +18,8 @@ const ii = (a: string) => `/Mobex/QV/ItemIssuanceC/${a}`;
 
 async function start(empId: number, stored: Record<string, string> = {}) {
   await resetApp();
-  await storeSession(empId);
+  // The dashboard a decision returns to checks the stored password with the server.
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
   for (const [k, v] of Object.entries(stored)) await Stored.setText(k as 'positionTypeId', v);
   GlobalBindings.dependencies();
   registerRootHolders();
@@ -204,8 +205,10 @@ describe('the item issuance request form', () => {
     cannedReply(ii('insertData'), { body: { status: true, message: 'Saved' } });
     await act(async () => void fireEvent.click(screen.getByText('Yes', { exact: true })));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    // The refusal runs its time, then the success.
+    await waitFor(() => expect(shown).toContain('success|Saved'));
     off();
-    expect(shown).toContain('success|Saved');
+    expect(shown.indexOf('success|Saved')).toBeGreaterThan(shown.indexOf('info|No stock'));
     const lines = formJsonOf(requestsTo(ii('insertData'))[1]) as Record<string, string>[];
     expect(lines).toEqual([
       {

@@ -144,7 +144,7 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
     this.transporterNameList = [TRANSPORTER, ...m.transporters.map((t) => t.CardName)];
     this.scaleNameList = [SCALE, ...m.scale.map((x) => x.Name)];
     this.scaleCodeList = [SCALE, ...m.scale.map((x) => x.Code)];
-    void Loading.showSuccess(m.message);
+    void Loading.loadMessage('success', m.message);
     this.notifyListeners();
   }
 

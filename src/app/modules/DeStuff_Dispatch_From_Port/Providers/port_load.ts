@@ -29,7 +29,7 @@ export async function loadPort<M extends { status: boolean; msg: string }>(
     void Loading.showInfo(m.msg || 'Failed');
     return undefined;
   }
-  void Loading.showSuccess(m.msg);
+  void Loading.loadMessage('success', m.msg);
   return m;
 }
 

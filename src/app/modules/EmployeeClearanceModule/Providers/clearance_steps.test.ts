@@ -187,6 +187,8 @@ describe('the IT network step', () => {
     Nav.reset();
     await p.submitNetworkingData('8101');
     expect(Loading.shown?.kind).toBe('error');
+    // The refusal runs its time before the next try's overlay.
+    await Loading._reset();
     await p.submitNetworkingData('8102');
     expect(Loading.shown).toEqual({ kind: 'success', text: 'Network clearance submitted' });
     expect(demoState().clearanceCases.find((c) => c.Code === 8102)?.lineID).toBe(3);

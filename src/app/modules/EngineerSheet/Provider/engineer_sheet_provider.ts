@@ -136,7 +136,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
     void Loading.show(overlay);
     try {
       const res = await this.client.get(Settings.mainBase, `EngineerSheetC/${path}`);
-      if (fetched) void Loading.showSuccess('Successfully Fetched');
+      if (fetched) void Loading.loadMessage('success', 'Successfully Fetched');
       else void Loading.dismiss();
       return decode(res.body);
     } catch (e) {
@@ -373,7 +373,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
         const reply = decodeObject(res.body);
         if (typeof reply.msg !== 'string') throw new DecodeError('the reply has no message');
         const taken = res.status === 200 && reply.status !== false;
-        void Loading.showMessage(taken ? 'success' : 'error', reply.msg);
+        void (taken ? Loading.showSuccess(reply.msg) : Loading.showError(reply.msg));
         return taken;
       } catch (e) {
         this.failed(e);

@@ -26,7 +26,7 @@ export class ExtendedProbationBloc {
       this.end.value = listFailed();
       return;
     }
-    void Loading.showSuccess(rows.length === 0 ? 'No Data Found' : 'Fetched');
+    void Loading.loadMessage('success', rows.length === 0 ? 'No Data Found' : 'Fetched');
     this.list.add(rows);
     this.end.value = listAnswered('No Data Found');
   }

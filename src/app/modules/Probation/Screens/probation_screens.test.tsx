@@ -243,6 +243,8 @@ describe('the first supervisor\'s form', () => {
   test('"Confirm" with an increment: the four calls, then the form is locked and stays', async () => {
     const log = overlayLog();
     await openForm();
+    // Each step's message runs its time before the next step's: short ones here.
+    Loading.displayMs = 300;
     await gradeAll(10);
     fillAnswers();
     await choose('Confirm');
@@ -281,6 +283,7 @@ describe('the first supervisor\'s form', () => {
     cannedReply(`${PROB}ProbationEvaluation.php`, { status: 500, body: 'down' });
     const log = overlayLog();
     await openForm();
+    Loading.displayMs = 300;
     await gradeAll(10);
     fillAnswers();
     await choose('Confirm');

@@ -94,7 +94,8 @@ describe('the approval detail', () => {
       ['PID', '90'],
     ]);
     expect(Object.entries(requestsTo(`${PROB}PushNotification.php`)[0].query)).toEqual([['HCMUserID', '1001'], ['Title', 'Probation Completion'], ['Body', 'Your Approval is required for Probation']]);
-    expect(log).toEqual(['busy|Loading...', 'success|Successfully Done', 'success|Notification Sent ']);
+    // Each message runs its time, the next after it.
+    await waitFor(() => expect(log).toEqual(['busy|Loading...', 'success|Successfully Done', 'success|Notification Sent ']));
     expect(Dialogs.openCount).toBe(0);
   });
 
@@ -143,7 +144,8 @@ describe('the approval detail', () => {
     expect(requestsTo(`${PROB}Emailer.php`)[0].query).toEqual({ docentry: '1204', increment: '3000&EmpId=1', status: 'Confirm' });
     expect(requestsTo(`${QV}salaryautomation`)[0].query).toEqual({ EmpId: '1204', increment: '3000&EmpId=1' });
     expect((formJsonOf(requestsTo(`${PROB}ApprovePorbationUpdate.php`)[0]) as { HRIncrement: string }).HRIncrement).toBe('3000&EmpId=1');
-    expect(log).toEqual(expect.arrayContaining(['success|Successfully Mail Sent ', 'success|Successfully ']));
+    // Each message runs its time (the e-mail's and the automation's 3 s), the next after it.
+    await waitFor(() => expect(log).toEqual(expect.arrayContaining(['success|Successfully Mail Sent ', 'success|Successfully '])), { timeout: 10_000 });
   });
 
   async function toApprovalsOf(n: number) {
@@ -237,7 +239,7 @@ describe('the extended probation report', () => {
     await tap(/Bilal Hassan/);
     await screen.findByText('2nd Evaluation');
     expect(requestsTo(`${QV}Probation/extendProbationCheck`).map((r) => r.query)).toEqual([{ DocEntry: '2204' }, { DocEntry: '2204' }]);
-    expect(log).toContain('success|Please proceed');
+    await waitFor(() => expect(log).toContain('success|Please proceed'));
     expect(screen.getByText('2026-06-01 00:00:00.000')).toBeInTheDocument();
     expect(Nav.top?.args).toEqual(['2204', 'Bilal Hassan', 'Sales', 'Kashif Iqbal', 'Sadia Parveen', 'Sales Executive', '2026-06-01 00:00:00.000', '180', 'Sales Office Karachi', true]);
     await act(async () => fireEvent.change(screen.getByRole('combobox', { name: 'Recommendation' }), { target: { value: '2' } }));

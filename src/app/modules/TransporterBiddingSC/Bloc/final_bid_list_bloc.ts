@@ -22,7 +22,7 @@ export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState>
       // A failed load keeps the rows of the last one and ends on the failed line when there are none.
       if (!m) return emit(Object.freeze({ ...get(), end: listFailed() }));
       emit(copyWithCheck(get(), m.ListData.map((d) => ({ ...d })), m.msg));
-      void (m.status ? Loading.showSuccess(m.msg) : Loading.showInfo(m.msg));
+      void Loading.loadMessage(m.status ? 'success' : 'info', m.msg);
     });
   }
 }

@@ -172,9 +172,9 @@ export class SCTransportProvider extends ChangeNotifier {
     });
   }
 
-  /** The server's message: a success toast when "status" is true, else an info toast. */
+  /** A load's own message: a success toast when "status" is true, else an info toast. */
   private toast(e: M.Envelope): void {
-    void (e.status ? Loading.showSuccess(e.msg) : Loading.showInfo(e.msg));
+    void Loading.loadMessage(e.status ? 'success' : 'info', e.msg);
   }
 
   /** Notifies, then shows the message of a reply that came. */
@@ -265,7 +265,7 @@ export class SCTransportProvider extends ChangeNotifier {
       if (!e) return;
       if (!e.status) void Loading.showInfo(e.msg || 'Failed');
       // The message runs its time before the next screen's load takes the overlay.
-      else if (e.msg !== undefined && showTaken) void Loading.showMessage('success', e.msg);
+      else if (e.msg !== undefined && showTaken) void Loading.showSuccess(e.msg);
       if (e.status) next();
     });
   }
@@ -497,9 +497,9 @@ export class SCTransportProvider extends ChangeNotifier {
     const e = await this.call(() => this.api.closeActiveBid(id, type), M.envelopeFromJson);
     if (e?.status) {
       // The message runs its time before the list's reload takes the overlay.
-      void Loading.showMessage('success', e.msg);
+      void Loading.showSuccess(e.msg);
       void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
-    } else if (e) this.toast(e);
+    } else if (e) void Loading.showInfo(e.msg);
     this.notifyListeners();
   }
 

@@ -91,6 +91,8 @@ test('toll 300, misc 120, toll 300: each under its own section on the one date; 
   await click(head('Toll Tax'));
   await click(head('Miscellaneous'));
   expect(region('Toll Tax').getByLabelText('Fareaa')).toBeInTheDocument();
+  // The readings' messages have run their time.
+  await act(() => Loading._reset());
   const overlay = overlayLog();
   await pickDay('Toll Tax', day(1));
   await addLine('Toll Tax', 'M2 Lahore', '300');

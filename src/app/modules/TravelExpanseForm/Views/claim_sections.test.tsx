@@ -196,6 +196,8 @@ describe('hotel and own stay', () => {
     fireEvent.change(screen.getByLabelText('Arrangement'), { target: { value: 'Self Stay' } });
     for (const [nights, info] of [['', 'Number of nights should not be empty or zero'], ['0', 'Number of nights should not be empty or zero'], ['3', 'Number of Nights Excedded.']]) {
       type('Numbers of Night Spend', nights);
+      // The overlay takes no taps while a toast runs: the last one has run its time.
+      await act(() => Loading._reset());
       await click(button('ADD'));
       expect(Loading.shown).toMatchObject({ kind: 'info', text: info });
     }

@@ -18,7 +18,7 @@ export class DetailFormBloc {
         this.failure.value = r?.message ?? '';
         return;
       }
-      void Loading.showSuccess('Successfully loaded', 1000);
+      void Loading.loadMessage('success', 'Successfully loaded', 1000);
       this.expanseDetailSink.add(r.value);
     });
   }

@@ -68,7 +68,7 @@ export class AppUserAdmin {
     }
     this.empHierarchy.value = model;
     this.empHierarchyLoaded.value = true;
-    void Loading.showSuccess('Done');
+    void Loading.loadMessage('success', 'Done');
   }
 
   /** The employee's app installations. */

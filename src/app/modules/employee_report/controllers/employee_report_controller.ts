@@ -200,7 +200,7 @@ export class EmployeeReportController extends Controller {
     if (model.data.length > 0) {
       this.strengthReport.value = model;
       void pushModuleScreen('EmployeeStrengthReportView', 1);
-      void Loading.showSuccess(model.message ?? 'null');
+      void Loading.loadMessage('success', model.message ?? 'null');
     } else {
       void Loading.showError('error');
     }

@@ -80,7 +80,7 @@ export class GoalTrackingController extends Controller {
     this.subordinates.value = m;
     if (m.data.length > 0) this.subordinateNames.value = [SELECT_SUBORDINATE, ...m.data.map((d) => (d.Name ?? 'null').trim())];
     void pushModuleScreen('GoalTrackingFormView');
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
   }
 
   private async loadReport(report: Report, text: string, screen: ScreenName): Promise<void> {
@@ -92,7 +92,7 @@ export class GoalTrackingController extends Controller {
     if (!m || m.data === undefined || m.status !== true) return;
     this.goalReport.value = m;
     void pushModuleScreen(screen);
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
   }
 
   createdGoals = () => this.loadReport('getCreatedReport', 'Please wait to get created report', 'GoalTrackingCreatedView');

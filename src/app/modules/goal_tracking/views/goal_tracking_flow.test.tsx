@@ -104,7 +104,9 @@ describe('assigned goals and progress', () => {
     expect(requestsTo(gd('imagesUpload'))[0].parts).toEqual([]);
     expect(JSON.stringify(requestsTo(gd('updateGoalProgress'))[0].json)).toBe('{"code":4,"progress":60,"empId":"1962","images":null,"attachmentType":"img"}');
     await waitFor(() => expect(value('Completed')).toBe('60%'));
-    expect([value('Progress of Task'), overlayText(), goalOf(4).TaskProgressPercent]).toEqual(['', 'success|Progress updated successfully', 60]);
+    // "No file to upload" runs its time, then the progress's message.
+    await waitFor(() => expect(overlayText()).toBe('success|Progress updated successfully'));
+    expect([value('Progress of Task'), goalOf(4).TaskProgressPercent]).toEqual(['', 60]);
   });
 
   test('a refused update keeps the card and what was typed', async () => {

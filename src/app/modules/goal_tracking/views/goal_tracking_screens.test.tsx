@@ -185,7 +185,8 @@ describe('the goal form', () => {
     cannedReply(gd('create'), { body: { status: false, message: 'Not now' } });
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(screen.queryByText('Confirmation')).toBeNull());
-    expect(overlayText()).toBe('info|Not now');
+    // The failure runs its time, then the refusal.
+    await waitFor(() => expect(overlayText()).toBe('info|Not now'));
     expect(c.addedTasks.value).toHaveLength(1);
     expect(demoState().goals).toHaveLength(8);
   });

@@ -54,7 +54,7 @@ export class HierarchyProvider extends ChangeNotifier {
     this.end = listAnswered();
     this.fill(reply.model.msg);
     this.notifyListeners();
-    if (reply.message !== undefined) void Loading.showSuccess(reply.message);
+    if (reply.message !== undefined) void Loading.loadMessage('success', reply.message);
     else void Loading.dismiss();
   }
 

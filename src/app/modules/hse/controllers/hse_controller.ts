@@ -100,7 +100,7 @@ export class HSEController extends Controller {
     this.empDetail.value = m;
     if ((m.data?.length ?? 0) > 0) {
       this.isEmpFound.value = true;
-      void Loading.showSuccess('Data Fetched', 200);
+      void Loading.loadMessage('success', 'Data Fetched', 200);
       void Loading.dismiss();
     } else this.isEmpFound.value = false;
   }
@@ -115,7 +115,7 @@ export class HSEController extends Controller {
     this.witnessDetail.value = m;
     if ((m.data?.length ?? 0) > 0) {
       this.isWitnessFound.value = true;
-      void Loading.showSuccess('Data Fetched', 200);
+      void Loading.loadMessage('success', 'Data Fetched', 200);
     } else this.isWitnessFound.value = false;
   }
 
@@ -270,12 +270,12 @@ export class HSEController extends Controller {
   private openList(m: PendingHseApprovalModel, name: 'ApprovalsView' | 'ApprovedFormsView'): void {
     (name === 'ApprovalsView' ? this.pendingApprovals : this.approvedForms).value = m;
     this.isListLoaded.value = true;
-    void Loading.showSuccess('Done', 1000);
+    void Loading.loadMessage('success', 'Done', 1000);
     if (m.data === undefined) {
       void Loading.dismiss();
       return;
     }
-    if (m.message !== undefined) void Loading.showSuccess(m.message);
+    if (m.message !== undefined) void Loading.loadMessage('success', m.message);
     void pushModuleScreen(name, Stored.wire('positionId')).then(() => Loading.dismiss());
   }
 

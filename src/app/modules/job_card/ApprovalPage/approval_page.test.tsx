@@ -319,7 +319,8 @@ describe('job card approval page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Excel Attachment' }).dataset.attached).toBe('true'));
     fireEvent.click(screen.getByRole('button', { name: 'Excel Attachment' }));
-    expect(seen).toContain('info|File Already Attached');
+    // The opening's messages run their time first.
+    await waitFor(() => expect(seen).toContain('info|File Already Attached'));
     expect(opened).toEqual([`${Settings.uploadBase}JobCardExcel/71234(4).xlsx`]);
   });
 });

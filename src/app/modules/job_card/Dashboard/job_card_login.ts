@@ -53,7 +53,7 @@ export async function jobCardLogin(empId: string | undefined, password: string |
     await prefs.setGradeName(text(data.U_GradeName));
     await prefs.setLocation(text(data.LocationName));
     await prefs.setPositionType(text(data.PostionType));
-    void Loading.showSuccess('All the JC Data is loaded into Prefs');
+    void Loading.loadMessage('success', 'All the JC Data is loaded into Prefs');
 
     const p = Get.find(DashboardProvider);
     await p.getEmployeeName();

@@ -208,6 +208,8 @@ describe('applying', () => {
     await c.submitLeaveApply('123');
     // Save says why rather than only "Error".
     expect(Loading.shown?.text).toBe(NO_APPROVERS);
+    // The refusal has run its time before the next Save.
+    await Loading._reset();
     await c.getPrefsData();
     await c.submitLeaveApply('123');
     expect(Loading.shown?.text).toBe('There is No Data');

@@ -488,7 +488,7 @@ export class LeaveApplyController extends Controller {
     if (!m) return;
     this.myPendingLeaves.value = m;
     this.open('MyPendingLeaveView');
-    void Loading.showSuccess('Fetched');
+    void Loading.loadMessage('success', 'Fetched');
   }
 
   async getApprovedLeaves(empId: string, code: string): Promise<void> {
@@ -515,7 +515,7 @@ export class LeaveApplyController extends Controller {
     if (!m) return;
     this.leaveDetail.value = m;
     this.open('LeavesDetailView');
-    void Loading.showSuccess(m.message ?? 'null');
+    void Loading.loadMessage('success', m.message ?? 'null');
   }
 
   async getCPLLeaves(empId: string, day: Date, title: string): Promise<void> {
@@ -526,7 +526,7 @@ export class LeaveApplyController extends Controller {
     if (!m) return;
     this.cplLeaves.value = m;
     this.open('CPLClaim', title);
-    void Loading.showSuccess('Done');
+    void Loading.loadMessage('success', 'Done');
   }
 
   /** A supervisor's decision (1 approved, 2 rejected) at the level "first" or "second". */

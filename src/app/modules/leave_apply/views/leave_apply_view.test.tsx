@@ -8,7 +8,8 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
 import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
-import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
+import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
+import { watchOverlay } from '../../../../test/reply_message';
 import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
 import { lineRange } from '../../../../test/fields';
 import { sickLeaveApplication } from '../../../../test/fixtures';
@@ -172,6 +173,18 @@ describe('applying for a full day', () => {
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
     // The ledger and the loans are refreshed on their own too, not only after the alerts.
     for (const name of ['getLeavesLedger', 'getActiveLoans']) expect(requestsTo(rad(name)).map((x) => x.query)).toContainEqual({ empId: '123' });
+  });
+
+  test('a stored leave whose following loads all fail: the success is drawn for its time, the failure after it', async () => {
+    await fullDaySick();
+    Loading.displayMs = 400;
+    failWhen((path) => path !== APPLY);
+    const overlay = watchOverlay();
+    await tapSave();
+    await overlay.closed();
+    expect(overlay.log.slice(overlay.log.indexOf('success|Leave applied successfully'))).toEqual(['success|Leave applied successfully', 'info|Error', '']);
+    expect(overlay.heldFor('success|Leave applied successfully')).toBeGreaterThanOrEqual(200);
+    expect(requestsTo(APPLY)).toHaveLength(1);
   });
 
   test('a back press while the save is under way asks; the save closing the form takes the question with it', async () => {

@@ -827,11 +827,17 @@ export class LoanApplyController extends Controller {
     };
   }
 
-  /** Sends the application; the form stays as it is. Gives 1 on success, else 0. */
+  /**
+   * Sends the application. A stored one returns to the dashboard with its
+   * refreshes, so the form never stands ready to store it again; a refusal or
+   * failure keeps the form. Gives 1 on success, else 0.
+   */
   async uploadLoanRequest(): Promise<number> {
-    const r = await this.sending.run(() => {
+    const r = await this.sending.run(async () => {
       void Loading.show('applying');
-      return this.loanRepo.uploadLoanRequest(this.loanRequest());
+      const sent = await this.loanRepo.uploadLoanRequest(this.loanRequest());
+      if (sent === 1) returnToDashboard();
+      return sent;
     });
     return r ?? 0;
   }

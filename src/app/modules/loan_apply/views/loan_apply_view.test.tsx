@@ -99,7 +99,7 @@ describe('opening from the drawer', () => {
 });
 
 describe('the form', () => {
-  test('a complete Laptop form: tiles, item details filter, guarantors, and the application sent', async () => {
+  test('a complete Laptop form: tiles, item details filter, guarantors, and the application sent; the stored application returns to the dashboard', async () => {
     await openFromDrawer();
     await choose('Loan type', 'Laptop');
     expect([...select('Brand').options].map((o) => o.value)).toEqual(['Select Brand', 'Dell', 'HP', 'Lenovo', 'Apple']);
@@ -117,7 +117,10 @@ describe('the form', () => {
     await waitFor(() => expect(requestsTo(rad('applyForLoan'))).toHaveLength(1));
     expect(formJsonOf(requestsTo(rad('applyForLoan'))[0])).toEqual(laptopApplication());
     await waitFor(() => expect(Loading.shown?.text).toBe('Loan Applied Successfully'));
-    expect(Nav.stack.at(-1)?.name).toBe('/loan-apply');
+    // The form never stands ready to store the same application again.
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    await waitFor(() => expect(requestsTo(rad('getAlerts'))).toHaveLength(1));
+    expect(requestsTo(rad('applyForLoan'))).toHaveLength(1);
   });
 
   test('a refused search leaves the card blank; "Save" without guarantors says "Fill Fields" and marks the empty item details', async () => {

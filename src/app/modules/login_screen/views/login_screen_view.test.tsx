@@ -259,7 +259,8 @@ describe('forced password change', () => {
     await waitFor(() => expect(Nav.currentRoute).toBe('/login-screen'));
     expect(formJsonOf(requestsTo('/Mobex/QV/RadUROVA/updatePassword')[0])).toEqual({ empId: '1901', password: 'new' });
     expect(JSON.stringify(formJsonOf(requestsTo('/Mobex/QV/RadUROVA/updatePassword')[0]))).toBe('{"empId":"1901","password":"new"}');
-    expect(overlayText()).toBe('success|Password Updated Successfully');
+    // "Kindly update your password" runs its time, then the update's message.
+    await waitFor(() => expect(overlayText()).toBe('success|Password Updated Successfully'));
     expect(Nav.stack).toHaveLength(1);
     expect(demoState().employee(1901)!.password).toBe('new');
   });

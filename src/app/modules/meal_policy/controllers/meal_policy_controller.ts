@@ -129,7 +129,7 @@ export class MealPolicyController extends Controller {
     this.takeLimits(m);
     if (!(await this.getEmpList())) return;
     void pushModuleScreen('MealPolicyView');
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
   }
 
   private takeLimits(m: MealPolicyConfigurationModel): void {
@@ -146,7 +146,7 @@ export class MealPolicyController extends Controller {
     const m = await this.mealPolicyRepo.getConfiguration(this.positionId());
     if (!m) return false;
     this.configurationModel.value = m;
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
     return true;
   }
 
@@ -159,7 +159,7 @@ export class MealPolicyController extends Controller {
     if (!m) return false;
     this.employeeModel.value = m;
     this.employeeNames.value = m.rows.map((r) => (r.GuestName ?? 'null').trim());
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
     return true;
   }
 
@@ -195,7 +195,7 @@ export class MealPolicyController extends Controller {
     if (!m) return false;
     this.businessPartnerModel.value = m;
     this.businessPartnerNames.value = m.rows.map((r) => (r.BPName ?? 'null').trim());
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
     return true;
   }
 
@@ -209,7 +209,7 @@ export class MealPolicyController extends Controller {
     if (!m) return false;
     this.bpGuestModel.value = m;
     if (m.rows.length > 0) this.guestNames.value = [SELECT_GUEST, ...m.rows.map((r) => (r.GuestName ?? 'null').trim()), UNKNOWN_GUEST];
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
     return true;
   }
 
@@ -391,7 +391,7 @@ export class MealPolicyController extends Controller {
     if (!m) return undefined;
     target.value = m;
     void pushModuleScreen(screen);
-    void Loading.showSuccess(m.message ?? '');
+    void Loading.loadMessage('success', m.message ?? '');
     return m;
   }
 

@@ -148,7 +148,8 @@ test('3000 submits the selected rows; the reloaded form replaces the old one wit
   expect(sent.form).toEqual([
     ['EmpID', '123'], ['TotalCommission', '3000'], ['PreviousCommission', '0'], ['payload', '[{"invoiceId":"101","oitrNo":"55"}]'], ['Position', '1'],
   ]);
-  expect(shown.slice(0, 2)).toEqual(['success|Successfully Updated', 'success|Redeem request submitted']);
+  // Each message runs its time, the next after it.
+  await waitFor(() => expect(shown.slice(0, 2)).toEqual(['success|Successfully Updated', 'success|Redeem request submitted']));
   await waitFor(() => expect(rows().map((r) => r[1])).toEqual(['102', '105', '106']));
   expect(Nav.stack.map((e) => e.name)).toEqual(['RedeemModule', 'RedeemFormSubmit']);
   expect(demoState().previousCommission.get(17)).toBe(3000);

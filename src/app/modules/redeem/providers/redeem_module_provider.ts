@@ -83,7 +83,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
     }
     if (isPayoutDay(holidays[0])) this.payoutDay = true;
     this.notifyListeners();
-    void Loading.showSuccess('Done');
+    void Loading.loadMessage('success', 'Done');
   }
 
   async getUserData(empId: string): Promise<void> {

@@ -198,8 +198,9 @@ describe('the report', () => {
     const off = Loading.subscribe(() => Loading.shown && shown.push(`${Loading.shown.kind}|${Loading.shown.text}`));
     await save();
     await waitFor(() => expect(requestsTo(PENDING)).toHaveLength(2));
+    // The decision's message runs its time, then the notification's failure.
+    await waitFor(() => expect(shown).toContain('info|Email'));
     off();
-    expect(shown).toContain('info|Email');
     expect(demoState().resigns.ownOf(2103)[0].ResignStatus).toBe('1');
     expect(routes()).toEqual(['/home', 'MyApprovalOnResignsView']);
   });

@@ -258,7 +258,8 @@ describe('my requests', () => {
     cannedReply(sa('getMyRequests'), HTML_500);
     const c = await signIn(1818);
     await act(() => c.getMyRequests());
-    expect(overlayText()).toBe('info|No Request Found');
+    // "Not Found" runs its time, then the empty text.
+    await waitFor(() => expect(overlayText()).toBe('info|No Request Found'));
     expect(Nav.currentRoute).toBe('/host');
   });
 
@@ -320,7 +321,8 @@ describe('pending requests', () => {
     await waitFor(() => expect(cards()).toHaveLength(0));
     expect(document.querySelector('.special-list')?.textContent).toBe('No record found');
     expect(formJsonOf(requestsTo(sa('updateStatus'))[0])).toEqual({ status: '2', posId: '3', childCode: '12', parentCode: '1' });
-    expect(overlayText()).toBe('success|Approved');
+    // The server's "Request rejected" runs its time, then "Approved".
+    await waitFor(() => expect(overlayText()).toBe('success|Approved'));
     expect(Dialogs.openCount).toBe(0);
     expect(Nav.currentRoute).toBe('PendingSpecialReqRequestView');
     expect(demoState().alerts.get(1104)?.specialApprovalCount).toBe(0);
@@ -368,7 +370,7 @@ describe('pending requests', () => {
     cannedReply(sa('getPendingRequests'), HTML_500);
     const c = await signIn(1104);
     await act(() => c.getPendingRequests());
-    expect(overlayText()).toBe('info|No Approval Found');
+    await waitFor(() => expect(overlayText()).toBe('info|No Approval Found'));
     expect(Nav.currentRoute).toBe('/host');
   });
 });

@@ -137,7 +137,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
           return;
         }
         const model = solutionsModelFromJson(reply.body);
-        void Loading.showSuccess(model.status === true ? 'Solutions fetched' : 'Data not Fetched');
+        void Loading.loadMessage('success', model.status === true ? 'Solutions fetched' : 'Data not Fetched');
         this[keys[i]] = model;
       });
       if (this.solutionOne.status === true) this.totalAmount = sumOf(this.solutionOne);
@@ -179,7 +179,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
       } else {
         const model = approvalsFromJson(reply.body);
         if (model.status === true) {
-          void Loading.showSuccess('Solutions fetched');
+          void Loading.loadMessage('success', 'Solutions fetched');
           const rows = model.list ?? [];
           if (rows.length) this.selectedSolution = rows[0].U_solution ?? (approval ? 'Solution 1' : 'Not Selected Yet');
           const remarks = rows.map((r) => remarkOf(r.U_remarks));

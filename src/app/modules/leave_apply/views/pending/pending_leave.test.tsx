@@ -4,8 +4,10 @@ import { Nav } from '../../../../../platform/nav';
 import { GlobalBindings } from '../../../bindings/global_bindings';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
 import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../test/app';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../../test/demo';
+import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo } from '../../../../../test/demo';
 import { leaveSession } from '../../../../../test/leave_session';
+import { watchOverlay } from '../../../../../test/reply_message';
+import { Loading } from '../../../../../platform/loading';
 import { CPL_TINT } from '../leave_record_parts';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -163,6 +165,28 @@ describe('the report', () => {
     expect(rows()).toHaveLength(0);
     await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found'));
     expect(demoState().leaves.find((l) => l.DocEntry === '4001')?.FirstApprovalStatus).toBe(1);
+  });
+
+  test.each([
+    ['the last row', false, ['success|Leave rejected successfully', '']],
+    ['a row of two, its reload slow', true, ['success|Leave rejected successfully', 'busy|loading...', '']],
+  ])("a decision on %s: its reply's message is drawn for its time, then the reload's busy state", async (_n, another, drawn) => {
+    if (another) demoState().leaves.push({ ...demoState().leaves.find((l) => l.DocEntry === '4001')!, DocEntry: '5001' });
+    const c = await supervisor();
+    await openList(c);
+    await openRow(rows().findIndex((r) => r.textContent?.startsWith('4001')));
+    Loading.displayMs = 400;
+    fireEvent.change(choice('1st Supervisor'), { target: { value: 'Rejected' } });
+    const release = another ? holdReplies(PENDING) : () => undefined;
+    const overlay = watchOverlay();
+    await save();
+    await waitFor(() => expect(overlay.log.at(-1)).toBe(drawn.at(-2)));
+    release();
+    await overlay.closed();
+    expect(overlay.log.slice(overlay.log.indexOf(drawn[0]))).toEqual(drawn);
+    expect(overlay.heldFor('success|Leave rejected successfully')).toBeGreaterThanOrEqual(200);
+    expect(requestsTo(PENDING)).toHaveLength(2);
+    expect(rows().map((r) => r.textContent?.slice(0, 4))).toEqual(another ? ['5001'] : []);
   });
 
   test.each([

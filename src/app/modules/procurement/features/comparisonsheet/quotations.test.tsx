@@ -162,6 +162,8 @@ describe('adding a line', () => {
     ];
     type('New Vendor', 'Ac');
     for (const [message, mend] of steps) {
+      // A toast takes the taps until it has run its time: each tap comes after it.
+      await act(() => Loading._reset());
       tap('Add');
       await waitFor(() => expect(overlayText()).toBe(`info|${message}`));
       expect(p.addedItems).toHaveLength(0);
@@ -170,8 +172,10 @@ describe('adding a line', () => {
     cannedReply(`${CONT}getExchangeRateOfUSDandEURO`, { status: 500, body: 'down' });
     choose('Currency', 'USD');
     await waitFor(() => expect(overlayText()).toBe('error|Something went wrong with status code of 500'));
+    await act(() => Loading._reset());
     tap('Add');
     await waitFor(() => expect(overlayText()).toBe('info|Exchange Rate is Mandatory'));
+    await act(() => Loading._reset());
     choose('Currency', 'PKR');
     tap('Add');
     await waitFor(() => expect(p.addedItems).toHaveLength(1));
@@ -305,6 +309,8 @@ describe('saving a quotation', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Camera' }));
     await waitFor(() => expect(p.pickedImage?.name).toBe('IMG_1.jpg'));
     act(() => void (p.pdfFile = fileFromBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'offer.pdf')));
+    // Each step's message runs its time before the next: short ones here.
+    Loading.displayMs = 300;
     const seen = watchOverlay();
     tap('Save');
     await waitFor(() => expect(seen).toContain('success|Quotation Created Successfully'));

@@ -8,7 +8,8 @@ import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { LoanApplyController } from '../../../controllers/loan_apply_controller';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../../../test/demo';
+import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../../../test/demo';
+import { watchOverlay } from '../../../../../../test/reply_message';
 import { loanSession } from '../../../../../../test/loan_session';
 import { Datum } from '../../../../../data/model/loan_models/loan_pen_for_my_app_model';
 import { LoanInstallmentTab } from './loan_pending_to_me_report';
@@ -115,6 +116,20 @@ describe('the approvals tab', () => {
     expect(Dialogs.openCount).toBe(0);
     expect(toast.mock.calls.map(([m]) => m)).toEqual(['Status Updated Successfully']);
     expect(requestsTo(rad('LoanPendingForApprovals'))).toHaveLength(2);
+  });
+
+  test('"Yes": the reply\'s message is drawn for its time, then the fresh list\'s busy state', async () => {
+    cannedReply(rad('updateLoanApprovalStatus'), { body: { status: true, message: 'Status Updated Successfully' } });
+    await openPending('900');
+    Loading.displayMs = 400;
+    const release = holdReplies(rad('LoanPendingForApprovals'));
+    const overlay = watchOverlay();
+    await approveSecond('Yes');
+    await waitFor(() => expect(overlay.log.at(-1)).toBe('busy|loading..'));
+    release();
+    await overlay.closed();
+    expect(overlay.log.slice(overlay.log.indexOf('success|Status Updated Successfully'))).toEqual(['success|Status Updated Successfully', 'busy|loading..', '']);
+    expect(overlay.heldFor('success|Status Updated Successfully')).toBeGreaterThanOrEqual(200);
   });
 
   test.each([

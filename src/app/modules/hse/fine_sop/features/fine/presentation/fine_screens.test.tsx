@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../../../../platform/container';
 import { Dialogs } from '../../../../../../../platform/dialogs';
 import { Nav } from '../../../../../../../platform/nav';
+import { Loading } from '../../../../../../../platform/loading';
 import { Stored } from '../../../../../../data/services/prefs_data';
 import { GlobalBindings } from '../../../../../bindings/global_bindings';
 import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
@@ -101,9 +102,12 @@ describe('the fine entry', () => {
   test('no remarks, or the placeholder act, posts nothing and says why', async () => {
     await open('Fine');
     await lookUp('1304');
+    // The lookup's messages have run their time: the overlay takes no taps before.
+    await act(() => Loading._reset());
     proceed();
     expect(overlayText()).toBe(`info|${REMARKS_MANDATORY}`);
     remarks('Seen on camera');
+    await act(() => Loading._reset());
     proceed();
     expect(overlayText()).toBe(`info|${SELECT_ACT}`);
     expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(0);

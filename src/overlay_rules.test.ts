@@ -1,0 +1,67 @@
+// The overlay's rule for a reply to a user's action: every toast runs its time
+// before what is asked for after it, with no opt-in; only a load's own message
+// gives way, and a submit never shows its reply as one.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+const SRC = resolve(__dirname);
+const APP = join(SRC, 'app');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return sources(p);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+/** The text of the call's arguments that opens at `open` (a "("), to its closing bracket. */
+function argumentsAt(text: string, open: number): string {
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === '(') depth++;
+    else if (text[i] === ')' && --depth === 0) return text.slice(open, i + 1);
+  }
+  return text.slice(open);
+}
+
+/** "file:line" of each load's own message shown inside a submit's guarded run. */
+function loadMessagesInSubmits(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const out = new Set<string>();
+  for (const m of text.matchAll(/\.run\(/g)) {
+    const open = m.index + m[0].length - 1;
+    const args = argumentsAt(text, open);
+    for (const l of args.matchAll(/\bLoading\.loadMessage\(/g)) out.add(`${relative(SRC, file)}:${text.slice(0, open + l.index).split('\n').length}`);
+  }
+  return [...out];
+}
+
+describe("a reply's message", () => {
+  test('the overlay has no opt-in for it: every toast of the app takes the one path', () => {
+    const found = sources(SRC).flatMap((f) =>
+      readFileSync(f, 'utf8')
+        .split('\n')
+        .flatMap((l, i) => (/\bshowMessage\(/.test(l) ? [`${relative(SRC, f)}:${i + 1}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test("a submit never shows its reply as a load's own message", () => {
+    expect(sources(APP).flatMap((f) => loadMessagesInSubmits(f))).toEqual([]);
+  });
+
+  test("a load's own message inside a guarded run is named with its file and line; one outside is not", () => {
+    const file = join(APP, 'modules', 'x', 'x_controller.ts');
+    const text = [
+      'async save() {',
+      '  await this.sending.run(async () => {',
+      "    if (await this.repo.save()) void Loading.loadMessage('success', 'Saved');",
+      '  });',
+      '}',
+      'async load() {',
+      "  void Loading.loadMessage('success', 'Fetched');",
+      '}',
+    ].join('\n');
+    expect(loadMessagesInSubmits(file, text)).toEqual(['app/modules/x/x_controller.ts:3']);
+  });
+});

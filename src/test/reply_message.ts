@@ -1,0 +1,118 @@
+// A submit's reply as the user reads it: the message is drawn for its time
+// before the busy state or toast of what follows (the reload, the next
+// screen's load, or their failure).
+import { fireEvent } from '@testing-library/react';
+import { Loading } from '../platform/loading';
+import { drawnOverlayLog, snackTexts } from './app';
+import { failWhen, requestsTo, unansweredRequests } from './demo';
+import { until, type SubmitCase } from './double_tap';
+
+/** Toasts as the rows' screens show them, short, so the table runs quickly. */
+const TOAST_MS = 400;
+
+interface Asked {
+  kind: string;
+  text: string;
+  ms: number;
+  /** When it was asked for (`performance.now()`): its time runs from then. */
+  at: number;
+  /** A load's own message, which gives way. */
+  load: boolean;
+  /** Asked for once the submit's request had gone out. */
+  afterSend: boolean;
+}
+
+/** Every toast asked for from now on, with the time it asked for; `sent` tells whether the submit has gone out. */
+function askedToasts(sent: () => boolean): Asked[] {
+  const asked: Asked[] = [];
+  for (const [kind, name] of [['success', 'showSuccess'], ['info', 'showInfo'], ['error', 'showError']] as const) {
+    const real = Loading[name];
+    vi.spyOn(Loading, name).mockImplementation((text: string, ms?: number) => {
+      asked.push({ kind, text, ms: ms ?? Loading.displayMs, at: performance.now(), load: false, afterSend: sent() });
+      return real.call(Loading, text, ms);
+    });
+  }
+  const load = Loading.loadMessage;
+  vi.spyOn(Loading, 'loadMessage').mockImplementation((kind: 'success' | 'info' | 'error', text: string, ms?: number) => {
+    asked.push({ kind, text, ms: ms ?? Loading.displayMs, at: performance.now(), load: true, afterSend: sent() });
+    return load.call(Loading, kind, text, ms);
+  });
+  return asked;
+}
+
+const settled = () => unansweredRequests() === 0 && Loading.shown === undefined;
+
+/**
+ * Taps the submit once and reads what the overlay drew: the first toast after
+ * the tap is the reply's message, drawn for the time it asked for before
+ * anything else takes the overlay. `following: 'failing'` answers every
+ * request that starts after the first success toast with HTTP 500: that
+ * success is drawn for its time all the same, the failures after it.
+ */
+export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answered' | 'failing'): Promise<void> {
+  await c.ready();
+  await until(() => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy', 'the screen to settle', 10_000);
+  // What the screen's own loads showed is not the submit's: the overlay starts clear.
+  await Loading._reset();
+  Loading.displayMs = TOAST_MS;
+  const asked = askedToasts(() => requestsTo(c.path).length > 0);
+  // The reply's message: the first toast asked for once the submit had gone out.
+  const reply = () => asked.find((a) => a.afterSend && !a.load);
+  if (following === 'failing') failWhen(() => reply() !== undefined);
+  const { log, at, stop } = drawnOverlayLog();
+  // A reply read in a snackbar or a plain toast outside the overlay.
+  let snacked = false;
+  const snacks = new MutationObserver((changes) => {
+    if (changes.some((ch) => [...ch.addedNodes].some((n) => (n as Element).localName === 'ion-toast'))) snacked = true;
+  });
+  snacks.observe(document.body, { subtree: true, childList: true });
+  fireEvent.click(c.button());
+  try {
+    await until(() => requestsTo(c.path).length > 0 && settled(), `the reply to ${c.path} and what follows it`, 20_000).catch((e: Error) => {
+      throw new Error(`${e.message}: overlay ${JSON.stringify(Loading.shown)}, ${unansweredRequests()} requests unanswered, drawn ${log.join(" > ")}, snackbars ${snackTexts().join(" ; ")}`);
+    });
+  } finally {
+    stop();
+    snacks.disconnect();
+  }
+  const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
+  // A reply read in a snackbar or a plain toast is not the overlay's: nothing takes its place.
+  const first = log.findIndex((e) => e !== '' && !e.startsWith('busy|'));
+  if (first < 0 || (following === 'failing' && reply() === undefined)) {
+    // A submit whose success shows no message: the next screen is its answer.
+    if (c.silent) return void expect(log.some((e) => e.startsWith('success|')), frames).toBe(false);
+    return void expect(snacked, `no toast or snackbar drawn: ${frames}`).toBe(true);
+  }
+  const read = following === 'answered' ? first : log.findIndex((e) => e === `${reply()?.kind}|${reply()?.text}`);
+  expect(read, `the reply's message was not drawn: ${frames}`).toBeGreaterThanOrEqual(0);
+  const [kind, text] = [log[read].slice(0, log[read].indexOf('|')), log[read].slice(log[read].indexOf('|') + 1)];
+  const ask = asked.find((a) => a.kind === kind && a.text === text);
+  const shownFor = ask === undefined ? 0 : at[read + 1] - ask.at;
+  expect(
+    { asked: ask !== undefined, aLoadsOwn: ask?.load, ranItsTime: ask !== undefined && shownFor >= ask.ms * 0.95 },
+    `${log[read]} asked ${ask?.ms} ms, drawn until ${Math.round(shownFor)} ms after: ${frames}`,
+  ).toEqual({ asked: true, aLoadsOwn: false, ranItsTime: true });
+}
+
+/**
+ * The overlay as drawn from now on. `closed()` waits until it has closed with
+ * every request answered; `heldFor(entry)` is how long "kind|text" stood
+ * before the next draw took its place.
+ */
+export function watchOverlay(): { log: string[]; closed: () => Promise<void>; heldFor: (entry: string) => number } {
+  const { log, at, stop } = drawnOverlayLog();
+  return {
+    log,
+    closed: async () => {
+      try {
+        await until(() => settled() && log.at(-1) === '', 'the overlay to close', 20_000);
+      } finally {
+        stop();
+      }
+    },
+    heldFor: (entry) => {
+      const i = log.indexOf(entry);
+      return i < 0 || i + 1 >= at.length ? 0 : at[i + 1] - at[i];
+    },
+  };
+}
