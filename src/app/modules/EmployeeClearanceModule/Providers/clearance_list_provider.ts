@@ -316,6 +316,7 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.notifyListeners();
     void Loading.show('');
     const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data', current);
+    // Nothing when the load failed or a later one has begun (`loadEC` drops its reply).
     if (!m) return;
     // A card whose DocEntry is "0" is not offered.
     const cards = m.fleetCards.filter((x) => x.DocEntry !== '0');
