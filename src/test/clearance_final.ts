@@ -1,10 +1,11 @@
 // The final approval of a clearance in tests: the demo servers' reply of a
 // seeded case to vary, and the road from the drawer to a case's view.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
 import { Settings } from '../app/config/settings';
 import { cannedReply, requestsTo } from './demo';
+import { tapClearanceEntry } from './clearance_session';
 import { signInAtDrawer } from './drawer_host';
 
 export const FINAL_LOAD = '/Mobex/QV/EmployeeClearance/getfinalApprovalData2';
@@ -31,12 +32,7 @@ export async function nextFinalLoad(change: (r: FinalReply) => void): Promise<vo
 /** From the drawer's "Pending Clearance", the case of `name`, once its load has answered. */
 export async function openFinalCase(name: string): Promise<void> {
   const loads = requestsTo(FINAL_LOAD).length + 1;
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  // The drawer keeps its groups open from the last time.
-  if (!drawer.queryByRole('button', { name: 'Employee Clearance' })) fireEvent.click(drawer.getByRole('button', { name: 'HR Panel' }));
-  if (!drawer.queryByRole('button', { name: 'Pending Clearance' })) fireEvent.click(drawer.getByRole('button', { name: 'Employee Clearance' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Pending Clearance' }));
+  tapClearanceEntry('Pending Clearance');
   fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
   await waitFor(() => expect(Nav.currentRoute).toBe('FinalApprovalsEC'));
   await waitFor(() => expect(requestsTo(FINAL_LOAD)).toHaveLength(loads));

@@ -48,15 +48,21 @@ export function formJsonOf(r: LoggedRequest | undefined): unknown {
   return v === undefined ? undefined : JSON.parse(v);
 }
 
-/** Holds the replies to a path until the returned release is called; the demo servers then answer them. */
-export function holdReplies(path: string): () => void {
+/**
+ * Holds the replies to a path until the returned release is called; the demo
+ * servers then answer them. With `count`, only the next `count` requests are
+ * held and the later ones are answered at once (a canned reply goes to the
+ * request answered first).
+ */
+export function holdReplies(path: string, count = Infinity): () => void {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const plain = routed(createHandlers(demoCtx));
+  let holding = count;
   demoServer.use(
     http.all('*', async ({ request }) => {
       if (new URL(request.url).pathname !== path) return undefined;
-      await held;
+      if (holding-- > 0) await held;
       return getResponse([plain], request);
     }),
   );

@@ -14,8 +14,29 @@ import { bodyOf, getQuery, postJson, printFailure, read, snackMessage, type Read
 
 const action = (name: string) => `${Settings.mainBase}WarningLetter_Controller/${name}`;
 
-/** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure. */
-const reading = (doing: string, refused?: ReadTexts['refused']): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: `, refused });
+/** Whether the load a reply answers is still the one its screen shows. */
+export type StillShown = () => boolean;
+
+const always: StillShown = () => true;
+
+/**
+ * A read: "Failed" with the server's message on a refusal, "Not Found" on a
+ * failure; neither once `shown` no longer holds.
+ */
+const reading = (doing: string, shown: StillShown, refused?: ReadTexts['refused']): ReadTexts => ({
+  title: 'Failed',
+  keepOverlay: true,
+  snack: (title, message) => {
+    if (!shown()) return;
+    void Loading.dismiss();
+    Snacks.general(title, message);
+  },
+  failure: () => {
+    if (shown()) void Loading.showInfo('Not Found');
+  },
+  print: `There was an error while ${doing}: `,
+  refused,
+});
 
 /** A letter as the server takes it, in its key order. */
 export interface WarningLetterRecord {
@@ -30,25 +51,25 @@ export interface WarningLetterRecord {
 
 export class WarningLetterRepo {
   /** `refused` is told a refusal's message. */
-  getEmpDownHierarchy(pId: string, refused?: ReadTexts['refused']): Promise<EmpDownHierarchyModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier', refused));
+  getEmpDownHierarchy(pId: string, shown: StillShown = always, refused?: ReadTexts['refused']): Promise<EmpDownHierarchyModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier', shown, refused));
   }
 
   /** `refused` is told a refusal's message. */
-  getEmpHierToTerminate(refused?: ReadTexts['refused']): Promise<EmpToTerminateHierModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier', refused));
+  getEmpHierToTerminate(shown: StillShown = always, refused?: ReadTexts['refused']): Promise<EmpToTerminateHierModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier', shown, refused));
   }
 
-  getWarningReason(): Promise<WarningReasonModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getAllReason'))), WarningReasonModel.fromJson, reading('getting warning reason'));
+  getWarningReason(shown: StillShown = always): Promise<WarningReasonModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getAllReason'))), WarningReasonModel.fromJson, reading('getting warning reason', shown));
   }
 
-  getIssuedWarnings(pId: string): Promise<MyWarningsModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getIssuedWarnings'), { pId })), MyWarningsModel.fromJson, reading('getting issued warning'));
+  getIssuedWarnings(pId: string, shown: StillShown = always): Promise<MyWarningsModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getIssuedWarnings'), { pId })), MyWarningsModel.fromJson, reading('getting issued warning', shown));
   }
 
-  getMyWarnings(empId: string): Promise<MyWarningsModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getMyWarnings'), { empId })), MyWarningsModel.fromJson, reading('getting myWarning'));
+  getMyWarnings(empId: string, shown: StillShown = always): Promise<MyWarningsModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getMyWarnings'), { empId })), MyWarningsModel.fromJson, reading('getting myWarning', shown));
   }
 
   /** Sends the letter as the one field "json"; true only when the server took it. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
 import { Stored } from '../../data/services/prefs_data';
-import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
 import { storeSession } from '../../../test/session';
@@ -306,5 +306,88 @@ describe('the store-return report tab', () => {
     expect(back.getByLabelText('Decision')).toBeDisabled();
     expect(back.getByLabelText('Decision')).toHaveValue('Approved');
     expect(back.queryByRole('button', { name: 'Save decision' })).toBeNull();
+  });
+});
+
+describe('a tab opened again while its first load is on its way', () => {
+  /** The suggestions of a field for a typed text. */
+  const suggested = (el: () => HTMLElement, typed: string, list: string) => () => {
+    type(el(), typed);
+    return screen.queryByRole('listbox', { name: list }) ? options(list) : [];
+  };
+  test.each([
+    {
+      what: 'the items of the request tab',
+      who: 123,
+      path: 'getItems',
+      load: 'getItems' as const,
+      tab: 'Request',
+      earlier: { status: true, items: [{ ItemCode: 'TRN-0999', ItemName: 'Safety Earlier' }] },
+      shows: suggested(item, 'SAF', 'ItemName'),
+      expected: ['Safety Helmet', 'Safety Harness'],
+    },
+    {
+      what: 'the receivers of the request tab',
+      who: 123,
+      path: 'getReceiverDetail',
+      load: 'getEmployees' as const,
+      tab: 'Request',
+      earlier: { status: true, data: [{ DocEntry: 1, Name: 'Zeeshan Earlier' }] },
+      shows: suggested(receiver, 'Zeeshan', 'Search Employee'),
+      expected: ['Zeeshan Ali'],
+    },
+    {
+      what: 'the approval tab',
+      who: 1201,
+      path: 'getStoreReturnPendingApproval',
+      load: 'getPendingApproval' as const,
+      tab: 'Approval',
+      earlier: { status: true, msg: 'data fetched', pendingApproval: [] },
+      shows: cards,
+      expected: ['Store Return Request 12', 'Store Return Request 13', 'Store Return Request 14'],
+    },
+    {
+      what: 'the report tab',
+      who: 123,
+      path: 'getApprovedStoreRequests',
+      load: 'getApprovedStoreRequests' as const,
+      tab: 'Report',
+      earlier: { status: true, msg: 'Loaded Successfully', pendingApproval: [] },
+      shows: cards,
+      expected: ['Store Return Request 9'],
+    },
+  ])('$what shows only the second reply, though the first came after it', async ({ who, path, load, tab: name, earlier, shows, expected }) => {
+    await open(who);
+    await formLoaded();
+    const other = name === 'Request' ? 'Report' : 'Request';
+    if (name === 'Request') tab(other);
+    const loads = vi.spyOn(provider(), load);
+    const before = requestsTo(`${SR}${path}`).length;
+    const release = holdReplies(`${SR}${path}`, 1);
+    tab(name);
+    await waitFor(() => expect(requestsTo(`${SR}${path}`)).toHaveLength(before + 1));
+    tab(other);
+    tab(name);
+    await waitFor(() => expect(shows()).toEqual(expected));
+    cannedReply(`${SR}${path}`, { body: earlier });
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect([requestsTo(`${SR}${path}`).length - before, shows()]).toEqual([2, expected]);
+  });
+});
+
+describe('every tab loads once as it opens', () => {
+  test.each([
+    ['Request', 123, ['getItems', 'getReceiverDetail']],
+    ['Approval', 1201, ['getStoreReturnPendingApproval']],
+    ['Report', 123, ['getApprovedStoreRequests']],
+  ])('%s (as %i) sends %j once', async (name, who, paths) => {
+    await open(who);
+    await formLoaded();
+    tab(name);
+    await waitFor(() => expect([requestsTo(`${SR}${paths[0]}`).length > 0, unansweredRequests()]).toEqual([true, 0]));
+    expect(paths.map((p) => requestsTo(`${SR}${p}`).length)).toEqual(paths.map(() => 1));
   });
 });

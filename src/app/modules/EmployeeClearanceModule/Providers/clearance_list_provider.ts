@@ -297,33 +297,42 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   // The Admin step.
 
-  /** Loads the case's numbers, fleet cards and vehicles; the last of each becomes the choice. The status choices stay. */
+  /**
+   * Loads the case's numbers, fleet cards and vehicles; the last of each
+   * becomes the choice. The offers and entries are emptied first, so the
+   * sections say there are none until the reply is in; a failed load leaves
+   * them so, and a superseded one gives nothing. The status choices stay.
+   */
   async getAdminInitData(empId: string): Promise<void> {
     const current = this.adminLoad.begin();
+    this.numberOptions = [];
+    this.numberTypeOptions = [];
+    this.cardOptions = [];
+    this.cardNameOptions = [];
+    this.vehicleOptions = [];
     this.enteredNums = [];
     this.enteredFleetCards = [];
     this.enteredVehicles = [];
+    this.notifyListeners();
     void Loading.show('');
     const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data', current);
-    if (!current()) return;
-    // The offers are replaced whole by the latest reply's.
-    const cards = m ? m.fleetCards.filter((x) => x.DocEntry !== '0') : [];
-    this.vehicleOptions = m ? m.vehicles.map((v) => v.U_RegistrationNo) : [];
+    // Nothing when the load failed or a later one has begun (`loadEC` drops its reply).
+    if (!m) return;
     // A card whose DocEntry is "0" is not offered.
+    const cards = m.fleetCards.filter((x) => x.DocEntry !== '0');
+    this.vehicleOptions = m.vehicles.map((v) => v.U_RegistrationNo);
     this.cardNameOptions = cards.map((c) => c.CardName);
     this.cardOptions = cards.map((c) => c.DocEntry);
-    this.numberOptions = m ? m.nums.map((n) => n.MobileNo) : [];
-    this.numberTypeOptions = m ? m.nums.map((n) => n.Type) : [];
-    if (m) {
-      const v = m.vehicles.at(-1);
-      if (v) this.selectedVehicle = v.U_RegistrationNo;
-      const c = cards.at(-1);
-      if (c) this.selectedCard = c.DocEntry;
-      const n = m.nums.at(-1);
-      if (n) {
-        this.selectedNumber = n.MobileNo;
-        this.selectedNumberType = n.Type;
-      }
+    this.numberOptions = m.nums.map((n) => n.MobileNo);
+    this.numberTypeOptions = m.nums.map((n) => n.Type);
+    const v = m.vehicles.at(-1);
+    if (v) this.selectedVehicle = v.U_RegistrationNo;
+    const c = cards.at(-1);
+    if (c) this.selectedCard = c.DocEntry;
+    const n = m.nums.at(-1);
+    if (n) {
+      this.selectedNumber = n.MobileNo;
+      this.selectedNumberType = n.Type;
     }
     this.notifyListeners();
   }
@@ -428,7 +437,6 @@ export class ClearanceListProvider extends ChangeNotifier {
     for (const i of LOAN_DEVICES.keys()) for (const c of Object.values(this.loanFields(i))) c.clear();
     void Loading.show('');
     const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans', current);
-    if (!current()) return;
     if (m) {
       for (const row of m.loansData) {
         const device = LOAN_DEVICES.findIndex((d) => d.account === row.account);
@@ -558,7 +566,6 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.userName = Stored.text('name') ?? '';
     void this.getNetworkingLoanData(empId);
     const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data', current);
-    if (!current()) return;
     const d = m?.itData[0];
     if (m && !d) {
       // An empty "ITData" has nothing to show.
@@ -656,7 +663,6 @@ export class ClearanceListProvider extends ChangeNotifier {
     this.userPositionId = Number(positionId);
     void this.getNetworkingLoanData(empId);
     const m = await loadEC(() => this.finalApi.getFinalApprovalsDataAPI(oecdid, empId), GetFinalApprovalsDataModel.fromJson, 'loading the final approval data', current);
-    if (!current()) return;
     if (m) this.fillFinalApproval(m);
     this.notifyListeners();
   }

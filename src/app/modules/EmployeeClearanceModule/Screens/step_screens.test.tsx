@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Get } from '../../../../platform/container';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import type { SnackOptions } from '../../../../platform/snackbar';
-import { openClearanceEntry, openFirstPendingStep } from '../../../../test/clearance_session';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { signInAtDrawer } from '../../../../test/drawer_host';
+import { signInAndOpenFinalCase } from '../../../../test/clearance_final';
+import { keptSnacks, openClearanceEntry, openFirstPendingStep, reopenFirstPendingStep, tapClearanceEntry, tapFirstPendingCase } from '../../../../test/clearance_session';
+import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 
 const EC = '/Mobex/QV/EmployeeClearance/';
 const LIST = '/Mobex/QV/GetInitListData';
@@ -34,6 +36,12 @@ const type = (label: string, text: string) => fireEvent.change(field(label), { t
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
 const entries = () => [...document.querySelectorAll('.ec-entry')].map((e) => e.textContent);
+/** The options of the number, fleet card and vehicle choices, each empty while its section has none. */
+const offers = () =>
+  ['Number', 'Fleet Card', 'Vehicle'].map((l) => [...((screen.queryByLabelText(l, { selector: 'select' }) as HTMLSelectElement | null)?.options ?? [])].map((o) => o.textContent));
+const SEEDED_OFFERS = [['03001234567', '03217654321'], ['702'], ['LEA-1234']];
+const NONE_LINES = ['Numbers not exists', 'Fleet Card not exists', 'Vehicles not exists'];
+const noneLines = () => [...document.querySelectorAll('section.ec-card > p')].map((e) => e.textContent);
 
 async function confirmYes(): Promise<void> {
   await screen.findByText('Are you sure want to submit');
@@ -124,6 +132,22 @@ describe('the Admin step', () => {
     expect(field('Observation').value).toBe('x'.repeat(200));
   });
 
+  test('a step opened again says it has nothing to enter until its own reply is in, then offers that reply\'s assets', async () => {
+    await openStep(1905, 'AdminEC', 'getAdminInitData');
+    choose('SIM Status', 'Received & Blocked');
+    type('Bill', '100');
+    fireEvent.click(ionButton('Add number'));
+    await waitFor(() => expect(entries()).toHaveLength(1));
+    const release = holdReplies(`${EC}getAdminInitData`);
+    await reopenFirstPendingStep();
+    await waitFor(() => expect(requestsTo(`${EC}getAdminInitData`)).toHaveLength(2));
+    await waitFor(() => expect(noneLines()).toEqual(NONE_LINES));
+    expect([offers(), entries()]).toEqual([[[], [], []], []]);
+    release();
+    await waitFor(() => expect(offers()).toEqual(SEEDED_OFFERS));
+    expect([noneLines(), entries()]).toEqual([[], []]);
+  });
+
   test('a refused save shows its "msg" as an error toast and keeps the entries', async () => {
     demoState().adminAssets[1703] = { Nums: [], FleetCards: [], Vehicles: [] };
     await openStep(1905, 'AdminEC', 'getAdminInitData');
@@ -212,5 +236,68 @@ describe('the IT network step', () => {
     cannedReply(`${EC}getNetworkingData`, { status: 500, body: 'down' });
     await openFirstPending(1404);
     await waitFor(() => expect(Loading.shown).toEqual({ kind: 'error', text: 'Something went wrong with a status code of 500' }));
+  });
+});
+
+describe('a screen opened again while its first load is on its way', () => {
+  const row = (Name: string) => ({ Code: 8106, EmpID: 1703, LastWorkingDay: 'x', Name, Reason: 'r', Description: 'd', FirstSupervisor: 's', Department: 'D', lineID: 6 });
+  test.each([
+    {
+      screen: 'the pending list',
+      path: LIST,
+      load: 'getECInitList' as const,
+      open: async () => tapClearanceEntry('Pending Clearance'),
+      later: { status: true, msg: 'No Data Found', InitDataEC: [] },
+      earlier: { status: true, msg: 'Data Found', InitDataEC: [row('Earlier Reply')] },
+      shows: () => document.querySelector('.ec-list')?.textContent,
+      expected: 'No Data Found',
+    },
+    {
+      screen: 'the Admin step',
+      path: `${EC}getAdminInitData`,
+      load: 'getAdminInitData' as const,
+      open: tapFirstPendingCase,
+      later: undefined,
+      earlier: { status: true, msg: 'Data Found', Nums: [{ MobileNo: '03009999999', Type: 'Postpaid' }], FleetCards: [], Vehicles: [] },
+      shows: () => [offers(), noneLines()],
+      expected: [SEEDED_OFFERS, []],
+    },
+  ])('$screen shows only the second reply, though the first came after it', async ({ path, load, open, later, earlier, shows, expected }) => {
+    await signInAtDrawer(1905);
+    snacks = keptSnacks();
+    const loads = vi.spyOn(Get.find(ClearanceListProvider), load);
+    const release = holdReplies(path, 1);
+    await open();
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    act(() => void Nav.back());
+    if (later) cannedReply(path, { body: later });
+    await open();
+    await waitFor(() => expect(shows()).toEqual(expected));
+    cannedReply(path, { body: earlier });
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect(requestsTo(path)).toHaveLength(2);
+    expect(shows()).toEqual(expected);
+    if (load === 'getAdminInitData') {
+      fireEvent.click(ionButton('SAVE'));
+      expect(lastSnack()?.message).toBe('Enter all numbers');
+    }
+  });
+});
+
+describe('every screen of the module loads once as it opens', () => {
+  test.each([
+    ['ClearanceList', 1905, LIST, async () => void (await openClearanceEntry(1905, 'Pending Clearance'))],
+    ['AdminEC', 1905, `${EC}getAdminInitData`, () => openFirstPending(1905)],
+    ['ITNetworkSection', 1404, `${EC}getNetworkingData`, () => openFirstPending(1404)],
+    ['CITOEC', 1103, `${EC}getCITOData`, () => openFirstPending(1103)],
+    ['FinalApprovalsEC', 1101, `${EC}getfinalApprovalData2`, () => signInAndOpenFinalCase('Shahid Mehmood')],
+  ])('%s (as %i) sends %s once', async (name, _empId, path, open) => {
+    await open();
+    await waitFor(() => expect(Nav.currentRoute).toBe(name));
+    await waitFor(() => expect([requestsTo(path).length > 0, unansweredRequests()]).toEqual([true, 0]));
+    expect(requestsTo(path)).toHaveLength(1);
   });
 });

@@ -4,9 +4,8 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { DashboaredProvider } from '../provider/dashboared_provider';
-import { ionButton, openHome, prints, si, signIn, tile, tileCount } from './store_issuance_test_kit';
+import { cardDocs, cards, ionButton, openHome, prints, si, signIn, tile, tileCount } from './store_issuance_test_kit';
 
-const cards = () => [...document.querySelectorAll('.si-summary')] as HTMLElement[];
 const card = (docNum: string) => cards().find((c) => c.querySelector('.si-summary-doc')?.textContent === `SRF #${docNum}`)!;
 const boxValue = (label: string) => {
   const box = [...document.querySelectorAll('.si-box')].find((b) => b.querySelector('.si-box-label')?.textContent === label);
@@ -31,7 +30,7 @@ describe('pending for approval', () => {
   test('the cards leave out document 538554 and show the creation date with two blanks and the location and department defaults', async () => {
     await pendingList();
     expect(requestsTo(si('fetchPendingApproval/71')).length).toBeGreaterThanOrEqual(2);
-    expect(cards().map((c) => c.querySelector('.si-summary-doc')?.textContent)).toEqual(['SRF #538550', 'SRF #538551']);
+    expect(cardDocs()).toEqual(['SRF #538550', 'SRF #538551']);
     const c = card('538551');
     expect(c.textContent).toContain('Creation Date: 2024-03-05  14:20:00');
     expect(c.textContent).toContain('Creator Name: Waqas Javed');

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
-import { cannedReply, requestsTo } from '../../../../test/demo';
+import { Nav } from '../../../../platform/nav';
+import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { screenFailures } from '../../../../test/screen_cases';
 import { ApiProvider } from '../provider/api_provider';
-import { found, ionButton, openHome, prints, si, signIn, tile, valueOf } from './store_issuance_test_kit';
+import { DashboaredProvider } from '../provider/dashboared_provider';
+import { MyApprovalProvider } from '../provider/my_approval_provider';
+import { cardDocs, found, ionButton, openHome, prints, si, signIn, tile, tileCount, valueOf } from './store_issuance_test_kit';
 
 const SLOW = { timeout: 4000 };
 
@@ -219,4 +222,97 @@ describe('the item screen and the cart', () => {
     expect(badge()).toBe('1');
     expect(log().length).toBeGreaterThan(0);
   }, 20_000);
+});
+
+/** Signed in at the module's home, once its counts are in. */
+async function atHome(who: number): Promise<void> {
+  await signIn(who);
+  await openHome();
+  // The second of its two loads answered.
+  await waitFor(() => expect([demoState().requests.some((r) => r.path.startsWith(si('approvedByMe/'))), unansweredRequests()]).toEqual([true, 0]));
+}
+
+/** A list opened again from its tile, after the first opening was left. */
+const reopen = (label: string) => () => {
+  act(() => void Nav.back());
+  fireEvent.click(tile(label));
+};
+
+describe('a second load whose first reply comes after its own', () => {
+  test.each([
+    {
+      what: 'Pending Approval opened again',
+      setup: () => atHome(1201),
+      path: si('fetchPendingApproval/71'),
+      load: () => vi.spyOn(Get.find(DashboaredProvider), 'fetchPendingApprovals'),
+      first: () => fireEvent.click(tile('Pending for Approval')),
+      again: reopen('Pending for Approval'),
+      earlier: [],
+      shows: cardDocs,
+      expected: ['SRF #538550', 'SRF #538551'],
+    },
+    {
+      what: 'Approved By Me opened again',
+      setup: () => atHome(1201),
+      path: si('approvedByMe/71'),
+      load: () => vi.spyOn(Get.find(DashboaredProvider), 'fetchAprovedByMe'),
+      first: () => fireEvent.click(tile('Approved by Me')),
+      again: reopen('Approved by Me'),
+      earlier: [],
+      shows: cardDocs,
+      expected: ['SRF #538540', 'SRF #538541'],
+    },
+    {
+      what: 'My Requests opened again',
+      setup: () => atHome(123),
+      path: si('myReq/123'),
+      load: () => vi.spyOn(Get.find(MyApprovalProvider), 'fetchMyRequest'),
+      first: () => fireEvent.click(tile('My Request ')),
+      again: reopen('My Request '),
+      earlier: [],
+      shows: () => [cardDocs(), tileCount('My Request ')],
+      expected: [['SRF #1041'], '1'],
+    },
+    {
+      what: 'the item search typed on',
+      setup: itemScreen,
+      path: si('itemlist'),
+      load: () => vi.spyOn(Get.find(ApiProvider), 'fetchItemList'),
+      first: () => fireEvent.change(search(), { target: { value: 'pen' } }),
+      again: () => fireEvent.change(search(), { target: { value: 'gel' } }),
+      earlier: undefined,
+      shows: options,
+      expected: ['Gel PEN Black'],
+    },
+  ])('$what shows only its own reply', async ({ setup, path, load, first, again, earlier, shows, expected }) => {
+    await setup();
+    const loads = load();
+    const before = requestsTo(path).length;
+    const release = holdReplies(path, 1);
+    first();
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(before + 1));
+    again();
+    await waitFor(() => expect(shows()).toEqual(expected));
+    if (earlier) cannedReply(path, { body: earlier });
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect([requestsTo(path).length - before, shows()]).toEqual([2, expected]);
+  }, 20_000);
+});
+
+describe('every screen of the module loads once as it opens', () => {
+  test.each([
+    ['QV Store Issuance', 1201, [['fetchPendingApproval/71', 1], ['approvedByMe/71', 1]], undefined],
+    ['Pending Approval', 1201, [['fetchPendingApproval/71', 2]], 'Pending for Approval'],
+    ['Approved By Me', 1201, [['approvedByMe/71', 2]], 'Approved by Me'],
+    ['My Requests', 123, [['myReq/123', 1]], 'My Request '],
+  ] as const)('%s (as %i) sends each load once', async (_screen, who, sent, label) => {
+    await atHome(who);
+    if (label) fireEvent.click(tile(label));
+    const path = sent.at(-1)![0];
+    await waitFor(() => expect([requestsTo(si(path)).length >= sent.at(-1)![1], unansweredRequests()]).toEqual([true, 0]));
+    expect(sent.map(([p]) => [p, requestsTo(si(p)).length])).toEqual(sent);
+  });
 });

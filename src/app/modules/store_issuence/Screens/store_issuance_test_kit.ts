@@ -58,3 +58,9 @@ export const found = (selector: string) =>
     if (!el) throw new Error(`no ${selector}`);
     return el as HTMLElement;
   });
+
+/** The summary cards of a list. */
+export const cards = () => [...document.querySelectorAll('.si-summary')] as HTMLElement[];
+
+/** The document numbers of the summary cards, as they read. */
+export const cardDocs = () => cards().map((c) => c.querySelector('.si-summary-doc')?.textContent);

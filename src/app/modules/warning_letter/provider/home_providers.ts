@@ -50,11 +50,16 @@ export class HomeProviders extends ChangeNotifier {
   descriptionCharCount = 0;
   otherReasonCharCount = 0;
 
+  /** Its screen has gone: the replies of its loads still on their way are dropped without a word. */
+  left(load: 'downHier' | 'terminate' | 'reasons' | 'warnings'): void {
+    ({ downHier: this.downHierLoad, terminate: this.terminateLoad, reasons: this.reasonsLoad, warnings: this.warningsLoad })[load].drop();
+  }
+
   async getEmpDownHier(pId: string): Promise<void> {
     const current = this.downHierLoad.begin();
     void Loading.show('loading...');
     let end = listFailed();
-    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, (message) => (end = listAnswered(message)));
+    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, current, (message) => (end = listAnswered(message)));
     if (!current()) return;
     if (model?.data) {
       this.empDownHierList = model.data;
@@ -77,7 +82,7 @@ export class HomeProviders extends ChangeNotifier {
     const current = this.terminateLoad.begin();
     void Loading.show('loading...');
     let end = listFailed();
-    const model = await this.warningLetterRepo.getEmpHierToTerminate((message) => (end = listAnswered(message)));
+    const model = await this.warningLetterRepo.getEmpHierToTerminate(current, (message) => (end = listAnswered(message)));
     if (!current()) return;
     if (model?.data) {
       this.empToTerminateHierModel = model;
@@ -92,7 +97,7 @@ export class HomeProviders extends ChangeNotifier {
   async getWarningReasons(): Promise<void> {
     const current = this.reasonsLoad.begin();
     void Loading.show('loading..');
-    const model = await this.warningLetterRepo.getWarningReason();
+    const model = await this.warningLetterRepo.getWarningReason(current);
     if (!model || !current()) return;
     this.warningReasonModel = model;
     // A reason without a name stays an empty choice, so the others keep their positions.
@@ -105,19 +110,19 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   getIssuedWarning(pId: string): Promise<void> {
-    return this.loadWarnings(() => this.warningLetterRepo.getIssuedWarnings(pId), (m) => (this.issuedWarning = m));
+    return this.loadWarnings((current) => this.warningLetterRepo.getIssuedWarnings(pId, current), (m) => (this.issuedWarning = m));
   }
 
   getMyWarnings(empId: string): Promise<void> {
-    return this.loadWarnings(() => this.warningLetterRepo.getMyWarnings(empId), (m) => (this.myWarnings = m));
+    return this.loadWarnings((current) => this.warningLetterRepo.getMyWarnings(empId, current), (m) => (this.myWarnings = m));
   }
 
-  private async loadWarnings(load: () => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
+  private async loadWarnings(load: (current: () => boolean) => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
     const current = this.warningsLoad.begin();
     this.isLoaded = false;
     this.warningsEnd = undefined;
     void Loading.show('loading...');
-    const model = await load();
+    const model = await load(current);
     if (!current()) return;
     this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
     if (!model?.data) {

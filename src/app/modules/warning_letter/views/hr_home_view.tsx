@@ -11,7 +11,11 @@ import { EmpRow, WarningPage } from './warning_parts';
 export default function HRHomeView() {
   const positionId = useRouteArgs<string>();
   const p = useHolder(HomeProviders);
-  useOnOpen(() => Get.find(HomeProviders).getEmpHierToTerminate(), []);
+  useOnOpen(() => {
+    const homeProv = Get.find(HomeProviders);
+    void homeProv.getEmpHierToTerminate();
+    return () => homeProv.left('terminate');
+  }, []);
   const rows = p.isLoaded ? (p.empToTerminateHierModel.data ?? []) : [];
   return (
     <WarningPage title="Send Termination Letter To" route="HRHomeView">

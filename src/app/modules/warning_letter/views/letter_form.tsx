@@ -62,6 +62,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
   // Once, when the form opens.
   useOnOpen(() => {
     if (design.reloadReasons || !p.warningReasonModel.data) void p.getWarningReasons();
+    return () => p.left('reasons');
   }, []);
   const others = p.selectedReason === 'Others';
   const submit = () => {

@@ -26,9 +26,13 @@ export default function WarningHomeView() {
   useOnOpen(() => {
     const homeProv = Get.find(HomeProviders);
     void homeProv.getEmpDownHier(positionId);
-    return watchForeground(() => {
+    const unwatch = watchForeground(() => {
       if (top.current) void homeProv.getEmpDownHier(positionId);
     });
+    return () => {
+      unwatch();
+      homeProv.left('downHier');
+    };
   }, [positionId]);
   const setSearching = (on: boolean) => {
     p.isSearching = on;

@@ -19,8 +19,12 @@ export function WarningList({ title, route, load, model, report }: {
 }) {
   const arg = useRouteArgs<string>();
   const p = useHolder(HomeProviders);
-  // Once, when the list opens.
-  useOnOpen(() => load(Get.find(HomeProviders), arg), []);
+  // Once, when the list opens; a reply that comes after the list has gone draws nothing.
+  useOnOpen(() => {
+    const homeProv = Get.find(HomeProviders);
+    void load(homeProv, arg);
+    return () => homeProv.left('warnings');
+  }, []);
   const rows = p.isLoaded ? (model(p).data ?? []) : [];
   return (
     <WarningPage title={title} route={route}>

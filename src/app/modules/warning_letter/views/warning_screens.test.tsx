@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { overlayLog, snackTexts } from '../../../../test/app';
 import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
-import { cannedReply, requestsTo } from '../../../../test/demo';
+import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { HomeProviders } from '../provider/home_providers';
 
 /** Opens a list whose load is answered with `reply`: it shows no row, only `line`. */
 async function listSays(entry: string, title: string, who: number, call: string, reply: object, line: string): Promise<void> {
@@ -78,5 +82,133 @@ describe('the lists of whom a letter goes to', () => {
     fireEvent.click(screen.getByLabelText('Cancel search'));
     await rowOf('Arslan Tahir');
     expect(document.querySelector('.empty-state')).toBeNull();
+  });
+});
+
+const row = (EmpName: string) => ({ EmpId: 1, EmpName, U_positionName: 'p', U_PositionName: 'p', U_DepartmentName: 'd', U_SubDept: 's', WarnCount: 0, Reason: 'r', Description: 'd', Action: 'a' });
+const listText = () => document.querySelector('.warning-list')?.textContent;
+const reasons = () => [...(screen.queryByLabelText('Reason') as HTMLSelectElement | null)?.options ?? []].map((o) => o.textContent);
+const openSendForm = async () => fireEvent.click(await rowOf('Arslan Tahir'));
+
+describe('a list opened again while its first load is on its way', () => {
+  test.each([
+    {
+      list: 'All Employees',
+      who: 1818,
+      call: 'getEmpDownHeirarchy',
+      load: 'getEmpDownHier' as const,
+      open: async () => tapEntry('Send Letter'),
+      later: { body: { status: true, message: 'No employee found', data: [] } },
+      earlier: { status: true, message: 'ok', data: [row('Earlier Reply')] },
+      shows: listText,
+      expected: 'No employee found',
+    },
+    {
+      list: 'Send Termination Letter To',
+      who: 1102,
+      call: 'getEmpToTermiate',
+      load: 'getEmpHierToTerminate' as const,
+      open: async () => tapEntry('Termination Letter'),
+      later: { body: { status: true, message: 'No employee found', data: [] } },
+      earlier: { status: true, message: 'ok', data: [row('Earlier Reply')] },
+      shows: listText,
+      expected: 'No employee found',
+    },
+    {
+      list: 'Warning Issued',
+      who: 1818,
+      call: 'getIssuedWarnings',
+      load: 'getIssuedWarning' as const,
+      open: async () => tapEntry('Warning Issued'),
+      later: { body: { status: true, message: 'No warning found', data: [] } },
+      earlier: { status: true, message: 'ok', data: [row('Earlier Reply')] },
+      shows: listText,
+      expected: 'No warning found',
+    },
+    {
+      list: 'the reasons of "Send Warning"',
+      who: 1818,
+      call: 'getAllReason',
+      load: 'getWarningReasons' as const,
+      open: openSendForm,
+      later: { body: { status: true, message: 'ok', data: [{ NameOfReason: 'Later Reason' }] } },
+      earlier: { status: true, message: 'ok', data: [{ NameOfReason: 'Earlier Reason' }] },
+      shows: reasons,
+      expected: ['Select Reason', 'Later Reason'],
+    },
+  ])('$list shows only the second reply, though the first came after it', async ({ who, call, load, open, later, earlier, shows, expected }) => {
+    await signIn(who);
+    if (load === 'getWarningReasons') tapEntry('Send Letter');
+    const loads = vi.spyOn(Get.find(HomeProviders), load);
+    const release = holdReplies(wl(call), 1);
+    await open();
+    await waitFor(() => expect(requestsTo(wl(call))).toHaveLength(1));
+    act(() => void Nav.back());
+    cannedReply(wl(call), later);
+    await open();
+    await waitFor(() => expect(shows()).toEqual(expected));
+    cannedReply(wl(call), { body: earlier });
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect([requestsTo(wl(call)).length, shows()]).toEqual([2, expected]);
+  });
+});
+
+describe('a load left or superseded says nothing', () => {
+  test.each([
+    ['left', false],
+    ['opened again', true],
+  ])('a failed "Warning Issued" load draws no "Not Found" once the list was %s', async (_how, again) => {
+    await signIn(1818);
+    const loads = vi.spyOn(Get.find(HomeProviders), 'getIssuedWarning');
+    const release = holdReplies(wl('getIssuedWarnings'), 1);
+    tapEntry('Warning Issued');
+    await waitFor(() => expect(requestsTo(wl('getIssuedWarnings'))).toHaveLength(1));
+    act(() => void Nav.back());
+    if (again) {
+      tapEntry('Warning Issued');
+      await rowOf('Arslan Tahir');
+    }
+    cannedReply(wl('getIssuedWarnings'), { status: 500, body: '<html>500</html>', contentType: 'text/html' });
+    const shown = overlayLog();
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect(shown).toEqual([]);
+    expect(document.querySelectorAll('.warning-row').length > 0).toBe(again);
+  });
+
+  test('a refused "Warning Received" load shows no snackbar once the list was left', async () => {
+    await signIn(1980);
+    const loads = vi.spyOn(Get.find(HomeProviders), 'getMyWarnings');
+    const release = holdReplies(wl('getMyWarnings'), 1);
+    tapEntry('Warning Received');
+    await waitFor(() => expect(requestsTo(wl('getMyWarnings'))).toHaveLength(1));
+    act(() => void Nav.back());
+    cannedReply(wl('getMyWarnings'), { body: { status: false, message: 'No letters', data: [] } });
+    await act(async () => {
+      release();
+      await loads.mock.results[0].value;
+    });
+    expect([unansweredRequests(), snackTexts()]).toEqual([0, []]);
+  });
+});
+
+describe('every list of the module loads once as it opens', () => {
+  test.each([
+    ['Send Letter', 1818, 'getEmpDownHeirarchy'],
+    ['Termination Letter', 1102, 'getEmpToTermiate'],
+    ['Warning Issued', 1818, 'getIssuedWarnings'],
+    ['Warning Received', 1980, 'getMyWarnings'],
+    ['Send Letter', 1818, 'getAllReason'],
+  ])('"%s" of %i sends %s once', async (entry, who, call) => {
+    await signIn(who);
+    tapEntry(entry);
+    if (call === 'getAllReason') await openSendForm();
+    await waitFor(() => expect([requestsTo(wl(call)).length > 0, unansweredRequests()]).toEqual([true, 0]));
+    expect(requestsTo(wl(call))).toHaveLength(1);
   });
 });
