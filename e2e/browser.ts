@@ -308,3 +308,17 @@ export function textFit(field: Locator): Promise<{ hidden: number; underLabel: b
     return { hidden: Math.max(0, el.scrollHeight - el.clientHeight), underLabel: !!label && label.bottom > area.top + 0.5 };
   });
 }
+
+/**
+ * The JSON animation `host` plays, once its player has drawn it: the SVG's box and
+ * whether it draws any shape, as "40x40 drawn" (or "40x40 empty").
+ */
+export async function drawnAnimation(host: Locator): Promise<string> {
+  const svg = host.locator('.qora-animation > svg').first();
+  await svg.waitFor();
+  return svg.evaluate((s) => {
+    const box = s.getBoundingClientRect();
+    const drawn = [...s.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 0);
+    return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
+  });
+}

@@ -43,5 +43,5 @@ export function LottieAnimation({ data, width, height, className, bounce = false
       stop?.();
     };
   }, [data, bounce, loop]);
-  return <div ref={box} className={className} style={{ width, height }} aria-hidden="true" />;
+  return <div ref={box} className={className ? `qora-animation ${className}` : 'qora-animation'} style={{ width, height }} aria-hidden="true" />;
 }
