@@ -6,7 +6,8 @@ import { debugPrint } from '../../../platform/log';
 export interface LottieAnimationProps {
   /** The animation's JSON, as exported. */
   data: object;
-  width: number;
+  /** Pixels, or a CSS length such as "100%". */
+  width: number | string;
   height: number;
   className?: string;
   /** Plays forward, then back, in a loop. */
