@@ -1,7 +1,7 @@
 // One Chromium for the browser tests: Debian's, found on PATH or by
 // QORA_CHROMIUM; never downloaded.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 import { APP_URL, MAIN } from './ports';
 
 function findChromium(): string {
@@ -321,4 +321,19 @@ export async function drawnAnimation(host: Locator): Promise<string> {
     const drawn = [...s.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 0);
     return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
   });
+}
+
+/**
+ * Holds the page's requests whose address `match`es (a path, or a test of the
+ * whole address) until the returned release; from then on they pass at once.
+ */
+export async function holdRequests(page: Page, match: string | ((url: URL) => boolean)): Promise<() => void> {
+  const test = typeof match === 'string' ? (url: URL) => url.pathname === match : match;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(test, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
