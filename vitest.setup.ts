@@ -4,9 +4,18 @@ import { demoServer, resetDemo } from './src/test/demo';
 import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
-// The JSON animation player draws nothing in happy-dom.
+// The JSON animation player cannot draw in happy-dom: it leaves an empty SVG
+// naming the animation it was given and whether it loops.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy: () => undefined, addEventListener: () => undefined, setDirection: () => undefined, play: () => undefined }) },
+  default: {
+    loadAnimation: ({ container, animationData, loop }: { container: Element; animationData: { nm?: string }; loop?: boolean }) => {
+      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      svg.setAttribute('data-animation', animationData.nm ?? '');
+      svg.setAttribute('data-loop', String(loop ?? true));
+      container.append(svg);
+      return { destroy: () => svg.remove(), addEventListener: () => undefined, setDirection: () => undefined, play: () => undefined };
+    },
+  },
 }));
 
 // happy-dom's document has no "dir", which ion-icon reads for the icons that flip in right-to-left text.

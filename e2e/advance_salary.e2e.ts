@@ -2,7 +2,7 @@
 // advance from "Imprest", the dashboard returns alone, the chief approves it
 // from the dashboard's tile, and the employee's status shows the decision.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, demo, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, demo, drawnAnimation, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
 
@@ -64,6 +64,8 @@ describe('salary advance', () => {
     await chief.locator('.qora-advance-loading').waitFor({ state: 'detached' });
     await chief.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(chief)).toEqual([]);
+    const plays = (name: string) => drawnAnimation(chief.getByRole('button', { name, exact: true }));
+    expect([await plays('Reject Ahmed Raza'), await plays('Approve Ahmed Raza')]).toEqual(['40x40 drawn', '40x40 drawn']);
     await chief.getByRole('button', { name: 'Approve Ahmed Raza', exact: true }).click();
     await chief.getByText('Are you sure you want to Approve?', { exact: true }).waitFor();
     await chief.getByRole('button', { name: 'Yes', exact: true }).click();

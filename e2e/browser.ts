@@ -1,7 +1,7 @@
 // One Chromium for the browser tests: Debian's, found on PATH or by
 // QORA_CHROMIUM; never downloaded.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 import { APP_URL, MAIN } from './ports';
 
 function findChromium(): string {
@@ -307,4 +307,65 @@ export function textFit(field: Locator): Promise<{ hidden: number; underLabel: b
     const label = el.labels?.[0]?.getBoundingClientRect();
     return { hidden: Math.max(0, el.scrollHeight - el.clientHeight), underLabel: !!label && label.bottom > area.top + 0.5 };
   });
+}
+
+/**
+ * The JSON animation `host` plays, once its player has drawn it: the SVG's box and
+ * whether it draws any shape, as "40x40 drawn" (or "40x40 empty").
+ */
+export async function drawnAnimation(host: Locator): Promise<string> {
+  const svg = host.locator('.qora-animation > svg').first();
+  await svg.waitFor();
+  return svg.evaluate((s) => {
+    const box = s.getBoundingClientRect();
+    const drawn = [...s.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 0);
+    return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
+  });
+}
+
+/**
+ * Holds the page's requests whose address `match`es (a path, or a test of the
+ * whole address) until the returned release; from then on they pass at once.
+ */
+export async function holdRequests(page: Page, match: string | ((url: URL) => boolean)): Promise<() => void> {
+  const test = typeof match === 'string' ? (url: URL) => url.pathname === match : match;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(test, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** One state of the loading overlay as drawn: "kind|text" ("" while none shows) and when it was drawn. */
+export interface OverlayFrame {
+  drawn: string;
+  at: number;
+}
+
+/**
+ * Records what the loading overlay draws from now on; the function it gives
+ * reads the frames so far.
+ */
+export async function watchOverlay(page: Page): Promise<() => Promise<OverlayFrame[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { qoraOverlayFrames: { drawn: string; at: number }[] };
+    const frames: { drawn: string; at: number }[] = [];
+    w.qoraOverlayFrames = frames;
+    const look = () => {
+      const el = document.querySelector('ion-loading:not(.overlay-hidden)');
+      const kind = el?.getAttribute('data-kind');
+      const now = el && kind ? `${kind}|${el.querySelector('.loading-content')?.textContent ?? ''}` : '';
+      if (now !== (frames.at(-1)?.drawn ?? '')) frames.push({ drawn: now, at: performance.now() });
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { qoraOverlayFrames: { drawn: string; at: number }[] }).qoraOverlayFrames);
+}
+
+/** How long the frame drawn as `drawn` stood before the next took its place (0 when it was not drawn or still stands). */
+export function heldFor(frames: OverlayFrame[], drawn: string): number {
+  const i = frames.findIndex((f) => f.drawn === drawn);
+  return i < 0 || i + 1 >= frames.length ? 0 : frames[i + 1].at - frames[i].at;
 }

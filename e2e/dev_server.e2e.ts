@@ -2,7 +2,7 @@
 // development build, StrictMode mounting each screen, running its effects,
 // cleaning them up and running them again. The roads here broke only there.
 import type { Page } from 'playwright-core';
-import { jpegOf, noLoadingDialog, openApp, openDrawerPath, passwordOf, received, settled, signIn, typeInto, waitForRequest } from './browser';
+import { formJson, heldFor, jpegOf, noLoadingDialog, openApp, openDrawerPath, passwordOf, received, routeStack, settled, signIn, typeInto, waitForRequest, watchOverlay, type OverlayFrame } from './browser';
 import { useDevServer } from './dev_server';
 
 const dev = useDevServer();
@@ -13,6 +13,19 @@ const CONT = '/Mobex/QVTest/ProcurementCont/';
 // Each module the development server serves is transformed at its first request: a road's first
 // screens come slower than from a build.
 const ROAD_MS = 120_000;
+
+/** The frames from the one drawn as `drawn` on, once the overlay has closed after it. */
+async function framesFrom(read: () => Promise<OverlayFrame[]>, drawn: string): Promise<OverlayFrame[]> {
+  await expect
+    .poll(async () => {
+      const f = await read();
+      const i = f.findIndex((x) => x.drawn === drawn);
+      return i >= 0 && f.at(-1)?.drawn === '';
+    }, { timeout: 30_000 })
+    .toBe(true);
+  const f = await read();
+  return f.slice(f.findIndex((x) => x.drawn === drawn));
+}
 
 async function signedIn(empId: string): Promise<Page> {
   const { page } = await openApp({ url: dev.url });
@@ -118,6 +131,42 @@ describe('on the development server', () => {
     const items = await page.getByLabel('Item Name', { exact: true }).locator('option').allTextContents();
     expect(items.length).toBeGreaterThan(1);
     expect(new Set(items).size).toBe(items.length);
+  }, ROAD_MS);
+
+  // A decision's reply is read: its message runs its time before the next screen's load takes the overlay.
+  test("a supervisor rejects leave 4001: \"Leave rejected successfully\" is drawn for its time, then the emptied list", async () => {
+    const page = await signedIn('1201');
+    await openDrawerPath(page, 'Leave > My Approval on Leave');
+    await page.waitForSelector('[data-route="PendingLeaveView"]');
+    await page.locator('.leave-record-row', { hasText: /^4001/ }).click();
+    await page.waitForSelector('[data-route="PendingLeaveReportView"]');
+    await noLoadingDialog(page);
+    await page.getByLabel('1st Supervisor decision').selectOption('Rejected');
+    const frames = await watchOverlay(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const seen = await framesFrom(frames, 'success|Leave rejected successfully');
+    expect(heldFor(seen, 'success|Leave rejected successfully')).toBeGreaterThanOrEqual(1800);
+    expect(seen.map((f) => f.drawn).filter((d) => !d.startsWith('busy|'))).toEqual(['success|Leave rejected successfully', '']);
+    expect(formJson((await received(`${QV}/RadUROVA/updateLeaveStatus`)).at(-1))).toEqual({ docEntry: '4001', approvalStatus: '2', supervisor: 'first' });
+    expect(await routeStack(page)).toMatch(/PendingLeaveView$/);
+    await page.getByText('No Pending Leave is found', { exact: true }).waitFor();
+  }, ROAD_MS);
+
+  test('an approver approves visit 42: "Request approved" is drawn for its time, then the dashboard', async () => {
+    const page = await signedIn('1103');
+    await openDrawerPath(page, 'Supply Chain > Task Visit Report > Pending to Me');
+    await page.locator('[data-route="PendingListsView"]').waitFor();
+    await page.locator('.tvr-row-button').filter({ has: page.locator('.tvr-avatar', { hasText: /^42$/ }) }).click();
+    await page.locator('[data-route="PendingReportView"]').waitFor();
+    await noLoadingDialog(page);
+    await typeInto(page.getByPlaceholder('Remarks', { exact: true }), 'ok');
+    await page.getByLabel(/^Decision of /).selectOption('Approved');
+    await page.getByText('Are you sure want to approve', { exact: true }).waitFor();
+    const frames = await watchOverlay(page);
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    const seen = await framesFrom(frames, 'success|Request approved');
+    expect(heldFor(seen, 'success|Request approved')).toBeGreaterThanOrEqual(1800);
+    expect(await routeStack(page)).toBe('/dashboard');
   }, ROAD_MS);
 
   // Screens whose opening load React's second mounting sent again.

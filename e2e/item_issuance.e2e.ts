@@ -3,7 +3,7 @@
 // approves from "Pending To Me", and the requester's report shows that step
 // approved.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, drawnAnimation, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -39,6 +39,7 @@ describe('item issuance', () => {
     await typeInto(page.getByLabel('Type reason..'), "it's the safety week");
     await addLine(page, 'Pen Drive', '1');
     await addLine(page, 'Gift Hamper', '1');
+    expect(await drawnAnimation(page.getByRole('button', { name: 'Remove Pen Drive', exact: true }))).toBe('40x40 drawn');
     await page.getByRole('button', { name: 'Submit request' }).click();
     await page.getByText('Are you sure, you want to Submit', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();

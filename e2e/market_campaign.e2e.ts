@@ -6,7 +6,7 @@
 // customers, the head of sales (2324) finalises and approves them, and the
 // requester's centre sheet lists the final customers.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, formJson } from './browser';
+import { closeBrowser, closeContexts, drawnAnimation, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest, formJson } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -50,6 +50,8 @@ describe('campaign requests', () => {
     await typeInto(page.getByLabel('Type Qouta..', { exact: true }), '60');
     await page.getByRole('button', { name: 'Add center' }).click();
     await page.getByText('R-Q : 40', { exact: true }).waitFor();
+    const plays = (name: string) => drawnAnimation(page.getByRole('button', { name, exact: true }));
+    expect([await plays('Add Item Here'), await plays('Remove center'), await plays('Remove item')]).toEqual(['48x48 drawn', '26x26 drawn', '26x26 drawn']);
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
     await page.getByText('Are you sure, you want to Submit', { exact: true }).waitFor();

@@ -2,7 +2,7 @@
 // drawer, marks IN with a selfie at a granted fixed position, and finds the
 // entry in the own report.
 import type { Page } from 'playwright-core';
-import { closeBrowser, expandDrawer, openApp, openDrawerPath, received, signIn, waitForRequest, jpegOf } from './browser';
+import { closeBrowser, drawnAnimation, expandDrawer, holdRequests, openApp, openDrawerPath, received, signIn, waitForRequest, jpegOf } from './browser';
 import { axeViolations } from './axe';
 
 afterAll(() => closeBrowser());
@@ -36,7 +36,11 @@ describe('outstation attendance', () => {
     await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     await page.getByRole('img', { name: 'Selfie' }).waitFor();
 
+    // While the selfie uploads, the loading dialog plays its animation.
+    const uploading = await holdRequests(page, UPLOAD);
     await route(page, 'Attendance').getByText('IN', { exact: true }).click();
+    expect(await drawnAnimation(page.locator('.qora-outstation-loading'))).toBe('150x150 drawn');
+    uploading();
     await toast(page, 'You are IN!');
     const [upload] = await received(UPLOAD);
     const sent = Buffer.from(upload.form!.find(([k]) => k === 'encoded_string')![1], 'base64');

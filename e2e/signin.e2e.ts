@@ -1,7 +1,7 @@
 // The sign-in main road against the demo servers: device registration,
 // sign-in, the dashboard's first calls and sign-out.
 import type { Page } from 'playwright-core';
-import { closeBrowser, demo, formJson, openApp, received, typeInto, waitForRequest } from './browser';
+import { closeBrowser, demo, drawnAnimation, formJson, holdRequests, openApp, received, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 const QV = '/Mobex/QV/';
@@ -41,6 +41,12 @@ describe('sign-in', () => {
     expect([v.StreetAddress, v.City, v.State, v.Country]).toEqual(['Lahore', 'Lahore', 'Punjab', 'Pakistan']);
     expect(v.OSVersion).toBe(v.DeviceName);
     expect(v.DeviceStatus).toBe('0');
+    await page.getByText('Application ID  45').waitFor();
+    // Until a registration answers, the number's place plays its animation.
+    const release = await holdRequests(page, REG);
+    await page.reload();
+    expect(await drawnAnimation(page.locator('.qora-appid-line'))).toBe('60x60 drawn');
+    release();
     await page.getByText('Application ID  45').waitFor();
     await context.close();
   });

@@ -2,7 +2,7 @@
 // supervisor approves it under "TAF Pending", the final approver approves it
 // with remarks, and the employee finds it under "Approved TAF Request".
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, passwordOf, received, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, drawnAnimation, formJson, holdRequests, openApp, openDrawerPath, passwordOf, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -62,7 +62,11 @@ describe('travel authorisation', () => {
   test('a request approved by the supervisor and the final approver is listed as approved', async () => {
     const { page } = await openApp();
     await signIn(page, '123', 'pw');
+    const places = await holdRequests(page, `${TA}/Locations.php`);
     await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF');
+    // Until the places come, the form plays its waiting animation.
+    expect(await drawnAnimation(page.locator('.taf-waiting'))).toBe('150x150 drawn');
+    places();
     await page.getByText('Travelling Dates', { exact: true }).waitFor();
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
 
@@ -93,8 +97,11 @@ describe('travel authorisation', () => {
     await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10_000 }).toBe(0);
 
     // The drawer stayed open beneath the form, its group still expanded.
+    const list = await holdRequests(page, `${TA}/OTAFParentReport.php`);
     await openDrawerPath(page, 'Admin Panel > Traveling Authorization > My TAF Request');
     await page.getByText('My TAF', { exact: true }).waitFor();
+    expect(await drawnAnimation(page.locator('.taf-waiting'))).toBe('150x150 drawn');
+    list();
     const mine = await waitForRequest(`${TA}/OTAFParentReport.php`);
     expect(mine[0].query).toEqual({ EmployeeId: '123' });
     const row = page.getByRole('button', { name: /Ahmed Raza.*Rs\.15000$/ });

@@ -1,7 +1,7 @@
 // The travel expense claim's main road: an employee opens "Pending TEF",
 // picks the approved authorisation, enters the dates and times and saves;
 // the demo server holds the claim with its header and empty lists.
-import { closeBrowser, closeContexts, formJson, openApp, signIn, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, drawnAnimation, formJson, openApp, signIn, waitForRequest } from './browser';
 import { dmy, openPendingClaim, pick } from './claim_steps';
 import { axeViolations, OWN_COLOURS } from './axe';
 
@@ -38,6 +38,7 @@ describe('travel expense claim', () => {
     const [notice] = await waitForRequest(`${QV}/RadUROVA/sendTravelAuthNotification`);
     expect(formJson(notice)).toEqual({ empId: '123', isApply: 'yes', isAutho: 'no' });
     await page.getByText('Successfully Inserted', { exact: true }).waitFor();
+    expect(await drawnAnimation(page.locator('.tef-success'))).toBe('380x155 drawn');
     await page.getByRole('button', { name: 'Exit', exact: true }).click();
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
   });

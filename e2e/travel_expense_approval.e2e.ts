@@ -1,7 +1,7 @@
 // The claim approval road: the first approver approves a submitted claim from
 // "Pending For Approval", the admin approver approves it with remarks and an
 // amount, and it shows under "Approved TEF".
-import { closeBrowser, closeContexts, openApp, openDrawerPath, passwordOf, received, signIn, typeInto } from './browser';
+import { closeBrowser, closeContexts, drawnAnimation, holdRequests, openApp, openDrawerPath, passwordOf, received, signIn, typeInto } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -13,13 +13,24 @@ async function approve(empId: string, name: string, admin?: { remarks: string; a
   // The first approver starts from the seeded demo.
   const { page } = await openApp({ keepDemo: admin !== undefined });
   await signIn(page, empId, passwordOf(empId));
+  // The first approver sees the list's and the receipts' waiting animations.
+  const list = admin ? undefined : await holdRequests(page, `${TEF}/pendingApproval`);
+  const receipts = admin ? undefined : await holdRequests(page, (url) => url.pathname.endsWith('.jpg'));
   await openDrawerPath(page, 'Admin Panel > Travel Exp Form > Pending For Approval');
   await page.getByText('TEF Pending for Approval', { exact: true }).waitFor();
+  if (list) {
+    expect(await drawnAnimation(page.locator('.taf-waiting'))).toBe('350x350 drawn');
+    list();
+  }
   await page.getByRole('button', { name: /Ahmed Raza/ }).first().click();
   await page.getByText('TEF Detail Report', { exact: true }).waitFor();
   const decision = page.getByLabel(`Decision of ${name}`, { exact: true });
   await decision.waitFor();
   await page.getByText('Hotel Detail', { exact: true }).waitFor();
+  if (receipts) {
+    expect(await drawnAnimation(page.locator('[data-route="ExpanseDetailReport"] .tef-zoom-wait'))).toBe('60x103 drawn');
+    receipts();
+  }
   if (!admin) {
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     // Every seeded receipt is on the upload server.

@@ -120,3 +120,16 @@ export function overlayLog(): string[] {
 }
 
 export { act };
+
+/**
+ * What plays in `host`: "<file> <width>x<height> looping" (or "once") for a JSON
+ * animation (pixels without a unit, e.g. "100%x138"), "a still icon" for an icon, "nothing" for neither.
+ */
+export function animationIn(host: Element): string {
+  const svg = host.querySelector('svg[data-animation]');
+  if (!svg) return host.querySelector('ion-icon') ? 'a still icon' : 'nothing';
+  const box = (svg.parentElement as HTMLElement).style;
+  const side = (v: string) => (v.endsWith('px') ? String(parseFloat(v)) : v);
+  const loop = svg.getAttribute('data-loop') === 'true' ? 'looping' : 'once';
+  return `${svg.getAttribute('data-animation')}.json ${side(box.width)}x${side(box.height)} ${loop}`;
+}

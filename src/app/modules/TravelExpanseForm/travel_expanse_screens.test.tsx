@@ -10,8 +10,8 @@ import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
 import { ExpanseProvider } from './Providers/expanse_provider';
-import { ClaimDates } from './Views/claim_dates';
 import { save } from './Views/claim_summary';
+import { datedClaim } from './claim_test_kit';
 
 const TA = '/Mobex/TravelAuthorization/';
 const QV = '/Mobex/QV/';
@@ -122,20 +122,10 @@ describe('the claim screen', () => {
 
 describe('Save of the summary', () => {
   const POST = `${QV}TravelExpenseC/expanseParentInsertionController`;
-  async function dated() {
-    const claim = Get.find(ExpanseProvider);
-    const dates = new ClaimDates(claim, () => new Date(2024, 4, 12));
-    claim.docEntry = '498';
-    claim.setAdvanceTaken('20000');
-    dates.pickFrom(new Date(2024, 4, 10));
-    dates.pickTo(new Date(2024, 4, 11));
-    dates.pickDeparture({ hour: 9, minute: 5 });
-    return { claim, dates };
-  }
 
   test('without an arrival time: "Time is mandatory"', async () => {
     renderApp({ component: Home, name: 'Home' });
-    const { claim, dates } = await dated();
+    const { claim, dates } = await datedClaim();
     act(() => save(claim, dates));
     await waitFor(() => expect(messages()).toContain('Time is mandatory/Kindly enter departure and arrival time '));
     expect(requestsTo(POST)).toHaveLength(0);
@@ -147,7 +137,7 @@ describe('Save of the summary', () => {
   ])('%s asks "%s"; "No" sends nothing, "Yes" sends and the success sheet\'s "Exit" leaves', async (_n, lines, title, message) => {
     renderApp({ component: Home, name: 'Home' });
     act(() => void Nav.push({ component: () => <p>claim</p>, name: 'TravelExpanseClaim' }));
-    const { claim, dates } = await dated();
+    const { claim, dates } = await datedClaim();
     Object.assign(claim, lines);
     dates.pickArrival({ hour: 14, minute: 0 });
     act(() => save(claim, dates));

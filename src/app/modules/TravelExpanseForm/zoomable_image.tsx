@@ -1,8 +1,9 @@
 // A receipt image that pinches between half and twice its size and pans up
 // to 100 px beyond its box, with an optional waiting and error display.
 import { useRef, useState, type PointerEvent } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { LottieAnimation } from '../widgets/lottie_animation';
 import { uploadFileUrl } from '../widgets/upload_file';
+import loadImages from '../../../assets/lottie/loadimages.json';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 2;
@@ -67,8 +68,8 @@ export function ZoomableImage({ name, alt, fit = 'cover', zoomable = true, displ
   return (
     <div ref={box} className="tef-zoom" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
       {display && state === 'loading' && (
-        <div className="tef-zoom-wait">
-          <IonSpinner name="crescent" aria-label="Loading image" />
+        <div className="tef-zoom-wait" role="progressbar" aria-label="Loading image">
+          <LottieAnimation data={loadImages} width={300} height={300} />
         </div>
       )}
       {display && state === 'failed' ? (

@@ -1,66 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../platform/container';
 import { Dialogs } from '../../../platform/dialogs';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
-import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
-import { drawnOverlayText, overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
+import { drawnOverlayText, waitForSnack } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
-import { storeSession } from '../../../test/session';
-import { GlobalBindings } from '../bindings/global_bindings';
-import { registerRootHolders } from '../bindings/root_registrations';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { approvalLevel, CreateRequestController } from './controllers/create_request_controller';
 import { statusName, turnOf } from './views/widgets/approval_cards';
-
-const ii = (a: string) => `/Mobex/QV/ItemIssuanceC/${a}`;
-
-async function start(empId: number, stored: Record<string, string> = {}) {
-  await resetApp();
-  // The dashboard a decision returns to checks the stored password with the server.
-  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
-  for (const [k, v] of Object.entries(stored)) await Stored.setText(k as 'positionTypeId', v);
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  Get.find(DashboardController).prefs = Stored;
-  renderApp({ component: () => <div>Home</div>, name: 'Home' });
-  return Get.find(CreateRequestController);
-}
-
-/** The form as the drawer's "Create Request" opens it. */
-async function openForm(empId = 1201, stored: Record<string, string> = {}) {
-  const c = await start(empId, stored);
-  c.resetData();
-  await act(() => c.getWarehouse());
-  await screen.findByText('Required Material');
-  return c;
-}
-
-const warehouse = () => screen.getByLabelText('Warehouse');
-const radio = (name: string) => screen.getByLabelText(name);
-const itemBox = () => screen.getByRole('button', { name: /^Item: / });
-const dialog = () => within(document.querySelector('.ii-dialog') as HTMLElement);
-
-async function chooseWarehouse(code: string) {
-  fireEvent.change(warehouse(), { target: { value: code } });
-  await waitFor(() => expect(requestsTo(ii('getItemDetail')).length).toBeGreaterThan(0));
-  await waitFor(() => expect(overlayText()).not.toBe('busy|Fetching Items'));
-}
-
-async function pick(name: string) {
-  fireEvent.click(itemBox());
-  await waitFor(() => expect(document.querySelector('.ii-dialog')).not.toBeNull());
-  fireEvent.click(dialog().getByRole('button', { name, hidden: true }));
-}
-
-async function addLine(item: string, qty: string, reason = 'Team day') {
-  await pick(item);
-  fireEvent.change(screen.getByLabelText('Quantitiy..'), { target: { value: qty } });
-  if ((screen.getByLabelText('Type reason..') as HTMLInputElement).value === '') fireEvent.change(screen.getByLabelText('Type reason..'), { target: { value: reason } });
-  fireEvent.click(screen.getByRole('button', { name: 'Add Item' }));
-}
-
+import { addLine, chooseWarehouse, dialog, ii, itemBox, openForm, pick, radio, start } from './item_issuance_test_kit';
 
 describe('item issuance steps', () => {
   test.each([

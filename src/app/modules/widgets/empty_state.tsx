@@ -1,6 +1,6 @@
 // What a list screen shows when it has no rows: one centred line (the reply's
 // message, the screen's own empty text, or "No record found"), with an
-// optional title and icon above it.
+// optional title and icon (or picture) above it.
 import type { ReactNode } from 'react';
 import { InlineIcon } from './inline_icon';
 import './empty_state.css';
@@ -12,18 +12,20 @@ export function emptyText(message?: string | null, fallback: string = NO_RECORD)
   return message && message.trim() !== '' ? message : fallback;
 }
 
-export function EmptyState({ text, title, icon, failed }: {
+export function EmptyState({ text, title, icon, art, failed }: {
   /** The centred line; "No record found" when absent or blank. */
   text?: string | null;
   title?: string;
   icon?: string;
+  /** Drawn above the title in place of an icon. */
+  art?: ReactNode;
   /** The load failed rather than came back empty: the line reads "Failed" unless a text is given. */
   failed?: boolean;
 }) {
   const line = emptyText(text, failed ? 'Failed' : NO_RECORD);
   return (
     <div className="empty-state" role="status">
-      {icon && <InlineIcon icon={icon} className="empty-state-icon" />}
+      {art ?? (icon && <InlineIcon icon={icon} className="empty-state-icon" />)}
       {title && <p className="empty-state-title">{title}</p>}
       <p className="empty-state-text">{line}</p>
     </div>

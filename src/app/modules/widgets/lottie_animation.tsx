@@ -6,7 +6,8 @@ import { debugPrint } from '../../../platform/log';
 export interface LottieAnimationProps {
   /** The animation's JSON, as exported. */
   data: object;
-  width: number;
+  /** Pixels, or a CSS length such as "100%". */
+  width: number | string;
   height: number;
   className?: string;
   /** Plays forward, then back, in a loop. */
@@ -43,5 +44,5 @@ export function LottieAnimation({ data, width, height, className, bounce = false
       stop?.();
     };
   }, [data, bounce, loop]);
-  return <div ref={box} className={className} style={{ width, height }} aria-hidden="true" />;
+  return <div ref={box} className={className ? `qora-animation ${className}` : 'qora-animation'} style={{ width, height }} aria-hidden="true" />;
 }

@@ -2,6 +2,8 @@
 // travel authorisation's approval ("Approving").
 import { IonSpinner } from '@ionic/react';
 import { Dialogs as Overlays, type DialogHandle } from '../../../platform/dialogs';
+import { LottieAnimation } from './lottie_animation';
+import loadingAnimation from '../../../assets/lottie/loading.json';
 
 export class Dialogs {
   /** The loading animation alone; back closes it, a tap outside does not. Closed through its handle. */
@@ -9,7 +11,7 @@ export class Dialogs {
     return Overlays.show(
       () => (
         <div className="qora-outstation-loading" role="progressbar" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <IonSpinner name="circles" aria-hidden="true" />
+          <LottieAnimation data={loadingAnimation} width={150} height={150} />
         </div>
       ),
       { backdropDismiss: false, label: 'Loading' },

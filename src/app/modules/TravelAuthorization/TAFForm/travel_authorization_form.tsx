@@ -1,7 +1,7 @@
 // "Travel Authorization Form": the employee's request for a trip, or the
 // record of an immediate one. The form shows once the places have arrived.
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, calendarOutline, cashOutline, close, locationOutline, person, trash } from 'ionicons/icons';
 import { useObserve, type StreamController } from '../../../../platform/state';
 import type { EmployeesModel, LocationModel, TAF2Model } from '../../../data/model/travel_authorization/taf_models';
@@ -13,6 +13,7 @@ import { ProfileCard } from '../../widgets/profile_card';
 import { ScrollingList } from '../../widgets/scrolling_list';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { Location } from '../bloc/location';
+import { Travelling } from '../../widgets/travel/waiting';
 import { useScreenState } from '../../widgets/screen_state';
 import { CusFieldTitle } from '../widgets/cus_field_title';
 import { LegPill } from '../widgets/leg_pill';
@@ -44,9 +45,7 @@ export default function TravelAuthorizationForm() {
             <TafFormCard form={state.form} places={places} employees={location.employeesStream} />
           </div>
         ) : (
-          <div className="taf-waiting">
-            <IonSpinner name="crescent" aria-label="Loading" />
-          </div>
+          <Travelling />
         )}
       </IonContent>
     </IonPage>

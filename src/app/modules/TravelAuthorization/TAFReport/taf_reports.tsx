@@ -8,6 +8,7 @@ import { pushModuleScreen } from '../../widgets/module_screens';
 import { ReportBloc } from '../../widgets/travel/report_bloc';
 import { useScreenState } from '../../widgets/screen_state';
 import { TafList } from '../../widgets/travel/taf_list';
+import { Travelling } from '../../widgets/travel/waiting';
 import '../travel_authorization.css';
 
 export const tafListTitle = (kind: number): string => (kind === 1 ? 'My TAF' : kind === 2 ? 'Pending TAF' : 'Approved TAF');
@@ -29,7 +30,7 @@ export default function TAFReports(props: { kind?: number }) {
     <IonPage>
       <AppBar title={tafListTitle(kind)} />
       <IonContent>
-        <TafList rows={rows} end={bloc?.end.value} onTap={(r) => openTafDetail(r.DocEntry)} />
+        <TafList rows={rows} end={bloc?.end.value} waiting={<Travelling />} onTap={(r) => openTafDetail(r.DocEntry)} />
       </IonContent>
     </IonPage>
   );

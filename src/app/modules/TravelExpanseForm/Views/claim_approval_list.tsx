@@ -10,7 +10,7 @@ import { pushModuleScreen } from '../../widgets/module_screens';
 import { NoData } from '../../widgets/travel/no_data';
 import { randomPrimary } from '../../widgets/travel/random_colour';
 import { useScreenState } from '../../widgets/screen_state';
-import { Waiting } from '../../widgets/travel/waiting';
+import { ListLoading } from '../../widgets/travel/waiting';
 import { TEFPendingApprovalBloc } from '../bloc/tef_pending_approval_bloc';
 import { expanseDetailReportArgs } from '../../widgets/expense_detail_args';
 import '../../widgets/travel/taf_list.css';
@@ -51,7 +51,7 @@ export function ClaimApprovalList({ pending }: { pending: boolean }) {
     <IonPage>
       <AppBar title={pending ? 'TEF Pending for Approval' : 'Approved Travel Expense'} />
       <IonContent>
-        <ListRows rows={claims?.length ?? 0} end={bloc?.end.value} icon={fileTrayOutline} waiting={<Waiting />} empty={<NoData />}>
+        <ListRows rows={claims?.length ?? 0} end={bloc?.end.value} icon={fileTrayOutline} waiting={<ListLoading />} empty={<NoData />}>
           <div className="taf-list">
             {claims?.map((c, i) => (
               <ClaimRow key={`${c.DocEntry}-${i}`} claim={c} />

@@ -1,11 +1,13 @@
 // The save icon's summary of the claim, the checks of its "Save", the toll
 // tax questions, the post and the success sheet.
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, warning } from 'ionicons/icons';
+import { warning } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
 import { InFlight } from '../../../../platform/in_flight';
 import { Nav } from '../../../../platform/nav';
 import { CentralizedSnackBar } from '../../utils/snackbaar';
+import { LottieAnimation } from '../../widgets/lottie_animation';
+import successAnimation from '../../../../assets/lottie/success.json';
 import type { ExpanseProvider } from '../Providers/expanse_provider';
 import type { ClaimDates } from './claim_dates';
 import { AdvanceTotalCard } from './advance_total_card';
@@ -90,7 +92,7 @@ async function send(claim: ExpanseProvider, dates: ClaimDates): Promise<void> {
   Dialogs.sheet(
     (h) => (
       <div className="tef-success">
-        <IonIcon icon={checkmarkCircle} className="tef-green tef-success-icon" aria-hidden="true" />
+        <LottieAnimation data={successAnimation} width="100%" height={Math.round(window.innerHeight * 0.18)} loop={false} />
         <b>Successfully Inserted</b>
         <button
           type="button"

@@ -5,6 +5,7 @@ import { useObserve } from '../../../../platform/state';
 import { ReportBloc } from '../../widgets/travel/report_bloc';
 import { useScreenState } from '../../widgets/screen_state';
 import { TafList } from '../../widgets/travel/taf_list';
+import { ListLoading } from '../../widgets/travel/waiting';
 import { AppBar } from '../../widgets/app_bar';
 import { replaceModuleScreen } from '../../widgets/module_screens';
 
@@ -21,7 +22,7 @@ export default function PendingTravelExpanseForm() {
     <IonPage>
       <AppBar title={<b>Pending Travel Expanse Claim</b>} />
       <IonContent>
-        <TafList rows={rows} end={bloc?.end.value} opacity={0.5} onTap={(r) => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
+        <TafList rows={rows} end={bloc?.end.value} waiting={<ListLoading />} opacity={0.5} onTap={(r) => replaceModuleScreen('TravelExpanseClaim', { DocEntry: String(r.DocEntry), advance: r.AcquireAdvance ?? '' })} />
       </IonContent>
     </IonPage>
   );

@@ -1,8 +1,7 @@
 // "Imprest Approval": the requests waiting for the chief, each approved or
 // rejected after a confirmation, or all approved at once. The menu and the
 // dashboard's tile open it; the tile's entry has its own texts and colours.
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
@@ -11,6 +10,9 @@ import { useHolder } from '../../bindings/root_registrations';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { controllerOf } from '../../bindings/global_bindings';
 import { AppBar } from '../../widgets/app_bar';
+import { LottieAnimation } from '../../widgets/lottie_animation';
+import closeAnimation from '../../../../assets/lottie/close.json';
+import tickAnimation from '../../../../assets/lottie/tick.json';
 import { ListRows } from '../../widgets/empty_state';
 import { ImprestapprovalBloc, type ImprestapprovalState } from '../bloc/imprestapproval_bloc';
 import './advance_salary.css';
@@ -64,10 +66,10 @@ function RequestCard({ s, index, fromDashboard, ask }: { s: ImprestapprovalState
       <Line label="Applied Date" value={today()} />
       <div className="qora-imprest-actions">
         <button type="button" className={look} aria-label={`Reject ${s.nameList[index]}`} onClick={() => ask('Reject', index)}>
-          <IonIcon icon={close} className="qora-imprest-reject" aria-hidden="true" />
+          <LottieAnimation data={closeAnimation} width={40} height={40} />
         </button>
         <button type="button" className={look} aria-label={`Approve ${s.nameList[index]}`} onClick={() => ask('Approve', index)}>
-          <IonIcon icon={checkmark} className="qora-imprest-approve" aria-hidden="true" />
+          <LottieAnimation data={tickAnimation} width={40} height={40} />
         </button>
       </div>
     </div>

@@ -17,7 +17,10 @@ import { InternetChecker } from '../../../data/services/internet_checker';
 import { Stored } from '../../../data/services/prefs_data';
 import { Routes } from '../../../routes/app_routes';
 import { AppBar } from '../../widgets/app_bar';
-import { cloudDownloadOutline, logOutOutline, ribbonOutline } from 'ionicons/icons';
+import { logOutOutline } from 'ionicons/icons';
+import { LottieAnimation } from '../../widgets/lottie_animation';
+import hrAnimation from '../../../../assets/lottie/hr.json';
+import anniversaryAnimation from '../../../../assets/lottie/anniversary.json';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { DashboardPages } from './widgets/dashboard_pages';
@@ -42,7 +45,7 @@ export function myAniversaryAlert(text: string): void {
     <div className="qora-alert qora-anniversary">
       <h2 className="qora-alert-title qora-anniversary-title">Work Anniversary</h2>
       <div className="qora-anniversary-art">
-        <IonIcon icon={ribbonOutline} aria-hidden="true" />
+        <LottieAnimation className="qora-anniversary-animation" data={anniversaryAnimation} width={150} height={150} />
         <b>{text}</b>
       </div>
       <div className="qora-alert-actions">
@@ -65,7 +68,7 @@ function UpdateScreen() {
       <div className="qora-update">
         <h2 className="qora-update-title">New Update Available</h2>
         <button type="button" className="qora-update-art" aria-label="Download" onClick={launchURL}>
-          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+          <LottieAnimation data={hrAnimation} width={125} height={125} />
         </button>
         <IonButton fill="clear" onClick={launchURL}>
           Press to Download

@@ -1,7 +1,7 @@
 // The item issuance request form: the kind, one warehouse, up to ten item
 // lines and one reason, then the confirmed submit.
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { closeCircle, save } from 'ionicons/icons';
+import { save } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { useObserve } from '../../../../platform/state';
@@ -9,6 +9,8 @@ import { ActionButton } from '../../widgets/action_button';
 import { AppBar } from '../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ProfileCard } from '../../widgets/profile_card';
+import { LottieAnimation } from '../../widgets/lottie_animation';
+import closeAnimation from '../../../../assets/lottie/close.json';
 import { fixed } from '../../utils/format';
 import { CreateRequestController, realOf } from '../controllers/create_request_controller';
 import './item_issuance.css';
@@ -62,7 +64,7 @@ function Lines({ c }: { c: CreateRequestController }) {
             <span>{`Rate : ${fixed(realOf(line.rate), 1)}  Total : ${line.totalAmount ?? ''}`}</span>
           </div>
           <button type="button" className="ii-icon-button" aria-label={`Remove ${line.name ?? ''}`} onClick={() => c.removeItem(line)}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <LottieAnimation data={closeAnimation} width={40} height={40} />
           </button>
         </div>
       ))}

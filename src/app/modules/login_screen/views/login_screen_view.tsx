@@ -1,7 +1,7 @@
 // The sign-in screen. Each opening registers the phone with the main server
 // (the registration run) and stores the device keys; then the user signs in.
 import { useRef, useState } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
@@ -21,6 +21,8 @@ import { Snackbaar } from '../../utils/snackbaar';
 import { appRegistrations, readyController, readyScreen } from '../../bindings/app_ready';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import logo from '../../../../assets/svgs/logo.svg';
+import userNoLoad from '../../../../assets/lottie/userNoLoad.json';
+import { LottieAnimation } from '../../widgets/lottie_animation';
 
 /** The device self-registration's controller, once the registrations that follow the first screen are in. */
 const signUpController = () => readyController('SignUpController');
@@ -111,6 +113,7 @@ export default function LoginScreenView() {
 
   const loaded = c.userNoLoaded.value;
   const userNo = Stored.int('userNo');
+  const waitSide = Math.round(window.innerHeight * 0.07);
 
   const signIn = () => {
     if (Stored.flag('userNoStatus') === true) {
@@ -140,7 +143,7 @@ export default function LoginScreenView() {
             </h1>
             <div className="qora-appid-line">
               {'Application ID  '}
-              {loaded ? <b>{userNo === undefined ? 'null' : String(userNo)}</b> : <IonSpinner name="dots" className="qora-appid-wait" />}
+              {loaded ? <b>{userNo === undefined ? 'null' : String(userNo)}</b> : <LottieAnimation data={userNoLoad} width={waitSide} height={waitSide} />}
             </div>
             <form
               noValidate

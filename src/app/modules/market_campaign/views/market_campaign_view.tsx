@@ -2,12 +2,15 @@
 // customer categories within their rate limits, description, dates, and the
 // quantity's split over the centres. Every value lives in the permanent controller.
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, addCircle, closeCircle } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs, type DialogHandle } from '../../../../platform/dialogs';
 import { useObserve } from '../../../../platform/state';
 import { AppBar } from '../../widgets/app_bar';
 import { CloseArrow } from '../../widgets/close_arrow';
+import { LottieAnimation } from '../../widgets/lottie_animation';
+import addAnimation from '../../../../assets/lottie/add.json';
+import closeAnimation from '../../../../assets/lottie/close.json';
 import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ActionButton } from '../../widgets/action_button';
@@ -119,7 +122,7 @@ function Centers({ c }: { c: C }) {
             {i === last && (
               <>
                 <button type="button" className="campaign-close" aria-label="Remove center" onClick={() => c.removeLastCenter()}>
-                  <IonIcon icon={closeCircle} aria-hidden="true" />
+                  <LottieAnimation data={closeAnimation} width={26} height={26} />
                 </button>
                 <span className="campaign-remaining">{`R-Q : ${c.remainingQuota()}`}</span>
               </>
@@ -149,7 +152,7 @@ function Items({ c }: { c: C }) {
           <CustomItemRow title="Start Date" value={yMMMd(item.startDate)} />
           <CustomItemRow title="End Date" value={yMMMd(item.endDate)} />
           <button type="button" className="campaign-close" aria-label="Remove item" onClick={() => c.removeItem(i)}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <LottieAnimation data={closeAnimation} width={26} height={26} />
           </button>
         </div>
       ))}
@@ -192,7 +195,7 @@ function Form({ c }: { c: C }) {
       <CustomTextFormField controller={c.descriptionController} label="Type description.." isDigitOnly={anyText} />
       <Dates c={c} />
       <button type="button" className="campaign-add" aria-label="Add Item Here" title="Add Item Here" onClick={() => c.addItem()}>
-        <IonIcon icon={addCircle} aria-hidden="true" />
+        <LottieAnimation data={addAnimation} width={48} height={48} />
       </button>
       <Centers c={c} />
       <Items c={c} />
