@@ -145,7 +145,7 @@ describe('on the development server', () => {
     const frames = await watchOverlay(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const seen = await framesFrom(frames, 'success|Leave rejected successfully');
-    expect(heldFor(seen, 'success|Leave rejected successfully')).toBeGreaterThanOrEqual(1800);
+    expect(heldFor(seen, 'success|Leave rejected successfully'), JSON.stringify(seen)).toBeGreaterThanOrEqual(1800);
     expect(seen.map((f) => f.drawn).filter((d) => !d.startsWith('busy|'))).toEqual(['success|Leave rejected successfully', '']);
     expect(formJson((await received(`${QV}/RadUROVA/updateLeaveStatus`)).at(-1))).toEqual({ docEntry: '4001', approvalStatus: '2', supervisor: 'first' });
     expect(await routeStack(page)).toMatch(/PendingLeaveView$/);
@@ -165,7 +165,7 @@ describe('on the development server', () => {
     const frames = await watchOverlay(page);
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     const seen = await framesFrom(frames, 'success|Request approved');
-    expect(heldFor(seen, 'success|Request approved')).toBeGreaterThanOrEqual(1800);
+    expect(heldFor(seen, 'success|Request approved'), JSON.stringify(seen)).toBeGreaterThanOrEqual(1800);
     expect(await routeStack(page)).toBe('/dashboard');
   }, ROAD_MS);
 

@@ -51,7 +51,6 @@ const settled = () => unansweredRequests() === 0 && Loading.shown === undefined;
  */
 export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answered' | 'failing'): Promise<void> {
   await c.ready();
-  await until(() => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy', 'the screen to settle', 10_000);
   // What the screen's own loads showed is not the submit's: the overlay starts clear.
   await Loading._reset();
   Loading.displayMs = TOAST_MS;

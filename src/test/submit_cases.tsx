@@ -782,7 +782,7 @@ export const submitCases: [string, SubmitCase][] = [
   ['a port dispatch', { ready: portDispatch, button: ionButton('Submit'), path: QV('SubmitDestuffDispatchRequest'), closes: true }],
   ['a port arrival', { ready: portArrival, button: ionButton('Submit'), path: QV('SubmitArrivedAtQV'), closes: true }],
   ['a probation evaluation', { ready: probationEvaluation, button: button('Save'), path: QV('recommendation'), closes: true }],
-  ['a second supervisor\'s remarks', { ready: secondSupervisor, button: button('Save'), path: QV('Probation/updateSecondRecommendation'), closes: true }],
+  ['a second supervisor\'s remarks', { ready: secondSupervisor, button: button('Save'), path: QV('Probation/updateSecondRecommendation'), closes: true, silent: true }],
   ['a probation decision', { ready: probationDecision, button: () => screen.getByText('Yes', { exact: true }), path: PROB('ApprovePorbationUpdate.php'), closes: true }],
   ['a store issuance cart', { ready: storeIssuanceCart, button: () => siButton('Submit Cart Items'), path: si('postPendingAprovals'), closes: false }],
   ['a store issuance decision', { ready: storeIssuanceDecision, button: () => siButton('UPDATE', document.querySelector<HTMLElement>('.si-decision')!), path: si('updateApprovalStatus'), closes: true, silent: true }],
