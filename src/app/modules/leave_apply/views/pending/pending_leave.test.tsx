@@ -7,6 +7,7 @@ import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../te
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../../test/demo';
 import { leaveSession } from '../../../../../test/leave_session';
 import { CPL_TINT } from '../leave_record_parts';
+import { endIconPaths, lineRange } from '../../../../../test/fields';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const PENDING = rad('leavePending');
@@ -121,6 +122,7 @@ describe('the report', () => {
     expect(screen.getByTestId('detail-Balance').textContent).toBe('Balance0');
     expect(screen.getByTestId('detail-Category').textContent).toBe('CategoryCPL');
     expect(screen.getAllByText('-')).toHaveLength(2);
+    expect([lineRange('Purpose of leave'), endIconPaths('Purpose of leave')]).toEqual([[1, 10], []]);
 
     fireEvent.click(header);
     await screen.findByText('Leaves Detail');
