@@ -4,6 +4,7 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { EmployeeReportController } from '../controllers/employee_report_controller';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { renderApp, resetApp } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 
 const REPORT = '/Mobex/QV/EmployeeReportC/getReport';
 
@@ -76,6 +77,7 @@ describe('employee search report', () => {
   test('the search box drops apostrophes; text ignores the filters; "Reset" hides the rows and clears everything', async () => {
     const c = await openReport();
     choose('Department', "O'Neil Dept");
+    expect(lineRange('Search by name or empId here..')).toBe('one line');
     fireEvent.change(screen.getByLabelText('Search by name or empId here..'), { target: { value: "O'Bri" } });
     expect(c.searchField.text).toBe('OBri');
     await search();

@@ -11,6 +11,7 @@ import { LoginScreenController } from '../controllers/login_screen_controller';
 import { loginRecord } from '../../../../../server/handlers/shell';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 
 const REG = '/Mobex/QV/RegistrationController/Registration';
 const LOGIN = '/Mobex/QV/login';
@@ -132,6 +133,7 @@ describe('sign-in', () => {
     await registered();
     fireEvent.click(screen.getByText('Login'));
     expect(screen.getAllByText('Field is empty')).toHaveLength(2);
+    expect([lineRange('Employee ID'), lineRange('Password ****')]).toEqual(['one line', 'one line']);
     type('Password ****', "p'a,ss");
     expect((screen.getByLabelText('Password ****') as HTMLInputElement).value).toBe('pass');
     type('Employee ID', '12a3');
