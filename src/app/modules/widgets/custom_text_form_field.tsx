@@ -78,6 +78,7 @@ export interface CustomTextFormFieldProps {
   autoFocus?: boolean;
   /** The keyboard's submit action: Enter, which adds a new line only with the multi-line keyboard. */
   onSubmitted?: () => void;
+  /** The one-line input (a growing field has none). */
   inputRef?: Ref<HTMLInputElement>;
   /** The keyboard's capitalisation ("words" for names). */
   autoCapitalize?: 'words' | 'sentences';
@@ -110,7 +111,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     readOnly: p.readOnly,
     onClick: p.onTap,
     onKeyDown: (e: KeyboardEvent) => {
-      if (e.key !== 'Enter' || (multi && p.keyboardType === 'multiline')) return;
+      if (e.key !== 'Enter' || e.nativeEvent.isComposing || (multi && p.keyboardType === 'multiline')) return;
       e.preventDefault();
       p.onSubmitted?.();
     },

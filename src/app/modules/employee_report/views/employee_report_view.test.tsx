@@ -82,6 +82,8 @@ describe('employee search report', () => {
     expect(c.searchField.text).toBe('OBri');
     await search();
     expect((lastSent() as { whereCondition: string }).whereCondition).toContain("b.U_LastName LIKE '%OBri%'");
+    await act(async () => void fireEvent.keyDown(screen.getByLabelText('Search by name or empId here..'), { key: 'Enter' }));
+    expect(requestsTo(REPORT).map((r) => formJsonOf(r))).toEqual([lastSent(), lastSent()]);
     expect((lastSent() as { whereCondition: string }).whereCondition).not.toContain('U_DepartmentName');
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Employees' })).toBeNull());

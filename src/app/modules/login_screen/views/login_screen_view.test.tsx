@@ -141,6 +141,18 @@ describe('sign-in', () => {
     expect(requestsTo(LOGIN)).toHaveLength(0);
   });
 
+  test('Enter in the employee id moves to the password; Enter there signs in', async () => {
+    await openLogin();
+    await registered();
+    type('Employee ID', '123');
+    fireEvent.keyDown(screen.getByLabelText('Employee ID'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Password ****'));
+    type('Password ****', 'pw');
+    fireEvent.keyDown(screen.getByLabelText('Password ****'), { key: 'Enter' });
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    expect(requestsTo(LOGIN)[0].form).toEqual([['json', '{"empId":"123","password":"pw","userNo":"45"}']]);
+  });
+
   test('an accepted sign-in writes the session, then hierarchy, alerts and token status, and leaves only the dashboard', async () => {
     const log = vi.spyOn(console, 'log');
     await openLogin();
