@@ -1,4 +1,4 @@
-// How a labelled field is drawn: one line, or its line range as a growing field.
+// How a labelled field is drawn: one line, or its line range as a growing field, and the icon at its end.
 import { screen } from '@testing-library/react';
 
 /** `[first lines, most lines]` of a growing field; "one line" for an input; "fixed" for a text area that never grows. */
