@@ -45,7 +45,7 @@ describe('employee clearance', () => {
     await page.waitForSelector('[data-route="InitiateEC"]');
     await page.getByLabel('Assigned Date', { exact: true }).click();
     await page.locator('ion-modal').getByText('OK', { exact: true }).click();
-    await page.waitForFunction(() => (document.querySelector('[data-route="InitiateEC"] input[readonly]') as HTMLInputElement | null)?.value === '28-12-2026');
+    await page.waitForFunction(() => (document.querySelector('[data-route="InitiateEC"] :is(input, textarea)[readonly]') as HTMLInputElement | null)?.value === '28-12-2026');
     await addTask(page, 'Sobia Anwar', 'Collect the office keys');
     await addTask(page, 'Fahad Mirza', 'Return the laptop', await jpegOf(page, 640, 480));
     await page.getByRole('button', { name: 'Show photo', exact: true }).waitFor();
@@ -87,7 +87,7 @@ describe('employee clearance', () => {
     await page.getByRole('button', { name: /Asif Nawaz/ }).click();
     await page.waitForSelector('[data-route="ITNetworkSection"]');
     const laptop = page.getByRole('group', { name: 'Laptop Loan' });
-    await page.waitForFunction(() => (document.querySelector('[aria-label="Laptop Loan"] input[disabled]') as HTMLInputElement | null)?.value === '60000');
+    await page.waitForFunction(() => (document.querySelector('[aria-label="Laptop Loan"] :is(input, textarea)[disabled]') as HTMLInputElement | null)?.value === '60000');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
     await laptop.getByLabel('Status', { exact: true }).selectOption('Transferred');
     await typeInto(laptop.getByLabel('EmpID', { exact: true }), '1302');

@@ -13,7 +13,21 @@ afterAll(() => closeBrowser());
 
 const MP = '/mealPolicy';
 
+/** 99 characters the remarks take. */
+const LONG_REMARKS = 'Scrap rates for the quarter? Well also go over the freight terms and the new pallet price with them';
+
 describe('meal requests', () => {
+  test('at 360 px the remarks typed key by key show whole in their box', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page, '123', 'pw');
+    await openDrawerPath(page, 'Admin Panel > Meal Policy > Meal Policy');
+    const remarks = page.getByLabel('Remarks', { exact: true });
+    await typeInto(remarks, LONG_REMARKS);
+    expect(await remarks.inputValue()).toBe(LONG_REMARKS);
+    expect(await remarks.evaluate((f) => ({ scrolls: f.scrollHeight > f.clientHeight + 1, runsPast: f.scrollWidth > f.clientWidth + 1 }))).toEqual({ scrolls: false, runsPast: false });
+  });
+
   test('a request with a guest and a colleague is approved by position 48', async () => {
     const requester = await openApp();
     let page = requester.page;

@@ -32,14 +32,14 @@ describe('store issuance', () => {
     await typeInto(page.getByLabel('Enter Id', { exact: true }), '1203');
     await page.getByRole('button', { name: 'Search receiver' }).click();
     await waitForRequest(`${SI}/empInfo/1203`);
-    await page.waitForFunction(() => (document.querySelector('input[value="Zeeshan Ali"]') as HTMLInputElement | null) !== null);
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].some((f) => f.value === 'Zeeshan Ali'));
     expect(await page.getByLabel('Section', { exact: true }).inputValue()).toBe('Electrical');
     await page.getByText('Next', { exact: true }).click();
 
     await page.getByText('Item Information', { exact: true }).waitFor();
     await typeInto(page.getByRole('combobox', { name: 'Please Select an Item' }), 'pen');
     await page.getByRole('option', { name: 'Ball Pen Blue' }).click();
-    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('.si-field input[value="125.0"]') !== null, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('.si-field :is(input, textarea)')].some((f) => f.value === '125.0'), undefined, { timeout: 10_000 });
     await typeInto(page.getByLabel('Required Quantity', { exact: true }), '2');
     expect(await page.getByLabel('Total', { exact: true }).inputValue()).toBe('250');
     await page.getByText('Add to Cart', { exact: true }).click();

@@ -302,8 +302,8 @@ async function clearanceInitiation(): Promise<void> {
   fireEvent.click(await screen.findByText('Junaid Iqbal'));
   await screen.findByText('Initiate Employee Clearance', { selector: 'ion-title' });
   act(() => Get.find(ClearanceListProvider).taskDateController.setText('28-12-2026'));
-  type(screen.getByLabelText('Assigned To', { selector: 'input' }), 'Sobia Anwar');
-  type(screen.getByLabelText('Description', { selector: 'input' }), 'Collect keys');
+  type(screen.getByLabelText('Assigned To', { selector: 'input, textarea' }), 'Sobia Anwar');
+  type(screen.getByLabelText('Description', { selector: 'input, textarea' }), 'Collect keys');
   fireEvent.click(screen.getByRole('button', { name: 'Add task' }));
   fireEvent.click(ionButton('Submit')());
   await screen.findByText('Are you sure want to submit');

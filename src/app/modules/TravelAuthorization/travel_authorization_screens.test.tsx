@@ -143,7 +143,7 @@ describe('the detail report', () => {
     cannedReply(`${TA}GetTAF3.php`, { body: [LINES[0], { ...LINES[1], finalAppproval: 1 }] });
     await openReport();
     await screen.findByText('Mr. Usman Ghani');
-    expect(lineRange('Remarks of Usman Ghani')).toEqual([1, 7]);
+    expect([lineRange('Remarks of Usman Ghani'), lineRange('Purpose Of Visit')]).toEqual([[1, 7], [1, 5]]);
     await choose('Usman Ghani', 'Approve');
     expect(messages()).toContain('Remarks is Mandatory for you.');
     expect(Dialogs.openCount).toBe(0);

@@ -61,7 +61,7 @@ describe('new users', () => {
     const sheet = await screen.findByText('Register');
     expect((screen.getByLabelText('City') as HTMLTextAreaElement).value).toBe('Lahore');
     expect((screen.getByLabelText('Date Time') as HTMLTextAreaElement).value).toBe('2024-03-02 10:15:00');
-    expect(lineRange('User Name')).toEqual([1, 2]);
+    expect(['User Name', 'UserEmail', 'City', 'Date Time'].map((l) => lineRange(l))).toEqual([[1, 2], [1, 3], [1, 3], [1, 3]]);
     fireEvent.change(screen.getByLabelText('User Name'), { target: { value: 'Ali Khan Driver' } });
     // A double tap sends one request.
     fireEvent.click(sheet);

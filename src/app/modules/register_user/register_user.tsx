@@ -22,9 +22,9 @@ import './register_user.css';
 
 const shown = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));
 
-/** A read-only labelled value in the look of a text field. */
+/** A read-only labelled value in the look of a text field, one to three lines. */
 export function CusTomField({ label, value }: { label: string; value: unknown }) {
-  return <CustomFreezedField label={label} value={shown(value)} />;
+  return <CustomFreezedField label={label} value={shown(value)} maxLines={3} />;
 }
 
 /** One line: the label and " : " in grey, then the value in bold. */

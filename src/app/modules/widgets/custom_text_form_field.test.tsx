@@ -51,7 +51,11 @@ test('a field on an observable controller shows each key typed, though its scree
 });
 
 test.each([
-  [{}, 'one line'],
+  [{}, [1, 50]],
+  [{ keyboardType: 'number' as const }, [1, 50]],
+  [{ maxLines: 1 }, 'one line'],
+  [{ obscure: true }, 'one line'],
+  [{ obscure: false }, 'one line'],
   [{ keyboardType: 'multiline' as const }, [1, 50]],
   [{ minLines: 3 }, [3, 50]],
   [{ maxLines: 50 }, [1, 50]],
@@ -62,4 +66,23 @@ test.each([
   expect(lineRange('Remarks')).toEqual(lines);
   const field = screen.getByLabelText('Remarks');
   if (field instanceof HTMLTextAreaElement) expect(field.style.getPropertyValue('--qora-field-min-lines')).toBe(field.getAttribute('rows'));
+});
+
+test.each([
+  ['text', true],
+  ['number', true],
+  ['multiline', false],
+] as const)('Enter in a growing field of the %s keyboard submits: %s', (keyboardType, submits) => {
+  const submitted = vi.fn();
+  render(<CustomTextFormField controller={{ text: '', setText: () => undefined }} label="Remarks" keyboardType={keyboardType} isDigitOnly={anyText} onSubmitted={submitted} />);
+  const field = screen.getByLabelText('Remarks');
+  expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(!submits);
+  expect(submitted).toHaveBeenCalledTimes(submits ? 1 : 0);
+});
+
+test('Enter in a one-line field submits', () => {
+  const submitted = vi.fn();
+  render(<CustomTextFormField controller={{ text: '', setText: () => undefined }} label="Employee ID" maxLines={1} isDigitOnly={digitsOnly} onSubmitted={submitted} />);
+  expect(fireEvent.keyDown(screen.getByLabelText('Employee ID'), { key: 'Enter' })).toBe(false);
+  expect(submitted).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 // The labelled text field of most forms. Typed input passes three filters in
 // order: the deny pattern, every single quote, then the caller's filter.
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { add } from 'ionicons/icons';
 import { useObserve, type Listenable } from '../../../platform/state';
 import { InlineIcon } from './inline_icon';
@@ -56,8 +56,9 @@ export interface CustomTextFormFieldProps {
   keepQuotes?: boolean;
   align?: 'left' | 'center' | 'right';
   isDigitOnly?: InputFilter;
+  /** The lines the field is high at least (1 unless told). */
   minLines?: number;
-  /** The most lines a multi-line field grows to with its text (50 unless told); a longer text scrolls. */
+  /** The most lines the field grows to with its text (50 unless told); a longer text scrolls. 1 keeps it one line. */
   maxLines?: number;
   onSufixIconTap?: () => void;
   showSufix?: boolean;
@@ -72,11 +73,12 @@ export interface CustomTextFormFieldProps {
   error?: string;
   /** An icon at the start of the field. */
   prefixIcon?: string;
-  /** Hides the text (passwords). */
+  /** Hides the text (passwords): a field given it, true or false, is one line. */
   obscure?: boolean;
   autoFocus?: boolean;
-  /** The keyboard's submit action. */
+  /** The keyboard's submit action: Enter, which adds a new line only with the multi-line keyboard. */
   onSubmitted?: () => void;
+  /** The one-line input (a growing field has none). */
   inputRef?: Ref<HTMLInputElement>;
   /** The keyboard's capitalisation ("words" for names). */
   autoCapitalize?: 'words' | 'sentences';
@@ -94,7 +96,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
   const id = useId();
   useObserve(observable(p.controller));
   const minLines = p.minLines ?? 1;
-  const multi = minLines > 1 || (p.maxLines ?? 1) > 1 || p.keyboardType === 'multiline';
+  const multi = p.maxLines !== 1 && p.obscure === undefined;
   const maxLines = Math.max(minLines, p.maxLines ?? 50);
   const common = {
     id,
@@ -105,9 +107,16 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
     onChange: (e: { target: { value: string } }) => p.controller.setText(filterInput(e.target.value, p.deny, p.isDigitOnly, p.maxLength, p.keepQuotes)),
     'aria-invalid': p.error ? true : undefined,
     autoCapitalize: p.autoCapitalize,
+    autoFocus: p.autoFocus,
     readOnly: p.readOnly,
     onClick: p.onTap,
-  };
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' || e.nativeEvent.isComposing || (multi && p.keyboardType === 'multiline')) return;
+      e.preventDefault();
+      p.onSubmitted?.();
+    },
+    inputMode: p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : p.keyboardType === 'email' ? 'email' : 'text',
+  } as const;
   return (
     <div className={`qora-field${multi ? ' qora-field-grows' : ''}${p.error ? ' qora-field-error' : ''}${p.prefixIcon ? ' qora-field-prefixed' : ''}${p.hint ? ' qora-field-hinted' : ''}`}>
       <div className="qora-field-box">
@@ -115,20 +124,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
         {multi ? (
           <textarea {...common} rows={minLines} style={growingStyle(maxLines, p.align, minLines)} />
         ) : (
-          <input
-            {...common}
-            ref={p.inputRef}
-            type={p.obscure ? 'password' : 'text'}
-            autoFocus={p.autoFocus}
-            autoComplete={p.obscure ? 'current-password' : undefined}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' && p.onSubmitted) {
-                e.preventDefault();
-                p.onSubmitted();
-              }
-            }}
-            inputMode={p.keyboardType === 'number' ? 'numeric' : p.keyboardType === 'phone' ? 'tel' : p.keyboardType === 'email' ? 'email' : 'text'}
-          />
+          <input {...common} ref={p.inputRef} type={p.obscure ? 'password' : 'text'} autoComplete={p.obscure ? 'current-password' : undefined} />
         )}
         <label htmlFor={id}>{p.label}</label>
         {p.showSufix && (

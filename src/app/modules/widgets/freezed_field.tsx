@@ -1,4 +1,5 @@
 import { useId, type CSSProperties } from 'react';
+import { InlineIcon } from './inline_icon';
 
 /** The style of a text area in a `qora-field-grows` field: as tall as its wrapped text, from `minLines` up to `maxLines` (theme/app.css). */
 export const growingStyle = (maxLines: number, align: 'left' | 'center' | 'right' = 'left', minLines = 1): CSSProperties =>
@@ -12,6 +13,7 @@ export function CustomFreezedField({
   className,
   minLines = 1,
   maxLines = 50,
+  icon,
 }: {
   label: string;
   value: string;
@@ -21,6 +23,8 @@ export function CustomFreezedField({
   minLines?: number;
   /** Lines shown at most; a longer text scrolls inside the field. */
   maxLines?: number;
+  /** An icon at the field's end. */
+  icon?: string;
 }) {
   const id = useId();
   return (
@@ -28,6 +32,7 @@ export function CustomFreezedField({
       <div className="qora-field-box">
         <textarea id={id} value={value} readOnly disabled tabIndex={-1} rows={minLines} style={growingStyle(maxLines, align, minLines)} placeholder=" " />
         <label htmlFor={id}>{label}</label>
+        {icon && <InlineIcon className="qora-field-end-icon" icon={icon} />}
       </div>
     </div>
   );

@@ -30,7 +30,7 @@ async function openList(empId: number, entry: 'Initiate Clearance' | 'Pending Cl
   await waitFor(() => expect(Loading.shown?.kind).toBe('success'));
 }
 
-const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
+const field = (label: string) => screen.getByLabelText(label, { selector: 'input, .qora-field:not(.qora-field-frozen) textarea' }) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const ionButton = (name: string) => [...document.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;

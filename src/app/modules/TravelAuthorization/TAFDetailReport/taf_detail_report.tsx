@@ -47,7 +47,7 @@ export default function TAFDetailReportScreen() {
 function Report({ bloc, approval }: { bloc: DetailReportBloc; approval: TafApprovalState }) {
   useObserve(bloc.headerStream, bloc.exPostFactoStream, bloc.boardingPassStream);
   const h = bloc.headerStream.latest?.[0];
-  const field = (label: string, v: string | undefined) => <CustomFreezedField label={label} value={v ?? ''} className="taf-frozen" />;
+  const field = (label: string, v: string | undefined, maxLines?: number) => <CustomFreezedField label={label} value={v ?? ''} className="taf-frozen" maxLines={maxLines} />;
   const boardingPass = bloc.boardingPassStream.latest;
   return (
     <div className="taf-card">
@@ -77,7 +77,7 @@ function Report({ bloc, approval }: { bloc: DetailReportBloc; approval: TafAppro
       <CusFieldTitle title="Arrangements by" />
       {field('Arrangements by', h?.arrangements)}
       <CusFieldTitle title="Purpose of Visit" />
-      {field('Purpose Of Visit', h?.Purpose)}
+      {field('Purpose Of Visit', h?.Purpose, 5)}
       <CusFieldTitle title="Approvals" />
       <Approvals bloc={bloc} approval={approval} />
     </div>

@@ -4,6 +4,7 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { EmployeeReportController } from '../controllers/employee_report_controller';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { renderApp, resetApp } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 
 const REPORT = '/Mobex/QV/EmployeeReportC/getReport';
 
@@ -76,10 +77,13 @@ describe('employee search report', () => {
   test('the search box drops apostrophes; text ignores the filters; "Reset" hides the rows and clears everything', async () => {
     const c = await openReport();
     choose('Department', "O'Neil Dept");
+    expect(lineRange('Search by name or empId here..')).toBe('one line');
     fireEvent.change(screen.getByLabelText('Search by name or empId here..'), { target: { value: "O'Bri" } });
     expect(c.searchField.text).toBe('OBri');
     await search();
     expect((lastSent() as { whereCondition: string }).whereCondition).toContain("b.U_LastName LIKE '%OBri%'");
+    await act(async () => void fireEvent.keyDown(screen.getByLabelText('Search by name or empId here..'), { key: 'Enter' }));
+    expect(requestsTo(REPORT).map((r) => formJsonOf(r))).toEqual([lastSent(), lastSent()]);
     expect((lastSent() as { whereCondition: string }).whereCondition).not.toContain('U_DepartmentName');
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Employees' })).toBeNull());

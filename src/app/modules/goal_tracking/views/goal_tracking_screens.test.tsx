@@ -80,7 +80,7 @@ describe('the goal form', () => {
 
   test('adding checks the subordinate, then the name, then the detail; the fields refuse symbols and stop at 100', async () => {
     const c = await openForm();
-    expect(lineRange('Task Detail')).toEqual([6, 50]);
+    expect([lineRange('Task Name'), lineRange('Task Detail')]).toEqual([[1, 50], [6, 50]]);
     type('Task Name', 'KPI');
     type('Task Detail', 'Sheet');
     fireEvent.click(screen.getByLabelText('Add task'));

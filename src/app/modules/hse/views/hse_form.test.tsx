@@ -56,7 +56,7 @@ describe('the accident form', () => {
     fireEvent.change(screen.getByLabelText('Injured Emp Id'), { target: { value: '13a04' } });
     expect((screen.getByLabelText('Injured Emp Id') as HTMLInputElement).value).toBe('1304');
     await lookUp('1304');
-    expect([lineRange('Area of Accident'), lineRange('Accident Detail')]).toEqual([[1, 50], [1, 50]]);
+    expect([lineRange('Area of Accident'), lineRange('Accident Detail'), lineRange('Witness')]).toEqual([[1, 50], [1, 50], [1, 2]]);
     expect(requestsTo(EMPLOYEE).map((r) => [r.method, r.query])).toEqual([['GET', { EmpId: '1304' }]]);
     const card = within(screen.getByRole('region', { name: 'Employee' }));
     expect(card.getByText('1st Supervisor').nextSibling?.textContent).toBe('Adeel Aslam');

@@ -95,7 +95,7 @@ function DateTime({ c }: { c: C }) {
 function Witness({ c }: { c: C }) {
   useObserve(c.witnessDetail, c.isWitnessFound);
   const w = c.witnessDetail.value.data?.[0];
-  return <TextFieldStatic label="Witness" text={c.isWitnessFound.value && w ? `${valueText(w.name)} (${valueText(w.docEntry)})` : '-'} />;
+  return <TextFieldStatic label="Witness" text={c.isWitnessFound.value && w ? `${valueText(w.name)} (${valueText(w.docEntry)})` : '-'} maxLines={2} />;
 }
 
 function Fields({ c }: { c: C }) {

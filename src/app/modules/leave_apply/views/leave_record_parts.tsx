@@ -7,7 +7,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { ListRows, listAnswered } from '../../widgets/empty_state';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { SupervisorApprovalCard, type SupervisorApprovalCardProps } from '../../widgets/supervisor_approval_card';
-import { calendarOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { formatDate, yMMMd } from '../../utils/format';
 import { shown } from '../leave_records';
 import person from '../../../../assets/svgs/person.svg';
@@ -100,8 +100,8 @@ function SpanBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The leave's dates, times and purpose, read only. */
-export function RecordSpan({ record }: { record: LeaveRecord }) {
+/** The leave's dates, times and purpose, read only; `purposeIcon` ends the purpose with the question-and-answer icon. */
+export function RecordSpan({ record, purposeIcon }: { record: LeaveRecord; purposeIcon?: boolean }) {
   return (
     <div className="leave-span">
       <div className="leave-span-row">
@@ -113,7 +113,7 @@ export function RecordSpan({ record }: { record: LeaveRecord }) {
         <SpanBox label="To Time" value={timeText(record.ToDate)} />
       </div>
       <div className="leave-span-purpose">
-        <CustomFreezedField label="Purpose of leave" value={shown(record.PurposeOfLeave)} />
+        <CustomFreezedField label="Purpose of leave" value={shown(record.PurposeOfLeave)} maxLines={10} icon={purposeIcon ? chatbubblesOutline : undefined} />
       </div>
     </div>
   );
@@ -182,10 +182,12 @@ export function LeaveReportPage<R extends LeaveRecord>({
   balance,
   header,
   approvals,
+  purposeIcon,
   children,
 }: {
   title: string;
   record: R | undefined;
+  purposeIcon?: boolean;
   balance: (r: R) => string;
   header?: (r: R) => ReactNode;
   approvals: (r: R) => ReactNode;
@@ -198,7 +200,7 @@ export function LeaveReportPage<R extends LeaveRecord>({
         {record && (
           <div className="leave-report">
             {header ? header(record) : <RecordHeader record={record} />}
-            <RecordSpan record={record} />
+            <RecordSpan record={record} purposeIcon={purposeIcon} />
             <LeaveDetailBand record={record} balance={balance(record)} />
             <h3 className="leave-record-heading">Approvals</h3>
             {approvals(record)}

@@ -7,6 +7,8 @@ import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { leaveSession } from '../../../../test/leave_session';
 import { CPL_TINT } from './leave_record_parts';
+import { chatbubblesOutline } from 'ionicons/icons';
+import { endIconPaths, iconPaths, lineRange } from '../../../../test/fields';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
@@ -75,6 +77,7 @@ describe('approved leaves', () => {
     expect(Nav.top?.args).toEqual([0]);
     expect(statuses()).toEqual(['Approved', 'Approved']);
     expect(screen.getByTestId('detail-Balance').textContent).toBe('Balance9');
+    expect([lineRange('Purpose of leave'), endIconPaths('Purpose of leave')]).toEqual([[1, 10], iconPaths(chatbubblesOutline)]);
   });
 
   test('a card whose code has none approved shows "Empty" with the message and stays', async () => {

@@ -87,6 +87,7 @@ export function ownLeaveReport(kind: OwnLeaveKind) {
         record={record}
         header={(r) => <RecordHeader record={r} fixedHeight={kind.fixedHeader} />}
         balance={kind.balance}
+        purposeIcon
         approvals={(r) => <ApproverGrid rows={approverRows(r, ownApproverRows(r.pTypeId, adminSupervisor), (row) => kind.status(r, row))} />}
       />
     );

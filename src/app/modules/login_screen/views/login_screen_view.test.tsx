@@ -11,6 +11,7 @@ import { LoginScreenController } from '../controllers/login_screen_controller';
 import { loginRecord } from '../../../../../server/handlers/shell';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 
 const REG = '/Mobex/QV/RegistrationController/Registration';
 const LOGIN = '/Mobex/QV/login';
@@ -132,11 +133,24 @@ describe('sign-in', () => {
     await registered();
     fireEvent.click(screen.getByText('Login'));
     expect(screen.getAllByText('Field is empty')).toHaveLength(2);
+    expect([lineRange('Employee ID'), lineRange('Password ****')]).toEqual(['one line', 'one line']);
     type('Password ****', "p'a,ss");
     expect((screen.getByLabelText('Password ****') as HTMLInputElement).value).toBe('pass');
     type('Employee ID', '12a3');
     expect((screen.getByLabelText('Employee ID') as HTMLInputElement).value).toBe('123');
     expect(requestsTo(LOGIN)).toHaveLength(0);
+  });
+
+  test('Enter in the employee id moves to the password; Enter there signs in', async () => {
+    await openLogin();
+    await registered();
+    type('Employee ID', '123');
+    fireEvent.keyDown(screen.getByLabelText('Employee ID'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('Password ****'));
+    type('Password ****', 'pw');
+    fireEvent.keyDown(screen.getByLabelText('Password ****'), { key: 'Enter' });
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    expect(requestsTo(LOGIN)[0].form).toEqual([['json', '{"empId":"123","password":"pw","userNo":"45"}']]);
   });
 
   test('an accepted sign-in writes the session, then hierarchy, alerts and token status, and leaves only the dashboard', async () => {

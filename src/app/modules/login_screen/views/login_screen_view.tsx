@@ -155,6 +155,7 @@ export default function LoginScreenView() {
                 controller={empId}
                 label="Employee ID"
                 keyboardType="number"
+                maxLines={1}
                 isDigitOnly={digitsOnly}
                 prefixIcon={personOutline}
                 autoFocus

@@ -9,6 +9,7 @@ import { approvalLevelOf } from '../controllers/market_added_item';
 import { centerName } from '../controllers/center_added_model';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayText, waitForSnack } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { displayFields, fillCampaignRequest, openCampaignForm } from './campaign_test_kit';
 
@@ -67,6 +68,7 @@ describe('the campaign request form', () => {
 
   test('a category needs the rate first and within its limit; a tick locks the item and the rate', async () => {
     const c = await openForm();
+    expect(['Type campaign title..', 'Rate per item', 'Type Quantitiy..', 'Type description..'].map((l) => lineRange(l))).toEqual([[1, 50], [1, 50], [1, 50], [1, 50]]);
     fireEvent.click(checkbox(0));
     await waitForSnack('Declined', 'Please enter item rate first');
     choose('Item Name', 'Weather Shield 4L');

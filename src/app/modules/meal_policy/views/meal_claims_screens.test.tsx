@@ -13,6 +13,7 @@ import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
 
@@ -113,6 +114,12 @@ describe('the unclaimed list', () => {
     expect([first.receiptImageText !== '', first.isLimitExceded]).toEqual([true, true]);
     expect([second.amountController.value, second.receiptImageText, second.guestImageFile, second.isLimitExceded]).toEqual(['', '', undefined, false]);
     expect(inCard(1).getByLabelText('Receipt Image')).toBeTruthy();
+  });
+
+  test('"Amount" and the remarks grow with their text over one to ten lines', async () => {
+    await openUnclaimed();
+    fireEvent.change(fieldOf(0, 'Amount'), { target: { value: '1801' } });
+    expect([lineRange(fieldOf(0, 'Amount')), lineRange(fieldOf(0, 'Remarks (amount exceded by 20.1%)'))]).toEqual([[1, 10], [1, 10]]);
   });
 
   test('Submit asks for the receipt, then the guest photo; a cancelled pick keeps the source dialog open', async () => {

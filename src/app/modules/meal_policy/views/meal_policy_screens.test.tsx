@@ -8,6 +8,7 @@ import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { formatTimeString } from '../widgets/report_header';
 import { mp, openContactOfNewPartner, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
+import { lineRange } from '../../../../test/fields';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 
 
@@ -81,6 +82,11 @@ describe('opening the meal policy', () => {
 });
 
 describe('the request form', () => {
+  test('"Venue", "Remarks" and the partner name grow with their text over one to ten lines', async () => {
+    await openForm();
+    expect(['Venue', 'Remarks', 'Business partner name'].map((l) => lineRange(l))).toEqual([[1, 10], [1, 10], [1, 10]]);
+  });
+
   test('the partner search needs a name; "acme" lists the partners and a row loads its guests for the picker', async () => {
     const c = await openForm();
     fireEvent.click(screen.getByLabelText('Search business partner'));
@@ -227,6 +233,12 @@ describe('the request form', () => {
 });
 
 describe('business partner creation', () => {
+  test('the partner\'s and the contact\'s fields grow with their text over one to ten lines', async () => {
+    await openForm();
+    await openContactOfNewPartner();
+    expect(['First Name', 'Designation', 'Mobile #1'].map((l) => lineRange(l))).toEqual([[1, 10], [1, 10], [1, 10]]);
+  });
+
   test('the contact and the partner are checked; a created partner closes the screen and the form keeps its limits', async () => {
     const c = await openForm();
     await openContactOfNewPartner();

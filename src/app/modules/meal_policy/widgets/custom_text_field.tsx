@@ -58,6 +58,8 @@ export function CustomTextField({
       deny={refused}
       isDigitOnly={filter}
       align={align}
+      minLines={1}
+      maxLines={10}
       showSufix={showSufix}
       suffixIcon={searchOutline}
       suffixLabel={suffixLabel}

@@ -186,7 +186,7 @@ describe('the request view', () => {
     holder().repairTypeIds = ['0', '1'];
     holder().selectedTypeIndex = 1;
     await openView(request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '14'));
-    expect(screen.queryByLabelText('Workshop', { selector: 'input' })).toBeNull();
+    expect(screen.queryByLabelText('Workshop', { selector: 'input, textarea' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Meter Reading' })).toBeNull();
     expect(screen.queryByText('To Be Repaired:')).toBeNull();
   });

@@ -269,7 +269,7 @@ describe('the new repair request', () => {
     await type('Current Reading', '5300');
     await chooseVehicle(1);
     await choose('Repair Type', 'Car Wash');
-    for (const gone of ['Previous Reading', 'Amount', 'Workshop']) expect(screen.queryByLabelText(gone, { selector: 'input' })).toBeNull();
+    for (const gone of ['Previous Reading', 'Amount', 'Workshop']) expect(screen.queryByLabelText(gone, { selector: 'input, textarea' })).toBeNull();
     for (const gone of ['ADD', 'Estimated Cost', 'Meter Reading']) expect(screen.queryByRole('button', { name: gone })).toBeNull();
     expect(screen.queryByText('To Be Repaired:')).toBeNull();
     expect(input('Difference').value).toBe('Already Availed');

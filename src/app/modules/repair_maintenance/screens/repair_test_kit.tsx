@@ -45,7 +45,7 @@ export const lastAlert = () =>
     .filter((t) => t.startsWith('Alert|'))
     .map((t) => t.slice(6))
     .at(-1);
-export const input = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
+export const input = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
 export const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
 export const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 export const select = (label: string) => screen.getByLabelText(label, { selector: 'select' }) as HTMLSelectElement;

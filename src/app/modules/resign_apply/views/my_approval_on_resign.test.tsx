@@ -100,6 +100,7 @@ describe('the report', () => {
     expect(screen.getByText('Last Working Day').parentElement).toHaveTextContent('Jan 18, 2027');
     expect(screen.getByText('Moving abroad')).toBeInTheDocument();
     expect(screen.getByLabelText('Purpose of Resign')).toHaveValue('Family moving to Canada');
+    expect(lineRange('Purpose of Resign')).toEqual([1, 100]);
     const cards = [0, 1, 2].map((i) => screen.getByTestId(`approval-${i}`));
     expect(cards.map((e) => e.style.background)).toEqual(['#CAE2F8', '#FFFFFF', '#FFFFFF']);
     expect(cards.map((e) => e.querySelector('.resign-badge')?.textContent)).toEqual(['1st', '2nd', '3rd']);

@@ -271,6 +271,7 @@ describe('"Pending Withdrawal"', () => {
     const rows = [0, 1, 2].map((i) => screen.getByTestId(`withdrawal-row-${i}`));
     expect(rows.map((r) => within(r).queryByText('Approved') !== null)).toEqual([true, false, false]);
     expect(rows.map((r) => (within(r).getByLabelText('Remarks') as HTMLTextAreaElement).disabled)).toEqual([false, true, true]);
+    expect(rows.map((r) => lineRange(within(r).getByLabelText('Remarks')))).toEqual([[1, 50], [1, 50], [1, 50]]);
     expect(rows[1]).toHaveTextContent('Status : Pending');
   });
 

@@ -6,6 +6,7 @@ import { LeaveApplyController } from '../../controllers/leave_apply_controller';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../../test/demo';
 import { dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../../test/leave_session';
+import { endIconPaths, lineRange } from '../../../../../test/fields';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const CLAIM = rad('claimedCPL');
@@ -169,6 +170,7 @@ test.each([
   await openClaimList();
   await openRecord();
   expect(document.querySelectorAll('.qora-approval-card')).toHaveLength(count);
+  expect([lineRange('Purpose of leave'), endIconPaths('Purpose of leave')]).toEqual([[1, 10], []]);
 });
 
 test('a first record without "EmpID" empties the list, and no second approver is sent as empty texts', async () => {

@@ -9,6 +9,7 @@ import { leaveSession } from '../../../../../test/leave_session';
 import { watchOverlay } from '../../../../../test/reply_message';
 import { Loading } from '../../../../../platform/loading';
 import { CPL_TINT } from '../leave_record_parts';
+import { endIconPaths, lineRange } from '../../../../../test/fields';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const PENDING = rad('leavePending');
@@ -123,6 +124,7 @@ describe('the report', () => {
     expect(screen.getByTestId('detail-Balance').textContent).toBe('Balance0');
     expect(screen.getByTestId('detail-Category').textContent).toBe('CategoryCPL');
     expect(screen.getAllByText('-')).toHaveLength(2);
+    expect([lineRange('Purpose of leave'), endIconPaths('Purpose of leave')]).toEqual([[1, 10], []]);
 
     fireEvent.click(header);
     await screen.findByText('Leaves Detail');

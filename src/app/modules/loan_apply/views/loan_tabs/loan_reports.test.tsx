@@ -14,6 +14,7 @@ import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../.
 import { cannedReply, formJsonOf, requestsTo } from '../../../../../test/demo';
 import { loanSession } from '../../../../../test/loan_session';
 import { storeSession } from '../../../../../test/session';
+import { lineRange } from '../../../../../test/fields';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
@@ -189,6 +190,7 @@ describe('a report', () => {
     expect(screen.getByLabelText('Brand')).toHaveTextContent('Dell');
     expect(screen.getByLabelText('Brand')).not.toHaveTextContent('Latitude');
     expect(field('Brand Specification')).toBe('Dell Latitude 5420');
+    expect(lineRange('Brand Specification')).toEqual([1, 2]);
     expect(within(screen.getByRole('group', { name: 'Allowed Limit' })).getByText('324000')).toBeInTheDocument();
     expect(screen.getByLabelText('Loan Request Number')).toHaveAttribute('placeholder', '0');
     expect(screen.queryByRole('group', { name: 'QV Share' })).toBeNull();

@@ -77,7 +77,7 @@ export function ResignDetails({ record }: { record: ResignRecord }) {
         <ResignDetailCard title="Last Working Day" date={dated(record.LastWorkingDay)} />
       </div>
       {customDropDown(reason, reason)}
-      <CustomFreezedField label="Purpose of Resign" value={shown(record.Description)} />
+      <CustomFreezedField label="Purpose of Resign" value={shown(record.Description)} maxLines={100} />
     </div>
   );
 }

@@ -192,7 +192,7 @@ export function LoanHomeTab({ record, shares = false, decides = false }: HomeTab
             <LoanShare title="Employee Share" value={emp} />
           </div>
         )}
-        <CustomFreezedField label="Brand Specification" value={text(record.BrandSpecification)} />
+        <CustomFreezedField label="Brand Specification" value={text(record.BrandSpecification)} maxLines={2} />
       </div>
       <Guarantors c={c} record={record} decides={decides} />
       {decides && (
