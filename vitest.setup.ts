@@ -26,6 +26,21 @@ if (document.dir === undefined) {
   });
 }
 
+// happy-dom's focus events do not see through shadow roots, so an open dialog's focus trap can take
+// a focus inside its own button for one from outside and move it there again, for ever. A browser
+// ends there at once; here a focus asked for from within ten nested focus calls is dropped.
+const focusOf = HTMLElement.prototype.focus;
+let focusDepth = 0;
+HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+  if (focusDepth >= 10) return;
+  focusDepth++;
+  try {
+    focusOf.call(this, options);
+  } finally {
+    focusDepth--;
+  }
+};
+
 // Lazily loaded screens compile on first use; a cold machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
