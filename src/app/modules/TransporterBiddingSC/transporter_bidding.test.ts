@@ -371,4 +371,14 @@ describe('FinalBidListBloc', () => {
     await waitFor(() => expect(overlay()).toMatch(/^error\|.*OTBA_FK/));
     expect(demoState().bidding.tenders.find((t) => t.DocEntry === 107)?.stage).toBe(4);
   });
+
+  test('a 500 page keeps the rows and tells the server\'s failure', async () => {
+    const bloc = new FinalBidListBloc();
+    await act(() => bloc.add(loadDataForFinalBidList('4')));
+    quiet();
+    cannedReply(LISTS, PAGE_500);
+    await act(() => bloc.add(loadDataForFinalBidList('4')));
+    expect([bloc.state.check.map((r) => r.OTBA_FK), bloc.state.end]).toEqual([[107], { failed: true }]);
+    await waitFor(() => expect(overlay()).toBe('error|Something went wrong with a status code of 500'));
+  });
 });
