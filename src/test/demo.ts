@@ -1,4 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
+import { waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
@@ -69,7 +70,6 @@ export function holdReplies(path: string, count = Infinity): () => void {
   return release;
 }
 
-
 /** Every request that starts while `failing(path)` holds answers HTTP 500 with a page: the loads that follow a submit fail. */
 export function failWhen(failing: (path: string) => boolean): void {
   demoServer.use(
@@ -77,4 +77,23 @@ export function failWhen(failing: (path: string) => boolean): void {
       failing(new URL(request.url).pathname) ? new HttpResponse('<html><body>Server error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }) : undefined,
     ),
   );
+}
+
+/**
+ * Two loads asking `path`, the earlier one's reply coming last: the request
+ * `earlier` sends is held; the one `later` sends is answered at once, and
+ * `later` resolves once its load has ended; then the earlier one is answered.
+ * Canned replies go out in the order of the answers, the later load's first.
+ * Resolves to what `earlier` returned, awaited.
+ */
+export async function earlierReplyLast<T>(path: string, earlier: () => T, later: () => Promise<unknown>): Promise<Awaited<T>> {
+  const sent = requestsTo(path).length;
+  const release = holdReplies(path);
+  const first = earlier();
+  await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(sent));
+  // A hold released at once: the later request goes past the first hold.
+  holdReplies(path)();
+  await later();
+  release();
+  return await first;
 }

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import type { FrameNav } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
-import { describeRepoFailures, type Fault, type Shown } from '../../../test/repo_cases';
-import { cannedReply, demoState, requestsTo } from '../../../test/demo';
+import { describeRepoFailures, PAGE_500, type Fault, type Shown } from '../../../test/repo_cases';
+import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../test/demo';
 import { screenFailures, type ScreenShows } from '../../../test/screen_cases';
 import { TransportBiddingAPI } from './API/transport_bidding_api';
 import { FinalBidListBloc } from './Bloc/final_bid_list_bloc';
@@ -108,7 +108,7 @@ describe('bidding requests', () => {
 });
 
 const FAILED: Partial<Record<Fault, Shown>> = {
-  'HTTP 500': /^FormatException/,
+  'HTTP 500': 'Something went wrong with a status code of 500',
   'time-out': /TimeoutException/,
   'network error': /ClientException/,
   'not JSON': /^FormatException/,
@@ -287,6 +287,68 @@ describe('SCTransportProvider', () => {
     expect([p.selectedTransport, p.selectedFreight, p.reportList.length]).toEqual(['Trailer', [false, false, true], 1]);
   });
 
+  type P = SCTransportProvider;
+  const LINE = { BLNum: 'BL9', DocEntry: 9, Containers: 4, DropOffLocation: 'Later Port', ReturnBy: 'Empty Return', TransportID: 'Trailer', UnitID: 'Plant Faisalabad' };
+  const RATE = { Name: 'Later Cargo', Freight: 5, DCAmount: 6, DeStuffAmount: 7, DocEntry: 9 };
+  const { ContainerSum: _sum, ...SELECTED } = { ...BL, ContainerSum: 0 };
+  const until = (done: (p: P) => unknown) => async (p: P) => void (await waitFor(() => expect(done(p)).toBeTruthy()));
+  /** A withdrawal from a list, ended once its reload has. */
+  const withdraw = (id: string, screenId: string, type: string, end: (p: P) => unknown) => async (p: P) => {
+    await p.closeActiveBid(id, screenId, undefined, type);
+    await until(end)(p);
+  };
+  // Each load: the later one's reply, the earlier load, the later one, and what the screen then reads.
+  const RACES: [string, string, unknown, (p: P) => Promise<unknown>, (p: P) => Promise<unknown>, (p: P) => unknown, unknown][] = [
+    ['the dashboard', 'GetDashboardOTBAData', { ...reply(true, 'Later', DASHBOARD_LISTS), PendingBidding: [{ PendingBidding: 7 }] },
+      (p: P) => p.getDashboardData('Earlier', 'b', 'c'), (p: P) => p.getDashboardData('Later', 'b', 'c'),
+      (p: P) => [p.name, p.readyForLogisticsCount, p.pendingBiddingCount, p.finalLogisticsCount], ['Later', 0, 7, 0]],
+    ['the ready BLs', 'ReadyForLogistics', { ...READY, msg: 'Later', Transport: ['Later Truck'], BLData: [BL] },
+      (p: P) => p.getReadyForLogistics(), (p: P) => p.getReadyForLogistics(),
+      (p: P) => [p.transportList, p.blList.map((b) => b.U_BL_No), p.selectedBLS, p.containerControllers.length], [['Select Transport', 'Later Truck'], ['BL1'], [false], 1]],
+    ['list "1"', 'GetListData', { status: true, msg: 'Later', ListData: [{ DocEntry: 9, TotalContainers: 1, TotalBL: 1 }] },
+      (p: P) => p.getPendingForBiddingList('1'), (p: P) => p.getPendingForBiddingList('1'),
+      (p: P) => [p.pendingBiddingList.map((r) => r.DocEntry), p.pendingEnd], [[9], { failed: false, message: 'Later' }]],
+    ['a tender to open', 'GetPendingBidding', { status: true, msg: 'Later', SelectedBL: [SELECTED], ConsignmentDetails: [LINE], PaymentTerms: [{ PayMethCod: 'L1', Descript: 'Later term' }], FreightBy: [] },
+      (p: P) => p.getPendingForBiddingSpecificData('101'), (p: P) => p.getPendingForBiddingSpecificData('102'),
+      (p: P) => [p.paymentTermList, p.blList.map((b) => b.U_BL_No), p.containerControllers.map((c) => c.text), p.dropOffController.text], [['Select Payment Terms', 'Later term'], ['BL1'], ['4'], 'Later Port']],
+    ['list "2" and its reload after a withdrawal', 'GetListData', { status: true, msg: 'Later', ListData: [{ DocEntry: 104, StartDate: '2024-03-07', StartTime: '9:00 AM', EndDate: '2024-03-08', EndTime: '1:00 PM' }] },
+      (p: P) => p.getActiveBiddingList('2'), withdraw('103', '2', '1', (p) => p.activeEnd),
+      (p: P) => [p.activeBiddingList.map((r) => [r.DocEntry, r.StartDate, r.EndTime]), p.activeEnd], [[[104, '07-03-2024', '1:00 PM']], { failed: false, message: 'Later' }]],
+    ['list "6" and its reload after a withdrawal', 'GetListData', { status: true, msg: 'Later', ListData: [{ OTBA_FK: 9, FreightBy: '2', PaymentTerm: '05:00 PM', Transporters: 2 }] },
+      (p: P) => p.getRebiddingList('6'), withdraw('106', '6', '2', (p) => p.rebiddingEnd),
+      (p: P) => [p.rebiddingList.map((r) => [r.OTBA_FK, r.PaymentTerm]), p.rebiddingEnd], [[[9, '05:00 PM']], { failed: false, message: 'Later' }]],
+    ['list "3"', 'GetListData', { status: true, msg: 'Later', ListData: [{ OTBA_FK: 9, FreightBy: '', PaymentTerm: 'Later term', Transporters: 1 }] },
+      (p: P) => p.getRebiddingList('3'), (p: P) => p.getRebiddingList('3'),
+      (p: P) => [p.rebiddingList.map((r) => [r.OTBA_FK, r.PaymentTerm]), p.rebiddingEnd], [[[9, 'Later term']], { failed: false, message: 'Later' }]],
+    ['an active tender', 'GetActiveBidding', {
+      status: true, msg: 'Later', BLDataActivePidding: [SELECTED], ConsignmentActiveBidding: [LINE], ReBiddingDetails: [{ RebiddingAmount: 1, DCAmount: 2, DeStuffAmount: 3 }],
+      BiddingDetails: [{ FreightBy: '0', PaymentTerm: 'Later term', DocEntry: 9, DropOffLocation: 'Later Port', ReturnBy: 'x', TransportID: 'x', UnitID: 'x', DoubleContainers: 0, DeStuff: 1 }],
+    },
+      (p: P) => p.getActiveBidding('106', '6'), (p: P) => p.getActiveBidding('104', '6'),
+      (p: P) => [p.blList.length, p.dropOffController.text, p.paymentTermController.text, p.selectedFreight, p.singleAmountController.text], [1, 'Later Port', 'Later term', [false, false, true], '1']],
+    ['the bids of a tender', 'GetActiveBiddingDetails', { status: true, msg: 'Later', ActiveBiddingDetails: [RATE], ReBiddingRequestDetails: [] },
+      (p: P) => p.getActiveBiddingDetails('103', '2'), (p: P) => p.getActiveBiddingDetails('104', '2'),
+      (p: P) => p.biddingDetails.map((d) => [d.Name, d.Freight]), [['Later Cargo', 5]]],
+    ['a tender to rebid', 'GetReadyRebidding', { status: true, msg: 'Later', BLData: [BL], ConsignmentData: [LINE], BiddingData: [], Transporters: [RATE], RebiddingAmount: [] },
+      (p: P) => p.getReadyForRebidding('105', '3'), (p: P) => p.getReadyForRebidding('105', '3'),
+      (p: P) => [p.biddingDetails.map((d) => d.Name), p.minFreight, p.minDCAmount, p.containerControllers.map((c) => c.text)], [['Later Cargo'], 5, 6, ['4']]],
+    ['the closed-bid report', 'GetBiddingReport', { status: true, msg: 'Later', BidListReport: [{ docentry: 9, Containers: 1, TransporterName: 'Later Cargo', ClosedDate: '2024-03-09', Freight: '1' }] },
+      (p: P) => p.getBiddingReport('2024-03-01', '2024-03-31'), (p: P) => p.getBiddingReport('2024-03-01', '2024-03-10'),
+      (p: P) => p.reportList.map((r) => [r.docentry, r.TransporterName]), [[9, 'Later Cargo']]],
+  ];
+  test.each(RACES.flatMap(([name, ...rest]) => [[name, 'read', ...rest] as const, [name, 'failed', ...rest] as const]))(
+    '%s: an earlier load answered last (%s) leaves the later one\'s rows, fields and message',
+    async (_n, earlier, action, later, first, second, shown, expected) => {
+      const p = new SCTransportProvider();
+      cannedReply(`${QV}${action}`, { body: later });
+      if (earlier === 'failed') cannedReply(`${QV}${action}`, PAGE_500);
+      quiet();
+      await act(() => earlierReplyLast(`${QV}${action}`, () => first(p), () => second(p)));
+      expect(shown(p)).toEqual(expected);
+      await waitFor(() => expect(overlay()).toBe('success|Later'), { timeout: 5000 });
+    },
+  );
+
   test('the payment code is the one at the chosen description\'s index, the first of equal ones', () => {
     const p = new SCTransportProvider();
     p.paymentTermList = ['Select Payment Terms', 'Advance', 'Advance'];
@@ -310,5 +372,15 @@ describe('FinalBidListBloc', () => {
     expect(bloc.state.check).toHaveLength(1);
     await waitFor(() => expect(overlay()).toMatch(/^error\|.*OTBA_FK/));
     expect(demoState().bidding.tenders.find((t) => t.DocEntry === 107)?.stage).toBe(4);
+  });
+
+  test('a 500 page keeps the rows and tells the server\'s failure', async () => {
+    const bloc = new FinalBidListBloc();
+    await act(() => bloc.add(loadDataForFinalBidList('4')));
+    quiet();
+    cannedReply(LISTS, PAGE_500);
+    await act(() => bloc.add(loadDataForFinalBidList('4')));
+    expect([bloc.state.check.map((r) => r.OTBA_FK), bloc.state.end]).toEqual([[107], { failed: true }]);
+    await waitFor(() => expect(overlay()).toBe('error|Something went wrong with a status code of 500'));
   });
 });

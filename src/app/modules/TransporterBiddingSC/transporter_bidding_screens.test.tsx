@@ -7,7 +7,8 @@ import { registerRootHolders } from '../bindings/root_registrations';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
 import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
-import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, quiet, rows, stacks, tile, top } from './bidding_test_kit';
+import { PAGE_500 } from '../../../test/repo_cases';
+import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, QV, quiet, rows, stacks, tile, top } from './bidding_test_kit';
 
 describe('bidding dashboard', () => {
   test('opens from the drawer with the stored name, position and department and the counts of the reply', async () => {
@@ -108,6 +109,31 @@ describe('stage lists', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  test.each([
+    ['2', 'BLs Active for Bidding', '103'],
+    ['6', 'BLs Active for Rebidding', '106'],
+  ])('list "%s": a withdrawal whose reload fails keeps the rows and tells the server\'s failure', async (_id, list, bid) => {
+    await openDashboard();
+    await openList(list);
+    const before = rows();
+    quiet();
+    cannedReply(LISTS, PAGE_500);
+    longPress(top().getByRole('button', { name: new RegExp(`^Bid Num ${bid}\\b`) }));
+    fireEvent.click(await screen.findByText('Bid Withdraw'));
+    await waitFor(() => expect(overlayText()).toBe('error|Something went wrong with a status code of 500'), { timeout: 5000 });
+    expect(requestsTo(LISTS)).toHaveLength(2);
+    expect(rows()).toEqual(before);
+    expect(top().queryByRole('status')).toBeNull();
+  });
+
+  test('an empty list shows the reply\'s message in place of its rows', async () => {
+    await openDashboard();
+    cannedReply(LISTS, { body: { status: true, msg: 'No bid found', ListData: [] } });
+    await openList('BLs for Rebidding');
+    expect(rows()).toEqual([]);
+    expect(top().getByRole('status').textContent).toBe('No bid found');
+  });
+
   test('list "6" withdraws with Type=2; a long press on lists "1", "3" and "4" does nothing', async () => {
     await openDashboard();
     await openList('BLs Active for Rebidding');
@@ -163,6 +189,29 @@ describe('stage lists', () => {
     fireEvent.click(tile('BLs Pending for Bidding'));
     await waitFor(() => expect(overlayText()).toMatch(/^error\|.*DocEntry/));
     expect(rows()).toEqual([]);
+    expect(top().getByRole('status').textContent).toBe('Failed');
     expect(demoState().bidding.tenders.length).toBeGreaterThan(0);
   });
+});
+
+// A screen's opening load is sent once, also where its effects run twice.
+test.each([
+  ['DashboardSC', { name: 'a', position: 'b', department: 'c' }, DASHBOARD],
+  ['GeneralBiddingList', { screenID: '2' }, LISTS],
+  ['FinalsList', { screenID: '4' }, LISTS],
+  ['ReadyForLogistics', {}, `${QV}ReadyForLogistics`],
+  ['ReadyForBidding', { otbaId: '101' }, `${QV}GetPendingBidding`],
+  ['ActiveBiddingSC', { otbaId: '103', windowStartTime: '10:00 AM', windowStartDate: '05-03-2024', windowEndTime: '2:00 PM', windowEndDate: '06-03-2024', screenID: '2' }, `${QV}GetActiveBidding`],
+  ['ActiveBiddingDetailsSC', { otbaId: '103', screenID: '2' }, `${QV}GetActiveBiddingDetails`],
+  ['ReBiddingSC', { otbaId: '105', screenID: '3' }, `${QV}GetReadyRebidding`],
+  ['FinalForLogistics', { otbaId: '107', transporterName: 'Swift Cargo', screenID: '4' }, `${QV}GetReadyRebidding`],
+] as const)('%s opened under StrictMode asks its load once', async (name, props, path) => {
+  await resetApp(HEAD);
+  registerRootHolders();
+  GlobalBindings.dependencies();
+  renderApp({ component: moduleScreen(name), props, name });
+  await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+  await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
+  await waitFor(() => expect(unansweredRequests()).toBe(0));
+  expect(requestsTo(path)).toHaveLength(1);
 });

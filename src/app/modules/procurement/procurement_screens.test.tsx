@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
-import { overlayText } from '../../../test/app';
+import { overlayText, resetApp } from '../../../test/app';
 import { BUYER, openDashboard, openTile } from '../../../test/procurement_session';
-import { cannedReply, requestsTo } from '../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo, unansweredRequests } from '../../../test/demo';
+import { Pdf } from '../../../platform/pdf';
+import { ProcurementDashboardProvider } from './features/dashboard/providers/procurement_dashboard_provider';
+import { PendingPRProvider } from './features/PendingPR/providers/pending_pr_provider';
+import { ProcurementProvider } from './features/reports/provider/pendingprovider';
+import { PendingForApprovalProvider } from './features/pendingForApprovals/Provider/pending_for_approval_provider';
+import { ComparisonSheetProvider } from './features/comparisonsheet/Provider/comparison_sheet_provider';
 import { Routes } from '../../routes/app_routes';
 
 const PRS = '/Mobex/QVTest/ProcurementCont/pendingPRwaitingForQuotation';
@@ -172,5 +178,73 @@ describe('quotations pending with seniors', () => {
     await waitFor(() => expect(requestsTo(SENIORS)).toHaveLength(1));
     await waitFor(() => expect(overlayText()).toMatch(shown));
     expect(document.querySelectorAll('.seniors-card')).toHaveLength(0);
+  });
+});
+
+const CONT = '/Mobex/QVTest/ProcurementCont/';
+
+// Each screen's opening, where its effects run twice.
+describe('a screen opened under StrictMode asks its loads once', () => {
+  test.each([
+    [Routes.PENDING_PRS, undefined, [PRS]],
+    [Routes.COMPARISON_SHEET, { prNumber: '1203' }, [`${CONT}viewQuotation`, `${CONT}paymentTerms`, `${CONT}existingVendors`]],
+    [Routes.PENDING_FOR_APPROVALS, undefined, [`${CONT}getQuotationPendingForApproval`]],
+    [Routes.PENDING_TO_SENIORS, undefined, [SENIORS]],
+  ])('%s', async (route, args, paths) => {
+    await openDashboard();
+    act(() => void Nav.pushNamed(route, args));
+    for (const path of paths) await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(paths.map((path) => requestsTo(path).length)).toEqual(paths.map(() => 1));
+  });
+
+  test('the dashboard reads the stored profile once', async () => {
+    const read = vi.spyOn(ProcurementDashboardProvider.prototype, 'getNameAndPositionId');
+    onTestFinished(() => read.mockRestore());
+    await openDashboard();
+    await waitFor(() => expect(document.querySelector('.procurement-name')?.textContent).toBe('Tahir Abbas'));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('the PDF viewer opens its file once', async () => {
+    const asked: string[] = [];
+    Pdf._useOpener(async (source) => {
+      asked.push(String(source));
+      return { pageCount: 1, draw: async () => undefined, close: () => undefined };
+    });
+    onTestFinished(() => Pdf._useOpener(undefined));
+    await openDashboard();
+    act(() => void Nav.pushNamed(Routes.VIEW_PDF, { path: 'http://127.0.0.1:8620/CRM/q5.pdf' }));
+    await waitFor(() => expect(screen.getAllByRole('img', { name: 'Page 1 of 1' })).toHaveLength(1));
+    expect(asked).toEqual(['http://127.0.0.1:8620/CRM/q5.pdf']);
+  });
+});
+
+// Each load: its path, the later one's reply, the holder's load, and what the screen then reads.
+describe('an earlier load answered last leaves the later one\'s rows and message', () => {
+  const race = <P,>(name: string, path: string, later: unknown, make: () => P, load: (p: P) => Promise<unknown>, shown: (p: P) => unknown, expected: unknown, overlay: string) =>
+    [name, async () => {
+      const p = make();
+      cannedReply(path, { body: later });
+      await act(() => earlierReplyLast(path, () => load(p), () => load(p)));
+      expect(shown(p)).toEqual(expected);
+      expect(overlayText()).toBe(overlay);
+    }] as const;
+  test.each([
+    race('the PRs waiting for quotation', PRS, { status: true, pendingPRForQuotation: [] }, () => new PendingPRProvider(), (p) => p.getPendingPRForQuotation(),
+      (p) => [p.pendingPRForQuotation, p.pendingPrWaitingForQuotationModel?.pendingPRForQuotation], [[], []], 'info|No Data Found'),
+    race('the quotations pending with seniors', SENIORS, { status: true, msg: 'Later', procurementPendingToSeniors: [] }, () => new ProcurementProvider(), (p) => p.getPendingFromApprovals(),
+      (p) => [p.pendingFromSeniors?.msg, p.pendingFromSeniors?.procurementPendingToSeniors], ['Later', []], ''),
+    race('the quotations pending for approval', `${CONT}getQuotationPendingForApproval`, { status: true, msg: 'Later', quotationPendingForApproval: [] }, () => new PendingForApprovalProvider(), (p) => p.getPendingForApprovalReport(),
+      (p) => [p.pendingApprovalsModel.quotationPendingForApproval, p.pendingEnd], [[], { failed: false, message: 'Later' }], ''),
+    race('a PR\'s quotations', `${CONT}viewQuotation`, { status: true, msg: 'Later', viewQuotations: [], comparisonSheet: [] }, () => new ComparisonSheetProvider(), (p) => p.getViewQuotation('1203'),
+      (p) => p.viewQuotations, [], ''),
+    race('the payment terms', `${CONT}paymentTerms`, { status: true, paymentTerms: [{ PaymentTerms: 'Later term' }] }, () => new ComparisonSheetProvider(), (p) => p.getPaymentTerms(),
+      (p) => p.paymentTermsModel?.paymentTerms.map((t) => t.PaymentTerms), ['Later term'], ''),
+    race('the vendors', `${CONT}existingVendors`, { status: true, vendors: [{ CardCode: 'V-9', CardName: 'Later Traders', ContactNo: '0300-0000000' }] }, () => new ComparisonSheetProvider(), (p) => p.getExistingVendor(),
+      (p) => p.existingVendorModel?.vendors.map((v) => v.CardName), ['Later Traders'], ''),
+  ])('%s', async (_n, run) => {
+    await resetApp({ ...BUYER, positionId: '100' });
+    await run();
   });
 });

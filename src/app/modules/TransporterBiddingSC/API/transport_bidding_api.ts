@@ -3,6 +3,7 @@
 import { Http, type HttpResponse } from '../../../../platform/http';
 import { debugPrint } from '../../../../platform/log';
 import { Settings } from '../../../config/settings';
+import { HttpStatusError } from '../../../repository/envelope';
 
 type Form = [string, string][];
 
@@ -33,6 +34,19 @@ export interface RebiddingForm {
   rebiddingAmount: string;
   deStuffAmount: string;
   doubleContainerAmount: string;
+}
+
+/**
+ * The reply read by `read`. A reply other than 200 that does not read (the
+ * server's error page) fails as the server's failure, not as its body's.
+ */
+export function readReply<T>(res: HttpResponse, read: (body: string) => T): T {
+  try {
+    return read(res.body);
+  } catch (e) {
+    if (res.status !== 200) throw new HttpStatusError(res.status);
+    throw e;
+  }
 }
 
 export class TransportBiddingAPI {

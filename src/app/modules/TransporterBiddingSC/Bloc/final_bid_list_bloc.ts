@@ -5,7 +5,7 @@ import { Bloc } from '../../../../platform/state';
 import { errorText, readBare } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { listFailed } from '../../widgets/empty_state';
-import { TransportBiddingAPI } from '../API/transport_bidding_api';
+import { readReply, TransportBiddingAPI } from '../API/transport_bidding_api';
 import { getRebiddingListModelFromJson } from '../Models/replies';
 import type { FinalBidListEvent } from './final_bid_list_event';
 import { copyWithCheck, initialFinalBidListState, type FinalBidListState } from './final_bid_list_state';
@@ -15,7 +15,7 @@ export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState>
     super(initialFinalBidListState);
     this.on('LoadDataForFinalBidList', async (event, emit, get) => {
       void Loading.show('');
-      const m = await readBare(async () => getRebiddingListModelFromJson((await new TransportBiddingAPI().getListsAPI(event.screenID)).body), {
+      const m = await readBare(async () => readReply(await new TransportBiddingAPI().getListsAPI(event.screenID), getRebiddingListModelFromJson), {
         failure: (e) => void Loading.showError(errorText(e)),
         print: 'Final bid list: ',
       });

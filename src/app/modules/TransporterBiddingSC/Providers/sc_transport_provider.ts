@@ -11,9 +11,10 @@ import { errorText, HttpStatusError, readBare } from '../../../repository/envelo
 import { rootHolder } from '../../bindings/root_registrations';
 import { MyCustomisedFuncitons } from '../../utils/custom_functions';
 import type { TimeOfDay } from '../../utils/format';
+import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { TextEditingController } from '../../widgets/form_key';
 import { moduleScreen } from '../../widgets/module_screens';
-import { TransportBiddingAPI } from '../API/transport_bidding_api';
+import { readReply, TransportBiddingAPI } from '../API/transport_bidding_api';
 import type { ActiveBiddingDetails, BiddingDetail, BidListReport, BlDatum, ConsignmentDetail, ListActiveBidding, ListDatum, RebidingRequest, RebuddingList, SelectedBl } from '../Models/records';
 import * as M from '../Models/replies';
 
@@ -93,6 +94,10 @@ export class SCTransportProvider extends ChangeNotifier {
   activeBiddingList: ListActiveBidding[] = [];
   rebiddingList: RebuddingList[] = [];
   reportList: BidListReport[] = [];
+  /** How each stage list's last load ended; none while it runs. */
+  pendingEnd: ListEnd | undefined;
+  activeEnd: ListEnd | undefined;
+  rebiddingEnd: ListEnd | undefined;
 
   // Ready-for-logistics form
   location: string[] = [DROP_OFF_HINT];
@@ -166,7 +171,7 @@ export class SCTransportProvider extends ChangeNotifier {
    */
   private async call<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current: () => boolean = () => true): Promise<T | undefined> {
     void Loading.show('');
-    return readBare(async () => read((await send()).body), {
+    return readBare(async () => readReply(await send(), read), {
       failure: (e) => void (current() && Loading.showError(errorText(e))),
       print: 'Transporter bidding: ',
     });
@@ -285,9 +290,11 @@ export class SCTransportProvider extends ChangeNotifier {
   async getPendingForBiddingList(screenId: string): Promise<void> {
     const current = this.pendingListLoad.begin();
     this.pendingBiddingList = [];
+    this.pendingEnd = undefined;
     const m = await this.call(() => this.api.getListsAPI(screenId), M.pendingForBiddingModelFromJson, current);
     if (!current()) return;
     if (m) this.pendingBiddingList = m.ListData.map((d) => ({ ...d }));
+    this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
     this.done(m);
   }
 
@@ -356,9 +363,11 @@ export class SCTransportProvider extends ChangeNotifier {
     await this.submit(() => this.api.submitPendingBiddingRequest(form), () => this.openDashboard(nav), M.windowOutcomeFromText, false);
   }
 
-  async getActiveBiddingList(screenId: string): Promise<void> {
+  /** Loads list "2"; a reload (`keepRows`) keeps the rows on screen until its reply has come. */
+  async getActiveBiddingList(screenId: string, keepRows = false): Promise<void> {
     const current = this.activeListLoad.begin();
-    this.activeBiddingList = [];
+    if (!keepRows) this.activeBiddingList = [];
+    this.activeEnd = undefined;
     const m = await this.call(
       () => this.api.getListsAPI(screenId),
       (body) => {
@@ -369,6 +378,7 @@ export class SCTransportProvider extends ChangeNotifier {
     );
     if (!current()) return;
     if (m) this.activeBiddingList = m.rows;
+    this.activeEnd = m ? listAnswered(m.r.msg) : listFailed();
     this.done(m?.r);
   }
 
@@ -417,12 +427,15 @@ export class SCTransportProvider extends ChangeNotifier {
     this.done(m?.r);
   }
 
-  async getRebiddingList(screenId: string): Promise<void> {
+  /** Loads list "3", "4" or "6"; a reload (`keepRows`) keeps the rows on screen until its reply has come. */
+  async getRebiddingList(screenId: string, keepRows = false): Promise<void> {
     const current = this.rebiddingListLoad.begin();
-    this.rebiddingList = [];
+    if (!keepRows) this.rebiddingList = [];
+    this.rebiddingEnd = undefined;
     const m = await this.call(() => this.api.getListsAPI(screenId), M.getRebiddingListModelFromJson, current);
     if (!current()) return;
     if (m) this.rebiddingList = m.ListData.map((d) => ({ ...d }));
+    this.rebiddingEnd = m ? listAnswered(m.msg) : listFailed();
     this.done(m);
   }
 
@@ -498,7 +511,7 @@ export class SCTransportProvider extends ChangeNotifier {
     if (e?.status) {
       // The message runs its time before the list's reload takes the overlay.
       void Loading.showSuccess(e.msg);
-      void (screenId === '2' ? this.getActiveBiddingList('2') : this.getRebiddingList(screenId));
+      void (screenId === '2' ? this.getActiveBiddingList('2', true) : this.getRebiddingList(screenId, true));
     } else if (e) void Loading.showInfo(e.msg);
     this.notifyListeners();
   }
@@ -531,6 +544,7 @@ export class SCTransportProvider extends ChangeNotifier {
     this.activeBiddingList = [];
     this.biddingDetails = [];
     this.rebiddingList = [];
+    this.pendingEnd = this.activeEnd = this.rebiddingEnd = undefined;
     this.selectedBLS = [];
     this.blList = [];
     for (const c of [

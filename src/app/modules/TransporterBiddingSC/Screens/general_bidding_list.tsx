@@ -6,6 +6,7 @@ import { useOnOpen } from '../../../../platform/opening';
 import { Dialogs } from '../../../../platform/dialogs';
 import { framed, useFrame, type FrameNav } from '../../../../platform/frame';
 import { useHolder } from '../../bindings/root_registrations';
+import { ListRows } from '../../widgets/empty_state';
 import { moduleScreen } from '../../widgets/module_screens';
 import { SCTransportProvider } from '../Providers/sc_transport_provider';
 import { BiddingPage, HeaderStrip, ListRow, type Cell } from './widgets/bidding_page';
@@ -35,7 +36,19 @@ export function showAlertDialog(nav: FrameNav, p: SCTransportProvider, id: strin
   });
 }
 
-function Rows({ screenID, header }: GeneralBiddingListProps & { header: { labels: Cell[] } }) {
+/** A list's rows, with its one line in their place once its load has ended with none. */
+function Rows(props: GeneralBiddingListProps & { header: { labels: Cell[] } }) {
+  const p = useHolder(SCTransportProvider);
+  const [rows, end] =
+    props.screenID === '1' ? [p.pendingBiddingList.length, p.pendingEnd] : props.screenID === '2' ? [p.activeBiddingList.length, p.activeEnd] : [p.rebiddingList.length, p.rebiddingEnd];
+  return (
+    <ListRows rows={rows} end={end}>
+      <RowList {...props} />
+    </ListRows>
+  );
+}
+
+function RowList({ screenID, header }: GeneralBiddingListProps & { header: { labels: Cell[] } }) {
   const p = useHolder(SCTransportProvider);
   const nav = useFrame();
   const push = (name: 'ReadyForBidding' | 'ActiveBiddingSC' | 'ReBiddingSC', props: Record<string, unknown>) => nav.push(name, moduleScreen(name), props);
