@@ -66,6 +66,19 @@ describe('the lists', () => {
     await waitFor(() => expect(requestsTo(`${TA}${script}`)[0]?.query).toEqual({ EmployeeId: '123' }));
   });
 
+  test.each([
+    [1, 'OTAFParentReport.php'],
+    [2, 'PendingForApproval.php'],
+    [3, 'ApprovedTAF.php'],
+  ])('kind %i: the opening asks %s once and shows its row', async (kind, script) => {
+    await signedIn(123);
+    cannedReply(`${TA}${script}`, { body: [{ DocEntry: 700 + kind, Name: 'Ayesha Malik', Position: 'Accountant', AcquireAdvance: '9000' }] });
+    renderApp({ component: moduleScreen('TAFReports'), name: 'TAFReports' }, { kind });
+    const row = await screen.findByRole('button', { name: /Ayesha Malik/ });
+    expect(row.textContent).toBe(`${700 + kind}Ayesha MalikAccountantRs.9000`);
+    expect(requestsTo(`${TA}${script}`)).toHaveLength(1);
+  });
+
   test('"[]" shows the empty state; a row its number, name, position and advance, and opens its report', async () => {
     await signedIn(1200);
     cannedReply(`${TA}OTAFParentReport.php`, { body: [] });
