@@ -5,7 +5,7 @@ import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
 import { renderApp, snackTexts } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
-import { moduleScreen } from '../widgets/module_screens';
+import { moduleScreen, type ScreenName } from '../widgets/module_screens';
 import { lineRange } from '../../../test/fields';
 import { suggestions } from './TAFForm/travel_authorization_form';
 
@@ -113,6 +113,17 @@ const tap = async (name: string) => {
   const b = await screen.findByRole('button', { name });
   await act(async () => fireEvent.click(b));
 };
+
+// Under StrictMode each opening reaches the server once; the test waits for a text of its replies.
+test.each<[ScreenName, number, unknown, string[], string]>([
+  ['TravelAuthorizationForm', 123, undefined, ['Locations.php', 'Employees.php'], 'Travelling Dates'],
+  ['TAFDetailReport', 1200, { tafDocEntry: 512, approvalLocked: false }, ['GetOTAF.php', 'GetTAF1.php', 'GetTAF2.php', 'GetTAF3.php'], 'Mr. Usman Ghani'],
+])('%s: the opening asks once', async (name, empId, args, scripts, drawn) => {
+  await signedIn(empId);
+  renderApp({ component: moduleScreen(name), name }, args);
+  await screen.findByText(drawn);
+  expect(scripts.map((s) => requestsTo(`${TA}${s}`).length)).toEqual(scripts.map(() => 1));
+});
 
 describe('the detail report', () => {
   test('loads the four parts by the one number and shows them', async () => {
