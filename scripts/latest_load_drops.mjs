@@ -1,10 +1,11 @@
 // Drops each latest-load check of the app in turn (the check's call replaced by `true`),
 // runs the tests of its module, and names every drop that no test catches.
 // With --openings it also turns each `useOnOpen` back into a plain effect, one file at a time,
-// and each screen's useScreenState into state made in a plain effect, to find the openings whose
-// single load no test holds.
+// to find the openings whose single load no test holds; with --states each screen's
+// `useScreenState` makes its state in a plain effect (a state whose making loads nothing is
+// named too: no test can see it made twice).
 //
-//   node scripts/latest_load_drops.mjs [--openings] [--only <path part>] [--jobs N] [--list]
+//   node scripts/latest_load_drops.mjs [--openings] [--states] [--only <path part>] [--jobs N] [--list]
 //
 // Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
 // side (--jobs, default 4); the drops of one module one after another.
@@ -59,7 +60,7 @@ function drops() {
       }
     }
     // A screen's state made by useScreenState: made in a plain effect instead, at each call.
-    if (flag('--openings') && !file.endsWith(join('widgets', 'screen_state.ts'))) {
+    if (flag('--states') && !file.endsWith(join('widgets', 'screen_state.ts'))) {
       for (const m of text.matchAll(/\buseScreenState\(/g)) {
         out.push({
           file,
