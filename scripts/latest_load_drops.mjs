@@ -1,9 +1,11 @@
 // Drops each latest-load check of the app in turn (the check's call replaced by `true`),
 // runs the tests of its module, and names every drop that no test catches.
 // With --openings it also turns each `useOnOpen` back into a plain effect, one file at a time,
-// to find the openings whose single load no test holds.
+// to find the openings whose single load no test holds; with --states each screen's
+// `useScreenState` makes its state in a plain effect (a state whose making loads nothing is
+// named too: no test can see it made twice).
 //
-//   node scripts/latest_load_drops.mjs [--openings] [--only <path part>] [--jobs N] [--list]
+//   node scripts/latest_load_drops.mjs [--openings] [--states] [--only <path part>] [--jobs N] [--list]
 //
 // Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
 // side (--jobs, default 4); the drops of one module one after another.
@@ -54,6 +56,20 @@ function drops() {
           file,
           label: `${rel}:${lineOf(text, m.index)} ${name}()`,
           apply: (t) => t.slice(0, m.index) + 'true' + t.slice(m.index + m[0].length),
+        });
+      }
+    }
+    // A screen's state made by useScreenState: made in a plain effect instead, at each call.
+    if (flag('--states') && !file.endsWith(join('widgets', 'screen_state.ts'))) {
+      for (const m of text.matchAll(/\buseScreenState\(/g)) {
+        out.push({
+          file,
+          label: `${rel}:${lineOf(text, m.index)} useScreenState in a plain effect`,
+          apply: (t) =>
+            `import { useEffect as plainEffect, useState as plainState } from 'react';\n` +
+            t.slice(0, m.index) +
+            '((make, close) => { const [v, setV] = plainState(); plainEffect(() => { const x = make(); setV(x); return () => close(x); }, []); return v; })(' +
+            t.slice(m.index + m[0].length),
         });
       }
     }

@@ -5,7 +5,7 @@ import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
 import { renderApp, snackTexts } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
-import { moduleScreen } from '../widgets/module_screens';
+import { moduleScreen, type ScreenName } from '../widgets/module_screens';
 import { lineRange } from '../../../test/fields';
 import { suggestions } from './TAFForm/travel_authorization_form';
 
@@ -66,6 +66,19 @@ describe('the lists', () => {
     await waitFor(() => expect(requestsTo(`${TA}${script}`)[0]?.query).toEqual({ EmployeeId: '123' }));
   });
 
+  test.each([
+    [1, 'OTAFParentReport.php'],
+    [2, 'PendingForApproval.php'],
+    [3, 'ApprovedTAF.php'],
+  ])('kind %i: the opening asks %s once and shows its row', async (kind, script) => {
+    await signedIn(123);
+    cannedReply(`${TA}${script}`, { body: [{ DocEntry: 700 + kind, Name: 'Ayesha Malik', Position: 'Accountant', AcquireAdvance: '9000' }] });
+    renderApp({ component: moduleScreen('TAFReports'), name: 'TAFReports' }, { kind });
+    const row = await screen.findByRole('button', { name: /Ayesha Malik/ });
+    expect(row.textContent).toBe(`${700 + kind}Ayesha MalikAccountantRs.9000`);
+    expect(requestsTo(`${TA}${script}`)).toHaveLength(1);
+  });
+
   test('"[]" shows the empty state; a row its number, name, position and advance, and opens its report', async () => {
     await signedIn(1200);
     cannedReply(`${TA}OTAFParentReport.php`, { body: [] });
@@ -100,6 +113,17 @@ const tap = async (name: string) => {
   const b = await screen.findByRole('button', { name });
   await act(async () => fireEvent.click(b));
 };
+
+// Under StrictMode each opening reaches the server once; the test waits for a text of its replies.
+test.each<[ScreenName, number, unknown, string[], string]>([
+  ['TravelAuthorizationForm', 123, undefined, ['Locations.php', 'Employees.php'], 'Travelling Dates'],
+  ['TAFDetailReport', 1200, { tafDocEntry: 512, approvalLocked: false }, ['GetOTAF.php', 'GetTAF1.php', 'GetTAF2.php', 'GetTAF3.php'], 'Mr. Usman Ghani'],
+])('%s: the opening asks once', async (name, empId, args, scripts, drawn) => {
+  await signedIn(empId);
+  renderApp({ component: moduleScreen(name), name }, args);
+  await screen.findByText(drawn);
+  expect(scripts.map((s) => requestsTo(`${TA}${s}`).length)).toEqual(scripts.map(() => 1));
+});
 
 describe('the detail report', () => {
   test('loads the four parts by the one number and shows them', async () => {

@@ -9,7 +9,7 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { returnToDashboard } from '../back_to_dashboard';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { overlayText, renderApp } from '../../../../test/app';
 import { Loading } from '../../../../platform/loading';
 import { storeSession } from '../../../../test/session';
@@ -52,6 +52,18 @@ describe('home screen', () => {
     const f = Object.fromEntries(demoState().usageLogs[0]);
     expect([f.UserType, f.LoginStatus, f.TokkenID, f.Country, demoState().usageLogs[0].length]).toEqual(['Dashboard Log', '1', '', '45', 23]);
     expect(formJsonOf(requestsTo(`${QV}RadUROVA/checkUpdates`)[0])).toEqual({ code: 11 });
+  });
+
+  test('under StrictMode the opening sends each of its calls once', async () => {
+    const calls = [
+      'heirarichy', 'RadUROVA/getAlerts', 'RadUROVA/myWorkAnniversary', 'RadUROVA/checkUpdates', 'RadUROVA/registerationCheck',
+      'AppsLogsController/Registration', 'RadUROVA/getLeavesLedger', 'RadUROVA/updateTokenIdAndLoginStatus', 'RadUROVA/getActiveLoans',
+    ];
+    await openDashboard();
+    await waitFor(() => expect(demoState().usageLogs).toHaveLength(1));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(calls.map((p) => `${p} ${requestsTo(`${QV}${p}`).length}`)).toEqual(calls.map((p) => `${p} 1`));
+    expect(demoState().requests).toHaveLength(calls.length);
   });
 
   test('another server version fills the screen with the update screen; only an https link is opened', async () => {

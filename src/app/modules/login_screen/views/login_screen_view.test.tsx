@@ -66,6 +66,13 @@ describe('registration run', () => {
     await waitForSnack('Registered', 'Your Device is registered');
   });
 
+  test('under StrictMode the opening registers the phone once', async () => {
+    await openLogin();
+    await registered();
+    await waitForSnack('Success', 'Device is registered');
+    expect(requestsTo(REG)).toHaveLength(1);
+  });
+
   test('"status" false replaces the stack with the device self-registration', async () => {
     cannedReply(REG, { body: { status: false, msg: 'Device is not registered', data: { UserNo: 46 } } });
     await openLogin();
