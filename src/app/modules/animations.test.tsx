@@ -9,7 +9,7 @@ import { save } from './TravelExpanseForm/Views/claim_summary';
 import { datedClaim } from './TravelExpanseForm/claim_test_kit';
 import { onDate, signedIn } from './advance_salary/screens/advance_test_kit';
 import { fillCampaignRequest, openCampaignForm } from './market_campaign/views/campaign_test_kit';
-import { addLine, chooseWarehouse, openForm, radio } from './item_issuance/item_issuance_test_kit';
+import { addLine, chooseWarehouse, openForm, radio } from '../../test/item_issuance_session';
 import { moduleScreen, type ScreenName } from './widgets/module_screens';
 import { expanseDetailReportArgs } from './widgets/expense_detail_args';
 

@@ -7,7 +7,7 @@ import { drawnOverlayText, waitForSnack } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
 import { approvalLevel, CreateRequestController } from './controllers/create_request_controller';
 import { statusName, turnOf } from './views/widgets/approval_cards';
-import { addLine, chooseWarehouse, dialog, ii, itemBox, openForm, pick, radio, start } from './item_issuance_test_kit';
+import { addLine, chooseWarehouse, dialog, ii, itemBox, openForm, pick, radio, start } from '../../../test/item_issuance_session';
 
 describe('item issuance steps', () => {
   test.each([

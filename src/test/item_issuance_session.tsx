@@ -1,15 +1,15 @@
 // Steps the item issuance screen tests share: a signed-in employee on a plain
 // screen, the request form opened as the drawer opens it, and lines added to it.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../platform/container';
-import { Stored } from '../../data/services/prefs_data';
-import { requestsTo } from '../../../test/demo';
-import { overlayText, renderApp, resetApp } from '../../../test/app';
-import { storeSession } from '../../../test/session';
-import { GlobalBindings } from '../bindings/global_bindings';
-import { registerRootHolders } from '../bindings/root_registrations';
-import { DashboardController } from '../dashboard/controllers/dashboard_controller';
-import { CreateRequestController } from './controllers/create_request_controller';
+import { Get } from '../platform/container';
+import { Stored } from '../app/data/services/prefs_data';
+import { requestsTo } from './demo';
+import { overlayText, renderApp, resetApp } from './app';
+import { storeSession } from './session';
+import { GlobalBindings } from '../app/modules/bindings/global_bindings';
+import { registerRootHolders } from '../app/modules/bindings/root_registrations';
+import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
+import { CreateRequestController } from '../app/modules/item_issuance/controllers/create_request_controller';
 
 export const ii = (a: string) => `/Mobex/QV/ItemIssuanceC/${a}`;
 
