@@ -1,4 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
+import { act, waitFor } from '@testing-library/react';
 import { getResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
@@ -48,14 +49,20 @@ export function formJsonOf(r: LoggedRequest | undefined): unknown {
   return v === undefined ? undefined : JSON.parse(v);
 }
 
-/** Holds the replies to a path until the returned release is called; the demo servers then answer them. */
-export function holdReplies(path: string): () => void {
+/**
+ * Holds the replies to a path until the returned release is called; the demo servers then answer them.
+ * With `count`, only the next `count` requests are held and later ones are answered at once, so an
+ * earlier load's reply can come after a later one's.
+ */
+export function holdReplies(path: string, count = Infinity): () => void {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const plain = routed(createHandlers(demoCtx));
+  let holding = 0;
   demoServer.use(
     http.all('*', async ({ request }) => {
-      if (new URL(request.url).pathname !== path) return undefined;
+      if (new URL(request.url).pathname !== path || holding >= count) return undefined;
+      holding++;
       await held;
       return getResponse([plain], request);
     }),
@@ -63,3 +70,46 @@ export function holdReplies(path: string): () => void {
   return release;
 }
 
+
+type Canned = Partial<Omit<CannedReply, 'body'>> & { body: unknown };
+
+/**
+ * A load whose reply comes after a later load's: `earlier` starts a load that asks `path` and gives its
+ * end; once its request is in, `later` starts the next load and waits until the screen shows it; then the
+ * earlier reply is let through. Each load takes its own canned reply when one is given, else the demo
+ * servers' answer. Resolves once the earlier load has ended and the screen has drawn what it left.
+ */
+export async function earlierReplyLast(
+  path: string,
+  earlier: () => Promise<unknown>,
+  later: () => Promise<unknown>,
+  replies: { earlier?: Canned; later?: Canned } = {},
+): Promise<void> {
+  const sent = requestsTo(path).length;
+  const release = holdReplies(path, 1);
+  const ended = earlier();
+  await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(sent));
+  if (replies.later) cannedReply(path, replies.later);
+  await later();
+  if (replies.earlier) cannedReply(path, replies.earlier);
+  await act(async () => {
+    release();
+    await ended;
+  });
+}
+
+/** The end of the next call of `target[method]`, the call itself left as it is. */
+export function nextCallEnd<T extends object>(target: T, method: keyof T): Promise<void> {
+  const t = target as Record<keyof T, unknown>;
+  const own = Object.prototype.hasOwnProperty.call(target, method);
+  const original = t[method] as (...args: unknown[]) => unknown;
+  return new Promise((resolve) => {
+    t[method] = function (this: unknown, ...args: unknown[]) {
+      if (own) t[method] = original;
+      else delete t[method];
+      const r = original.apply(this, args);
+      void Promise.resolve(r).then(() => resolve(), () => resolve());
+      return r;
+    };
+  });
+}
