@@ -1,5 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
-import { act, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { getResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
@@ -85,10 +85,17 @@ export async function earlierReplyLast(
   later: () => Promise<unknown>,
   replies: { earlier?: Canned; later?: Canned } = {},
 ): Promise<void> {
-  const sent = requestsTo(path).length;
+  const requested = new Promise<void>((resolve) => {
+    const seen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      demoServer.events.removeListener('request:start', seen);
+      resolve();
+    };
+    demoServer.events.on('request:start', seen);
+  });
   const release = holdReplies(path, 1);
   const ended = earlier();
-  await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(sent));
+  await requested;
   if (replies.later) cannedReply(path, replies.later);
   await later();
   if (replies.earlier) cannedReply(path, replies.earlier);
