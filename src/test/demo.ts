@@ -74,14 +74,16 @@ export function holdReplies(path: string, count = Infinity): () => void {
 type Canned = Partial<Omit<CannedReply, 'body'>> & { body: unknown };
 
 /**
- * A load whose reply comes after a later load's: `earlier` starts a load that asks `path` and gives its
- * end; once its request is in, `later` starts the next load and waits until the screen shows it; then the
- * earlier reply is let through. Each load takes its own canned reply when one is given, else the demo
- * servers' answer. Resolves once the earlier load has ended and the screen has drawn what it left.
+ * A load whose reply comes after a later load's: `earlier` takes the steps that start a load asking
+ * `path` (the call `load` names), and once its request is in, `later` starts the next load and waits
+ * until the screen shows it; then the earlier reply is let through. Each load takes its own canned reply
+ * when one is given, else the demo servers' answer. Resolves once the earlier call has ended and the
+ * screen has drawn what it left.
  */
-export async function earlierReplyLast(
+export async function earlierReplyLast<T extends object>(
   path: string,
-  earlier: () => Promise<unknown>,
+  load: [T, keyof T],
+  earlier: () => unknown,
   later: () => Promise<unknown>,
   replies: { earlier?: Canned; later?: Canned } = {},
 ): Promise<void> {
@@ -94,7 +96,8 @@ export async function earlierReplyLast(
     demoServer.events.on('request:start', seen);
   });
   const release = holdReplies(path, 1);
-  const ended = earlier();
+  const ended = nextCallEnd(...load);
+  await earlier();
   await requested;
   if (replies.later) cannedReply(path, replies.later);
   await later();
@@ -106,7 +109,7 @@ export async function earlierReplyLast(
 }
 
 /** The end of the next call of `target[method]`, the call itself left as it is. */
-export function nextCallEnd<T extends object>(target: T, method: keyof T): Promise<void> {
+function nextCallEnd<T extends object>(target: T, method: keyof T): Promise<void> {
   const t = target as Record<keyof T, unknown>;
   const own = Object.prototype.hasOwnProperty.call(target, method);
   const original = t[method] as (...args: unknown[]) => unknown;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
 import { Nav } from '../../../platform/nav';
-import { cannedReply, demoState, earlierReplyLast, nextCallEnd, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { drawnOverlayLog, overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
@@ -174,11 +174,8 @@ describe('the in-charge lists of both screens', () => {
   ] as const)('%s opened again before its first list has come shows the later list alone', async (_n, name, path, load, shown) => {
     await earlierReplyLast(
       `${C}${path}`,
-      () => {
-        const ended = nextCallEnd(EngineerSheetProvider.prototype, load);
-        void mountSheet(name);
-        return ended;
-      },
+      [EngineerSheetProvider.prototype, load],
+      () => mountSheet(name),
       async () => {
         act(() => Nav.offAll({ component: moduleScreen(name), name }));
         await screen.findByRole('article', { name: 'Employee 1203' });

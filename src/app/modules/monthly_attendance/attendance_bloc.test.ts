@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { Loading } from '../../../platform/loading';
-import { cannedReply, earlierReplyLast, nextCallEnd, requestsTo } from '../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo } from '../../../test/demo';
 import { AttendanceBloc } from './attendance_bloc';
 
 const ATTENDANCE = '/Mobex/HR/Attendance.php';
@@ -77,8 +77,6 @@ test('the CPL lookup keeps its model; a refusal hands back nothing and keeps the
 
 describe('a lookup answered after a later one publishes nothing', () => {
   const day = (d: string, late: number) => ({ weekday: 'Monday', IN_Time: '08:10', OUT_Time: '18:00', stime: '07:00', etime: '15:00', late, PolledDate: { date: `${d} 00:00:00.000000` } });
-  const endOfNext = (method: 'lookUpAttendance' | 'lookUpEmployees') =>
-    nextCallEnd(AttendanceBloc.prototype as unknown as Record<typeof method, () => Promise<void>>, method);
   test.each([
     {
       name: 'the employees of a position', path: HIERARCHY, method: 'lookUpEmployees',
@@ -97,11 +95,8 @@ describe('a lookup answered after a later one publishes nothing', () => {
     const bloc = new AttendanceBloc();
     await earlierReplyLast(
       path,
-      () => {
-        const ended = endOfNext(method);
-        ask(bloc, 0);
-        return ended;
-      },
+      [AttendanceBloc.prototype as unknown as Record<typeof method, () => Promise<void>>, method],
+      () => ask(bloc, 0),
       async () => {
         ask(bloc, 1);
         await vi.waitFor(() => expect(shown(bloc)).toEqual(expected));

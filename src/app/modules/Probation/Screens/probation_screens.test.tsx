@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, earlierReplyLast, formJsonOf, nextCallEnd, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { ProbationReportBLOC } from '../bloc/probation_report_bloc';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
@@ -168,13 +168,11 @@ describe('a list whose opening load answers after a pull\'s', () => {
   ] as const)('mode %i, %i, %s: the pull\'s rows stay', async (mode, empId, path, shown) => {
     await earlierReplyLast(
       `${PROB}${path}`,
-      () => {
-        const ended = nextCallEnd(ProbationReportBLOC.prototype as unknown as Record<'load', () => Promise<void>>, 'load');
-        void openList(empId, mode);
-        return ended;
-      },
+      [ProbationReportBLOC.prototype as unknown as Record<'load', () => Promise<void>>, 'load'],
+      () => openList(empId, mode),
       async () => {
-        await screen.findByText(['ProbationEvaluation', 'Pending Probations for Approval', 'Approved Probation'][mode]);
+        // The list drawn with its state, which the pull reloads.
+        await act(async () => undefined);
         await pull();
         await waitFor(() => expect(rows()).toEqual(shown));
       },

@@ -52,7 +52,7 @@ describe('getHierarchyData', () => {
   test('a second load replaces the lists and the tree; of overlapping loads the later fills them, whichever reply comes last', async () => {
     const p = await load([[10, 1, 0, 'Boss'], [11, 10, 1, 'A']]);
     const reply = (records: [number, number, number, string][], Message: string) => ({ body: { status: true, msg: records.map(rec), Message } });
-    await earlierReplyLast(PATH, () => p.getHierarchyData('10'), () => p.getHierarchyData('20'), {
+    await earlierReplyLast(PATH, [p, 'getHierarchyData'], () => void p.getHierarchyData('10'), () => p.getHierarchyData('20'), {
       earlier: reply([[10, 1, 0, 'Boss'], [11, 10, 1, 'A'], [13, 11, 2, 'C']], 'earlier'),
       later: reply([[20, 1, 0, 'Head'], [12, 20, 1, 'B']], 'later'),
     });

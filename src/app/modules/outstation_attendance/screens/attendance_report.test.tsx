@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, earlierReplyLast, nextCallEnd, requestsTo } from '../../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../../test/app';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
@@ -89,11 +89,8 @@ test('opened again before its first reply has come: the later reply alone fills 
   const path = '/outStationAttendance/report/123';
   await earlierReplyLast(
     path,
-    () => {
-      const ended = nextCallEnd(LocationProvider.prototype, 'getOutStationAttendance');
-      void open('123');
-      return ended;
-    },
+    [LocationProvider.prototype, 'getOutStationAttendance'],
+    () => open('123'),
     async () => {
       await act(async () => void Nav.offAll({ component: AttendanceReport, name: 'AttendanceReport' }));
       await waitFor(() => expect(cells()).toEqual([['2', '27.12.2026', '09:00 AM', 'OUT']]));

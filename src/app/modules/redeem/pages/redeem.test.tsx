@@ -3,7 +3,7 @@ import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
-import { cannedReply, demoState, earlierReplyLast, nextCallEnd, requestsTo, resetDemo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -222,11 +222,8 @@ test('the form opened again before its first list has come lists the later reply
   const earlier = { status: true, msg: 'Commission found', Commission: [commissionRow(17, 900, 90, { teamLead: '8000', zsm: '0', rsm: '0' })], PreviousCommission: { TotalCommission: 500 } };
   await earlierReplyLast(
     rc('getComissionAmount'),
-    () => {
-      const ended = nextCallEnd(provider(), 'getRedeemData');
-      fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' }));
-      return ended;
-    },
+    [provider(), 'getRedeemData'],
+    () => fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' })),
     async () => {
       await screen.findByText('Redeem Form', { selector: 'ion-title' });
       act(() => void Nav.back());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, earlierReplyLast, formJsonOf, nextCallEnd, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -446,11 +446,8 @@ describe('a load whose reply comes after a later one\'s', () => {
   test.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, { path, load, first, second, earlier, later, shown, expected }) => {
     await earlierReplyLast(
       path,
-      () => {
-        const ended = nextCallEnd(holder(), load);
-        void first();
-        return ended;
-      },
+      [holder(), load],
+      first,
       async () => {
         await second();
         await waitFor(() => expect(shown()).toEqual(expected));
