@@ -1,5 +1,5 @@
 // The demo servers' handlers, served to unit tests through MSW.
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createHandlers, recordRequest } from '../../server/handlers/index';
@@ -80,13 +80,14 @@ export function failWhen(failing: (path: string) => boolean): void {
 }
 
 /**
- * Two loads asking `path`, the earlier one's reply coming last: the request
+ * Two loads asking `path`, the earlier one's reply coming last, for loads a
+ * test awaits itself (`earlierReplyLast` waits on a holder's call): the request
  * `earlier` sends is held; the one `later` sends is answered at once, and
  * `later` resolves once its load has ended; then the earlier one is answered.
  * Canned replies go out in the order of the answers, the later load's first.
  * Resolves to what `earlier` returned, awaited.
  */
-export async function earlierReplyLast<T>(path: string, earlier: () => T, later: () => Promise<unknown>): Promise<Awaited<T>> {
+export async function earlierAnsweredLast<T>(path: string, earlier: () => T, later: () => Promise<unknown>): Promise<Awaited<T>> {
   const sent = requestsTo(path).length;
   const release = holdReplies(path);
   const first = earlier();
@@ -96,4 +97,57 @@ export async function earlierReplyLast<T>(path: string, earlier: () => T, later:
   await later();
   release();
   return await first;
+}
+
+type Canned = Partial<Omit<CannedReply, 'body'>> & { body: unknown };
+
+/**
+ * A load whose reply comes after a later load's: `earlier` takes the steps that start a load asking
+ * `path` (the call `load` names), and once its request is in, `later` starts the next load and waits
+ * until the screen shows it; then the earlier reply is let through. Each load takes its own canned reply
+ * when one is given, else the demo servers' answer. Resolves once the earlier call has ended and the
+ * screen has drawn what it left.
+ */
+export async function earlierReplyLast<T extends object>(
+  path: string,
+  load: [T, keyof T],
+  earlier: () => unknown,
+  later: () => Promise<unknown>,
+  replies: { earlier?: Canned; later?: Canned } = {},
+): Promise<void> {
+  const requested = new Promise<void>((resolve) => {
+    const seen = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname !== path) return;
+      demoServer.events.removeListener('request:start', seen);
+      resolve();
+    };
+    demoServer.events.on('request:start', seen);
+  });
+  const release = holdReplies(path, 1);
+  const ended = nextCallEnd(...load);
+  await earlier();
+  await requested;
+  if (replies.later) cannedReply(path, replies.later);
+  await later();
+  if (replies.earlier) cannedReply(path, replies.earlier);
+  await act(async () => {
+    release();
+    await ended;
+  });
+}
+
+/** The end of the next call of `target[method]`, the call itself left as it is. */
+function nextCallEnd<T extends object>(target: T, method: keyof T): Promise<void> {
+  const t = target as Record<keyof T, unknown>;
+  const own = Object.prototype.hasOwnProperty.call(target, method);
+  const original = t[method] as (...args: unknown[]) => unknown;
+  return new Promise((resolve) => {
+    t[method] = function (this: unknown, ...args: unknown[]) {
+      if (own) t[method] = original;
+      else delete t[method];
+      const r = original.apply(this, args);
+      void Promise.resolve(r).then(() => resolve(), () => resolve());
+      return r;
+    };
+  });
 }

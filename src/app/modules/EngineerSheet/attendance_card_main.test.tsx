@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
 import { Nav } from '../../../platform/nav';
-import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { drawnOverlayLog, overlayText } from '../../../test/app';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
@@ -163,5 +163,36 @@ describe('the attendance card', () => {
     expect(requestsTo(`${C}updateReportOutTime`)).toHaveLength(0);
     expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeDisabled();
     await waitFor(() => expect(within(card('123')).getByRole('button', { name: 'Pick Reporting Time Out' })).toBeEnabled());
+  });
+});
+
+describe('the in-charge lists of both screens', () => {
+  const list = (DocEntry: number, FULLNAME: string) => ({ body: { status: true, data: [{ DocEntry, FULLNAME }] } });
+  test.each([
+    ['the attendance card', 'AttendanceCardMain', 'attendanceCardEmployees', 'getAttendaceCardHierarichy', '1203Bilal Ahmed'],
+    ['the engineer sheet', 'EngineerSheetMain', 'getShiftIncharge', 'getEngineerSheetData', '1203Bilal AhmedSelect Leave TypePresentLeaveAbsentWeeklyView AttendanceSubmit'],
+  ] as const)('%s opened again before its first list has come shows the later list alone', async (_n, name, path, load, shown) => {
+    await earlierReplyLast(
+      `${C}${path}`,
+      [EngineerSheetProvider.prototype, load],
+      () => mountSheet(name),
+      async () => {
+        act(() => Nav.offAll({ component: moduleScreen(name), name }));
+        await screen.findByRole('article', { name: 'Employee 1203' });
+      },
+      { earlier: list(999, 'Left Behind'), later: list(1203, 'Bilal Ahmed') },
+    );
+    expect(cards()).toEqual(['Employee 1203']);
+    expect(screen.getByRole('article', { name: 'Employee 1203' }).textContent).toBe(shown);
+  });
+
+  test.each([
+    ['AttendanceCardMain', 'attendanceCardEmployees'],
+    ['EngineerSheetMain', 'getShiftIncharge'],
+  ] as const)('%s asks %s once on opening', async (name, path) => {
+    await mountSheet(name);
+    await screen.findByRole('article', { name: 'Employee 123' });
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect(requestsTo(`${C}${path}`)).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import type { FrameNav } from '../../../platform/frame';
 import { Loading } from '../../../platform/loading';
 import { describeRepoFailures, PAGE_500, type Fault, type Shown } from '../../../test/repo_cases';
-import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, requestsTo } from '../../../test/demo';
 import { screenFailures, type ScreenShows } from '../../../test/screen_cases';
 import { TransportBiddingAPI } from './API/transport_bidding_api';
 import { FinalBidListBloc } from './Bloc/final_bid_list_bloc';
@@ -343,7 +343,7 @@ describe('SCTransportProvider', () => {
       cannedReply(`${QV}${action}`, { body: later });
       if (earlier === 'failed') cannedReply(`${QV}${action}`, PAGE_500);
       quiet();
-      await act(() => earlierReplyLast(`${QV}${action}`, () => first(p), () => second(p)));
+      await act(() => earlierAnsweredLast(`${QV}${action}`, () => first(p), () => second(p)));
       expect(shown(p)).toEqual(expected);
       await waitFor(() => expect(overlay()).toBe('success|Later'), { timeout: 5000 });
     },

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { Loading } from '../../../platform/loading';
-import { cannedReply, requestsTo } from '../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo } from '../../../test/demo';
 import { AttendanceBloc } from './attendance_bloc';
 
 const ATTENDANCE = '/Mobex/HR/Attendance.php';
@@ -73,4 +73,37 @@ test('the CPL lookup keeps its model; a refusal hands back nothing and keeps the
     [['json', '{"empId":"123","createDate":"2026-12-13 00:00:00.000"}']],
   ]);
   await settle();
+});
+
+describe('a lookup answered after a later one publishes nothing', () => {
+  const day = (d: string, late: number) => ({ weekday: 'Monday', IN_Time: '08:10', OUT_Time: '18:00', stime: '07:00', etime: '15:00', late, PolledDate: { date: `${d} 00:00:00.000000` } });
+  test.each([
+    {
+      name: 'the employees of a position', path: HIERARCHY, method: 'lookUpEmployees',
+      ask: (b: AttendanceBloc, n: number) => b.eventEmployeeSink.add(['81', '82'][n]),
+      earlier: [{ FULLNAME: 'Hamza Rafiq', DocEntry: 1402 }], later: [{ FULLNAME: 'Sana Tariq', DocEntry: 1401 }],
+      shown: (b: AttendanceBloc) => b.stateEmployeeStream.latest, expected: ['Sana Tariq::1401'],
+    },
+    {
+      name: 'a month of attendance', path: ATTENDANCE, method: 'lookUpAttendance',
+      ask: (b: AttendanceBloc, n: number) => b.eventattendanceSink.add(['123::2026-12-28 00:00:00.000', '123::2026-11-01 00:00:00.000'][n]),
+      earlier: [day('2026-12-01', 1), day('2026-12-02', 1)], later: [day('2026-11-02', 0)],
+      shown: (b: AttendanceBloc) => [b.attendanceStream.latest?.map((d) => d.PolledDate.date), b.lateStream.latest, b.shiftinStream.latest],
+      expected: [[new Date(2026, 10, 2)], 0, '07:00'],
+    },
+  ] as const)('$name', async ({ path, method, ask, earlier, later, shown, expected }) => {
+    const bloc = new AttendanceBloc();
+    await earlierReplyLast(
+      path,
+      [AttendanceBloc.prototype as unknown as Record<typeof method, () => Promise<void>>, method],
+      () => ask(bloc, 0),
+      async () => {
+        ask(bloc, 1);
+        await vi.waitFor(() => expect(shown(bloc)).toEqual(expected));
+      },
+      { earlier: { body: earlier }, later: { body: later } },
+    );
+    expect(shown(bloc)).toEqual(expected);
+    await settle();
+  });
 });

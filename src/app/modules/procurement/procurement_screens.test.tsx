@@ -3,7 +3,7 @@ import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
 import { overlayText, resetApp } from '../../../test/app';
 import { BUYER, openDashboard, openTile } from '../../../test/procurement_session';
-import { cannedReply, earlierReplyLast, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, earlierAnsweredLast, requestsTo, unansweredRequests } from '../../../test/demo';
 import { Pdf } from '../../../platform/pdf';
 import { ProcurementDashboardProvider } from './features/dashboard/providers/procurement_dashboard_provider';
 import { PendingPRProvider } from './features/PendingPR/providers/pending_pr_provider';
@@ -226,7 +226,7 @@ describe('an earlier load answered last leaves the later one\'s rows and message
     [name, async () => {
       const p = make();
       cannedReply(path, { body: later });
-      await act(() => earlierReplyLast(path, () => load(p), () => load(p)));
+      await act(() => earlierAnsweredLast(path, () => load(p), () => load(p)));
       expect(shown(p)).toEqual(expected);
       expect(overlayText()).toBe(overlay);
     }] as const;

@@ -7,10 +7,12 @@ import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
 import { signInAtDrawer } from '../../../../test/drawer_host';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
 import { overlayText } from '../../../../test/app';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
-import { pickPhoto } from './port_test_kit';
+import { ArrivedAttQVProvider } from '../Providers/arrived_att_qv_provider';
+import { VehicleOnTheWayProvider } from '../Providers/vehicle_on_the_way_provider';
+import { openPort, pickPhoto, reopenPort } from './port_test_kit';
 
 const QV = '/Mobex/QV/';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -263,4 +265,75 @@ describe('the vehicles on the way', () => {
       expect(seen.strays(Settings.uploadBase)).toEqual([]);
     },
   );
+});
+
+describe('a port load answered after the next one\'s', () => {
+  const tableRows = (route: string) => [...document.querySelectorAll(`[data-route="${route}"] .dd-table-row`)].map((r) => [...r.children].map((c) => c.textContent));
+  const values = (...labels: string[]) => () => labels.map((l) => field(l).value);
+  const arrival = (VehicleNo: string, DriverName: string) => ({
+    body: {
+      status: true, msg: 'Data Found',
+      ArrivedQVDeatils: [{ VehicleNo, DocEntry: '9', ToLocation: 'L', DriverName, DriverCNIC: 'C', ContactNo: 'M', Image1: '', Image2: '', Image3: '', Image4: '', CNICImage: '' }],
+    },
+  });
+  const cases = [
+    {
+      name: 'the arrival form\'s dispatches', path: `${QV}GetDataForArrivedForm`, load: [ArrivedAttQVProvider.prototype, 'loadInitialDataArrivedAtQV'], screen: 'ArrivedAtQV',
+      replies: { earlier: { body: { status: true, msg: 'Data Found', ArivedFormData: [{ Docentry: '999', VehicleNo: 'OLD-1', ToLocation: 'Nowhere' }] } } },
+      shown: () => optionsOf('Vehicles'), expected: ['Select Vehicle Number', 'LES-1021', 'LES-2210', 'LHR-7788', 'LHR-7788', 'KHI-3301'],
+    },
+    {
+      name: 'an arrival record', path: `${QV}GetDeStuffDataArrivedQV`, load: [ArrivedAttQVProvider.prototype, 'loadInitialDataArrivedAtQVReport'], screen: 'ArrivedAtQVReport',
+      first: { id: '8' }, second: { id: '9' }, replies: { earlier: arrival('OLD-1', 'Old Driver'), later: arrival('V', 'D') },
+      shown: values('Vehicle', 'Driver Name'), expected: ['V', 'D'],
+    },
+    {
+      name: 'the totals', path: `${QV}GetVehicleOnTheWay`, load: [VehicleOnTheWayProvider.prototype, 'vehicleOnTheWayData'], screen: 'VehicleOnTheWay',
+      replies: { earlier: { body: { status: true, msg: 'Data Found', VehicleOnTheWay: [{ VehicleCount: 9, TotalTons: '99' }], ArrivedQV: [{ VehicleCount: 8, TotalTons: '88' }] } } },
+      shown: () => [...document.querySelectorAll('.dd-total')].map((t) => t.textContent),
+      expected: ['Vehicle On The WayTotal Vehicles: 5Total Tons: 120.5', 'Arrived at QVTotal Vehicles: 2Total Tons: 30.5'],
+    },
+    {
+      name: 'the totals by destination', path: `${QV}GetLocationWiseDetails`, load: [VehicleOnTheWayProvider.prototype, 'vehicleOnTheWayLocationWise'], screen: 'VehicleOnTheWayLocation',
+      first: { id: '0' }, second: { id: '1' }, replies: {}, shown: () => tableRows('VehicleOnTheWayLocation'),
+      expected: [['Sheikhupura Plant', '1', '20'], ['Karachi Depot', '1', '10.5']],
+    },
+    {
+      name: 'the dispatches of a destination', path: `${QV}GetSpecificLocationList`, load: [VehicleOnTheWayProvider.prototype, 'vehicleOnTheWaySpecificLocationWise'],
+      screen: 'VehicleOnTheWaySpecificLocationList', first: { location: 'Sheikhupura Plant', id: '0' }, second: { location: 'Sheikhupura Plant', id: '1' }, replies: {},
+      shown: () => tableRows('VehicleOnTheWaySpecificLocationList'), expected: [['398', 'Main Store', 'Rk Logistics', '20']],
+    },
+    {
+      name: 'a dispatch record', path: `${QV}GetDeStuffData`, load: [VehicleOnTheWayProvider.prototype, 'loadDestuffReportData'], screen: 'DeStuffDataReport',
+      first: { id: '401' }, second: { id: '402' }, replies: {}, shown: () => [...values('Vehicle Number', 'WareHouse', 'Transporter')(), document.querySelectorAll('.dd-record-row').length],
+      expected: ['LES-2210', 'W02 Port Yard', 'Al Noor Goods', 1],
+    },
+  ] as const;
+  test.each(cases.map((c) => [c.name, c] as const))('%s', async (_n, c) => {
+    await signInAtDrawer(1303);
+    const { path, screen: name, shown, expected } = c;
+    const args = 'first' in c ? [c.first, c.second] : [undefined, undefined];
+    await earlierReplyLast(path, c.load as [object, never], () => openPort(name, args[0]), async () => {
+      await reopenPort(name, args[1]);
+      await waitFor(() => expect(shown()).toEqual(expected));
+    }, c.replies);
+    expect(shown()).toEqual(expected);
+  });
+});
+
+describe('each port screen\'s opening load, under StrictMode', () => {
+  test.each([
+    ['ArrivedAtQV', undefined, 'GetDataForArrivedForm'],
+    ['ArrivedAtQVReport', { id: '398' }, 'GetDeStuffDataArrivedQV'],
+    ['DestuffDispatchFromPortForm', undefined, 'GetDestuffData'],
+    ['VehicleOnTheWay', undefined, 'GetVehicleOnTheWay'],
+    ['VehicleOnTheWayLocation', { id: '0' }, 'GetLocationWiseDetails'],
+    ['VehicleOnTheWaySpecificLocationList', { location: 'Sheikhupura Plant', id: '0' }, 'GetSpecificLocationList'],
+    ['DeStuffDataReport', { id: '401' }, 'GetDeStuffData'],
+  ] as const)('%s %j asks %s once', async (name, args, path) => {
+    await signInAtDrawer(1303);
+    await openPort(name, args);
+    await waitFor(() => expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' }));
+    expect(requestsTo(`${QV}${path}`)).toHaveLength(1);
+  });
 });

@@ -10,12 +10,12 @@ import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
-import { renderApp, resetApp } from '../../../../test/app';
+import { overlayLog, renderApp, resetApp } from '../../../../test/app';
 import { Snackbars } from '../../../../platform/snackbar';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
-import { formDataShown, pickPhoto, searchPick } from './port_test_kit';
+import { formDataShown, pickPhoto, reopenPort, searchPick } from './port_test_kit';
 
 const LISTS = '/Mobex/QV/GetDestuffData';
 const UPLOAD = '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1';
@@ -25,7 +25,8 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 let shownSnacks: string[] = [];
 let alertLooks: string[] = [];
 
-async function openForm(): Promise<DestuffDispatchFormProvider> {
+/** Opens the form from the drawer, its lists loaded unless `loaded` is false. */
+async function openForm(loaded = true): Promise<DestuffDispatchFormProvider> {
   await resetApp();
   shownSnacks = [];
   alertLooks = [];
@@ -52,7 +53,7 @@ async function openForm(): Promise<DestuffDispatchFormProvider> {
   fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
   fireEvent.click(drawer.getByRole('button', { name: 'Destuff Dispatch Form' }));
   await screen.findByText('Destuff Dispatch Form', { selector: 'ion-title' });
-  await formDataShown();
+  if (loaded) await formDataShown();
   return Get.find(DestuffDispatchFormProvider);
 }
 
@@ -263,5 +264,30 @@ describe('the dispatch form', () => {
     await p.loadDestuffData();
     expect(Loading.shown).toEqual({ kind: 'error', text: 'Failed to load the form data' });
     expect([p.warehouseList, p.driverNameController.text]).toEqual([['Select Warehouse'], 'Aslam']);
+  });
+});
+
+describe('the lists of an opening answered after the next opening\'s', () => {
+  const other = {
+    status: true, message: 'Old lists', DestuffData: [{ itemname: 'Old Item', ItemCode: 'O1', WhsCode: 'W9', OnHand: '1', WhsName: 'Old Store' }],
+    Locations: [{ Location: 'Nowhere' }], Scale: [{ Name: 'Old Scale', Code: 'S9' }], Transporters: [{ CardName: 'Old Carrier', CardCode: 'T9' }],
+  };
+  test.each([
+    ['other lists', { body: other }],
+    ['a failure', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ])('with %s: the form keeps the later lists, and the earlier reply draws nothing', async (_n, earlier) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let shown: string[] = [];
+    await earlierReplyLast(LISTS, [DestuffDispatchFormProvider.prototype, 'loadDestuffData'], () => openForm(false), async () => {
+      await reopenPort('DestuffDispatchFromPortForm');
+      await formDataShown();
+      shown = overlayLog();
+    }, { earlier });
+    expect([optionsOf('Warehouse'), optionsOf('Item'), optionsOf('To Location')]).toEqual([
+      ['Select Warehouse', 'W01  Main Store', 'W01  Main Store', 'W02  Port Yard', 'W02  Port Yard'],
+      ['Select Item', 'HMS Steel Scrap', 'Copper Wire Scrap', 'HMS Steel Scrap', 'Aluminium Scrap'],
+      ['Select Location', 'Sheikhupura Plant', 'Lahore Warehouse', 'Karachi Depot'],
+    ]);
+    expect(shown).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 // The port forms as the tests fill them: the lists loaded, a search's pick, a tile's photo.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
 import { drawnOverlayText } from '../../../../test/app';
+import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
 
 /**
@@ -35,4 +37,13 @@ export async function pickPhoto(tile: string, source: 'Gallery' | 'Camera' = 'Ga
   await waitFor(() => expect(screen.getByRole('button', { name: tile }).querySelector('img')).not.toBeNull());
   // The dialog has gone (its leaving takes the focus back to the form).
   await waitFor(() => expect(document.querySelector('.qora-choice')).toBeNull());
+}
+
+/** A port screen pushed with its arguments. */
+export const openPort = (name: ScreenName, args?: unknown) => act(async () => void pushModuleScreen(name, args, 'default'));
+
+/** The top port screen left, and opened again with these arguments. */
+export async function reopenPort(name: ScreenName, args?: unknown): Promise<void> {
+  act(() => void Nav.back());
+  await openPort(name, args);
 }

@@ -6,7 +6,6 @@ import { chevronForward } from 'ionicons/icons';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
-import { useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { textForm } from '../../../data/model/fields';
 import { PendingApprovalJsonModel, type PendingApprovalModel } from '../../../data/model/probation/pending_approval_model';
@@ -70,19 +69,22 @@ export function ProbationRow({ circle, title, subtitle, onTap }: { circle: strin
 
 export default function ProbationReport() {
   const { mode } = useRouteArgs<{ mode: ProbationMode }>();
-  const bloc = useScreenState(() => new ProbationReportBLOC(), (b) => b.dispose());
-  const stillHere = useStillOpen();
-  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
-
   const load = (b: ProbationReportBLOC) => {
     if (mode === 0) b.probationEventSink.add(EventTrigger.fetch);
     else if (mode === 1) b.pendingApprovalsEventSink.add(JSON.stringify(new PendingApprovalJsonModel(Stored.wire('empId'), '0', '1').toJson()));
     else b.EventApprovedSink.add(EventTrigger.fetch2);
   };
-  // Loads once the state class is made.
-  useOnOpen(() => {
-    if (bloc) load(bloc);
-  }, [bloc]);
+  // The state class is made once per opening, and loads as it is made.
+  const bloc = useScreenState(
+    () => {
+      const b = new ProbationReportBLOC();
+      load(b);
+      return b;
+    },
+    (b) => b.dispose(),
+  );
+  const stillHere = useStillOpen();
+  useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 
   const checkSecond = async (r: PendingApprovalModel) => {
     if (!bloc) return;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { ProbationReportBLOC } from '../bloc/probation_report_bloc';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { Prefs } from '../../../../platform/prefs';
@@ -155,6 +156,39 @@ describe('the lists', () => {
     await waitFor(() => expect(unansweredRequests()).toBe(0));
     await act(async () => undefined);
     expect(rows()).toEqual(['2203Hira SaeedSales Executive']);
+  });
+});
+
+describe('a list whose opening load answers after a pull\'s', () => {
+  const pull = () => act(async () => void document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: async () => undefined } })));
+  test.each([
+    [0, 1201, 'ProbationCompletedReport.php', ['1204Waqas JavedEmployee']],
+    [1, 1700, 'PendingApprovals.php', ['2203Hira SaeedSales Executive']],
+    [2, 1700, 'ApprovedProbation.php', ['2204Bilal HassanSales Executive']],
+  ] as const)('mode %i, %i, %s: the pull\'s rows stay', async (mode, empId, path, shown) => {
+    await earlierReplyLast(
+      `${PROB}${path}`,
+      [ProbationReportBLOC.prototype as unknown as Record<'load', () => Promise<void>>, 'load'],
+      () => openList(empId, mode),
+      async () => {
+        // The list drawn with its state, which the pull reloads.
+        await act(async () => undefined);
+        await pull();
+        await waitFor(() => expect(rows()).toEqual(shown));
+      },
+      { earlier: { body: [] } },
+    );
+    expect([rows(), document.querySelector('.prob-list [role="status"]')]).toEqual([shown, null]);
+  });
+
+  test.each([
+    [0, 1201, 'ProbationCompletedReport.php'],
+    [1, 1700, 'PendingApprovals.php'],
+    [2, 1700, 'ApprovedProbation.php'],
+  ] as const)('mode %i asks %i\'s %s once on opening', async (mode, empId, path) => {
+    await openList(empId, mode);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(requestsTo(`${PROB}${path}`)).toHaveLength(1);
   });
 });
 

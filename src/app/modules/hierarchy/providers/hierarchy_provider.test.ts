@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { cannedReply, requestsTo } from '../../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo } from '../../../../test/demo';
+import { listAnswered } from '../../widgets/empty_state';
 import { overlayText, snackTexts } from '../../../../test/app';
 import { BestTutorSite, HierarchyProvider } from './hierarchy_provider';
 
@@ -48,12 +49,16 @@ describe('getHierarchyData', () => {
     expect([p.returnList(1), p.returnList(2)]).toEqual([[3], [3]]);
   });
 
-  test('a second load replaces the lists and the tree; overlapping loads fill them once', async () => {
+  test('a second load replaces the lists and the tree; of overlapping loads the later fills them, whichever reply comes last', async () => {
     const p = await load([[10, 1, 0, 'Boss'], [11, 10, 1, 'A']]);
-    cannedReply(PATH, { body: { status: true, msg: [rec([10, 1, 0, 'Boss']), rec([12, 10, 1, 'B'])], Message: 'ok' }, times: 2 });
-    await act(() => Promise.all([p.getHierarchyData('10'), p.getHierarchyData('10')]));
-    expect(requestsTo(PATH)).toHaveLength(3);
-    expect([p.empName, edges(p)]).toEqual([['Boss', 'B'], [[1, 2]]]);
+    const reply = (records: [number, number, number, string][], Message: string) => ({ body: { status: true, msg: records.map(rec), Message } });
+    await earlierReplyLast(PATH, [p, 'getHierarchyData'], () => void p.getHierarchyData('10'), () => p.getHierarchyData('20'), {
+      earlier: reply([[10, 1, 0, 'Boss'], [11, 10, 1, 'A'], [13, 11, 2, 'C']], 'earlier'),
+      later: reply([[20, 1, 0, 'Head'], [12, 20, 1, 'B']], 'later'),
+    });
+    expect(requestsTo(PATH).map((r) => r.form)).toEqual([[['EmpID', '10']], [['EmpID', '10']], [['EmpID', '20']]]);
+    expect([p.empName, p.positionIds, edges(p), p.end]).toEqual([['Head', 'B'], [20, 12], [[1, 2]], listAnswered()]);
+    expect(overlayText()).toBe('success|later');
   });
 
   test.each([

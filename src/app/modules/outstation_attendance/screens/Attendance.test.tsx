@@ -58,7 +58,7 @@ describe('the marking screen', () => {
     picks = 0;
   });
 
-  test('shows the user, today, the position and its address from the geocoder', async () => {
+  test('shows the user, today, the position and its address from the geocoder, looked up once on opening', async () => {
     await open();
     expect([valueOf('EMPLOYEE ID:'), valueOf('EMPLOYEE NAME:'), valueOf('DEPARTMENT:'), valueOf('STATION')]).toEqual(['123', 'Ahmed Raza', '12', '2']);
     const now = new Date();
@@ -66,6 +66,7 @@ describe('the marking screen', () => {
     expect(valueOf('TIME')).toMatch(/^(0[1-9]|1\d|2[0-4]):\d\d$/);
     await waitFor(() => expect(valueOf('CITY')).toBe('Lahore'));
     expect([valueOf('LATITUDE'), valueOf('LONGITUDE'), valueOf('FULL ADDRESS')]).toEqual(['31.5204', '74.3587', 'Lahore, Main Boulevard, null, Lahore, Punjab, Pakistan']);
+    expect(requestsTo('/geocode/reverse')).toHaveLength(1);
   });
 
   test('a place without a locality gives "No City Found"; a failed geocoding keeps the held values', async () => {

@@ -1,8 +1,12 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { cannedReply, requestsTo } from '../../../../test/demo';
+import { Get } from '../../../../platform/container';
+import { Nav } from '../../../../platform/nav';
+import { cannedReply, earlierReplyLast, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../../test/app';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
+import { listAnswered } from '../../widgets/empty_state';
+import { LocationProvider } from '../Providers/LocationProvider';
 import { AttendanceReport } from './attendance_report';
 
 async function open(empId: string, reply?: unknown) {
@@ -79,4 +83,25 @@ test.each([
   await open('123');
   await waitFor(() => expect(document.querySelector('.empty-state')?.textContent).toBe(line));
   expect(rows()).toHaveLength(0);
+});
+
+test('opened again before its first reply has come: the later reply alone fills the report, the earlier one coming last', async () => {
+  const path = '/outStationAttendance/report/123';
+  await earlierReplyLast(
+    path,
+    [LocationProvider.prototype, 'getOutStationAttendance'],
+    () => open('123'),
+    async () => {
+      await act(async () => void Nav.offAll({ component: AttendanceReport, name: 'AttendanceReport' }));
+      await waitFor(() => expect(cells()).toEqual([['2', '27.12.2026', '09:00 AM', 'OUT']]));
+    },
+    {
+      earlier: { body: { status: true, message: 'earlier', data: [entry(1, '2026-12-26', '2026-12-26T08:00:00'), entry(3, '2026-12-26', '2026-12-26T10:00:00')] } },
+      later: { body: { status: true, message: 'later', data: [entry(2, '2026-12-27', '2026-12-27T09:00:00', 'OUT')] } },
+    },
+  );
+  expect(cells()).toEqual([['2', '27.12.2026', '09:00 AM', 'OUT']]);
+  // What the screen draws from on its next redraw.
+  const held = Get.find(LocationProvider);
+  expect([held.reportModel.entries.map((e) => e.Code), held.reportEnd]).toEqual([[2], listAnswered('later')]);
 });

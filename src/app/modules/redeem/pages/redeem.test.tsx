@@ -3,7 +3,7 @@ import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
-import { cannedReply, demoState, requestsTo, resetDemo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -216,4 +216,31 @@ test('with 2,000 invoices the form builds only the rows in view and "Select all"
   await tick(1000);
   expect(total()).toBe('29,98,500');
   expect(within(screen.getByRole('list', { name: 'Invoices' })).getAllByRole('checkbox').length).toBeLessThan(100);
+});
+
+test('the form opened again before its first list has come lists the later reply alone', async () => {
+  await openHome();
+  const earlier = { status: true, msg: 'Commission found', Commission: [commissionRow(17, 900, 90, { teamLead: '8000', zsm: '0', rsm: '0' })], PreviousCommission: { TotalCommission: 500 } };
+  await earlierReplyLast(
+    rc('getComissionAmount'),
+    [provider(), 'getRedeemData'],
+    () => fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' })),
+    async () => {
+      await screen.findByText('Redeem Form', { selector: 'ion-title' });
+      act(() => void Nav.back());
+      await screen.findByText('Redeem Module');
+      await openForm();
+      await waitFor(() => expect(rows().map((r) => r[1])).toEqual(['101', '102', '105', '106']));
+    },
+    { earlier: { body: earlier } },
+  );
+  expect(rows()).toEqual([['1', '101', '3,000'], ['2', '102', '4,321'], ['3', '105', '76,54,321'], ['4', '106', '2,999']]);
+  expect([total(), provider().previousCommissionText]).toEqual(['', '0']);
+});
+
+test('the home and the form each load once on opening', async () => {
+  await openHome();
+  await openForm();
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  expect([requestsTo(HOLIDAY), requestsTo(rc('getUserData')), requestsTo(rc('getComissionAmount'))].map((r) => r.length)).toEqual([1, 1, 1]);
 });

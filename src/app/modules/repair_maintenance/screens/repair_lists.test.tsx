@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -203,6 +203,14 @@ const claimForm = {
   RequestData: [{ RepairTypeID: '1', SOPLimit: '500', PreviousMeterReading: 400, Remarks: 'r', Amount: 2500, PreDateTime: '2023-12-10T00:00:00', KMCovered: '500' }],
 };
 
+const storedClaim = (rows: unknown[]) => ({
+  status: true, msg: 'Data Found', RequestData: [{ ...line('1'), PreDateTime: '2023-12-10 00:00:00' }].map(({ DateTime, ...l }) => ({ ...l, DateTime })),
+  ClaimData: [{ DocEntry: 3, Amount: 2300, ReceiptImage: 'r.jpg' }], ApprovalList: rows,
+});
+const claimRow = (DocEntry: number, PosID: number, Status: number, PositionType: string) => ({
+  DocEntry, DateTime: '2024-03-20T10:00:00', Name: `${PositionType} name`, ORAMID: 12, PositionType, PosID, Status, YourTurn: 0, Description: 'Repair Claim', Remarks: '',
+});
+
 describe('the claim', () => {
   test('claim entry checks in order, uploads the receipt and sends it; a later claim starts empty', async () => {
     cannedReply(`${QV}GetClaimForm`, { body: claimForm });
@@ -232,14 +240,6 @@ describe('the claim', () => {
     await waitFor(() => expect(requestsTo(`${QV}GetClaimForm`)).toHaveLength(2));
     expect(holder().totalAmountFile).toBeUndefined();
     expect(holder().totalAmountController.text).toBe('');
-  });
-
-  const storedClaim = (rows: unknown[]) => ({
-    status: true, msg: 'Data Found', RequestData: [{ ...line('1'), PreDateTime: '2023-12-10 00:00:00' }].map(({ DateTime, ...l }) => ({ ...l, DateTime })),
-    ClaimData: [{ DocEntry: 3, Amount: 2300, ReceiptImage: 'r.jpg' }], ApprovalList: rows,
-  });
-  const claimRow = (DocEntry: number, PosID: number, Status: number, PositionType: string) => ({
-    DocEntry, DateTime: '2024-03-20T10:00:00', Name: `${PositionType} name`, ORAMID: 12, PositionType, PosID, Status, YourTurn: 0, Description: 'Repair Claim', Remarks: '',
   });
 
   /** A stored two-row claim, its first row at status `first`, opened for a decision by the user at `position`. */
@@ -362,4 +362,115 @@ test('the upload server holds every photo the seeded requests name', async () =>
   expect(names).toContain('repair_seed_3_ActualCost.jpg');
   const replies = await Promise.all(names.map((n) => fetch(`${Settings.uploadBase}${encodeURIComponent(n)}`)));
   expect(replies.map((r) => r.status)).toEqual(names.map(() => 200));
+});
+
+describe('a load whose reply comes after a later one\'s', () => {
+  const REPORT = `${QV}RepairAndMaintenance_Controller/getRepairReportList`;
+  const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+  const reopen = async (name: ScreenName, screenId: string, requestId = '7') => {
+    await act(async () => void Nav.pop());
+    await act(async () => void Nav.push({ component: moduleScreen(name), name, props: { id: ME, screenId, empId: ME, requestId } }));
+  };
+  const list = (rows: unknown[]) => ({ status: true, msg: 'Data Found', RequestLists: rows });
+  const waiting = (DocEntry: number, Name: string) => ({ DocEntry, EmpID: 1302, Name, WorkShop: 'City Auto Workshop', ORAMID: 7, PosID: 61, YourTurn: 1, ApprovalType: 1, EstimatedCost: 3000 });
+  const own = (DocEntry: number, WorkShop: string) => ({ DocEntry, EstimatedCost: 3000, WorkShop });
+  const form = (U_Make: string) => ({
+    status: true, msg: 'Data Found', Vehicle: [{ DocEntry: 41, U_Make, CurrentDate: '2024-03-15' }], RepairTypes: [], PreviousData: [], ApprovalData: [], RequestData: [],
+    Workshop: [{ Code: 1, Name: 'City Auto Workshop' }],
+  });
+  const withVehicle = <T extends { RequestData: object[] }>(reply: T, VehicleID: string): T => ({ ...reply, RequestData: reply.RequestData.map((l) => ({ ...l, VehicleID })) });
+  const claimFormOf = (VehicleID: string, Remarks: string) => ({
+    ...claimForm, ClaimFormData: claimForm.ClaimFormData.map((f) => ({ ...f, VehicleID })), RequestData: claimForm.RequestData.map((l) => ({ ...l, Remarks })),
+  });
+  const searchClaims = () => act(async () => fireEvent.click(screen.getByRole('tabpanel', { name: 'Claim Report' }).querySelector('button[aria-label="Search"]')!));
+  const viewShown = () => [input('Vehicle').value, texts('[data-testid="repair-approver"] select').length, texts('[data-testid="repair-line"]')];
+  const claimShown = () => [input('Selected Vehicle').value, texts('[data-testid="repair-line"]')];
+
+  const rows = [
+    {
+      name: 'list "1" answered after list "4" leaves list 4 its own rows', path: `${QV}GetRepairRequestList`, load: 'loadListData',
+      first: () => open('RequestList', '1'), second: () => reopen('RequestList', '4'),
+      earlier: list([waiting(15, 'Junaid Iqbal')]), later: list([waiting(44, 'Sara Khan')]),
+      shown: () => [document.querySelector('ion-title')?.textContent, texts('.repair-list-row'), texts('.repair-list [role="status"]')],
+      expected: ['Pending Claims', ['443000Sara KhanCity Auto Workshop'], []],
+    },
+    {
+      name: 'list "2" answered after list "5" leaves list 5 its own rows', path: `${QV}GetRepairRequestList`, load: 'loadListData',
+      first: () => open('RequestList', '2'), second: () => reopen('RequestList', '5'),
+      earlier: list([own(12, 'Al-Madina Motors')]), later: { status: true, msg: 'No Record Found', RequestLists: [] },
+      shown: () => [document.querySelector('ion-title')?.textContent, texts('.repair-list-row'), texts('.repair-list [role="status"]')],
+      expected: [' Claims', [], ['No Record Found']],
+    },
+    {
+      name: 'the new request\'s form answered after the next opening\'s', path: `${QV}GetRepairRequestForm`, load: 'loadFormData',
+      first: () => open('RepairRequest', '0', '0'), second: () => reopen('RepairRequest', '0', '0'),
+      earlier: form('Suzuki Mehran'), later: form('Honda City'),
+      shown: () => [...select('Vehicle').options].map((o) => o.text), expected: ['Honda City'],
+    },
+    {
+      name: 'a request answered after the next one\'s', path: `${QV}GetRequestData`, load: 'loadRepairRequestData',
+      first: () => open('RepairRequest', '1', '7'), second: () => reopen('RepairRequest', '1', '8'),
+      earlier: withVehicle(request([approval(11, 61, 0, 'Production Manager'), approval(12, 60, 0, 'Head of Operations')], '9'), '52'),
+      later: request([approval(11, 61, 1, 'Production Manager')]),
+      shown: viewShown, expected: ['41', 1, ['Type :1Date :2023-12-10SOP:500Previous Reading:400Difference:500Amount:2500Remarks:Vehicle is eligible ']],
+    },
+    {
+      name: 'a claim entry answered after the next one\'s', path: `${QV}GetClaimForm`, load: 'loadClaimFormData',
+      first: () => open('ClaimRequest', '3', '12'), second: () => reopen('ClaimRequest', '3', '13'),
+      earlier: claimFormOf('52', 'earlier'), later: claimFormOf('41', 'later'),
+      shown: claimShown, expected: ['41', ['Type :1Date :2023-12-10 00:00:00.000SOP:500Pre-Reading:400Difference:500Amount:2500Remarks:later']],
+    },
+    {
+      name: 'a stored claim answered after the next one\'s', path: `${QV}GetClaimRequestData`, load: 'loadClaimRequestData',
+      first: () => open('ClaimRequest', '4', '12'), second: () => reopen('ClaimRequest', '4', '13'),
+      earlier: withVehicle(storedClaim([claimRow(21, 61, 1, 'Production Manager'), claimRow(22, 60, 0, 'Head of Operations')]), '52'),
+      later: storedClaim([claimRow(21, 61, 0, 'Production Manager')]),
+      shown: claimShown, expected: ['41', ['Type :1Date :2023-12-10 00:00:00SOP:500Pre-Reading:400Difference:500Amount:2500Remarks:Vehicle is eligible ']],
+    },
+    {
+      name: 'a report search answered after the next search\'s', path: REPORT, load: 'getRepairReportList',
+      first: async () => {
+        await openRepairScreen('RepairMaintenanceReportList', {});
+        await screen.findByText('Maintenance Report List');
+        await act(async () => {
+          holder().selectStartDate('2024-03-01');
+          holder().selectEndDate('2024-03-31');
+        });
+        await searchClaims();
+      },
+      second: searchClaims,
+      earlier: list([own(12, 'Al-Madina Motors')]), later: list([own(13, 'City Auto Workshop')]),
+      shown: () => texts('[aria-label="Claim Report"] .repair-list-row'), expected: ['133000City Auto Workshop'],
+    },
+  ] as const;
+  test.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, { path, load, first, second, earlier, later, shown, expected }) => {
+    await earlierReplyLast(
+      path,
+      [holder(), load],
+      first,
+      async () => {
+        await second();
+        await waitFor(() => expect(shown()).toEqual(expected));
+      },
+      { earlier: { body: earlier }, later: { body: later } },
+    );
+    expect(shown()).toEqual(expected);
+    await idle();
+  });
+});
+
+describe('each screen\'s opening load, under StrictMode', () => {
+  test.each([
+    ['RequestList', '1', `${QV}GetRepairRequestList`, () => screen.findByText('Pending Maintenance Requests')],
+    ['RepairRequest', '0', `${QV}GetRepairRequestForm`, () => screen.findByText('Repair & Maintenance Request')],
+    ['RepairRequest', '1', `${QV}GetRequestData`, () => screen.findByText('Approvals:')],
+    ['ClaimRequest', '3', `${QV}GetClaimForm`, () => screen.findByText('Claim')],
+    ['ClaimRequest', '4', `${QV}GetClaimRequestData`, () => screen.findByText('Claim')],
+  ] as const)('%s "%s" asks %s once', async (name, screenId, path, drawn) => {
+    await open(name, screenId);
+    await drawn();
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await idle();
+    expect(requestsTo(path)).toHaveLength(1);
+  });
 });

@@ -8,7 +8,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { SpecialApprovalController } from '../controllers/special_approval_controller';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
@@ -106,12 +106,24 @@ describe('the request form', () => {
     expect(c.selectedType.value).toBe('Select Type');
   });
 
-  test('two loads of the types: the form offers them once', async () => {
+  test('two loads of the types: the form opens once and offers the later reply\'s once, whichever reply comes last', async () => {
     const c = await signIn(1818);
     c.resetAllData();
-    await act(() => Promise.all([c.getItemsForRequest(), c.getItemsForRequest()]));
-    await screen.findByText('Special Approval Form');
-    expect(typeOptions()).toEqual(['Select Type', 'Special Increment', 'Out of Policy Loan', 'Grade Relaxation ', 'Extra Leave']);
+    const types = (...names: string[]) => ({ body: { status: true, message: 'Request types', data: names.map((Name, i) => ({ Code: String(i + 1), Name })) } });
+    await earlierReplyLast(
+      sa('getItemsForRequest'),
+      [c, 'getItemsForRequest'],
+      () => void c.getItemsForRequest(),
+      async () => {
+        await c.getItemsForRequest();
+        await screen.findByText('Special Approval Form');
+      },
+      { earlier: types('Old Type'), later: types('Special Increment', 'Extra Leave') },
+    );
+    // A choice redraws the choices.
+    fireEvent.change(screen.getByLabelText('Request type'), { target: { value: 'Extra Leave' } });
+    expect(typeOptions()).toEqual(['Select Type', 'Special Increment', 'Extra Leave']);
+    expect([c.selectedType.value, Nav.stack.map((e) => e.name)]).toEqual(['Extra Leave', ['/host', 'SpecialApprovalView']]);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { GlobalBindings } from '../../../../../bindings/global_bindings';
 import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
 import { DrawerTestHost as Host } from '../../../../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../../test/app';
-import { cannedReply, requestsTo, formJsonOf } from '../../../../../../../test/demo';
+import { cannedReply, earlierReplyLast, requestsTo, formJsonOf } from '../../../../../../../test/demo';
 import { storeSession } from '../../../../../../../test/session';
 import { formatDate } from '../../../../../utils/format';
 import { FineNonComplianceProvider, REMARKS_MANDATORY, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
@@ -200,5 +200,75 @@ describe('the fine report', () => {
     await act(() => Get.find(FineNonComplianceProvider).getOverAllFineReport(0));
     expect(overlayText()).toMatch(/^error\|/);
     expect(Get.find(FineNonComplianceProvider).overAllReport.data).toEqual([]);
+  });
+});
+
+describe('a fine load answered after a later one\'s', () => {
+  const ask = (id: string) => {
+    const field = screen.getByLabelText('Enter Emp Id');
+    fireEvent.change(field, { target: { value: id } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+  };
+  const fines = (...rows: ReturnType<typeof earlier>[]) => ({ body: { status: true, msg: 'ok', nonComplianceFineReport: rows } });
+  const acts = (...names: string[]) => ({
+    body: { status: true, msg: 'ok', hseDropDown: names.map((NonComplienceAct, i) => ({ NonComplianceId: i + 1, NonComplianceLevel: 3, NonComplienceAct })), nonComplianceAttempts: [] },
+  });
+  /** The employee's header with its totals, and the acts offered. */
+  const entry = () => {
+    const select = screen.queryByLabelText('Non-compliance act') as HTMLSelectElement | null;
+    return [screen.queryByRole('region', { name: 'Employee' })?.textContent, select && [...select.options].map((o) => o.text)];
+  };
+  const asif = (amount: number, points: number) => `Asif NawazEmployee Production || Operations || Plant Sheikhupura  Total Fine AmountRs: ${amount}View ReportTotal Warning Points${points} Points`;
+  const ACTS = ['Select', 'Safety helmet not worn in the boiler area', 'Safety shoes not worn on the shop floor', 'Hot work without a permit', 'Forklift driven above the plant speed limit', 'Guard removed from a running machine', 'Smoking in a no-smoking zone'];
+  const creators = () => [...document.querySelectorAll('.fine-report-card')].map((c) => c.textContent);
+  const rows = [
+    {
+      name: 'the first employee\'s lookup leaves the second employee shown', entry: 'Fine', path: fine('hseEmpDetail'), load: 'getEmployeeDetails',
+      earlier: () => ask('1304'), later: () => ask('1305'), replies: {}, shown: entry, expected: [asif(1500, 10), ACTS],
+    },
+    {
+      name: 'the first employee\'s fines leave the second employee\'s totals', entry: 'Fine', path: fine('nonComplianceReport'), load: 'getFineReport',
+      earlier: () => ask('1304'), later: () => ask('1305'),
+      replies: { earlier: fines(earlier(2, 1, 5, '500'), earlier(2, 2, 10, '1000')), later: fines(earlier(1, 1, 5, '250')) },
+      shown: entry, expected: [asif(250, 5), ACTS],
+    },
+    {
+      name: 'the first lookup\'s acts leave the second lookup\'s', entry: 'Fine', path: fine('hseNonComplienceLevels'), load: 'getDropDownValues',
+      earlier: () => ask('1304'), later: () => ask('1305'), replies: { earlier: acts('Earlier act'), later: acts('Later act', 'Another act') },
+      shown: entry, expected: [asif(1500, 10), ['Select', 'Later act', 'Another act']],
+    },
+  ] as const;
+  test.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, { entry: open_, path, load, earlier: first, later: second, replies, shown, expected }) => {
+    const p = await open(open_);
+    await earlierReplyLast(path, [p, load], first, async () => {
+      second();
+      await waitFor(() => expect(shown()).toEqual(expected));
+      await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
+    }, replies);
+    expect(shown()).toEqual(expected);
+  });
+
+  test('the report\'s opening load leaves the search\'s creators', async () => {
+    const y = 'Y         ';
+    const group = (fineBy: number, createrName: string) => ({ totalFine: 1, fineBy, createrName, Report: [{ ...earlier(2, 1, 5, '500'), status: y, EmpName: 'Shahid Mehmood' }] });
+    const report = (...data: unknown[]) => ({ body: { status: true, message: 'ok', data } });
+    await earlierReplyLast(
+      fine('nonComplianceOverAllReport'),
+      [FineNonComplianceProvider.prototype, 'getOverAllFineReport'],
+      () => open('Fine Report'),
+      async () => {
+        const p = Get.find(FineNonComplianceProvider);
+        act(() => {
+          p.startDate = new Date(2024, 2, 1);
+          p.endDate = new Date(2024, 2, 31);
+          p.notifyListeners();
+        });
+        fireEvent.click(screen.getByLabelText('Search'));
+        await waitFor(() => expect(creators()).toHaveLength(1));
+      },
+      { earlier: report(group(1801, 'Nasir Hussain'), group(1800, 'Irfan Butt')), later: report(group(1800, 'Irfan Butt')) },
+    );
+    expect(creators()).toEqual(['1Creator Id: 1800Creator Name: Irfan ButtTotal Employees: 1Fine Amount: 500']);
+    expect(formJsonOf(requestsTo(fine('nonComplianceOverAllReport'))[1])).toMatchObject({ isSearch: 1 });
   });
 });
