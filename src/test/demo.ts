@@ -48,14 +48,19 @@ export function formJsonOf(r: LoggedRequest | undefined): unknown {
   return v === undefined ? undefined : JSON.parse(v);
 }
 
-/** Holds the replies to a path until the returned release is called; the demo servers then answer them. */
-export function holdReplies(path: string): () => void {
+/**
+ * Holds the replies to a path (the next `count` of them, else all) until the
+ * returned release is called; the demo servers then answer them.
+ */
+export function holdReplies(path: string, count = Infinity): () => void {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   const plain = routed(createHandlers(demoCtx));
+  let taken = 0;
   demoServer.use(
     http.all('*', async ({ request }) => {
-      if (new URL(request.url).pathname !== path) return undefined;
+      if (new URL(request.url).pathname !== path || taken >= count) return undefined;
+      taken++;
       await held;
       return getResponse([plain], request);
     }),

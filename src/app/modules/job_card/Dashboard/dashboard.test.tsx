@@ -3,8 +3,8 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Stored } from '../../../data/services/prefs_data';
 import { act, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { jc, jobCardCalls, openJobCards } from '../../../../test/job_card_session';
+import { cannedReply, demoState, holdReplies, requestsTo } from '../../../../test/demo';
+import { jc, jobCardCalls, openJobCards, reopenJobCards, repliesRead } from '../../../../test/job_card_session';
 import { Get } from '../../../../platform/container';
 import { DashboardProvider } from './Providers/dashboard_provider';
 
@@ -116,6 +116,88 @@ describe('job card sign-in', () => {
     act(() => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again: true }));
     await waitForSnack('Login Failed', 'Password not available, sign in again');
     expect(jobCardCalls()).toEqual([]);
+  });
+});
+
+/** The sign-in's calls in their order (the locations, not waited for, apart). */
+const SIGN_IN = ['jcLogin', 'pendingJobCards', 'approvedByMe', 'newgetPendingForSeniors', 'approvedByAll', 'requestForEngineergingClose', 'approvalForCommercialClosing',
+  'approvalForEngineeringClosing', 'dueEngineeringClosing', 'notDueEngineeringClosing', 'dueCommercialClosing', 'notDueCommercialClosing'];
+const callCounts = () => SIGN_IN.map((a) => requestsTo(jc(a)).length);
+/** The greeting of the dashboard on top. */
+const greeting = () => document.querySelector('.qora-page:not([aria-hidden]) .jc-employee-name')?.textContent;
+const FAISAL = { body: { status: true, data: { EmpID: 'E001201', Name: 'Faisal Qureshi', U_PositionID: 5, LocationName: 'Tarnholt Works-2', PostionType: 'In-Charge' } } };
+
+describe('job card openings', () => {
+  test('opened again while the first sign-in waits: the latest opening alone signs in, loads each list once and is shown', async () => {
+    const seen = watchOverlay();
+    const release = holdReplies(jc('jcLogin'), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc('jcLogin'))).toHaveLength(1));
+    // Back slides the screen out as on a phone: it is still there when the next opening starts.
+    Nav.animate = true;
+    reopenJobCards();
+    await loaded();
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    cannedReply(jc('jcLogin'), FAISAL);
+    release();
+    await repliesRead();
+    expect(callCounts()).toEqual(SIGN_IN.map((a) => (a === 'jcLogin' ? 2 : 1)));
+    expect(requestsTo(jc('getLocations'))).toHaveLength(1);
+    expect(profile()).toEqual(['E001304', '2071', 'Shahid Mehmood', 'Mechanical', 'Mech', 'M-11', 'Veldra Works-1', 'Officer']);
+    expect(greeting()).toBe('Shahid Mehmood');
+    expect(seen.filter((t) => t === 'success|All the JC Data is loaded into Prefs')).toHaveLength(1);
+    expect(TILES.map(tileCount)).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
+    expect(snackTexts()).toEqual([]);
+  });
+
+  // The opening's call held, then answered with a fault once the screen has been left or opened again.
+  test.each([
+    ['jcLogin', 'HTTP 500', { status: 500, body: 'down' }],
+    ['jcLogin', 'status false', { body: { status: false, msg: 'Invalid credentials' } }],
+    ['jcLogin', 'not JSON', { body: 'oops', contentType: 'text/plain' }],
+    ['jcLogin', 'a dropped connection', { body: '', networkError: true }],
+    ['pendingJobCards', 'HTTP 404', { status: 404, body: 'no such action', contentType: 'text/plain' }],
+    ['approvedByMe', 'a dropped connection', { body: '', networkError: true }],
+    ['requestForEngineergingClose', 'HTTP 503', { status: 503, body: 'busy', contentType: 'text/plain' }],
+  ])('an opening whose %s is answered %s after it was left draws nothing and loads no more', async (action, _n, reply) => {
+    const release = holdReplies(jc(action), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(1));
+    reopenJobCards(true);
+    await waitFor(() => expect(Nav.top?.name).toBe('Home'));
+    // The overlay the opening showed goes with it.
+    expect(Loading.shown?.kind).not.toBe('busy');
+    const seen = watchOverlay();
+    cannedReply(jc(action), reply);
+    release();
+    await repliesRead();
+    expect(snackTexts()).toEqual([]);
+    expect(seen).toEqual([]);
+    const held = SIGN_IN.indexOf(action);
+    expect(callCounts()).toEqual(SIGN_IN.map((_a, i) => (i <= held ? 1 : 0)));
+  });
+
+  test.each([
+    ['jcLogin', 'HTTP 500', { status: 500, body: 'down' }],
+    ['jcLogin', 'a dropped connection', { body: '', networkError: true }],
+    ['approvedByMe', 'a dropped connection', { body: '', networkError: true }],
+    ['requestForEngineergingClose', 'HTTP 503', { status: 503, body: 'busy', contentType: 'text/plain' }],
+  ])('an opening whose %s is answered %s after the next opening has loaded says nothing over it', async (action, _n, reply) => {
+    const seen = watchOverlay();
+    const release = holdReplies(jc(action), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(1));
+    reopenJobCards();
+    await loaded();
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    cannedReply(jc(action), reply);
+    release();
+    await repliesRead();
+    expect(snackTexts()).toEqual([]);
+    expect(seen.filter((t) => /^(error|info)\|/.test(t))).toEqual([]);
+    const held = SIGN_IN.indexOf(action);
+    expect(callCounts()).toEqual(SIGN_IN.map((_a, i) => (i <= held ? 2 : 1)));
+    expect(TILES.map(tileCount)).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
   });
 });
 
