@@ -49,8 +49,8 @@ export function reopenJobCards(leave = false): void {
   if (!leave) act(pushDashboard);
 }
 
-/** Every request sent so far has been answered and its reply read. */
-export async function repliesRead(): Promise<void> {
-  await waitFor(() => expect(unansweredRequests()).toBe(0));
+/** Every request sent so far has been answered and its reply read (but the `held` ones). */
+export async function repliesRead(held = 0): Promise<void> {
+  await waitFor(() => expect(unansweredRequests()).toBe(held));
   await act(async () => undefined);
 }

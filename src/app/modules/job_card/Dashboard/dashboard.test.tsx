@@ -258,6 +258,65 @@ describe('job card list loads', () => {
   });
 });
 
+/** The numbers of a list's rows, as its cards show them. */
+const numbersOf = (rows: readonly object[] | undefined) => (rows ?? []).map((r) => (r as { DocEntry?: number }).DocEntry ?? (r as { Job_Card_No?: number }).Job_Card_No);
+const listReply = (key: string, status: boolean | string, no = 'DocEntry') => (docs: number[]) => ({ body: { status, msg: 'ok', [key]: docs.map((n) => ({ [no]: n })) } });
+const seniorsReply = (docs: number[]) => ({ body: { status: true, msg: 'ok', PendingForSeniors: { JobCardpayload: docs.map((DocEntry) => ({ DocEntry })) } } });
+type Reply = Parameters<typeof cannedReply>[1];
+type LoadName = Parameters<DashboardProvider['run']>[0];
+
+describe('a list asked again before the first has answered', () => {
+  const EARLIER = [90001, 90002];
+  const LATER = [90003];
+  type Row = { load: LoadName; action: string; reply: (docs: number[]) => Reply; tile?: string; shown: (p: DashboardProvider) => readonly object[] | undefined; earlier?: Reply };
+  const rows: Row[] = [
+    { load: 'getPendingApproval', action: 'pendingJobCards', reply: listReply('pendingJobCards', true), tile: 'Pending', shown: (p) => p.pendingJobCards },
+    { load: 'getPendingApproval', action: 'pendingJobCards', reply: listReply('pendingJobCards', true), tile: 'Pending', shown: (p) => p.pendingJobCards,
+      earlier: { status: 404, body: 'no such action', contentType: 'text/plain' } },
+    { load: 'getApprovedByMe', action: 'approvedByMe', reply: listReply('data', true), tile: 'Approved By Me', shown: (p) => p.approvedByMeList },
+    { load: 'getPendingForSeniors', action: 'newgetPendingForSeniors', reply: seniorsReply, tile: 'Pending to Seniors', shown: (p) => p.pendingToSeniors },
+    { load: 'getApprovedJCs', action: 'approvedByAll', reply: listReply('approvedByAll', true), tile: 'Approved & Open', shown: (p) => p.approvedJobCards },
+    { load: 'getClosedJobCards', action: 'getClosedJobCardLocationWise', reply: listReply('ClosedJobCard', true), shown: (p) => p.closedJobCardsModel?.list,
+      earlier: listReply('ClosedJobCard', true)([]) },
+    { load: 'requestForEngineeringClosing', action: 'requestForEngineergingClose', reply: listReply('requestForEngineringClose', 'true'), shown: (p) => p.engineeringCloseRequestModel.list },
+    { load: 'approvalForCommercialClosing', action: 'approvalForCommercialClosing', reply: listReply('approvalForCommercialClosing', 'true'), tile: 'Approval For Commercial Closing',
+      shown: (p) => p.commercialClosingApprovals },
+    { load: 'apprvoalForEngineeringClosing', action: 'approvalForEngineeringClosing', reply: listReply('approvalForEngineeringClosing', 'true'), tile: 'Approval for Engineering Closing',
+      shown: (p) => p.engineeringClosingApprovals, earlier: { status: 503, body: 'busy', contentType: 'text/plain' } },
+    { load: 'dueCommercialClosing', action: 'dueCommercialClosing', reply: listReply('dueCommercialClosing', 'true'), tile: 'Commercially Close', shown: (p) => p.dueCommercialClosingList },
+    { load: 'notDueCommercialClosing', action: 'notDueCommercialClosing', reply: listReply('notDueCommercialClosing', 'true'), tile: 'Not Due For Commercial Closing',
+      shown: (p) => p.notDueCommercialClosingList },
+    { load: 'dueEngineeringClosing', action: 'dueEngineeringClosing', reply: listReply('dueEngineeringClosing', 'true', 'Job_Card_No'), tile: 'Request For Engineering Closing',
+      shown: (p) => p.dueEngineeringClosingList },
+    { load: 'notDueEngineeringClosing', action: 'notDueEngineeringClosing', reply: listReply('notDueEngineeringClosing', 'true', 'Job_Card_No'), tile: 'Not Due For Engineering Closing',
+      shown: (p) => p.notDueEngineeringClosingList },
+  ];
+  const named = rows.map((r) => [`${r.load}${r.earlier ? ` (the earlier answered ${r.earlier.status ?? 200} ${JSON.stringify(r.earlier.body)})` : ''}`, r] as const);
+  test.each(named)('%s: the earlier reply, coming last, is dropped', async (_n, { load, action, reply, tile, shown, earlier }) => {
+    await openJobCards(1304, 'demo123');
+    await loaded();
+    await repliesRead();
+    const p = Get.find(DashboardProvider);
+    const seen = watchOverlay();
+    // The later call is answered first, the earlier one when released.
+    cannedReply(jc(action), reply(LATER));
+    cannedReply(jc(action), earlier ?? reply(EARLIER));
+    const release = holdReplies(jc(action), 1);
+    const asked = requestsTo(jc(action)).length;
+    let first!: Promise<void>;
+    act(() => void (first = p.run(load, 'North Plant')));
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(asked + 1));
+    await act(() => p.run(load, 'Veldra Works-1'));
+    expect(numbersOf(shown(p))).toEqual(LATER);
+    release();
+    await act(() => first);
+    expect(numbersOf(shown(p))).toEqual(LATER);
+    if (tile) expect(tileCount(tile)).toBe('1');
+    expect(seen.filter((t) => /^(error|info)\|/.test(t))).toEqual([]);
+    expect(Loading.shown?.kind).not.toBe('busy');
+  });
+});
+
 async function locationDialog(): Promise<HTMLElement> {
   await screen.findByText('Select Location');
   return document.querySelector<HTMLElement>('.jc-locations')!;
