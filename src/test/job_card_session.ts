@@ -27,7 +27,7 @@ export function jobCardCalls(): string[] {
 /** The screen the job card dashboard is opened over. */
 const Home = () => null;
 
-const pushDashboard = () => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' });
+const pushDashboard = (again = false) => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again });
 
 /** Signs `empId` in to the app (with its profile keys, if given) and opens the job card dashboard, as a second user too. */
 export async function openJobCards(empId = 123, password = 'pw', prefs: Record<string, string> = {}): Promise<void> {
@@ -39,14 +39,14 @@ export async function openJobCards(empId = 123, password = 'pw', prefs: Record<s
   const dc = Get.find(DashboardController);
   dc.prefs = Stored;
   renderApp({ component: Home, name: 'Home' });
-  act(pushDashboard);
+  act(() => pushDashboard());
   await screen.findByText('Welcome Back!');
 }
 
-/** Back from the dashboard, and (unless `leave`) open it again at once. */
-export function reopenJobCards(leave = false): void {
-  act(() => void Nav.back());
-  if (!leave) act(pushDashboard);
+/** Back from the dashboard and open it again at once, or only back (`leave`), or open it again over itself (`over`). */
+export function reopenJobCards(how: 'back' | 'leave' | 'over' = 'back'): void {
+  if (how !== 'over') act(() => void Nav.back());
+  if (how !== 'leave') act(() => pushDashboard(how === 'over'));
 }
 
 /** Every request sent so far has been answered and its reply read (but the `held` ones). */

@@ -128,14 +128,17 @@ const greeting = () => document.querySelector('.qora-page:not([aria-hidden]) .jc
 const FAISAL = { body: { status: true, data: { EmpID: 'E001201', Name: 'Faisal Qureshi', U_PositionID: 5, LocationName: 'Tarnholt Works-2', PostionType: 'In-Charge' } } };
 
 describe('job card openings', () => {
-  test('opened again while the first sign-in waits: the latest opening alone signs in, loads each list once and is shown', async () => {
+  test.each([
+    ['after going back', 'back'],
+    ['over the first', 'over'],
+  ] as const)('opened again %s while the first sign-in waits: the latest opening alone signs in, loads each list once and is shown', async (_n, how) => {
     const seen = watchOverlay();
     const release = holdReplies(jc('jcLogin'), 1);
     await openJobCards(1304, 'demo123');
     await waitFor(() => expect(requestsTo(jc('jcLogin'))).toHaveLength(1));
-    // Back slides the screen out as on a phone: it is still there when the next opening starts.
+    // Back slides the screen out as on a phone.
     Nav.animate = true;
-    reopenJobCards();
+    reopenJobCards(how);
     await loaded();
     await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
     cannedReply(jc('jcLogin'), FAISAL);
@@ -163,7 +166,7 @@ describe('job card openings', () => {
     const release = holdReplies(jc(action), 1);
     await openJobCards(1304, 'demo123');
     await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(1));
-    reopenJobCards(true);
+    reopenJobCards('leave');
     await waitFor(() => expect(Nav.top?.name).toBe('Home'));
     // The overlay the opening showed goes with it.
     expect(Loading.shown?.kind).not.toBe('busy');

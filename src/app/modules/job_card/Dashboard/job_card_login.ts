@@ -94,18 +94,20 @@ const opening = new LatestLoad();
 
 /**
  * At each opening of the dashboard: the app's stored employee id and the
- * password of the protected store. Returns the stop for the screen's leaving,
- * which drops this opening (unless a later one has begun) and its overlay.
+ * password of the protected store. Returns the stop for the screen's leaving:
+ * the opening is dropped, and its overlay with it unless a later opening has
+ * taken over (a screen that slides out is still there when the next one opens).
  */
 export function signInAtOpening(): () => void {
   const current = opening.begin();
+  let left = false;
+  const shown = () => !left && current();
   void (async () => {
     const empId = Stored.text('empId');
-    await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY), current);
+    await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY), shown);
   })();
   return () => {
-    if (!current()) return;
-    opening.drop();
-    void Loading.dismiss();
+    if (shown()) void Loading.dismiss();
+    left = true;
   };
 }
