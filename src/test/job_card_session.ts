@@ -1,13 +1,14 @@
 // The job card tests' user, signed in to the app with the job card dashboard open.
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 import { moduleScreen } from '../app/modules/widgets/module_screens';
-import { renderApp, resetApp } from './app';
-import { demoState } from './demo';
+import { Nav } from '../platform/nav';
+import { act, renderApp, resetApp } from './app';
+import { demoState, unansweredRequests } from './demo';
 import { storeSession } from './session';
 
 /** The job card service's actions, by name. */
@@ -23,6 +24,11 @@ export function jobCardCalls(): string[] {
     });
 }
 
+/** The screen the job card dashboard is opened over. */
+const Home = () => null;
+
+const pushDashboard = (again = false) => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again });
+
 /** Signs `empId` in to the app (with its profile keys, if given) and opens the job card dashboard, as a second user too. */
 export async function openJobCards(empId = 123, password = 'pw', prefs: Record<string, string> = {}): Promise<void> {
   cleanup();
@@ -32,6 +38,19 @@ export async function openJobCards(empId = 123, password = 'pw', prefs: Record<s
   registerRootHolders();
   const dc = Get.find(DashboardController);
   dc.prefs = Stored;
-  renderApp({ component: moduleScreen('Dashboard'), name: 'Dashboard' });
+  renderApp({ component: Home, name: 'Home' });
+  act(() => pushDashboard());
   await screen.findByText('Welcome Back!');
+}
+
+/** Back from the dashboard and open it again at once, or only back (`leave`), or open it again over itself (`over`). */
+export function reopenJobCards(how: 'back' | 'leave' | 'over' = 'back'): void {
+  if (how !== 'over') act(() => void Nav.back());
+  if (how !== 'leave') act(() => pushDashboard(how === 'over'));
+}
+
+/** Every request sent so far has been answered and its reply read (but the `held` ones). */
+export async function repliesRead(held = 0): Promise<void> {
+  await waitFor(() => expect(unansweredRequests()).toBe(held));
+  await act(async () => undefined);
 }

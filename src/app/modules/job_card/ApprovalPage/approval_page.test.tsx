@@ -8,10 +8,12 @@ import { ImageCompressor } from '../../../../platform/image';
 import { act } from '../../../../test/app';
 import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { jc, openJobCards } from '../../../../test/job_card_session';
+import { cannedReply, demoState, holdReplies, requestsTo } from '../../../../test/demo';
+import { jc, openJobCards, repliesRead } from '../../../../test/job_card_session';
 import { lineRange } from '../../../../test/fields';
 import { screenFailures } from '../../../../test/screen_cases';
+import { Get } from '../../../../platform/container';
+import { ApprovalPageProvider } from './Providers/approval_page_provider';
 
 /** The overlay texts shown from now on, as "kind|text". */
 function watchOverlay(): string[] {
@@ -118,6 +120,44 @@ describe('job card approval page', () => {
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(screen.queryAllByRole('article', { name: /^Approval \d+:/ })).toEqual([]);
     expect(screen.getByRole('button', { name: 'Select Solution' })).toBeTruthy();
+  });
+
+  const sheet = (doc: number) => `/CRM/JobCardExcel/${doc}(4).xlsx`;
+  const total = () => document.querySelector('.jc-total')?.textContent;
+  const rowsOf = (name: RegExp) => screen.queryAllByRole('article', { name }).map((a) => a.getAttribute('aria-label'));
+  // Job card 71234's call held, 71238 opened and loaded, then 71234's late reply.
+  test.each<[string, string, Parameters<typeof cannedReply>[1], () => Promise<void>]>([
+    ['its solutions', jc('solutionOne'), { body: { status: true, msg: 'ok', data: [{ U_itemcode: 'LATE-1', U_amount: '999' }] }, times: 3 }, async () => {
+      expect(total()).toBe('Total12,34,567.5');
+      expect(rowsOf(/^Item /)).not.toContain('Item LATE-1');
+    }],
+    ['its approval chain', jc('getApprovals'), { body: { status: true, msg: 'Approvals', data: [{ LineId: 0, U_Designation: 'Late Reply', U_status: 'Pending' }] } }, async () => {
+      expect(rowsOf(/^Approval \d+:/)).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Select Solution' })).toBeTruthy();
+    }],
+    ['its closing chain', jc('getClosingApproval'), { body: { status: true, msg: 'Approvals', data: [{ LineId: 0, U_Designation: 'Late Reply', U_status: 'Pending' }] } }, async () => {
+      // A pending job card's page draws no closing chain: the chain it would draw.
+      expect(Get.find(ApprovalPageProvider).closingApprovals.list).toEqual([]);
+    }],
+    ['its spreadsheet check', sheet(71234), { body: 'PK', contentType: 'application/octet-stream' }, async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Attachments' }));
+      expect(screen.getByRole('button', { name: 'Excel Attachment' }).dataset.attached).toBe('false');
+    }],
+  ])('a job card left before %s came shows only the next one\'s', async (_n, path, late, check) => {
+    await openList(1304, 'Pending');
+    const release = holdReplies(path, 1);
+    const asked = requestsTo(path).length;
+    await openCard(71234);
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(asked + 1));
+    act(() => void Nav.back());
+    await waitFor(() => expect(titleOf()).toBe('Pending for Approval (2)'));
+    await openCard(71238);
+    await waitFor(() => expect(total()).toBe('Total12,34,567.5'));
+    await repliesRead(1);
+    cannedReply(path, late);
+    release();
+    await repliesRead();
+    await check();
   });
 
   test('a total of 0 needs no approval; empty remarks send nothing', async () => {
@@ -322,5 +362,23 @@ describe('job card approval page', () => {
     // The opening's messages run their time first.
     await waitFor(() => expect(seen).toContain('info|File Already Attached'));
     expect(opened).toEqual([`${Settings.uploadBase}JobCardExcel/71234(4).xlsx`]);
+  });
+});
+
+describe('job card openings under StrictMode', () => {
+  const sheet = (doc: number) => `/CRM/JobCardExcel/${doc}(4).xlsx`;
+  test.each<[string, () => Promise<void>, Record<string, number>]>([
+    ['the dashboard signs in once', () => openJobCards(1304, 'demo123'), { [jc('jcLogin')]: 1, [jc('pendingJobCards')]: 1, [jc('getLocations')]: 1, [jc('notDueCommercialClosing')]: 1 }],
+    ['"Pending" loads its list once', () => openList(1304, 'Pending'), { [jc('pendingJobCards')]: 2 }],
+    ['"Approved By Me" loads its list once', () => openList(1304, 'Approved By Me'), { [jc('approvedByMe')]: 2 }],
+    ['a list without a load of its own asks nothing', () => openList(1201, 'Approved & Open'), { [jc('approvedByAll')]: 1, [jc('pendingJobCards')]: 1 }],
+    ['the approval page loads the job card once', async () => {
+      await openList(1304, 'Pending');
+      await openCard(71234);
+    }, { [jc('solutionOne')]: 3, [jc('getApprovals')]: 1, [jc('getClosingApproval')]: 1, [sheet(71234)]: 1 }],
+  ])('%s', async (_n, open, calls) => {
+    await open();
+    await repliesRead();
+    expect(Object.fromEntries(Object.keys(calls).map((path) => [path, requestsTo(path).length]))).toEqual(calls);
   });
 });

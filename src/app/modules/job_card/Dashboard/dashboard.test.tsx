@@ -3,8 +3,8 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Stored } from '../../../data/services/prefs_data';
 import { act, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { jc, jobCardCalls, openJobCards } from '../../../../test/job_card_session';
+import { cannedReply, demoState, holdReplies, requestsTo } from '../../../../test/demo';
+import { jc, jobCardCalls, openJobCards, reopenJobCards, repliesRead } from '../../../../test/job_card_session';
 import { Get } from '../../../../platform/container';
 import { DashboardProvider } from './Providers/dashboard_provider';
 
@@ -119,6 +119,91 @@ describe('job card sign-in', () => {
   });
 });
 
+/** The sign-in's calls in their order (the locations, not waited for, apart). */
+const SIGN_IN = ['jcLogin', 'pendingJobCards', 'approvedByMe', 'newgetPendingForSeniors', 'approvedByAll', 'requestForEngineergingClose', 'approvalForCommercialClosing',
+  'approvalForEngineeringClosing', 'dueEngineeringClosing', 'notDueEngineeringClosing', 'dueCommercialClosing', 'notDueCommercialClosing'];
+const callCounts = () => SIGN_IN.map((a) => requestsTo(jc(a)).length);
+/** The greeting of the dashboard on top. */
+const greeting = () => document.querySelector('.qora-page:not([aria-hidden]) .jc-employee-name')?.textContent;
+const FAISAL = { body: { status: true, data: { EmpID: 'E001201', Name: 'Faisal Qureshi', U_PositionID: 5, LocationName: 'Tarnholt Works-2', PostionType: 'In-Charge' } } };
+
+describe('job card openings', () => {
+  test.each([
+    ['after going back', 'back'],
+    ['over the first', 'over'],
+  ] as const)('opened again %s while the first sign-in waits: the latest opening alone signs in, loads each list once and is shown', async (_n, how) => {
+    const seen = watchOverlay();
+    const release = holdReplies(jc('jcLogin'), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc('jcLogin'))).toHaveLength(1));
+    // Back slides the screen out as on a phone.
+    Nav.animate = true;
+    reopenJobCards(how);
+    await loaded();
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    cannedReply(jc('jcLogin'), FAISAL);
+    release();
+    await repliesRead();
+    expect(callCounts()).toEqual(SIGN_IN.map((a) => (a === 'jcLogin' ? 2 : 1)));
+    expect(requestsTo(jc('getLocations'))).toHaveLength(1);
+    expect(profile()).toEqual(['E001304', '2071', 'Shahid Mehmood', 'Mechanical', 'Mech', 'M-11', 'Veldra Works-1', 'Officer']);
+    expect(greeting()).toBe('Shahid Mehmood');
+    expect(seen.filter((t) => t === 'success|All the JC Data is loaded into Prefs')).toHaveLength(1);
+    expect(TILES.map(tileCount)).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
+    expect(snackTexts()).toEqual([]);
+  });
+
+  // The opening's call held, then answered with a fault once the screen has been left or opened again.
+  test.each([
+    ['jcLogin', 'HTTP 500', { status: 500, body: 'down' }],
+    ['jcLogin', 'status false', { body: { status: false, msg: 'Invalid credentials' } }],
+    ['jcLogin', 'not JSON', { body: 'oops', contentType: 'text/plain' }],
+    ['jcLogin', 'a dropped connection', { body: '', networkError: true }],
+    ['pendingJobCards', 'HTTP 404', { status: 404, body: 'no such action', contentType: 'text/plain' }],
+    ['approvedByMe', 'a dropped connection', { body: '', networkError: true }],
+    ['requestForEngineergingClose', 'HTTP 503', { status: 503, body: 'busy', contentType: 'text/plain' }],
+  ])('an opening whose %s is answered %s after it was left draws nothing and loads no more', async (action, _n, reply) => {
+    const release = holdReplies(jc(action), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(1));
+    reopenJobCards('leave');
+    await waitFor(() => expect(Nav.top?.name).toBe('Home'));
+    // The overlay the opening showed goes with it.
+    expect(Loading.shown?.kind).not.toBe('busy');
+    const seen = watchOverlay();
+    cannedReply(jc(action), reply);
+    release();
+    await repliesRead();
+    expect(snackTexts()).toEqual([]);
+    expect(seen).toEqual([]);
+    const held = SIGN_IN.indexOf(action);
+    expect(callCounts()).toEqual(SIGN_IN.map((_a, i) => (i <= held ? 1 : 0)));
+  });
+
+  test.each([
+    ['jcLogin', 'HTTP 500', { status: 500, body: 'down' }],
+    ['jcLogin', 'a dropped connection', { body: '', networkError: true }],
+    ['approvedByMe', 'a dropped connection', { body: '', networkError: true }],
+    ['requestForEngineergingClose', 'HTTP 503', { status: 503, body: 'busy', contentType: 'text/plain' }],
+  ])('an opening whose %s is answered %s after the next opening has loaded says nothing over it', async (action, _n, reply) => {
+    const seen = watchOverlay();
+    const release = holdReplies(jc(action), 1);
+    await openJobCards(1304, 'demo123');
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(1));
+    reopenJobCards();
+    await loaded();
+    await waitFor(() => expect(tileCount('Commercially Close')).toBe('1'));
+    cannedReply(jc(action), reply);
+    release();
+    await repliesRead();
+    expect(snackTexts()).toEqual([]);
+    expect(seen.filter((t) => /^(error|info)\|/.test(t))).toEqual([]);
+    const held = SIGN_IN.indexOf(action);
+    expect(callCounts()).toEqual(SIGN_IN.map((_a, i) => (i <= held ? 2 : 1)));
+    expect(TILES.map(tileCount)).toEqual(['2', '0', '1', '2', '1', '0', '1', '1', '0', '1']);
+  });
+});
+
 describe('job card list loads', () => {
   test('a pending list answered 404 shows the reply, then the failure, and keeps the count', async () => {
     await openJobCards(1304, 'demo123');
@@ -173,6 +258,65 @@ describe('job card list loads', () => {
     expect(Loading.shown?.kind).not.toBe('busy');
     expect(tileCount('Commercially Close')).toBe('1');
     expect(tileCount('Pending')).toBe('2');
+  });
+});
+
+/** The numbers of a list's rows, as its cards show them. */
+const numbersOf = (rows: readonly object[] | undefined) => (rows ?? []).map((r) => (r as { DocEntry?: number }).DocEntry ?? (r as { Job_Card_No?: number }).Job_Card_No);
+const listReply = (key: string, status: boolean | string, no = 'DocEntry') => (docs: number[]) => ({ body: { status, msg: 'ok', [key]: docs.map((n) => ({ [no]: n })) } });
+const seniorsReply = (docs: number[]) => ({ body: { status: true, msg: 'ok', PendingForSeniors: { JobCardpayload: docs.map((DocEntry) => ({ DocEntry })) } } });
+type Reply = Parameters<typeof cannedReply>[1];
+type LoadName = Parameters<DashboardProvider['run']>[0];
+
+describe('a list asked again before the first has answered', () => {
+  const EARLIER = [90001, 90002];
+  const LATER = [90003];
+  type Row = { load: LoadName; action: string; reply: (docs: number[]) => Reply; tile?: string; shown: (p: DashboardProvider) => readonly object[] | undefined; earlier?: Reply };
+  const rows: Row[] = [
+    { load: 'getPendingApproval', action: 'pendingJobCards', reply: listReply('pendingJobCards', true), tile: 'Pending', shown: (p) => p.pendingJobCards },
+    { load: 'getPendingApproval', action: 'pendingJobCards', reply: listReply('pendingJobCards', true), tile: 'Pending', shown: (p) => p.pendingJobCards,
+      earlier: { status: 404, body: 'no such action', contentType: 'text/plain' } },
+    { load: 'getApprovedByMe', action: 'approvedByMe', reply: listReply('data', true), tile: 'Approved By Me', shown: (p) => p.approvedByMeList },
+    { load: 'getPendingForSeniors', action: 'newgetPendingForSeniors', reply: seniorsReply, tile: 'Pending to Seniors', shown: (p) => p.pendingToSeniors },
+    { load: 'getApprovedJCs', action: 'approvedByAll', reply: listReply('approvedByAll', true), tile: 'Approved & Open', shown: (p) => p.approvedJobCards },
+    { load: 'getClosedJobCards', action: 'getClosedJobCardLocationWise', reply: listReply('ClosedJobCard', true), shown: (p) => p.closedJobCardsModel?.list,
+      earlier: listReply('ClosedJobCard', true)([]) },
+    { load: 'requestForEngineeringClosing', action: 'requestForEngineergingClose', reply: listReply('requestForEngineringClose', 'true'), shown: (p) => p.engineeringCloseRequestModel.list },
+    { load: 'approvalForCommercialClosing', action: 'approvalForCommercialClosing', reply: listReply('approvalForCommercialClosing', 'true'), tile: 'Approval For Commercial Closing',
+      shown: (p) => p.commercialClosingApprovals },
+    { load: 'apprvoalForEngineeringClosing', action: 'approvalForEngineeringClosing', reply: listReply('approvalForEngineeringClosing', 'true'), tile: 'Approval for Engineering Closing',
+      shown: (p) => p.engineeringClosingApprovals, earlier: { status: 503, body: 'busy', contentType: 'text/plain' } },
+    { load: 'dueCommercialClosing', action: 'dueCommercialClosing', reply: listReply('dueCommercialClosing', 'true'), tile: 'Commercially Close', shown: (p) => p.dueCommercialClosingList },
+    { load: 'notDueCommercialClosing', action: 'notDueCommercialClosing', reply: listReply('notDueCommercialClosing', 'true'), tile: 'Not Due For Commercial Closing',
+      shown: (p) => p.notDueCommercialClosingList },
+    { load: 'dueEngineeringClosing', action: 'dueEngineeringClosing', reply: listReply('dueEngineeringClosing', 'true', 'Job_Card_No'), tile: 'Request For Engineering Closing',
+      shown: (p) => p.dueEngineeringClosingList },
+    { load: 'notDueEngineeringClosing', action: 'notDueEngineeringClosing', reply: listReply('notDueEngineeringClosing', 'true', 'Job_Card_No'), tile: 'Not Due For Engineering Closing',
+      shown: (p) => p.notDueEngineeringClosingList },
+  ];
+  const named = rows.map((r) => [`${r.load}${r.earlier ? ` (the earlier answered ${r.earlier.status ?? 200} ${JSON.stringify(r.earlier.body)})` : ''}`, r] as const);
+  test.each(named)('%s: the earlier reply, coming last, is dropped', async (_n, { load, action, reply, tile, shown, earlier }) => {
+    await openJobCards(1304, 'demo123');
+    await loaded();
+    await repliesRead();
+    const p = Get.find(DashboardProvider);
+    const seen = watchOverlay();
+    // The later call is answered first, the earlier one when released.
+    cannedReply(jc(action), reply(LATER));
+    cannedReply(jc(action), earlier ?? reply(EARLIER));
+    const release = holdReplies(jc(action), 1);
+    const asked = requestsTo(jc(action)).length;
+    let first!: Promise<void>;
+    act(() => void (first = p.run(load, 'North Plant')));
+    await waitFor(() => expect(requestsTo(jc(action))).toHaveLength(asked + 1));
+    await act(() => p.run(load, 'Veldra Works-1'));
+    expect(numbersOf(shown(p))).toEqual(LATER);
+    release();
+    await act(() => first);
+    expect(numbersOf(shown(p))).toEqual(LATER);
+    if (tile) expect(tileCount(tile)).toBe('1');
+    expect(seen.filter((t) => /^(error|info)\|/.test(t))).toEqual([]);
+    expect(Loading.shown?.kind).not.toBe('busy');
   });
 });
 

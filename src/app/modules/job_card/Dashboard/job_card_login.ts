@@ -5,6 +5,7 @@ import { Get } from '../../../../platform/container';
 import { decodeObject, DecodeError } from '../../../data/model/decode';
 import { Http } from '../../../../platform/http';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { SecureStore } from '../../../../platform/secure';
 import { Snacks } from '../../../../platform/snackbar';
 import { Settings } from '../../../config/settings';
@@ -22,15 +23,17 @@ export const storedPositionId = (id: number | undefined) => (text(id) === '3' ? 
 /**
  * Signs in and loads the lists. Without a readable password nothing is sent
  * (no sign-in with a stand-in for it). Any failure after the request is sent
- * ends it with "Failed" and the error.
+ * ends it with "Failed" and the error. Once `current` turns false (a later
+ * opening, or the screen left) it stops: nothing more is stored, loaded or said.
  */
-export async function jobCardLogin(empId: string | undefined, password: string | undefined): Promise<void> {
+export async function jobCardLogin(empId: string | undefined, password: string | undefined, current: () => boolean = () => true): Promise<void> {
   if (password === undefined) {
     Snacks.general('Login Failed', 'Password not available, sign in again');
     return;
   }
   try {
     const reply = await Http.postForm(`${Settings.jobCardBase}jcLogin`, { empId: text(empId), password });
+    if (!current()) return;
     if (reply.status !== 200) {
       void Loading.dismiss();
       Snacks.general('Login Failed', `Server error ${reply.status}`);
@@ -56,28 +59,55 @@ export async function jobCardLogin(empId: string | undefined, password: string |
     void Loading.loadMessage('success', 'All the JC Data is loaded into Prefs');
 
     const p = Get.find(DashboardProvider);
-    await p.getEmployeeName();
-    await p.getPendingApproval();
-    await p.getApprovedByMe();
-    void p.run('getLocations');
-    const location = await prefs.getLocation();
-    await p.getPendingForSeniors(location);
-    await p.getApprovedJCs(location);
-    await p.requestForEngineeringClosing();
-    await p.approvalForCommercialClosing();
-    await p.apprvoalForEngineeringClosing();
-    await p.dueEngineeringClosing();
-    await p.notDueEngineeringClosing();
-    await p.dueCommercialClosing();
-    await p.notDueCommercialClosing();
+    let location: string | undefined;
+    const steps: (() => Promise<void>)[] = [
+      () => p.getEmployeeName(),
+      () => p.getPendingApproval(current),
+      () => p.getApprovedByMe(current),
+      async () => {
+        void p.run('getLocations', undefined, current);
+        location = await prefs.getLocation();
+      },
+      () => p.getPendingForSeniors(location, current),
+      () => p.getApprovedJCs(location, current),
+      () => p.requestForEngineeringClosing(current),
+      () => p.approvalForCommercialClosing(current),
+      () => p.apprvoalForEngineeringClosing(current),
+      () => p.dueEngineeringClosing(current),
+      () => p.notDueEngineeringClosing(current),
+      () => p.dueCommercialClosing(current),
+      () => p.notDueCommercialClosing(current),
+    ];
+    for (const step of steps) {
+      if (!current()) return;
+      await step();
+    }
   } catch (e) {
+    if (!current()) return;
     void Loading.dismiss();
     Snacks.general('Failed', `Exeption : ${String(e)}`);
   }
 }
 
-/** At each opening of the dashboard: the app's stored employee id and the password of the protected store. */
-export async function signInAtOpening(): Promise<void> {
-  const empId = Stored.text('empId');
-  await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY));
+/** Only the latest opening signs in. */
+const opening = new LatestLoad();
+
+/**
+ * At each opening of the dashboard: the app's stored employee id and the
+ * password of the protected store. Returns the stop for the screen's leaving:
+ * the opening is dropped, and its overlay with it unless a later opening has
+ * taken over (a screen that slides out is still there when the next one opens).
+ */
+export function signInAtOpening(): () => void {
+  const current = opening.begin();
+  let left = false;
+  const shown = () => !left && current();
+  void (async () => {
+    const empId = Stored.text('empId');
+    await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY), shown);
+  })();
+  return () => {
+    if (shown()) void Loading.dismiss();
+    left = true;
+  };
 }

@@ -12,11 +12,12 @@ export class BaseClient {
     return Http.get(`${Settings.jobCardBase}${action}`);
   }
 
-  async post(base: string, action: string, fields: Record<string, string>): Promise<HttpResponse> {
+  /** `shown`: whether the caller still wants the reply; else its failure is not shown. */
+  async post(base: string, action: string, fields: Record<string, string>, shown: () => boolean = () => true): Promise<HttpResponse> {
     const reply = await Http.postForm(`${base}${action}`, fields);
     // The body is shown on a failure but never printed.
     debugPrint(`Get : ${action} = ${reply.status}`);
-    if (reply.status !== 200) void Loading.showInfo(`Get : ${action} = ${reply.body}`);
+    if (reply.status !== 200 && shown()) void Loading.showInfo(`Get : ${action} = ${reply.body}`);
     return reply;
   }
 }

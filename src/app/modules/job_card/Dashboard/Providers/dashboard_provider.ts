@@ -53,6 +53,11 @@ const search = <T extends Searchable>(all: T[] | undefined, text: string, no: (r
 const byDocEntry = (r: { DocEntry?: number }) => r.DocEntry;
 const byJobCardNo = (r: { Job_Card_No?: number }) => r.Job_Card_No;
 
+/** Whether the screen that started a load still wants its reply. */
+type Shown = () => boolean;
+const always: Shown = () => true;
+const both = (a: () => boolean, b: () => boolean) => () => a() && b();
+
 /** The loads that other screens start outside the sign-in, by name. */
 type LoadName =
   | 'getEmployeeName' | 'getPendingApproval' | 'getApprovedByMe' | 'getLocations' | 'requestForEngineeringClosing'
@@ -98,12 +103,16 @@ export class DashboardProvider extends ChangeNotifier {
 
   private readonly prefs = () => new PrefsData();
   private readonly client = () => new BaseClient();
-  /** Only the latest load of each kind fills its list. */
+  /**
+   * Only the latest load of each kind fills its list, and only while its
+   * caller's screen still wants it (`shown`): else its reply, and any text
+   * it would show, is dropped.
+   */
   private readonly loads = new Map<string, LatestLoad>();
-  private begin(kind: string): () => boolean {
+  private begin(kind: string, shown: Shown = always): () => boolean {
     let l = this.loads.get(kind);
     if (!l) this.loads.set(kind, (l = new LatestLoad()));
-    return l.begin();
+    return both(l.begin(), shown);
   }
 
   async getEmployeeName(): Promise<void> {
@@ -111,11 +120,11 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getPendingApproval(): Promise<void> {
-    const current = this.begin('pending');
+  async getPendingApproval(shown?: Shown): Promise<void> {
+    const current = this.begin('pending', shown);
     const p = this.prefs();
     const fields = { EmpId: (await p.getEmpId()) ?? 'null', PosId: (await p.getPositionId()) ?? 'null' };
-    const reply = await this.client().post(Settings.jobCardBase, 'pendingJobCards', fields);
+    const reply = await this.client().post(Settings.jobCardBase, 'pendingJobCards', fields, current);
     if (!current()) return;
     if (reply.status !== 200) {
       void Loading.showError(`Something Went Wrong in pending approval ${reply.status}`);
@@ -128,8 +137,8 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /** Without a stored job card employee and without the fallback setting nothing is asked. */
-  async getApprovedByMe(): Promise<void> {
-    const current = this.begin('approvedByMe');
+  async getApprovedByMe(shown?: Shown): Promise<void> {
+    const current = this.begin('approvedByMe', shown);
     const empId = (await this.prefs().getEmpId()) ?? (Settings.jobCardFallbackEmpId || undefined);
     if (empId === undefined) return;
     void Loading.show('Loading approved By Me');
@@ -142,8 +151,8 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getPendingForSeniors(location: string | undefined): Promise<void> {
-    const current = this.begin('pendingForSeniors');
+  async getPendingForSeniors(location: string | undefined, shown?: Shown): Promise<void> {
+    const current = this.begin('pendingForSeniors', shown);
     this.pendingForSeniorsModel = PendingForSeniors.empty();
     this.notifyListeners();
     const reply = await this.client().get(`newgetPendingForSeniors?locationName=${q(location)}`);
@@ -157,8 +166,8 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /** Every failure is logged and the lists stay as they were. */
-  async getApprovedJCs(location: string | undefined): Promise<void> {
-    const current = this.begin('approvedByAll');
+  async getApprovedJCs(location: string | undefined, shown?: Shown): Promise<void> {
+    const current = this.begin('approvedByAll', shown);
     try {
       void Loading.show('Loading approved JCs');
       const reply = await this.client().get(`approvedByAll?location=${q(location)}`);
@@ -174,8 +183,8 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getClosedJobCards(location: string | undefined): Promise<void> {
-    const current = this.begin('closed');
+  async getClosedJobCards(location: string | undefined, shown?: Shown): Promise<void> {
+    const current = this.begin('closed', shown);
     this.closedJobCardsModel = CloseJobCardModel.empty();
     void Loading.show('Getting Closed Job Cards');
     const reply = await this.client().get(`getClosedJobCardLocationWise?locationName=${q(location)}`);
@@ -193,8 +202,8 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /** The closing loads that judge the status: another code keeps the previous list. */
-  private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void): Promise<void> {
-    const current = this.begin(name);
+  private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void, shown?: Shown): Promise<void> {
+    const current = this.begin(name, shown);
     void Loading.show(overlay);
     const reply = await this.client().get(action);
     if (!current()) return;
@@ -207,30 +216,30 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async requestForEngineeringClosing(): Promise<void> {
+  async requestForEngineeringClosing(shown?: Shown): Promise<void> {
     const empId = await this.prefs().getEmpId();
     await this.closingLoad('requestForEngineeringClosing', 'Fetching Engineering Closing Request', `requestForEngineergingClose?empId=${q(empId)}`,
-      requestForEngineerCloseModelFromJson, (m) => (this.engineeringCloseRequestModel = m));
+      requestForEngineerCloseModelFromJson, (m) => (this.engineeringCloseRequestModel = m), shown);
   }
 
-  async approvalForCommercialClosing(): Promise<void> {
+  async approvalForCommercialClosing(shown?: Shown): Promise<void> {
     const posId = await this.prefs().getPositionId();
     await this.closingLoad('approvalForCommercialClosing', 'Fetching Approval For Commercial Closing', `approvalForCommercialClosing?posID=${q(posId)}`,
       approvalForCommercialCloseModelFromJson, (m) => {
         this.commercialClosingApprovalModel = m;
         this.commercialClosingApprovals = [...(m.list ?? [])];
         this.counted.add('commercialClosingApprovals');
-      });
+      }, shown);
   }
 
-  async apprvoalForEngineeringClosing(): Promise<void> {
+  async apprvoalForEngineeringClosing(shown?: Shown): Promise<void> {
     const posId = await this.prefs().getPositionId();
     await this.closingLoad('apprvoalForEngineeringClosing', 'Fetching Approval For Engineering Closing', `approvalForEngineeringClosing?posID=${q(posId)}`,
       approvalForEngineerginCloseModelFromJson, (m) => {
         this.engineeringClosingApprovalModel = m;
         this.engineeringClosingApprovals = [...(m.list ?? [])];
         this.counted.add('engineeringClosingApprovals');
-      });
+      }, shown);
   }
 
   /** The query of the four closing reports: the user's location, employee and position type. */
@@ -242,8 +251,8 @@ export class DashboardProvider extends ChangeNotifier {
     return `${action}?location=${q(location)}&empId=${q(empId)}&positionType=${q(positionType)}`;
   }
 
-  async dueCommercialClosing(): Promise<void> {
-    const current = this.begin('dueCommercialClosing');
+  async dueCommercialClosing(shown?: Shown): Promise<void> {
+    const current = this.begin('dueCommercialClosing', shown);
     const reply = await this.client().get(await this.reportQuery('dueCommercialClosing'));
     if (!current()) return;
     this.dueCommercialClosingModel = dueCommercialClosingModelFromJson(reply.body);
@@ -252,8 +261,8 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async notDueCommercialClosing(): Promise<void> {
-    const current = this.begin('notDueCommercialClosing');
+  async notDueCommercialClosing(shown?: Shown): Promise<void> {
+    const current = this.begin('notDueCommercialClosing', shown);
     const reply = await this.client().get(await this.reportQuery('notDueCommercialClosing'));
     if (!current()) return;
     this.notDueCommercialClosingModel = notDueCommercialClosingModelFromJson(reply.body);
@@ -262,8 +271,8 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async dueEngineeringClosing(): Promise<void> {
-    const current = this.begin('dueEngineeringClosing');
+  async dueEngineeringClosing(shown?: Shown): Promise<void> {
+    const current = this.begin('dueEngineeringClosing', shown);
     const reply = await this.client().get(await this.reportQuery('dueEngineeringClosing'));
     if (!current()) return;
     this.dueEngineeringClosingModel = dueEngineeringClosingModelFromJson(reply.body);
@@ -272,8 +281,8 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async notDueEngineeringClosing(): Promise<void> {
-    const current = this.begin('notDueEngineeringClosing');
+  async notDueEngineeringClosing(shown?: Shown): Promise<void> {
+    const current = this.begin('notDueEngineeringClosing', shown);
     const reply = await this.client().get(await this.reportQuery('notDueEngineeringClosing'));
     if (!current()) return;
     this.notDueEngineeringClosingModel = notDueEngineeringClosingModelFromJson(reply.body);
@@ -282,10 +291,10 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getLocations(): Promise<void> {
-    const current = this.begin('locations');
+  /** Only the sign-in asks for them: its opening's check is theirs. */
+  async getLocations(shown: Shown = always): Promise<void> {
     const reply = await this.client().get('getLocations');
-    if (!current()) return;
+    if (!shown()) return;
     if (reply.status === 200) this.locationsModel = jcLocationsModelFromJson(reply.body);
     this.notifyListeners();
   }
@@ -295,9 +304,10 @@ export class DashboardProvider extends ChangeNotifier {
    * opening): a failure takes the overlay down with an error toast naming the
    * load, and the lists stay as they were.
    */
-  run(name: LoadName, location?: string): Promise<void> {
-    const load = name === 'getPendingForSeniors' || name === 'getApprovedJCs' || name === 'getClosedJobCards' ? () => this[name](location) : () => this[name]();
+  run(name: LoadName, location?: string, shown: Shown = always): Promise<void> {
+    const load = name === 'getPendingForSeniors' || name === 'getApprovedJCs' || name === 'getClosedJobCards' ? () => this[name](location, shown) : () => this[name](shown);
     return load().catch((e: unknown) => {
+      if (!shown()) return;
       debugPrint(`There was an error while running ${name} ${String(e)}`);
       void Loading.showError(`Something Went Wrong in ${name}`);
     });

@@ -120,7 +120,7 @@ function Tiles({ p }: { p: DashboardProvider }) {
 
 export default function Dashboard() {
   const p = useHolder(DashboardProvider);
-  useOnOpen(() => void signInAtOpening(), []);
+  useOnOpen(signInAtOpening, []);
   return (
     <IonPage className="jc-dashboard">
       <IonContent>

@@ -103,7 +103,11 @@ export function JobCardListScreen({ spec }: { spec: ListScreenSpec }) {
   const p = useHolder(DashboardProvider);
   const [text, setText] = useState(spec.keepsSearch ? p.searchController : '');
   useOnOpen(() => {
-    if (spec.load) void p.run(spec.load);
+    if (!spec.load) return;
+    // Back from the list drops its reply and whatever it would say.
+    let shown = true;
+    void p.run(spec.load, undefined, () => shown);
+    return () => void (shown = false);
   }, [p, spec]);
   const rows = spec.list(p) ?? [];
   const onSearch = (value: string) => {
