@@ -81,7 +81,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     this.formKey.clearErrors();
     const empId = Stored.wire('empId');
     const current = this.load.begin();
-    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles');
+    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles', current);
     // A later load (the screen mounted again) owns the lists.
     if (!current()) return;
     const records = m?.records ?? [];
@@ -178,7 +178,7 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     const current = this.reportLoad.begin();
     this.setReport(['', '', '', '', '', '', '', '', '', '', '']);
     this.notifyListeners();
-    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDetailsAPI(docEntry), getArrivedQvDetailsReportModelFromJson, 'Failed to load the arrival');
+    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDetailsAPI(docEntry), getArrivedQvDetailsReportModelFromJson, 'Failed to load the arrival', current);
     if (!current()) return;
     const d = m?.records[0];
     if (d) this.setReport([d.VehicleNo, d.DocEntry, d.ToLocation, d.DriverName, d.DriverCNIC, d.ContactNo, d.Image1, d.Image2, d.Image3, d.Image4, d.CNICImage]);

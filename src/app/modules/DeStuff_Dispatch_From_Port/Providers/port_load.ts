@@ -10,11 +10,16 @@ import { decodeObject, Reader } from '../../../data/model/decode';
 import { errorText } from '../../../repository/envelope';
 import { dashboardPage } from '../../dashboard/back_to_dashboard';
 
-/** One list load: the model, or nothing when it failed or was refused. */
+/**
+ * One list load: the model, or nothing when it failed or was refused. A load
+ * that is no longer `current` gives nothing and shows nothing: the later one
+ * ends the overlay.
+ */
 export async function loadPort<M extends { status: boolean; msg: string }>(
   call: () => Promise<HttpResponse>,
   read: (text: string) => M,
   failure: string,
+  current: () => boolean = () => true,
 ): Promise<M | undefined> {
   void Loading.show('');
   let m: M;
@@ -22,9 +27,10 @@ export async function loadPort<M extends { status: boolean; msg: string }>(
     m = read((await call()).body);
   } catch (e) {
     debugPrint(`${failure}: ${errorText(e)}`);
-    void Loading.showError(failure);
+    if (current()) void Loading.showError(failure);
     return undefined;
   }
+  if (!current()) return undefined;
   if (!m.status) {
     void Loading.showInfo(m.msg || 'Failed');
     return undefined;

@@ -2,9 +2,10 @@ import { Get } from '../../../../platform/container';
 import { fileFromBlob } from '../../../../platform/files';
 import { Loading } from '../../../../platform/loading';
 import { Stored } from '../../../data/services/prefs_data';
-import { cannedReply } from '../../../../test/demo';
+import { waitFor } from '@testing-library/react';
+import { cannedReply, holdReplies, requestsTo } from '../../../../test/demo';
 import { describeRepoFailures, onFailures, type Fault, type Shown } from '../../../../test/repo_cases';
-import { resetApp } from '../../../../test/app';
+import { overlayLog, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
@@ -85,6 +86,28 @@ describe('the port replies', () => {
 
   test('a weight that is no number fails the record', () => {
     expect(() => reportRow(record('ten', '2'))).toThrow(/FirstWeight/);
+  });
+});
+
+describe('a superseded port load', () => {
+  const LOCATIONS = '/Mobex/QV/GetLocationWiseDetails';
+  test.each([
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+    ['a refusal', { body: { status: false, msg: 'Not now' } }],
+    ['an answer', { body: { status: true, msg: 'Old data', LocationData: [] } }],
+  ])('answered with %s after the later one shows nothing of it', async (_n, reply) => {
+    const p = await ways();
+    const release = holdReplies(LOCATIONS, 1);
+    const earlier = p.vehicleOnTheWayLocationWise('1980');
+    await waitFor(() => expect(requestsTo(LOCATIONS)).toHaveLength(1));
+    cannedReply(LOCATIONS, { body: { status: true, msg: 'Data Found', LocationData: [{ ToLocation: 'Plant', Vehicles: 2, Weight: '57.8' }] } });
+    await p.vehicleOnTheWayLocationWise('1980');
+    await Loading._reset();
+    const shown = overlayLog();
+    cannedReply(LOCATIONS, reply);
+    release();
+    await earlier;
+    expect([shown, p.locationWiseData.map((r) => r.ToLocation)]).toEqual([[], ['Plant']]);
   });
 });
 

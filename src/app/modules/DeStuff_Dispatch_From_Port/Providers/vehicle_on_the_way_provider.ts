@@ -75,7 +75,7 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   /** The totals: the first record of each list (none reads as 0). */
   async vehicleOnTheWayData(): Promise<void> {
     const current = this.totalsLoad.begin();
-    const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way');
+    const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way', current);
     if (!current()) return;
     if (m) {
       const [way] = m.vehicleOnTheWay;
@@ -91,7 +91,7 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   async vehicleOnTheWayLocationWise(id: string): Promise<void> {
     const current = this.locationsLoad.begin();
     this.locationWiseData = [];
-    const m = await loadPort(() => GetVehicleOnTheWayData.getLocationWiseDataAPI(id), getLocationWiseDataModelFromJson, 'Failed to load the locations');
+    const m = await loadPort(() => GetVehicleOnTheWayData.getLocationWiseDataAPI(id), getLocationWiseDataModelFromJson, 'Failed to load the locations', current);
     if (!current()) return;
     this.locationWiseData = m ? [...m.records] : [];
     this.notifyListeners();
@@ -100,7 +100,7 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   async vehicleOnTheWaySpecificLocationWise(location: string, id: string): Promise<void> {
     const current = this.dispatchesLoad.begin();
     this.specificLocationData = [];
-    const m = await loadPort(() => GetVehicleOnTheWayData.getSpecificLocationDataAPI(id, location), getSpecificLocationDataModelFromJson, 'Failed to load the vehicles');
+    const m = await loadPort(() => GetVehicleOnTheWayData.getSpecificLocationDataAPI(id, location), getSpecificLocationDataModelFromJson, 'Failed to load the vehicles', current);
     if (!current()) return;
     this.specificLocationData = m ? [...m.records] : [];
     this.notifyListeners();
@@ -112,7 +112,7 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
     this.setHeader(undefined);
     this.reportItems = [];
     this.notifyListeners();
-    const m = await loadPort(() => GetVehicleOnTheWayData.getDestuffReportDataAPI(id), readReport, 'Failed to load the dispatch');
+    const m = await loadPort(() => GetVehicleOnTheWayData.getDestuffReportDataAPI(id), readReport, 'Failed to load the dispatch', current);
     if (!current()) return;
     if (m) {
       this.setHeader(m.records[0]);
