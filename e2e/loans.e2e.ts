@@ -59,12 +59,15 @@ describe('loan application', () => {
     // The profile card's light blue and the active tab's white on blue are the screen's fixed colours.
     expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
 
+    const alertsBefore = (await received(`${RAD}/getAlerts`)).length;
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const [sent] = await waitForRequest(`${RAD}/applyForLoan`);
     expect(sent.form?.map(([k]) => k)).toEqual(['json']);
     expect(formJson(sent)).toEqual(laptopApplication());
     await page.getByText('Loan Applied Successfully', { exact: true }).waitFor();
-    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard', '/loan-apply']);
+    // The stored application leaves the dashboard alone, refreshed: no form stands ready to store it again.
+    await expect.poll(() => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard']);
+    await waitForRequest(`${RAD}/getAlerts`, alertsBefore + 1);
     await context.close();
 
     const pending = (await (await fetch(`${MAIN}${RAD}/requestAsGuarantors?empId=1203`)).json()) as { data: Record<string, unknown>[] };
