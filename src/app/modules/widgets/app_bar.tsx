@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { Nav } from '../../../platform/nav';
 import { arrowBack } from 'ionicons/icons';
 
-/** The app's title bar in its blue, with a back arrow unless told otherwise. */
+/** The app's title bar in its blue, with a back arrow unless told otherwise; a long title wraps onto more lines. */
 export function AppBar({ title, back = true, start, end }: { title: ReactNode; back?: boolean; start?: ReactNode; end?: ReactNode }) {
   return (
     <IonHeader>
@@ -16,7 +16,8 @@ export function AppBar({ title, back = true, start, end }: { title: ReactNode; b
           )}
           {start}
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        {/* Ionic's small title wraps its text instead of cutting it; its size is the bar's own (theme/app.css). */}
+        <IonTitle className="qora-bar-title title-small">{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
