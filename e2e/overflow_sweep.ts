@@ -258,9 +258,10 @@ function faults(): string[] {
       if (rows.length < 3) continue;
       const at = (el: Element) => Math.round(el.getBoundingClientRect().left);
       const lefts = rows.map((r) => at(r.children[1]));
-      const rights = new Set(rows.map((r) => Math.round(r.children[1].getBoundingClientRect().right)));
+      // Values set against the row's end are no column of starts.
+      const ended = rows.some((r) => /right|end|center/.test(getComputedStyle(r.children[1]).textAlign) || /between|around|evenly|end|center/.test(getComputedStyle(r).justifyContent));
       const column = [...new Set(lefts)].map((x) => [x, lefts.filter((l) => Math.abs(l - x) <= 1).length]).sort((a, b) => b[1] - a[1])[0];
-      if (rights.size === 1 || column[1] < 3 || column[1] * 2 <= rows.length) continue;
+      if (ended || column[1] < 3 || column[1] * 2 <= rows.length) continue;
       rows.forEach((r, i) => {
         const [label, value] = [r.children[0].getBoundingClientRect(), r.children[1].getBoundingClientRect()];
         if (Math.abs(lefts[i] - column[0]) > 1 && value.width > 0 && value.top < label.bottom - 1) outOfColumn.set(r.children[1], column[0]);
