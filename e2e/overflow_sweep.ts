@@ -5,8 +5,10 @@
 // long, realistic values into the screen's fields, key by key, and measures it
 // again. A screen fails where an input, value, button or label crosses a side
 // of the viewport, a text is clipped inside its own box (a one-line value wider
-// than its box, a multi-line value taller than its box below the field's cap),
-// a word breaks across lines, or a field's label lies over its shown hint.
+// than its box, a multi-line value taller than its box below the field's cap, a
+// box capped short of its last line), a word breaks across lines (a button's
+// among them), a title bar's title is cut, a value starts out of the column of
+// its rows' other values, or a field's label lies over its shown hint.
 import type { Page, Request } from 'playwright-core';
 import { closeBrowser, demo, openApp, passwordOf, signIn, typeInto } from './browser';
 
@@ -93,6 +95,9 @@ const DEEPER: Record<string, Step[]> = {
   FinalApprovalsEC: Array.from({ length: FINAL_TABS }, (_, i) => tapFirst(`.ec-tab:nth-child(${i + 1})`, false)),
   CreatedListsView: [tapFirst('.tvr-row-button', true)],
   PendingListsView: [tapFirst('.tvr-row-button', true)],
+  FinalCustomer: [tapFirst('.campaign-pending', true)],
+  PendingCampaignView: [tapFirst('.campaign-pending', true)],
+  MyCampaignView: [tapFirst('.campaign-pending', true)],
   PendingReportView: [typeStep('Remarks', 'Met the owner at the yard; he will send the weighbridge slips of the last three deals by Friday')],
   ApprovalsView: [tapFirst('.hse-list-card', true)],
   ApprovedFormsView: [tapFirst('.hse-list-card', true)],
@@ -170,10 +175,12 @@ async function settled(page: Page): Promise<void> {
 function faults(): string[] {
   /** Texts shown on one line cut with an ellipsis, whole on a tap: a leaver's remarks on the HR strength page. */
   const CUT_BY_DESIGN = '.strength-remarks-line';
+  /** Fields their screens give one line, which scroll sideways under a long text: the fine screens' own. */
+  const ONE_LINE = '.fine-field input';
   const vw = document.documentElement.clientWidth;
   const pages = [...document.querySelectorAll('.qora-page:not([aria-hidden])')];
   const roots = [...pages.slice(-1), ...document.querySelectorAll('ion-modal.show-modal')];
-  const FIELDS = 'input:not([type=hidden]), textarea, select, button, label, ion-button, ion-input, ion-select, ion-textarea, ion-label, [role=button]';
+  const FIELDS = 'input:not([type=hidden]), textarea, select, button, label, ion-button, ion-input, ion-select, ion-textarea, ion-label, ion-title, [role=button]';
   const found = new Set<Element>();
   const texts = new Map<Element, Text[]>();
   for (const root of roots) {
@@ -219,16 +226,49 @@ function faults(): string[] {
     const inner = s.boxSizing === 'border-box' ? el.offsetHeight : el.clientHeight - px(s.paddingTop) - px(s.paddingBottom);
     return inner >= px(s.maxHeight) - 1;
   };
+  /** A box grown to its cap that scrolls by a part of a line: its cap ends short of its last line. */
+  const cappedShort = (el: HTMLElement, s: CSSStyleDeclaration): boolean => {
+    const hidden = el.scrollHeight - el.clientHeight;
+    return hidden > 1 && hidden < px(s.fontSize) * 0.75;
+  };
   /** Text cut off inside its own box: a field's value, or a text its box hides. */
   const clipped = (el: Element): boolean => {
     if (!(el instanceof HTMLElement) || el.matches(CUT_BY_DESIGN)) return false;
     const field = el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|email|tel|url|number|password)$/.test(el.type));
     if (!field && !texts.has(el)) return false;
     const s = getComputedStyle(el);
-    const wide = el.scrollWidth > el.clientWidth + 1 && (field || s.overflowX !== 'visible');
+    const wide = el.scrollWidth > el.clientWidth + 1 && (field || s.overflowX !== 'visible') && !el.matches(ONE_LINE);
     const tall = el.scrollHeight > el.clientHeight + 1 && (field || s.overflowY !== 'visible');
-    return (wide || tall) && !capped(el, s);
+    return (wide || tall) && (!capped(el, s) || cappedShort(el, s));
   };
+  /** A title bar's title that its bar cuts (with an ellipsis or without). */
+  const cutTitle = (el: Element): boolean => {
+    const box = el.localName === 'ion-title' ? el.shadowRoot?.querySelector('.toolbar-title') : undefined;
+    return !!box && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
+  };
+  /**
+   * Rows of one kind under one parent, each a label and its value, whose values
+   * mostly start at one x: the values that start elsewhere on their label's line.
+   */
+  const outOfColumn = new Map<Element, number>();
+  for (const root of roots) {
+    for (const parent of root.querySelectorAll('*')) {
+      const kind = parent.children[0]?.classList[0];
+      const rows = [...parent.children].filter((r) => kind && r.children.length === 2 && r.classList[0] === kind && r.getClientRects().length > 0);
+      if (rows.length < 3) continue;
+      const at = (el: Element) => Math.round(el.getBoundingClientRect().left);
+      const lefts = rows.map((r) => at(r.children[1]));
+      // Values set against the row's end are no column of starts.
+      const ended = rows.some((r) => /right|end|center/.test(getComputedStyle(r.children[1]).textAlign) || /between|around|evenly|end|center/.test(getComputedStyle(r).justifyContent));
+      const column = [...new Set(lefts)].map((x) => [x, lefts.filter((l) => Math.abs(l - x) <= 1).length]).sort((a, b) => b[1] - a[1])[0];
+      if (ended || column[1] < 3 || column[1] * 2 <= rows.length) continue;
+      rows.forEach((r, i) => {
+        const [label, value] = [r.children[0].getBoundingClientRect(), r.children[1].getBoundingClientRect()];
+        if (Math.abs(lefts[i] - column[0]) > 1 && value.width > 0 && value.top < label.bottom - 1) outOfColumn.set(r.children[1], column[0]);
+      });
+    }
+  }
+  outOfColumn.forEach((_, el) => found.add(el));
   /** A word of letters that the line breaks inside of. */
   const brokenWord = (el: Element): string | undefined => {
     for (const node of texts.get(el) ?? []) {
@@ -291,6 +331,8 @@ function faults(): string[] {
     }
     const word = brokenWord(el);
     if (word) out.push(`${what} breaks the word "${word}"`);
+    if (cutTitle(el)) out.push(`${what} is a title cut by its bar`);
+    if (outOfColumn.has(el)) out.push(`${what} starts at ${Math.round(r.left)}, out of its rows' column at ${outOfColumn.get(el)}`);
     if (labelOverHint(el)) out.push(`${what} has its label over its hint`);
     if (labelOverValue(el)) out.push(`${what} has its label over its value`);
   }

@@ -1,7 +1,9 @@
 // Values shown whole at a phone's width: a status choice's text, a count in a
-// bottom bar, a CNIC, and a column of balances that lines up.
-import type { Page } from 'playwright-core';
-import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn } from './browser';
+// bottom bar and its buttons' words, a CNIC in its column and never broken, a
+// column of balances that lines up, a title bar's title, a type-ahead's text
+// at the field's start, and a one-line display value that does not scroll.
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
 import { STRENGTH_BAR } from './overflow_sweep';
 
 afterAll(() => closeBrowser());
@@ -27,6 +29,41 @@ const linesOf = (page: Page, selector: string, text: RegExp) =>
     }
     return tops.size;
   }, text.source);
+
+/** The lines each text area's value is drawn on: its text's height against one line's, in a copy beside it. */
+const lineCounts = (areas: Locator) =>
+  areas.evaluateAll((els) =>
+    els.map((el) => {
+      const area = el as HTMLTextAreaElement;
+      const one = area.cloneNode() as HTMLTextAreaElement;
+      one.value = '0';
+      area.after(one);
+      const edge = (t: HTMLTextAreaElement) => parseFloat(getComputedStyle(t).paddingTop) + parseFloat(getComputedStyle(t).paddingBottom);
+      const line = one.scrollHeight - edge(one);
+      one.remove();
+      return Math.round((area.scrollHeight - edge(area)) / line);
+    }),
+  );
+
+/**
+ * Of each card's label rows, the CNIC whose value neither starts in the column
+ * of the card's other values nor stands on a line of its own under its label.
+ */
+const cnicsOutOfColumn = (cards: Locator) =>
+  cards.evaluateAll((list) =>
+    list.flatMap((card) => {
+      const rows = [...card.querySelectorAll('.report-identity-row')];
+      const left = (el: Element) => Math.round(el.getBoundingClientRect().left);
+      const column = rows.filter((r) => !r.classList.contains('report-identity-whole')).map((r) => left(r.lastElementChild!));
+      return rows
+        .filter((r) => r.classList.contains('report-identity-whole'))
+        .flatMap((r) => {
+          const [label, value] = [r.firstElementChild!, r.lastElementChild!];
+          const under = value.getBoundingClientRect().top >= label.getBoundingClientRect().bottom - 1 && left(value) === left(r);
+          return column.length && !under && left(value) !== column[0] ? [`${value.textContent} at ${left(value)}, values at ${column[0]}`] : [];
+        });
+    }),
+  );
 
 describe.each([360, 412])('at %i px', (width) => {
   beforeAll(() => demo('reset'));
@@ -60,6 +97,7 @@ describe.each([360, 412])('at %i px', (width) => {
     await page.locator('.campaign-pending').first().click();
     await page.locator('[data-route="FinalCustomerReport"]').getByText('Finalized Customer : 2', { exact: true }).waitFor();
     expect(await linesOf(page, '[data-route="FinalCustomerReport"] .campaign-bottom', /Finalized Customer/)).toBe(1);
+    for (const word of [/^Update$/, /^Done$/]) expect(await linesOf(page, '[data-route="FinalCustomerReport"] .campaign-bottom button', word)).toBe(1);
     await page.context().close();
   });
 
@@ -79,6 +117,92 @@ describe.each([360, 412])('at %i px', (width) => {
     );
     expect(cnics.length).toBeGreaterThan(0);
     expect(cnics.filter(([, lines]) => lines !== 1)).toEqual([]);
+    expect(await cnicsOutOfColumn(page.locator('.report-strength-card'))).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the employee report starts each CNIC in its values\' column', async () => {
+    const page = await signedIn('1104', width);
+    await openDrawerPath(page, 'Employee Report > Employee Detail');
+    await page.waitForSelector('[data-route="EmployeeReportView"]');
+    await page.getByLabel('Location').selectOption('Plant Sheikhupura');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.locator('[data-route="EmployeeReportView"] .report-card .report-identity-whole').first().waitFor();
+    await settled(page);
+    expect(await cnicsOutOfColumn(page.locator('[data-route="EmployeeReportView"] .report-card'))).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the loan form keeps each guarantor\'s CNIC on one line', async () => {
+    const page = await signedIn('123', width);
+    await openDrawerPath(page, 'Loan > Apply For Loan');
+    await page.waitForSelector('[data-route="/loan-apply"]');
+    for (const [n, id] of [[1, '1203'], [2, '1302']] as const) {
+      const card = page.getByRole('group', { name: `Guarantor ${n}` });
+      await typeInto(card.getByLabel('Emp id', { exact: true }), id);
+      await card.getByRole('button', { name: `Search Guarantor ${n}` }).click();
+      await expect.poll(() => card.getByLabel('CNIC', { exact: true }).inputValue()).toMatch(/^\d{5}-\d{7}-\d$/);
+    }
+    await settled(page);
+    expect(await lineCounts(page.locator('[data-route="/loan-apply"] .loan-guarantor-card').getByLabel('CNIC', { exact: true }))).toEqual([1, 1]);
+    await page.context().close();
+  });
+
+  test('a loan report keeps each guarantor\'s CNIC on one line', async () => {
+    const page = await signedIn('1201', width);
+    await openDrawerPath(page, 'Loan > Approval as Guarantor');
+    await page.locator('[data-route="GuarantorLoanPendingToMe"] .loan-list-row').first().click();
+    const report = page.locator('[data-route$="Report"]');
+    await report.waitFor();
+    await expect.poll(() => report.locator('.loan-guarantor-card').getByLabel('CNIC', { exact: true }).count()).toBe(2);
+    await expect.poll(() => report.locator('.loan-guarantor-card').getByLabel('CNIC', { exact: true }).first().inputValue()).toMatch(/^\d{5}-\d{7}-\d$/);
+    await settled(page);
+    expect(await lineCounts(report.locator('.loan-guarantor-card').getByLabel('CNIC', { exact: true }))).toEqual([1, 1]);
+    await page.context().close();
+  });
+
+  test('the rejected initial goals show their title whole', async () => {
+    const page = await signedIn('1960', width);
+    await openDrawerPath(page, 'HR Panel > Goal Tracking > Rejected Initial Goals');
+    const bar = page.locator('.qora-page:not([aria-hidden]) ion-title', { hasText: 'Rejected Initial Goals Report' }).last();
+    await bar.waitFor();
+    await settled(page);
+    // The title's box against the text it holds: an ellipsis hides what it cannot hold.
+    expect(await bar.evaluate((t) => {
+      const box = t.shadowRoot!.querySelector('.toolbar-title')!;
+      return [box.scrollWidth <= box.clientWidth, box.scrollHeight <= box.clientHeight];
+    })).toEqual([true, true]);
+    await page.context().close();
+  });
+
+  test('a type-ahead\'s text starts at its field\'s padding', async () => {
+    const page = await signedIn('1980', width);
+    await openDrawerPath(page, 'Supply Chain > Destuff Dispatch Form');
+    const field = page.getByRole('combobox', { name: 'Select Scale', exact: true });
+    await field.waitFor();
+    await settled(page);
+    expect(await field.evaluate((input) => {
+      const box = input.closest('.qora-typeahead-field')!;
+      const s = getComputedStyle(box);
+      return Math.round(input.getBoundingClientRect().left - box.getBoundingClientRect().left - parseFloat(s.borderLeftWidth) - parseFloat(s.paddingLeft));
+    })).toBe(0);
+    await page.context().close();
+  });
+
+  test('a campaign report\'s one-line values do not scroll', async () => {
+    const page = await signedIn('1950', width);
+    await openDrawerPath(page, 'Marketing > Market Campaign > My Request');
+    await page.locator('.campaign-pending', { hasText: 'Autumn Primer Push' }).click();
+    const report = page.locator('[data-route="MyCampaignReportView"]');
+    await report.getByLabel('Whole Amount', { exact: true }).waitFor();
+    await settled(page);
+    const scrolled = await report.locator('.qora-field-frozen textarea').evaluateAll((areas) =>
+      areas.flatMap((a) => {
+        const t = a as HTMLTextAreaElement;
+        return t.value && t.style.getPropertyValue('--qora-field-lines') === '1' && t.scrollHeight > t.clientHeight ? [`${t.labels?.[0]?.textContent}: ${t.scrollHeight - t.clientHeight} px`] : [];
+      }),
+    );
+    expect(scrolled).toEqual([]);
     await page.context().close();
   });
 

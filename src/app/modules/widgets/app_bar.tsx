@@ -3,7 +3,12 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { Nav } from '../../../platform/nav';
 import { arrowBack } from 'ionicons/icons';
 
-/** The app's title bar in its blue, with a back arrow unless told otherwise. */
+/** A title bar's title: Ionic's small title, which wraps its text instead of cutting it, in the bar's own size (theme/app.css). */
+export function BarTitle({ className, children }: { className?: string; children: ReactNode }) {
+  return <IonTitle className={className ? `qora-bar-title title-small ${className}` : 'qora-bar-title title-small'}>{children}</IonTitle>;
+}
+
+/** The app's title bar in its blue, with a back arrow unless told otherwise; a long title wraps onto more lines. */
 export function AppBar({ title, back = true, start, end }: { title: ReactNode; back?: boolean; start?: ReactNode; end?: ReactNode }) {
   return (
     <IonHeader>
@@ -16,7 +21,7 @@ export function AppBar({ title, back = true, start, end }: { title: ReactNode; b
           )}
           {start}
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <BarTitle>{title}</BarTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -43,3 +43,11 @@ test('a text its owner empties is gone in the same render as the rest of the for
   act(() => empty());
   expect(seen).toEqual(['Hand Drill', '']);
 });
+
+test.each([
+  ['no slot in front of the text', undefined, 0],
+  ['the slot with what is shown in front of the text', <b key="b">@</b>, 1],
+])('a field with %s', (_name, start, slots) => {
+  render(<TypeAheadField label="Item" options={matching} onSelected={() => undefined} start={start} />);
+  expect(document.querySelectorAll('.qora-typeahead-field > .qora-typeahead-start')).toHaveLength(slots);
+});

@@ -49,7 +49,7 @@ export function TypeAheadField({
   /** The options for the typed text, in the order shown. */
   options: (typed: string) => readonly string[];
   onSelected: (option: string) => void;
-  /** Shown in front of the text. */
+  /** Shown in front of the text; without it the text starts at the field's padding. */
   start?: ReactNode;
   /** Shown after the text (an action on it). */
   end?: ReactNode;
@@ -109,9 +109,11 @@ export function TypeAheadField({
   return (
     <div className="qora-typeahead" ref={box}>
       <div className="qora-typeahead-field">
-        <span className="qora-typeahead-start" aria-hidden="true">
-          {start}
-        </span>
+        {start != null && (
+          <span className="qora-typeahead-start" aria-hidden="true">
+            {start}
+          </span>
+        )}
         <input
           {...getInputProps({
             placeholder: hint ?? label,

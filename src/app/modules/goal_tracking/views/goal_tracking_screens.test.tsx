@@ -276,6 +276,16 @@ describe('created goals', () => {
     },
   );
 
+  test.each([
+    ['Pending Completed Goal', 'Pending Completed Goals'],
+    ['Rejected Initial Goals', 'Rejected Initial Goals Report'],
+  ])('"%s" draws its title "%s" in the bar\'s wrapping title, never cut', async (entry, title) => {
+    await signIn(123, { departmentId: '6' });
+    tapEntry(entry);
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No goal found'));
+    expect([...document.querySelectorAll('.qora-page:not([aria-hidden]) ion-title')].map((t) => [t.textContent, t.classList.contains('qora-bar-title'), t.classList.contains('title-small')])).toEqual([[title, true, true]]);
+  });
+
   test('the report: closed cards, one open at a time, status words and decimal marks', async () => {
     const body = {
       status: true,

@@ -65,6 +65,12 @@ describe('the accident form', () => {
     expect(screen.getByText('Save Report')).toBeTruthy();
   });
 
+  test('the bar\'s title is drawn as the app\'s wrapping title, never cut beside the id field', async () => {
+    await openForm();
+    const title = screen.getByText('Accident Report', { selector: 'ion-title' });
+    expect([title.classList.contains('qora-bar-title'), title.classList.contains('title-small')]).toEqual([true, true]);
+  });
+
   test.each([
     ['a reply without "JoinDate"', { status: true, message: 'ok', data: [{ EmpID: 4411, Name: 'Ali' }] }, 'info|There is No Data'],
     ['"status" true with no employee', { status: true, message: 'No employee found', data: [] }, 'success|No employee found'],

@@ -2,7 +2,7 @@
 // the injury, date and time, area, detail, witness and up to two photos.
 // Every value lives in the permanent controller.
 import { useRef } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, attachOutline, calendarOutline, closeCircle, informationCircleOutline, locationOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
@@ -10,6 +10,7 @@ import { useAskBeforeLeaving } from '../../widgets/ask_before_leaving';
 import { useObserve, type Obs } from '../../../../platform/state';
 import type { PlatformFile } from '../../../../platform/files';
 import { ActionButton } from '../../widgets/action_button';
+import { BarTitle } from '../../widgets/app_bar';
 import { useObjectUrl } from '../../widgets/object_url';
 import { anyText, CustomTextFormField, digitsOnly } from '../../widgets/custom_text_form_field';
 import { formatDate, valueText } from '../../utils/format';
@@ -207,7 +208,7 @@ export default function HSEHomeView() {
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>Accident Report</IonTitle>
+          <BarTitle>Accident Report</BarTitle>
           <IonButtons slot="end">
             <EmpIdField c={c} />
           </IonButtons>

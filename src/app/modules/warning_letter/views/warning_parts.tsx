@@ -2,9 +2,10 @@
 // blue with no back arrow, an employee row, the header card and the letter's
 // boxes.
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
+import { BarTitle } from '../../widgets/app_bar';
 import './warning_letter.css';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -15,7 +16,7 @@ export function WarningPage({ title, route, end, children }: { title: ReactNode;
     <IonPage className="warning-page" data-screen={route}>
       <IonHeader>
         <IonToolbar className="warning-bar">
-          <IonTitle className="warning-title">{title}</IonTitle>
+          <BarTitle className="warning-title">{title}</BarTitle>
           {end}
         </IonToolbar>
       </IonHeader>

@@ -1,7 +1,8 @@
 // The parts every bidding screen shares: the page under "Transporter App"
 // over the module's picture, the header strip and the rows of a list.
 import { useRef, type ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { BarTitle } from '../../../widgets/app_bar';
 import '../transporter_bidding.css';
 
 /** A bidding page: the bar (no back arrow, no drawer), then the scrolling body over the picture. */
@@ -10,7 +11,7 @@ export function BiddingPage({ end, children, className }: { end?: ReactNode; chi
     <IonPage className={`tb-page ${className ?? ''}`}>
       <IonHeader>
         <IonToolbar className="tb-bar">
-          <IonTitle>Transporter App</IonTitle>
+          <BarTitle>Transporter App</BarTitle>
           {end && <div slot="end">{end}</div>}
         </IonToolbar>
       </IonHeader>

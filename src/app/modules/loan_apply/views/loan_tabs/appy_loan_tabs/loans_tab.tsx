@@ -151,7 +151,7 @@ function GuarantorFormCard({ c, number }: Tab & { number: GuarantorSlot }) {
       />
       <CustomFreezedField label="Emp Id" value={shown('DocEntry', 'EmpId')} />
       <CustomFreezedField label="Name" value={shown('EmpName', 'Name')} />
-      <CustomFreezedField label="CNIC" value={shown('cnic', 'CNIC')} />
+      <CustomFreezedField label="CNIC" value={shown('cnic', 'CNIC')} className="qora-field-whole" />
       <Pill label={`${heading} relationship`} items={RELATIONSHIPS} value={relation.value} onChoose={(v) => (relation.value = v)} />
     </div>
   );

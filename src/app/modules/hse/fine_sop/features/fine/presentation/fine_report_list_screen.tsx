@@ -6,6 +6,7 @@ import { useHolder } from '../../../../../bindings/root_registrations';
 import { AppBar } from '../../../../../widgets/app_bar';
 import { pushModuleScreen } from '../../../../../widgets/module_screens';
 import { FineLine, shownValue } from '../../../../../widgets/fine_card';
+import { ListRows } from '../../../../../widgets/empty_state';
 import { formatDate } from '../../../../../utils/format';
 import { FineNonComplianceProvider, groupAmount } from '../provider/fine_non_compliance_provider';
 import '../fine.css';
@@ -40,21 +41,23 @@ export default function FineReportListScreen() {
               <IonIcon icon={searchOutline} aria-hidden="true" />
             </button>
           </div>
-          <ul className="fine-list fine-scroll">
-            {p.overAllReport.data.map((d, i) => (
-              <li key={`${d.fineBy}-${i}`}>
-                <button type="button" className="fine-report-card" onClick={() => void pushModuleScreen('FineReportScreen', i, 'default')}>
-                  <span className="fine-report-avatar">{i + 1}</span>
-                  <span className="fine-report-lines">
-                    <FineLine label="Creator Id" value={shownValue(d.fineBy)} />
-                    <FineLine label="Creator Name" value={shownValue(d.createrName)} />
-                    <FineLine label="Total Employees" value={shownValue(d.totalFine)} />
-                    <FineLine label="Fine Amount" value={shownValue(groupAmount(d))} valueClass="fine-amount" />
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <ListRows rows={p.overAllReport.data.length} end={p.overAllEnd}>
+            <ul className="fine-list fine-scroll">
+              {p.overAllReport.data.map((d, i) => (
+                <li key={`${d.fineBy}-${i}`}>
+                  <button type="button" className="fine-report-card" onClick={() => void pushModuleScreen('FineReportScreen', i, 'default')}>
+                    <span className="fine-report-avatar">{i + 1}</span>
+                    <span className="fine-report-lines">
+                      <FineLine label="Creator Id" value={shownValue(d.fineBy)} />
+                      <FineLine label="Creator Name" value={shownValue(d.createrName)} />
+                      <FineLine label="Total Employees" value={shownValue(d.totalFine)} />
+                      <FineLine label="Fine Amount" value={shownValue(groupAmount(d))} valueClass="fine-amount" />
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </ListRows>
         </div>
       </IonContent>
     </IonPage>

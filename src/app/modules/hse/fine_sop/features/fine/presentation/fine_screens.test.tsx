@@ -181,6 +181,20 @@ describe('the fine report', () => {
     expect(formJsonOf(requestsTo(fine('nonComplianceOverAllReport'))[1])).toMatchObject({ sDate: '2024-03-01 00:00:00.000', eDate: '2024-03-31 00:00:00.000', isSearch: 1 });
   });
 
+  test('a search of a range with no fines shows the reply\'s message in the list\'s place', async () => {
+    const p = await open('Fine Report');
+    await waitFor(() => expect(document.querySelectorAll('.fine-report-card').length).toBeGreaterThan(0));
+    act(() => {
+      p.startDate = new Date(2016, 0, 1);
+      p.endDate = new Date(2016, 0, 31);
+      p.notifyListeners();
+    });
+    fireEvent.click(screen.getByLabelText('Search'));
+    await waitFor(() => expect(requestsTo(fine('nonComplianceOverAllReport'))).toHaveLength(2));
+    await waitFor(() => expect(document.querySelector('[data-route="FineReportListScreen"] .empty-state')?.textContent).toBe('No fine found'));
+    expect(document.querySelectorAll('.fine-report-card')).toHaveLength(0);
+  });
+
   test('a creator card sums its amounts ("TRB" as 0) and opens its fines; one bad status empties the report', async () => {
     const y = 'Y         ';
     const r = (fineAmount: string) => ({ ...earlier(2, 1, 5, fineAmount), status: y, EmpName: 'Shahid Mehmood' });

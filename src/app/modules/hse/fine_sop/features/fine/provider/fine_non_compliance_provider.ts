@@ -19,6 +19,7 @@ import { FineOverAllReportModel, type Datum } from '../../../../../../data/model
 import { ApprovalPayload } from '../model/approval_payload';
 import { amountText, approverPositions, fineTotals, nextFine, wholeAmount } from './fine_rules';
 import { Stored } from '../../../../../../data/services/prefs_data';
+import { listAnswered, listFailed, type ListEnd } from '../../../../../widgets/empty_state';
 
 export const FIRST_REPORT_DAY = new Date(2015, 0, 1);
 /** The Part's last day, 1 January 2025, lies in the past: the picker ends a year after today instead. */
@@ -57,6 +58,8 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   /** Whether an earlier-fine list came back for the employee shown. */
   fineReportLoaded = false;
   overAllReport = FineOverAllReportModel.empty();
+  /** How the overall report's last load ended; undefined while it runs. */
+  overAllEnd: ListEnd | undefined;
   startDate: Date | undefined;
   endDate: Date | undefined;
 
@@ -176,6 +179,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     const current = this.overAllLoad.begin();
     void Loading.show('Getting Fine Report');
     this.overAllReport = FineOverAllReportModel.empty();
+    this.overAllEnd = undefined;
     this.notifyListeners();
     const m = await this.repo.nonComplianceOverAllReport({
       empId: Stored.wire('empId'),
@@ -189,6 +193,7 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       this.overAllReport = m;
       if (m.status === true) void Loading.dismiss();
     }
+    this.overAllEnd = m?.status === true ? listAnswered(m.message) : listFailed(m?.message);
     this.notifyListeners();
   }
 
