@@ -155,10 +155,11 @@ export async function openPending(positionId: string, record = pendingLoan(), ch
 export const tab = (name: 'Loans' | 'Installment' | 'Approvals') => fireEvent.click(screen.getByRole('button', { name }));
 export const decide = (title: string, value: string) => fireEvent.change(screen.getByLabelText(`${title} decision`), { target: { value } });
 export const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-/** The open confirmation. */
 const confirmation = async () => (await screen.findByText(/^Are You Sure Want/)).parentElement!;
-/** A button of the open confirmation. */
+/** A button of the confirmation, once it opens. */
 export const dialogButton = async (name: string) => within(await confirmation()).getByText(name);
+/** A button of the open confirmation. */
+export const confirmationButton = (name: string) => within(screen.getByText(/^Are You Sure Want/).parentElement!).getByText(name);
 
 /** On the approvals tab: "Approved" on the second step and "Save"; the confirmation is up. */
 export async function secondApproved(): Promise<void> {
