@@ -75,9 +75,10 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
     snacks.disconnect();
   }
   const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
-  // A reply read in a snackbar or a plain toast is not the overlay's: nothing takes its place.
+  // A reply read in a snackbar or a plain toast is not the overlay's: nothing takes its place,
+  // and what the overlay draws after it is the next screen's own.
   const first = log.findIndex((e) => e !== '' && !e.startsWith('busy|'));
-  if (first < 0 || (following === 'failing' && reply() === undefined)) {
+  if (first < 0 || (reply() === undefined && (following === 'failing' || snacked))) {
     // A submit whose success shows no message: the next screen is its answer.
     if (c.silent) return void expect(log.some((e) => e.startsWith('success|')), frames).toBe(false);
     return void expect(snacked, `no toast or snackbar drawn: ${frames}`).toBe(true);

@@ -1,6 +1,6 @@
 // Shared steps of the salary advance's screen tests: the phone's date, a
 // signed-in employee, the menu opened as the drawer opens it.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { demoState, requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp } from '../../../../test/app';
@@ -58,3 +58,32 @@ export function hrRequests(): [string, [string, string][] | undefined][] {
     .requests.filter((r) => r.path.startsWith(HR))
     .map((r) => [r.path.slice(HR.length), r.form]);
 }
+
+/** The chief's approvals as 1101 opens them; waits for the `loads`-th list. */
+export async function openApprovals(fromDashboard?: boolean, loads = 1): Promise<void> {
+  renderApp({ component: moduleScreen('ImprestApproval'), name: 'ImprestApproval' }, { empID: '1101', fromDashboard });
+  await screen.findByText('Imprest Approval', { selector: 'ion-title' });
+  await approvalsSettled(loads);
+}
+
+export async function approvalsSettled(loads: number): Promise<void> {
+  await waitFor(() => expect(requestsTo(`${HR}GetApprovalData.php`)).toHaveLength(loads));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+}
+
+/** A button by its accessible name or its text (Ionic's or a plain one). */
+export function ionButton(name: string): HTMLElement {
+  const b = [...document.querySelectorAll<HTMLElement>('ion-button, button')].find((e) => e.getAttribute('aria-label') === name || e.textContent === name);
+  if (!b) throw new Error(`no button "${name}"`);
+  return b;
+}
+
+/** Taps a button and waits for its "Confirmation"; gives the dialog. */
+export async function askConfirmation(button: string): Promise<HTMLElement> {
+  await act(async () => fireEvent.click(ionButton(button)));
+  const dialog = await screen.findByText('Confirmation');
+  return dialog.closest('.qora-alert') as HTMLElement;
+}
+
+/** An answer of the open "Confirmation". */
+export const confirmationAnswer = (answer: 'No' | 'Yes') => within(screen.getByText('Confirmation').closest('.qora-alert') as HTMLElement).getByText(answer);

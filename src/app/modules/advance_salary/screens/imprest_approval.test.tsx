@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Dialogs } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
-import { renderApp, snackTexts } from '../../../../test/app';
+import { snackTexts } from '../../../../test/app';
 import { moduleScreen } from '../../widgets/module_screens';
-import { HR, onDate, signedIn } from './advance_test_kit';
+import { approvalsSettled, askConfirmation, HR, ionButton, onDate, openApprovals, signedIn } from './advance_test_kit';
 import { liveCounts } from '../../../../../server/handlers/dashboard/counts';
 
 const LIST = `${HR}GetApprovalData.php`;
@@ -18,35 +18,15 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open(fromDashboard?: boolean, loads = 1) {
-  renderApp({ component: moduleScreen('ImprestApproval'), name: 'ImprestApproval' }, { empID: '1101', fromDashboard });
-  await screen.findByText('Imprest Approval', { selector: 'ion-title' });
-  await settled(loads);
-}
-
-async function settled(loads: number) {
-  await waitFor(() => expect(requestsTo(LIST)).toHaveLength(loads));
-  await waitFor(() => expect(Dialogs.openCount).toBe(0));
-}
-
 const cards = () =>
   [...document.querySelectorAll('.qora-imprest-card')].map((c) => [
     c.querySelector('.qora-imprest-badge')!.textContent,
     ...[...c.querySelectorAll('.qora-imprest-line')].map((l) => [...l.children].map((e) => e.textContent).join(': ')),
   ]);
 
-/** A button by its accessible name or its text (Ionic's or a plain one). */
-function ionButton(name: string): HTMLElement {
-  const b = [...document.querySelectorAll<HTMLElement>('ion-button, button')].find((e) => e.getAttribute('aria-label') === name || e.textContent === name);
-  if (!b) throw new Error(`no button "${name}"`);
-  return b;
-}
-
 /** Taps a button, then answers the confirmation; gives its message. */
 async function confirm(button: string, answer: 'No' | 'Yes'): Promise<string> {
-  await act(async () => fireEvent.click(ionButton(button)));
-  const dialog = await screen.findByText('Confirmation');
-  const box = dialog.closest('.qora-alert') as HTMLElement;
+  const box = await askConfirmation(button);
   const message = within(box).getByText(/^Are/).textContent!;
   await act(async () => fireEvent.click(within(box).getByText(answer)));
   await waitFor(() => expect(Dialogs.openCount).toBe(0));
@@ -54,7 +34,7 @@ async function confirm(button: string, answer: 'No' | 'Yes'): Promise<string> {
 }
 
 test('the waiting requests of the period and type, numbered, with "Approve All" in the bar', async () => {
-  await open();
+  await openApprovals();
   expect(requestsTo(LIST).map((r) => r.form)).toEqual([[['ChiefID', '1101'], ['Period', '202612'], ['Type', '1']]]);
   expect(ionButton('Approve All')).toBeInTheDocument();
   expect(cards()).toEqual([
@@ -64,11 +44,11 @@ test('the waiting requests of the period and type, numbered, with "Approve All" 
 });
 
 test('approve: "No" sends nothing; "Yes" decides, shows the reply and loads the list again', async () => {
-  await open();
+  await openApprovals();
   expect(await confirm('Approve Imran Shah', 'No')).toBe('Are you sure you want to approve?');
   expect(requestsTo(DECIDE)).toEqual([]);
   await confirm('Approve Imran Shah', 'Yes');
-  await settled(2);
+  await approvalsSettled(2);
   expect(requestsTo(DECIDE).map((r) => r.form)).toEqual([[['EmpID', '1102'], ['Type', '1'], ['Period', '202612'], ['Status', '1'], ['POC', '1101']]]);
   await waitFor(() => expect(snackTexts()).toContain('|Approved Successfully'));
   expect(cards().map((c) => c.slice(0, 2))).toEqual([['1', 'Name: Ayesha Siddiqui']]);
@@ -77,34 +57,34 @@ test('approve: "No" sends nothing; "Yes" decides, shows the reply and loads the 
 });
 
 test('after the last card is decided the list says "No record found"', async () => {
-  await open();
+  await openApprovals();
   await confirm('Approve Imran Shah', 'Yes');
-  await settled(2);
+  await approvalsSettled(2);
   await confirm('Reject Ayesha Siddiqui', 'Yes');
-  await settled(3);
+  await approvalsSettled(3);
   await waitFor(() => expect(cards()).toEqual([]));
   expect(document.querySelector('.qora-advance-body')?.textContent).toBe('No record found');
 });
 
 test('reject asks its own question and sends "Status" "2"', async () => {
-  await open();
+  await openApprovals();
   expect(await confirm('Reject Ayesha Siddiqui', 'Yes')).toBe('Are you sure you want to reject it?');
-  await settled(2);
+  await approvalsSettled(2);
   expect(requestsTo(DECIDE)[0].form).toEqual([['EmpID', '1103'], ['Type', '1'], ['Period', '202612'], ['Status', '2'], ['POC', '1101']]);
   expect(cards().map((c) => c[1])).toEqual(['Name: Imran Shah']);
 });
 
 test('a decision the server refuses: its words as a toast, and the card is still there after the reload', async () => {
-  await open();
+  await openApprovals();
   cannedReply(DECIDE, { body: { response: 'You are not the chief of this request' } });
   await confirm('Approve Imran Shah', 'Yes');
-  await settled(2);
+  await approvalsSettled(2);
   await waitFor(() => expect(snackTexts()).toContain('|You are not the chief of this request'));
   expect(cards().map((c) => c[1])).toEqual(['Name: Imran Shah', 'Name: Ayesha Siddiqui']);
 });
 
 test('from the dashboard the approve question is capitalised and the buttons are filled', async () => {
-  await open(true);
+  await openApprovals(true);
   await act(async () => fireEvent.click(ionButton('Approve Imran Shah')));
   expect(await screen.findByText('Are you sure you want to Approve?')).toBeInTheDocument();
   expect(screen.getByText('Yes').closest('ion-button')?.getAttribute('fill')).toBe('solid');
@@ -113,7 +93,7 @@ test('from the dashboard the approve question is capitalised and the buttons are
 });
 
 test('approve all: the dashboard alone, the refreshes and the user-active check, the toast over the dashboard', async () => {
-  await open();
+  await openApprovals();
   expect(await confirm('Approve All', 'Yes')).toBe('Are sure you want to approve all?');
   await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
   await waitFor(() => expect(requestsTo(ALL).map((r) => r.form)).toEqual([[['Type', '1'], ['Period', '202612'], ['Status', '1'], ['POC', '1101']]]));
@@ -126,24 +106,24 @@ test('approve all: the dashboard alone, the refreshes and the user-active check,
 
 test('approve all on an empty list still asks the server', async () => {
   demoState().advanceRequests = [];
-  await open();
+  await openApprovals();
   expect(cards()).toEqual([]);
   await confirm('Approve All', 'Yes');
   await waitFor(() => expect(requestsTo(ALL)).toHaveLength(1));
 });
 
 test('a list call failing closes "Loading", shows "Error" and keeps the rows', async () => {
-  await open();
+  await openApprovals();
   act(() => Nav.offAll({ component: () => null, name: 'start' }));
   cannedReply(LIST, { status: 500, body: 'x', contentType: 'text/plain' });
   act(() => Nav.offAll({ component: moduleScreen('ImprestApproval'), name: 'ImprestApproval' }, { args: { empID: '1101' } }));
-  await settled(2);
+  await approvalsSettled(2);
   await waitFor(() => expect(snackTexts()).toContain('|Error'));
   expect(cards()).toHaveLength(2);
 });
 
 test('a decision that fails keeps the rows and asks for no list', async () => {
-  await open();
+  await openApprovals();
   cannedReply(DECIDE, { body: 'x', contentType: 'text/plain' });
   await confirm('Approve Imran Shah', 'Yes');
   await waitFor(() => expect(snackTexts()).toContain('|Error'));

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
-import { GlobalBindings } from '../../bindings/global_bindings';
 import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
-import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { waitForSnack } from '../../../../test/app';
 import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
 import { watchOverlay } from '../../../../test/reply_message';
-import { CHAIN, dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../test/leave_session';
+import { CHAIN, dashboardRefreshed, dashboardReplies } from '../../../../test/leave_session';
 import { lineRange } from '../../../../test/fields';
+import { box, chooseType, fullDaySick, ledgerWith, openForm, pick, typePurpose, typeSelect } from '../../../../test/leave_steps';
 import { sickLeaveApplication } from '../../../../test/fixtures';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -23,63 +22,12 @@ beforeAll(() => {
   if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
 });
 
-function Home() {
-  return <p>home</p>;
-}
-
-/** Opens the form as the drawer does: chain read started, form reset, screen pushed over a home screen. */
-async function openForm(over: Record<string, string | number | boolean> = {}): Promise<LeaveApplyController> {
-  await resetApp(leaveSession(over));
-  GlobalBindings.dependencies();
-  const c = Get.find(LeaveApplyController);
-  void c.getPrefsData();
-  c.resetFields();
-  renderApp({ component: Home });
-  act(() => void Nav.pushNamed(Routes.LEAVE_APPLY, undefined, 'rightToLeftFade'));
-  await screen.findByText('Apply For Leave');
-  return c;
-}
-
-const box = (label: string) => screen.getByRole('button', { name: label });
-const typeSelect = () => screen.getByLabelText('Leave type') as HTMLSelectElement;
 const band = (label: string) => screen.getByTestId(`band-${label}`).textContent;
 const totalLeaves = () => box('Total Leaves').querySelector('.leave-box-value')?.textContent ?? '';
-
-async function chooseType(title: string) {
-  fireEvent.change(typeSelect(), { target: { value: title } });
-  if (title !== 'Select Leave Type') await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-}
-
-function typePurpose(text: string) {
-  fireEvent.change(screen.getByLabelText('Purpose'), { target: { value: text } });
-}
-
-/** Picks a value in the picker dialog that the box opens, and confirms it. */
-async function pick(label: string, value: string) {
-  fireEvent.click(box(label));
-  const el = await waitFor(() => {
-    const d = document.querySelector('ion-datetime');
-    expect(d).not.toBeNull();
-    return d as HTMLIonDatetimeElement;
-  });
-  el.value = value;
-  fireEvent.click(await screen.findByText('OK'));
-  await waitFor(() => expect(Dialogs.openCount).toBe(0));
-  await waitFor(() => expect(document.querySelector('ion-datetime')).toBeNull());
-}
 
 async function tapSave() {
   await act(async () => fireEvent.click(screen.getByText('Save')));
 }
-
-const ledgerWith = (record: Record<string, string>) =>
-  cannedReply(LEDGER, {
-    body: {
-      status: true,
-      message: 'ok',
-      data: [{ Dates: '2024-01-01T00:00:00', U_LeaveCode: 'SL', U_Leave: 'Sick Leave', U_TotalLeaves: '16', balance: '5', Earned: '16', Pending: '0', Availed: '11', ...record }],
-    },
-  });
 
 describe('opening', () => {
   test('starts with Routine, Full Day, "Select Leave Type" and no total; the approvers follow the stored chain', async () => {
@@ -147,16 +95,6 @@ describe('leave type and balance band', () => {
 });
 
 describe('applying for a full day', () => {
-  async function fullDaySick(balance = '5', over: Record<string, string | number | boolean> = {}) {
-    const c = await openForm(over);
-    ledgerWith({ balance });
-    await chooseType('Sick Leave');
-    await pick('From Date', '2024-03-10');
-    await pick('To Date', '2024-03-12');
-    typePurpose('Flu');
-    return c;
-  }
-
   test('sends the request and returns to the dashboard alone, which refreshes', async () => {
     await fullDaySick();
     expect(box('From Date')).toHaveTextContent('Mar 10, 2024');

@@ -2,54 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
-import { Stored } from '../../../data/services/prefs_data';
 import { GlobalBindings } from '../../bindings/global_bindings';
-import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { LoanApplyController } from '../controllers/loan_apply_controller';
 import { LoanApprovalCard } from './loan_tabs/widgets/loan_approval_card';
 import { GuarantorDetailCard, UNDECIDED_DATE } from './loan_tabs/widgets/guarantor_detail_card';
-import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { drawnOverlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
 import { loanSession } from '../../../../test/loan_session';
 import { laptopApplication } from '../../../../test/fixtures';
+import { choose, findGuarantor, laptopForm, openFromDrawer, select } from '../../../../test/loan_steps';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
 
-/** Signs in the stored session and opens the form from the drawer's "Loan" group. */
-async function openFromDrawer(over: Record<string, string | number | boolean> = {}): Promise<LoanApplyController> {
-  await resetApp(loanSession(over));
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Loan' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Apply For Loan' }));
-  // The screen's chunk compiles at its first opening.
-  await screen.findByRole('button', { name: 'Approvals' }, { timeout: 15_000 });
-  return Get.find(LoanApplyController);
-}
-
-const select = (label: string) => screen.getByLabelText(label) as HTMLSelectElement;
 const tile = (id: string) => screen.getByTestId(id).textContent;
-const settle = () => waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-
-async function choose(label: string, value: string) {
-  fireEvent.change(select(label), { target: { value } });
-  await settle();
-}
-
-async function findGuarantor(n: 1 | 2, id: string) {
-  const card = within(screen.getByRole('group', { name: `Guarantor ${n}` }));
-  fireEvent.change(card.getByLabelText('Emp id'), { target: { value: id } });
-  fireEvent.click(card.getByRole('button', { name: `Search Guarantor ${n}` }));
-  await settle();
-  return card;
-}
 
 describe('opening from the drawer', () => {
   test('reads the chain of the stored employee and shows a cleared form', async () => {
@@ -100,19 +66,13 @@ describe('opening from the drawer', () => {
 
 describe('the form', () => {
   test('a complete Laptop form: tiles, item details filter, guarantors, and the application sent; the stored application returns to the dashboard', async () => {
-    await openFromDrawer();
-    await choose('Loan type', 'Laptop');
+    await laptopForm();
     expect([...select('Brand').options].map((o) => o.value)).toEqual(['Select Brand', 'Dell', 'HP', 'Lenovo', 'Apple']);
-    await choose('Brand', 'Dell');
-    await waitFor(() => expect([tile('allowed-limit'), tile('qv-share'), tile('emp-share')]).toEqual(['475200', '5000', '8200']));
-    fireEvent.change(screen.getByLabelText('Brand Specification'), { target: { value: 'Latitude 5440, i7!' } });
+    expect([tile('allowed-limit'), tile('qv-share'), tile('emp-share')]).toEqual(['475200', '5000', '8200']);
     expect((screen.getByLabelText('Brand Specification') as HTMLInputElement).value).toBe('Latitude 5440, i7');
-    const one = await findGuarantor(1, '1203');
-    await waitFor(() => expect((one.getByLabelText('Name') as HTMLTextAreaElement).value).toBe('Zeeshan Ali'));
+    const one = within(screen.getByRole('group', { name: 'Guarantor 1' }));
+    expect((one.getByLabelText('Name') as HTMLTextAreaElement).value).toBe('Zeeshan Ali');
     expect((one.getByLabelText('Emp Id') as HTMLTextAreaElement).value).toBe('1203');
-    await findGuarantor(2, '1302');
-    await choose('Guarantor 1 relationship', 'Colleague');
-    await choose('Guarantor 2 relationship', 'Senior');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(requestsTo(rad('applyForLoan'))).toHaveLength(1));
     expect(formJsonOf(requestsTo(rad('applyForLoan'))[0])).toEqual(laptopApplication());

@@ -1,57 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../../platform/container';
 import { Nav } from '../../../../../platform/nav';
-import { GlobalBindings } from '../../../bindings/global_bindings';
 import { LeaveApplyController } from '../../controllers/leave_apply_controller';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../test/app';
+import { overlayText, waitForSnack } from '../../../../../test/app';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../../test/demo';
-import { dashboardRefreshed, dashboardReplies, leaveSession } from '../../../../../test/leave_session';
+import { dashboardRefreshed, dashboardReplies } from '../../../../../test/leave_session';
 import { endIconPaths, lineRange } from '../../../../../test/fields';
+import { openClaim, openClaimList, openRecord, pickSpan, rows } from '../../../../../test/leave_steps';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const CLAIM = rad('claimedCPL');
 const RECORDS = rad('cplApprovedLeave');
 
-function Home() {
-  return <p>home</p>;
-}
-
-/** The claim list for 3 March 2024 under the title "T", over a home screen. */
-async function openClaimList(): Promise<LeaveApplyController> {
-  await resetApp(leaveSession());
-  GlobalBindings.dependencies();
-  renderApp({ component: Home, name: '/home' });
-  const c = Get.find(LeaveApplyController);
-  c.resetFields();
-  await act(() => c.getCPLLeaves('123', new Date(2024, 2, 3), 'T'));
-  await screen.findByText('Claim CPL');
-  return c;
-}
-
-const rows = () => [...document.querySelectorAll<HTMLElement>('.leave-record-row')];
-
-async function openRecord(i = 0) {
-  fireEvent.click(rows()[i]);
-  await screen.findByText('Claim CPL Report');
-}
-
-async function openClaim() {
-  fireEvent.click(screen.getByRole('button', { name: 'Claim For CPL' }));
-  await screen.findByRole('button', { name: 'Date of CPL Claim' });
-}
-
 async function save() {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-}
-
-/** 5 March 2024 from 9:05 to 17:30, as the pickers would leave them. */
-function pickSpan(c: LeaveApplyController) {
-  act(() => {
-    c.setCPLDate(new Date(2024, 2, 5));
-    c.setTime({ hour: 9, minute: 5 }, 'from');
-    c.selectedLeaveType.value = 'CPL';
-    c.setTime({ hour: 17, minute: 30 }, 'to');
-  });
 }
 
 test('lists the records of the day: "createDate" in its standard form, "Done", rows "For 1.0 day (s)"', async () => {

@@ -1,36 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Get } from '../../../../../platform/container';
 import { Nav } from '../../../../../platform/nav';
-import { GlobalBindings } from '../../../bindings/global_bindings';
-import { LeaveApplyController } from '../../controllers/leave_apply_controller';
-import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../test/app';
+import { snackTexts, waitForSnack } from '../../../../../test/app';
 import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo } from '../../../../../test/demo';
-import { leaveSession } from '../../../../../test/leave_session';
 import { watchOverlay } from '../../../../../test/reply_message';
 import { Loading } from '../../../../../platform/loading';
 import { CPL_TINT } from '../leave_record_parts';
 import { endIconPaths, lineRange } from '../../../../../test/fields';
+import { choice, openList, openRow, rows, supervisor } from '../../../../../test/leave_steps';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const PENDING = rad('leavePending');
 const UPDATE = rad('updateLeaveStatus');
-
-function Home() {
-  return <p>home</p>;
-}
-
-/** A supervisor signed in over a home screen. */
-async function supervisor(positionId = '71', empId = '1201'): Promise<LeaveApplyController> {
-  await resetApp(leaveSession({ empId, positionId, positionTypeId: '3' }));
-  GlobalBindings.dependencies();
-  renderApp({ component: Home, name: '/home' });
-  return Get.find(LeaveApplyController);
-}
-
-async function openList(c: LeaveApplyController, positionId = '71') {
-  await act(() => c.getPendingLeaves(positionId));
-  await screen.findByText('Pending Leave');
-}
 
 /** A leave record as the pending list carries it. */
 const record = (over: Record<string, unknown> = {}) => ({
@@ -65,13 +45,6 @@ const record = (over: Record<string, unknown> = {}) => ({
 });
 
 const pendingReply = (...data: Record<string, unknown>[]) => cannedReply(PENDING, { body: { status: true, message: 'Data Found', data } });
-const rows = () => [...document.querySelectorAll<HTMLElement>('.leave-record-row')];
-const choice = (title: string) => screen.getByLabelText(`${title} decision`) as HTMLSelectElement;
-
-async function openRow(i = 0) {
-  fireEvent.click(rows()[i]);
-  await screen.findByText('Leave Pending Report');
-}
 
 async function save() {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));

@@ -1,20 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../../platform/container';
 import { Nav } from '../../../../../platform/nav';
 import { Loading } from '../../../../../platform/loading';
-import { Stored } from '../../../../data/services/prefs_data';
-import { GlobalBindings } from '../../../bindings/global_bindings';
 import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
-import { LoanApplyController } from '../../controllers/loan_apply_controller';
 import { PENDING_TILES, tapTile } from '../../../dashboard/views/widgets/pending_approvals';
 import type { AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import { AlertsModel } from '../../../../data/model/dashboard/alerts_model';
-import { DrawerTestHost as Host } from '../../../../../test/drawer_host';
-import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../test/app';
+import { overlayText, snackTexts, waitForSnack } from '../../../../../test/app';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../../test/demo';
-import { loanSession } from '../../../../../test/loan_session';
-import { storeSession } from '../../../../../test/session';
 import { lineRange } from '../../../../../test/fields';
+import { card, findTitle, guarantorApproves, openEntry, openReport, rows, start, startAs } from '../../../../../test/loan_steps';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
@@ -35,49 +30,8 @@ const step = (i: number, over: Record<string, unknown> = {}) => ({
 const list = (...data: unknown[]) => ({ status: true, message: 'ok', data });
 const reply = (...data: unknown[]) => ({ status: true, message: 'ok', data });
 
-/** Mounts the drawer host over the stored session (`loanSession` unless a seeded employee signed in). */
-async function start(session?: Record<string, string | number | boolean>): Promise<LoanApplyController> {
-  if (session !== undefined || Stored.text('empId') === undefined) await resetApp(session ?? loanSession());
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  return Get.find(LoanApplyController);
-}
-
-/** Signs a seeded employee in against the demo servers' state. */
-async function startAs(empId: number): Promise<LoanApplyController> {
-  cleanup();
-  await resetApp();
-  await storeSession(empId, 'demo123');
-  return start();
-}
-
-function openEntry(title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Loan' }));
-  fireEvent.click(drawer.getByRole('button', { name: title }));
-}
-
-const settled = () => waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-// The screen's chunk compiles at its first opening.
-const findTitle = (title: string) => screen.findByText(title, { selector: 'ion-title' }, { timeout: 15_000 });
-/** The rows of the list on top. */
-const rows = () => [...([...document.querySelectorAll('[data-route]')].at(-1)?.querySelectorAll<HTMLElement>('.loan-list-row') ?? [])];
 const field = (label: string) => (screen.getByLabelText(label) as HTMLTextAreaElement).value;
 const tile = (title: string) => within(screen.getByRole('group', { name: title })).getByText(/./, { selector: '.loan-installment-amount' }).textContent;
-const card = (n: 1 | 2) => within(screen.getByRole('group', { name: `Guarantor ${n}` }));
-
-async function openReport(opener: string, rowIndex = 0): Promise<void> {
-  openEntry(opener);
-  await findTitle(opener === 'My Approval on Loan' || opener === 'Approval as Guarantor' ? 'Pending Loans' : 'All Loans');
-  await settled();
-  fireEvent.click(rows()[rowIndex]);
-  await waitFor(() => expect(Nav.currentRoute).toMatch(/Report$/));
-  await settled();
-}
 
 describe('the lists', () => {
   test('"My Loan Requests" reads the stored employee\'s loans; a row shows number, name, type number, day and policy', async () => {
@@ -312,10 +266,7 @@ describe('the guarantor\'s decision', () => {
   });
 
   test('on the demo servers, the first guarantor\'s approval shows on the applicant\'s report', async () => {
-    await startAs(1201);
-    await openReport('Approval as Guarantor');
-    await waitFor(() => expect(card(1).getByLabelText('Guarantor 1 decision')).toBeEnabled());
-    fireEvent.change(card(1).getByLabelText('Guarantor 1 decision'), { target: { value: 'Approved' } });
+    await guarantorApproves();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
 

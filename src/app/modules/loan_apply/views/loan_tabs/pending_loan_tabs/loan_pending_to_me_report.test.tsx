@@ -3,74 +3,22 @@ import { Get } from '../../../../../../platform/container';
 import { Nav } from '../../../../../../platform/nav';
 import { Loading } from '../../../../../../platform/loading';
 import { Dialogs } from '../../../../../../platform/dialogs';
-import { Stored } from '../../../../../data/services/prefs_data';
-import { GlobalBindings } from '../../../../bindings/global_bindings';
-import { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
 import { LoanApplyController } from '../../../controllers/loan_apply_controller';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
+import { overlayText, waitForSnack } from '../../../../../../test/app';
 import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../../../test/demo';
 import { watchOverlay } from '../../../../../../test/reply_message';
-import { loanSession } from '../../../../../../test/loan_session';
 import { Datum } from '../../../../../data/model/loan_models/loan_pen_for_my_app_model';
 import { LoanInstallmentTab } from './loan_pending_to_me_report';
+import { approvalSteps, approveSecond, decide, dialogButton, openPending, PENDING_CODE, pendingLoan, save, tab } from '../../../../../../test/loan_steps';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
-const CODE = 7001;
-
-/** An unpriced class M grade 5 Laptop loan outside department 6. */
-const loan = (over: Record<string, unknown> = {}) => ({
-  Code: CODE, CreateDate: '2024-03-04T10:15:00', EmpId: 1203, EmpName: 'Zeeshan Ali', LoanType: 29001, SharePolicy: 50, Grade: '5',
-  EmpShare: '0', QVShare: '0', LoanAmount: '0', Instalments: 24, Loan: 'Laptop', AllowLimit: 4000, BrandSpecification: 'HP EliteBook',
-  EmpPosition: 'Electrical Engineer', EmpContractType: 'Permanent', EmpDeptId: 3, GradeName: 'M-5',
-  ...over,
-});
-/** Steps 0 .. n-1; the step at `turn` has the turn. */
-const steps = (n: number, turn: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    Code: 500 + i, CreateDate: '2024-03-04T10:15:00', AppReq: '71', AppStatus: i < turn ? '2' : '1', AppBy: i < turn ? 'Someone' : null,
-    AppDate: i < turn ? '2024-03-05T09:00:00' : null, ApprovalTurn: i === turn ? 1 : 0, EmpName: `Position ${i}`, LoanMaster_code: CODE,
-  }));
-const ok = (...data: unknown[]) => ({ status: true, message: 'ok', data });
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openPending(positionId: string, record = loan(), chain = steps(6, 1)): Promise<LoanApplyController> {
-  cannedReply(rad('LoanPendingForApprovals'), { body: ok(record), times: 5 });
-  cannedReply(rad('getApprovalsForPendingLoan'), { body: ok(...chain) });
-  cannedReply(rad('getEmpGurantors'), { body: ok() });
-  await resetApp(loanSession({ positionId }));
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: () => null, name: '/host' });
-  const c = Get.find(LoanApplyController);
-  await act(() => c.getPendingLoanForMyApproval(positionId));
-  await screen.findByText('Pending Loans', { selector: 'ion-title' }, { timeout: 15_000 });
-  fireEvent.click(document.querySelector('.loan-list-row')!);
-  await screen.findByText('Pending Loan Report', { selector: 'ion-title' });
-  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-  return c;
-}
-
-const tab = (name: 'Loans' | 'Installment' | 'Approvals') => fireEvent.click(screen.getByRole('button', { name }));
-const choose = (title: string, value: string) => fireEvent.change(screen.getByLabelText(`${title} decision`), { target: { value } });
 const tile = (title: string) => within(screen.getByRole('group', { name: title })).getByText(/./, { selector: '.loan-installment-amount' }).textContent;
 const invoice = () => screen.getByLabelText('Invoice') as HTMLInputElement;
 const typeInvoice = (v: string) => fireEvent.change(invoice(), { target: { value: v } });
 const sent = () => requestsTo(rad('updateLoanApprovalStatus')).map(formJsonOf);
-/** A button of the open confirmation. */
-const dialogButton = async (name: string) => within((await screen.findByText(/^Are You Sure Want/)).parentElement!).getByText(name);
-const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-
-/** On the approvals tab: "Approved" on the second step, "Save", and the confirmation's button. */
-async function approveSecond(button: string): Promise<void> {
-  tab('Approvals');
-  await screen.findByTestId('loan-steps');
-  choose('2nd Approval', 'Approved');
-  save();
-  fireEvent.click(await dialogButton(button));
-}
 
 describe('the approvals tab', () => {
   test('only the step with the turn takes a choice; Save without one asks for it', async () => {
@@ -85,7 +33,7 @@ describe('the approvals tab', () => {
   });
 
   test('a loan with no step at its turn never gets past that', async () => {
-    await openPending('900', loan(), steps(4, 9));
+    await openPending('900', pendingLoan(), approvalSteps(4, 9));
     tab('Approvals');
     await screen.findByTestId('loan-steps');
     expect(screen.getAllByLabelText(/Approval decision$/).every((s) => (s as HTMLSelectElement).disabled)).toBe(true);
@@ -99,7 +47,7 @@ describe('the approvals tab', () => {
     const toast = vi.spyOn(Loading, 'showSuccess');
     tab('Approvals');
     await screen.findByTestId('loan-steps');
-    choose('2nd Approval', 'Approved');
+    decide('2nd Approval', 'Approved');
     save();
     expect((await screen.findByText(/^Are You Sure Want/)).textContent).toBe('Are You Sure Want\nto update');
     fireEvent.click(await dialogButton('Exit'));
@@ -110,7 +58,7 @@ describe('the approvals tab', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(requestsTo(rad('updateLoanApprovalStatus'))[0].form?.map(([k]) => k)).toEqual(['json']);
     expect(Object.entries(sent()[0] as object)).toEqual(Object.entries({
-      parentCode: CODE, status: 2, code: 501, isLastApproval: 'false', isITTurn: false, loanAmount: '', qvShare: 0, empShare: 0,
+      parentCode: PENDING_CODE, status: 2, code: 501, isLastApproval: 'false', isITTurn: false, loanAmount: '', qvShare: 0, empShare: 0,
     }));
     await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/host', 'LoanPendingToMe', 'LoanPendingToMe']));
     expect(Dialogs.openCount).toBe(0);
@@ -133,16 +81,16 @@ describe('the approvals tab', () => {
   });
 
   test.each([
-    ['"Pending" sends 1', '900', steps(6, 1), 1, 'Pending', { status: 1, isLastApproval: 'false' }],
-    ['"Rejected" sends 3', '900', steps(6, 1), 1, 'Rejected', { status: 3 }],
-    ['position "140" on step index 3 closes the chain', '140', steps(6, 3), 3, 'Approved', { isLastApproval: 'true', code: 503 }],
-    ['another position on index 3 of a Laptop loan does not', '900', steps(6, 3), 3, 'Approved', { isLastApproval: 'false' }],
-    ['the sixth step always does', '900', steps(6, 5), 5, 'Approved', { isLastApproval: 'true', code: 505 }],
-    ['the seventh step sends its own code', '900', steps(7, 6), 6, 'Approved', { isLastApproval: 'true', code: 506 }],
-    ['position "147" on the first step needs no invoice', '147', steps(6, 0), 0, 'Approved', { isITTurn: false, code: 500, loanAmount: '' }],
+    ['"Pending" sends 1', '900', approvalSteps(6, 1), 1, 'Pending', { status: 1, isLastApproval: 'false' }],
+    ['"Rejected" sends 3', '900', approvalSteps(6, 1), 1, 'Rejected', { status: 3 }],
+    ['position "140" on step index 3 closes the chain', '140', approvalSteps(6, 3), 3, 'Approved', { isLastApproval: 'true', code: 503 }],
+    ['another position on index 3 of a Laptop loan does not', '900', approvalSteps(6, 3), 3, 'Approved', { isLastApproval: 'false' }],
+    ['the sixth step always does', '900', approvalSteps(6, 5), 5, 'Approved', { isLastApproval: 'true', code: 505 }],
+    ['the seventh step sends its own code', '900', approvalSteps(7, 6), 6, 'Approved', { isLastApproval: 'true', code: 506 }],
+    ['position "147" on the first step needs no invoice', '147', approvalSteps(6, 0), 0, 'Approved', { isITTurn: false, code: 500, loanAmount: '' }],
   ])('%s', async (_n, positionId, chain, index, pick, want) => {
     cannedReply(rad('updateLoanApprovalStatus'), { body: { status: true, message: 'Status Updated Successfully' } });
-    await openPending(positionId, loan(), chain);
+    await openPending(positionId, pendingLoan(), chain);
     tab('Approvals');
     await screen.findByTestId('loan-steps');
     fireEvent.change(screen.getAllByLabelText(/Approval decision$/)[index], { target: { value: pick } });
@@ -154,10 +102,10 @@ describe('the approvals tab', () => {
 
   test('the last recorded step of a "New Car" loan closes the chain', async () => {
     cannedReply(rad('updateLoanApprovalStatus'), { body: { status: true, message: 'ok' } });
-    await openPending('900', loan({ Loan: 'New Car' }), steps(4, 3));
+    await openPending('900', pendingLoan({ Loan: 'New Car' }), approvalSteps(4, 3));
     tab('Approvals');
     await screen.findByTestId('loan-steps');
-    choose('4th Approval', 'Approved');
+    decide('4th Approval', 'Approved');
     save();
     fireEvent.click(await dialogButton('Yes'));
     await waitFor(() => expect(sent()[0]).toEqual(expect.objectContaining({ isLastApproval: 'true' })));
@@ -183,7 +131,7 @@ describe('the invoice amount', () => {
     await openPending('147');
     tab('Approvals');
     await screen.findByTestId('loan-steps');
-    choose('2nd Approval', 'Approved');
+    decide('2nd Approval', 'Approved');
     save();
     await waitForSnack('Attention', 'Kindly Provide Inoice Amount');
     expect(Dialogs.openCount).toBe(0);
@@ -221,13 +169,13 @@ describe('the invoice amount', () => {
   });
 
   test('an unpriced "New Car" refuses every amount; without instalments nothing is computed', async () => {
-    await openPending('147', loan({ Loan: 'New Car' }));
+    await openPending('147', pendingLoan({ Loan: 'New Car' }));
     tab('Installment');
     typeInvoice('1');
     await waitForSnack('Decline', 'Amount is exceding the limit');
     const c = Get.find(LoanApplyController);
     act(() => void (c.qvShare.value = 7));
-    act(() => c.invoiceChanged('1000', Datum.fromJson(loan({ Instalments: 0 }))));
+    act(() => c.invoiceChanged('1000', Datum.fromJson(pendingLoan({ Instalments: 0 }))));
     expect([c.qvShare.value, c.installmentAmount.value]).toEqual([7, 0]);
   });
 
@@ -236,7 +184,7 @@ describe('the invoice amount', () => {
     ['36 months', 36, 50, '2000.0'],
     ['another policy', 24, 0, '2000.0'],
   ])('a priced loan over %s shows a fixed invoice and its instalment', async (_n, Instalments, SharePolicy, instalment) => {
-    await openPending('147', loan({ LoanAmount: '72000', Instalments, SharePolicy, QVShare: '1500', EmpShare: '1500' }));
+    await openPending('147', pendingLoan({ LoanAmount: '72000', Instalments, SharePolicy, QVShare: '1500', EmpShare: '1500' }));
     tab('Installment');
     expect((screen.getByLabelText('Invoice') as HTMLTextAreaElement).value).toBe('72000.0');
     expect(screen.getByLabelText('Invoice')).toBeDisabled();
