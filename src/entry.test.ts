@@ -3,8 +3,9 @@
 // controllers, the route table and the screen registry come in chunks of
 // their own. Every React wrapper of Ionic ships with the entry, so only those
 // of the first screens are used; other Ionic components are taken as elements.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { sources } from './test/source_files';
 
 const SRC = resolve(__dirname);
 
@@ -27,14 +28,6 @@ function staticGraph(entry: string): Set<string> {
   };
   visit(entry);
   return seen;
-}
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
 }
 
 describe('the entry', () => {

@@ -5,20 +5,13 @@
 // shared in-flight guard alone, and an object address is made only by the
 // hook that revokes it once nothing shows it. A module imports another module only through
 // the way back to the home screen and the shared folders.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { sources } from './test/source_files';
 
 const SRC = resolve(__dirname);
 const APP = join(SRC, 'app');
 const MODULES = join(APP, 'modules');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
-}
 
 /** Every import or re-export of a relative path: [line number, resolved path]. */
 function imports(file: string, text = readFileSync(file, 'utf8')): [number, string][] {

@@ -1,19 +1,12 @@
 // The overlay's rule for a reply to a user's action: every toast runs its time
 // before what is asked for after it, with no opt-in; only a load's own message
 // gives way, and a submit never shows its reply as one.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { sources } from './test/source_files';
 
 const SRC = resolve(__dirname);
 const APP = join(SRC, 'app');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
-}
 
 /** The text of the call's arguments that opens at `open` (a "("), to its closing bracket. */
 function argumentsAt(text: string, open: number): string {
