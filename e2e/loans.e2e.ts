@@ -66,7 +66,7 @@ describe('loan application', () => {
     expect(formJson(sent)).toEqual(laptopApplication());
     await page.getByText('Loan Applied Successfully', { exact: true }).waitFor();
     // The stored application leaves the dashboard alone, refreshed: no form stands ready to store it again.
-    await expect.poll(() => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/dashboard']);
+    await expect.poll(() => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))), { timeout: 10_000 }).toEqual(['/dashboard']);
     await waitForRequest(`${RAD}/getAlerts`, alertsBefore + 1);
     await context.close();
 

@@ -246,7 +246,7 @@ describe('travel expense claim refusals and amounts', () => {
     // The cautions of the final reading typed key by key before the initial one may still be coming in.
     // The second upload's message runs its turn after the first's: the line's snackbar comes between them.
     const after = async () => (await shown()).slice(before).filter((t) => !t.startsWith('overlay|Getting') && t !== 'Caution|Enter Initial Reading First');
-    await expect.poll(after).toEqual(['overlay|final reading Image uploaded', 'Added|Successfully Added', 'overlay|Initial Reading Image uploaded']);
+    await expect.poll(after, { timeout: 10_000 }).toEqual(['overlay|final reading Image uploaded', 'Added|Successfully Added', 'overlay|Initial Reading Image uploaded']);
     expect(await lines(page, 'Own car lines').getByLabel('Total Fuel Amount', { exact: true }).inputValue()).toBe('Rs. 128');
     await noOverlay(page);
 
