@@ -106,6 +106,11 @@ export const Snackbars = {
   visible(): readonly ShownSnack[] {
     return shown;
   },
+  /** Forgets every snackbar shown (a clean state for tests, whose toasts are removed unclosed). */
+  _reset(): void {
+    shown.length = 0;
+    slots.clear();
+  },
 };
 
 /** The app's snackbar looks, for screens and repositories alike. */

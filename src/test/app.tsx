@@ -8,6 +8,7 @@ import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { SecureStore } from '../platform/secure';
 import { Dialogs } from '../platform/dialogs';
 import { Loading } from '../platform/loading';
+import { Snackbars } from '../platform/snackbar';
 import { Connectivity } from '../platform/network';
 import { Location } from '../platform/location';
 import { ImageCompressor } from '../platform/image';
@@ -38,6 +39,7 @@ export async function resetApp(prefs: Record<string, string | number | boolean> 
   Launcher._useOpener(() => undefined);
   Sharing._useSink(undefined);
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+  Snackbars._reset();
   drawnSnacks.length = 0;
   await Prefs.load(memoryPrefsBackend(Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]))));
   Nav.setRoutes(AppPages.routes);
