@@ -1,0 +1,90 @@
+// The guarded submits of travel, fuel, repairs and attendance, ready to tap.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Get } from '../platform/container';
+import { Dialogs } from '../platform/dialogs';
+import { Nav } from '../platform/nav';
+import { renderApp } from './app';
+import { storeSession } from './session';
+import { demoState } from './demo';
+import type { SubmitCase } from './double_tap';
+import { GlobalBindings } from '../app/modules/bindings/global_bindings';
+import { moduleScreen } from '../app/modules/widgets/module_screens';
+import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_args';
+import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
+import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
+
+const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
+const button = (name: string) => () => screen.getByRole('button', { name });
+const byText = (text: string) => () => screen.getByText(text, { exact: true });
+
+async function signedIn(empId: number): Promise<void> {
+  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
+  GlobalBindings.dependencies();
+}
+
+// Travel authorisation.
+
+const TA = (s: string) => `/Mobex/TravelAuthorization/${s}`;
+
+async function tafApproval(): Promise<void> {
+  await signedIn(1200);
+  renderApp({ component: moduleScreen('TAFDetailReport'), name: 'TAFDetailReport' }, { tafDocEntry: 512, approvalLocked: false });
+  await screen.findByText('Mr. Usman Ghani');
+  type(screen.getByLabelText('Remarks of Usman Ghani'), 'ok');
+  await act(async () => void type(screen.getByLabelText('Decision of Usman Ghani'), 'Approve'));
+  await screen.findByText('Are you sure?');
+}
+
+// Travel expense claims.
+
+const TEF = (s: string) => `/Mobex/QV/TravelExpenseC/${s}`;
+
+/** The claim 418 in its detail report for `empId`, the user's decision chosen and its confirmation up. */
+async function claimDecision(empId: number, who: string, decision: 'Approved' | 'Discard', remarks?: [string, string]): Promise<void> {
+  await signedIn(empId);
+  // The admin decides after the first approver.
+  if (remarks) demoState().approvalClaims.find((c) => c.DocEntry === 418)!.lines[0].status = 1;
+  renderApp({ component: () => <p>home</p>, name: 'Home' });
+  const args = expanseDetailReportArgs('M3', '418', '498', 'Ahmed Raza', '7', '10-05-2024', '16-05-2024', '20000', '48650', '10-05-2024', '16-05-2024', '6', '14000', '68650');
+  act(() => void Nav.push({ component: moduleScreen('ExpanseDetailReport'), name: 'ExpanseDetailReport' }, { args }));
+  const pick = await screen.findByRole('combobox', { name: `Decision of ${who}` });
+  if (remarks) {
+    type(screen.getByLabelText('Detail Remarks'), remarks[0]);
+    type(screen.getByLabelText('Total Bill Payment'), remarks[1]);
+  }
+  type(pick, decision);
+  await screen.findByText('Yes');
+}
+
+// Engineer sheet and attendance card.
+
+async function engineerSheet(): Promise<void> {
+  await mountSheet('EngineerSheetMain');
+  await screen.findByRole('article', { name: 'Employee 123' });
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  type(within(card('1203')).getByLabelText('Status'), 'Absent');
+}
+
+async function reportingIn(): Promise<void> {
+  await mountSheet('AttendanceCardMain');
+  await screen.findByRole('article', { name: 'Employee 123' });
+  fireEvent.click(within(card('1204')).getByRole('button', { expanded: false }));
+  const row = () => cards().indexOf('Employee 1204');
+  await waitFor(() => expect(Get.find(EngineerSheetProvider).reportInLooked[row()]).toBe(true));
+  act(() => Get.find(EngineerSheetProvider).setTimeIn('9:05 AM', row()));
+}
+
+export const fieldWorkSubmitCases: [string, SubmitCase][] = [
+  ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
+  ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
+  ['a travel claim discard', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Discard'), button: byText('Yes'), path: TEF('approveTEF'), closes: false }],
+  [
+    'an admin\'s remarks on a travel claim',
+    { ready: () => claimDecision(1905, 'Rukhsana Bibi', 'Discard', ['Checked bills', '48000']), button: byText('Yes'), path: TEF('updateAdminRemarks'), closes: false },
+  ],
+  ['an engineer sheet row', { ready: engineerSheet, button: () => within(card('1203')).getByText('Submit', { exact: true }), path: `${ES}insertEngineerSheet`, closes: false }],
+  [
+    'a reporting-in on the attendance card',
+    { ready: reportingIn, button: () => within(card('1204')).getByText('Submit', { exact: true }), path: `${ES}initailReportingInInsertion`, closes: false },
+  ],
+];
