@@ -11,6 +11,7 @@ import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { moduleScreen } from '../app/modules/widgets/module_screens';
 import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_args';
 import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
+import { holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -56,6 +57,43 @@ async function claimDecision(empId: number, who: string, decision: 'Approved' | 
   await screen.findByText('Yes');
 }
 
+// Repairs: the driver 1302's requests and claims, decided by the coordinator 1300.
+
+const RM = (a: string) => `${RQV}${a}`;
+
+async function repairRequest(): Promise<void> {
+  await repairSignIn(1302);
+  await openForm();
+  await repairType('Estimated Cost', '3000');
+  await repairType('Advance Required', '1000');
+  await act(async () => repair().selectWorkshop(1));
+  await tyresLine();
+  await act(async () => repair().selectEstimatedCostAttachment(1));
+  await act(async () => repair().selectMeterReadingAttachment(1));
+}
+
+async function repairScreen(empId: number, name: 'RepairRequest' | 'ClaimRequest', screenId: string, requestId: string): Promise<void> {
+  await repairSignIn(empId);
+  const id = String(empId);
+  await openRepairScreen(name, { id, screenId, empId: id, requestId });
+}
+
+async function repairDecision(name: 'RepairRequest' | 'ClaimRequest', screenId: string, requestId: string): Promise<void> {
+  await repairScreen(1300, name, screenId, requestId);
+  await waitFor(() => expect(screen.queryAllByTestId('repair-approver').length).toBeGreaterThan(0));
+  await repairIdle();
+  await act(async () => void type(repairSelect('Production Manager status'), 'Approved'));
+  await repairType('Production Manager remarks', 'ok');
+}
+
+async function repairClaim(): Promise<void> {
+  await repairScreen(1302, 'ClaimRequest', '3', '2');
+  await waitFor(() => expect(repairInput('Selected Vehicle').value).toBe('41'));
+  await repairIdle();
+  await repairType('Total Amount', '2300');
+  await act(async () => repair().selectTotalAmountAttachment(1));
+}
+
 // Engineer sheet and attendance card.
 
 async function engineerSheet(): Promise<void> {
@@ -82,6 +120,10 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
     'an admin\'s remarks on a travel claim',
     { ready: () => claimDecision(1905, 'Rukhsana Bibi', 'Discard', ['Checked bills', '48000']), button: byText('Yes'), path: TEF('updateAdminRemarks'), closes: false },
   ],
+  ['a repair request', { ready: repairRequest, button: button('Submit'), path: RM('SubmitRepairRequest'), closes: true }],
+  ['a repair request decision', { ready: () => repairDecision('RepairRequest', '1', '1'), button: button('Submit'), path: RM('SubmitRequestApproval'), closes: true }],
+  ['a repair claim', { ready: repairClaim, button: button('Submit'), path: RM('SubmitClaimForm'), closes: true }],
+  ['a repair claim decision', { ready: () => repairDecision('ClaimRequest', '4', '3'), button: button('Submit'), path: RM('SubmitRequestApproval'), closes: true }],
   ['an engineer sheet row', { ready: engineerSheet, button: () => within(card('1203')).getByText('Submit', { exact: true }), path: `${ES}insertEngineerSheet`, closes: false }],
   [
     'a reporting-in on the attendance card',
