@@ -12,6 +12,7 @@ import { moduleScreen } from '../app/modules/widgets/module_screens';
 import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_args';
 import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
 import { holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
+import { filledForm, FUEL, fuelSession } from './fuel_session';
 import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -55,6 +56,13 @@ async function claimDecision(empId: number, who: string, decision: 'Approved' | 
   }
   type(pick, decision);
   await screen.findByText('Yes');
+}
+
+// Fuel.
+
+async function fuelForm(): Promise<void> {
+  await fuelSession();
+  await filledForm();
 }
 
 // Repairs: the driver 1302's requests and claims, decided by the coordinator 1300.
@@ -120,6 +128,7 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
     'an admin\'s remarks on a travel claim',
     { ready: () => claimDecision(1905, 'Rukhsana Bibi', 'Discard', ['Checked bills', '48000']), button: byText('Yes'), path: TEF('updateAdminRemarks'), closes: false },
   ],
+  ['a fuel fill-up', { ready: fuelForm, button: button('Save'), path: `${FUEL}SaveFuelExpenseData.php`, closes: true, silent: true }],
   ['a repair request', { ready: repairRequest, button: button('Submit'), path: RM('SubmitRepairRequest'), closes: true }],
   ['a repair request decision', { ready: () => repairDecision('RepairRequest', '1', '1'), button: button('Submit'), path: RM('SubmitRequestApproval'), closes: true }],
   ['a repair claim', { ready: repairClaim, button: button('Submit'), path: RM('SubmitClaimForm'), closes: true }],
