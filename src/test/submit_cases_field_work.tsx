@@ -13,6 +13,7 @@ import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_a
 import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
 import { holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { filledForm, FUEL, fuelSession } from './fuel_session';
+import { MARK_INSERT, markingControl, openMarking, takeSelfie } from './outstation_session';
 import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -120,6 +121,13 @@ async function reportingIn(): Promise<void> {
   act(() => Get.find(EngineerSheetProvider).setTimeIn('9:05 AM', row()));
 }
 
+// Outstation attendance.
+
+async function marking(): Promise<void> {
+  await openMarking();
+  await takeSelfie();
+}
+
 export const fieldWorkSubmitCases: [string, SubmitCase][] = [
   ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
   ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
@@ -138,4 +146,5 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
     'a reporting-in on the attendance card',
     { ready: reportingIn, button: () => within(card('1204')).getByText('Submit', { exact: true }), path: `${ES}initailReportingInInsertion`, closes: false },
   ],
+  ['an outstation marking', { ready: marking, button: () => markingControl('IN'), path: MARK_INSERT, closes: false }],
 ];
