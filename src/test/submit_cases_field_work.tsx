@@ -14,6 +14,7 @@ import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/eng
 import { holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { filledForm, FUEL, fuelSession } from './fuel_session';
 import { MARK_INSERT, markingControl, openMarking, takeSelfie } from './outstation_session';
+import { claimSession, openClaim } from './claim_session';
 import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -103,6 +104,27 @@ async function repairClaim(): Promise<void> {
   await act(async () => repair().selectTotalAmountAttachment(1));
 }
 
+/** A picker's confirming button, once its dialog is up. */
+async function confirmPicker(label: string, confirm: 'OK' | 'Save'): Promise<void> {
+  fireEvent.click(screen.getByLabelText(`Pick the ${label}`));
+  await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+  const ok = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((b) => b.textContent?.trim() === confirm)!;
+  await act(async () => void fireEvent.click(ok));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+}
+
+/** A claim of one day on authorisation 498, left and back today, its summary up. */
+async function travelClaim(): Promise<void> {
+  await claimSession();
+  await openClaim();
+  await confirmPicker('From', 'OK');
+  await confirmPicker('To', 'OK');
+  await confirmPicker('Departure Time', 'Save');
+  await confirmPicker('Arrival Time', 'Save');
+  await act(async () => void fireEvent.click(screen.getByLabelText('Summary')));
+  await screen.findByText('Expences');
+}
+
 // Engineer sheet and attendance card.
 
 async function engineerSheet(): Promise<void> {
@@ -130,6 +152,7 @@ async function marking(): Promise<void> {
 
 export const fieldWorkSubmitCases: [string, SubmitCase][] = [
   ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
+  ['a travel expense claim', { ready: travelClaim, button: button('Save'), path: TEF('expanseParentInsertionController'), closes: false }],
   ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
   ['a travel claim discard', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Discard'), button: byText('Yes'), path: TEF('approveTEF'), closes: false }],
   [
