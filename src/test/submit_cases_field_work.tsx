@@ -28,7 +28,33 @@ async function signedIn(empId: number): Promise<void> {
 
 // Travel authorisation.
 
+/** A picker's confirming button, once its dialog is up. */
+async function confirmPicker(label: string, confirm: 'OK' | 'Save'): Promise<void> {
+  fireEvent.click(screen.getByLabelText(`Pick the ${label}`));
+  await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+  const ok = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((b) => b.textContent?.trim() === confirm)!;
+  await act(async () => void fireEvent.click(ok));
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+}
+
 const TA = (s: string) => `/Mobex/TravelAuthorization/${s}`;
+
+async function tafForm(): Promise<void> {
+  await signedIn(123);
+  renderApp({ component: () => <p>home</p>, name: 'Home' });
+  act(() => void Nav.push({ component: moduleScreen('TravelAuthorizationForm'), name: 'TravelAuthorizationForm' }));
+  await screen.findByText('Travelling Dates');
+  await confirmPicker('From date', 'OK');
+  await confirmPicker('To date', 'OK');
+  type(screen.getByRole('combobox', { name: 'From place' }), 'Lahore');
+  type(screen.getByRole('combobox', { name: 'To place' }), 'Karachi');
+  fireEvent.click(screen.getByLabelText('Add the leg'));
+  type(screen.getByLabelText('Mode of Transport'), 'By Road');
+  type(screen.getByLabelText('Domestic or International'), 'Domestic');
+  type(screen.getByLabelText('Arrangements'), 'Official Arrangements');
+  type(screen.getByLabelText('Advance Required'), '5000');
+  type(screen.getByLabelText('Purpose of visit (Mention Precise Details)'), 'Plant audit');
+}
 
 async function tafApproval(): Promise<void> {
   await signedIn(1200);
@@ -104,15 +130,6 @@ async function repairClaim(): Promise<void> {
   await act(async () => repair().selectTotalAmountAttachment(1));
 }
 
-/** A picker's confirming button, once its dialog is up. */
-async function confirmPicker(label: string, confirm: 'OK' | 'Save'): Promise<void> {
-  fireEvent.click(screen.getByLabelText(`Pick the ${label}`));
-  await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
-  const ok = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((b) => b.textContent?.trim() === confirm)!;
-  await act(async () => void fireEvent.click(ok));
-  await waitFor(() => expect(Dialogs.openCount).toBe(0));
-}
-
 /** A claim of one day on authorisation 498, left and back today, its summary up. */
 async function travelClaim(): Promise<void> {
   await claimSession();
@@ -151,6 +168,7 @@ async function marking(): Promise<void> {
 }
 
 export const fieldWorkSubmitCases: [string, SubmitCase][] = [
+  ['a travel authorisation', { ready: tafForm, button: button('Save'), path: TA('insertTravelAuthorization.php'), closes: true }],
   ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
   ['a travel expense claim', { ready: travelClaim, button: button('Save'), path: TEF('expanseParentInsertionController'), closes: false }],
   ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
