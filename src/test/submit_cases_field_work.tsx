@@ -11,10 +11,13 @@ import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { moduleScreen } from '../app/modules/widgets/module_screens';
 import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_args';
 import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
-import { holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
+import { choose as repairChoose, holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { filledForm, FUEL, fuelSession } from './fuel_session';
 import { MARK_INSERT, markingControl, openMarking, takeSelfie } from './outstation_session';
 import { claimSession, openClaim } from './claim_session';
+import { repairChain } from '../../server/handlers/repair/index';
+import { IC_PROCUREMENT_POSITION } from '../../server/handlers/repair/seed';
+import { Stored } from '../app/data/services/prefs_data';
 import { C as ES, card, cards, mountSheet } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
@@ -122,6 +125,31 @@ async function repairDecision(name: 'RepairRequest' | 'ClaimRequest', screenId: 
   await repairType('Production Manager remarks', 'ok');
 }
 
+/** Request 1 again with IC procurement first in its chain, decided by IC procurement. */
+async function icProcurementDecision(): Promise<void> {
+  await repairSignIn(1300);
+  const st = demoState();
+  const request = { ...st.repairRequests[0], DocEntry: st.nextRepairRequest++ };
+  request.approvals = repairChain(st, 1302, true).map((a) => ({ ...a, DocEntry: st.nextRepairApproval++ }));
+  st.repairRequests.push(request);
+  await Stored.setText('positionId', String(IC_PROCUREMENT_POSITION));
+  await openRepairScreen('RepairRequest', { id: '1300', screenId: '1', empId: '1300', requestId: String(request.DocEntry) });
+  await waitFor(() => expect(screen.queryAllByTestId('repair-approver')).toHaveLength(3));
+  await repairIdle();
+  await act(async () => void type(repairSelect('IC Procurement status'), 'Approved'));
+}
+
+/** A car service of the first vehicle: the short form. */
+async function carService(): Promise<void> {
+  await repairSignIn(1302);
+  await openForm();
+  await repairType('Current Reading', '5300');
+  await repairChoose('Repair Type', 'Car Service');
+  await repairType('Estimated Cost', '500');
+  await repairType('Advance Required', '500');
+  await repairType('Remarks', 'full service');
+}
+
 async function repairClaim(): Promise<void> {
   await repairScreen(1302, 'ClaimRequest', '3', '2');
   await waitFor(() => expect(repairInput('Selected Vehicle').value).toBe('41'));
@@ -180,6 +208,8 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
   ['a fuel fill-up', { ready: fuelForm, button: button('Save'), path: `${FUEL}SaveFuelExpenseData.php`, closes: true, silent: true }],
   ['a repair request', { ready: repairRequest, button: button('Submit'), path: RM('SubmitRepairRequest'), closes: true }],
   ['a repair request decision', { ready: () => repairDecision('RepairRequest', '1', '1'), button: button('Submit'), path: RM('SubmitRequestApproval'), closes: true }],
+  ['an IC procurement decision on a repair', { ready: icProcurementDecision, button: button('Submit'), path: RM('RepairAndMaintenance_Controller/submitICProcApproval'), closes: true }],
+  ['a car service request', { ready: carService, button: button('Submit'), path: RM('RepairAndMaintenance_Controller/submitCarWashService'), closes: true }],
   ['a repair claim', { ready: repairClaim, button: button('Submit'), path: RM('SubmitClaimForm'), closes: true }],
   ['a repair claim decision', { ready: () => repairDecision('ClaimRequest', '4', '3'), button: button('Submit'), path: RM('SubmitRequestApproval'), closes: true }],
   ['an engineer sheet row', { ready: engineerSheet, button: () => within(card('1203')).getByText('Submit', { exact: true }), path: `${ES}insertEngineerSheet`, closes: false }],
