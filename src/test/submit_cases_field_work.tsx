@@ -65,7 +65,8 @@ async function tafApproval(): Promise<void> {
   await screen.findByText('Mr. Usman Ghani');
   type(screen.getByLabelText('Remarks of Usman Ghani'), 'ok');
   await act(async () => void type(screen.getByLabelText('Decision of Usman Ghani'), 'Approve'));
-  await screen.findByText('Are you sure?');
+  // The confirmation is shown once its modal has taken it in.
+  await screen.findByRole('button', { name: 'ACCEPT' });
 }
 
 // Travel expense claims.
@@ -167,7 +168,7 @@ async function travelClaim(): Promise<void> {
   await confirmPicker('Departure Time', 'Save');
   await confirmPicker('Arrival Time', 'Save');
   await act(async () => void fireEvent.click(screen.getByLabelText('Summary')));
-  await screen.findByText('Expences');
+  await screen.findByRole('button', { name: 'Save' });
 }
 
 // Engineer sheet and attendance card.
