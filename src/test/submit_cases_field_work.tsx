@@ -14,7 +14,8 @@ import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/eng
 import { choose as repairChoose, holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { filledForm, FUEL, fuelSession } from './fuel_session';
 import { MARK_INSERT, markingControl, openMarking, takeSelfie } from './outstation_session';
-import { claimSession, openClaim } from './claim_session';
+import { claimSession, click, openClaim } from './claim_session';
+import { ExpanseProvider } from '../app/modules/TravelExpanseForm/Providers/expanse_provider';
 import { repairChain } from '../../server/handlers/repair/index';
 import { IC_PROCUREMENT_POSITION } from '../../server/handlers/repair/seed';
 import { Stored } from '../app/data/services/prefs_data';
@@ -32,10 +33,13 @@ async function signedIn(empId: number): Promise<void> {
 // Travel authorisation.
 
 /** A picker's confirming button, once its dialog is up. */
-async function confirmPicker(label: string, confirm: 'OK' | 'Save'): Promise<void> {
-  fireEvent.click(screen.getByLabelText(`Pick the ${label}`));
-  await waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
-  const ok = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((b) => b.textContent?.trim() === confirm)!;
+async function confirmPicker(label: string, confirm: 'OK' | 'Save', opener = screen.getByLabelText(`Pick the ${label}`)): Promise<void> {
+  fireEvent.click(opener);
+  // A closed picker may still be leaving the document: the open one takes taps.
+  const ok = await waitFor(() => {
+    const b = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((e) => e.textContent?.trim() === confirm && !e.closest('[inert]'));
+    return b ?? Promise.reject(new Error(`no open picker for ${label}`));
+  });
   await act(async () => void fireEvent.click(ok));
   await waitFor(() => expect(Dialogs.openCount).toBe(0));
 }
@@ -159,16 +163,44 @@ async function repairClaim(): Promise<void> {
   await act(async () => repair().selectTotalAmountAttachment(1));
 }
 
-/** A claim of one day on authorisation 498, left and back today, its summary up. */
-async function travelClaim(): Promise<void> {
+/** The claim screen on authorisation 498 for a trip of one day, left and back today. */
+async function datedClaim(): Promise<void> {
   await claimSession();
   await openClaim();
   await confirmPicker('From', 'OK');
   await confirmPicker('To', 'OK');
   await confirmPicker('Departure Time', 'Save');
   await confirmPicker('Arrival Time', 'Save');
+}
+
+async function claimSummary(): Promise<void> {
   await act(async () => void fireEvent.click(screen.getByLabelText('Summary')));
   await screen.findByRole('button', { name: 'Save' });
+}
+
+/** A claim with no lines, its summary up. */
+async function travelClaim(): Promise<void> {
+  await datedClaim();
+  await claimSummary();
+}
+
+/** A claim with a miscellaneous line: its Save asks about the toll tax first. */
+async function travelClaimWithLine(): Promise<void> {
+  await datedClaim();
+  const misc = () => within(screen.getByRole('region', { name: 'Miscellaneous' }));
+  await click(screen.getByRole('region', { name: 'Miscellaneous' }).querySelector<HTMLElement>('[aria-expanded]')!);
+  await click(misc().getByRole('button', { name: 'Add Miscellaneous receipt' }));
+  await click(await screen.findByRole('button', { name: 'Gallary' }));
+  await waitFor(() => expect(misc().getByRole('img', { name: 'Miscellaneous receipt' })).toBeInTheDocument());
+  await waitFor(() => expect(Dialogs.openCount).toBe(0));
+  await confirmPicker('Date of the Miscellaneous expense', 'OK', misc().getByRole('button', { name: 'Date of the Miscellaneous expense' }));
+  type(misc().getByLabelText('Description'), 'Parking');
+  type(misc().getByLabelText('Fare'), '120');
+  await click(misc().getByRole('button', { name: 'ADD' }));
+  await waitFor(() => expect(Get.find(ExpanseProvider).miscellaneousList).toHaveLength(1));
+  await claimSummary();
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  await screen.findByRole('button', { name: 'Yes' });
 }
 
 // Engineer sheet and attendance card.
@@ -200,6 +232,7 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
   ['a travel authorisation', { ready: tafForm, button: button('Save'), path: TA('insertTravelAuthorization.php'), closes: true }],
   ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
   ['a travel expense claim', { ready: travelClaim, button: button('Save'), path: TEF('expanseParentInsertionController'), closes: false }],
+  ['a travel expense claim after the toll tax question', { ready: travelClaimWithLine, button: byText('Yes'), path: TEF('expanseParentInsertionController'), closes: false }],
   ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
   ['a travel claim discard', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Discard'), button: byText('Yes'), path: TEF('approveTEF'), closes: false }],
   [
