@@ -8,7 +8,7 @@ import { storeSession } from './session';
 import { demoState } from './demo';
 import type { SubmitCase } from './double_tap';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
-import { moduleScreen } from '../app/modules/widgets/module_screens';
+import { moduleScreen, type ScreenName } from '../app/modules/widgets/module_screens';
 import { expanseDetailReportArgs } from '../app/modules/widgets/expense_detail_args';
 import { EngineerSheetProvider } from '../app/modules/EngineerSheet/Provider/engineer_sheet_provider';
 import { choose as repairChoose, holder as repair, idle as repairIdle, input as repairInput, openForm, openRepairScreen, QV as RQV, repairSignIn, select as repairSelect, type as repairType, tyresLine } from '../app/modules/repair_maintenance/screens/repair_test_kit';
@@ -30,6 +30,12 @@ async function signedIn(empId: number): Promise<void> {
   GlobalBindings.dependencies();
 }
 
+/** The screen pushed over a home screen, so that a success can take it away. */
+function overHome(name: ScreenName, args?: unknown): void {
+  renderApp({ component: () => <p>home</p>, name: 'Home' });
+  act(() => void Nav.push({ component: moduleScreen(name), name }, { args }));
+}
+
 // Travel authorisation.
 
 /** A picker's confirming button, once its dialog is up. */
@@ -48,8 +54,7 @@ const TA = (s: string) => `/Mobex/TravelAuthorization/${s}`;
 
 async function tafForm(): Promise<void> {
   await signedIn(123);
-  renderApp({ component: () => <p>home</p>, name: 'Home' });
-  act(() => void Nav.push({ component: moduleScreen('TravelAuthorizationForm'), name: 'TravelAuthorizationForm' }));
+  overHome('TravelAuthorizationForm');
   await screen.findByText('Travelling Dates');
   await confirmPicker('From date', 'OK');
   await confirmPicker('To date', 'OK');
@@ -82,9 +87,7 @@ async function claimDecision(empId: number, who: string, decision: 'Approved' | 
   await signedIn(empId);
   // The admin decides after the first approver.
   if (remarks) demoState().approvalClaims.find((c) => c.DocEntry === 418)!.lines[0].status = 1;
-  renderApp({ component: () => <p>home</p>, name: 'Home' });
-  const args = expanseDetailReportArgs('M3', '418', '498', 'Ahmed Raza', '7', '10-05-2024', '16-05-2024', '20000', '48650', '10-05-2024', '16-05-2024', '6', '14000', '68650');
-  act(() => void Nav.push({ component: moduleScreen('ExpanseDetailReport'), name: 'ExpanseDetailReport' }, { args }));
+  overHome('ExpanseDetailReport', expanseDetailReportArgs('M3', '418', '498', 'Ahmed Raza', '7', '10-05-2024', '16-05-2024', '20000', '48650', '10-05-2024', '16-05-2024', '6', '14000', '68650'));
   const pick = await screen.findByRole('combobox', { name: `Decision of ${who}` });
   if (remarks) {
     type(screen.getByLabelText('Detail Remarks'), remarks[0]);
