@@ -40,6 +40,7 @@ import { SignUpController } from '../app/modules/sign_up/controllers/sign_up_con
 import { ClearanceListProvider } from '../app/modules/EmployeeClearanceModule/Providers/clearance_list_provider';
 import { found, ionButton as siIonButton, openHome, si, signIn as siSignIn, tile as siTile } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 import { signIn as hseSignIn, tapIncident } from '../app/modules/hse/views/hse_test_kit';
+import { fieldWorkSubmitCases } from './submit_cases_field_work';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
 const typeInto = (label: string, text: string) => type(screen.getByLabelText(label), text);
@@ -798,5 +799,6 @@ export const submitCases: [string, SubmitCase][] = [
   ['a new phone\'s user', { ready: newUserSheet, button: byText('Register'), path: RAD('addUser'), closes: false }],
   ['an installation switched off', { ready: installation, button: byText('De Act'), path: RAD('disableOrEnableApplication'), closes: true }],
   ...leaveLoanSubmitCases,
+  ...fieldWorkSubmitCases,
 ];
 

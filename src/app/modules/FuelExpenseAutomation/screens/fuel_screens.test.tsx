@@ -1,29 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Dialogs } from '../../../../platform/dialogs';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, requestsTo, resetDemo } from '../../../../test/demo';
+import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
-import { storeSession } from '../../../../test/session';
-import { stubPhotoPicks } from '../../../../test/photos';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
+import { chooseVehicle, DRIVER, filledForm, FUEL, fuelSession, idle, input, openForm, pickDay, selects, tap, type } from '../../../../test/fuel_session';
 import { moduleScreen } from '../../widgets/module_screens';
 
-const FUEL = '/mobex/HR/FuelExpenseClaimModuel/';
 const UPLOAD = '/CRM/UploadFuelExpenseImages.php/nocache=1';
-const DRIVER = '1302';
 
-beforeEach(async () => {
-  resetDemo();
-  await storeSession(1302, 'demo123');
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  stubPhotoPicks('receipt.png', 'image/png');
-});
+beforeEach(fuelSession);
 
-const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const routes = () => Nav.stack.map((e) => e.name);
-const idle = () => waitFor(() => expect(Dialogs.openCount).toBe(0));
 const toasts = () => snackTexts().map((t) => t.split('|')[1]);
 const startup = (...counts: number[]) => ({
   VMSInitialData: counts.map((Count) => ({ Name: 'Junaid Iqbal', U_PositionName: 'Logistics Officer', U_LocationName: 'Port Qasim', Count })),
@@ -78,47 +64,6 @@ describe('the fuel dashboard', () => {
   });
 });
 
-async function openForm() {
-  renderApp({ component: moduleScreen('FuelForm'), name: 'FuelForm' }, { id: DRIVER });
-  await screen.findByText('Fuel Expanse Claim Form');
-  await waitFor(() => expect(requestsTo(`${FUEL}GetFuelFormData.php`)).toHaveLength(1));
-  await idle();
-}
-
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
-const selects = () => screen.getAllByRole('combobox') as HTMLSelectElement[];
-
-async function chooseVehicle(index: number, answer: 'Yes' | 'No') {
-  await act(async () => void fireEvent.change(selects()[0], { target: { value: String(index) } }));
-  await screen.findByText('Confirmation');
-  await act(async () => void fireEvent.click(screen.getByText(answer, { exact: true })));
-  await idle();
-}
-
-async function photos() {
-  for (const place of ['POS Slip Image', 'Meter Reading Image']) {
-    await tap(place);
-    const gallery = await screen.findByRole('button', { name: 'Gallery' });
-    await act(async () => void fireEvent.click(gallery));
-    await waitFor(() => expect(screen.getByRole('button', { name: place }).querySelector('img')).not.toBeNull());
-    await idle();
-  }
-}
-
-async function filledForm() {
-  await openForm();
-  await chooseVehicle(1, 'Yes');
-  await type('Amount', '150');
-  await type('Liters', '30');
-  await type('Curr Meter Reading', '5700');
-  // The day through the holder, as the picker sends it.
-  const { FuelFormBloc } = await import('../bloc/fuel_form_bloc');
-  const { Get } = await import('../../../../platform/container');
-  await act(async () => Get.find(FuelFormBloc).add({ type: 'SelectDate', date: '2026-12-20' }));
-  await photos();
-}
-
 describe('the fill-up form', () => {
   test('vehicle 2 locks the previous reading at 5400 and offers its cards; "No" changes nothing', async () => {
     await openForm();
@@ -167,9 +112,7 @@ describe('the fill-up form', () => {
     await tap('Save');
     await waitFor(() => expect(toasts()).toContain('Kindly select Date'));
     expect(screen.queryByText('Please Enter Value')).toBeNull();
-    const { FuelFormBloc } = await import('../bloc/fuel_form_bloc');
-    const { Get } = await import('../../../../platform/container');
-    await act(async () => Get.find(FuelFormBloc).add({ type: 'SelectDate', date: '2026-12-20' }));
+    await pickDay('2026-12-20');
     const before = toasts().length;
     await tap('Save');
     expect(screen.getAllByText('Please Enter Value')).toHaveLength(2);

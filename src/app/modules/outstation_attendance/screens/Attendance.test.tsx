@@ -1,61 +1,25 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
-import { ImagePicker } from '../../../../platform/camera';
 import { Dialogs } from '../../../../platform/dialogs';
-import { fileFromBlob } from '../../../../platform/files';
 import { Location } from '../../../../platform/location';
 import { Nav } from '../../../../platform/nav';
 import { Connectivity } from '../../../../platform/network';
-import { Settings } from '../../../config/settings';
 import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
 import { cannedReply, requestsTo } from '../../../../test/demo';
-import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { DRAWER_USER } from '../../../../test/fixtures';
+import { snackTexts, waitForSnack } from '../../../../test/app';
 import { liveObjectUrls } from '../../../../test/photos';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { registerRootHolders } from '../../bindings/root_registrations';
 import { moduleScreen } from '../../widgets/module_screens';
 import { CameraProvider } from '../Providers/CameraProvider';
 import { LocationProvider } from '../Providers/LocationProvider';
 import { imageName } from '../marking';
-
-const UPLOAD = '/CRM/outstatation_attendance.php/nocache=1';
-const INSERT = '/mobex/HR/outstation_attendance.php';
-const PROPS = { empID: '123', name: 'Ahmed Raza', department: '12', location: '2' };
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);
-
-let picks = 0;
-/** The camera gives a selfie (or nothing: a cancelled capture). */
-function camera(gives: 'selfie' | 'cancel' = 'selfie') {
-  ImagePicker._override(async () => {
-    picks++;
-    return gives === 'selfie' ? fileFromBlob(new Blob([JPEG], { type: 'image/jpeg' }), `selfie${picks}.jpg`) : undefined;
-  });
-}
-
-async function open(props: Partial<typeof PROPS> = {}) {
-  await resetApp(DRAWER_USER);
-  camera();
-  Location.configure({ geocoderUrl: Settings.geocoderUrl });
-  GlobalBindings.dependencies();
-  registerRootHolders();
-  renderApp({ component: moduleScreen('Attendance'), name: 'Attendance', props: { ...PROPS, ...props } });
-  await screen.findByText('EMPLOYEE ID:');
-}
+import { camera, MARK_INSERT, MARK_UPLOAD, MARKER, openMarking as open, SELFIE_JPEG, selfies, takeSelfie, tapMarking as tap } from '../../../../test/outstation_session';
 
 const valueOf = (label: string) => screen.getByText(label, { exact: true }).nextElementSibling?.textContent;
-/** Ionic's buttons carry no role in the test document: found by their text or label. */
-const tap = (name: string) =>
-  fireEvent.click(screen.queryByRole('button', { name }) ?? screen.queryByLabelText(name) ?? screen.getByText(name, { exact: true }));
-async function takeSelfie() {
-  tap('Take selfie');
-  await screen.findByRole('img', { name: 'Selfie' });
-}
 const toasts = () => snackTexts().filter((t) => t.startsWith('|'));
 
 describe('the marking screen', () => {
   beforeEach(() => {
-    picks = 0;
+    selfies.taken = 0;
   });
 
   test('shows the user, today, the position and its address from the geocoder, looked up once on opening', async () => {
@@ -96,11 +60,11 @@ describe('the marking screen', () => {
     await takeSelfie();
     tap('IN');
     await waitForSnack('', 'You are IN!');
-    const [up] = requestsTo(UPLOAD);
+    const [up] = requestsTo(MARK_UPLOAD);
     expect(up.form?.map(([k]) => k)).toEqual(['encoded_string', 'image_name']);
-    expect(up.form?.[0][1]).toBe(Buffer.from(JPEG).toString('base64'));
+    expect(up.form?.[0][1]).toBe(Buffer.from(SELFIE_JPEG).toString('base64'));
     expect(up.form?.[1][1]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?\.jpg$/);
-    const form = requestsTo(INSERT)[0].form!;
+    const form = requestsTo(MARK_INSERT)[0].form!;
     const stored = Get.find(LocationProvider).androidId;
     expect(form).toEqual([
       ['EmpId', '123'], ['Name', 'Ahmed Raza'], ['Department', '12'], ['City', 'no city'], ['Latitude', 'null'], ['Longitude', 'null'],
@@ -120,7 +84,7 @@ describe('the marking screen', () => {
     tap('OUT');
     await waitForSnack('', 'Employee Id Needed!');
     expect(toasts()).not.toContain('|Current Address Required!');
-    expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(requestsTo(MARK_UPLOAD)).toHaveLength(0);
   });
 
   test('OUT waits for an address; with one it sends the held city and address', async () => {
@@ -135,7 +99,7 @@ describe('the marking screen', () => {
     loc.fullAddress = address;
     tap('OUT');
     await waitForSnack('', 'You are OUT!');
-    const form = Object.fromEntries(requestsTo(INSERT)[0].form!);
+    const form = Object.fromEntries(requestsTo(MARK_INSERT)[0].form!);
     expect([form.City, form.FullAdress, form.Latitude, form.Type]).toEqual(['Lahore', address, '31.5204', 'OUT']);
   });
 
@@ -147,7 +111,7 @@ describe('the marking screen', () => {
   ])('an insertion answered with %s shows "%s"; the dialog closes and the screen stays', async (_n, reply, text) => {
     await open();
     await takeSelfie();
-    cannedReply(INSERT, reply);
+    cannedReply(MARK_INSERT, reply);
     tap('IN');
     await waitForSnack('', text);
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
@@ -158,22 +122,22 @@ describe('the marking screen', () => {
   test('an upload answered 500 closes the dialog and sends no entry', async () => {
     await open();
     await takeSelfie();
-    cannedReply(UPLOAD, { status: 500, body: 'oops' });
+    cannedReply(MARK_UPLOAD, { status: 500, body: 'oops' });
     tap('IN');
     await waitForSnack('', 'Status not equal to 200!');
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
-    expect(requestsTo(INSERT)).toHaveLength(0);
+    expect(requestsTo(MARK_INSERT)).toHaveLength(0);
     expect(Nav.top?.name).toBe('Attendance');
   });
 
   test('a second tap while a mark runs sends one entry', async () => {
     await open();
     await takeSelfie();
-    cannedReply(UPLOAD, { body: { response: 'x.jpg' }, delayMs: 100 });
+    cannedReply(MARK_UPLOAD, { body: { response: 'x.jpg' }, delayMs: 100 });
     tap('IN');
     tap('IN');
-    await waitFor(() => expect(requestsTo(INSERT)).toHaveLength(1));
-    expect(requestsTo(UPLOAD)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(MARK_INSERT)).toHaveLength(1));
+    expect(requestsTo(MARK_UPLOAD)).toHaveLength(1);
   });
 
   test('the selfie shown is drawn from a live address, also when the screen opens again with it; leaving revokes it', async () => {
@@ -185,7 +149,7 @@ describe('the marking screen', () => {
     act(() => Nav.offAll({ component: () => <p>home</p>, name: 'home' }));
     await screen.findByText('home');
     expect([...live]).toEqual([]);
-    act(() => void Nav.push({ component: moduleScreen('Attendance'), name: 'Attendance', props: PROPS }));
+    act(() => void Nav.push({ component: moduleScreen('Attendance'), name: 'Attendance', props: MARKER }));
     await screen.findByRole('img', { name: 'Selfie' });
     expect([...live]).toEqual([shown()]);
   });
@@ -196,11 +160,11 @@ describe('the marking screen', () => {
     const first = Get.find(CameraProvider).imageFile;
     act(() => Nav.offAll({ component: () => <p>home</p>, name: 'home' }));
     await screen.findByText('home');
-    act(() => void Nav.push({ component: moduleScreen('Attendance'), name: 'Attendance', props: PROPS }));
+    act(() => void Nav.push({ component: moduleScreen('Attendance'), name: 'Attendance', props: MARKER }));
     await screen.findByRole('img', { name: 'Selfie' });
     camera('cancel');
     tap('Take selfie');
-    await waitFor(() => expect(picks).toBe(2));
+    await waitFor(() => expect(selfies.taken).toBe(2));
     expect(Get.find(CameraProvider).imageFile).toBe(first);
     tap('IN');
     await waitForSnack('', 'You are IN!');

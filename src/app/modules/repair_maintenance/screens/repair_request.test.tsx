@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { holder, idle, input, lastAlert, openRepairScreen, QV, repairTestSetup, routes, select, tap, type, UPLOAD } from './repair_test_kit';
+import { choose, holder, idle, input, lastAlert, openForm, openRepairScreen, QV, repairTestSetup, routes, select, tap, tyresLine, type, UPLOAD } from './repair_test_kit';
 
 const DRIVER = '1302';
 
 repairTestSetup(1302);
-
-const choose = (label: string, text: string) =>
-  act(async () => void fireEvent.change(select(label), { target: { value: String([...select(label).options].findIndex((o) => o.text === text)) } }));
 
 /** Chooses the vehicle at a position and answers the confirmation. */
 async function chooseVehicle(index: number, answer: 'Yes' | 'No' = 'Yes') {
@@ -18,14 +15,6 @@ async function chooseVehicle(index: number, answer: 'Yes' | 'No' = 'Yes') {
   await idle();
   // "Yes" takes effect once the dialog has left the screen, a moment after it stops counting as open.
   if (answer === 'Yes') await waitFor(() => expect(holder().selectedVehicleIndex).toBe(index));
-}
-
-async function openForm() {
-  await openRepairScreen('RepairRequest', { id: DRIVER, screenId: '0', empId: DRIVER, requestId: '0' });
-  await screen.findByText('Repair & Maintenance Request');
-  await waitFor(() => expect(requestsTo(`${QV}GetRepairRequestForm`)).toHaveLength(1));
-  await waitFor(() => expect(select('Vehicle').options).toHaveLength(3));
-  await idle();
 }
 
 /** The numbers of the stored requests, the seeded ones first. */
@@ -42,13 +31,6 @@ async function photos() {
   }
 }
 
-async function tyresLine(current = '900') {
-  await type('Current Reading', current);
-  await choose('Repair Type', 'Tyres');
-  await type('Amount', '2500');
-  await type('Remarks', 'front pair');
-  await tap('ADD');
-}
 
 describe('the new repair request', () => {
   test('opens without a back arrow, loads the form and shows the first vehicle and workshop chosen', async () => {

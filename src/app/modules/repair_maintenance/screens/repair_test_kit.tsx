@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { Get } from '../../../../platform/container';
-import { resetDemo } from '../../../../test/demo';
+import { requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { stubPhotoPicks } from '../../../../test/photos';
@@ -20,15 +20,18 @@ function Home() {
   return <div>home</div>;
 }
 
+/** `empId` signed in on fresh demo servers. */
+export async function repairSignIn(empId: number): Promise<void> {
+  resetDemo();
+  await storeSession(empId, 'demo123');
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  stubPhotoPicks();
+}
+
 /** Signs `empId` in before each test. */
 export function repairTestSetup(empId: number): void {
-  beforeEach(async () => {
-    resetDemo();
-    await storeSession(empId, 'demo123');
-    GlobalBindings.dependencies();
-    registerRootHolders();
-    stubPhotoPicks();
-  });
+  beforeEach(() => repairSignIn(empId));
 }
 
 /** A repair screen pushed over a home screen, with its constructor values. */
@@ -49,3 +52,25 @@ export const input = (label: string) => screen.getByLabelText(label, { selector:
 export const type = (label: string, text: string) => act(async () => void fireEvent.change(input(label), { target: { value: text } }));
 export const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 export const select = (label: string) => screen.getByLabelText(label, { selector: 'select' }) as HTMLSelectElement;
+
+/** Chooses the option of that text. */
+export const choose = (label: string, text: string) =>
+  act(async () => void fireEvent.change(select(label), { target: { value: String([...select(label).options].findIndex((o) => o.text === text)) } }));
+
+/** The driver's new request form, loaded, the first vehicle and workshop chosen. */
+export async function openForm() {
+  await openRepairScreen('RepairRequest', { id: '1302', screenId: '0', empId: '1302', requestId: '0' });
+  await screen.findByText('Repair & Maintenance Request');
+  await waitFor(() => expect(requestsTo(`${QV}GetRepairRequestForm`)).toHaveLength(1));
+  await waitFor(() => expect(select('Vehicle').options).toHaveLength(3));
+  await idle();
+}
+
+/** A tyres line at that current reading, added. */
+export async function tyresLine(current = '900') {
+  await type('Current Reading', current);
+  await choose('Repair Type', 'Tyres');
+  await type('Amount', '2500');
+  await type('Remarks', 'front pair');
+  await tap('ADD');
+}
