@@ -220,6 +220,9 @@ async function signUp(via: 'Via Email' | 'Via CNIC'): Promise<void> {
   GlobalBindings.dependencies();
   renderApp('/login-screen');
   await screen.findByText('App ID : 45');
+  // The refused registration replaces the login screen with the sign-up: its fields are typed into.
+  await screen.findByText('Request');
+  await waitFor(() => expect(Nav.currentRoute).not.toBe('/login-screen'));
   if (via === 'Via CNIC') fireEvent.click(screen.getByLabelText('Via CNIC'));
   typeInto('Employee Id', '123');
   typeInto('Password', 'pw');
