@@ -40,6 +40,12 @@ export const rows = () => [...document.querySelectorAll('.qora-page:not([inert])
     [...r.querySelectorAll(':scope > .tb-cell')].map((c) => c.textContent).join(', '),
   );
 
+/** Fields and buttons of the screen on top. */
+export const type = (label: string, value: string, i = 0) => fireEvent.change(top().getAllByLabelText(label)[i], { target: { value } });
+export const choose = (label: string, value: string) => fireEvent.change(top().getByLabelText(label), { target: { value } });
+export const tap = (text: string) => fireEvent.click(top().getByText(text));
+export const row = (id: string) => top().getByRole('button', { name: new RegExp(`^Bid Num ${id}\\b`) });
+
 /** Opens a list by its tile (or another way) and waits for its rows. */
 export async function openList(open: string | (() => void)): Promise<void> {
   const sent = requestsTo(LISTS).length;

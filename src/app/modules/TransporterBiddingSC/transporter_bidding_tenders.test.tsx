@@ -7,7 +7,7 @@ import { SCTransportProvider } from './Providers/sc_transport_provider';
 import { drawnOverlayLog, snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
-import { longPress, openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
+import { choose, longPress, openDashboard, openList, QV, row, stacks, tap, tile, top, type } from './bidding_test_kit';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[], timesAsked: [] as TimeOfDay[] }));
 vi.mock('../widgets/pickers', () => ({
@@ -31,10 +31,6 @@ beforeEach(() => {
 /** The "Alert" refusals shown so far. */
 const alerts = () => snackTexts().filter((t) => t.startsWith('Alert|')).map((t) => t.slice('Alert|'.length));
 const field = (label: string, i = 0) => (top().getAllByLabelText(label)[i] as HTMLInputElement).value;
-const type = (label: string, value: string, i = 0) => fireEvent.change(top().getAllByLabelText(label)[i], { target: { value } });
-const choose = (label: string, value: string) => fireEvent.change(top().getByLabelText(label), { target: { value } });
-const tap = (text: string) => fireEvent.click(top().getByText(text));
-const row = (id: string) => top().getByRole('button', { name: new RegExp(`^Bid Num ${id}\\b`) });
 const innerTop = () => frameOf(Nav.top)!.stack.at(-1)!;
 
 /** Opens a screen and waits for its load's toast. */
