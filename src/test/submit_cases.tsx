@@ -23,6 +23,7 @@ import { RESIGN_TODAY, resignSession } from './resign_session';
 import { Settings } from '../app/config/settings';
 import { Routes } from '../app/routes/app_routes';
 import type { SubmitCase } from './double_tap';
+import { workflowsSubmitCases } from './submit_cases_workflows';
 import { signInWithDrawer, tapDrawerEntry } from './drawer_session';
 import { storeSession } from './session';
 import { controllerOf, GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -796,5 +797,6 @@ export const submitCases: [string, SubmitCase][] = [
   ['a trade request decision', { ready: tradeDecision, button: byText('Approve'), path: TR('updateApproval'), closes: false }],
   ['a new phone\'s user', { ready: newUserSheet, button: byText('Register'), path: RAD('addUser'), closes: false }],
   ['an installation switched off', { ready: installation, button: byText('De Act'), path: RAD('disableOrEnableApplication'), closes: true }],
+  ...workflowsSubmitCases,
 ];
 

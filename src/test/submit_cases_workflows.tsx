@@ -1,0 +1,155 @@
+// The guarded submits of the bidding, procurement, item issuance, warning
+// letter, fine and redeem screens, ready to tap.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Get } from '../platform/container';
+import { ImageCompressor } from '../platform/image';
+import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
+import { choose as chooseIn, openDashboard as openBidding, openList, QV, row, tile, top, type as typeIn } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
+import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
+import { GlobalBindings } from '../app/modules/bindings/global_bindings';
+import { registerRootHolders } from '../app/modules/bindings/root_registrations';
+import { addLine as addQuotationLine, CONT, fillVendor, openWorkspace } from './procurement_session';
+import { addLine as addIssuanceLine, chooseWarehouse, ii, openForm as openIssuanceForm, radio, start as startIssuance } from './item_issuance_session';
+import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_session';
+import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from './redeem_session';
+import { resetApp } from './app';
+import { storeSession } from './session';
+import type { SubmitCase } from './double_tap';
+
+const change = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+const button = (name: string) => () => screen.getByRole('button', { name });
+const inTop = (text: string) => () => top().getByText(text);
+
+// Transporter bidding.
+
+async function readyForLogistics(): Promise<void> {
+  await openBidding();
+  fireEvent.click(tile('BLs Ready for Logistics'));
+  await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
+  fireEvent.click(top().getByLabelText('Select BL1'));
+  typeIn('Enter Containers', '2');
+  chooseIn('Unit', 'Plant Faisalabad');
+  chooseIn('Transport', 'Trailer');
+  chooseIn('Return By', 'Empty Return');
+  chooseIn('Drop Off Location', 'Port Qasim');
+}
+
+async function biddingWindow(): Promise<void> {
+  await openBidding();
+  await openList('BLs Pending for Bidding');
+  fireEvent.click(row('101'));
+  await waitFor(() => expect(top().getAllByRole('option', { name: 'Credit 30 Days' })).toHaveLength(1));
+  chooseIn('Payment Terms', 'Credit 30 Days');
+  // The pickers' answers, as the form keeps them.
+  const p = Get.find(SCTransportProvider);
+  act(() => {
+    p.startDateController.setText('05-03-2024');
+    p.endDateController.setText('06-03-2024');
+    p.startTimeController.setText('10:00 AM');
+    p.endTimeController.setText('2:00 PM');
+    p.notifyListeners();
+  });
+}
+
+async function rebidding(): Promise<void> {
+  await openBidding();
+  await openList('BLs for Rebidding');
+  fireEvent.click(row('105'));
+  await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
+  typeIn('Single Containers', '400');
+  typeIn('Double Containers', '740');
+  typeIn('DeStuff', '300');
+  typeIn('Minutes', '29');
+}
+
+async function finalising(): Promise<void> {
+  await openBidding();
+  fireEvent.click(tile('BLs Final for Logistics'));
+  fireEvent.click(await waitFor(() => row('107')));
+  await waitFor(() => expect(top().getByText('Indus Haulage')).toBeTruthy());
+  fireEvent.click(top().getByRole('button', { name: 'Final Indus Haulage' }));
+  await screen.findByText('Are you sure you want to finalize this Transporter?');
+}
+
+// Quotations.
+
+async function quotation(): Promise<void> {
+  await openWorkspace('1203');
+  fillVendor();
+  await addQuotationLine('Hydraulic Hose 1/2"', '100');
+  ImageCompressor._useCodec({ toJpeg: async (b) => b });
+}
+
+// Item issuance.
+
+async function issuanceRequest(): Promise<void> {
+  await openIssuanceForm();
+  fireEvent.click(radio('Give Aways'));
+  await chooseWarehouse('W1');
+  await addIssuanceLine('Gift Hamper', '1');
+  fireEvent.click(await screen.findByLabelText('Submit request'));
+  await screen.findByText('Are you sure, you want to Submit');
+}
+
+async function issuanceDecision(): Promise<void> {
+  const c = await startIssuance(1818);
+  await act(() => c.pendingReqParentData());
+  fireEvent.click(await screen.findByRole('button', { name: /^501 / }));
+  change(await screen.findByLabelText('Decision of Kamran Yousaf'), 'Approved');
+  await screen.findByText('Are you sure want to approve');
+}
+
+// Warning and termination letters.
+
+async function warningLetter(): Promise<void> {
+  await openLetterForm();
+  change(screen.getByLabelText('Reason'), 'Misconduct');
+  change(screen.getByLabelText('Description'), 'late');
+  change(screen.getByLabelText('Action'), 'Penalty');
+}
+
+async function terminationLetter(): Promise<void> {
+  await letterSignIn(1102);
+  tapLetterEntry('Termination Letter');
+  fireEvent.click(await rowOf('Arslan Tahir'));
+  await screen.findByText('Form', { selector: 'ion-title' }, { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByRole('option', { name: 'Late Arrival' })).toHaveLength(1));
+  change(screen.getByLabelText('Reason'), 'Late Arrival');
+  change(screen.getByLabelText('Description'), 'late again');
+  change(screen.getByLabelText('Action'), 'Stop Salary Increment');
+}
+
+// Fines.
+
+async function fineEntry(): Promise<void> {
+  await openFine('Fine');
+  await lookUp('1304');
+  chooseAct('Guard removed from a running machine');
+  remarks('Guard off');
+}
+
+// Redeem.
+
+async function redeemForm(): Promise<void> {
+  await resetApp();
+  await storeSession(123, 'pw');
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  await openRedeemHome();
+  await openRedeemForm();
+  await tick(101);
+}
+
+export const workflowsSubmitCases: [string, SubmitCase][] = [
+  ['BLs ready for logistics', { ready: readyForLogistics, button: inTop('Submit'), path: `${QV}SubmitReadyForLogistics`, closes: false }],
+  ['a bidding window', { ready: biddingWindow, button: inTop('Submit'), path: `${QV}SubmitPendingBidding`, closes: false, silent: true }],
+  ['a rebidding', { ready: rebidding, button: inTop('Submit'), path: `${QV}SubmitRebidding`, closes: false }],
+  ['a transporter finalised', { ready: finalising, button: () => screen.getByText('Yes'), path: `${QV}FinalizeBid`, closes: false }],
+  ['a quotation', { ready: quotation, button: button('Save'), path: `${CONT}createQuotation`, closes: false }],
+  ['an item issuance request', { ready: issuanceRequest, button: () => screen.getByText('Yes', { exact: true }), path: ii('insertData'), closes: true }],
+  ['an item issuance decision', { ready: issuanceDecision, button: () => screen.getByText('YES', { exact: true }), path: ii('updateItemReqStatus'), closes: true }],
+  ['a warning letter', { ready: warningLetter, button: button('Submit'), path: wl('parentInsertion'), closes: false }],
+  ['a termination letter', { ready: terminationLetter, button: button('Terminate'), path: wl('parentInsertion'), closes: false }],
+  ['a fine', { ready: fineEntry, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }],
+  ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
+];
