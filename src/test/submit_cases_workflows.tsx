@@ -12,6 +12,7 @@ import { addLine as addQuotationLine, CONT, fillVendor, openWorkspace } from './
 import { addLine as addIssuanceLine, chooseWarehouse, ii, openForm as openIssuanceForm, radio, start as startIssuance } from './item_issuance_session';
 import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_session';
 import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from './redeem_session';
+import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './trade_session';
 import { resetApp } from './app';
 import { storeSession } from './session';
 import type { SubmitCase } from './double_tap';
@@ -128,6 +129,16 @@ async function fineEntry(): Promise<void> {
   remarks('Guard off');
 }
 
+// Trade requests.
+
+async function tradeFinal(): Promise<void> {
+  await openStage('Pending Final', 8);
+  await pickPhotos('Select Attachement', [photo('b.jpg')]);
+  change(screen.getByLabelText('Type of Work'), 'Paint');
+  change(screen.getByLabelText('Vendor Name'), 'X');
+  fireEvent.click(screen.getByText('Add'));
+}
+
 // Redeem.
 
 async function redeemForm(): Promise<void> {
@@ -151,5 +162,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a warning letter', { ready: warningLetter, button: button('Submit'), path: wl('parentInsertion'), closes: false }],
   ['a termination letter', { ready: terminationLetter, button: button('Terminate'), path: wl('parentInsertion'), closes: false }],
   ['a fine', { ready: fineEntry, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }],
+  ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false }],
+  ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
 ];
