@@ -1,6 +1,6 @@
 // The guarded submits of the bidding, procurement, item issuance, warning
 // letter, fine and redeem screens, ready to tap.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { ImageCompressor } from '../platform/image';
 import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
@@ -13,6 +13,7 @@ import { addLine as addIssuanceLine, chooseWarehouse, ii, openForm as openIssuan
 import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_session';
 import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from './redeem_session';
 import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './trade_session';
+import { dialogButton, jc, openCard, openList as openJobCardList } from './job_card_session';
 import { resetApp } from './app';
 import { storeSession } from './session';
 import type { SubmitCase } from './double_tap';
@@ -139,6 +140,31 @@ async function tradeFinal(): Promise<void> {
   fireEvent.click(screen.getByText('Add'));
 }
 
+// Job cards.
+
+async function jobCardFirstDecision(): Promise<void> {
+  await openJobCardList(1304, 'Pending');
+  await openCard(71234);
+  await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+  fireEvent.click(screen.getByRole('button', { name: 'Solution 2' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+  change(await screen.findByPlaceholderText('Enter remarks for this JC'), 'Repair it');
+}
+
+const closingRow = 'Closing approval 1: In-Charge Works';
+
+async function jobCardClosing(): Promise<void> {
+  await openJobCardList(1201, 'Approval for Engineering Closing');
+  await openCard(71250);
+  change(within(await screen.findByRole('article', { name: closingRow })).getByLabelText('Decision'), 'Discard');
+}
+
+async function jobCardAcknowledge(): Promise<void> {
+  await openJobCardList(1602, 'Commercially Close');
+  await openCard(71241);
+  await screen.findByRole('button', { name: 'Close this Job Card' });
+}
+
 // Redeem.
 
 async function redeemForm(): Promise<void> {
@@ -164,5 +190,8 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a fine', { ready: fineEntry, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }],
   ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false }],
   ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false }],
+  ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
+  ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
+  ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
 ];
