@@ -14,6 +14,9 @@ import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_sessi
 import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from './redeem_session';
 import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './trade_session';
 import { dialogButton, jc, openCard, openList as openJobCardList } from './job_card_session';
+import { openDashboard as openHomeScreen, openSalaryPage, SALARY, signOutButton } from './dashboard_session';
+import { demoState, unansweredRequests } from './demo';
+import { Loading } from '../platform/loading';
 import { resetApp } from './app';
 import { storeSession } from './session';
 import type { SubmitCase } from './double_tap';
@@ -165,6 +168,24 @@ async function jobCardAcknowledge(): Promise<void> {
   await screen.findByRole('button', { name: 'Close this Job Card' });
 }
 
+// The home screen.
+
+async function salaryCheck(): Promise<void> {
+  await openSalaryPage();
+  fireEvent.click(screen.getByRole('button', { name: 'Show Salary' }));
+  change(screen.getByLabelText('Password'), 'pw');
+}
+
+async function signOut(): Promise<void> {
+  await resetApp();
+  await openHomeScreen();
+  // The sign-in's own status update has gone: only the sign-out's counts.
+  await waitFor(() => expect([unansweredRequests(), Loading.shown?.kind === 'busy', demoState().usageLogs.length]).toEqual([0, false, 1]));
+  demoState().requests.length = 0;
+  fireEvent.click(signOutButton());
+  await screen.findByText('Do you want to logout?');
+}
+
 // Redeem.
 
 async function redeemForm(): Promise<void> {
@@ -193,5 +214,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
+  ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
+  ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
 ];
