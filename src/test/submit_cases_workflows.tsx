@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../platform/container';
 import { ImageCompressor } from '../platform/image';
 import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
-import { choose as chooseIn, openDashboard as openBidding, openList, QV, row, tile, top, type as typeIn } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
+import { choose as chooseIn, longPress, openDashboard as openBidding, openList, QV, row, tile, top, type as typeIn } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
@@ -74,6 +74,13 @@ async function finalising(): Promise<void> {
   await waitFor(() => expect(top().getByText('Indus Haulage')).toBeTruthy());
   fireEvent.click(top().getByRole('button', { name: 'Final Indus Haulage' }));
   await screen.findByText('Are you sure you want to finalize this Transporter?');
+}
+
+async function bidWithdrawal(): Promise<void> {
+  await openBidding();
+  await openList('BLs Active for Bidding');
+  longPress(row('103'));
+  await screen.findByText('Bid Withdraw');
 }
 
 // Quotations.
@@ -203,6 +210,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a bidding window', { ready: biddingWindow, button: inTop('Submit'), path: `${QV}SubmitPendingBidding`, closes: false, silent: true }],
   ['a rebidding', { ready: rebidding, button: inTop('Submit'), path: `${QV}SubmitRebidding`, closes: false }],
   ['a transporter finalised', { ready: finalising, button: () => screen.getByText('Yes'), path: `${QV}FinalizeBid`, closes: false }],
+  ['a bid withdrawn', { ready: bidWithdrawal, button: () => screen.getByText('Bid Withdraw'), path: `${QV}CloseActiveBid`, closes: false }],
   ['a quotation', { ready: quotation, button: button('Save'), path: `${CONT}createQuotation`, closes: false }],
   ['an item issuance request', { ready: issuanceRequest, button: () => screen.getByText('Yes', { exact: true }), path: ii('insertData'), closes: true }],
   ['an item issuance decision', { ready: issuanceDecision, button: () => screen.getByText('YES', { exact: true }), path: ii('updateItemReqStatus'), closes: true }],
