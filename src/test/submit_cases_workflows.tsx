@@ -17,6 +17,7 @@ import { dialogButton, jc, openCard, openList as openJobCardList } from './job_c
 import { openDashboard as openHomeScreen, openSalaryPage, SALARY, signOutButton } from './dashboard_session';
 import { demoState, unansweredRequests } from './demo';
 import { Loading } from '../platform/loading';
+import { openReport, REPORT } from './employee_report_session';
 import { resetApp } from './app';
 import { storeSession } from './session';
 import type { SubmitCase } from './double_tap';
@@ -175,6 +176,13 @@ async function jobCardAcknowledge(): Promise<void> {
   await screen.findByRole('button', { name: 'Close this Job Card' });
 }
 
+// The employee search report.
+
+async function employeeSearch(): Promise<void> {
+  await openReport();
+  change(screen.getByLabelText('Location'), 'Plant Sheikhupura');
+}
+
 // The home screen.
 
 async function salaryCheck(): Promise<void> {
@@ -222,6 +230,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
+  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
