@@ -6,7 +6,8 @@ import { Nav } from '../platform/nav';
 import { Loading } from '../platform/loading';
 import { Routes } from '../app/routes/app_routes';
 import { ComparisonSheetProvider } from '../app/modules/procurement/features/comparisonsheet/Provider/comparison_sheet_provider';
-import { demoState, requestsTo } from './demo';
+import { cannedReply, demoState, requestsTo } from './demo';
+import { Prefs } from '../platform/prefs';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 import { DrawerTestHost as Host, drawerReady } from './drawer_host';
@@ -80,4 +81,21 @@ export async function addLine(item: string, rate: string): Promise<void> {
   type('Delivery Days', '7');
   type('Warranty In Months', '6');
   tap('Add');
+}
+
+/** A comparison sheet row of item `ItemCode`. */
+export const sheetRow = (ItemCode: string, over: Record<string, unknown> = {}) => ({
+  prc1Code: `${ItemCode}-1`, code: '5', ItemCode, ItemName: `Item ${ItemCode}`, VendorName: 'Al-Noor', Qty: '10.4', ItemRate: '1999.5', TotalAmount: '20789.9', Currency: 'PKR', wonItemStatus: '0', ...over,
+});
+
+/** The CS tab of PR 1203 with these rows, the sender's session keys stored once the PR's list is open. */
+export async function openSheet(rows: unknown[], session: Record<string, string> = {}): Promise<void> {
+  cannedReply(`${CONT}viewQuotation`, { body: { status: true, viewQuotations: [], comparisonSheet: rows } });
+  await openDashboard();
+  await openTile('Create Quotation', 'Pending Purchase Requests');
+  await openWorkspace('1203');
+  // The sender's session, once the PR's list is open.
+  for (const [k, v] of Object.entries(session)) await Prefs.setString(k, v);
+  fireEvent.click(screen.getByRole('tab', { name: 'CS' }));
+  await screen.findAllByRole('group', { name: /Al-Noor|Packwell/ });
 }

@@ -8,7 +8,7 @@ import { choose as chooseIn, longPress, openDashboard as openBidding, openList, 
 import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
-import { addLine as addQuotationLine, CONT, fillVendor, openWorkspace } from './procurement_session';
+import { addLine as addQuotationLine, CONT, fillVendor, openSheet, openWorkspace, sheetRow } from './procurement_session';
 import { addLine as addIssuanceLine, chooseWarehouse, ii, openForm as openIssuanceForm, radio, start as startIssuance } from './item_issuance_session';
 import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_session';
 import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from './redeem_session';
@@ -92,6 +92,9 @@ async function quotation(): Promise<void> {
   await addQuotationLine('Hydraulic Hose 1/2"', '100');
   ImageCompressor._useCodec({ toJpeg: async (b) => b });
 }
+
+const marketingSheet = () => openSheet([sheetRow('A'), sheetRow('B')], { positionTypeId: '3', departmentId: '28' });
+const firstChoice = () => screen.getAllByRole('button', { name: /^Choose / })[0];
 
 // Item issuance.
 
@@ -220,6 +223,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a transporter finalised', { ready: finalising, button: () => screen.getByText('Yes'), path: `${QV}FinalizeBid`, closes: false }],
   ['a bid withdrawn', { ready: bidWithdrawal, button: () => screen.getByText('Bid Withdraw'), path: `${QV}CloseActiveBid`, closes: false }],
   ['a quotation', { ready: quotation, button: button('Save'), path: `${CONT}createQuotation`, closes: false }],
+  ['a quotation\'s item sent for approval', { ready: marketingSheet, button: firstChoice, path: `${CONT}marketingApprovalSOP`, closes: false }],
   ['an item issuance request', { ready: issuanceRequest, button: () => screen.getByText('Yes', { exact: true }), path: ii('insertData'), closes: true }],
   ['an item issuance decision', { ready: issuanceDecision, button: () => screen.getByText('YES', { exact: true }), path: ii('updateItemReqStatus'), closes: true }],
   ['a warning letter', { ready: warningLetter, button: button('Submit'), path: wl('parentInsertion'), closes: false }],

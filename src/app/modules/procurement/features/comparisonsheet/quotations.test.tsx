@@ -13,8 +13,7 @@ import { cannedReply, demoServer, demoState, requestsTo } from '../../../../../t
 import { overlayText } from '../../../../../test/app';
 import { liveObjectUrls } from '../../../../../test/photos';
 import { screenFailures } from '../../../../../test/screen_cases';
-import { addLine, choose, chooseItem, CONT, field, fillVendor, openDashboard, openTile, openWorkspace, tap, type } from '../../../../../test/procurement_session';
-import { Prefs } from '../../../../../platform/prefs';
+import { addLine, choose, chooseItem, CONT, field, fillVendor, openDashboard, openSheet, openTile, openWorkspace, sheetRow as row, tap, type } from '../../../../../test/procurement_session';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Settings } from '../../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
@@ -499,19 +498,6 @@ describe('the View tab', () => {
 });
 
 describe('the CS tab', () => {
-  const row = (ItemCode: string, over: Record<string, unknown> = {}) => ({
-    prc1Code: `${ItemCode}-1`, code: '5', ItemCode, ItemName: `Item ${ItemCode}`, VendorName: 'Al-Noor', Qty: '10.4', ItemRate: '1999.5', TotalAmount: '20789.9', Currency: 'PKR', wonItemStatus: '0', ...over,
-  });
-  async function openSheet(rows: unknown[], session: Record<string, string> = {}): Promise<void> {
-    cannedReply(`${CONT}viewQuotation`, { body: { status: true, viewQuotations: [], comparisonSheet: rows } });
-    await openDashboard();
-    await openTile('Create Quotation', 'Pending Purchase Requests');
-    await openWorkspace('1203');
-    // The sender's session, once the PR's list is open.
-    for (const [k, v] of Object.entries(session)) await Prefs.setString(k, v);
-    fireEvent.click(screen.getByRole('tab', { name: 'CS' }));
-    await screen.findAllByRole('group', { name: /Al-Noor|Packwell/ });
-  }
   const entries = () => [...document.querySelectorAll('.cs-entry')].map((e) => [e.querySelector('.cs-item-name')?.textContent ?? null, e.querySelector('.cs-line')!.textContent]);
   const checks = () => screen.getAllByRole('button', { name: /^Choose / });
 
