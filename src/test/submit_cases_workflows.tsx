@@ -182,7 +182,7 @@ async function jobCardAcknowledge(): Promise<void> {
 // The employee search report.
 
 async function employeeSearch(): Promise<void> {
-  await openReport();
+  await openReport(true);
   change(screen.getByLabelText('Location'), 'Plant Sheikhupura');
 }
 
