@@ -7,7 +7,7 @@ import { Loading } from '../platform/loading';
 import { Routes } from '../app/routes/app_routes';
 import { ComparisonSheetProvider } from '../app/modules/procurement/features/comparisonsheet/Provider/comparison_sheet_provider';
 import { cannedReply, demoState, requestsTo } from './demo';
-import { Prefs } from '../platform/prefs';
+import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 import { DrawerTestHost as Host, drawerReady } from './drawer_host';
@@ -95,7 +95,7 @@ export async function openSheet(rows: unknown[], session: Record<string, string>
   await openTile('Create Quotation', 'Pending Purchase Requests');
   await openWorkspace('1203');
   // The sender's session, once the PR's list is open.
-  for (const [k, v] of Object.entries(session)) await Prefs.setString(k, v);
+  for (const [k, v] of Object.entries(session)) await Stored.setText(k as 'positionTypeId', v);
   fireEvent.click(screen.getByRole('tab', { name: 'CS' }));
   await screen.findAllByRole('group', { name: /Al-Noor|Packwell/ });
 }
