@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../platform/container';
 import { ImageCompressor } from '../platform/image';
 import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
-import { choose as chooseIn, longPress, openDashboard as openBidding, openList, QV, row, tile, top, type as typeIn } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
+import { choose as chooseIn, fillRebid, fillTender, longPress, openDashboard as openBidding, openList, QV, row, tile, top } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
@@ -28,18 +28,6 @@ const inTop = (text: string) => () => top().getByText(text);
 
 // Transporter bidding.
 
-async function readyForLogistics(): Promise<void> {
-  await openBidding();
-  fireEvent.click(tile('BLs Ready for Logistics'));
-  await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
-  fireEvent.click(top().getByLabelText('Select BL1'));
-  typeIn('Enter Containers', '2');
-  chooseIn('Unit', 'Plant Faisalabad');
-  chooseIn('Transport', 'Trailer');
-  chooseIn('Return By', 'Empty Return');
-  chooseIn('Drop Off Location', 'Port Qasim');
-}
-
 async function biddingWindow(): Promise<void> {
   await openBidding();
   await openList('BLs Pending for Bidding');
@@ -55,17 +43,6 @@ async function biddingWindow(): Promise<void> {
     p.endTimeController.setText('2:00 PM');
     p.notifyListeners();
   });
-}
-
-async function rebidding(): Promise<void> {
-  await openBidding();
-  await openList('BLs for Rebidding');
-  fireEvent.click(row('105'));
-  await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
-  typeIn('Single Containers', '400');
-  typeIn('Double Containers', '740');
-  typeIn('DeStuff', '300');
-  typeIn('Minutes', '29');
 }
 
 async function finalising(): Promise<void> {
@@ -217,9 +194,9 @@ async function redeemForm(): Promise<void> {
 }
 
 export const workflowsSubmitCases: [string, SubmitCase][] = [
-  ['BLs ready for logistics', { ready: readyForLogistics, button: inTop('Submit'), path: `${QV}SubmitReadyForLogistics`, closes: false }],
+  ['BLs ready for logistics', { ready: () => openBidding().then(fillTender), button: inTop('Submit'), path: `${QV}SubmitReadyForLogistics`, closes: false }],
   ['a bidding window', { ready: biddingWindow, button: inTop('Submit'), path: `${QV}SubmitPendingBidding`, closes: false, silent: true }],
-  ['a rebidding', { ready: rebidding, button: inTop('Submit'), path: `${QV}SubmitRebidding`, closes: false }],
+  ['a rebidding', { ready: () => openBidding().then(fillRebid), button: inTop('Submit'), path: `${QV}SubmitRebidding`, closes: false }],
   ['a transporter finalised', { ready: finalising, button: () => screen.getByText('Yes'), path: `${QV}FinalizeBid`, closes: false }],
   ['a bid withdrawn', { ready: bidWithdrawal, button: () => screen.getByText('Bid Withdraw'), path: `${QV}CloseActiveBid`, closes: false }],
   ['a quotation', { ready: quotation, button: button('Save'), path: `${CONT}createQuotation`, closes: false }],
