@@ -15,7 +15,7 @@ import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from
 import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './trade_session';
 import { dialogButton, jc, openCard, openList as openJobCardList } from './job_card_session';
 import { openDashboard as openHomeScreen, openSalaryPage, SALARY, signOutButton } from './dashboard_session';
-import { demoState, unansweredRequests } from './demo';
+import { demoState, requestsTo, unansweredRequests } from './demo';
 import { Loading } from '../platform/loading';
 import { openReport, REPORT } from './employee_report_session';
 import { resetApp } from './app';
@@ -156,6 +156,16 @@ async function jobCardAcknowledge(): Promise<void> {
   await screen.findByRole('button', { name: 'Close this Job Card' });
 }
 
+async function jobCardClosingRequest(): Promise<void> {
+  await jobCardAcknowledge();
+  fireEvent.click(screen.getByRole('button', { name: 'Close this Job Card' }));
+  await waitFor(() => expect(requestsTo(jc('closingAcknowledge'))).toHaveLength(1));
+  await waitFor(() => expect([unansweredRequests(), Loading.shown]).toEqual([0, undefined]));
+  await openJobCardList(1304, 'Commercially Close');
+  await openCard(71241);
+  await screen.findByRole('button', { name: 'Close Job Card Completely' });
+}
+
 // The employee search report.
 
 async function employeeSearch(): Promise<void> {
@@ -212,6 +222,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
   ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
+  ['a job card\'s complete closing asked', { ready: jobCardClosingRequest, button: button('Close Job Card Completely'), path: jc('unitClosingApprovals'), closes: false }],
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
