@@ -1,8 +1,10 @@
-// The guarded submits of the bidding, procurement, item issuance, warning
-// letter, fine and redeem screens, ready to tap.
+// The guarded submits of the bidding, procurement, item issuance, letter,
+// fine, trade request, job card, employee report, home screen and redeem
+// screens, ready to tap.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { ImageCompressor } from '../platform/image';
+import { Loading } from '../platform/loading';
 import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
 import { choose as chooseIn, fillRebid, fillTender, longPress, openDashboard as openBidding, openList, QV, row, tile, top } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
@@ -16,7 +18,6 @@ import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './t
 import { dialogButton, jc, openCard, openList as openJobCardList } from './job_card_session';
 import { openDashboard as openHomeScreen, openSalaryPage, SALARY, signOutButton } from './dashboard_session';
 import { demoState, requestsTo, unansweredRequests } from './demo';
-import { Loading } from '../platform/loading';
 import { openReport, REPORT } from './employee_report_session';
 import { resetApp } from './app';
 import { storeSession } from './session';
@@ -221,8 +222,8 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
-  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
   ['a job card\'s complete closing asked', { ready: jobCardClosingRequest, button: button('Close Job Card Completely'), path: jc('unitClosingApprovals'), closes: false }],
+  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
