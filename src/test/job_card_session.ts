@@ -1,5 +1,5 @@
 // The job card tests' user, signed in to the app with the job card dashboard open.
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { Stored } from '../app/data/services/prefs_data';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -8,7 +8,7 @@ import { registerRootHolders } from '../app/modules/bindings/root_registrations'
 import { moduleScreen } from '../app/modules/widgets/module_screens';
 import { Nav } from '../platform/nav';
 import { act, renderApp, resetApp } from './app';
-import { demoState, unansweredRequests } from './demo';
+import { demoState, requestsTo, unansweredRequests } from './demo';
 import { storeSession } from './session';
 
 /** The job card service's actions, by name. */
@@ -54,3 +54,25 @@ export async function repliesRead(held = 0): Promise<void> {
   await waitFor(() => expect(unansweredRequests()).toBe(held));
   await act(async () => undefined);
 }
+
+/** A tile of the job card dashboard, by its title. */
+export const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
+/** Signs in as `empId`, opens the dashboard and the tile's list (after `seed` changes the demo rows). */
+export async function openList(empId: number, tileTitle: string, seed?: () => void): Promise<void> {
+  const signedIn = requestsTo(jc('notDueCommercialClosing')).length;
+  await openJobCards(empId, 'demo123');
+  seed?.();
+  // The sign-in's last load has been asked.
+  await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(signedIn + 1));
+  fireEvent.click(tile(tileTitle));
+  await waitFor(() => expect(document.querySelector('.jc-list-page')).not.toBeNull());
+}
+
+export async function openCard(no: number): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: `Job Card # ${no}` }));
+  await screen.findByText('Job Card Details');
+  await waitFor(() => expect(requestsTo(jc('getClosingApproval')).length).toBeGreaterThan(0));
+}
+
+/** A button of the open dialog (outside the page's accessibility tree in the test DOM). */
+export const dialogButton = (name: string) => screen.getByText(name, { selector: '.qora-alert button' });

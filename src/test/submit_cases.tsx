@@ -24,6 +24,7 @@ import { Settings } from '../app/config/settings';
 import { Routes } from '../app/routes/app_routes';
 import type { SubmitCase } from './double_tap';
 import { leaveLoanSubmitCases } from './submit_cases_leave_loan';
+import { workflowsSubmitCases } from './submit_cases_workflows';
 import { signInWithDrawer, tapDrawerEntry } from './drawer_session';
 import { storeSession } from './session';
 import { controllerOf, GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -803,5 +804,6 @@ export const submitCases: [string, SubmitCase][] = [
   ['an installation switched off', { ready: installation, button: byText('De Act'), path: RAD('disableOrEnableApplication'), closes: true }],
   ...leaveLoanSubmitCases,
   ...fieldWorkSubmitCases,
+  ...workflowsSubmitCases,
 ];
 

@@ -40,6 +40,35 @@ export const rows = () => [...document.querySelectorAll('.qora-page:not([inert])
     [...r.querySelectorAll(':scope > .tb-cell')].map((c) => c.textContent).join(', '),
   );
 
+/** Fields and buttons of the screen on top. */
+export const type = (label: string, value: string, i = 0) => fireEvent.change(top().getAllByLabelText(label)[i], { target: { value } });
+export const choose = (label: string, value: string) => fireEvent.change(top().getByLabelText(label), { target: { value } });
+export const tap = (text: string) => fireEvent.click(top().getByText(text));
+export const row = (id: string) => top().getByRole('button', { name: new RegExp(`^Bid Num ${id}\\b`) });
+
+/** From the dashboard: "BLs Ready for Logistics" opened and a valid tender of BL1 filled in. */
+export async function fillTender(): Promise<void> {
+  fireEvent.click(tile('BLs Ready for Logistics'));
+  await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
+  fireEvent.click(top().getByLabelText('Select BL1'));
+  type('Enter Containers', '2');
+  choose('Unit', 'Plant Faisalabad');
+  choose('Transport', 'Trailer');
+  choose('Return By', 'Empty Return');
+  choose('Drop Off Location', 'Port Qasim');
+}
+
+/** From the dashboard: bid 105 of "BLs for Rebidding" opened and a valid rebid filled in. */
+export async function fillRebid(): Promise<void> {
+  fireEvent.click(tile('BLs for Rebidding'));
+  fireEvent.click(await waitFor(() => row('105')));
+  await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
+  type('Single Containers', '400');
+  type('Double Containers', '740');
+  type('DeStuff', '300');
+  type('Minutes', '29');
+}
+
 /** Opens a list by its tile (or another way) and waits for its rows. */
 export async function openList(open: string | (() => void)): Promise<void> {
   const sent = requestsTo(LISTS).length;

@@ -7,7 +7,7 @@ import { SCTransportProvider } from './Providers/sc_transport_provider';
 import { drawnOverlayLog, snackTexts } from '../../../test/app';
 import { cannedReply, requestsTo, unansweredRequests } from '../../../test/demo';
 import type { TimeOfDay } from '../utils/format';
-import { longPress, openDashboard, openList, QV, stacks, tile, top } from './bidding_test_kit';
+import { choose, fillRebid, fillTender, longPress, openDashboard, openList, QV, row, stacks, tap, tile, top, type } from './bidding_test_kit';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[], timesAsked: [] as TimeOfDay[] }));
 vi.mock('../widgets/pickers', () => ({
@@ -31,10 +31,6 @@ beforeEach(() => {
 /** The "Alert" refusals shown so far. */
 const alerts = () => snackTexts().filter((t) => t.startsWith('Alert|')).map((t) => t.slice('Alert|'.length));
 const field = (label: string, i = 0) => (top().getAllByLabelText(label)[i] as HTMLInputElement).value;
-const type = (label: string, value: string, i = 0) => fireEvent.change(top().getAllByLabelText(label)[i], { target: { value } });
-const choose = (label: string, value: string) => fireEvent.change(top().getByLabelText(label), { target: { value } });
-const tap = (text: string) => fireEvent.click(top().getByText(text));
-const row = (id: string) => top().getByRole('button', { name: new RegExp(`^Bid Num ${id}\\b`) });
 const innerTop = () => frameOf(Nav.top)!.stack.at(-1)!;
 
 /** Opens a screen and waits for its load's toast. */
@@ -244,24 +240,11 @@ describe('rebidding', () => {
 // The reply's message runs its time before the next load takes the overlay.
 test.each([
   ['a tender taken', 'Bid 109 created', 'Dashboard data', async () => {
-    fireEvent.click(tile('BLs Ready for Logistics'));
-    await waitFor(() => expect(top().getByLabelText('Select BL1')).toBeTruthy());
-    fireEvent.click(top().getByLabelText('Select BL1'));
-    type('Enter Containers', '2');
-    choose('Unit', 'Plant Faisalabad');
-    choose('Transport', 'Trailer');
-    choose('Return By', 'Empty Return');
-    choose('Drop Off Location', 'Port Qasim');
+    await fillTender();
     return () => tap('Submit');
   }],
   ['a rebid taken', 'Rebidding opened for bid 105', 'Dashboard data', async () => {
-    fireEvent.click(tile('BLs for Rebidding'));
-    fireEvent.click(await waitFor(() => row('105')));
-    await waitFor(() => expect(document.querySelectorAll('[data-frame-screen]:not([inert]) .tb-rate-row td.tb-green')).toHaveLength(3));
-    type('Single Containers', '400');
-    type('Double Containers', '740');
-    type('DeStuff', '300');
-    type('Minutes', '29');
+    await fillRebid();
     return () => tap('Submit');
   }],
   ['a bid withdrawn', 'Bid 103 withdrawn', 'Active for bidding', async () => {

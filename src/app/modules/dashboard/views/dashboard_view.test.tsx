@@ -5,26 +5,16 @@ import { Prefs } from '../../../../platform/prefs';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Launcher } from '../../../../platform/launcher';
 import { DeviceInfo } from '../../../../platform/device';
-import { GlobalBindings } from '../../bindings/global_bindings';
 import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { returnToDashboard } from '../back_to_dashboard';
 import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
-import { overlayText, renderApp } from '../../../../test/app';
+import { overlayText } from '../../../../test/app';
 import { Loading } from '../../../../platform/loading';
-import { storeSession } from '../../../../test/session';
+import { openDashboard, signOutButton } from '../../../../test/dashboard_session';
 
 const QV = '/Mobex/QV/';
 
-async function openDashboard(empId = 123) {
-  await storeSession(empId, empId === 123 ? 'pw' : 'demo123');
-  GlobalBindings.dependencies();
-  renderApp('/dashboard');
-  await screen.findByText('Dashboard');
-  return Get.find(DashboardController);
-}
-
-const signOutButton = () => document.querySelector('ion-button.qora-signout')!;
 
 beforeEach(() => {
   vi.spyOn(DeviceInfo, 'details').mockResolvedValue({

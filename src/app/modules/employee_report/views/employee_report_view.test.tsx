@@ -1,22 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Get } from '../../../../platform/container';
-import { GlobalBindings } from '../../bindings/global_bindings';
-import { EmployeeReportController } from '../controllers/employee_report_controller';
 import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
-import { renderApp, resetApp } from '../../../../test/app';
+import { openReport, REPORT } from '../../../../test/employee_report_session';
 import { lineRange } from '../../../../test/fields';
-
-const REPORT = '/Mobex/QV/EmployeeReportC/getReport';
-
-async function openReport() {
-  await resetApp({ empId: '1100', positionId: '1255' });
-  GlobalBindings.dependencies();
-  const c = Get.find(EmployeeReportController);
-  renderApp('/dashboard');
-  await act(() => c.getFilterLists());
-  await screen.findByText('Search by name or empId here..');
-  return c;
-}
 
 const choose = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const search = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Search' })));

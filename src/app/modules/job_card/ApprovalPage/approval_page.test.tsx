@@ -9,7 +9,7 @@ import { act } from '../../../../test/app';
 import { Settings } from '../../../config/settings';
 import { Stored } from '../../../data/services/prefs_data';
 import { cannedReply, demoState, holdReplies, requestsTo } from '../../../../test/demo';
-import { jc, openJobCards, repliesRead } from '../../../../test/job_card_session';
+import { dialogButton, jc, openCard, openJobCards, openList, repliesRead, tile } from '../../../../test/job_card_session';
 import { lineRange } from '../../../../test/fields';
 import { screenFailures } from '../../../../test/screen_cases';
 import { Get } from '../../../../platform/container';
@@ -23,31 +23,11 @@ function watchOverlay(): string[] {
   return seen;
 }
 
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')} \\d+$`) });
 const titleOf = () => document.querySelector('.qora-page:not([aria-hidden]) ion-title')?.textContent;
-
-/** Signs in as `empId`, opens the dashboard and the tile's list (after `seed` changes the demo rows). */
-async function openList(empId: number, tileTitle: string, seed?: () => void): Promise<void> {
-  const signedIn = requestsTo(jc('notDueCommercialClosing')).length;
-  await openJobCards(empId, 'demo123');
-  seed?.();
-  // The sign-in's last load has been asked.
-  await waitFor(() => expect(requestsTo(jc('notDueCommercialClosing'))).toHaveLength(signedIn + 1));
-  fireEvent.click(tile(tileTitle));
-  await waitFor(() => expect(document.querySelector('.jc-list-page')).not.toBeNull());
-}
-
-async function openCard(no: number): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: `Job Card # ${no}` }));
-  await screen.findByText('Job Card Details');
-  await waitFor(() => expect(requestsTo(jc('getClosingApproval')).length).toBeGreaterThan(0));
-}
 
 /** The card of job card `no`, around its button. */
 const cardOf = async (no: number) => (await screen.findByRole('button', { name: `Job Card # ${no}` })).closest('.jc-card')!;
 
-/** A button of the open dialog (outside the page's accessibility tree in the test DOM). */
-const dialogButton = (name: string) => screen.getByText(name, { selector: '.qora-alert button' });
 
 const search = (hint: string, text: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
 

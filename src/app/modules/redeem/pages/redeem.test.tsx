@@ -4,15 +4,13 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
 import { cannedReply, demoState, earlierReplyLast, requestsTo, resetDemo } from '../../../../test/demo';
-import { renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
-import { moduleScreen } from '../../widgets/module_screens';
 import { commissionRow } from '../../../../../server/handlers/redeem/seed';
 import { MINIMUM_TOAST, RedeemModuleProvider } from '../providers/redeem_module_provider';
+import { openForm, openHome, rc, tick } from '../../../../test/redeem_session';
 
-const rc = (a: string) => `/Mobex/QV/RedeemController/${a}`;
 const HOLIDAY = '/mobex/HR/GetTomorrowHoliday.php';
 
 /** Every toast of the overlay, in order, as "kind|text". */
@@ -34,27 +32,10 @@ afterEach(() => stopWatch());
 
 const provider = () => Get.find(RedeemModuleProvider);
 
-async function openHome(empId = '123'): Promise<void> {
-  renderApp({ component: moduleScreen('RedeemModule'), name: 'RedeemModule', props: { empID: empId } });
-  await screen.findByText('Redeem Module');
-  await waitFor(() => expect(requestsTo(rc('getUserData'))).toHaveLength(1));
-  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-  await waitFor(() => expect(provider().position).not.toBe(0));
-}
-
-async function openForm(tile = 'Redeem Form'): Promise<void> {
-  const before = requestsTo(rc('getComissionAmount')).length;
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: tile })));
-  await screen.findByText('Redeem Form', { selector: 'ion-title' });
-  await waitFor(() => expect(requestsTo(rc('getComissionAmount'))).toHaveLength(before + 1));
-  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
-}
-
 /** The listed rows, as their texts: number, invoice, amount. */
 const rows = () =>
   screen.queryAllByRole('listitem').map((li) => [...li.querySelectorAll('span')].map((s) => s.textContent));
 const total = () => (screen.getByLabelText('Total Commission') as HTMLTextAreaElement).value;
-const tick = (invoice: number) => act(async () => fireEvent.click(screen.getByRole('checkbox', { name: `Select invoice ${invoice}` })));
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 test('the home reads the user record and the holidays; the tiles open the form', async () => {

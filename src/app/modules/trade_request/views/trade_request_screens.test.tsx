@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Dialogs } from '../../../../platform/dialogs';
-import { fileFromBlob, type PlatformFile } from '../../../../platform/files';
 import { Pdf } from '../../../../platform/pdf';
 import { ImagePicker } from '../../../../platform/camera';
 import { Loading } from '../../../../platform/loading';
@@ -10,7 +9,6 @@ import { formatDate } from '../../utils/format';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { attachmentRecord, eligibilityOf, FINAL_TITLE, splitStoredName, SURVEY_TITLE, TradeRequestController } from '../controller/trade_request_controller';
 import { executionDateRange, TYPES_OF_WORK } from './reports/pending_final_report';
-import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { overlayLog, overlayText, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { inTimeZone } from '../../../../test/zone';
@@ -19,45 +17,7 @@ import { Settings } from '../../../config/settings';
 import { lineRange } from '../../../../test/fields';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
-const tr = (a: string) => `/tradeRequest/${a}`;
-const pdf = () => fileFromBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'deal.pdf', '/docs');
-
-async function signIn(empId: number): Promise<TradeRequestController> {
-  for (const old of document.querySelectorAll('.trade-partner-list')) old.remove();
-  await signInWithDrawer(empId);
-  return Get.find(TradeRequestController);
-}
-
-const tapEntry = (title: string) => tapDrawerEntry(['Marketing', 'Trade Request'], title);
-
-async function openForm(): Promise<TradeRequestController> {
-  const c = await signIn(123);
-  tapEntry('Form View');
-  await screen.findByText('Trade Request Form');
-  return c;
-}
-
-/** Searches "abc" and takes the partner of the code. */
-async function takePartner(code: string, name: string): Promise<void> {
-  fireEvent.change(screen.getByLabelText('Business Partner'), { target: { value: 'abc' } });
-  fireEvent.click(screen.getByLabelText('Search business partner'));
-  const dialog = await partners();
-  fireEvent.click(row(dialog, code));
-  await waitFor(() => expect((screen.getByLabelText('Dealer Name') as HTMLInputElement).value).toBe(name));
-}
-
-async function partners(): Promise<HTMLElement> {
-  await screen.findByText('Business partners');
-  const lists = document.querySelectorAll<HTMLElement>('.trade-partner-list');
-  const list = lists[lists.length - 1];
-  await waitFor(() => expect(list.querySelectorAll('.trade-partner').length).toBeGreaterThan(0));
-  return list;
-}
-
-/** The dialog's row of a partner's code. */
-function row(list: HTMLElement, code: string): HTMLElement {
-  return [...list.querySelectorAll<HTMLElement>('.trade-partner')].find((b) => b.textContent?.endsWith(code)) as HTMLElement;
-}
+import { card, fillForm, openForm, openStage, partners, pdf, photo, pickPhotos, row, signIn, takePartner, tapEntry, tr } from '../../../../test/trade_session';
 
 const value = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
@@ -164,16 +124,6 @@ describe('the request form', () => {
     expect(value('Business Partner')).toBe('abc');
     expect(demoState().tradeRequests.map((r) => r.Code)).toEqual([1, 2, 3, 7, 8, 4]);
   });
-
-  /** Takes the partner, fills the shop's fields and picks the agreement. */
-  async function fillForm(code: string, name: string): Promise<TradeRequestController> {
-    const c = await openForm();
-    await takePartner(code, name);
-    fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: 'Shop 4, Mall Road, Lahore' } });
-    fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '03001234567' } });
-    act(() => void (c.agreementFile.value = pdf()));
-    return c;
-  }
 
   test.each([
     ['C001', 'Abc Paints', '49.99', '75000'],
@@ -369,30 +319,7 @@ describe('stored names of the stages', () => {
   });
 });
 
-const photo = (name: string) => fileFromBlob(new Blob(['jpg'], { type: 'image/jpeg' }), name, '/cache');
-
-/** Opens a stage's list as the trade marketing officer and the card of request `code`. */
-async function openStage(entry: 'Pending Survey' | 'Pending Final', code: number): Promise<TradeRequestController> {
-  const c = await signIn(2324);
-  tapEntry(entry);
-  await screen.findByText(entry, { selector: 'strong' });
-  fireEvent.click(card(code).querySelector('.trade-card-header') as HTMLElement);
-  await screen.findByText('Survey Detail');
-  return c;
-}
-
-const card = (code: number) => [...document.querySelectorAll<HTMLElement>('.trade-card')].find((k) => k.querySelector('.trade-avatar')?.textContent === String(code)) as HTMLElement;
 const rowOf = (c: TradeRequestController, code: number) => c.reportModel.value.data!.find((d) => d.Code === code)!;
-
-/** Picks files through "Choose source to attach" with the gallery. */
-async function pickPhotos(button: string, files: PlatformFile[]): Promise<void> {
-  for (const f of files) {
-    ImagePicker._override(async () => f);
-    fireEvent.click(screen.getByText(button));
-    fireEvent.click(await screen.findByText('Gallery'));
-    await waitFor(() => expect(screen.queryByText('Choose source to attach')).toBeNull());
-  }
-}
 
 describe('the survey stage', () => {
   test('"Pending Survey" loads the user\'s requests; the open card has the request and no Save before a pick', async () => {

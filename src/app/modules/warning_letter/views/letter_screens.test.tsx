@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { waitForSnack } from '../../../../test/app';
-import { rowOf, signIn, tapEntry, wl } from './warning_test_kit';
+import { openLetterForm as openForm, rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { lineRange } from '../../../../test/fields';
 import { HomeProviders } from '../provider/home_providers';
@@ -10,14 +10,6 @@ import { HomeProviders } from '../provider/home_providers';
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const choose = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const val = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
-
-async function openForm(): Promise<void> {
-  await signIn(1818);
-  tapEntry('Send Letter');
-  fireEvent.click(await rowOf('Arslan Tahir'));
-  await screen.findByText('Send Warning', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.getAllByRole('option', { name: 'Others' })).toHaveLength(1));
-}
 
 describe('the head\'s warning letter', () => {
   test('the list is tinted by count and searched by any part of a name, in any case', async () => {

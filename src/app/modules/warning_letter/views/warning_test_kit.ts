@@ -1,6 +1,6 @@
 // Shared steps of the warning-letter screen tests: a seeded employee signed in
 // on a screen with the drawer, and a tap on an entry of its "Warning" group.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
@@ -30,3 +30,12 @@ export function tapEntry(title: string): void {
 
 /** The name on a row of a list, once the list shows it. */
 export const rowOf = (name: string) => screen.findByText(name, { selector: '.warning-row b' }, { timeout: 5000 });
+
+/** The head's "Send Warning" form for Arslan Tahir, its reasons loaded. */
+export async function openLetterForm(): Promise<void> {
+  await signIn(1818);
+  tapEntry('Send Letter');
+  fireEvent.click(await rowOf('Arslan Tahir'));
+  await screen.findByText('Send Warning', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByRole('option', { name: 'Others' })).toHaveLength(1));
+}

@@ -13,14 +13,12 @@ import { cannedReply, demoServer, demoState, requestsTo } from '../../../../../t
 import { overlayText } from '../../../../../test/app';
 import { liveObjectUrls } from '../../../../../test/photos';
 import { screenFailures } from '../../../../../test/screen_cases';
-import { openDashboard, openTile } from '../../../../../test/procurement_session';
-import { Prefs } from '../../../../../platform/prefs';
+import { addLine, choose, chooseItem, CONT, field, fillVendor, openDashboard, openSheet, openTile, openWorkspace, sheetRow as row, tap, type } from '../../../../../test/procurement_session';
 import { Dialogs } from '../../../../../platform/dialogs';
 import { Settings } from '../../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
 import { ComparisonSheetProvider, SELECT_ITEM } from './Provider/comparison_sheet_provider';
 
-const CONT = '/Mobex/QVTest/ProcurementCont/';
 const UPLOAD = '/CRM/newProcurementImageUpload.php';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
@@ -40,51 +38,6 @@ function watchOverlay(): string[] {
   return seen;
 }
 
-async function openWorkspace(pr: string): Promise<void> {
-  if (Nav.top?.name !== Routes.PENDING_PRS && Nav.top?.name !== 'ProcurementDashboard') {
-    await openDashboard();
-    await openTile('Create Quotation', 'Pending Purchase Requests');
-  }
-  const card = await screen.findByRole('article', { name: `PR ${pr}` });
-  demoState().requests.length = 0;
-  fireEvent.click(within(card).getByRole('button', { name: 'Create' }));
-  await screen.findByRole('tab', { name: 'Create' });
-  await waitFor(() => expect(requestsTo(`${CONT}existingVendors`)).toHaveLength(1));
-}
-
-const type = (label: string, text: string) => fireEvent.change(screen.getByPlaceholderText(label), { target: { value: text } });
-const field = (label: string) => screen.getByPlaceholderText(label) as HTMLInputElement;
-const choose = (label: string, option: string) => {
-  const select = screen.getByLabelText(label) as HTMLSelectElement;
-  const i = [...select.options].findIndex((o) => o.textContent === option);
-  fireEvent.change(select, { target: { value: select.options[i].value } });
-};
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-/** Chooses a PR line and waits for its last GRPO rates (their reply takes the overlay down). */
-async function chooseItem(item: string): Promise<void> {
-  const asked = requestsTo(`${CONT}lastGRPORate`).length;
-  choose('Item Name', item);
-  await waitFor(() => expect(requestsTo(`${CONT}lastGRPORate`).length).toBe(asked + 1));
-  await waitFor(() => expect(Loading.shown).toBeUndefined());
-}
-
-/** A complete header for a new vendor. */
-function fillVendor(): void {
-  type('New Vendor', 'Hydro Parts');
-  type('Contact Number', '0300-1112223');
-  choose('Attachment Type', 'Shop');
-  act(() => holder().setPaymentTerms('30 days credit'));
-}
-
-/** One complete line of the PR's item, at this rate. */
-async function addLine(item: string, rate: string): Promise<void> {
-  await chooseItem(item);
-  type('Rate', rate);
-  type('Delivery Days', '7');
-  type('Warranty In Months', '6');
-  tap('Add');
-}
 
 const lineRows = () => [...document.querySelectorAll('.quotation-create .quotation-line-open')].map((r) => r.textContent);
 
@@ -545,19 +498,6 @@ describe('the View tab', () => {
 });
 
 describe('the CS tab', () => {
-  const row = (ItemCode: string, over: Record<string, unknown> = {}) => ({
-    prc1Code: `${ItemCode}-1`, code: '5', ItemCode, ItemName: `Item ${ItemCode}`, VendorName: 'Al-Noor', Qty: '10.4', ItemRate: '1999.5', TotalAmount: '20789.9', Currency: 'PKR', wonItemStatus: '0', ...over,
-  });
-  async function openSheet(rows: unknown[], session: Record<string, string> = {}): Promise<void> {
-    cannedReply(`${CONT}viewQuotation`, { body: { status: true, viewQuotations: [], comparisonSheet: rows } });
-    await openDashboard();
-    await openTile('Create Quotation', 'Pending Purchase Requests');
-    await openWorkspace('1203');
-    // The sender's session, once the PR's list is open.
-    for (const [k, v] of Object.entries(session)) await Prefs.setString(k, v);
-    fireEvent.click(screen.getByRole('tab', { name: 'CS' }));
-    await screen.findAllByRole('group', { name: /Al-Noor|Packwell/ });
-  }
   const entries = () => [...document.querySelectorAll('.cs-entry')].map((e) => [e.querySelector('.cs-item-name')?.textContent ?? null, e.querySelector('.cs-line')!.textContent]);
   const checks = () => screen.getAllByRole('button', { name: /^Choose / });
 

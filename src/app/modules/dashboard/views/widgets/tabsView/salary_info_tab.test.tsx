@@ -1,23 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Get } from '../../../../../../platform/container';
-import { SecureStore } from '../../../../../../platform/secure';
-import { GlobalBindings } from '../../../../bindings/global_bindings';
-import { DashboardController } from '../../../controllers/dashboard_controller';
-import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { cannedReply, requestsTo } from '../../../../../../test/demo';
-import { renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
-import SalaryInfoTab from './salary_info_tab';
-
-const SALARY = '/Mobex/QV/RadUROVA/getEmpSalary';
-
-async function openPage(prefs: Record<string, string> = {}) {
-  await resetApp({ empId: '123', positionId: '7', ...prefs });
-  await SecureStore.write(PASSWORD_KEY, 'pw');
-  GlobalBindings.dependencies();
-  const c = Get.find(DashboardController);
-  renderApp({ component: SalaryInfoTab });
-  return c;
-}
+import { waitForSnack } from '../../../../../../test/app';
+import { openSalaryPage as openPage, SALARY } from '../../../../../../test/dashboard_session';
 
 const showSalary = () => fireEvent.click(screen.getByRole('button', { name: 'Show Salary' }));
 const password = () => screen.getByLabelText('Password') as HTMLInputElement;

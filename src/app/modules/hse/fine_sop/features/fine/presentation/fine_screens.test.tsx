@@ -1,61 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../../../../platform/container';
-import { Dialogs } from '../../../../../../../platform/dialogs';
 import { Nav } from '../../../../../../../platform/nav';
 import { Loading } from '../../../../../../../platform/loading';
-import { Stored } from '../../../../../../data/services/prefs_data';
-import { GlobalBindings } from '../../../../../bindings/global_bindings';
-import { DashboardController } from '../../../../../dashboard/controllers/dashboard_controller';
-import { DrawerTestHost as Host } from '../../../../../../../test/drawer_host';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../../test/app';
+import { overlayText, waitForSnack } from '../../../../../../../test/app';
 import { cannedReply, earlierReplyLast, requestsTo, formJsonOf } from '../../../../../../../test/demo';
-import { storeSession } from '../../../../../../../test/session';
 import { formatDate } from '../../../../../utils/format';
+import { chooseAct, fine, lookUp, open, proceed, remarks } from '../../../../../../../test/fine_session';
 import { FineNonComplianceProvider, REMARKS_MANDATORY, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
 
-const fine = (a: string) => `/Mobex/QVTest/hse_fine_controller/${a}`;
 const earlier = (level: number, attempt: number, points: number, fineAmount: string) => ({
   Code: attempt, empId: 1304, nonComplianceLevel: level, description: 'Hot work without a permit', Attempt: attempt, points, fineAmount,
   date: '2024-03-05T10:23:00', time: '10:23:00', remarks: 'r', attachment: '', fineBy: 1801, status: 'Y', createrName: 'Nasir Hussain',
 });
 
-async function open(entry: 'Fine' | 'Fine Report'): Promise<FineNonComplianceProvider> {
-  act(() => Dialogs.closeAll());
-  await resetApp();
-  await storeSession(1801, 'demo123');
-  GlobalBindings.dependencies();
-  const dc = Get.find(DashboardController);
-  dc.prefs = Stored;
-  dc.dashboardReady.value = true;
-  renderApp({ component: Host, name: '/host' });
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  for (const t of ['HR Panel', 'Fine SOP']) if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
-  fireEvent.click(within(drawer.getByRole('group', { name: 'Fine SOP' })).getByRole('button', { name: entry }));
-  await waitFor(() => expect(Nav.stack.at(-1)?.name).toBe(entry === 'Fine' ? 'FineNonCompliance' : 'FineReportListScreen'));
-  await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
-  const p = Get.find(FineNonComplianceProvider);
-  await waitFor(() => expect(p.hasListeners).toBe(true));
-  return p;
-}
-
-async function lookUp(id: string): Promise<void> {
-  const field = screen.getByLabelText('Enter Emp Id');
-  fireEvent.change(field, { target: { value: id } });
-  fireEvent.keyDown(field, { key: 'Enter' });
-  await screen.findByRole('region', { name: 'Employee' });
-  await waitFor(() => expect(screen.getByLabelText('Non-compliance act')).toBeTruthy());
-  await waitFor(() => expect(requestsTo(fine('nonComplianceReport')).length).toBeGreaterThan(0));
-  await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
-}
-
-const chooseAct = (text: string) => {
-  const select = screen.getByLabelText('Non-compliance act') as HTMLSelectElement;
-  const i = [...select.options].findIndex((o) => o.text === text);
-  fireEvent.change(select, { target: { value: String(i) } });
-};
-const remarks = (t: string) => fireEvent.change(screen.getByLabelText('Remarks'), { target: { value: t } });
-const proceed = () => fireEvent.click(screen.getByText('Proceed for Fine'));
 const payload = () => JSON.parse(requestsTo(fine('insertNonCompliance')).at(-1)!.form![0][1]) as Record<string, unknown>;
 
 describe('the fine entry', () => {
