@@ -40,10 +40,12 @@ function overHome(name: ScreenName, args?: unknown): void {
 
 /** A picker's confirming button, once its dialog is up. */
 async function confirmPicker(label: string, confirm: 'OK' | 'Save', opener = screen.getByLabelText(`Pick the ${label}`)): Promise<void> {
+  // A closed picker may still be leaving the document: the one this tap opens takes the confirmation.
+  const before = new Set(document.querySelectorAll('.qora-picker'));
   fireEvent.click(opener);
-  // A closed picker may still be leaving the document: the open one takes taps.
   const ok = await waitFor(() => {
-    const b = [...document.querySelectorAll<HTMLElement>('.qora-picker ion-button')].find((e) => e.textContent?.trim() === confirm && !e.closest('[inert]'));
+    const opened = [...document.querySelectorAll<HTMLElement>('.qora-picker')].filter((p) => !before.has(p));
+    const b = opened.flatMap((p) => [...p.querySelectorAll<HTMLElement>('ion-button')]).find((e) => e.textContent?.trim() === confirm && !e.closest('[inert]'));
     return b ?? Promise.reject(new Error(`no open picker for ${label}`));
   });
   await act(async () => void fireEvent.click(ok));
