@@ -1,6 +1,9 @@
 // The app-wide loading overlay (one instance) and its success, info and error
-// toasts. While either shows, the screen beneath takes no touches.
+// toasts. While either shows, the screen beneath takes no touches. A busy state
+// has an owner: the screen on top when it was asked for, or a load
+// (`LatestLoad.busy`); it ends when its owner has gone.
 import { ionicOverlays, loadedOverlays } from './overlays';
+import { Nav, type StackEntry } from './nav';
 import { Notifier } from './state';
 
 type Kind = 'busy' | 'success' | 'info' | 'error';
@@ -9,6 +12,14 @@ type ToastKind = Exclude<Kind, 'busy'>;
 interface Shown {
   kind: Kind;
   text: string;
+}
+
+/** While a busy state's owner holds, it may show. */
+export type Owner = () => boolean;
+
+/** Holds while the screen stays on the stack (always, with no screen). */
+export function screenOwner(screen: StackEntry | undefined = Nav.top): Owner {
+  return () => screen === undefined || Nav.stack.includes(screen);
 }
 
 /** What is asked for while a reply's message runs its time. */
@@ -32,8 +43,15 @@ class LoadingOverlay extends Notifier {
    * the last busy state or load's message asked for after them.
    */
   private queue: Next[] = [];
+  /** The owner of each busy state shown or waiting. */
+  private owners = new WeakMap<Shown, Owner>();
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
+
+  constructor() {
+    super();
+    Nav.subscribe(() => this.settle());
+  }
 
   /** What the overlay shows now, if anything. */
   get shown(): Shown | undefined {
@@ -43,8 +61,27 @@ class LoadingOverlay extends Notifier {
     return this._shown !== undefined;
   }
 
+  /** A busy state owned by the screen on top: it ends when that screen leaves. */
   show(status = 'loading...'): Promise<void> {
-    return this.present({ kind: 'busy', text: status }, undefined);
+    return this.present(this.owned(status, screenOwner()), undefined);
+  }
+  /**
+   * A busy state of `owner`'s, and its end: the end takes down only this busy
+   * state (shown or waiting), and it ends by itself once `owner` no longer holds.
+   */
+  hold(status: string, owner: Owner): () => void {
+    const s = this.owned(status, owner);
+    void this.present(s, undefined);
+    return () => {
+      this.queue = this.queue.filter((n) => n.s !== s);
+      if (this._shown === s) void this.close();
+    };
+  }
+  /** Ends every busy state whose owner has gone. */
+  settle(): void {
+    const gone = (s: Shown) => s.kind === 'busy' && this.owners.get(s)?.() === false;
+    this.queue = this.queue.filter((n) => !gone(n.s));
+    if (this._shown && gone(this._shown)) void this.close();
   }
   /**
    * A reply's message in a toast that runs its time (the configured time unless a
@@ -81,6 +118,12 @@ class LoadingOverlay extends Notifier {
   _reset(): Promise<void> {
     this.displayMs = TOAST_MS;
     return this.close();
+  }
+
+  private owned(text: string, owner: Owner): Shown {
+    const s: Shown = { kind: 'busy', text };
+    this.owners.set(s, owner);
+    return s;
   }
 
   private close(): Promise<void> {

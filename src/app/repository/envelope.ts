@@ -2,7 +2,7 @@
 // sent, judged and shown. A read hands back its model or shows the refusal;
 // an action returns 1 or 0 with its toasts. Neither throws to its caller.
 import { Http, query, type HttpResponse, type RequestOptions } from '../../platform/http';
-import { Loading } from '../../platform/loading';
+import { Loading, screenOwner } from '../../platform/loading';
 import { debugPrint } from '../../platform/log';
 import { Snacks } from '../../platform/snackbar';
 import { asObject, DecodeError, decodeJson, decodeList, decodeObject, type JsonObject } from '../data/model/decode';
@@ -96,6 +96,17 @@ export interface FailureTexts {
   failure?: string | 'dismiss' | ((e: unknown) => void);
   /** Printed before the error; without it the bare error is printed. */
   print?: string;
+  /**
+   * Whether the load this call serves is still current (its `LatestLoad` check).
+   * A call whose load is no longer current, or whose screen has left, shows nothing.
+   */
+  current?: () => boolean;
+}
+
+/** Whether a call begun now may still show its outcome: its load current, its screen on the stack. */
+function stillShown(on: FailureTexts): () => boolean {
+  const onStack = screenOwner();
+  return () => onStack() && (on.current?.() ?? true);
 }
 
 function failed(on: FailureTexts, e: unknown): void {
@@ -135,8 +146,11 @@ export interface ReadTexts extends FailureTexts {
  * message; a failure shows `failure` and prints.
  */
 export async function read<M extends Judged>(reply: () => Promise<string>, fromJson: (v: unknown) => M, on: ReadTexts): Promise<M | undefined> {
+  const shown = stillShown(on);
   try {
-    const m = fromJson(decodeObject(await reply()));
+    const text = await reply();
+    if (!shown()) return undefined;
+    const m = fromJson(decodeObject(text));
     if (m.status === undefined && !on.statusOptional) throw new DecodeError('the reply has no status flag');
     if (m.status === true) {
       if (on.successToast !== undefined) void Loading.loadMessage('success', snackMessage(m.message), on.successToast === true ? undefined : on.successToast);
@@ -150,7 +164,7 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
     on.refused?.(m.message);
     return on.keepRefused ? m : undefined;
   } catch (e) {
-    failed(on, e);
+    if (shown()) failed(on, e);
     return undefined;
   }
 }
@@ -190,10 +204,12 @@ export async function act(reply: () => Promise<string>, on: ActionTexts): Promis
  * checks; a failure shows `failure` and prints, and gives nothing.
  */
 export async function readBare<T>(reply: () => Promise<T>, on: FailureTexts): Promise<T | undefined> {
+  const shown = stillShown(on);
   try {
-    return await reply();
+    const r = await reply();
+    return shown() ? r : undefined;
   } catch (e) {
-    failed(on, e);
+    if (shown()) failed(on, e);
     return undefined;
   }
 }
