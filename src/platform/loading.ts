@@ -18,7 +18,7 @@ interface Shown {
 export type Owner = () => boolean;
 
 /** Holds while the screen stays on the stack (always, with no screen). */
-export function screenOwner(screen: StackEntry | undefined = Nav.top): Owner {
+export function screenOwner(screen: StackEntry | undefined = Nav.acting): Owner {
   return () => screen === undefined || Nav.stack.includes(screen);
 }
 
@@ -61,7 +61,7 @@ class LoadingOverlay extends Notifier {
     return this._shown !== undefined;
   }
 
-  /** A busy state owned by the screen on top: it ends when that screen leaves. */
+  /** A busy state owned by the screen that asks for it: it ends when that screen leaves. */
   show(status = 'loading...'): Promise<void> {
     return this.present(this.owned(status, screenOwner()), undefined);
   }

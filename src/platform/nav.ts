@@ -122,6 +122,22 @@ class NavigatorStore extends Notifier {
   get currentRoute(): string | undefined {
     return this.top?.name;
   }
+  /** The screen whose opening runs now, if one does (see `acting`). */
+  private actor: StackEntry | undefined;
+  /** The screen that asks for what is asked now: the one whose opening runs, else the top. */
+  get acting(): StackEntry | undefined {
+    return this.actor ?? this.top;
+  }
+  /** Runs `fn` as `entry`'s: what it asks for belongs to that screen, even one no longer on top. */
+  actAs<T>(entry: StackEntry | null | undefined, fn: () => T): T {
+    const was = this.actor;
+    this.actor = entry ?? undefined;
+    try {
+      return fn();
+    } finally {
+      this.actor = was;
+    }
+  }
 
   /** Pushes a screen; resolves with the value it pops with. `again` pushes it even when its name is on top. */
   push<R = unknown>(spec: ScreenSpec, opts: { transition?: Transition; args?: unknown; again?: boolean } = {}): Promise<R | undefined> {

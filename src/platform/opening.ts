@@ -3,14 +3,16 @@
 // screen has left draws nothing.
 import { useEffect, type DependencyList } from 'react';
 import { Loading, screenOwner } from './loading';
+import { Nav } from './nav';
+import { useStackEntry } from './NavigatorView';
 
 /** Whether a load's reply may still be drawn. */
 export type Check = () => boolean;
 
 /**
  * Loads of one kind. `begin()` starts one and returns its check: true while
- * no later load has begun, none was dropped, and the screen on top when it
- * began is still on the stack. A reply whose check is false is dropped, so a
+ * no later load has begun, none was dropped, and the screen that began it
+ * (whose opening runs, else the top) is still on the stack. A reply whose check is false is dropped, so a
  * list is cleared and filled in one step after the latest reply.
  */
 export class LatestLoad {
@@ -48,15 +50,19 @@ export class LatestLoad {
  * Starts `start` once the screen has settled with these dependencies, and
  * runs what it returns when the screen leaves or they change. React mounts a
  * development screen's effects twice in one go: the first mounting's start is
- * dropped before it runs, so a screen's opening load is sent once.
+ * dropped before it runs, so a screen's opening load is sent once. A screen
+ * already taken off the stack (one drawn only for its exit) starts nothing,
+ * and what `start` asks for belongs to its screen: its busy state and its
+ * loads end when the screen leaves.
  */
 export function useOnOpen(start: () => void | (() => void) | Promise<unknown>, deps: DependencyList): void {
+  const entry = useStackEntry();
   useEffect(() => {
     let left = false;
     let stop: (() => void) | undefined;
     queueMicrotask(() => {
-      if (left) return;
-      const r = start();
+      if (left || (entry && !Nav.stack.includes(entry))) return;
+      const r = Nav.actAs(entry, start);
       if (typeof r === 'function') stop = r;
     });
     return () => {

@@ -7,6 +7,7 @@ import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_hos
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import '../provider/home_providers';
+import type { OpeningCase } from '../../../../test/opening_cases';
 
 export const wl = (a: string) => `/Mobex/QV/WarningLetter_Controller/${a}`;
 
@@ -39,3 +40,24 @@ export async function openLetterForm(): Promise<void> {
   await screen.findByText('Send Warning', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.getAllByRole('option', { name: 'Others' })).toHaveLength(1));
 }
+
+const names = () => [...document.querySelectorAll('.warning-row b')].map((b) => b.textContent);
+const OTHER_ROW = { EmpId: 1999, EmpName: 'Other Person', Action: 'Suspend', Description: 'd', U_DepartmentName: 'Logistics', U_PositionName: 'Lead', U_SubDept: 'Port', WarnCount: 0, Reason: 'Others', OtherWarning: '', Cname: 'Kamran Yousaf' };
+
+/** The letter lists' opening loads, for the table of every opening. */
+export const warningOpeningCases: [string, OpeningCase][] = [
+  ['Warning Issued', {
+    ready: () => signIn(1818),
+    open: () => tapEntry('Warning Issued'),
+    path: wl('getIssuedWarnings'),
+    filled: () => names().includes('Arslan Tahir'),
+    other: { reply: { body: { status: true, message: 'ok', data: [OTHER_ROW] } }, shown: () => names().includes('Other Person') },
+  }],
+  ['Warning Received', {
+    ready: () => signIn(1980),
+    open: () => tapEntry('Warning Received'),
+    path: wl('getMyWarnings'),
+    filled: () => names().length > 0 && !names().includes('Other Person'),
+    other: { reply: { body: { status: true, message: 'ok', data: [OTHER_ROW] } }, shown: () => names().includes('Other Person') },
+  }],
+];

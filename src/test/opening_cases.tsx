@@ -1,0 +1,107 @@
+// Every load a screen starts on opening, ready to run three ways: its screen
+// left before the reply, opened twice with the first reply answered last, and
+// the first reply a failure or refusal answered after the second.
+import { act, waitFor } from '@testing-library/react';
+import { Loading } from '../platform/loading';
+import { Nav } from '../platform/nav';
+import { snackTexts } from './app';
+import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo';
+import { until } from './double_tap';
+import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
+
+type Canned = Parameters<typeof cannedReply>[1];
+
+export interface OpeningCase {
+  /** Brings up the screen the opening is tapped on (signed in, the drawer ready). */
+  ready: () => Promise<void>;
+  /** The tap that pushes the screen; its opening load asks `path`. */
+  open: () => void | Promise<void>;
+  /** The path of the opening load's request. */
+  path: string;
+  /** Whether the screen shows what its reply filled it with. */
+  filled: () => boolean;
+  /** A reply of other data than the demo servers', and whether the screen shows it. */
+  other: { reply: Canned; shown: () => boolean };
+}
+
+/** Every opening, named for its screen. */
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases];
+
+/** The screens on the stack, by name. */
+const stackNames = () => Nav.stack.map((e) => e.name);
+
+/** What the user sees of the app's answers: the snackbars drawn, the overlay's text. */
+const spoken = () => ({ snacks: snackTexts(), overlay: Loading.shown ? `${Loading.shown.kind}|${Loading.shown.text}` : '' });
+
+const settled = (held = 0) => until(() => unansweredRequests() === held, held ? 'every request but the held one answered' : 'every request answered');
+
+/** Flushes what the replies started: their promise chains and the renders after them. */
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** Opens the screen, waits for its load's request, and returns how many requests went to its path before. */
+async function openAndAsk(c: OpeningCase): Promise<void> {
+  const sent = requestsTo(c.path).length;
+  await c.open();
+  await waitFor(() => expect(requestsTo(c.path).length).toBeGreaterThan(sent));
+}
+
+/** Back from the screen on top, as the system back does. */
+const back = () => act(() => void Nav.back());
+
+/**
+ * The screen is left by back while its load's reply is held: within 1 s no
+ * overlay is up and the screen beneath takes taps; when the reply lands it
+ * draws, pushes and says nothing.
+ */
+export async function leftBeforeReply(c: OpeningCase): Promise<void> {
+  await c.ready();
+  const beneath = stackNames();
+  const release = holdReplies(c.path);
+  await openAndAsk(c);
+  back();
+  await waitFor(() => expect(stackNames()).toEqual(beneath));
+  await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 1000 });
+  await waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(), { timeout: 1000 });
+  const before = spoken();
+  release();
+  await settled();
+  await flush();
+  expect(stackNames()).toEqual(beneath);
+  expect(spoken()).toEqual(before);
+}
+
+/**
+ * Opened, left and opened again, the first reply answered last (with other
+ * data, or `first` when given): the screen shows the second's data only, and
+ * says nothing of the first.
+ */
+export async function firstAnsweredLast(c: OpeningCase, first: Canned = c.other.reply): Promise<void> {
+  await c.ready();
+  const release = holdReplies(c.path, 1);
+  await openAndAsk(c);
+  back();
+  await openAndAsk(c);
+  await waitFor(() => expect(c.filled()).toBe(true));
+  const shownStack = stackNames();
+  await settled(1);
+  await flush();
+  const before = spoken();
+  cannedReply(c.path, first);
+  release();
+  await settled();
+  await flush();
+  expect(stackNames()).toEqual(shownStack);
+  expect(c.filled()).toBe(true);
+  expect(c.other.shown()).toBe(false);
+  expect(spoken()).toEqual(before);
+}
+
+/** The first reply's faults, each answered after the second reply. */
+export const STALE_FAULTS: [string, Canned][] = [
+  ['HTTP 500', { status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' }],
+  ['a refusal', { body: { status: false, message: 'Stale refusal' } }],
+];
