@@ -1,5 +1,5 @@
 // A busy state belongs to the screen or load that asked for it and ends with it.
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, resetApp, snackTexts } from '../test/app';
 import { Loading } from './loading';
 import { LatestLoad, useOnOpen } from './opening';
@@ -9,6 +9,10 @@ import { read } from '../app/repository/envelope';
 const Plain = () => <p>plain</p>;
 const push = (name: string, component = Plain) => act(() => void Nav.push({ component, name }));
 const back = () => act(() => void Nav.back());
+/** Lets what the replies started run: their promise chains, the snackbars' drawing. */
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+});
 
 /** A reply the test answers when it likes. */
 function heldReply(): { reply: () => Promise<string>; answer: (body: string) => void; fail: (e: Error) => void } {
@@ -89,6 +93,7 @@ describe('a read whose screen has left', () => {
     back();
     answer(held);
     expect(await got).toBeUndefined();
+    await flush();
     expect(Loading.shown).toBeUndefined();
     expect(snackTexts()).toEqual([]);
   });
@@ -101,6 +106,7 @@ describe('a read whose screen has left', () => {
     loads.begin();
     held.answer(JSON.stringify({ status: false, message: 'Late refusal' }));
     expect(await got).toBeUndefined();
+    await flush();
     expect(snackTexts()).toEqual([]);
   });
 });
@@ -119,6 +125,8 @@ describe('an opening', () => {
     }
     const Late = lazyScreen(() => chunk.then(() => ({ default: Opening })));
     Nav.animate = true;
+    // Its exit still playing when its chunk comes in.
+    const exit = vi.spyOn(Nav, 'finishLeaving').mockImplementation(() => undefined);
     try {
       push('Late', Late);
       back();
@@ -126,10 +134,12 @@ describe('an opening', () => {
         arrive();
         await chunk;
       });
-      await act(async () => undefined);
+      await flush();
+      expect(screen.getByText('opening')).toBeTruthy();
       expect(started).toEqual([]);
       expect(Loading.shown).toBeUndefined();
     } finally {
+      exit.mockRestore();
       Nav.animate = false;
     }
   });
