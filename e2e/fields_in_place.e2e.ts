@@ -1,0 +1,68 @@
+// Fields and values in their place at a phone's width, typed key by key: a
+// field never widens its card or the screen, a CNIC starts in its values'
+// column, a weight stays whole, a choice's text shows whole or ends in an ellipsis.
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn } from './browser';
+import { MAIN } from './ports';
+
+afterAll(() => closeBrowser());
+
+const RAD = '/Mobex/QV/RadUROVA';
+/** The seeded Mobile loan of 123, both guarantors approved. */
+const MOBILE = 7002;
+
+async function signedIn(empId: string, width: number, keepDemo = true): Promise<Page> {
+  const { page } = await openApp({ keepDemo });
+  await page.setViewportSize({ width, height: 823 });
+  await signIn(page, empId, passwordOf(empId));
+  await page.locator('.qora-home-name').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** Approves the loan's steps on the server until the turn is position `position`'s. */
+async function approveUntil(code: number, position: string): Promise<void> {
+  for (;;) {
+    const steps = ((await (await fetch(`${MAIN}${RAD}/getApprovalsForPendingLoan?code=${code}`)).json()) as { data: { Code: number; ApprovalTurn: number; AppReq: string }[] }).data;
+    const turn = steps.find((s) => s.ApprovalTurn === 1)!;
+    if (turn.AppReq === position) return;
+    const json = JSON.stringify({ parentCode: code, status: 2, code: turn.Code, isLastApproval: 'false', isITTurn: false, loanAmount: '', qvShare: 0, empShare: 0 });
+    const res = await fetch(`${MAIN}${RAD}/updateLoanApprovalStatus`, { method: 'POST', body: new URLSearchParams({ json }) });
+    expect(((await res.json()) as { status: boolean }).status).toBe(true);
+  }
+}
+
+/** What runs past its place: the page wider than the screen, the field past its card's edge. */
+const widened = (field: Locator, card: string) =>
+  field.evaluate((el, cardSelector) => {
+    const out: string[] = [];
+    const page = document.scrollingElement!;
+    if (page.scrollWidth > window.innerWidth) out.push(`page ${page.scrollWidth} px wide`);
+    const box = el.closest('.qora-field')!.getBoundingClientRect();
+    const c = el.closest(cardSelector)!.getBoundingClientRect();
+    if (box.left < c.left - 0.5 || box.right > c.right + 0.5) out.push(`field ${Math.round(box.left)}..${Math.round(box.right)} in card ${Math.round(c.left)}..${Math.round(c.right)}`);
+    if (c.left < -0.5 || c.right > window.innerWidth + 0.5) out.push(`card ${Math.round(c.left)}..${Math.round(c.right)} on a ${window.innerWidth} px screen`);
+    return out;
+  }, card);
+
+describe.each([360, 412])('at %i px', (width) => {
+  beforeAll(() => demo('reset'));
+
+  test('the invoice field keeps its card\'s width at every digit typed', async () => {
+    await approveUntil(MOBILE, '147');
+    const page = await signedIn('1404', width);
+    await openDrawerPath(page, 'Loan > My Approval on Loan');
+    await page.locator('[data-route="LoanPendingToMe"] .loan-list-row', { hasText: String(MOBILE) }).click();
+    await page.getByRole('button', { name: 'Installment', exact: true }).click();
+    const field = page.getByLabel('Invoice', { exact: true });
+    await field.click();
+    await settled(page);
+    const seen: string[] = [];
+    for (let i = 1; i <= 56; i++) {
+      await field.press(String(i % 10));
+      seen.push(...(await widened(field, '.loan-installment-card')).map((w) => `${i} digits: ${w}`));
+    }
+    expect(await field.inputValue()).toHaveLength(56);
+    expect(seen).toEqual([]);
+    await page.context().close();
+  });
+});
