@@ -46,8 +46,8 @@ const lineCounts = (areas: Locator) =>
   );
 
 /**
- * Of each card's label rows, the CNIC whose value neither starts in the column
- * of the card's other values nor stands on a line of its own under its label.
+ * Of each card's label rows, the CNIC whose value does not start in the column
+ * of the card's other values on its label's line, or runs past its card.
  */
 const cnicsOutOfColumn = (cards: Locator) =>
   cards.evaluateAll((list) =>
@@ -59,8 +59,16 @@ const cnicsOutOfColumn = (cards: Locator) =>
         .filter((r) => r.classList.contains('report-identity-whole'))
         .flatMap((r) => {
           const [label, value] = [r.firstElementChild!, r.lastElementChild!];
-          const under = value.getBoundingClientRect().top >= label.getBoundingClientRect().bottom - 1 && left(value) === left(r);
-          return column.length && !under && left(value) !== column[0] ? [`${value.textContent} at ${left(value)}, values at ${column[0]}`] : [];
+          const [l, v] = [label.getBoundingClientRect(), value.getBoundingClientRect()];
+          const range = document.createRange();
+          range.selectNodeContents(value);
+          const drawn = [...range.getClientRects()].filter((x) => x.width > 0);
+          const right = Math.round(Math.max(...drawn.map((x) => x.right)));
+          const out: string[] = [];
+          if (column.length && left(value) !== column[0]) out.push(`${value.textContent} at ${left(value)}, values at ${column[0]}`);
+          if (v.top >= l.bottom - 1) out.push(`${value.textContent} under its label`);
+          if (right > Math.round(card.getBoundingClientRect().right)) out.push(`${value.textContent} runs to ${right}, past its card`);
+          return out;
         });
     }),
   );
