@@ -2,7 +2,8 @@
 // field never widens its card or the screen, a CNIC starts in its values'
 // column, a weight stays whole, a choice's text shows whole or ends in an ellipsis.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn } from './browser';
+import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
+import { addRow, openDispatchForm, picture } from './port_steps';
 import { MAIN } from './ports';
 
 afterAll(() => closeBrowser());
@@ -63,6 +64,61 @@ describe.each([360, 412])('at %i px', (width) => {
     }
     expect(await field.inputValue()).toHaveLength(56);
     expect(seen).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The lines a text area's value is drawn on: its text's height against one line's, in a copy beside it. */
+const linesOfArea = (area: Locator) =>
+  area.evaluate((el: HTMLTextAreaElement) => {
+    const one = el.cloneNode() as HTMLTextAreaElement;
+    one.value = '0';
+    el.after(one);
+    const edge = (t: HTMLTextAreaElement) => parseFloat(getComputedStyle(t).paddingTop) + parseFloat(getComputedStyle(t).paddingBottom);
+    const line = one.scrollHeight - edge(one);
+    one.remove();
+    return Math.round((el.scrollHeight - edge(el)) / line);
+  });
+
+/** The lines a box's text is drawn on, and whether any of it lies past the box's right edge. */
+const drawnText = (box: Locator) =>
+  box.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    return { lines: new Set(rects.map((r) => Math.round(r.top))).size, past: rects.some((r) => r.right > el.getBoundingClientRect().right + 0.5) };
+  });
+
+describe.each([360, 412])('the dispatch form at %i px', (width) => {
+  test('a weight stays whole on its line, in the form and in its row; long texts keep the form\'s width', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width, height: 823 });
+    await signIn(page, '1303', 'demo123');
+    await openDispatchForm(page);
+    const png = await picture(page);
+    await page.getByLabel('Item', { exact: true }).selectOption({ index: 3 });
+    await typeInto(page.getByLabel('Weight1', { exact: true }), '10.1');
+    await typeInto(page.getByLabel('Weight2', { exact: true }), '20.3');
+    const net = page.getByLabel('Net', { exact: true });
+    await expect.poll(() => net.inputValue()).toBe('10.200000000000001');
+    await settled(page);
+    const whole = async (area: Locator) => ({ lines: await linesOfArea(area), hidden: await area.evaluate((a) => a.scrollWidth > a.clientWidth) });
+    expect(await whole(net)).toEqual({ lines: 1, hidden: false });
+
+    await addRow(page, png, 3, '10.1', '20.3');
+    const cell = page.locator('.dd-row-card .dd-cell', { hasText: 'Net' }).first().locator(':scope > :last-child');
+    await expect.poll(() => cell.textContent()).toBe('10.200000000000001');
+    expect(await drawnText(cell)).toEqual({ lines: 1, past: false });
+
+    // The two fields that start from their text's width.
+    const name = page.getByLabel('Driver Name', { exact: true });
+    await name.click();
+    for (const ch of 'Muhammad Aslam Khan Niazi Chaudhry Rehmatullahwala') await name.press(ch === ' ' ? 'Space' : ch);
+    expect(await widened(name, '.dd-form')).toEqual([]);
+    const cnic = page.getByLabel('Driver CNIC', { exact: true });
+    await cnic.click();
+    for (const ch of '3520212345671') await cnic.press(ch);
+    expect(await widened(cnic, '.dd-form')).toEqual([]);
     await page.context().close();
   });
 });
