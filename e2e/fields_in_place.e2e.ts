@@ -2,7 +2,7 @@
 // field never widens its card or the screen, a CNIC starts in its values'
 // column, a weight stays whole, a choice's text shows whole or ends in an ellipsis.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
+import { closeBrowser, demo, noLoadingDialog, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
 import { addRow, openDispatchForm, picture } from './port_steps';
 import { MAIN } from './ports';
 
@@ -119,6 +119,59 @@ describe.each([360, 412])('the dispatch form at %i px', (width) => {
     await cnic.click();
     for (const ch of '3520212345671') await cnic.press(ch);
     expect(await widened(cnic, '.dd-form')).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/**
+ * Each choice whose text is cut: wider than the room its box leaves it, and not
+ * ended with an ellipsis (a choice box draws one only when it draws its own arrow).
+ */
+const cutChoices = (selects: Locator) =>
+  selects.evaluateAll((list) =>
+    list.flatMap((s) => {
+      const sel = s as HTMLSelectElement;
+      const css = getComputedStyle(sel);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = css.font;
+      const text = sel.selectedOptions[0]?.text ?? '';
+      const own = css.appearance === 'none';
+      // A native box keeps about 20 px of its room for its arrow; an own one keeps it in its padding.
+      const room = sel.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - (own ? 0 : 20);
+      const ellipsis = own && css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap' && css.overflowX !== 'visible';
+      const box = sel.getBoundingClientRect();
+      const out: string[] = [];
+      if (ctx.measureText(text).width > room && !ellipsis) out.push(`"${text}" in ${Math.round(room)} px`);
+      if (box.left < 0 || box.right > window.innerWidth) out.push(`"${text}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      return out;
+    }),
+  );
+
+describe.each([360, 412])('choices at %i px', (width) => {
+  test('the fuel form\'s vehicle shows whole or ends in an ellipsis', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width, height: 823 });
+    await signIn(page, '1302', 'demo123');
+    await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
+    await page.getByRole('button', { name: 'Fuel Form', exact: true }).click();
+    await page.getByText('Fuel Expanse Claim Form', { exact: true }).waitFor();
+    await noLoadingDialog(page);
+    const vehicle = page.locator('.fuel-box', { hasText: 'Vehicle' }).locator('select');
+    await vehicle.selectOption({ label: 'Suzuki Cultus 2021' });
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => vehicle.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe('Suzuki Cultus 2021');
+    await settled(page);
+    expect(await cutChoices(page.locator('.fuel-body select'))).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the employee report\'s filters show whole or end in an ellipsis', async () => {
+    const page = await signedIn('1104', width, false);
+    await openDrawerPath(page, 'Employee Report > Employee Detail');
+    await page.waitForSelector('[data-route="EmployeeReportView"]');
+    await page.getByLabel('Location').selectOption('Plant Sheikhupura');
+    await settled(page);
+    expect(await cutChoices(page.locator('[data-route="EmployeeReportView"] select'))).toEqual([]);
     await page.context().close();
   });
 });
