@@ -26,8 +26,7 @@ describe('character limits', () => {
     await typeKeys(field, Array.from({ length: 240 }, (_, i) => EMOJI[i % EMOJI.length]));
     await expect.poll(() => counter.textContent()).toBe('240/250');
     // Past the limit, a key by code point: a flag over two keys, a joined emoji over three.
-    await field.press('End');
-    await field.pressSequentially(`${'🇬🇧'.repeat(9)}👩\u200d💻xyz`);
+    await typeKeys(field, [...`${'🇬🇧'.repeat(9)}👩\u200d💻xyz`]);
     await expect.poll(() => counter.textContent()).toBe('250/250');
     expect((await field.inputValue()).endsWith(`${'🇬🇧'.repeat(9)}👩\u200d💻`)).toBe(true);
   });
