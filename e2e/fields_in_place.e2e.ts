@@ -2,7 +2,7 @@
 // field never widens its card or the screen, a CNIC starts in its values'
 // column, a weight stays whole, a choice's text shows whole or ends in an ellipsis.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demo, noLoadingDialog, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
+import { closeBrowser, cutChoices, demo, lineCounts, noLoadingDialog, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
 import { addRow, openDispatchForm, picture } from './port_steps';
 import { MAIN } from './ports';
 
@@ -68,18 +68,6 @@ describe.each([360, 412])('at %i px', (width) => {
   });
 });
 
-/** The lines a text area's value is drawn on: its text's height against one line's, in a copy beside it. */
-const linesOfArea = (area: Locator) =>
-  area.evaluate((el: HTMLTextAreaElement) => {
-    const one = el.cloneNode() as HTMLTextAreaElement;
-    one.value = '0';
-    el.after(one);
-    const edge = (t: HTMLTextAreaElement) => parseFloat(getComputedStyle(t).paddingTop) + parseFloat(getComputedStyle(t).paddingBottom);
-    const line = one.scrollHeight - edge(one);
-    one.remove();
-    return Math.round((el.scrollHeight - edge(el)) / line);
-  });
-
 /** The lines a box's text is drawn on, and whether any of it lies past the box's right edge. */
 const drawnText = (box: Locator) =>
   box.evaluate((el) => {
@@ -102,7 +90,7 @@ describe.each([360, 412])('the dispatch form at %i px', (width) => {
     const net = page.getByLabel('Net', { exact: true });
     await expect.poll(() => net.inputValue()).toBe('10.200000000000001');
     await settled(page);
-    const whole = async (area: Locator) => ({ lines: await linesOfArea(area), hidden: await area.evaluate((a) => a.scrollWidth > a.clientWidth) });
+    const whole = async (area: Locator) => ({ lines: (await lineCounts(area))[0], hidden: await area.evaluate((a) => a.scrollWidth > a.clientWidth) });
     expect(await whole(net)).toEqual({ lines: 1, hidden: false });
 
     await addRow(page, png, 3, '10.1', '20.3');
@@ -122,30 +110,6 @@ describe.each([360, 412])('the dispatch form at %i px', (width) => {
     await page.context().close();
   });
 });
-
-/**
- * Each choice whose text is cut: wider than the room its box leaves it, and not
- * ended with an ellipsis (a choice box draws one only when it draws its own arrow).
- */
-const cutChoices = (selects: Locator) =>
-  selects.evaluateAll((list) =>
-    list.flatMap((s) => {
-      const sel = s as HTMLSelectElement;
-      const css = getComputedStyle(sel);
-      const ctx = document.createElement('canvas').getContext('2d')!;
-      ctx.font = css.font;
-      const text = sel.selectedOptions[0]?.text ?? '';
-      const own = css.appearance === 'none';
-      // A native box keeps about 20 px of its room for its arrow; an own one keeps it in its padding.
-      const room = sel.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - (own ? 0 : 20);
-      const ellipsis = own && css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap' && css.overflowX !== 'visible';
-      const box = sel.getBoundingClientRect();
-      const out: string[] = [];
-      if (ctx.measureText(text).width > room && !ellipsis) out.push(`"${text}" in ${Math.round(room)} px`);
-      if (box.left < 0 || box.right > window.innerWidth) out.push(`"${text}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
-      return out;
-    }),
-  );
 
 describe.each([360, 412])('choices at %i px', (width) => {
   test('the fuel form\'s vehicle shows whole or ends in an ellipsis', async () => {
