@@ -13,7 +13,7 @@ const EMOJI = ['😀', '👍🏽', FAMILY, '🇵🇰', '❤️'];
 /** Types each key at the field's end, as a phone's keyboard does (a joined emoji or a flag is one key of the emoji keyboard). */
 async function typeKeys(field: Locator, keys: readonly string[]): Promise<void> {
   await field.click();
-  for (const key of keys) await field.press('End').then(() => field.page().keyboard.insertText(key));
+  for (const key of keys) await field.press('ControlOrMeta+End').then(() => field.page().keyboard.insertText(key));
 }
 
 describe('character limits', () => {
@@ -28,7 +28,8 @@ describe('character limits', () => {
     // Past the limit, a key by code point: a flag over two keys, a joined emoji over three.
     await typeKeys(field, [...`${'🇬🇧'.repeat(9)}👩\u200d💻xyz`]);
     await expect.poll(() => counter.textContent()).toBe('250/250');
-    expect((await field.inputValue()).endsWith(`${'🇬🇧'.repeat(9)}👩\u200d💻`)).toBe(true);
+    const last = `${'🇬🇧'.repeat(9)}👩\u200d💻`;
+    expect((await field.inputValue()).slice(-last.length)).toBe(last);
   });
 
   test('the engineer sheet\'s remarks take 200 emoji', async () => {
