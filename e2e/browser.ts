@@ -296,6 +296,45 @@ export async function backUntil(page: Page, done: (stack: string) => boolean): P
   }
 }
 
+/** The lines each text area's value is drawn on: its text's height against one line's, in a copy beside it. */
+export const lineCounts = (areas: Locator) =>
+  areas.evaluateAll((els) =>
+    els.map((el) => {
+      const area = el as HTMLTextAreaElement;
+      const one = area.cloneNode() as HTMLTextAreaElement;
+      one.value = '0';
+      area.after(one);
+      const edge = (t: HTMLTextAreaElement) => parseFloat(getComputedStyle(t).paddingTop) + parseFloat(getComputedStyle(t).paddingBottom);
+      const line = one.scrollHeight - edge(one);
+      one.remove();
+      return Math.round((area.scrollHeight - edge(area)) / line);
+    }),
+  );
+
+/**
+ * Each choice whose text is cut: wider than the room its box leaves it, and not
+ * ended with an ellipsis (a choice box draws one only when it draws its own arrow).
+ */
+export const cutChoices = (selects: Locator) =>
+  selects.evaluateAll((list) =>
+    list.flatMap((s) => {
+      const sel = s as HTMLSelectElement;
+      const css = getComputedStyle(sel);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = css.font;
+      const text = sel.selectedOptions[0]?.text ?? '';
+      const own = css.appearance === 'none';
+      // A native box keeps about 20 px of its room for its arrow; an own one keeps it in its padding.
+      const room = sel.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - (own ? 0 : 20);
+      const ellipsis = own && css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap' && css.overflowX !== 'visible';
+      const box = sel.getBoundingClientRect();
+      const out: string[] = [];
+      if (ctx.measureText(text).width > room && !ellipsis) out.push(`"${text}" in ${Math.round(room)} px`);
+      if (box.left < 0 || box.right > window.innerWidth) out.push(`"${text}" at ${Math.round(box.left)}..${Math.round(box.right)}`);
+      return out;
+    }),
+  );
+
 /**
  * How a typed multi-line field shows its text: the height of text hidden by
  * scrolling (0 when the field grew to hold it) and whether any of its text area

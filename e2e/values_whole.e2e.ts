@@ -3,7 +3,7 @@
 // column of balances that lines up, a title bar's title, a type-ahead's text
 // at the field's start, and a one-line display value that does not scroll.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, demo, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
+import { closeBrowser, cutChoices, demo, lineCounts, openApp, openDrawerPath, passwordOf, settled, signIn, typeInto } from './browser';
 import { STRENGTH_BAR } from './overflow_sweep';
 
 afterAll(() => closeBrowser());
@@ -30,24 +30,9 @@ const linesOf = (page: Page, selector: string, text: RegExp) =>
     return tops.size;
   }, text.source);
 
-/** The lines each text area's value is drawn on: its text's height against one line's, in a copy beside it. */
-const lineCounts = (areas: Locator) =>
-  areas.evaluateAll((els) =>
-    els.map((el) => {
-      const area = el as HTMLTextAreaElement;
-      const one = area.cloneNode() as HTMLTextAreaElement;
-      one.value = '0';
-      area.after(one);
-      const edge = (t: HTMLTextAreaElement) => parseFloat(getComputedStyle(t).paddingTop) + parseFloat(getComputedStyle(t).paddingBottom);
-      const line = one.scrollHeight - edge(one);
-      one.remove();
-      return Math.round((area.scrollHeight - edge(area)) / line);
-    }),
-  );
-
 /**
- * Of each card's label rows, the CNIC whose value neither starts in the column
- * of the card's other values nor stands on a line of its own under its label.
+ * Of each card's label rows, the CNIC whose value does not start in the column
+ * of the card's other values on its label's line, or runs past its card.
  */
 const cnicsOutOfColumn = (cards: Locator) =>
   cards.evaluateAll((list) =>
@@ -59,8 +44,16 @@ const cnicsOutOfColumn = (cards: Locator) =>
         .filter((r) => r.classList.contains('report-identity-whole'))
         .flatMap((r) => {
           const [label, value] = [r.firstElementChild!, r.lastElementChild!];
-          const under = value.getBoundingClientRect().top >= label.getBoundingClientRect().bottom - 1 && left(value) === left(r);
-          return column.length && !under && left(value) !== column[0] ? [`${value.textContent} at ${left(value)}, values at ${column[0]}`] : [];
+          const [l, v] = [label.getBoundingClientRect(), value.getBoundingClientRect()];
+          const range = document.createRange();
+          range.selectNodeContents(value);
+          const drawn = [...range.getClientRects()].filter((x) => x.width > 0);
+          const right = Math.round(Math.max(...drawn.map((x) => x.right)));
+          const out: string[] = [];
+          if (column.length && left(value) !== column[0]) out.push(`${value.textContent} at ${left(value)}, values at ${column[0]}`);
+          if (v.top >= l.bottom - 1) out.push(`${value.textContent} under its label`);
+          if (right > Math.round(card.getBoundingClientRect().right)) out.push(`${value.textContent} runs to ${right}, past its card`);
+          return out;
         });
     }),
   );
@@ -75,18 +68,7 @@ describe.each([360, 412])('at %i px', (width) => {
     await page.getByText('Numbers', { exact: true }).waitFor();
     await settled(page);
     for (const label of ['SIM Status', 'Card Status']) await page.getByLabel(label, { exact: true }).selectOption({ label: 'Received & Blocked' });
-    // The text's width against the room a select leaves it beside its arrow.
-    const cut = await page.locator('.ec-choice select').evaluateAll((selects) =>
-      selects.flatMap((s) => {
-        const sel = s as HTMLSelectElement;
-        const css = getComputedStyle(sel);
-        const ctx = document.createElement('canvas').getContext('2d')!;
-        ctx.font = css.font;
-        const text = sel.selectedOptions[0]?.text ?? '';
-        const room = sel.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - 20;
-        return ctx.measureText(text).width > room ? [`${sel.labels?.[0]?.textContent}: "${text}" in ${Math.round(room)} px`] : [];
-      }),
-    );
+    const cut = await cutChoices(page.locator('.ec-choice select'));
     expect(cut).toEqual([]);
     await page.context().close();
   });

@@ -31,6 +31,19 @@ function rowsFromLineBreaks(file: string, text = readFileSync(file, 'utf8')): st
     .flatMap((l, i) => (/\brows=\{[^}]*split\(\s*['"]\\n['"]\s*\)/.test(l) ? [`${relative(SRC, file)}:${i + 1}`] : []));
 }
 
+/**
+ * "file:line" of each rule that sizes a field by its content (`field-sizing: content`) with no rule of the
+ * same selector in its file that lets the text wrap anywhere: its longest word would set the least width
+ * of the field and of every box around it.
+ */
+function widthFromText(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const rules = [...text.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map((m) => ({ selector: m[1].replace(/\/\*[\s\S]*?\*\//g, '').trim(), body: m[2], at: m.index! + m[1].length }));
+  const wraps = new Set(rules.filter((r) => /overflow-wrap:\s*anywhere\b/.test(r.body)).map((r) => r.selector));
+  return rules
+    .filter((r) => /field-sizing:\s*content\b/.test(r.body) && !wraps.has(r.selector))
+    .map((r) => `${relative(SRC, file)}:${lineOf(text, r.at)}`);
+}
+
 describe('layout rules', () => {
   test('a row that grows its children also lets them shrink below their content', () => {
     expect(files(SRC, /\.css$/).flatMap((f) => unshrinkableRows(f))).toEqual([]);
@@ -40,12 +53,17 @@ describe('layout rules', () => {
     expect(files(SRC, /\.tsx$/).flatMap((f) => rowsFromLineBreaks(f))).toEqual([]);
   });
 
+  test('a field sized by its content never takes its least width from its longest word', () => {
+    expect(files(SRC, /\.css$/).flatMap((f) => widthFromText(f))).toEqual([]);
+  });
+
   test('the rules name the file and line of what breaks them', () => {
     const css = join(SRC, 'app', 'modules', 'x', 'x.css');
     expect(unshrinkableRows(css, '.a { flex: 1; }\n.pair > * { flex: 1; }\n.row > * {\n  flex: 1;\n  min-width: 0;\n}\n.b > * { flex: 1 1 0; }\n')).toEqual([
       'app/modules/x/x.css:2',
       'app/modules/x/x.css:7',
     ]);
+    expect(widthFromText(css, '.a textarea {\n  field-sizing: content;\n}\n.b textarea {\n  field-sizing: content;\n}\n.b textarea {\n  overflow-wrap: anywhere;\n}\n')).toEqual(['app/modules/x/x.css:1']);
     const tsx = join(SRC, 'app', 'modules', 'x', 'x.tsx');
     expect(rowsFromLineBreaks(tsx, "<textarea rows={5} />\n<textarea rows={Math.min(9, value.split('\\n').length)} />\n")).toEqual(['app/modules/x/x.tsx:2']);
   });

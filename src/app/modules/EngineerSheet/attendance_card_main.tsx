@@ -2,6 +2,7 @@
 // the reporting-out time with overtime and remarks, or the day's status.
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, personCircleOutline, timeOutline, trash } from 'ionicons/icons';
+import { cutToCharacters } from '../../../platform/characters';
 import { CentralizedSnackBar } from '../utils/snackbaar';
 import { CARD_STATUS_OPTIONS, EngineerSheetProvider, shortTime } from './Provider/engineer_sheet_provider';
 import { growingStyle } from '../widgets/freezed_field';
@@ -100,7 +101,7 @@ function CardRow({ p, row }: { p: EngineerSheetProvider; row: number }) {
             </>
           )}
           <label className="qora-es-field qora-field-grows" style={{ flexBasis: '100%' }}>
-            <textarea rows={1} style={growingStyle(5)} maxLength={200} placeholder="Remarks" aria-label="Remarks" value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, e.target.value)} />
+            <textarea rows={1} style={growingStyle(5)} placeholder="Remarks" aria-label="Remarks" value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, cutToCharacters(e.target.value, 200))} />
           </label>
           <IonButton disabled={present && !p.reportInLooked[row]} onClick={() => void p.submitCardRow(row)}>
             Submit

@@ -2,6 +2,7 @@
 // status, overtime, tasks and remarks, each row sent on its own.
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, chatbubbleOutline, person, timeOutline, trash } from 'ionicons/icons';
+import { cutToCharacters } from '../../../platform/characters';
 import { Dialogs, type DialogHandle } from '../../../platform/dialogs';
 import { TypeAheadField } from '../widgets/type_ahead_field';
 import { CentralizedSnackBar } from '../utils/snackbaar';
@@ -132,7 +133,7 @@ function SheetRow({ p, row }: { p: EngineerSheetProvider; row: number }) {
         </IonButton>
       )}
       <label className="qora-es-field">
-        <input placeholder="Remarks" aria-label="Remarks" maxLength={200} value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, e.target.value)} />
+        <input placeholder="Remarks" aria-label="Remarks" value={p.remarksControllers[row]} onChange={(e) => p.setRemarks(row, cutToCharacters(e.target.value, 200))} />
         <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
       </label>
       <IonButton fill="outline" onClick={() => void viewAttendance()}>

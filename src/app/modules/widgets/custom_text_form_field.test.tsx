@@ -1,7 +1,9 @@
+import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { anyText, CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
 import { TextEditingController } from './form_key';
 import { lineRange } from '../../../test/fields';
+import { typeKeys } from '../../../test/keys';
 
 test.each([
   ["it's", undefined, (t: string) => t, "its"],
@@ -28,6 +30,27 @@ test('the counter counts an emoji as one character', () => {
   render(<Form />);
   fireEvent.change(screen.getByLabelText('Purpose'), { target: { value: 'ab😀' } });
   expect(document.querySelector('.qora-field-counter')?.textContent).toBe('3/5');
+});
+
+test('a joined emoji and a flag count one each, in the counter and in the limit, typed key by key', () => {
+  function Form() {
+    const c = useTextController();
+    return <CustomTextFormField controller={c} label="Purpose" maxLength={5} showCounter keyboardType="multiline" isDigitOnly={anyText} />;
+  }
+  render(
+    <StrictMode>
+      <Form />
+    </StrictMode>,
+  );
+  const field = screen.getByLabelText('Purpose') as HTMLTextAreaElement;
+  const counter = () => document.querySelector('.qora-field-counter')?.textContent;
+  typeKeys(field, '👨\u200d👩\u200d👧\u200d👦');
+  expect(counter()).toBe('1/5');
+  typeKeys(field, '🇵🇰👍🏽a');
+  expect([field.value, counter()]).toEqual(['👨\u200d👩\u200d👧\u200d👦🇵🇰👍🏽a', '4/5']);
+  // The fifth is taken whole, over all its keys; nothing after it.
+  typeKeys(field, '🇬🇧bc');
+  expect([field.value, counter()]).toEqual(['👨\u200d👩\u200d👧\u200d👦🇵🇰👍🏽a🇬🇧', '5/5']);
 });
 
 test('a single quote typed into the field is dropped and the text is cut at the maximum length', () => {

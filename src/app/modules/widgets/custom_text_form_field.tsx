@@ -2,6 +2,7 @@
 // order: the deny pattern, every single quote, then the caller's filter.
 import { useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { add } from 'ionicons/icons';
+import { characterCount, cutToCharacters } from '../../../platform/characters';
 import { useObserve, type Listenable } from '../../../platform/state';
 import { InlineIcon } from './inline_icon';
 import { growingStyle } from './freezed_field';
@@ -29,8 +30,8 @@ export function filterInput(text: string, deny: RegExp | string | undefined, fil
   if (deny !== undefined && deny !== '') t = t.replace(typeof deny === 'string' ? new RegExp(deny, 'g') : new RegExp(deny.source, deny.flags.includes('g') ? deny.flags : `${deny.flags}g`), '');
   if (!keepQuotes) t = t.replace(/'/g, '');
   t = (filter ?? spacesOnly)(t);
-  // Cut by code points: a character outside the first plane is never split.
-  if (maxLength !== undefined && maxLength > 0) t = [...t].slice(0, maxLength).join('');
+  // Cut by characters as a user sees them: an emoji is never split.
+  if (maxLength !== undefined && maxLength > 0) t = cutToCharacters(t, maxLength);
   return t;
 }
 
@@ -136,7 +137,7 @@ export function CustomTextFormField(p: CustomTextFormFieldProps) {
       {(p.error || p.showCounter) && (
         <div className="qora-field-under">
           <span className="qora-field-message">{p.error}</span>
-          {p.showCounter && <span className="qora-field-counter">{`${[...p.controller.text].length}/${p.maxLength ?? 0}`}</span>}
+          {p.showCounter && <span className="qora-field-counter">{`${characterCount(p.controller.text)}/${p.maxLength ?? 0}`}</span>}
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@
 // typed text, open below it in a raised panel; choosing one fills the field.
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useCombobox } from 'downshift';
+import { cutToCharacters } from '../../../platform/characters';
 import './type_ahead_field.css';
 
 /** The option's text with every match of the typed text in bold. */
@@ -118,8 +119,10 @@ export function TypeAheadField({
           {...getInputProps({
             placeholder: hint ?? label,
             'aria-label': label,
-            maxLength,
-            onChange: (e) => setTyped((e.target as HTMLInputElement).value),
+            onChange: (e) => {
+              const text = (e.target as HTMLInputElement).value;
+              setTyped(maxLength ? cutToCharacters(text, maxLength) : text);
+            },
             onKeyDown: (e) => {
               if (e.key === 'Enter' && isOpen && highlightedIndex >= 0) onSelectedAt?.(highlightedIndex);
             },

@@ -34,9 +34,9 @@ function RowCard({ row }: { row: DestuffDispatchFormModel }) {
         </div>
       </div>
       <div className="dd-line">
-        <ReadOnlyField label="Wgt.1" value={doubleText(row.weight1)} right />
-        <ReadOnlyField label="Wgt.2" value={doubleText(row.weight2)} right />
-        <ReadOnlyField label="Net" value={doubleText(row.net)} right />
+        <ReadOnlyField label="Wgt.1" value={doubleText(row.weight1)} right whole />
+        <ReadOnlyField label="Wgt.2" value={doubleText(row.weight2)} right whole />
+        <ReadOnlyField label="Net" value={doubleText(row.net)} right whole />
       </div>
     </article>
   );

@@ -14,6 +14,7 @@ import { doubleText } from '../../utils/format';
 import { AppBar } from '../../widgets/app_bar';
 import { digitsOnly } from '../../widgets/custom_text_form_field';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
+import { wholeNumberStyle } from '../../widgets/whole_number';
 import type { DestuffDispatchFormModel } from '../Models/destuff_dispatch_form_model';
 import { DestuffDispatchFormProvider, filterWeight, SCALE, TRANSPORTER, type Slot } from '../Providers/destuff_dispatch_form_provider';
 import { chooseOption } from '../../widgets/photo_pickers';
@@ -142,8 +143,8 @@ function Thumb({ file }: { file: PlatformFile | undefined }) {
 function RowCard({ row, onRemove }: { row: DestuffDispatchFormModel; onRemove: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const cell = (label: string, value: string) => (
-    <span className="dd-cell">
+  const cell = (label: string, value: string, whole = false) => (
+    <span className={whole ? 'dd-cell dd-whole' : 'dd-cell'} style={whole ? wholeNumberStyle(value) : undefined}>
       <span className="dd-cell-label">{label}</span>
       <span>{value}</span>
     </span>
@@ -167,9 +168,9 @@ function RowCard({ row, onRemove }: { row: DestuffDispatchFormModel; onRemove: (
         {cell('Qty', doubleText(row.qty))}
       </div>
       <div className="dd-row-line">
-        {cell('Wgt.1', doubleText(row.weight1))}
-        {cell('Wgt.2', doubleText(row.weight2))}
-        {cell('Net', doubleText(row.net))}
+        {cell('Wgt.1', doubleText(row.weight1), true)}
+        {cell('Wgt.2', doubleText(row.weight2), true)}
+        {cell('Net', doubleText(row.net), true)}
       </div>
     </article>
   );
@@ -230,7 +231,7 @@ export default function DestuffDispatchFromPortForm() {
             <Field index={13} controller={p.quantityController} label="Quantity" hint="10" readOnly right />
             <Field index={10} controller={p.weight1Controller} label="Weight1" hint="10" keyboard="number" filter={filterWeight} right onChanged={weights} />
             <Field index={11} controller={p.weight2Controller} label="Weight2" hint="20.2" keyboard="number" filter={filterWeight} right onChanged={weights} />
-            <Field index={12} controller={p.netController} label="Net" hint="10.2" readOnly right />
+            <Field index={12} controller={p.netController} label="Net" hint="10.2" readOnly right whole />
             <button type="button" className="dd-add" aria-label="Add item row" onClick={() => addRow(p)}>
               <IonIcon icon={add} aria-hidden="true" />
             </button>

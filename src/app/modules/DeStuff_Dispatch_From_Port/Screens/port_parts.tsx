@@ -10,6 +10,7 @@ import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
 import { useObjectUrl } from '../../widgets/object_url';
+import { wholeNumberStyle } from '../../widgets/whole_number';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
 import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
 
@@ -46,11 +47,13 @@ export interface BoundFieldProps {
   readOnly?: boolean;
   filter?: InputFilter;
   right?: boolean;
+  /** A figure kept whole on its line. */
+  whole?: boolean;
   onChanged?: () => void;
 }
 
 /** A text field of a form kept in a state holder; its error shows once the form is validated. */
-export function BoundField({ controller, formKey, label, hint, keyboard = 'text', maxLength, readOnly, filter = anyText, right, onChanged }: BoundFieldProps) {
+export function BoundField({ controller, formKey, label, hint, keyboard = 'text', maxLength, readOnly, filter = anyText, right, whole, onChanged }: BoundFieldProps) {
   useObserve(controller, formKey);
   const bound = {
     text: controller.text,
@@ -59,7 +62,7 @@ export function BoundField({ controller, formKey, label, hint, keyboard = 'text'
       onChanged?.();
     },
   };
-  return (
+  const field = (
     <CustomTextFormField
       controller={bound}
       label={label}
@@ -72,6 +75,13 @@ export function BoundField({ controller, formKey, label, hint, keyboard = 'text'
       align={right ? 'right' : 'left'}
       error={formKey.errorOf(label)}
     />
+  );
+  return whole ? (
+    <div className="qora-field-whole" style={wholeNumberStyle(controller.text)}>
+      {field}
+    </div>
+  ) : (
+    field
   );
 }
 
@@ -92,11 +102,11 @@ export function PortChoice({ label, entries, value, onChoose }: { label: string;
   );
 }
 
-/** A labelled value that cannot be edited; its hint shows while it is empty. */
-export function ReadOnlyField({ label, value, hint, right }: { label: string; value: string; hint?: string; right?: boolean }) {
+/** A labelled value that cannot be edited; its hint shows while it is empty. `whole`: a figure kept whole on its line. */
+export function ReadOnlyField({ label, value, hint, right, whole }: { label: string; value: string; hint?: string; right?: boolean; whole?: boolean }) {
   const id = useId();
   return (
-    <div className="dd-readonly qora-field-grows">
+    <div className={whole ? 'dd-readonly dd-whole qora-field-grows' : 'dd-readonly qora-field-grows'} style={whole ? wholeNumberStyle(value) : undefined}>
       <label htmlFor={id}>{label}</label>
       <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
     </div>

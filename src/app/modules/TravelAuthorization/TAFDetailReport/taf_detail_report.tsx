@@ -3,6 +3,7 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { documentTextOutline, person } from 'ionicons/icons';
 import { useState } from 'react';
+import { cutToCharacters } from '../../../../platform/characters';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useObserve } from '../../../../platform/state';
 import type { Taf3DetailModel } from '../../../data/model/travel_authorization/taf_models';
@@ -145,7 +146,7 @@ function ApprovalRow({ lines, index, approval }: { lines: readonly Taf3DetailMod
         <div className={`taf-remarks${editable ? ' qora-field-grows' : ''}`}>
           {editable ? (
             <>
-              <textarea aria-label={`Remarks of ${name}`} placeholder="Remarks" maxLength={200} rows={1} style={growingStyle(7)} value={remarks.text} onChange={(e) => remarks.setText(e.target.value)} />
+              <textarea aria-label={`Remarks of ${name}`} placeholder="Remarks" rows={1} style={growingStyle(7)} value={remarks.text} onChange={(e) => remarks.setText(cutToCharacters(e.target.value, 200))} />
               <IonIcon icon={documentTextOutline} aria-hidden="true" />
             </>
           ) : (

@@ -10,6 +10,7 @@ import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../.
 import { watchOverlay } from '../../../../test/reply_message';
 import { CHAIN, dashboardRefreshed, dashboardReplies } from '../../../../test/leave_session';
 import { lineRange } from '../../../../test/fields';
+import { typeKeys } from '../../../../test/keys';
 import { box, chooseType, fullDaySick, ledgerWith, openForm, pick, typePurpose, typeSelect } from '../../../../test/leave_steps';
 import { sickLeaveApplication } from '../../../../test/fixtures';
 
@@ -382,6 +383,18 @@ describe('the purpose field and leaving', () => {
     typePurpose('x'.repeat(251));
     expect((screen.getByLabelText('Purpose') as HTMLTextAreaElement).value).toHaveLength(250);
     expect(screen.getByText('250/250')).toBeInTheDocument();
+  });
+
+  test('the counter and the limit count an emoji as one, joined emoji and flags typed key by key', async () => {
+    await openForm();
+    const field = screen.getByLabelText('Purpose') as HTMLTextAreaElement;
+    const counter = () => document.querySelector('.leave-counter')?.textContent;
+    const emoji = ['😀', '👍🏽', '👨\u200d👩\u200d👧', '🇵🇰', '❤️'];
+    typeKeys(field, Array.from({ length: 240 }, (_, i) => emoji[i % emoji.length]));
+    expect(counter()).toBe('240/250');
+    typeKeys(field, '🇬🇧'.repeat(9) + '👩\u200d💻xyz');
+    expect(counter()).toBe('250/250');
+    expect(field.value.endsWith('🇬🇧'.repeat(9) + '👩\u200d💻')).toBe(true);
   });
 
   test('the system back asks first and "No" keeps the screen; the arrow closes it at once', async () => {

@@ -1,6 +1,7 @@
 // Parts of the leave application form that the CPL claim shares: a value box,
 // the purpose field and the time text.
 import { IonIcon } from '@ionic/react';
+import { characterCount } from '../../../../platform/characters';
 import { useObserve } from '../../../../platform/state';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { calendarOutline, chatbubblesOutline } from 'ionicons/icons';
@@ -42,7 +43,7 @@ export function PurposeField({ c }: { c: LeaveApplyController }) {
         error={c.formKey.errorOf('purpose')}
       />
       <div className="leave-counter">
-        {c.purposeController.text.length}/{PURPOSE_MAX}
+        {characterCount(c.purposeController.text)}/{PURPOSE_MAX}
       </div>
     </div>
   );

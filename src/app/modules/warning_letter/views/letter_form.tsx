@@ -3,6 +3,7 @@
 // submit. The supervisor's texts drop apostrophes and commas; HR's keep them.
 import { useId, useState } from 'react';
 import { useHolder } from '../../bindings/root_registrations';
+import { characterCount, cutToCharacters } from '../../../../platform/characters';
 import { Snacks } from '../../../../platform/snackbar';
 import { useOnOpen } from '../../../../platform/opening';
 import { HomeProviders, SELECT_ACTION, SELECT_REASON } from '../provider/home_providers';
@@ -29,7 +30,7 @@ export interface LetterEmployee extends EmpLines {
   WarnCount?: number;
 }
 
-const clean = (text: string, strip: boolean, max: number) => (strip ? text.replace(/[',]/g, '') : text).slice(0, max);
+const clean = (text: string, strip: boolean, max: number) => cutToCharacters(strip ? text.replace(/[',]/g, '') : text, max);
 
 function LetterText(p: { label: string; hint: string; value: string; max: number; lines: number; maxLines: number; strip: boolean; shown?: boolean; error?: string; onChange: (t: string) => void }) {
   const id = useId();
@@ -90,7 +91,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
             <LetterText label="Provide Reason" hint="Provide Reason" value={p.otherReasonController.text} max={60} lines={2} maxLines={10} strip={design.strip} error={errors.other}
               onChange={(t) => {
                 p.otherReasonController.setText(t);
-                p.updateChar(t.length, false);
+                p.updateChar(characterCount(t), false);
               }}
             />
             <span className="warning-counter">{`${p.otherReasonCharCount}/60`}</span>
@@ -99,7 +100,7 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
         <LetterText label="Description" hint="Type description here" shown={design.labelled} value={p.descriptionController.text} max={500} lines={4} maxLines={20} strip={design.strip} error={errors.description}
           onChange={(t) => {
             p.descriptionController.setText(t);
-            p.updateChar(t.length, true);
+            p.updateChar(characterCount(t), true);
           }}
         />
         <span className="warning-counter">{`${p.descriptionCharCount}/500`}</span>

@@ -5,6 +5,7 @@ import { waitForSnack } from '../../../../test/app';
 import { openLetterForm as openForm, rowOf, signIn, tapEntry, wl } from './warning_test_kit';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { lineRange } from '../../../../test/fields';
+import { typeKeys } from '../../../../test/keys';
 import { HomeProviders } from '../provider/home_providers';
 
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -41,6 +42,17 @@ describe('the head\'s warning letter', () => {
     await waitFor(() => expect(val('Reason')).toBe('Select Reason'));
     expect([val('Action'), val('Description')]).toEqual(['Select Action', '']);
     expect(demoState().warningLetters.at(-1)).toMatchObject({ empID: 1980, creatorPId: 60 });
+  });
+
+  test('the counters and limits count an emoji as one, joined emoji and flags typed key by key', async () => {
+    await openForm();
+    choose('Reason', 'Others');
+    const counters = () => [...document.querySelectorAll('.warning-counter')].map((c) => c.textContent);
+    typeKeys(screen.getByLabelText('Provide Reason'), Array.from({ length: 59 }, () => '👨\u200d👩\u200d👧'));
+    typeKeys(screen.getByLabelText('Provide Reason'), '🇵🇰🇬🇧');
+    typeKeys(screen.getByLabelText('Description'), '👍🏽🇵🇰e\u0301');
+    expect(counters()).toEqual(['60/60', '3/500']);
+    expect(val('Provide Reason')).toBe('👨\u200d👩\u200d👧'.repeat(59) + '🇵🇰');
   });
 
   test('a refused letter keeps every choice and text', async () => {

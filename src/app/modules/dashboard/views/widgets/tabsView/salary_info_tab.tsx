@@ -135,7 +135,6 @@ function PasswordForm({ controller }: { controller: DashboardController }) {
             type="password"
             value={text}
             placeholder="password.."
-            maxLength={15}
             autoComplete="current-password"
             onChange={(e) => setText(filterInput(e.target.value, undefined, anyText, 15))}
           />
