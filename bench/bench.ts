@@ -7,7 +7,7 @@
 // counterpart: median, min and max. Then the entry chunk's make-up, and the
 // long lists' figures.
 // Then what the animations and the growing fields cost (e2e/bench_costs.ts).
-//   npm run bench [-- --runs 9] [-- --baseline <git ref>] [-- --only costs|idle|fields]
+//   npm run bench [-- --runs 9] [-- --baseline <git ref>] [-- --only costs|idle|fields [-- --case <name part>]]
 // With a baseline, a build of that commit runs in the same alternation.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
@@ -236,7 +236,7 @@ async function main(): Promise<void> {
   try {
     if (!ONLY_COSTS) await startupFigures(appUrl, bareUrl, baseUrl, appDist);
     console.log('Animations and growing fields (1x CPU):\n');
-    await costFigures({ idle: ONLY !== 'fields', fields: ONLY !== 'idle' });
+    await costFigures({ idle: ONLY !== 'fields', fields: ONLY !== 'idle', only: arg('case') });
   } finally {
     await closeBrowser();
     await demoServers.close();

@@ -18,13 +18,17 @@ interface Case {
 }
 
 const animated = (page: Page, count = 1) =>
-  page.waitForFunction((n) => document.querySelectorAll('.qora-page:not([inert]) .qora-animation svg, ion-modal .qora-animation svg, .qora-alert .qora-animation svg').length >= n, count, { timeout: 20_000 });
+  page.waitForFunction((n) => document.querySelectorAll('.qora-page:not([inert]) .qora-animation > :is(svg, canvas), .qora-alert .qora-animation > :is(svg, canvas)').length >= n, count, { timeout: 20_000 });
 
 async function home(page: Page, empId = '123'): Promise<void> {
   await signIn(page, empId, empId === '123' ? 'pw' : 'demo123');
 }
 
 const CASES: Case[] = [
+  {
+    name: 'still: the home screen',
+    open: (page) => home(page),
+  },
   {
     name: 'still: the leave form (no animation)',
     open: async (page) => {
@@ -112,6 +116,7 @@ const CASES: Case[] = [
       await openDrawerPath(page, 'Marketing > Market Campaign > Create Request');
       await page.getByText('Create Campagin', { exact: true }).waitFor();
       await animated(page);
+      await page.locator('.qora-page:not([inert]) .qora-animation').first().scrollIntoViewIfNeeded();
     },
   },
   {
@@ -130,23 +135,24 @@ const CASES: Case[] = [
   },
 ];
 
-/** Counts, from now on, the frames in which an animation of a covered screen, or of the top one, changed its drawing. */
+/** Counts, from now on, the frames in which an animation of a covered screen, or of the top one, drew on its canvas. */
 function countFrames(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as { __frames: { top: number; covered: number } };
     w.__frames = { top: 0, covered: 0 };
-    new MutationObserver((records) => {
-      let top = false;
-      let covered = false;
-      for (const r of records) {
-        const el = r.target instanceof Element ? r.target : r.target.parentElement;
-        if (!el?.closest('.qora-animation')) continue;
-        if (el.closest('.qora-page[inert]')) covered = true;
-        else top = true;
+    const seen = { top: false, covered: false };
+    const clear = CanvasRenderingContext2D.prototype.clearRect;
+    CanvasRenderingContext2D.prototype.clearRect = function (this: CanvasRenderingContext2D, ...a: [number, number, number, number]) {
+      const box = this.canvas.closest('.qora-animation');
+      const which = box?.closest('.qora-page[inert]') ? 'covered' : box ? 'top' : undefined;
+      // A frame's draws run in one task: counted once.
+      if (which && !seen[which]) {
+        seen[which] = true;
+        w.__frames[which]++;
+        queueMicrotask(() => void (seen[which] = false));
       }
-      if (top) w.__frames.top++;
-      if (covered) w.__frames.covered++;
-    }).observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+      clear.apply(this, a);
+    };
   });
 }
 
@@ -165,8 +171,8 @@ interface Idle {
 async function idle(page: Page): Promise<Idle> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  // Screen transitions, the drawer closing and the first loads settle first.
-  await page.waitForTimeout(1500);
+  // Screen transitions, the drawer closing, the first loads and the home chart's 3 s drawing-in settle first.
+  await page.waitForTimeout(4000);
   await countFrames(page);
   const t0 = await taskSeconds(cdp);
   const w0 = Date.now();
@@ -253,12 +259,12 @@ async function pasteFigures(): Promise<string[]> {
 const CSS_ESCAPE = (id: string | null) => (id ?? '').replace(/[^a-zA-Z0-9_-]/g, (c) => `\\${c}`);
 
 /** Prints the idle shares of every case (median of `runs`) with the frames drawn, then the paste and typing figures. */
-export async function costFigures(o: { runs?: number; idle?: boolean; fields?: boolean } = {}): Promise<void> {
+export async function costFigures(o: { runs?: number; idle?: boolean; fields?: boolean; only?: string } = {}): Promise<void> {
   const runs = o.runs ?? 1;
   if (o.idle !== false) {
     console.log('| screen, 5 s idle at 1x CPU | main thread busy (%) | frames drawn on top | frames drawn covered |');
     console.log('|---|---|---|---|');
-    for (const c of CASES) {
+    for (const c of CASES.filter((x) => !o.only || x.name.includes(o.only!))) {
       const got: Idle[] = [];
       for (let i = 0; i < runs; i++) {
         const { page, context } = await openApp();

@@ -310,16 +310,18 @@ export function textFit(field: Locator): Promise<{ hidden: number; underLabel: b
 }
 
 /**
- * The JSON animation `host` plays, once its player has drawn it: the SVG's box and
- * whether it draws any shape, as "40x40 drawn" (or "40x40 empty").
+ * The JSON animation `host` plays, once its player has drawn it: the canvas's box and
+ * whether it draws anything, as "40x40 drawn" (or "40x40 empty").
  */
 export async function drawnAnimation(host: Locator): Promise<string> {
-  const svg = host.locator('.qora-animation > svg').first();
-  await svg.waitFor();
-  return svg.evaluate((s) => {
-    const box = s.getBoundingClientRect();
-    const drawn = [...s.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 0);
-    return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
+  const canvas = host.locator('.qora-animation > canvas').first();
+  await canvas.waitFor();
+  return canvas.evaluate(async (c: HTMLCanvasElement) => {
+    const box = c.getBoundingClientRect();
+    const inked = () => c.width > 0 && c.height > 0 && c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
+    // The first frame is drawn as the player loads; a canvas sized late is drawn again in its next frame.
+    if (!inked()) await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return `${Math.round(box.width)}x${Math.round(box.height)} ${inked() ? 'drawn' : 'empty'}`;
   });
 }
 
