@@ -316,13 +316,21 @@ export function textFit(field: Locator): Promise<{ hidden: number; underLabel: b
 export async function drawnAnimation(host: Locator): Promise<string> {
   const canvas = host.locator('.qora-animation > canvas').first();
   await canvas.waitFor();
-  return canvas.evaluate(async (c: HTMLCanvasElement) => {
-    const box = c.getBoundingClientRect();
-    const inked = () => c.width > 0 && c.height > 0 && c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
-    // The first frame is drawn as the player loads; a canvas sized late is drawn again in its next frame.
-    if (!inked()) await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return `${Math.round(box.width)}x${Math.round(box.height)} ${inked() ? 'drawn' : 'empty'}`;
-  });
+  // A clip's first frames can be blank (a mark that grows in): until one draws, or 5 s.
+  const drawn = await canvas
+    .evaluate((c: HTMLCanvasElement) =>
+      new Promise<boolean>((done) => {
+        const until = performance.now() + 5000;
+        const look = () => {
+          const inked = c.width > 0 && c.height > 0 && c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
+          if (inked || performance.now() > until) done(inked);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    );
+  const box = await canvas.evaluate((c) => c.getBoundingClientRect().toJSON() as DOMRect);
+  return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
 }
 
 /**
