@@ -222,7 +222,7 @@ async function main(): Promise<void> {
   const bareDist = resolve(OUT, 'bare');
   buildApp(appDist, { sourcemap: true });
   if (!ONLY_COSTS) execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${JSON.stringify(bareDist)} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
-  const baseDist = BASELINE && !ONLY_COSTS ? buildBaseline(BASELINE) : undefined;
+  const baseDist = BASELINE ? buildBaseline(BASELINE) : undefined;
 
   const servers: Server[] = [];
   const demoServers = await startDemoServers(E2E_PORTS);
@@ -236,7 +236,8 @@ async function main(): Promise<void> {
   try {
     if (!ONLY_COSTS) await startupFigures(appUrl, bareUrl, baseUrl, appDist);
     console.log('Animations and growing fields (1x CPU):\n');
-    await costFigures({ idle: ONLY !== 'fields', fields: ONLY !== 'idle', only: arg('case') });
+    const builds = [{ label: 'this build', url: appUrl }, ...(baseUrl ? [{ label: BASELINE!, url: baseUrl }] : [])];
+    await costFigures(builds, { idle: ONLY !== 'fields', fields: ONLY !== 'idle', only: arg('case') });
   } finally {
     await closeBrowser();
     await demoServers.close();

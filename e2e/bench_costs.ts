@@ -6,6 +6,7 @@
 // into a field holding 50 lines.
 import type { CDPSession, Page } from 'playwright-core';
 import { demo, holdRequests, openApp, openDrawerPath, signIn, typeInto } from './browser';
+import { countDraws, draws } from './animation_draws';
 
 const IDLE_MS = 5000;
 const TA = '/Mobex/TravelAuthorization';
@@ -135,27 +136,6 @@ const CASES: Case[] = [
   },
 ];
 
-/** Counts, from now on, the frames in which an animation of a covered screen, or of the top one, drew on its canvas. */
-function countFrames(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __frames: { top: number; covered: number } };
-    w.__frames = { top: 0, covered: 0 };
-    const seen = { top: false, covered: false };
-    const clear = CanvasRenderingContext2D.prototype.clearRect;
-    CanvasRenderingContext2D.prototype.clearRect = function (this: CanvasRenderingContext2D, ...a: [number, number, number, number]) {
-      const box = this.canvas.closest('.qora-animation');
-      const which = box?.closest('.qora-page[inert]') ? 'covered' : box ? 'top' : undefined;
-      // A frame's draws run in one task: counted once.
-      if (which && !seen[which]) {
-        seen[which] = true;
-        w.__frames[which]++;
-        queueMicrotask(() => void (seen[which] = false));
-      }
-      clear.apply(this, a);
-    };
-  });
-}
-
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return metrics.find((m) => m.name === 'TaskDuration')!.value;
@@ -173,15 +153,15 @@ async function idle(page: Page): Promise<Idle> {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   // Screen transitions, the drawer closing, the first loads and the home chart's 3 s drawing-in settle first.
   await page.waitForTimeout(4000);
-  await countFrames(page);
+  await countDraws(page);
   const t0 = await taskSeconds(cdp);
   const w0 = Date.now();
   await page.waitForTimeout(IDLE_MS);
   const t1 = await taskSeconds(cdp);
   const wall = (Date.now() - w0) / 1000;
-  const frames = await page.evaluate(() => (window as unknown as { __frames: { top: number; covered: number } }).__frames);
+  const { top, covered } = await draws(page);
   await cdp.detach();
-  return { share: ((t1 - t0) / wall) * 100, ...frames };
+  return { share: ((t1 - t0) / wall) * 100, top, covered };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -212,31 +192,43 @@ async function inputTimed(page: Page, selector: string, input: { paste: string }
 
 const LINES = (n: number, width = 48) => Array.from({ length: n }, (_, i) => `Line ${i + 1} of the pasted text, written to fill a row`.slice(0, width)).join('\n');
 
-async function pasteFigures(): Promise<string[]> {
-  const { page, context } = await openApp();
+interface Fields {
+  paste: number;
+  plainPaste: number;
+  key: number;
+  plainKey: number;
+}
+
+/** A plain text box on the page, after `after`, as wide as it; returns its selector. */
+function plainBeside(page: Page, after: string): Promise<string> {
+  return page.evaluate((sel) => {
+    const field = document.querySelector(sel)!;
+    const plain = document.createElement('textarea');
+    plain.className = 'bench-plain';
+    plain.style.width = `${field.getBoundingClientRect().width}px`;
+    field.after(plain);
+    return '.bench-plain';
+  }, after);
+}
+
+async function fieldFigures(url: string): Promise<Fields> {
+  const { page, context } = await openApp({ url });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await home(page);
   await openDrawerPath(page, 'Leave > Apply For Leave');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
   const purpose = '[data-route="/leave-apply"] .leave-purpose textarea';
-  // A plain text box beside the field, as wide, on the same page.
-  await page.evaluate(() => {
-    const field = document.querySelector('[data-route="/leave-apply"] .leave-purpose')!;
-    const plain = document.createElement('textarea');
-    plain.className = 'bench-plain';
-    plain.style.width = `${field.getBoundingClientRect().width}px`;
-    field.after(plain);
-  });
+  const plain = await plainBeside(page, '[data-route="/leave-apply"] .leave-purpose');
   const text = LINES(2000);
-  const field: number[] = [];
-  const plain: number[] = [];
+  const paste: number[] = [];
+  const plainPaste: number[] = [];
   for (let i = 0; i < 5; i++) {
-    field.push(await inputTimed(page, purpose, { paste: text }));
-    plain.push(await inputTimed(page, '.bench-plain', { paste: text }));
+    paste.push(await inputTimed(page, purpose, { paste: text }));
+    plainPaste.push(await inputTimed(page, plain, { paste: text }));
   }
   await context.close();
 
-  const hse = await openApp();
+  const hse = await openApp({ url });
   await hse.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(hse.page, '1801', 'demo123');
   await openDrawerPath(hse.page, 'HR Panel > Incident > Form');
@@ -244,38 +236,56 @@ async function pasteFigures(): Promise<string[]> {
   await hse.page.getByRole('button', { name: 'Search employee' }).click();
   await hse.page.getByText('Save Report', { exact: true }).waitFor();
   const detail = '[data-route] textarea#' + CSS_ESCAPE(await hse.page.getByLabel('Accident Detail', { exact: true }).getAttribute('id'));
+  const plainDetail = await plainBeside(hse.page, `[data-route] .qora-field:has(${detail})`);
   await inputTimed(hse.page, detail, { paste: LINES(50) });
-  const keys: number[] = [];
-  for (let i = 0; i < 15; i++) keys.push(await inputTimed(hse.page, detail, { key: 'x' }));
+  await inputTimed(hse.page, plainDetail, { paste: LINES(50) });
+  const key: number[] = [];
+  const plainKey: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    key.push(await inputTimed(hse.page, detail, { key: 'x' }));
+    plainKey.push(await inputTimed(hse.page, plainDetail, { key: 'x' }));
+  }
   await hse.context.close();
-  const f = median(field);
-  const p = median(plain);
-  return [
-    `2,000-line paste into "Purpose" to the next frame (1x CPU): ${f.toFixed(0)} ms; plain <textarea> on the same page: ${p.toFixed(0)} ms; ratio ${(f / p).toFixed(2)}`,
-    `a key typed into "Accident Detail" holding 50 lines, to the next frame (1x CPU): median ${median(keys).toFixed(1)} ms, worst ${Math.max(...keys).toFixed(1)} ms`,
-  ];
+  return { paste: median(paste), plainPaste: median(plainPaste), key: median(key), plainKey: median(plainKey) };
 }
 
 const CSS_ESCAPE = (id: string | null) => (id ?? '').replace(/[^a-zA-Z0-9_-]/g, (c) => `\\${c}`);
 
-/** Prints the idle shares of every case (median of `runs`) with the frames drawn, then the paste and typing figures. */
-export async function costFigures(o: { runs?: number; idle?: boolean; fields?: boolean; only?: string } = {}): Promise<void> {
-  const runs = o.runs ?? 1;
+export interface Build {
+  label: string;
+  url: string;
+}
+
+/**
+ * Prints, for each build side by side, the idle shares of every case with the
+ * frames drawn on top and under a covered screen, then the paste and typing
+ * figures against a plain text box.
+ */
+export async function costFigures(builds: Build[], o: { idle?: boolean; fields?: boolean; only?: string } = {}): Promise<void> {
+  const cols = (f: (b: Build) => string) => builds.map(f).join(' | ');
   if (o.idle !== false) {
-    console.log('| screen, 5 s idle at 1x CPU | main thread busy (%) | frames drawn on top | frames drawn covered |');
-    console.log('|---|---|---|---|');
+    console.log(`| screen, 5 s idle at 1x CPU | ${cols((b) => `${b.label}: main thread busy (%), frames drawn on top / covered`)} |`);
+    console.log(`|---|${builds.map(() => '---').join('|')}|`);
     for (const c of CASES.filter((x) => !o.only || x.name.includes(o.only!))) {
-      const got: Idle[] = [];
-      for (let i = 0; i < runs; i++) {
-        const { page, context } = await openApp();
+      const got = new Map<Build, Idle>();
+      // Alternating, so a busy moment of the machine falls on both.
+      for (const b of builds) {
+        const { page, context } = await openApp({ url: b.url });
         await c.open(page);
-        got.push(await idle(page));
+        got.set(b, await idle(page));
         await context.close();
       }
-      const shares = got.map((g) => g.share);
-      console.log(`| ${c.name} | ${median(shares).toFixed(1)}${runs > 1 ? ` (${Math.min(...shares).toFixed(1)}-${Math.max(...shares).toFixed(1)})` : ''} | ${median(got.map((g) => g.top))} | ${median(got.map((g) => g.covered))} |`);
+      console.log(`| ${c.name} | ${cols((b) => `${got.get(b)!.share.toFixed(1)}, ${got.get(b)!.top} / ${got.get(b)!.covered}`)} |`);
     }
     console.log('');
   }
-  if (o.fields !== false) for (const line of await pasteFigures()) console.log(line);
+  if (o.fields !== false) {
+    const got = new Map<Build, Fields>();
+    for (const b of builds) got.set(b, await fieldFigures(b.url));
+    const ms = (v: number) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
+    console.log(`| growing field, to the next frame (1x CPU) | ${cols((b) => `${b.label}: field, plain <textarea>, ratio`)} |`);
+    console.log(`|---|${builds.map(() => '---').join('|')}|`);
+    console.log(`| 2,000-line paste into "Purpose" | ${cols((b) => { const f = got.get(b)!; return `${ms(f.paste)}, ${ms(f.plainPaste)}, ${(f.paste / f.plainPaste).toFixed(2)}`; })} |`);
+    console.log(`| a key typed into "Accident Detail" holding 50 lines (median of 15) | ${cols((b) => { const f = got.get(b)!; return `${ms(f.key)}, ${ms(f.plainKey)}, ${(f.key / f.plainKey).toFixed(2)}`; })} |`);
+  }
 }
