@@ -25,11 +25,25 @@ async function home(page: Page, empId = '123'): Promise<void> {
   await signIn(page, empId, empId === '123' ? 'pw' : 'demo123');
 }
 
+/** Signs `empId` in, opens the drawer's `path` and waits for `shown` and `count` animations. */
+const fromDrawer =
+  (path: string, shown: string, o: { empId?: string; count?: number; before?: (page: Page) => Promise<unknown> } = {}) =>
+  async (page: Page): Promise<void> => {
+    await home(page, o.empId);
+    await o.before?.(page);
+    await openDrawerPath(page, path);
+    await page.getByText(shown, { exact: true }).first().waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await animated(page, o.count);
+  };
+
+const advanceMenu = fromDrawer('Advance > Imprest', 'Imprest Sheet Module', {
+  count: 3,
+  before: () => demo('canned', { path: '/mobex/HR/GetTomorrowHoliday.php', body: [{ Date: 15, TodayHoliday: 0, TomorrowHoliday: 0 }], times: 5 }),
+});
+
 const CASES: Case[] = [
-  {
-    name: 'still: the home screen',
-    open: (page) => home(page),
-  },
+  { name: 'still: the home screen', open: (page) => home(page) },
   {
     name: 'still: the leave form (no animation)',
     open: async (page) => {
@@ -63,72 +77,30 @@ const CASES: Case[] = [
       await animated(page);
     },
   },
-  {
-    name: 'the advance menu (three tiles)',
-    open: async (page) => {
-      await home(page);
-      await openDrawerPath(page, 'Advance > Imprest');
-      await page.getByText('Imprest Sheet Module', { exact: true }).waitFor();
-      await page.locator('ion-modal').waitFor({ state: 'detached' });
-      await animated(page, 3);
-    },
-  },
-  {
-    name: 'special approval, "My Request"',
-    open: async (page) => {
-      await home(page, '1818');
-      await openDrawerPath(page, 'HR Panel > Special Request > My Request');
-      await page.getByText('Create requests', { exact: true }).waitFor();
-      await animated(page);
-    },
-  },
+  { name: 'the advance menu (three tiles)', open: advanceMenu },
+  { name: 'special approval, "My Request"', open: fromDrawer('HR Panel > Special Request > My Request', 'Create requests', { empId: '1818' }) },
   {
     name: 'the travel authorisation form, waiting',
-    open: async (page) => {
-      await home(page);
-      await holdRequests(page, `${TA}/Locations.php`);
-      await openDrawerPath(page, 'Admin Panel > Traveling Authorization > TAF');
-      await animated(page);
-    },
+    open: fromDrawer('Admin Panel > Traveling Authorization > TAF', 'Travel Authorization Form', { before: (page) => holdRequests(page, `${TA}/Locations.php`) }),
   },
   {
     name: 'an empty travel list, "No Data Found"',
-    open: async (page) => {
-      await demo('canned', { path: `${TA}/OTAFParentReport.php`, body: [], times: 5 });
-      await home(page);
-      await openDrawerPath(page, 'Admin Panel > Traveling Authorization > My TAF Request');
-      await page.getByText('No Data Found', { exact: true }).waitFor();
-      await animated(page);
-    },
+    open: fromDrawer('Admin Panel > Traveling Authorization > My TAF Request', 'No Data Found', {
+      before: () => demo('canned', { path: `${TA}/OTAFParentReport.php`, body: [], times: 5 }),
+    }),
   },
+  { name: 'the fuel menu (four tiles)', open: fromDrawer('Admin Panel > Fuel Module > Fuel Expense', 'Vehicle Management System', { empId: '1302', count: 4 }) },
   {
-    name: 'the fuel menu (four tiles)',
+    name: 'the campaign form, "Add Item Here" (scrolled to it)',
     open: async (page) => {
-      await home(page, '1302');
-      await openDrawerPath(page, 'Admin Panel > Fuel Module > Fuel Expense');
-      await page.getByText('Vehicle Management System', { exact: true }).waitFor();
-      await animated(page, 4);
-    },
-  },
-  {
-    name: 'the campaign form, "Add Item Here"',
-    open: async (page) => {
-      await home(page, '1950');
-      await openDrawerPath(page, 'Marketing > Market Campaign > Create Request');
-      await page.getByText('Create Campagin', { exact: true }).waitFor();
-      await animated(page);
+      await fromDrawer('Marketing > Market Campaign > Create Request', 'Create Campagin', { empId: '1950' })(page);
       await page.locator('.qora-page:not([inert]) .qora-animation').first().scrollIntoViewIfNeeded();
     },
   },
   {
     name: 'covered: the advance form over the advance menu',
     open: async (page) => {
-      await demo('canned', { path: '/mobex/HR/GetTomorrowHoliday.php', body: [{ Date: 15, TodayHoliday: 0, TomorrowHoliday: 0 }], times: 5 });
-      await home(page);
-      await openDrawerPath(page, 'Advance > Imprest');
-      await page.getByText('Imprest Sheet Module', { exact: true }).waitFor();
-      await page.locator('ion-modal').waitFor({ state: 'detached' });
-      await animated(page, 3);
+      await advanceMenu(page);
       await page.getByRole('button', { name: 'Advance Salary Form', exact: true }).click();
       await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
       await page.getByLabel('Gross Salary', { exact: true }).waitFor();
@@ -170,23 +142,24 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * Milliseconds from a paste of `text` (the clipboard, Ctrl+V), or a key typed,
  * into the field at `selector` to the next frame drawn after its input.
  */
-async function inputTimed(page: Page, selector: string, input: { paste: string } | { key: string }): Promise<number> {
+async function inputTimed(page: Page, selector: string, input: { paste: string } | { key: string } | { insert: string }): Promise<number> {
   if ('paste' in input) await page.evaluate((t) => navigator.clipboard.writeText(t), input.paste);
   await page.evaluate(
-    ([sel, replace]) => {
+    ([sel, replace, now]) => {
       const el = document.querySelector<HTMLTextAreaElement>(sel)!;
       el.focus();
       if (replace) el.select();
       else el.setSelectionRange(el.value.length, el.value.length);
       (window as unknown as { __input: Promise<number> }).__input = new Promise<number>((done) => {
-        let t0 = 0;
+        let t0 = now ? performance.now() : 0;
         for (const type of ['keydown', 'paste']) addEventListener(type, () => void (t0 ||= performance.now()), { capture: true, once: true });
         addEventListener('input', () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0)), { once: true });
       });
     },
-    [selector, 'paste' in input] as const,
+    [selector, !('key' in input), 'insert' in input] as const,
   );
-  await page.keyboard.press('paste' in input ? 'Control+V' : input.key);
+  if ('insert' in input) await page.keyboard.insertText(input.insert);
+  else await page.keyboard.press('paste' in input ? 'Control+V' : input.key);
   return page.evaluate(() => (window as unknown as { __input: Promise<number> }).__input);
 }
 
@@ -195,6 +168,9 @@ const LINES = (n: number, width = 48) => Array.from({ length: n }, (_, i) => `Li
 interface Fields {
   paste: number;
   plainPaste: number;
+  /** The same text sent as one typed insertion (CDP Input.insertText, as Playwright's fill), once. */
+  insert: number;
+  plainInsert: number;
   key: number;
   plainKey: number;
 }
@@ -226,6 +202,8 @@ async function fieldFigures(url: string): Promise<Fields> {
     paste.push(await inputTimed(page, purpose, { paste: text }));
     plainPaste.push(await inputTimed(page, plain, { paste: text }));
   }
+  const insert = await inputTimed(page, purpose, { insert: text });
+  const plainInsert = await inputTimed(page, plain, { insert: text });
   await context.close();
 
   const hse = await openApp({ url });
@@ -246,7 +224,7 @@ async function fieldFigures(url: string): Promise<Fields> {
     plainKey.push(await inputTimed(hse.page, plainDetail, { key: 'x' }));
   }
   await hse.context.close();
-  return { paste: median(paste), plainPaste: median(plainPaste), key: median(key), plainKey: median(plainKey) };
+  return { paste: median(paste), plainPaste: median(plainPaste), insert, plainInsert, key: median(key), plainKey: median(plainKey) };
 }
 
 const CSS_ESCAPE = (id: string | null) => (id ?? '').replace(/[^a-zA-Z0-9_-]/g, (c) => `\\${c}`);
@@ -286,6 +264,7 @@ export async function costFigures(builds: Build[], o: { idle?: boolean; fields?:
     console.log(`| growing field, to the next frame (1x CPU) | ${cols((b) => `${b.label}: field, plain <textarea>, ratio`)} |`);
     console.log(`|---|${builds.map(() => '---').join('|')}|`);
     console.log(`| 2,000-line paste into "Purpose" | ${cols((b) => { const f = got.get(b)!; return `${ms(f.paste)}, ${ms(f.plainPaste)}, ${(f.paste / f.plainPaste).toFixed(2)}`; })} |`);
+    console.log(`| the same text as one typed insertion (as Playwright's fill) | ${cols((b) => { const f = got.get(b)!; return `${ms(f.insert)}, ${ms(f.plainInsert)}, ${(f.insert / f.plainInsert).toFixed(2)}`; })} |`);
     console.log(`| a key typed into "Accident Detail" holding 50 lines (median of 15) | ${cols((b) => { const f = got.get(b)!; return `${ms(f.key)}, ${ms(f.plainKey)}, ${(f.key / f.plainKey).toFixed(2)}`; })} |`);
   }
 }
