@@ -175,16 +175,16 @@ interface Fields {
   plainKey: number;
 }
 
-/** A plain text box on the page, after `after`, as wide as it; returns its selector. */
-function plainBeside(page: Page, after: string): Promise<string> {
+/** A plain text box on the page after the field of the text area at `area`, as wide as it; returns its selector. */
+function plainBeside(page: Page, area: string): Promise<string> {
   return page.evaluate((sel) => {
-    const field = document.querySelector(sel)!;
+    const field = document.querySelector(sel)!.closest('.qora-field')!;
     const plain = document.createElement('textarea');
     plain.className = 'bench-plain';
     plain.style.width = `${field.getBoundingClientRect().width}px`;
     field.after(plain);
     return '.bench-plain';
-  }, after);
+  }, area);
 }
 
 async function fieldFigures(url: string): Promise<Fields> {
@@ -194,7 +194,7 @@ async function fieldFigures(url: string): Promise<Fields> {
   await openDrawerPath(page, 'Leave > Apply For Leave');
   await page.getByText('1st Supervisor', { exact: true }).waitFor();
   const purpose = '[data-route="/leave-apply"] .leave-purpose textarea';
-  const plain = await plainBeside(page, '[data-route="/leave-apply"] .leave-purpose');
+  const plain = await plainBeside(page, purpose);
   const text = LINES(2000);
   const paste: number[] = [];
   const plainPaste: number[] = [];
@@ -214,7 +214,7 @@ async function fieldFigures(url: string): Promise<Fields> {
   await hse.page.getByRole('button', { name: 'Search employee' }).click();
   await hse.page.getByText('Save Report', { exact: true }).waitFor();
   const detail = '[data-route] textarea#' + CSS_ESCAPE(await hse.page.getByLabel('Accident Detail', { exact: true }).getAttribute('id'));
-  const plainDetail = await plainBeside(hse.page, `[data-route] .qora-field:has(${detail})`);
+  const plainDetail = await plainBeside(hse.page, detail);
   await inputTimed(hse.page, detail, { paste: LINES(50) });
   await inputTimed(hse.page, plainDetail, { paste: LINES(50) });
   const key: number[] = [];
