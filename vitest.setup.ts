@@ -26,6 +26,10 @@ vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   },
 }));
 
+// happy-dom draws on no canvas, offscreen or not: an animation takes the path
+// where the player makes its own canvas in the box (the stub above).
+delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+
 // happy-dom's document has no "dir", which ion-icon reads for the icons that flip in right-to-left text.
 if (document.dir === undefined) {
   Object.defineProperty(document, 'dir', {

@@ -3,7 +3,7 @@
 // form is closed.
 import type { Page } from 'playwright-core';
 import { backUntil, closeBrowser, closeContexts, demo, openApp, openDrawerPath, signIn } from './browser';
-import { countDisplayFrames, countDraws, draws, type Draws } from './animation_draws';
+import { countDisplayFrames, countDraws, draws, watchDraws, type Draws } from './animation_draws';
 
 afterEach(() => closeContexts());
 afterAll(() => closeBrowser());
@@ -14,6 +14,7 @@ const framesPast = (page: Page, from: number, n: number) =>
 
 test('the advance menu\'s animations draw no frame under the advance form, and go on when it closes', async () => {
   const { page } = await openApp({ now: new Date(2026, 11, 15, 10, 0) });
+  await watchDraws(page);
   await demo('canned', { path: '/mobex/HR/GetTomorrowHoliday.php', body: [{ Date: 15, TodayHoliday: 0, TomorrowHoliday: 0 }], times: 5 });
   await signIn(page, '123', 'pw');
   await openDrawerPath(page, 'Advance > Imprest');

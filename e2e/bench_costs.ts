@@ -6,7 +6,7 @@
 // into a field holding 50 lines.
 import type { CDPSession, Page } from 'playwright-core';
 import { demo, holdRequests, openApp, openDrawerPath, signIn, typeInto } from './browser';
-import { countDraws, draws } from './animation_draws';
+import { countDraws, draws, watchDraws } from './animation_draws';
 
 const IDLE_MS = 5000;
 const TA = '/Mobex/TravelAuthorization';
@@ -249,6 +249,7 @@ export async function costFigures(builds: Build[], o: { idle?: boolean; fields?:
       // Alternating, so a busy moment of the machine falls on both.
       for (const b of builds) {
         const { page, context } = await openApp({ url: b.url });
+        await watchDraws(page);
         await c.open(page);
         got.set(b, await idle(page));
         await context.close();

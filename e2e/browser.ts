@@ -322,7 +322,13 @@ export async function drawnAnimation(host: Locator): Promise<string> {
       new Promise<boolean>((done) => {
         const until = performance.now() + 5000;
         const look = () => {
-          const inked = c.width > 0 && c.height > 0 && c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
+          // Read through a copy: a canvas drawn by an offscreen one gives no context of its own.
+          const copy = document.createElement('canvas');
+          copy.width = Math.max(1, c.width);
+          copy.height = Math.max(1, c.height);
+          const g = copy.getContext('2d')!;
+          g.drawImage(c, 0, 0);
+          const inked = c.width > 0 && c.height > 0 && g.getImageData(0, 0, copy.width, copy.height).data.some((v, i) => i % 4 === 3 && v > 0);
           if (inked || performance.now() > until) done(inked);
           else requestAnimationFrame(look);
         };

@@ -156,6 +156,32 @@ function run(c: Clip, on: boolean): void {
   schedule();
 }
 
+/**
+ * A canvas in `box` whose drawing goes to the screen on its own (an offscreen
+ * canvas bound to it), without a frame of the page: where the browser has
+ * none, undefined, and the player draws on a canvas of its own.
+ */
+function offscreenIn(box: HTMLElement): { canvas: HTMLCanvasElement; context: OffscreenCanvasRenderingContext2D; fit(): void } | undefined {
+  const canvas = document.createElement('canvas');
+  if (typeof canvas.transferControlToOffscreen !== 'function') return undefined;
+  canvas.style.width = '100%';
+  canvas.style.height = '100%';
+  canvas.style.display = 'block';
+  box.append(canvas);
+  const off = canvas.transferControlToOffscreen();
+  const context = off.getContext('2d');
+  if (!context) {
+    canvas.remove();
+    return undefined;
+  }
+  const fit = () => {
+    off.width = Math.max(1, Math.round(box.clientWidth * devicePixelRatio));
+    off.height = Math.max(1, Math.round(box.clientHeight * devicePixelRatio));
+  };
+  fit();
+  return { canvas, context, fit };
+}
+
 export function LottieAnimation({ data, width, height, className, bounce = false, loop = true }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   const entry = useStackEntry();
@@ -166,17 +192,31 @@ export function LottieAnimation({ data, width, height, className, bounce = false
       .then(({ default: lottie }) => {
         const el = box.current;
         if (gone || !el) return;
-        const item = lottie.loadAnimation({ container: el, renderer: 'canvas', loop: !bounce && loop, autoplay: false, animationData: data });
+        const surface = offscreenIn(el);
+        const base = { renderer: 'canvas', loop: !bounce && loop, autoplay: false, animationData: data } as const;
+        const item = lottie.loadAnimation(
+          surface
+            ? // Given a context and no container, the player draws into the context at its size.
+              { ...base, container: undefined as unknown as Element, rendererSettings: { context: surface.context as unknown as CanvasRenderingContext2D, clearCanvas: true } }
+            : { ...base, container: el },
+        );
         const clip = new Clip(item, bounce ? 'bounce' : loop ? 'loop' : 'once');
         const unwatch = watchSeen(el, entry, (seen) => run(clip, seen));
         // The canvas takes the box's size in device pixels when it changes (a box in "%", a box laid out late).
-        const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => item.resize());
+        const sized =
+          typeof ResizeObserver === 'undefined'
+            ? undefined
+            : new ResizeObserver(() => {
+                surface?.fit();
+                item.resize();
+              });
         sized?.observe(el);
         stop = () => {
           sized?.disconnect();
           unwatch();
           run(clip, false);
           item.destroy();
+          surface?.canvas.remove();
         };
       })
       .catch((e: unknown) => debugPrint(`The animation could not play: ${e instanceof Error ? e.message : String(e)}`));
