@@ -5,18 +5,30 @@ import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
 // The JSON animation player cannot draw in happy-dom: it leaves an empty SVG
-// naming the animation it was given and whether it loops.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
+// naming the animation it was given and whether it loops; "data-frame" is the
+// last frame drawn (30 frames a second, 60 in all).
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: {
     loadAnimation: ({ container, animationData, loop }: { container: Element; animationData: { nm?: string }; loop?: boolean }) => {
       const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
       svg.setAttribute('data-animation', animationData.nm ?? '');
       svg.setAttribute('data-loop', String(loop ?? true));
+      svg.setAttribute('data-frame', '0');
       container.append(svg);
-      return { destroy: () => svg.remove(), addEventListener: () => undefined, setDirection: () => undefined, play: () => undefined };
+      return {
+        frameRate: 30,
+        totalFrames: 60,
+        destroy: () => svg.remove(),
+        resize: () => undefined,
+        goToAndStop: (frame: number) => svg.setAttribute('data-frame', String(frame)),
+      };
     },
   },
 }));
+
+// happy-dom draws on no canvas, offscreen or not: an animation takes the path
+// where the player makes its own canvas in the box (the stub above).
+delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
 
 // happy-dom's document has no "dir", which ion-icon reads for the icons that flip in right-to-left text.
 if (document.dir === undefined) {

@@ -6,7 +6,8 @@
 // overlay. Each figure prints with the ratio to the bare screen's
 // counterpart: median, min and max. Then the entry chunk's make-up, and the
 // long lists' figures.
-//   npm run bench [-- --runs 9] [-- --baseline <git ref>]
+// Then what the animations and the growing fields cost (e2e/bench_costs.ts).
+//   npm run bench [-- --runs 9] [-- --baseline <git ref>] [-- --only costs|idle|fields [-- --case <name part>]]
 // With a baseline, a build of that commit runs in the same alternation.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
@@ -20,6 +21,7 @@ import { buildApp, serveStatic } from '../e2e/global-setup';
 import { E2E_PORTS } from '../e2e/ports';
 import { strengthFilterFigures } from '../e2e/bench_strength';
 import { listFigures } from '../e2e/bench_lists';
+import { costFigures } from '../e2e/bench_costs';
 import { chunkReport } from './chunks';
 
 const arg = (name: string) => {
@@ -29,6 +31,8 @@ const arg = (name: string) => {
 const RUNS = Math.max(7, Number(arg('runs') ?? 7));
 const FIRST_LOADS = 3;
 const BASELINE = arg('baseline');
+const ONLY = arg('only');
+const ONLY_COSTS = ONLY === 'costs' || ONLY === 'idle' || ONLY === 'fields';
 const OUT = resolve('.bench');
 
 type Figure = 'first' | 'js' | 'signIn' | 'drawer' | 'drawerTask' | 'leave' | 'save' | 'fallbacks';
@@ -217,7 +221,7 @@ async function main(): Promise<void> {
   const appDist = resolve(OUT, 'app');
   const bareDist = resolve(OUT, 'bare');
   buildApp(appDist, { sourcemap: true });
-  execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${JSON.stringify(bareDist)} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
+  if (!ONLY_COSTS) execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${JSON.stringify(bareDist)} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } });
   const baseDist = BASELINE ? buildBaseline(BASELINE) : undefined;
 
   const servers: Server[] = [];
@@ -230,6 +234,19 @@ async function main(): Promise<void> {
   const bareUrl = await serve(bareDist, E2E_PORTS.app + 5);
   const baseUrl = baseDist && existsSync(baseDist) ? await serve(baseDist, E2E_PORTS.app + 6) : undefined;
   try {
+    if (!ONLY_COSTS) await startupFigures(appUrl, bareUrl, baseUrl, appDist);
+    console.log('Animations and growing fields (1x CPU):\n');
+    const builds = [{ label: 'this build', url: appUrl }, ...(baseUrl ? [{ label: BASELINE!, url: baseUrl }] : [])];
+    await costFigures(builds, { idle: ONLY !== 'fields', fields: ONLY !== 'idle', only: arg('case') });
+  } finally {
+    await closeBrowser();
+    await demoServers.close();
+    for (const s of servers) await new Promise<void>((r) => s.close(() => r()));
+  }
+}
+
+async function startupFigures(appUrl: string, bareUrl: string, baseUrl: string | undefined, appDist: string): Promise<void> {
+  {
     const browser = await launch();
     const results: { app: Figures; bare: Figures; base?: Figures }[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -271,10 +288,7 @@ async function main(): Promise<void> {
     console.log('');
     await strengthFilterFigures();
     for (const line of listFigures()) console.log(line);
-  } finally {
-    await closeBrowser();
-    await demoServers.close();
-    for (const s of servers) await new Promise<void>((r) => s.close(() => r()));
+    console.log('');
   }
 }
 

@@ -349,17 +349,33 @@ export function textFit(field: Locator): Promise<{ hidden: number; underLabel: b
 }
 
 /**
- * The JSON animation `host` plays, once its player has drawn it: the SVG's box and
- * whether it draws any shape, as "40x40 drawn" (or "40x40 empty").
+ * The JSON animation `host` plays, once its player has drawn it: the canvas's box and
+ * whether it draws anything, as "40x40 drawn" (or "40x40 empty").
  */
 export async function drawnAnimation(host: Locator): Promise<string> {
-  const svg = host.locator('.qora-animation > svg').first();
-  await svg.waitFor();
-  return svg.evaluate((s) => {
-    const box = s.getBoundingClientRect();
-    const drawn = [...s.querySelectorAll('path')].some((p) => (p.getAttribute('d') ?? '').length > 0);
-    return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
-  });
+  const canvas = host.locator('.qora-animation > canvas').first();
+  await canvas.waitFor();
+  // A clip's first frames can be blank (a mark that grows in): until one draws, or 5 s.
+  const drawn = await canvas
+    .evaluate((c: HTMLCanvasElement) =>
+      new Promise<boolean>((done) => {
+        const until = performance.now() + 5000;
+        const look = () => {
+          // Read through a copy: a canvas drawn by an offscreen one gives no context of its own.
+          const copy = document.createElement('canvas');
+          copy.width = Math.max(1, c.width);
+          copy.height = Math.max(1, c.height);
+          const g = copy.getContext('2d')!;
+          g.drawImage(c, 0, 0);
+          const inked = c.width > 0 && c.height > 0 && g.getImageData(0, 0, copy.width, copy.height).data.some((v, i) => i % 4 === 3 && v > 0);
+          if (inked || performance.now() > until) done(inked);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    );
+  const box = await canvas.evaluate((c) => c.getBoundingClientRect().toJSON() as DOMRect);
+  return `${Math.round(box.width)}x${Math.round(box.height)} ${drawn ? 'drawn' : 'empty'}`;
 }
 
 /**
