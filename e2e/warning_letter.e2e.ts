@@ -2,7 +2,7 @@
 // of position 60 warns employee 1980, finds the letter in "Warning Issued",
 // and 1980 reads it in "Warning Received" with its sender.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, drawerOf, formJson, openApp, openDrawerPath, routeStack, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, drawerOf, expandDrawer, formJson, holdRequests, openApp, openDrawerPath, routeStack, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -61,11 +61,16 @@ describe('warning letters', () => {
 
   test('"Warning Issued" left by back before its list is asked for leaves the dashboard free', async () => {
     const { page } = await openApp();
+    // The list's screen comes late, as on a slow phone, and so would its list.
+    const screenCode = await holdRequests(page, (u) => /\/assets\/(issued_warning_view|warning_lists)-/.test(u.pathname));
+    await holdRequests(page, `${WL}/getIssuedWarnings`);
     await signIn(page, '1818', 'demo123');
-    await openDrawerPath(page, 'HR Panel > Warning > Warning Issued');
+    const entry = (await expandDrawer(page, 'HR Panel > Warning')).getByRole('button', { name: 'Warning Issued', exact: true });
+    await entry.click();
     const tapped = Date.now();
     await page.goBack();
     expect(Date.now() - tapped).toBeLessThan(100);
+    screenCode();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > ') === '/dashboard');
     // Within 1 s a tap on the dashboard beside its drawer closes the drawer: no overlay takes it.
     const scrim = page.locator('.qora-drawer-scrim');
