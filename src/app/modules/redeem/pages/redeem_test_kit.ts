@@ -33,7 +33,7 @@ export const redeemOpeningCases: [string, OpeningCase][] = [
       await waitFor(() => expect(provider().position).not.toBe(0));
       await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
     },
-    open: () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' }))),
+    open: () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' }))),
     path: rc('getComissionAmount'),
     filled: () => invoiceRows() > 0,
     other: { reply: { body: { status: true, msg: 'ok', Commission: [], PreviousCommission: { TotalCommission: 7 } } }, shown: () => invoiceRows() === 0 },
