@@ -89,7 +89,8 @@ export class AttendanceBloc {
   private async lookUpEmployees(positionId: string): Promise<void> {
     const current = this.employeeLoad.begin();
     const list = await this.repo.getHierarchy(positionId, current);
-    if (!list || !current()) return;
+    // The repository gives nothing for a lookup no longer current.
+    if (!list) return;
     // The count only: a whole reply is never printed.
     debugPrint(`vlaue of lsit of data is ${list.length} records`);
     this.stateEmployeeSink.add(list.map((e) => employeeChoice(e.FULLNAME, e.DocEntry)));
@@ -102,7 +103,8 @@ export class AttendanceBloc {
     const date = at < 0 ? '' : request.slice(at + 2);
     await this.attendanceLoad.busy('Loading...', async (current) => {
       const days = await this.repo.getAttendance(empId, date, current);
-      if (!days || !current()) return;
+      // The repository gives nothing for a lookup no longer current.
+      if (!days) return;
       debugPrint(days.map((d) => String(d.OUT_Time)).join(' '));
       const counts = attendanceCounts(days);
       this.late.add(counts.late);

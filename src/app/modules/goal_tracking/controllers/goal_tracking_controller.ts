@@ -79,7 +79,8 @@ export class GoalTrackingController extends Controller {
     if (positionId === undefined) return;
     await this.opening.busy('Please wait to get sub ordinates', async (current) => {
       const m = await this.goalTrackingRepo.getSubordinates(positionId, current);
-      if (!current() || !m || m.data === undefined || m.status !== true) return;
+      // The repository gives nothing for a load no longer current.
+      if (!m || m.data === undefined || m.status !== true) return;
       this.subordinates.value = m;
       if (m.data.length > 0) this.subordinateNames.value = [SELECT_SUBORDINATE, ...m.data.map((d) => (d.Name ?? 'null').trim())];
       void pushModuleScreen('GoalTrackingFormView');
@@ -93,7 +94,8 @@ export class GoalTrackingController extends Controller {
     if (empId === undefined) return;
     await this.opening.busy(text, async (current) => {
       const m = await this.goalTrackingRepo[report](empId, current);
-      if (!current() || !m || m.data === undefined || m.status !== true) return;
+      // The repository gives nothing for a load no longer current.
+      if (!m || m.data === undefined || m.status !== true) return;
       this.goalReport.value = m;
       void pushModuleScreen(screen);
       void Loading.loadMessage('success', m.message ?? '');

@@ -92,8 +92,8 @@ export class RedeemModuleProvider extends ChangeNotifier {
     this.teamLead = '0';
     this.position = 0;
     await this.userLoad.busy('', async (current) => {
+      // The repository gives nothing for a load no longer current.
       const reply = await this.api.getUserDataApi(empId, current);
-      if (!current()) return;
       if (!reply) {
         this.notifyListeners();
         return;
@@ -115,8 +115,8 @@ export class RedeemModuleProvider extends ChangeNotifier {
     const position = this.position;
     await this.load.busy('', async (current) => {
       const reply = await this.api.getRedeemDataApi(empId, this.startDate, this.endDate, this.slpCode, current);
-      // Only the newest opening fills the list.
-      if (!current() || !reply) return;
+      // Only the newest opening fills the list: the repository gives nothing for an earlier one.
+      if (!reply) return;
       this.lastReply = reply;
       const key = position === 1 || position === 2 || position === 3 ? AMOUNT_KEY[position] : undefined;
       if (key) {

@@ -57,7 +57,8 @@ export class SpecialApprovalController extends Controller {
   async getItemsForRequest(): Promise<void> {
     await this.opening.busy('wait..', async (current) => {
       const m = await this.specialApprovalRepo.getItemsForRequest(current);
-      if (!current() || !m) return;
+      // The repository gives nothing for a load no longer current.
+      if (!m) return;
       const data = m.data ?? [];
       if (data.length === 0) return;
       this.itemsForRequestModel.value = m;

@@ -313,6 +313,7 @@ describe('a list opened again', () => {
     await until(() => unansweredRequests() === 1, 'the second list answered');
     const shown = cards().map((c) => c.textContent);
     const stack = Nav.stack.map((e) => e.name);
+    const said = [overlayText(), ...snackTexts()];
     expect(shown.length).toBeGreaterThan(0);
     cannedReply(sa(path), { body: STALE });
     await act(async () => {
@@ -322,6 +323,7 @@ describe('a list opened again', () => {
     });
     expect(Nav.stack.map((e) => e.name)).toEqual(stack);
     expect(cards().map((c) => c.textContent)).toEqual(shown);
+    expect([overlayText(), ...snackTexts()]).toEqual(said);
   });
 });
 

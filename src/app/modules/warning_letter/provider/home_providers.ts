@@ -95,7 +95,8 @@ export class HomeProviders extends ChangeNotifier {
   async getWarningReasons(): Promise<void> {
     await this.reasonsLoad.busy('loading..', async (current) => {
       const model = await this.warningLetterRepo.getWarningReason(current);
-      if (!model || !current()) return;
+      // The repository gives nothing for a load no longer current.
+      if (!model) return;
       this.warningReasonModel = model;
       // A reason without a name stays an empty choice, so the others keep their positions.
       this.reasonList = [SELECT_REASON, ...(model.data ?? []).map((d) => d.NameOfReason ?? '')];
