@@ -2,7 +2,7 @@
 // of position 60 warns employee 1980, finds the letter in "Warning Issued",
 // and 1980 reads it in "Warning Received" with its sender.
 import type { Page } from 'playwright-core';
-import { closeBrowser, closeContexts, formJson, openApp, openDrawerPath, signIn, typeInto, waitForRequest } from './browser';
+import { closeBrowser, closeContexts, drawerOf, expandDrawer, formJson, holdRequests, openApp, openDrawerPath, routeStack, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 afterEach(() => closeContexts());
@@ -57,5 +57,27 @@ describe('warning letters', () => {
     expect(await page.getByLabel('Other Reason', { exact: true }).inputValue()).toBe('Left the site');
     expect(await page.getByLabel('Action', { exact: true }).inputValue()).toBe('Suspend');
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
+  });
+
+  test('"Warning Issued" left by back before its list is asked for leaves the dashboard free', async () => {
+    const { page } = await openApp();
+    // The list's screen comes late, as on a slow phone, and so would its list.
+    const screenCode = await holdRequests(page, (u) => /\/assets\/(issued_warning_view|warning_lists)-/.test(u.pathname));
+    await holdRequests(page, `${WL}/getIssuedWarnings`);
+    await signIn(page, '1818', 'demo123');
+    const entry = (await expandDrawer(page, 'HR Panel > Warning')).getByRole('button', { name: 'Warning Issued', exact: true });
+    await entry.click();
+    const tapped = Date.now();
+    await page.goBack();
+    expect(Date.now() - tapped).toBeLessThan(100);
+    screenCode();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')).join(' > ') === '/dashboard');
+    // Within 1 s a tap on the dashboard beside its drawer closes the drawer: no overlay takes it.
+    const scrim = page.locator('.qora-drawer-scrim');
+    const box = (await scrim.boundingBox())!;
+    await scrim.click({ position: { x: box.width - 8, y: box.height / 2 }, timeout: 1000 });
+    await drawerOf(page).waitFor({ state: 'detached', timeout: 1000 });
+    expect(await page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+    expect(await routeStack(page)).toBe('/dashboard');
   });
 });

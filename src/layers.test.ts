@@ -272,6 +272,12 @@ describe('layers', () => {
       '    this.rows.push(1);',
       '    await api();',
       '  }',
+      '  async busy() {',
+      "    await this.rowsLoad.busy('', async (current) => {",
+      '      const m = await api();',
+      '      for (const r of m) this.rows.push(r);',
+      '    });',
+      '  }',
       '}',
     ].join('\n');
     expect(appendsAfterAwait(file, text)).toEqual(['app/modules/x/x_provider.ts:2']);
@@ -310,7 +316,9 @@ function appendsAfterAwait(file: string, text = readFileSync(file, 'utf8')): str
     }
     const body = text.slice(m.index, end + 1);
     const wait = body.indexOf('await ');
-    if (wait >= 0 && /\bthis\.\w+\.push\(/.test(body.slice(wait)) && !/\.begin\(\)/.test(body)) {
+    // A latest load begun in the body, or the body is the work of a `busy` load.
+    const latest = /\.begin\(\)|\.busy\(/.test(body) || /\.busy\([^,\n]*,\s*$/.test(text.slice(0, m.index));
+    if (wait >= 0 && /\bthis\.\w+\.push\(/.test(body.slice(wait)) && !latest) {
       out.push(`${relative(SRC, file)}:${text.slice(0, m.index).split('\n').length}`);
     }
   }

@@ -40,6 +40,18 @@ describe('a busy state', () => {
     await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
   });
 
+  test("a load's own message ends when the screen it was shown on leaves; a reply's message runs its time", async () => {
+    push('Home');
+    void Loading.loadMessage('success', 'Done', 60_000);
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Done' });
+    back();
+    expect(Loading.shown).toBeUndefined();
+    push('Form');
+    void Loading.showSuccess('Saved', 60_000);
+    back();
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Saved' });
+  });
+
   test("a load's own busy state ends with it, and an earlier load's end never takes down a later one's", async () => {
     const loads = new LatestLoad();
     const first = heldReply();

@@ -77,9 +77,9 @@ class LoadingOverlay extends Notifier {
       if (this._shown === s) void this.close();
     };
   }
-  /** Ends every busy state whose owner has gone. */
+  /** Ends every busy state and load's message whose owner has gone. */
   settle(): void {
-    const gone = (s: Shown) => s.kind === 'busy' && this.owners.get(s)?.() === false;
+    const gone = (s: Shown) => this.owners.get(s)?.() === false;
     this.queue = this.queue.filter((n) => !gone(n.s));
     if (this._shown && gone(this._shown)) void this.close();
   }
@@ -100,10 +100,13 @@ class LoadingOverlay extends Notifier {
   }
   /**
    * A load's own message ("Dashboard data", "Successfully Fetched"): the next
-   * busy state or toast takes its place at once.
+   * busy state or toast takes its place at once, and it ends with the screen
+   * on top when it was asked for.
    */
   loadMessage(kind: ToastKind, msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind, text: msg }, ms);
+    const s: Shown = { kind, text: msg };
+    this.owners.set(s, screenOwner());
+    return this.present(s, ms);
   }
   /**
    * Ends the busy overlay. A toast already showing is left to run its time:

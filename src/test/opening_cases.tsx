@@ -8,6 +8,11 @@ import { snackTexts } from './app';
 import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo';
 import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
+import { hierarchyOpeningCases } from '../app/modules/hierarchy/views/hierarchy_test_kit';
+import { redeemOpeningCases } from '../app/modules/redeem/pages/redeem_test_kit';
+import { phoneBookOpeningCases } from '../app/modules/phone_book/views/phone_book_test_kit';
+import { monthlyAttendanceOpeningCases } from '../app/modules/monthly_attendance/views/attendance_test_kit';
+import { outstationOpeningCases } from '../app/modules/outstation_attendance/screens/outstation_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -25,7 +30,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...hierarchyOpeningCases, ...redeemOpeningCases, ...phoneBookOpeningCases, ...monthlyAttendanceOpeningCases, ...outstationOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);

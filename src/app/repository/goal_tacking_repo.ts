@@ -22,11 +22,13 @@ interface Judged {
  * Decodes the reply, then judges it: a 200 gives the model with the server's
  * message as a success (status true) or info toast; another code shows it and
  * gives nothing; a failure shows its text and prints what was being done.
+ * Once `current` no longer holds, nothing shows and nothing is given.
  */
-function judged<M extends Judged>(reply: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, doing: string): Promise<M | undefined> {
+function judged<M extends Judged>(reply: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, doing: string, current?: () => boolean): Promise<M | undefined> {
   return readBare(
     async () => {
       const res = await reply();
+      if (current?.() === false) return undefined;
       const m = fromJson(decodeObject(res.body));
       if (res.status !== 200) {
         void Loading.showInfo(`Error with response code : ${res.status}`);
@@ -37,7 +39,7 @@ function judged<M extends Judged>(reply: () => Promise<HttpResponse>, fromJson: 
       else void Loading.showInfo(m.message);
       return m;
     },
-    { print: `There was an error while ${doing}: ` },
+    { print: `There was an error while ${doing}: `, current },
   );
 }
 
@@ -62,8 +64,8 @@ function written(reply: () => Promise<HttpResponse>, doing: string): Promise<boo
 
 const post = (name: string, body: JsonObject) => () => Http.postJson(url(name), body);
 
-const report = (name: string, doing: string) => (n: number) =>
-  judged(() => Http.get(`${url(name)}/${n}`), GoalTrackingReportModel.fromJson, doing);
+const report = (name: string, doing: string) => (n: number, current?: () => boolean) =>
+  judged(() => Http.get(`${url(name)}/${n}`), GoalTrackingReportModel.fromJson, doing, current);
 
 /** One task of the goal form as the server takes it. */
 export interface NewGoal {
@@ -86,8 +88,8 @@ export interface ProgressBody {
 }
 
 export class GoalTrackingRepo {
-  getSubordinates(positionId: number): Promise<GoalTrackingSubOrdinatesModel | undefined> {
-    return judged(() => Http.get(`${url('getSubordinates')}/${positionId}`), GoalTrackingSubOrdinatesModel.fromJson, 'getting subordinates');
+  getSubordinates(positionId: number, current?: () => boolean): Promise<GoalTrackingSubOrdinatesModel | undefined> {
+    return judged(() => Http.get(`${url('getSubordinates')}/${positionId}`), GoalTrackingSubOrdinatesModel.fromJson, 'getting subordinates', current);
   }
 
   readonly getCreatedReport = report('getCreatedReport', 'getting created report');

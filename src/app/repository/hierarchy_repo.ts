@@ -24,8 +24,8 @@ function hierarchyReply(v: unknown): HierarchyReply {
 
 export class HirerarchyAPI {
   /** Posts the plain form field "EmpID"; the status code is not judged, only the reply. A refusal comes back without its model. */
-  getHierarchyDataAPI(positionId: string): Promise<HierarchyReply | undefined> {
+  getHierarchyDataAPI(positionId: string, current?: () => boolean): Promise<HierarchyReply | undefined> {
     const reply = () => bodyOf(Http.postForm(`${Settings.mainBase}RadUROVA/getTopToBottomheirarichy`, [['EmpID', positionId]]));
-    return read(reply, hierarchyReply, { title: 'Failed', failure: 'Error', keepRefused: true, print: 'There was an error while getting hierarchy: ' });
+    return read(reply, hierarchyReply, { title: 'Failed', failure: 'Error', keepRefused: true, print: 'There was an error while getting hierarchy: ', current });
   }
 }

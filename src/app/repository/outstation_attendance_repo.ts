@@ -18,7 +18,7 @@ export class OutStationAttendanceRepo {
    * is decoded before its status code is judged; "status" true shows the
    * message as a success toast, false as an info toast.
    */
-  getOutStationAttendance(empId: string): Promise<OutStationAttendanceReportModel | undefined> {
+  getOutStationAttendance(empId: string, current?: () => boolean): Promise<OutStationAttendanceReportModel | undefined> {
     return read(
       async () => {
         const res = await Http.get(`${Settings.apiBase}outStationAttendance/report/${encodeURIComponent(empId)}`, { timeoutMs: 60_000 });
@@ -27,7 +27,7 @@ export class OutStationAttendanceRepo {
         return res.body;
       },
       withMessage,
-      { title: '', infoRefusal: true, successToast: true, print: 'There was an error while getting out station attendance report: ' },
+      { title: '', infoRefusal: true, successToast: true, print: 'There was an error while getting out station attendance report: ', current },
     );
   }
 }

@@ -11,12 +11,13 @@ import { bodyOf, read, readBare, type ReadTexts } from './envelope';
 const redeem = (action: string, fields: FormFields) => bodyOf(Http.postForm(`${Settings.mainBase}RedeemController/${action}`, fields));
 
 /** A refusal shows the server's "msg" as an info toast, a success as a success toast. */
-const texts = (doing: string): ReadTexts => ({
+const texts = (doing: string, current?: () => boolean): ReadTexts => ({
   title: 'Failed',
   infoRefusal: true,
   successToast: true,
   failure: 'Error',
   print: `There was an error while ${doing}: `,
+  current,
 });
 
 export interface RedeemReply {
@@ -27,13 +28,13 @@ export interface RedeemReply {
 }
 
 export class RedeemData {
-  getUserDataApi(empId: string): Promise<GetUserDataModel | undefined> {
-    return read(() => redeem('getUserData', [['EmpID', empId]]), GetUserDataModel.fromJson, texts('getting the user data'));
+  getUserDataApi(empId: string, current?: () => boolean): Promise<GetUserDataModel | undefined> {
+    return read(() => redeem('getUserData', [['EmpID', empId]]), GetUserDataModel.fromJson, texts('getting the user data', current));
   }
 
-  getRedeemDataApi(empId: string, startDate: string, endDate: string, slpCode: number): Promise<GetRedeemDataModel | undefined> {
+  getRedeemDataApi(empId: string, startDate: string, endDate: string, slpCode: number, current?: () => boolean): Promise<GetRedeemDataModel | undefined> {
     const fields: FormFields = [['EmpID', empId], ['StartDate', startDate], ['EndDate', endDate], ['SLP', String(slpCode)]];
-    return read(() => redeem('getComissionAmount', fields), GetRedeemDataModel.fromJson, texts('getting the commission'));
+    return read(() => redeem('getComissionAmount', fields), GetRedeemDataModel.fromJson, texts('getting the commission', current));
   }
 
   /** The reply with its status code, whatever the code; a body that is not the reply object shows "Error". */

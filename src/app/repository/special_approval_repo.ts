@@ -13,8 +13,8 @@ import { act, bodyOf, postJson, read, snackMessage, type ReadTexts } from './env
 const action = (name: string) => `${Settings.mainBase}SpecialApprovalController/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
 
-/** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure. */
-const reading = (doing: string): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: ` });
+/** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure; neither once `current` no longer holds. */
+const reading = (doing: string, current?: () => boolean): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: `, current });
 
 /** What a saved request sends, in the server's key order. */
 export interface SpecialRequestBody {
@@ -35,8 +35,8 @@ export interface DecisionBody {
 }
 
 export class SpecialApprovalRepo {
-  getItemsForRequest(): Promise<ItemsForRequestModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getItemsForRequest'))), ItemsForRequestModel.fromJson, reading('getting items for request'));
+  getItemsForRequest(current?: () => boolean): Promise<ItemsForRequestModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getItemsForRequest'))), ItemsForRequestModel.fromJson, reading('getting items for request', current));
   }
 
   getEmpDetail(body: { empId: string }): Promise<EmpSpecReqDetailModel | undefined> {
@@ -55,14 +55,14 @@ export class SpecialApprovalRepo {
     });
   }
 
-  getMyRequests(body: { createdBy: string | null }): Promise<PendingSpecialApprovalRequestModel | undefined> {
+  getMyRequests(body: { createdBy: string | null }, current?: () => boolean): Promise<PendingSpecialApprovalRequestModel | undefined> {
     const reply = () => post('getMyRequests', { createdBy: body.createdBy });
-    return read(reply, PendingSpecialApprovalRequestModel.fromJson, reading('getting created requests'));
+    return read(reply, PendingSpecialApprovalRequestModel.fromJson, reading('getting created requests', current));
   }
 
-  getPendingRequests(body: { posId: string | null }): Promise<PendingSpecialApprovalRequestModel | undefined> {
+  getPendingRequests(body: { posId: string | null }, current?: () => boolean): Promise<PendingSpecialApprovalRequestModel | undefined> {
     const reply = () => post('getPendingRequests', { posId: body.posId });
-    return read(reply, PendingSpecialApprovalRequestModel.fromJson, reading('getting pending requests'));
+    return read(reply, PendingSpecialApprovalRequestModel.fromJson, reading('getting pending requests', current));
   }
 
   /** 1 when recorded (the server's message), else 0; a refusal only takes the overlay down. */

@@ -14,27 +14,12 @@ import { bodyOf, getQuery, postJson, printFailure, read, snackMessage, type Read
 
 const action = (name: string) => `${Settings.mainBase}WarningLetter_Controller/${name}`;
 
-/** Whether the load a reply answers is still the one its screen shows. */
-export type StillShown = () => boolean;
-
-const always: StillShown = () => true;
-
-/**
- * A read: "Failed" with the server's message on a refusal, "Not Found" on a
- * failure; neither once `shown` no longer holds.
- */
-const reading = (doing: string, shown: StillShown, refused?: ReadTexts['refused']): ReadTexts => ({
+/** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure; neither once `current` no longer holds. */
+const reading = (doing: string, current?: () => boolean, refused?: ReadTexts['refused']): ReadTexts => ({
   title: 'Failed',
-  keepOverlay: true,
-  snack: (title, message) => {
-    if (!shown()) return;
-    void Loading.dismiss();
-    Snacks.general(title, message);
-  },
-  failure: () => {
-    if (shown()) void Loading.showInfo('Not Found');
-  },
+  failure: 'Not Found',
   print: `There was an error while ${doing}: `,
+  current,
   refused,
 });
 
@@ -51,25 +36,25 @@ export interface WarningLetterRecord {
 
 export class WarningLetterRepo {
   /** `refused` is told a refusal's message. */
-  getEmpDownHierarchy(pId: string, shown: StillShown = always, refused?: ReadTexts['refused']): Promise<EmpDownHierarchyModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier', shown, refused));
+  getEmpDownHierarchy(pId: string, current?: () => boolean, refused?: ReadTexts['refused']): Promise<EmpDownHierarchyModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getEmpDownHeirarchy'), { pId })), EmpDownHierarchyModel.fromJson, reading('getting Emp Hier', current, refused));
   }
 
   /** `refused` is told a refusal's message. */
-  getEmpHierToTerminate(shown: StillShown = always, refused?: ReadTexts['refused']): Promise<EmpToTerminateHierModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier', shown, refused));
+  getEmpHierToTerminate(current?: () => boolean, refused?: ReadTexts['refused']): Promise<EmpToTerminateHierModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getEmpToTermiate'))), EmpToTerminateHierModel.fromJson, reading('getting Emp Hier', current, refused));
   }
 
-  getWarningReason(shown: StillShown = always): Promise<WarningReasonModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getAllReason'))), WarningReasonModel.fromJson, reading('getting warning reason', shown));
+  getWarningReason(current?: () => boolean): Promise<WarningReasonModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getAllReason'))), WarningReasonModel.fromJson, reading('getting warning reason', current));
   }
 
-  getIssuedWarnings(pId: string, shown: StillShown = always): Promise<MyWarningsModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getIssuedWarnings'), { pId })), MyWarningsModel.fromJson, reading('getting issued warning', shown));
+  getIssuedWarnings(pId: string, current?: () => boolean): Promise<MyWarningsModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getIssuedWarnings'), { pId })), MyWarningsModel.fromJson, reading('getting issued warning', current));
   }
 
-  getMyWarnings(empId: string, shown: StillShown = always): Promise<MyWarningsModel | undefined> {
-    return read(() => bodyOf(getQuery(action('getMyWarnings'), { empId })), MyWarningsModel.fromJson, reading('getting myWarning', shown));
+  getMyWarnings(empId: string, current?: () => boolean): Promise<MyWarningsModel | undefined> {
+    return read(() => bodyOf(getQuery(action('getMyWarnings'), { empId })), MyWarningsModel.fromJson, reading('getting myWarning', current));
   }
 
   /** Sends the letter as the one field "json"; true only when the server took it. */

@@ -88,8 +88,9 @@ export class AttendanceBloc {
 
   private async lookUpEmployees(positionId: string): Promise<void> {
     const current = this.employeeLoad.begin();
-    const list = await this.repo.getHierarchy(positionId);
-    if (!list || !current()) return;
+    const list = await this.repo.getHierarchy(positionId, current);
+    // The repository gives nothing for a lookup no longer current.
+    if (!list) return;
     // The count only: a whole reply is never printed.
     debugPrint(`vlaue of lsit of data is ${list.length} records`);
     this.stateEmployeeSink.add(list.map((e) => employeeChoice(e.FULLNAME, e.DocEntry)));
@@ -97,24 +98,24 @@ export class AttendanceBloc {
 
   /** `request` is "<employee id>::<date-time text>". */
   private async lookUpAttendance(request: string): Promise<void> {
-    void Loading.show('Loading...');
     const at = request.indexOf('::');
     const empId = at < 0 ? request : request.slice(0, at);
     const date = at < 0 ? '' : request.slice(at + 2);
-    const current = this.attendanceLoad.begin();
-    const days = await this.repo.getAttendance(empId, date);
-    if (!days || !current()) return;
-    debugPrint(days.map((d) => String(d.OUT_Time)).join(' '));
-    const counts = attendanceCounts(days);
-    this.late.add(counts.late);
-    this.leave.add(counts.absent);
-    this.grace.add(counts.grace);
-    void Loading.dismiss();
-    // Without records the shift times and the header go blank.
-    this.shiftinSink.add(days[0]?.stime ?? '');
-    this.shiftoutSink.add(days[0]?.etime ?? '');
-    this.generalDetailSink.add(days);
-    this.attendanceSink.add(days);
+    await this.attendanceLoad.busy('Loading...', async (current) => {
+      const days = await this.repo.getAttendance(empId, date, current);
+      // The repository gives nothing for a lookup no longer current.
+      if (!days) return;
+      debugPrint(days.map((d) => String(d.OUT_Time)).join(' '));
+      const counts = attendanceCounts(days);
+      this.late.add(counts.late);
+      this.leave.add(counts.absent);
+      this.grace.add(counts.grace);
+      // Without records the shift times and the header go blank.
+      this.shiftinSink.add(days[0]?.stime ?? '');
+      this.shiftoutSink.add(days[0]?.etime ?? '');
+      this.generalDetailSink.add(days);
+      this.attendanceSink.add(days);
+    });
   }
 
   /** The approved CPL records of the employee for a day; nothing when the lookup failed. */

@@ -3,6 +3,7 @@
 import { Controller, obs } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { Snackbars } from '../../../../platform/snackbar';
 import { GoalTrackingRepo } from '../../../repository/goal_tacking_repo';
 import { GoalTrackingReportModel } from '../../../data/model/goal_tracking_models/goal_tracking_report_model';
@@ -47,6 +48,8 @@ export class GoalTrackingController extends Controller {
   readonly formEndDate = obs(new Date());
   readonly subordinateNames = obs<string[]>([]);
 
+  /** The drawer's goal loads: only the latest one fills the form or report and pushes its screen. */
+  private readonly opening = new LatestLoad();
   /** Set while goals are being saved: a second tap sends nothing. */
   private readonly sending = new InFlight();
   /** Set while a goal's update, decision or resubmission runs: a second tap sends nothing. */
@@ -74,25 +77,29 @@ export class GoalTrackingController extends Controller {
     this.resetForm();
     const positionId = this.storedNumber('positionId');
     if (positionId === undefined) return;
-    void Loading.show('Please wait to get sub ordinates');
-    const m = await this.goalTrackingRepo.getSubordinates(positionId);
-    if (!m || m.data === undefined || m.status !== true) return;
-    this.subordinates.value = m;
-    if (m.data.length > 0) this.subordinateNames.value = [SELECT_SUBORDINATE, ...m.data.map((d) => (d.Name ?? 'null').trim())];
-    void pushModuleScreen('GoalTrackingFormView');
-    void Loading.loadMessage('success', m.message ?? '');
+    await this.opening.busy('Please wait to get sub ordinates', async (current) => {
+      const m = await this.goalTrackingRepo.getSubordinates(positionId, current);
+      // The repository gives nothing for a load no longer current.
+      if (!m || m.data === undefined || m.status !== true) return;
+      this.subordinates.value = m;
+      if (m.data.length > 0) this.subordinateNames.value = [SELECT_SUBORDINATE, ...m.data.map((d) => (d.Name ?? 'null').trim())];
+      void pushModuleScreen('GoalTrackingFormView');
+      void Loading.loadMessage('success', m.message ?? '');
+    });
   }
 
   private async loadReport(report: Report, text: string, screen: ScreenName): Promise<void> {
     this.goalReport.value = GoalTrackingReportModel.empty();
     const empId = this.storedNumber('empId');
     if (empId === undefined) return;
-    void Loading.show(text);
-    const m = await this.goalTrackingRepo[report](empId);
-    if (!m || m.data === undefined || m.status !== true) return;
-    this.goalReport.value = m;
-    void pushModuleScreen(screen);
-    void Loading.loadMessage('success', m.message ?? '');
+    await this.opening.busy(text, async (current) => {
+      const m = await this.goalTrackingRepo[report](empId, current);
+      // The repository gives nothing for a load no longer current.
+      if (!m || m.data === undefined || m.status !== true) return;
+      this.goalReport.value = m;
+      void pushModuleScreen(screen);
+      void Loading.loadMessage('success', m.message ?? '');
+    });
   }
 
   createdGoals = () => this.loadReport('getCreatedReport', 'Please wait to get created report', 'GoalTrackingCreatedView');

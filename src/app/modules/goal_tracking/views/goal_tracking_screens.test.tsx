@@ -4,7 +4,8 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { GoalTrackingController } from '../controllers/goal_tracking_controller';
 import { goalSession, tapGoalEntry } from '../../../../test/goal_session';
 import { overlayText, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { until } from '../../../../test/double_tap';
 import { completedStatusText, createdStatusText, goalPhotoUrl } from './widgets/goal_cards';
 import { Settings } from '../../../config/settings';
 import { lineRange } from '../../../../test/fields';
@@ -322,6 +323,27 @@ describe('created goals', () => {
 });
 
 describe('completed goals', () => {
+  test('a report left for "Completed Goals" pushes nothing and leaves the completed cards as they are', async () => {
+    await signIn(1100);
+    const release = holdReplies(gd('getPrePendingToMeReport/1100'));
+    tapEntry('Pending Approval');
+    await waitFor(() => expect(requestsTo(gd('getPrePendingToMeReport/1100'))).toHaveLength(1));
+    act(() => void Nav.back());
+    tapEntry('Completed Goals');
+    await waitFor(() => expect(Nav.currentRoute).toBe('GoalTrackingCompletedView'));
+    await screen.findByText('Completed Goals', { selector: 'strong' });
+    const cards = () => [...document.querySelectorAll('.qora-page:not([aria-hidden]) .goal-row')].map((r) => r.textContent);
+    const completed = cards();
+    const stack = Nav.stack.map((e) => e.name);
+    await act(async () => {
+      release();
+      await until(() => unansweredRequests() === 0, 'the pending report answered');
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(Nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(cards()).toEqual(completed);
+  });
+
   test('the first group: date, completion, status words, remarks and the stored photos', async () => {
     const photos = ['a.png', 'b c.png', 'c.png'].map((Path, i) => ({ OGDTCode: i, Path, AttachmentType: 'img' }));
     const body = {

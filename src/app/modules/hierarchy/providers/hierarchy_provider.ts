@@ -38,24 +38,23 @@ export class HierarchyProvider extends ChangeNotifier {
 
   /** Reloads the records below the position and rebuilds the lists and the tree. */
   async getHierarchyData(positionId: string): Promise<void> {
-    const current = this.load.begin();
     this.end = undefined;
     this.clear();
-    void Loading.show('');
-    const reply = await this.api.getHierarchyDataAPI(positionId);
-    // A later opening has started its own load: only the newest one fills the lists.
-    if (!current()) return;
-    if (!reply?.model) {
-      // Refused (its message already shown) or failed.
-      this.end = listFailed(reply?.message);
+    await this.load.busy('', async (current) => {
+      const reply = await this.api.getHierarchyDataAPI(positionId, current);
+      // A later opening has started its own load: only the newest one fills the lists.
+      if (!current()) return;
+      if (!reply?.model) {
+        // Refused (its message already shown) or failed.
+        this.end = listFailed(reply?.message);
+        this.notifyListeners();
+        return;
+      }
+      this.end = listAnswered();
+      this.fill(reply.model.msg);
       this.notifyListeners();
-      return;
-    }
-    this.end = listAnswered();
-    this.fill(reply.model.msg);
-    this.notifyListeners();
-    if (reply.message !== undefined) void Loading.loadMessage('success', reply.message);
-    else void Loading.dismiss();
+      if (reply.message !== undefined) void Loading.loadMessage('success', reply.message);
+    });
   }
 
   selectType(type: BestTutorSite): void {

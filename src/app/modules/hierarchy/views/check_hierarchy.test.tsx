@@ -8,6 +8,8 @@ import { registerRootHolders } from '../../bindings/root_registrations';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { BestTutorSite, HierarchyProvider } from '../providers/hierarchy_provider';
 import CheckHierarchy from './check_hierarchy';
+import { hierarchyOpeningCases } from './hierarchy_test_kit';
+import { leftBeforeReply } from '../../../../test/opening_cases';
 
 const PATH = '/Mobex/QV/RadUROVA/getTopToBottomheirarichy';
 
@@ -98,4 +100,13 @@ test('the drawer and the home tab reach the real screens by name', async () => {
   expect(await screen.findByRole('radio', { name: 'List' })).toBeInTheDocument();
   act(() => void pushModuleScreen('PhoneBook'));
   expect(await screen.findByText(/^Total Contacts \(\d+\)$/)).toBeInTheDocument();
+});
+
+test.each([
+  ['its records', undefined],
+  ['a refusal', { body: { status: false, msg: [], Message: 'No hierarchy found' } }],
+])('left by back before its reply, %s landing later shows nothing over the screen beneath', async (_n, reply) => {
+  const [[, opening]] = hierarchyOpeningCases;
+  if (reply) cannedReply(PATH, reply);
+  await leftBeforeReply(opening);
 });

@@ -5,8 +5,9 @@ import { Nav } from '../../../../platform/nav';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { LeaveApplyController } from '../../leave_apply/controllers/leave_apply_controller';
 import { pushModuleScreen } from '../../widgets/module_screens';
-import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
+import { until } from '../../../../test/double_tap';
+import { cannedReply, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { leaveSession } from '../../../../test/leave_session';
 import { arrowBack } from 'ionicons/icons';
 
@@ -219,4 +220,27 @@ test('a month without records: counts 0, no header, blank shift times', async ()
   expect(header()).toEqual([]);
   expect([shift('from'), shift('to')]).toEqual(['', '']);
   expect(Loading.shown?.kind).not.toBe('busy');
+});
+
+test('opened, left and opened again: the first opening failing after the second draws nothing over the fresh report', async () => {
+  const HTML_500 = { status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' };
+  await resetApp(leaveSession());
+  GlobalBindings.dependencies();
+  renderApp({ component: Home, name: '/home' });
+  const held = [holdReplies(ATTENDANCE, 1), holdReplies(HIERARCHY, 1)];
+  act(() => void pushModuleScreen('AttendanceReport'));
+  await waitFor(() => expect([requestsTo(ATTENDANCE).length, requestsTo(HIERARCHY).length]).toEqual([1, 1]));
+  act(() => void Nav.back());
+  act(() => void pushModuleScreen('AttendanceReport'));
+  await waitFor(() => expect(rows()).toHaveLength(31));
+  await until(() => unansweredRequests() === 2, 'the second opening answered');
+  cannedReply(ATTENDANCE, HTML_500);
+  cannedReply(HIERARCHY, HTML_500);
+  await act(async () => {
+    held.forEach((release) => release());
+    await until(() => unansweredRequests() === 0, 'the first opening answered');
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+  expect(snackTexts()).toEqual([]);
+  expect(rows()).toHaveLength(31);
 });

@@ -1,7 +1,6 @@
 // The phone's last position, its address and the device id, kept for the life
 // of the app; also the user's outstation report.
 import { DeviceInfo } from '../../../../platform/device';
-import { Loading } from '../../../../platform/loading';
 import { Location } from '../../../../platform/location';
 import { debugPrint } from '../../../../platform/log';
 import { LatestLoad } from '../../../../platform/opening';
@@ -67,22 +66,23 @@ export class LocationProvider extends ChangeNotifier {
 
   /** Loads the signed-in user's entries into `reportModel`, replaced whole by the latest reply (emptied when it failed). */
   async getOutStationAttendance(): Promise<void> {
-    const current = this.reportLoad.begin();
     this.reportEnd = undefined;
     const text = Stored.text('empId');
     // The id as a whole number: leading zeros vanish; anything else stops here.
     if (text === undefined || !/^\d+$/.test(text)) {
+      this.reportLoad.drop();
       this.reportModel = OutStationAttendanceReportModel.empty();
       this.reportEnd = listAnswered();
       return;
     }
-    void Loading.show('Please wait to get attendance report');
-    const model = await this.repo.getOutStationAttendance(BigInt(text).toString());
-    if (!current()) return;
-    this.reportEnd = model ? listAnswered(model.message) : listFailed();
-    // An empty list is kept too: its message tells why there are no rows.
-    this.reportModel = model ?? OutStationAttendanceReportModel.empty();
-    if (model?.entries.length === 0) debugPrint(`User can't be null ${model.message}`);
+    await this.reportLoad.busy('Please wait to get attendance report', async (current) => {
+      const model = await this.repo.getOutStationAttendance(BigInt(text).toString(), current);
+      if (!current()) return;
+      this.reportEnd = model ? listAnswered(model.message) : listFailed();
+      // An empty list is kept too: its message tells why there are no rows.
+      this.reportModel = model ?? OutStationAttendanceReportModel.empty();
+      if (model?.entries.length === 0) debugPrint(`User can't be null ${model.message}`);
+    });
   }
 }
 

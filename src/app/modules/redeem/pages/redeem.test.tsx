@@ -3,7 +3,8 @@ import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
-import { cannedReply, demoState, earlierReplyLast, requestsTo, resetDemo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, earlierReplyLast, requestsTo, resetDemo } from '../../../../test/demo';
+import { renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
@@ -224,4 +225,13 @@ test('the home and the form each load once on opening', async () => {
   await openForm();
   await waitFor(() => expect(rows()).toHaveLength(4));
   expect([requestsTo(HOLIDAY), requestsTo(rc('getUserData')), requestsTo(rc('getComissionAmount'))].map((r) => r.length)).toEqual([1, 1, 1]);
+});
+
+test('a holiday check answered after a later one sets no payout day and says nothing', async () => {
+  renderApp({ component: () => <p>home</p>, name: '/home' });
+  cannedReply(HOLIDAY, { body: [] });
+  cannedReply(HOLIDAY, { body: [{ Date: '15', TodayHoliday: '0', TomorrowHoliday: '0' }] });
+  await earlierAnsweredLast(HOLIDAY, () => provider().getTheChecks(), () => provider().getTheChecks());
+  expect(provider().payoutDay).toBe(false);
+  expect(shown).toEqual([]);
 });

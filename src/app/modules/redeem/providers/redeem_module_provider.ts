@@ -71,19 +71,19 @@ export class RedeemModuleProvider extends ChangeNotifier {
 
   private api = new RedeemData();
   private readonly load = new LatestLoad();
+  private readonly checksLoad = new LatestLoad();
+  private readonly userLoad = new LatestLoad();
 
   /** Sets the payout-day flag from the first holiday record; never clears it. */
   async getTheChecks(): Promise<void> {
-    void Loading.show('');
-    const holidays = await getHolidays();
-    // A failure has shown its toast; an empty calendar sets nothing.
-    if (!holidays || holidays.length === 0) {
-      void Loading.dismiss();
-      return;
-    }
-    if (isPayoutDay(holidays[0])) this.payoutDay = true;
-    this.notifyListeners();
-    void Loading.loadMessage('success', 'Done');
+    await this.checksLoad.busy('', async (current) => {
+      const holidays = await getHolidays();
+      // A failure has shown its toast; an empty calendar sets nothing.
+      if (!current() || !holidays || holidays.length === 0) return;
+      if (isPayoutDay(holidays[0])) this.payoutDay = true;
+      this.notifyListeners();
+      void Loading.loadMessage('success', 'Done');
+    });
   }
 
   async getUserData(empId: string): Promise<void> {
@@ -91,47 +91,49 @@ export class RedeemModuleProvider extends ChangeNotifier {
     this.userLevel = 0;
     this.teamLead = '0';
     this.position = 0;
-    void Loading.show('');
-    const reply = await this.api.getUserDataApi(empId);
-    if (!reply) {
+    await this.userLoad.busy('', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const reply = await this.api.getUserDataApi(empId, current);
+      if (!reply) {
+        this.notifyListeners();
+        return;
+      }
+      const user = reply.userData[0];
+      if (user) {
+        this.slpCode = user.SlpCode;
+        this.userLevel = user.U_Level;
+        this.teamLead = user.TeamLead;
+      }
+      this.position = positionOf(this.teamLead, this.userLevel);
       this.notifyListeners();
-      return;
-    }
-    const user = reply.userData[0];
-    if (user) {
-      this.slpCode = user.SlpCode;
-      this.userLevel = user.U_Level;
-      this.teamLead = user.TeamLead;
-    }
-    this.position = positionOf(this.teamLead, this.userLevel);
-    this.notifyListeners();
+    });
   }
 
   async getRedeemData(empId: string): Promise<void> {
-    const current = this.load.begin();
     this.clearRows();
     this.notifyListeners();
-    void Loading.show('');
     const position = this.position;
-    const reply = await this.api.getRedeemDataApi(empId, this.startDate, this.endDate, this.slpCode);
-    // Only the newest opening fills the list.
-    if (!current() || !reply) return;
-    this.lastReply = reply;
-    const key = position === 1 || position === 2 || position === 3 ? AMOUNT_KEY[position] : undefined;
-    if (key) {
-      for (const c of reply.commission) {
-        const amount = listedAmount(c[key]);
-        if (amount === undefined) continue;
-        this.invoices.push(c.Invoice);
-        this.invoiceNos.push(String(c.Invoice_No));
-        this.oitrNos.push(String(c.OITR_No));
-        this.amounts.push(amount);
-        this.amountTexts.push(formatLakh(amount));
-        this.checked.push(false);
+    await this.load.busy('', async (current) => {
+      const reply = await this.api.getRedeemDataApi(empId, this.startDate, this.endDate, this.slpCode, current);
+      // Only the newest opening fills the list: the repository gives nothing for an earlier one.
+      if (!reply) return;
+      this.lastReply = reply;
+      const key = position === 1 || position === 2 || position === 3 ? AMOUNT_KEY[position] : undefined;
+      if (key) {
+        for (const c of reply.commission) {
+          const amount = listedAmount(c[key]);
+          if (amount === undefined) continue;
+          this.invoices.push(c.Invoice);
+          this.invoiceNos.push(String(c.Invoice_No));
+          this.oitrNos.push(String(c.OITR_No));
+          this.amounts.push(amount);
+          this.amountTexts.push(formatLakh(amount));
+          this.checked.push(false);
+        }
       }
-    }
-    this.previousCommissionText = String(reply.previousCommission.TotalCommission);
-    this.notifyListeners();
+      this.previousCommissionText = String(reply.previousCommission.TotalCommission);
+      this.notifyListeners();
+    });
   }
 
   selectCheckBox(value: boolean, index: number): void {

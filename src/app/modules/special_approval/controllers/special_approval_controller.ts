@@ -32,8 +32,8 @@ export class SpecialApprovalController extends Controller {
   readonly isEmpFound = obs(false);
   readonly selectedType = obs(NO_TYPE);
   typeNames: string[] = [];
-  /** Only the latest load's reply offers its types. */
-  private readonly typesLoad = new LatestLoad();
+  /** The drawer's loads: only the latest one fills its model and pushes its screen. */
+  private readonly opening = new LatestLoad();
 
   /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
@@ -55,20 +55,17 @@ export class SpecialApprovalController extends Controller {
 
   /** Loads the request types and opens the form when there is at least one. */
   async getItemsForRequest(): Promise<void> {
-    const current = this.typesLoad.begin();
-    void Loading.show('wait..');
-    const m = await this.specialApprovalRepo.getItemsForRequest();
-    if (!current() || !m) return;
-    const data = m.data ?? [];
-    if (data.length === 0) {
-      void Loading.dismiss();
-      return;
-    }
-    this.itemsForRequestModel.value = m;
-    // A record without a name has nothing to offer in the drop-down.
-    this.typeNames = [NO_TYPE, ...data.flatMap((d) => (d.Name === undefined ? [] : [d.Name]))];
-    void pushModuleScreen('SpecialApprovalView');
-    void Loading.dismiss();
+    await this.opening.busy('wait..', async (current) => {
+      const m = await this.specialApprovalRepo.getItemsForRequest(current);
+      // The repository gives nothing for a load no longer current.
+      if (!m) return;
+      const data = m.data ?? [];
+      if (data.length === 0) return;
+      this.itemsForRequestModel.value = m;
+      // A record without a name has nothing to offer in the drop-down.
+      this.typeNames = [NO_TYPE, ...data.flatMap((d) => (d.Name === undefined ? [] : [d.Name]))];
+      void pushModuleScreen('SpecialApprovalView');
+    });
   }
 
   /** Looks up the employee of the id as typed; the card shows once one is found. */
@@ -123,32 +120,33 @@ export class SpecialApprovalController extends Controller {
   }
 
   async getMyRequests(): Promise<void> {
-    await this.loadList(this.myRequestModel, () => this.specialApprovalRepo.getMyRequests({ createdBy: this.positionId() }), 'CreatedSpecialReqRequestView', 'No Request Found');
+    await this.loadList(this.myRequestModel, (current) => this.specialApprovalRepo.getMyRequests({ createdBy: this.positionId() }, current), 'CreatedSpecialReqRequestView', 'No Request Found');
   }
 
   async getPendingRequests(): Promise<void> {
-    await this.loadList(this.pendingRequestModel, () => this.specialApprovalRepo.getPendingRequests({ posId: this.positionId() }), 'PendingSpecialReqRequestView', 'No Approval Found');
+    await this.loadList(this.pendingRequestModel, (current) => this.specialApprovalRepo.getPendingRequests({ posId: this.positionId() }, current), 'PendingSpecialReqRequestView', 'No Approval Found');
   }
 
   private async loadList(
     into: typeof this.myRequestModel,
-    call: () => Promise<PendingSpecialApprovalRequestModel | undefined>,
+    call: (current: () => boolean) => Promise<PendingSpecialApprovalRequestModel | undefined>,
     screen: ScreenName,
     none: string,
   ): Promise<void> {
-    void Loading.show('wait..');
-    const m = await call();
-    if (!m) {
-      void Loading.showInfo(none);
-      return;
-    }
-    if ((m.data ?? []).length === 0) {
-      void Loading.showInfo(emptyText(m.message, none));
-      return;
-    }
-    into.value = m;
-    void pushModuleScreen(screen);
-    void Loading.dismiss();
+    await this.opening.busy('wait..', async (current) => {
+      const m = await call(current);
+      if (!current()) return;
+      if (!m) {
+        void Loading.showInfo(none);
+        return;
+      }
+      if ((m.data ?? []).length === 0) {
+        void Loading.showInfo(emptyText(m.message, none));
+        return;
+      }
+      into.value = m;
+      void pushModuleScreen(screen);
+    });
   }
 
   /** Opens one request's chain and closes every other. */

@@ -8,7 +8,8 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { SpecialApprovalController } from '../controllers/special_approval_controller';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { until } from '../../../../test/double_tap';
 import { storeSession } from '../../../../test/session';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 
@@ -292,6 +293,37 @@ describe('my requests', () => {
     } finally {
       Object.assign(window, { innerWidth: size[0], innerHeight: size[1] });
     }
+  });
+});
+
+describe('a list opened again', () => {
+  const STALE = { status: true, message: 'ok', data: [{ Code: 99, createdBy: 1, EmpId: 1999, EmpName: 'Stale Person', EmpGrade: 1, Type: 'Stale', Description: 'Stale request', CreatedDate: '2025-04-02T00:00:00', approvals: [], dept: [] }] };
+
+  test.each([
+    ['Approval on Request', 1103, 'getPendingRequests', 'Pending requests'],
+    ['My Request', 1818, 'getMyRequests', 'Create requests'],
+  ])('"%s" as %i: the first reply, answered after the list opened again, changes nothing', async (entry, empId, path, heading) => {
+    await signIn(empId);
+    const release = holdReplies(sa(path), 1);
+    tapEntry(entry);
+    await waitFor(() => expect(requestsTo(sa(path))).toHaveLength(1));
+    act(() => void Nav.back());
+    tapEntry(entry);
+    await screen.findByText(heading);
+    await until(() => unansweredRequests() === 1, 'the second list answered');
+    const shown = cards().map((c) => c.textContent);
+    const stack = Nav.stack.map((e) => e.name);
+    const said = [overlayText(), ...snackTexts()];
+    expect(shown.length).toBeGreaterThan(0);
+    cannedReply(sa(path), { body: STALE });
+    await act(async () => {
+      release();
+      await until(() => unansweredRequests() === 0, 'the first list answered');
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(Nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(cards().map((c) => c.textContent)).toEqual(shown);
+    expect([overlayText(), ...snackTexts()]).toEqual(said);
   });
 });
 

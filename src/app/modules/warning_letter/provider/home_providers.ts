@@ -56,20 +56,19 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   async getEmpDownHier(pId: string): Promise<void> {
-    const current = this.downHierLoad.begin();
-    void Loading.show('loading...');
-    let end = listFailed();
-    const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, current, (message) => (end = listAnswered(message)));
-    if (!current()) return;
-    if (model?.data) {
-      this.empDownHierList = model.data;
-      this.filteredEmpList = model.data;
-      this.isLoaded = true;
-      end = listAnswered(model.message);
-      void Loading.dismiss();
-    }
-    this.empDownHierEnd = end;
-    this.notifyListeners();
+    await this.downHierLoad.busy('loading...', async (current) => {
+      let end = listFailed();
+      const model = await this.warningLetterRepo.getEmpDownHierarchy(pId, current, (message) => (end = listAnswered(message)));
+      if (!current()) return;
+      if (model?.data) {
+        this.empDownHierList = model.data;
+        this.filteredEmpList = model.data;
+        this.isLoaded = true;
+        end = listAnswered(model.message);
+      }
+      this.empDownHierEnd = end;
+      this.notifyListeners();
+    });
   }
 
   /** What "All Employees" shows when it has no rows: the load's end, or a search that found nobody. */
@@ -79,34 +78,33 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   async getEmpHierToTerminate(): Promise<void> {
-    const current = this.terminateLoad.begin();
-    void Loading.show('loading...');
-    let end = listFailed();
-    const model = await this.warningLetterRepo.getEmpHierToTerminate(current, (message) => (end = listAnswered(message)));
-    if (!current()) return;
-    if (model?.data) {
-      this.empToTerminateHierModel = model;
-      this.isLoaded = true;
-      end = listAnswered(model.message);
-      void Loading.dismiss();
-    }
-    this.empToTerminateEnd = end;
-    this.notifyListeners();
+    await this.terminateLoad.busy('loading...', async (current) => {
+      let end = listFailed();
+      const model = await this.warningLetterRepo.getEmpHierToTerminate(current, (message) => (end = listAnswered(message)));
+      if (!current()) return;
+      if (model?.data) {
+        this.empToTerminateHierModel = model;
+        this.isLoaded = true;
+        end = listAnswered(model.message);
+      }
+      this.empToTerminateEnd = end;
+      this.notifyListeners();
+    });
   }
 
   async getWarningReasons(): Promise<void> {
-    const current = this.reasonsLoad.begin();
-    void Loading.show('loading..');
-    const model = await this.warningLetterRepo.getWarningReason(current);
-    if (!model || !current()) return;
-    this.warningReasonModel = model;
-    // A reason without a name stays an empty choice, so the others keep their positions.
-    this.reasonList = [SELECT_REASON, ...(model.data ?? []).map((d) => d.NameOfReason ?? '')];
-    this.selectedReason = SELECT_REASON;
-    this.selectedAction = SELECT_ACTION;
-    this.reasonIndex = 0;
-    this.notifyListeners();
-    void Loading.dismiss();
+    await this.reasonsLoad.busy('loading..', async (current) => {
+      const model = await this.warningLetterRepo.getWarningReason(current);
+      // The repository gives nothing for a load no longer current.
+      if (!model) return;
+      this.warningReasonModel = model;
+      // A reason without a name stays an empty choice, so the others keep their positions.
+      this.reasonList = [SELECT_REASON, ...(model.data ?? []).map((d) => d.NameOfReason ?? '')];
+      this.selectedReason = SELECT_REASON;
+      this.selectedAction = SELECT_ACTION;
+      this.reasonIndex = 0;
+      this.notifyListeners();
+    });
   }
 
   getIssuedWarning(pId: string): Promise<void> {
@@ -118,22 +116,19 @@ export class HomeProviders extends ChangeNotifier {
   }
 
   private async loadWarnings(load: (current: () => boolean) => Promise<MyWarningsModel | undefined>, keep: (m: MyWarningsModel) => void): Promise<void> {
-    const current = this.warningsLoad.begin();
     this.isLoaded = false;
     this.warningsEnd = undefined;
-    void Loading.show('loading...');
-    const model = await load(current);
-    if (!current()) return;
-    this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
-    if (!model?.data) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null ${String(model?.message)}`);
-    } else {
-      keep(model);
-      this.isLoaded = true;
-      void Loading.dismiss();
-    }
-    this.notifyListeners();
+    await this.warningsLoad.busy('loading...', async (current) => {
+      const model = await load(current);
+      if (!current()) return;
+      this.warningsEnd = model?.data ? listAnswered(model.message) : listFailed();
+      if (!model?.data) debugPrint(`User can't be null ${String(model?.message)}`);
+      else {
+        keep(model);
+        this.isLoaded = true;
+      }
+      this.notifyListeners();
+    });
   }
 
   /** Sends the letter; only a letter the server took resets the form. */

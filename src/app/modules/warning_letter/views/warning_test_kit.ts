@@ -53,6 +53,13 @@ export const warningOpeningCases: [string, OpeningCase][] = [
     filled: () => names().includes('Arslan Tahir'),
     other: { reply: { body: { status: true, message: 'ok', data: [OTHER_ROW] } }, shown: () => names().includes('Other Person') },
   }],
+  ['Send Letter', {
+    ready: () => signIn(1818),
+    open: () => tapEntry('Send Letter'),
+    path: wl('getEmpDownHeirarchy'),
+    filled: () => names().includes('Arslan Tahir'),
+    other: { reply: { body: { status: true, message: 'ok', data: [{ EmpId: 1999, EmpName: 'Other Person', U_PositionName: 'Lead', U_DepartmentName: 'Logistics' }] } }, shown: () => names().includes('Other Person') },
+  }],
   ['Warning Received', {
     ready: () => signIn(1980),
     open: () => tapEntry('Warning Received'),
