@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp, resetApp, snackTexts } from '../test/app';
 import { Loading } from './loading';
 import { LatestLoad, useOnOpen } from './opening';
-import { Nav, lazyScreen } from './nav';
+import { Nav, lazyScreen, type AnyComponent } from './nav';
 import { read } from '../app/repository/envelope';
 
 const Plain = () => <p>plain</p>;
-const push = (name: string, component = Plain) => act(() => void Nav.push({ component, name }));
+const push = (name: string, component: AnyComponent = Plain) => act(() => void Nav.push({ component, name }));
 const back = () => act(() => void Nav.back());
 /** Lets what the replies started run: their promise chains, the snackbars' drawing. */
 const flush = () => act(async () => {

@@ -66,20 +66,25 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
   await c.ready();
   const beneath = stackNames();
   const release = holdReplies(c.path);
-  await openAndAsk(c);
-  back();
-  await waitFor(() => expect(stackNames()).toEqual(beneath));
-  await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 1000 });
-  await waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(), { timeout: 1000 });
-  // The screen beneath takes taps: drawn on top, nothing over it.
-  const shown = document.querySelectorAll<HTMLElement>('.qora-page:not([inert])');
-  expect([...shown].map((p) => p.dataset.route)).toEqual([beneath.at(-1)]);
-  const before = spoken();
-  release();
-  await settled();
-  await flush();
-  expect(stackNames()).toEqual(beneath);
-  expect(spoken()).toEqual(before);
+  // A row that fails still lets its held reply go, so the rows after it start clean.
+  try {
+    await openAndAsk(c);
+    back();
+    await waitFor(() => expect(stackNames()).toEqual(beneath));
+    await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 1000 });
+    await waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(), { timeout: 1000 });
+    // The screen beneath takes taps: drawn on top, nothing over it.
+    const shown = document.querySelectorAll<HTMLElement>('.qora-page:not([inert])');
+    expect([...shown].map((p) => p.dataset.route)).toEqual([beneath.at(-1)]);
+    const before = spoken();
+    release();
+    await settled();
+    await flush();
+    expect(stackNames()).toEqual(beneath);
+    expect(spoken()).toEqual(before);
+  } finally {
+    release();
+  }
 }
 
 /**
@@ -90,22 +95,26 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
 export async function firstAnsweredLast(c: OpeningCase, first: Canned = c.other.reply): Promise<void> {
   await c.ready();
   const release = holdReplies(c.path, 1);
-  await openAndAsk(c);
-  back();
-  await openAndAsk(c);
-  await waitFor(() => expect(c.filled()).toBe(true));
-  const shownStack = stackNames();
-  await settled(1);
-  await flush();
-  const before = spoken();
-  cannedReply(c.path, first);
-  release();
-  await settled();
-  await flush();
-  expect(stackNames()).toEqual(shownStack);
-  expect(c.filled()).toBe(true);
-  expect(c.other.shown()).toBe(false);
-  expect(spoken()).toEqual(before);
+  try {
+    await openAndAsk(c);
+    back();
+    await openAndAsk(c);
+    await waitFor(() => expect(c.filled()).toBe(true));
+    const shownStack = stackNames();
+    await settled(1);
+    await flush();
+    const before = spoken();
+    cannedReply(c.path, first);
+    release();
+    await settled();
+    await flush();
+    expect(stackNames()).toEqual(shownStack);
+    expect(c.filled()).toBe(true);
+    expect(c.other.shown()).toBe(false);
+    expect(spoken()).toEqual(before);
+  } finally {
+    release();
+  }
 }
 
 /** The first reply's faults, each answered after the second reply. */
