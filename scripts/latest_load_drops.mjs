@@ -34,10 +34,12 @@ function sources(dir) {
   });
 }
 
-/** The names a file binds to a latest-load check: `const current = this.load.begin()` and its kin. */
+/** The names a file binds to a latest-load check: `const current = this.load.begin()`, a busy load's parameter, and their kin. */
 function checkNames(text) {
   const names = new Set();
   for (const m of text.matchAll(/\b(?:const|let)\s+(\w+)\s*=\s*[^;\n]*\bbegin\([^)\n]*\)\s*;/g)) names.add(m[1]);
+  // The check `LatestLoad.busy` hands its work: `.busy(status, async (current) => ...)`.
+  for (const m of text.matchAll(/\.busy\([^,\n]*,\s*(?:async\s*)?\(\s*(\w+)\s*\)\s*=>/g)) names.add(m[1]);
   return names;
 }
 

@@ -40,6 +40,18 @@ describe('a busy state', () => {
     await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
   });
 
+  test("a load's own message ends when its screen leaves; a reply's message stays on the screen beneath", async () => {
+    push('List');
+    void Loading.loadMessage('success', 'Data Found');
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Data Found' });
+    back();
+    expect(Loading.shown).toBeUndefined();
+    push('Form');
+    void Loading.showSuccess('Saved');
+    back();
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Saved' });
+  });
+
   test("a load's own busy state ends with it, and an earlier load's end never takes down a later one's", async () => {
     const loads = new LatestLoad();
     const first = heldReply();

@@ -8,6 +8,8 @@ import { snackTexts } from './app';
 import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo';
 import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
+import { clearanceOpeningCases } from '../app/modules/EmployeeClearanceModule/Screens/clearance_test_kit';
+import { fineOpeningCases } from '../app/modules/hse/fine_sop/features/fine/presentation/fine_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -25,7 +27,11 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases];
+export const openingCases: [string, OpeningCase][] = [
+  ...warningOpeningCases,
+  ...clearanceOpeningCases,
+  ...fineOpeningCases,
+];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);

@@ -70,8 +70,8 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       this.isReportVisible = false;
       this.employeeDetail = HseEmployeeDetail.empty();
       this.notifyListeners();
+      // The repository gives nothing for a load no longer current.
       const m = await this.repo.hseEmpDetail(empId, current);
-      if (!current()) return;
       if (m) {
         this.employeeDetail = m;
         void this.getDropDownValues();
@@ -86,7 +86,6 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     this.dropDownModel = HseNonComplianceDropDownModel.empty();
     await this.levelsLoad.busy('Getting Drop Down Levels', async (current) => {
       const m = await this.repo.hseNonComplienceLevels(current);
-      if (!current()) return;
       if (m) {
         this.dropDownModel = m;
         this.nonComplianceItems = [HseDropDown.placeholder(), ...m.hseDropDown];
@@ -102,7 +101,6 @@ export class FineNonComplianceProvider extends ChangeNotifier {
       this.fineReport = FineReport.empty();
       this.fineReportLoaded = false;
       const { report } = await new DashboardRepo().getFineReport(empId, current);
-      if (!current()) return;
       if (report) {
         this.fineReport = report;
         this.fineReportLoaded = true;
