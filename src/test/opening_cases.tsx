@@ -10,6 +10,7 @@ import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
 import { clearanceOpeningCases } from '../app/modules/EmployeeClearanceModule/Screens/clearance_test_kit';
 import { fineOpeningCases } from '../app/modules/hse/fine_sop/features/fine/presentation/fine_test_kit';
+import { probationOpeningCases } from '../app/modules/Probation/Screens/probation_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -31,6 +32,7 @@ export const openingCases: [string, OpeningCase][] = [
   ...warningOpeningCases,
   ...clearanceOpeningCases,
   ...fineOpeningCases,
+  ...probationOpeningCases,
 ];
 
 /** The screens on the stack, by name. */
