@@ -24,14 +24,16 @@ const list = (empId: number, entry: 'Initiate Clearance' | 'Pending Clearance', 
 const numbers = () => [...((screen.queryByLabelText('Number', { selector: 'select' }) as HTMLSelectElement | null)?.options ?? [])].map((o) => o.textContent);
 const laptopBalance = () => p().laptopBalanceController.text;
 const penalty = () => p().penaltyAmountController.text;
-const cito = {
-  EmailPassReset: 1, DelBluehostGroup: 1, DelSAPGroups: 1, EmailDeactiveSAP: 1, EmailForwarder: 1,
-  LapStatus: 0, LapTransEmpID: 0, LapTransAmount: '0', LapTransDate: '0',
-  TabStatus: 0, TabTransEmpID: 0, TabTransAmount: '0', TabTransDate: '0',
+/** A CITO record with every key set. */
+export const CITO_RECORD = {
+  EmailPassReset: 0, DelBluehostGroup: 0, DelSAPGroups: 0, EmailDeactiveSAP: 0, EmailForwarder: 0,
+  LapStatus: 3, LapTransEmpID: 1302, LapTransAmount: '45000', LapTransDate: '20-12-2026',
+  TabStatus: 1, TabTransEmpID: 0, TabTransAmount: '0', TabTransDate: '0',
   MobStatus: 0, MobTransEmpID: 0, MobTransAmount: '0', MobTransDate: '0',
-  DataBackup: 'Done', Printer: 'In Office', Scanner: 'In Office', Desktop: 'In Office',
-  PenaltyAmount: '4321', PenaltyDescription: 'Other penalty', NetRemarks: '0', SAPID: 0, AndroidCred: 0,
+  DataBackup: 'Done', Printer: 'In Office', Scanner: 'Not Available', Desktop: 'In Office',
+  PenaltyAmount: '0', PenaltyDescription: '0', NetRemarks: 'Handed over', SAPID: 1, AndroidCred: 2,
 };
+const cito = { ...CITO_RECORD, PenaltyAmount: '4321' };
 
 /** The final approval's reply of the seeded case with its tasks given to another, filled as the row is readied. */
 const otherFinal = { body: {} as Record<string, unknown> };
