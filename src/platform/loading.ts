@@ -77,9 +77,9 @@ class LoadingOverlay extends Notifier {
       if (this._shown === s) void this.close();
     };
   }
-  /** Ends every busy state whose owner has gone. */
+  /** Ends every busy state and load's message whose owner has gone. */
   settle(): void {
-    const gone = (s: Shown) => s.kind === 'busy' && this.owners.get(s)?.() === false;
+    const gone = (s: Shown) => this.owners.get(s)?.() === false;
     this.queue = this.queue.filter((n) => !gone(n.s));
     if (this._shown && gone(this._shown)) void this.close();
   }
@@ -103,7 +103,10 @@ class LoadingOverlay extends Notifier {
    * busy state or toast takes its place at once.
    */
   loadMessage(kind: ToastKind, msg: string, ms = this.displayMs): Promise<void> {
-    return this.present({ kind, text: msg }, ms);
+    // It belongs to the screen that asks for it, as a busy state does.
+    const s: Shown = { kind, text: msg };
+    this.owners.set(s, screenOwner());
+    return this.present(s, ms);
   }
   /**
    * Ends the busy overlay. A toast already showing is left to run its time:

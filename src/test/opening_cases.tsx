@@ -8,6 +8,7 @@ import { snackTexts } from './app';
 import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo';
 import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
+import { jobCardOpeningCases } from '../app/modules/job_card/job_card_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -25,7 +26,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);
