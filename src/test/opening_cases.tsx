@@ -9,6 +9,7 @@ import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo
 import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
 import { jobCardOpeningCases } from '../app/modules/job_card/job_card_test_kit';
+import { procurementOpeningCases } from '../app/modules/procurement/procurement_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -26,7 +27,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);

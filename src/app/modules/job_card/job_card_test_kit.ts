@@ -8,7 +8,7 @@ const items = () => [...document.querySelectorAll('.jc-approval-page article.jc-
 export const jobCardOpeningCases: [string, OpeningCase][] = [
   ['Job card approval page', {
     ready: () => openList(1304, 'Pending'),
-    open: async () => fireEvent.click(await screen.findByRole('button', { name: 'Job Card # 71234' })),
+    open: async () => void fireEvent.click(await screen.findByRole('button', { name: 'Job Card # 71234' })),
     path: jc('solutionOne'),
     filled: () => items().includes('Item PMP-1001'),
     other: { reply: { body: { status: true, msg: 'ok', data: [{ U_itemcode: 'LATE-1', U_amount: '999' }] } }, shown: () => items().includes('Item LATE-1') },
