@@ -5,7 +5,7 @@ import { Dialogs } from '../../../platform/dialogs';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
-import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { PAGE_500 } from '../../../test/repo_cases';
 import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, QV, quiet, rows, stacks, tile, top } from './bidding_test_kit';
@@ -191,6 +191,31 @@ describe('stage lists', () => {
     expect(rows()).toEqual([]);
     expect(top().getByRole('status').textContent).toBe('Failed');
     expect(demoState().bidding.tenders.length).toBeGreaterThan(0);
+  });
+});
+
+// Each opening: the tile that opens it and the path of its load.
+describe('a load whose screen has been left', () => {
+  test.each([
+    ['a stage list', 'BLs Pending for Bidding', LISTS],
+    ['the final bids', 'BLs Final for Logistics', LISTS],
+    ['ready for logistics', 'BLs Ready for Logistics', `${QV}ReadyForLogistics`],
+  ])('%s answered HTTP 500 after back shows nothing on the dashboard', async (_n, label, path) => {
+    await openDashboard();
+    const release = holdReplies(path);
+    fireEvent.click(tile(label));
+    await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+    act(() => void Nav.back());
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
+    await waitFor(() => expect(overlayText()).toBe(''));
+    cannedReply(path, { ...PAGE_500, times: 2 });
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(overlayText()).toBe('');
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
   });
 });
 

@@ -4,7 +4,7 @@ import { BUYER, CONT, openDashboard } from '../../../test/procurement_session';
 import type { OpeningCase } from '../../../test/opening_cases';
 
 const labels = (selector: string) => [...document.querySelectorAll(selector)].map((c) => c.getAttribute('aria-label'));
-const tapTile = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+const tapTile = (label: string) => void fireEvent.click(screen.getByRole('button', { name: label }));
 const APPROVER = { ...BUYER, empId: '2', positionId: '100', positionTypeId: '3', name: 'Rizwan Ashraf', procurementPosId: '2' };
 const QUOTATION = { code: 99, Docentry: 9999, VendorName: 'Late Traders', CreaterName: 'Tahir Abbas', CreatedDate: '2024-03-05 10:15:00', VendorRemarks: 'Lahore', VendorcontactNo: '0300-1234567', PRC1: [] };
 
