@@ -10,6 +10,7 @@ import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
 import { jobCardOpeningCases } from '../app/modules/job_card/job_card_test_kit';
 import { procurementOpeningCases } from '../app/modules/procurement/procurement_test_kit';
+import { biddingOpeningCases } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -27,7 +28,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);
