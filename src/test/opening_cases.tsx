@@ -12,6 +12,7 @@ import { jobCardOpeningCases } from '../app/modules/job_card/job_card_test_kit';
 import { procurementOpeningCases } from '../app/modules/procurement/procurement_test_kit';
 import { biddingOpeningCases } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return_test_kit';
+import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -29,7 +30,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases, ...portOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);
