@@ -13,6 +13,7 @@ import { procurementOpeningCases } from '../app/modules/procurement/procurement_
 import { biddingOpeningCases } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return_test_kit';
 import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
+import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -30,7 +31,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases, ...portOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases, ...portOpeningCases, ...storeIssuanceOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);
