@@ -14,6 +14,7 @@ import { biddingOpeningCases } from '../app/modules/TransporterBiddingSC/bidding
 import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return_test_kit';
 import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
+import { engineerSheetOpeningCases } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -31,7 +32,7 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases, ...portOpeningCases, ...storeIssuanceOpeningCases];
+export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...jobCardOpeningCases, ...procurementOpeningCases, ...biddingOpeningCases, ...storeReturnOpeningCases, ...portOpeningCases, ...storeIssuanceOpeningCases, ...engineerSheetOpeningCases];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);
