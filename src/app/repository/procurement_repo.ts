@@ -41,7 +41,8 @@ const cont = (action: string) => `${Settings.qvTestBase}ProcurementCont/${action
  * `onStatus`, a failed request its text. With `dismissFirst` the overlay goes
  * down before decoding. A refusal ("status" false) shows the server's words
  * and a body that cannot be decoded "Failed"; both give nothing. A load no
- * longer `current`, or whose screen has left, shows nothing.
+ * longer `current`, or whose screen has left, shows nothing; its caller drops
+ * what it gives.
  */
 async function readDecoded<T>(request: () => Promise<{ status: number; body: string }>, decode: (text: string) => T, onStatus: (status: number) => void, dismissFirst = false, current?: Check): Promise<T | undefined> {
   const shown = stillShown({ current });
@@ -57,18 +58,17 @@ async function readDecoded<T>(request: () => Promise<{ status: number; body: str
     if (shown()) void Loading.showError(errorText(e));
     return undefined;
   }
-  if (!shown()) return undefined;
-  if (dismissFirst) void Loading.dismiss();
+  if (dismissFirst && shown()) void Loading.dismiss();
   const refusal = refusalOf(body);
   if (refusal !== undefined) {
-    void Loading.showInfo(refusal);
+    if (shown()) void Loading.showInfo(refusal);
     return undefined;
   }
   try {
     return decode(body);
   } catch (e) {
     debugPrint(errorText(e));
-    void Loading.showInfo('Failed');
+    if (shown()) void Loading.showInfo('Failed');
     return undefined;
   }
 }
@@ -215,8 +215,7 @@ export class ProcurementRepo {
     const url = `${Settings.qvTestBase}ProcurementCont/pendingPRwaitingForQuotation`;
     const form: [string, string][] = [['empId', f.empId], ['departmentId', f.departmentId], ['positionTypeId', f.positionTypeId]];
     return readBare(async () => pendingPrWaitingForQuotationModelFromJson(await okBody(Http.postForm(url, form))), {
-      failure: (e) => void Loading.showError(e instanceof HttpStatusError ? `Something went wrong with a statuscode of ${e.status}` : errorText(e)),
-      current,
+      failure: (e) => void (current?.() !== false && Loading.showError(e instanceof HttpStatusError ? `Something went wrong with a statuscode of ${e.status}` : errorText(e))),
     });
   }
 
@@ -224,8 +223,7 @@ export class ProcurementRepo {
   getPendingFromSeniors(current?: Check): Promise<PendingProcurementPendingForSeniors | undefined> {
     const url = `${Settings.qvTestBase}StoreReturnCon/getPendingFromSeniors`;
     return readBare(async () => pendingProcurementPendingForSeniorsFromJson(await okBody(Http.get(url))), {
-      failure: (e) => void (e instanceof HttpStatusError ? Loading.dismiss() : Loading.showError(errorText(e))),
-      current,
+      failure: (e) => void (current?.() !== false && (e instanceof HttpStatusError ? Loading.dismiss() : Loading.showError(errorText(e)))),
     });
   }
 

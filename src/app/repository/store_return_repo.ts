@@ -27,10 +27,11 @@ const message = (r: JsonObject) => (typeof r.msg === 'string' ? r.msg : undefine
 /**
  * A list read: any 200 reply gives its model. The success toast shows unless
  * the reply says "status" false, which shows the server's words instead. A
- * load no longer `current`, or whose screen has left, shows nothing.
+ * load no longer `current` shows nothing; its caller drops what it gives.
  */
-async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, current?: Check, msg?: (m: M) => string | undefined) {
-  const m = await readBare(async () => decode(await okBody(reply)), { ...failed(doing), current });
+async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, current: Check = () => true, msg?: (m: M) => string | undefined) {
+  const m = await readBare(async () => decode(await okBody(reply)), { ...failed(doing), failure: (e) => void (current() && Loading.showError(errorText(e))) });
+  if (!current()) return m;
   if (m?.status === false) void Loading.loadMessage('info', msg?.(m) ?? 'Failed');
   else if (m) void Loading.loadMessage('success', success);
   return m;

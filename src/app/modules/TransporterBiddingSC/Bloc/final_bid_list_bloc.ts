@@ -21,9 +21,8 @@ export class FinalBidListBloc extends Bloc<FinalBidListEvent, FinalBidListState>
     this.on('LoadDataForFinalBidList', (event, emit, get) => {
       void this.loads.busy('', async (current) => {
         const m = await readBare(async () => readReply(await new TransportBiddingAPI().getListsAPI(event.screenID), getRebiddingListModelFromJson), {
-          failure: (e) => void Loading.showError(errorText(e)),
+          failure: (e) => void (current() && Loading.showError(errorText(e))),
           print: 'Final bid list: ',
-          current,
         });
         if (!current()) return;
         // A failed load keeps the rows of the last one and ends on the failed line when there are none.

@@ -166,13 +166,13 @@ export class SCTransportProvider extends ChangeNotifier {
   /**
    * One call: the reply decoded and turned into what the holder takes. A
    * failed call or an unreadable reply shows an error toast and gives nothing,
-   * so nothing is half filled. A load that is no longer `current` shows nothing.
+   * so nothing is half filled. A load that is no longer `current` shows no
+   * failure; its caller drops what it gives.
    */
-  private read<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current?: () => boolean): Promise<T | undefined> {
+  private read<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current: () => boolean = () => true): Promise<T | undefined> {
     return readBare(async () => readReply(await send(), read), {
-      failure: (e) => void Loading.showError(errorText(e)),
+      failure: (e) => void (current() && Loading.showError(errorText(e))),
       print: 'Transporter bidding: ',
-      current,
     });
   }
 

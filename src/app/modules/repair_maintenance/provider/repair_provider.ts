@@ -237,7 +237,8 @@ export class RepairProvider extends ChangeNotifier {
       this.notifyListeners();
 
       const reply = await this.api.loadRequestFormData(requestId, empId, current);
-      if (!reply || !current()) return;
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
       // Each list is filled from the reply in one step, a code or id already taken skipped.
       const workshops = distinct(reply.workshop, (w) => String(w.Code));
       this.workshopNames = workshops.map((w) => w.Name);
@@ -543,7 +544,8 @@ export class RepairProvider extends ChangeNotifier {
       this.shownTypeId = '';
       this.notifyListeners();
       const reply = await this.api.loadRepairRequestData(empId, requestId, current);
-      if (!reply || !current()) return;
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
       this.repairLines = reply.requestData.map(storedLine);
       for (const d of reply.requestData) {
         this.vehicleController.setText(d.VehicleID);
@@ -630,7 +632,8 @@ export class RepairProvider extends ChangeNotifier {
       this.receiptImageName = '';
       this.notifyListeners();
       const reply = await this.api.loadClaimFormDataAPI(requestId, current);
-      if (!reply || !current()) return;
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
       for (const f of reply.claimFormData) {
         this.vehicleController.setText(f.VehicleID);
         this.claimCurrentReadingController.setText(String(f.CurrentMeterReading));
@@ -654,7 +657,8 @@ export class RepairProvider extends ChangeNotifier {
     await this.loadRows(async (current) => {
       this.notifyListeners();
       const reply = await this.api.loadClaimRequestData(requestId, current);
-      if (!reply || !current()) return;
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
       for (const c of reply.claimData) {
         this.totalAmountController.setText(String(c.Amount));
         this.receiptImageName = c.ReceiptImage;
