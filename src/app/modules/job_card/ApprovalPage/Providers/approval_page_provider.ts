@@ -125,10 +125,16 @@ export class ApprovalPageProvider extends ChangeNotifier {
   async getSolutions(docEntry: string): Promise<void> {
     this.totalAmount = 0;
     await this.solutionsLoad.busy(`Loading Solutions ${docEntry}`, async (current) => {
+      const replies: HttpResponse[] = [];
+      let failure: unknown;
       try {
-        const replies: HttpResponse[] = [];
         for (const type of [0, 1, 2]) replies.push(await this.client().get(`solutionOne?DocEntry=${q(docEntry)}&solutionType=${type}`));
-        if (!current()) return;
+      } catch (e) {
+        failure = e ?? 'no reply';
+      }
+      if (!current()) return;
+      try {
+        if (failure !== undefined) throw failure;
         const keys = ['solutionOne', 'solutionTwo', 'solutionThree'] as const;
         replies.forEach((reply, i) => {
           if (reply.status !== 200) {
@@ -142,7 +148,6 @@ export class ApprovalPageProvider extends ChangeNotifier {
         if (this.solutionOne.status === true) this.totalAmount = sumOf(this.solutionOne);
       } catch (e) {
         debugPrint(`There was an error while loading the solutions ${String(e)}`);
-        if (!current()) return;
         void Loading.showError('Something Went Wrong in getSolutions');
       }
       this.notifyListeners();
@@ -171,10 +176,17 @@ export class ApprovalPageProvider extends ChangeNotifier {
     this.notifyListeners();
     const status = approval ? `Loading Approvals ${docEntry}` : `Loading Closing APprovals Approvals ${docEntry}`;
     await this.chainLoads[chain].busy(status, async (current) => {
+      let reply: HttpResponse | undefined;
       try {
         this.positionId = (await this.prefs().getPositionId()) ?? '';
-        const reply = await this.client().get(`${approval ? 'getApprovals' : 'getClosingApproval'}?DocEntry=${q(docEntry)}`);
-        if (!current()) return;
+        reply = await this.client().get(`${approval ? 'getApprovals' : 'getClosingApproval'}?DocEntry=${q(docEntry)}`);
+      } catch (e) {
+        debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
+      }
+      if (!current()) return;
+      // No reply: the chain stays empty.
+      if (!reply) return this.notifyListeners();
+      try {
         if (reply.status !== 200) {
           void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
         } else {
@@ -192,7 +204,6 @@ export class ApprovalPageProvider extends ChangeNotifier {
         }
       } catch (e) {
         debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
-        if (!current()) return;
       }
       this.notifyListeners();
     });
