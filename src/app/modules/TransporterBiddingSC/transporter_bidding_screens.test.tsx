@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
+import { Loading } from '../../../platform/loading';
 import { frameOf } from '../../../platform/frame';
 import { Dialogs } from '../../../platform/dialogs';
 import { GlobalBindings } from '../bindings/global_bindings';
@@ -192,6 +193,27 @@ describe('stage lists', () => {
     expect(top().getByRole('status').textContent).toBe('Failed');
     expect(demoState().bidding.tenders.length).toBeGreaterThan(0);
   });
+});
+
+// The tile's load of list "4" superseded by the screen's, its reply answered last.
+test.each([
+  ['other rows', { body: { status: true, msg: 'Late', ListData: [{ OTBA_FK: 999, FreightBy: 'Late', PaymentTerm: 'Late', Transporters: 1 }] } }],
+  ['HTTP 500', PAGE_500],
+])('the final bids: the tile\'s earlier load answered last with %s changes nothing', async (_n, reply) => {
+  await openDashboard();
+  const release = holdReplies(LISTS, 1);
+  fireEvent.click(tile('BLs Final for Logistics'));
+  await waitFor(() => expect(rows()).toEqual(['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance']));
+  await waitFor(() => expect(unansweredRequests()).toBe(1));
+  const said: string[] = [];
+  onTestFinished(Loading.subscribe(() => void (Loading.shown?.kind === 'error' && said.push(Loading.shown.text))));
+  cannedReply(LISTS, reply);
+  release();
+  await waitFor(() => expect(unansweredRequests()).toBe(0));
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+  expect([rows(), said]).toEqual([['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance'], []]);
 });
 
 // Each opening: the tile that opens it and the path of its load.
