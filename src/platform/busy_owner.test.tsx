@@ -93,6 +93,20 @@ describe('a busy state', () => {
   });
 });
 
+describe("a load's own message", () => {
+  test('ends when its screen leaves; a reply\'s message runs its time', async () => {
+    push('List');
+    void Loading.loadMessage('success', 'Solutions fetched');
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Solutions fetched' });
+    back();
+    expect(Loading.shown).toBeUndefined();
+    push('Form');
+    void Loading.showSuccess('Saved');
+    back();
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Saved' });
+  });
+});
+
 describe('a read whose screen has left', () => {
   test.each([
     ['a refusal', (h: ReturnType<typeof heldReply>) => h.answer(JSON.stringify({ status: false, message: 'Late refusal' }))],

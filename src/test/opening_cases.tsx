@@ -16,6 +16,13 @@ import { outstationOpeningCases } from '../app/modules/outstation_attendance/scr
 import { clearanceOpeningCases } from '../app/modules/EmployeeClearanceModule/Screens/clearance_test_kit';
 import { fineOpeningCases } from '../app/modules/hse/fine_sop/features/fine/presentation/fine_test_kit';
 import { probationOpeningCases } from '../app/modules/Probation/Screens/probation_test_kit';
+import { jobCardOpeningCases } from '../app/modules/job_card/job_card_test_kit';
+import { procurementOpeningCases } from '../app/modules/procurement/procurement_test_kit';
+import { biddingOpeningCases } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
+import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return_test_kit';
+import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
+import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
+import { engineerSheetOpeningCases } from '../app/modules/EngineerSheet/sheet_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -43,6 +50,13 @@ export const openingCases: [string, OpeningCase][] = [
   ...clearanceOpeningCases,
   ...fineOpeningCases,
   ...probationOpeningCases,
+  ...jobCardOpeningCases,
+  ...procurementOpeningCases,
+  ...biddingOpeningCases,
+  ...storeReturnOpeningCases,
+  ...portOpeningCases,
+  ...storeIssuanceOpeningCases,
+  ...engineerSheetOpeningCases,
 ];
 
 /** The screens on the stack, by name. */

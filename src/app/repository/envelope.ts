@@ -104,7 +104,7 @@ export interface FailureTexts {
 }
 
 /** Whether a call begun now may still show its outcome: its load current, its screen on the stack. */
-function stillShown(on: FailureTexts): () => boolean {
+export function stillShown(on: FailureTexts): () => boolean {
   const onStack = screenOwner();
   return () => onStack() && (on.current?.() ?? true);
 }

@@ -24,7 +24,8 @@ import {
 } from '../data/model/procurement/quotation_approval_models';
 import { decodeObject, type JsonObject } from '../data/model/decode';
 import { debugPrint } from '../../platform/log';
-import { errorText, HttpStatusError, okBody, readBare, refusalOf } from './envelope';
+import { errorText, HttpStatusError, okBody, readBare, refusalOf, stillShown } from './envelope';
+import type { Check } from '../../platform/opening';
 
 export interface PendingPRForm {
   empId: string;
@@ -39,32 +40,35 @@ const cont = (action: string) => `${Settings.qvTestBase}ProcurementCont/${action
  * A 200 reply's body decoded by `decode`: a status other than 200 shows
  * `onStatus`, a failed request its text. With `dismissFirst` the overlay goes
  * down before decoding. A refusal ("status" false) shows the server's words
- * and a body that cannot be decoded "Failed"; both give nothing.
+ * and a body that cannot be decoded "Failed"; both give nothing. A load no
+ * longer `current`, or whose screen has left, shows nothing; its caller drops
+ * what it gives.
  */
-async function readDecoded<T>(request: () => Promise<{ status: number; body: string }>, decode: (text: string) => T, onStatus: (status: number) => void, dismissFirst = false): Promise<T | undefined> {
+async function readDecoded<T>(request: () => Promise<{ status: number; body: string }>, decode: (text: string) => T, onStatus: (status: number) => void, dismissFirst = false, current?: Check): Promise<T | undefined> {
+  const shown = stillShown({ current });
   let body: string;
   try {
     const res = await request();
     if (res.status !== 200) {
-      onStatus(res.status);
+      if (shown()) onStatus(res.status);
       return undefined;
     }
     body = res.body;
   } catch (e) {
-    void Loading.showError(errorText(e));
+    if (shown()) void Loading.showError(errorText(e));
     return undefined;
   }
-  if (dismissFirst) void Loading.dismiss();
+  if (dismissFirst && shown()) void Loading.dismiss();
   const refusal = refusalOf(body);
   if (refusal !== undefined) {
-    void Loading.showInfo(refusal);
+    if (shown()) void Loading.showInfo(refusal);
     return undefined;
   }
   try {
     return decode(body);
   } catch (e) {
     debugPrint(errorText(e));
-    void Loading.showInfo('Failed');
+    if (shown()) void Loading.showInfo('Failed');
     return undefined;
   }
 }
@@ -77,13 +81,13 @@ export interface ExchangeRate {
 
 export class ProcurementRepo {
   /** The payment terms; the overlay goes down when the reply is in. */
-  getPaymentTerms(): Promise<PaymentTermsModel | undefined> {
-    return readDecoded(() => Http.get(cont('paymentTerms')), paymentTermsModelFromJson, (s) => void Loading.showError(`Something Went Wrong in Payment Terms with a status code of ${s}`), true);
+  getPaymentTerms(current?: Check): Promise<PaymentTermsModel | undefined> {
+    return readDecoded(() => Http.get(cont('paymentTerms')), paymentTermsModelFromJson, (s) => void Loading.showError(`Something Went Wrong in Payment Terms with a status code of ${s}`), true, current);
   }
 
   /** The ERP's vendors. */
-  getExistingVendor(): Promise<ExistingVendorModel | undefined> {
-    return readDecoded(() => Http.get(cont('existingVendors')), existingVendorModelFromJson, (s) => void Loading.showError(`Something went wrong with a status code of ${s}`));
+  getExistingVendor(current?: Check): Promise<ExistingVendorModel | undefined> {
+    return readDecoded(() => Http.get(cont('existingVendors')), existingVendorModelFromJson, (s) => void Loading.showError(`Something went wrong with a status code of ${s}`), false, current);
   }
 
   /**
@@ -123,12 +127,13 @@ export class ProcurementRepo {
   }
 
   /** The PR's quotations and comparison sheet; the overlay goes down when the reply is in. */
-  getViewQuotation(prNumber: string): Promise<ViewQuotationAndCsModel | undefined> {
+  getViewQuotation(prNumber: string, current?: Check): Promise<ViewQuotationAndCsModel | undefined> {
     return readDecoded(
       () => Http.get(`${cont('viewQuotation')}?prNumber=${encodeURIComponent(prNumber)}`),
       viewQuotationAndCsModelFromJson,
       (s) => void Loading.showError(`Something went wrong with a status Code of ${s}`),
       true,
+      current,
     );
   }
 
@@ -206,19 +211,19 @@ export class ProcurementRepo {
    * The PRs waiting for quotation; the reply's "status" is not judged. A
    * status other than 200 shows the code, a failure its text.
    */
-  getPendingPRForQuotation(f: PendingPRForm): Promise<PendingPrWaitingForQuotationModel | undefined> {
+  getPendingPRForQuotation(f: PendingPRForm, current?: Check): Promise<PendingPrWaitingForQuotationModel | undefined> {
     const url = `${Settings.qvTestBase}ProcurementCont/pendingPRwaitingForQuotation`;
     const form: [string, string][] = [['empId', f.empId], ['departmentId', f.departmentId], ['positionTypeId', f.positionTypeId]];
     return readBare(async () => pendingPrWaitingForQuotationModelFromJson(await okBody(Http.postForm(url, form))), {
-      failure: (e) => void Loading.showError(e instanceof HttpStatusError ? `Something went wrong with a statuscode of ${e.status}` : errorText(e)),
+      failure: (e) => void (current?.() !== false && Loading.showError(e instanceof HttpStatusError ? `Something went wrong with a statuscode of ${e.status}` : errorText(e))),
     });
   }
 
   /** The report of quotations pending with seniors; a status other than 200 only takes the overlay down. */
-  getPendingFromSeniors(): Promise<PendingProcurementPendingForSeniors | undefined> {
+  getPendingFromSeniors(current?: Check): Promise<PendingProcurementPendingForSeniors | undefined> {
     const url = `${Settings.qvTestBase}StoreReturnCon/getPendingFromSeniors`;
     return readBare(async () => pendingProcurementPendingForSeniorsFromJson(await okBody(Http.get(url))), {
-      failure: (e) => void (e instanceof HttpStatusError ? Loading.dismiss() : Loading.showError(errorText(e))),
+      failure: (e) => void (current?.() !== false && (e instanceof HttpStatusError ? Loading.dismiss() : Loading.showError(errorText(e)))),
     });
   }
 
@@ -249,12 +254,13 @@ export class ProcurementRepo {
   }
 
   /** The quotations waiting for the acting position; the overlay goes down when the reply is in. */
-  getQuotationPendingForApproval(positionId: number): Promise<QuotationPendingForApprovalModel | undefined> {
+  getQuotationPendingForApproval(positionId: number, current?: Check): Promise<QuotationPendingForApprovalModel | undefined> {
     return readDecoded(
       () => Http.get(`${cont('getQuotationPendingForApproval')}?positionId=${positionId}`),
       quotationPendingForApprovalModelFromJson,
       (s) => void Loading.showError(`Something went wrong with a status code of ${s}`),
       true,
+      current,
     );
   }
 

@@ -12,13 +12,14 @@ import {
   repairNotificationJson, type RepairNotificationDataModel, type RepairRequestDataModel,
 } from '../data/model/repair/repair_models';
 import { bodyOf, errorText, read, readBare } from './envelope';
+import type { Check } from '../../platform/opening';
 
 const post = (path: string, fields: FormFields) => Http.postForm(`${Settings.mainRoot}Mobex/QV/${path}`, fields);
 
 /** A read: the record whatever its "status"; a refusal's "msg" as an info toast, a success's as a success toast. */
-function load<M extends { status: boolean; message: string }>(path: string, fields: FormFields, fromJson: (v: unknown) => M, doing: string): Promise<M | undefined> {
+function load<M extends { status: boolean; message: string }>(path: string, fields: FormFields, fromJson: (v: unknown) => M, doing: string, current?: Check): Promise<M | undefined> {
   return read(() => bodyOf(post(path, fields)), fromJson, {
-    title: 'Alert', infoRefusal: true, keepRefused: true, successToast: true, failure: 'Error', print: `There was an error while ${doing}: `,
+    title: 'Alert', infoRefusal: true, keepRefused: true, successToast: true, failure: 'Error', print: `There was an error while ${doing}: `, current,
   });
 }
 
@@ -64,30 +65,30 @@ export interface CarWashFields {
 }
 
 export class RepairRequestAPI {
-  loadRequestFormData(requestId: string, empId: string): Promise<LoadRequestForm | undefined> {
-    return load('GetRepairRequestForm', [['EmpId', empId], ['ORAMID', requestId]], LoadRequestForm.fromJson, 'loading the repair request form');
+  loadRequestFormData(requestId: string, empId: string, current?: Check): Promise<LoadRequestForm | undefined> {
+    return load('GetRepairRequestForm', [['EmpId', empId], ['ORAMID', requestId]], LoadRequestForm.fromJson, 'loading the repair request form', current);
   }
 
-  loadRepairRequestData(empId: string, requestId: string): Promise<GetRepairRequest | undefined> {
-    return load('GetRequestData', [['EmpId', empId], ['ORAMID', requestId]], GetRepairRequest.fromJson, 'loading the repair request');
+  loadRepairRequestData(empId: string, requestId: string, current?: Check): Promise<GetRepairRequest | undefined> {
+    return load('GetRequestData', [['EmpId', empId], ['ORAMID', requestId]], GetRepairRequest.fromJson, 'loading the repair request', current);
   }
 
   /** "1" and "4" list rows waiting for the user, "2", "3" and "5" the user's own. */
-  loadRequestListData(screenId: '1' | '4', empId: string): Promise<GetRepairDataListModel | undefined>;
-  loadRequestListData(screenId: string, empId: string): Promise<GetMyRepairDataListModel | undefined>;
-  loadRequestListData(screenId: string, empId: string): Promise<GetRepairDataListModel | GetMyRepairDataListModel | undefined> {
+  loadRequestListData(screenId: '1' | '4', empId: string, current?: Check): Promise<GetRepairDataListModel | undefined>;
+  loadRequestListData(screenId: string, empId: string, current?: Check): Promise<GetMyRepairDataListModel | undefined>;
+  loadRequestListData(screenId: string, empId: string, current?: Check): Promise<GetRepairDataListModel | GetMyRepairDataListModel | undefined> {
     const fields: FormFields = [['EmpId', empId], ['ScreenID', screenId]];
     return screenId === '1' || screenId === '4'
-      ? load('GetRepairRequestList', fields, GetRepairDataListModel.fromJson, 'loading the repair requests')
-      : load('GetRepairRequestList', fields, GetMyRepairDataListModel.fromJson, 'loading the repair requests');
+      ? load('GetRepairRequestList', fields, GetRepairDataListModel.fromJson, 'loading the repair requests', current)
+      : load('GetRepairRequestList', fields, GetMyRepairDataListModel.fromJson, 'loading the repair requests', current);
   }
 
-  loadClaimRequestData(requestId: string): Promise<GetClaimRequestDataModel | undefined> {
-    return load('GetClaimRequestData', [['ORAMID', requestId]], GetClaimRequestDataModel.fromJson, 'loading the claim');
+  loadClaimRequestData(requestId: string, current?: Check): Promise<GetClaimRequestDataModel | undefined> {
+    return load('GetClaimRequestData', [['ORAMID', requestId]], GetClaimRequestDataModel.fromJson, 'loading the claim', current);
   }
 
-  loadClaimFormDataAPI(requestId: string): Promise<GetClaimFormDataModel | undefined> {
-    return load('GetClaimForm', [['ORAMID', requestId]], GetClaimFormDataModel.fromJson, 'loading the claim form');
+  loadClaimFormDataAPI(requestId: string, current?: Check): Promise<GetClaimFormDataModel | undefined> {
+    return load('GetClaimForm', [['ORAMID', requestId]], GetClaimFormDataModel.fromJson, 'loading the claim form', current);
   }
 
   SubmitRepairRequestAPI(f: RepairRequestFields): Promise<number> {
@@ -139,12 +140,13 @@ export class RepairRequestAPI {
     post('SendRepairNotification', [['json', JSON.stringify(repairNotificationJson(n))]]).catch((e: unknown) => debugPrint(`The repair notification failed: ${errorText(e)}`));
   }
 
-  getRepairReportList(empId: string, endDate: string, startDate: string, type: string): Promise<GetMyRepairDataListModel | undefined> {
+  getRepairReportList(empId: string, endDate: string, startDate: string, type: string, current?: Check): Promise<GetMyRepairDataListModel | undefined> {
     return load(
       'RepairAndMaintenance_Controller/getRepairReportList',
       [['EmpId', empId], ['StartDate', startDate], ['EndDate', endDate], ['Type', type]],
       GetMyRepairDataListModel.fromJson,
       'loading the repair report',
+      current,
     );
   }
 }

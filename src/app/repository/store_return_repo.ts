@@ -14,6 +14,7 @@ import {
   type StoreReturnPendingApprovalModel,
 } from '../data/model/store_return/store_return_models';
 import { act, errorText, okBody, readBare, snackMessage, type StatusReply } from './envelope';
+import type { Check } from '../../platform/opening';
 
 const at = (action: string) => `${Settings.qvTestBase}StoreReturnCon/${action}`;
 const post = (action: string, body: JsonObject): Promise<HttpResponse> => Http.postForm(at(action), [['payload', JSON.stringify(body)]]);
@@ -25,15 +26,15 @@ const message = (r: JsonObject) => (typeof r.msg === 'string' ? r.msg : undefine
 
 /**
  * A list read: any 200 reply gives its model. The success toast shows unless
- * the reply says "status" false, which shows the server's words instead.
+ * the reply says "status" false, which shows the server's words instead. A
+ * load no longer `current` shows nothing; its caller drops what it gives.
  */
-async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, msg?: (m: M) => string | undefined) {
-  return readBare(async () => {
-    const m = decode(await okBody(reply));
-    if (m.status === false) void Loading.loadMessage('info', msg?.(m) ?? 'Failed');
-    else void Loading.loadMessage('success', success);
-    return m;
-  }, failed(doing));
+async function list<M extends { status: boolean | undefined }>(reply: Promise<HttpResponse>, decode: (t: string) => M, success: string, doing: string, current: Check = () => true, msg?: (m: M) => string | undefined) {
+  const m = await readBare(async () => decode(await okBody(reply)), { ...failed(doing), failure: (e) => void (current() && Loading.showError(errorText(e))) });
+  if (!current()) return m;
+  if (m?.status === false) void Loading.loadMessage('info', msg?.(m) ?? 'Failed');
+  else if (m) void Loading.loadMessage('success', success);
+  return m;
 }
 
 const decision = (doing: string) => ({
@@ -52,12 +53,12 @@ export interface StoreReturnForm {
 }
 
 export class StoreReturnRepo {
-  getItems(location: string): Promise<GetItemsModel | undefined> {
-    return list(Http.get(`${at('getItems')}?${query({ location })}`), getItemsModelFromJson, 'Items Fetched Successfully', 'loading the items');
+  getItems(location: string, current?: Check): Promise<GetItemsModel | undefined> {
+    return list(Http.get(`${at('getItems')}?${query({ location })}`), getItemsModelFromJson, 'Items Fetched Successfully', 'loading the items', current);
   }
 
-  getEmployees(): Promise<GetEmployees | undefined> {
-    return list(Http.get(at('getReceiverDetail')), getEmployeesFromJson, 'Employees Successfully Fetched', 'loading the receivers');
+  getEmployees(current?: Check): Promise<GetEmployees | undefined> {
+    return list(Http.get(at('getReceiverDetail')), getEmployeesFromJson, 'Employees Successfully Fetched', 'loading the receivers', current);
   }
 
   /** 1 when filed ("msg" as a success toast), else 0 ("msg" as an info toast). */
@@ -66,8 +67,8 @@ export class StoreReturnRepo {
     return act(() => okBody(post('insertStoreReturnRequest', body)), decision('filing the return'));
   }
 
-  getPendingApproval(empId: string): Promise<StoreReturnPendingApprovalModel | undefined> {
-    return list(post('getStoreReturnPendingApproval', { empId }), storeReturnPendingApprovalModelFromJson, 'data fetched', 'loading the pending returns', (m) => m.msg);
+  getPendingApproval(empId: string, current?: Check): Promise<StoreReturnPendingApprovalModel | undefined> {
+    return list(post('getStoreReturnPendingApproval', { empId }), storeReturnPendingApprovalModelFromJson, 'data fetched', 'loading the pending returns', current, (m) => m.msg);
   }
 
   /** 1 when the decision is taken, else 0. */
@@ -75,7 +76,7 @@ export class StoreReturnRepo {
     return act(() => okBody(post('approveReturnRequest', { docEntry: docEntry ?? null, approvalStatus, remarks })), decision('deciding the return'));
   }
 
-  getApprovedStoreRequests(empId: string): Promise<StoreReturnPendingApprovalModel | undefined> {
-    return list(post('getApprovedStoreRequests', { empId }), storeReturnPendingApprovalModelFromJson, 'Loaded Successfully', 'loading the approved returns', (m) => m.msg);
+  getApprovedStoreRequests(empId: string, current?: Check): Promise<StoreReturnPendingApprovalModel | undefined> {
+    return list(post('getApprovedStoreRequests', { empId }), storeReturnPendingApprovalModelFromJson, 'Loaded Successfully', 'loading the approved returns', current, (m) => m.msg);
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Get } from '../../../platform/container';
 import { Snackbars } from '../../../platform/snackbar';
 import { Nav } from '../../../platform/nav';
+import { Loading } from '../../../platform/loading';
 import { cannedReply, demoState, earlierReplyLast, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { drawnOverlayLog, overlayText } from '../../../test/app';
@@ -34,6 +35,24 @@ describe('the attendance card', () => {
     const field = within(card('123')).getByLabelText('Reporting Time In');
     expect(field).toHaveValue('');
     expect(field.parentElement).toHaveClass('qora-es-missing');
+  });
+
+  test.each([
+    ['a list', { body: { status: true, data: [{ DocEntry: 999, FULLNAME: 'Left Behind' }] } }],
+    ['HTTP 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ])('the engineer sheet left while its list is on its way: its reply, %s, says nothing', async (_n, reply) => {
+    cannedReply(`${C}getShiftIncharge`, { ...reply, delayMs: 300 });
+    await mountSheet('EngineerSheetMain');
+    await waitFor(() => expect(requestsTo(`${C}getShiftIncharge`)).toHaveLength(1));
+    act(() => Nav.offAll({ component: moduleScreen('AttendanceCardMain'), name: 'AttendanceCardMain' }));
+    await screen.findByRole('article', { name: 'Employee 123' });
+    const said: string[] = [];
+    onTestFinished(Loading.subscribe(() => void (Loading.shown && Loading.shown.kind !== 'busy' && said.push(Loading.shown.text))));
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(said).toEqual([]);
   });
 
   test('opened while the engineer sheet\'s list is on its way, it shows its own list', async () => {

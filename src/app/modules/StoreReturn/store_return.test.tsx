@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../platform/container';
 import { Nav } from '../../../platform/nav';
+import { Loading } from '../../../platform/loading';
 import { Stored } from '../../data/services/prefs_data';
 import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
@@ -369,12 +370,16 @@ describe('a tab opened again while its first load is on its way', () => {
     tab(other);
     tab(name);
     await waitFor(() => expect(shows()).toEqual(expected));
+    await waitFor(() => expect(unansweredRequests()).toBe(1));
+    // The first reply's message is not shown.
+    const seen: string[] = [];
+    onTestFinished(Loading.subscribe(() => void seen.push(overlayText())));
     cannedReply(`${SR}${path}`, { body: earlier });
     await act(async () => {
       release();
       await loads.mock.results[0].value;
     });
-    expect([requestsTo(`${SR}${path}`).length - before, shows()]).toEqual([2, expected]);
+    expect([requestsTo(`${SR}${path}`).length - before, shows(), seen]).toEqual([2, expected, []]);
   });
 });
 

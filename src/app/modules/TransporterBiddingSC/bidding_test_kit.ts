@@ -8,6 +8,7 @@ import { registerRootHolders } from '../bindings/root_registrations';
 import { DrawerTestHost as Host, drawerReady } from '../../../test/drawer_host';
 import { overlayText, renderApp, resetApp } from '../../../test/app';
 import { requestsTo } from '../../../test/demo';
+import type { OpeningCase } from '../../../test/opening_cases';
 
 export const QV = '/Mobex/QV/';
 export const LISTS = `${QV}GetListData`;
@@ -16,16 +17,26 @@ export const CLOSE = `${QV}CloseActiveBid`;
 export const HEAD = { isLoggedIn: true, empId: '1818', positionId: '60', name: 'Kamran Yousaf', positionName: 'Head of Operations', departmentName: 'Operations' };
 export const EMPTY_DASHBOARD = { status: true, msg: 'Nothing', ReadyLogistics: [], PendingBidding: [], ActiveBidding: [], Rebuidding: [], FinalLogistics: [], ActiveRebidding: [] };
 
-export async function openDashboard(session: Record<string, string | boolean> = HEAD): Promise<void> {
+/** Signed in on a screen with the drawer. */
+async function signIn(session: Record<string, string | boolean>): Promise<void> {
   await resetApp(session);
   GlobalBindings.dependencies();
   registerRootHolders();
   drawerReady();
   renderApp({ component: Host, name: '/host' });
+}
+
+/** The drawer's "Transporter Bidding". */
+function tapDrawerEntry(): void {
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
-  fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
+  if (!drawer.queryByRole('button', { name: 'Transporter Bidding' })) fireEvent.click(drawer.getByRole('button', { name: 'Supply Chain' }));
   fireEvent.click(drawer.getByRole('button', { name: 'Transporter Bidding' }));
+}
+
+export async function openDashboard(session: Record<string, string | boolean> = HEAD): Promise<void> {
+  await signIn(session);
+  tapDrawerEntry();
   await screen.findByText('Logistics Details');
   await waitFor(() => expect(overlayText()).toMatch(/^success\|/));
 }
@@ -93,3 +104,42 @@ export function longPress(el: HTMLElement): void {
   }
 }
 
+
+const dashboardOf = (pending: number) => ({ ...EMPTY_DASHBOARD, msg: 'Dashboard data', PendingBidding: [{ PendingBidding: pending }] });
+const rowsShow = (start: string) => rows().some((r) => r.startsWith(start));
+const listOf = (ListData: unknown[]) => ({ body: { status: true, msg: 'Late', ListData } });
+
+/** The bidding screens' opening loads, for the table of every opening. */
+export const biddingOpeningCases: [string, OpeningCase][] = [
+  ['Bidding dashboard', {
+    ready: () => signIn(HEAD),
+    open: tapDrawerEntry,
+    path: DASHBOARD,
+    filled: () => screen.queryByText('Logistics Details') !== null && count('BLs Pending for Bidding') === '2',
+    other: { reply: { body: dashboardOf(9) }, shown: () => screen.queryByText('Logistics Details') !== null && count('BLs Pending for Bidding') === '9' },
+  }],
+  ['Bidding stage list', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs Pending for Bidding')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 101,'),
+    other: { reply: listOf([{ DocEntry: 999, TotalContainers: 1, TotalBL: 1 }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
+  ['Final bids', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs Final for Logistics')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 107,'),
+    other: { reply: listOf([{ OTBA_FK: 999, FreightBy: 'Late', PaymentTerm: 'Late', Transporters: 1 }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
+  ['Ready for logistics', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs Ready for Logistics')),
+    path: `${QV}ReadyForLogistics`,
+    filled: () => document.querySelector('[aria-label="Select BL1"]') !== null,
+    other: {
+      reply: { body: { status: true, msg: 'Late', BLData: [{ U_BL_No: 'LATE-BL', ContainerSum: 0 }], Units: [], Transport: [], ReturnType: [], FreightType: [], DropOffLocation: [] } },
+      shown: () => document.querySelector('[aria-label="Select LATE-BL"]') !== null,
+    },
+  }],
+];

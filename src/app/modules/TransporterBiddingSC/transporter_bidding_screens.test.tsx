@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '../../../platform/nav';
+import { Loading } from '../../../platform/loading';
 import { frameOf } from '../../../platform/frame';
 import { Dialogs } from '../../../platform/dialogs';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
-import { cannedReply, demoState, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { moduleScreen } from '../widgets/module_screens';
 import { PAGE_500 } from '../../../test/repo_cases';
 import { CLOSE, count, DASHBOARD, EMPTY_DASHBOARD, HEAD, LISTS, longPress, openDashboard, openList, QV, quiet, rows, stacks, tile, top } from './bidding_test_kit';
@@ -191,6 +192,52 @@ describe('stage lists', () => {
     expect(rows()).toEqual([]);
     expect(top().getByRole('status').textContent).toBe('Failed');
     expect(demoState().bidding.tenders.length).toBeGreaterThan(0);
+  });
+});
+
+// The tile's load of list "4" superseded by the screen's, its reply answered last.
+test.each([
+  ['other rows', { body: { status: true, msg: 'Late', ListData: [{ OTBA_FK: 999, FreightBy: 'Late', PaymentTerm: 'Late', Transporters: 1 }] } }],
+  ['HTTP 500', PAGE_500],
+])('the final bids: the tile\'s earlier load answered last with %s changes nothing', async (_n, reply) => {
+  await openDashboard();
+  const release = holdReplies(LISTS, 1);
+  fireEvent.click(tile('BLs Final for Logistics'));
+  await waitFor(() => expect(rows()).toEqual(['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance']));
+  await waitFor(() => expect(unansweredRequests()).toBe(1));
+  const said: string[] = [];
+  onTestFinished(Loading.subscribe(() => void (Loading.shown?.kind === 'error' && said.push(Loading.shown.text))));
+  cannedReply(LISTS, reply);
+  release();
+  await waitFor(() => expect(unansweredRequests()).toBe(0));
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+  expect([rows(), said]).toEqual([['Bid Num 107, Transporter Swift Cargo, Payment Terms Advance'], []]);
+});
+
+// Each opening: the tile that opens it and the path of its load.
+describe('a load whose screen has been left', () => {
+  test.each([
+    ['a stage list', 'BLs Pending for Bidding', LISTS],
+    ['the final bids', 'BLs Final for Logistics', LISTS],
+    ['ready for logistics', 'BLs Ready for Logistics', `${QV}ReadyForLogistics`],
+  ])('%s answered HTTP 500 after back shows nothing on the dashboard', async (_n, label, path) => {
+    await openDashboard();
+    const release = holdReplies(path);
+    fireEvent.click(tile(label));
+    await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+    act(() => void Nav.back());
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
+    await waitFor(() => expect(overlayText()).toBe(''));
+    cannedReply(path, { ...PAGE_500, times: 2 });
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(overlayText()).toBe('');
+    expect(stacks()).toEqual(['/host', 'DashboardSC DashboardSC']);
   });
 });
 

@@ -3,7 +3,7 @@ import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
 import { overlayText, resetApp } from '../../../test/app';
 import { BUYER, openDashboard, openTile } from '../../../test/procurement_session';
-import { cannedReply, earlierAnsweredLast, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, earlierAnsweredLast, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { Pdf } from '../../../platform/pdf';
 import { ProcurementDashboardProvider } from './features/dashboard/providers/procurement_dashboard_provider';
 import { PendingPRProvider } from './features/PendingPR/providers/pending_pr_provider';
@@ -246,5 +246,32 @@ describe('an earlier load answered last leaves the later one\'s rows and message
   ])('%s', async (_n, run) => {
     await resetApp({ ...BUYER, positionId: '100' });
     await run();
+  });
+});
+
+// Each load of the same holder begun twice, the first answered last with a failure.
+describe('an earlier load answered last with a failure says nothing', () => {
+  test.each([
+    ['the PRs waiting for quotation', PRS, () => new PendingPRProvider(), (p: PendingPRProvider) => p.getPendingPRForQuotation()],
+    ['the quotations pending with seniors', SENIORS, () => new ProcurementProvider(), (p: ProcurementProvider) => p.getPendingFromApprovals()],
+    ['the quotations pending for approval', `${CONT}getQuotationPendingForApproval`, () => new PendingForApprovalProvider(), (p: PendingForApprovalProvider) => p.getPendingForApprovalReport()],
+    ['a PR\'s quotations', `${CONT}viewQuotation`, () => new ComparisonSheetProvider(), (p: ComparisonSheetProvider) => p.getViewQuotation('1203')],
+    ['the payment terms', `${CONT}paymentTerms`, () => new ComparisonSheetProvider(), (p: ComparisonSheetProvider) => p.getPaymentTerms()],
+    ['the vendors', `${CONT}existingVendors`, () => new ComparisonSheetProvider(), (p: ComparisonSheetProvider) => p.getExistingVendor()],
+  ] as [string, string, () => unknown, (p: never) => Promise<void>][])('%s', async (_n, path, make, load) => {
+    await resetApp({ ...BUYER, positionId: '100' });
+    const p = make() as never;
+    const release = holdReplies(path, 1);
+    const first = load(p);
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await act(() => load(p));
+    await waitFor(() => expect(unansweredRequests()).toBe(1));
+    const seen = watchOverlay();
+    cannedReply(path, HTML_500);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(seen).toEqual([]);
   });
 });

@@ -80,15 +80,16 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
     this.selectedIndex = 0;
     this.formKey.clearErrors();
     const empId = Stored.wire('empId');
-    const current = this.load.begin();
-    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles', current);
-    // A later load (the screen mounted again) owns the lists.
-    if (!current()) return;
-    const records = m?.records ?? [];
-    this.vehicles = [VEHICLE_NUMBER, ...records.map((d) => d.VehicleNo)];
-    this.odsiList = [ODSI, ...records.map((d) => d.Docentry)];
-    this.locations = [LOCATION, ...records.map((d) => d.ToLocation)];
-    this.notifyListeners();
+    await this.load.busy('', async (current) => {
+      const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDataAPI(empId), getArrivedFormDataModelFromJson, 'Failed to load the vehicles', current);
+      // A later load (the screen mounted again) owns the lists.
+      if (!current()) return;
+      const records = m?.records ?? [];
+      this.vehicles = [VEHICLE_NUMBER, ...records.map((d) => d.VehicleNo)];
+      this.odsiList = [ODSI, ...records.map((d) => d.Docentry)];
+      this.locations = [LOCATION, ...records.map((d) => d.ToLocation)];
+      this.notifyListeners();
+    });
   }
 
   /** Chooses a vehicle entry by its position; its own dispatch number and destination follow. */
@@ -175,14 +176,15 @@ export class ArrivedAttQVProvider extends ChangeNotifier {
 
   /** Loads one arrival record; the previous one is gone first. */
   async loadInitialDataArrivedAtQVReport(docEntry: string): Promise<void> {
-    const current = this.reportLoad.begin();
     this.setReport(['', '', '', '', '', '', '', '', '', '', '']);
     this.notifyListeners();
-    const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDetailsAPI(docEntry), getArrivedQvDetailsReportModelFromJson, 'Failed to load the arrival', current);
-    if (!current()) return;
-    const d = m?.records[0];
-    if (d) this.setReport([d.VehicleNo, d.DocEntry, d.ToLocation, d.DriverName, d.DriverCNIC, d.ContactNo, d.Image1, d.Image2, d.Image3, d.Image4, d.CNICImage]);
-    this.notifyListeners();
+    await this.reportLoad.busy('', async (current) => {
+      const m = await loadPort(() => ArrivedAtQVAPIS.getArrivedQVDetailsAPI(docEntry), getArrivedQvDetailsReportModelFromJson, 'Failed to load the arrival', current);
+      if (!current()) return;
+      const d = m?.records[0];
+      if (d) this.setReport([d.VehicleNo, d.DocEntry, d.ToLocation, d.DriverName, d.DriverCNIC, d.ContactNo, d.Image1, d.Image2, d.Image3, d.Image4, d.CNICImage]);
+      this.notifyListeners();
+    });
   }
 
   private setReport(v: string[]): void {

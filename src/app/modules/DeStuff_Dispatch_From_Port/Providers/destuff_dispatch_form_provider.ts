@@ -112,7 +112,6 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
 
   /** Sets the lists back to their placeholders and fills them from the server. */
   async loadDestuffData(): Promise<void> {
-    const current = this.load.begin();
     this.resetLists();
     this.selectedWarehouse = WAREHOUSE;
     this.selectedItem = ITEM;
@@ -121,31 +120,32 @@ export class DestuffDispatchFormProvider extends ChangeNotifier {
     this.selectedScale = SCALE;
     this.selectedVehicle = VEHICLE;
     this.selectedTransporter = TRANSPORTER;
-    void Loading.show('');
-    let m: ReturnType<typeof getDestuffDataModelFromJson>;
-    try {
-      m = getDestuffDataModelFromJson((await this.lists.getDestuffDataAPI()).body);
-    } catch (e) {
+    await this.load.busy('', async (current) => {
+      let m: ReturnType<typeof getDestuffDataModelFromJson>;
+      try {
+        m = getDestuffDataModelFromJson((await this.lists.getDestuffDataAPI()).body);
+      } catch (e) {
+        if (!current()) return;
+        debugPrint(errorText(e));
+        void Loading.showError('Failed to load the form data');
+        this.notifyListeners();
+        return;
+      }
+      // A later load (the screen mounted again) owns the lists.
       if (!current()) return;
-      debugPrint(errorText(e));
-      void Loading.showError('Failed to load the form data');
+      this.warehouseList = [WAREHOUSE, ...m.destuffData.map((d) => `${d.WhsCode}  ${d.WhsName}`)];
+      this.warehouseCodeList = [WAREHOUSE, ...m.destuffData.map((d) => d.WhsCode)];
+      this.itemList = [ITEM, ...m.destuffData.map((d) => d.itemname)];
+      this.itemCodeList = [ITEM, ...m.destuffData.map((d) => d.ItemCode)];
+      this.quantityList = [QUANTITY, ...m.destuffData.map((d) => d.OnHand)];
+      this.locationList = [LOCATION, ...m.locations.map((l) => l.Location)];
+      this.transporterCodeList = [TRANSPORTER, ...m.transporters.map((t) => t.CardCode)];
+      this.transporterNameList = [TRANSPORTER, ...m.transporters.map((t) => t.CardName)];
+      this.scaleNameList = [SCALE, ...m.scale.map((x) => x.Name)];
+      this.scaleCodeList = [SCALE, ...m.scale.map((x) => x.Code)];
+      void Loading.loadMessage('success', m.message);
       this.notifyListeners();
-      return;
-    }
-    // A later load (the screen mounted again) owns the lists.
-    if (!current()) return;
-    this.warehouseList = [WAREHOUSE, ...m.destuffData.map((d) => `${d.WhsCode}  ${d.WhsName}`)];
-    this.warehouseCodeList = [WAREHOUSE, ...m.destuffData.map((d) => d.WhsCode)];
-    this.itemList = [ITEM, ...m.destuffData.map((d) => d.itemname)];
-    this.itemCodeList = [ITEM, ...m.destuffData.map((d) => d.ItemCode)];
-    this.quantityList = [QUANTITY, ...m.destuffData.map((d) => d.OnHand)];
-    this.locationList = [LOCATION, ...m.locations.map((l) => l.Location)];
-    this.transporterCodeList = [TRANSPORTER, ...m.transporters.map((t) => t.CardCode)];
-    this.transporterNameList = [TRANSPORTER, ...m.transporters.map((t) => t.CardName)];
-    this.scaleNameList = [SCALE, ...m.scale.map((x) => x.Name)];
-    this.scaleCodeList = [SCALE, ...m.scale.map((x) => x.Code)];
-    void Loading.loadMessage('success', m.message);
-    this.notifyListeners();
+    });
   }
 
   private resetLists(): void {

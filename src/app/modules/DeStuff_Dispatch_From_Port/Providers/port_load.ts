@@ -1,4 +1,4 @@
-// The port calls under the overlay: the reply's "msg" as the success toast, a
+// The port calls: the reply's "msg" as the success toast, a
 // refusal's "msg" as an info toast, a failed call or an unreadable reply as
 // an error toast. Neither throws.
 import { Dialogs } from '../../../../platform/dialogs';
@@ -11,17 +11,15 @@ import { errorText } from '../../../repository/envelope';
 import { dashboardPage } from '../../dashboard/back_to_dashboard';
 
 /**
- * One list load: the model, or nothing when it failed or was refused. A load
- * that is no longer `current` gives nothing and shows nothing: the later one
- * ends the overlay.
+ * One list load's read: the model, or nothing when it failed or was refused.
+ * A load that is no longer `current` shows nothing; its caller drops what it gives.
  */
 export async function loadPort<M extends { status: boolean; msg: string }>(
   call: () => Promise<HttpResponse>,
   read: (text: string) => M,
   failure: string,
-  current: () => boolean = () => true,
+  current: () => boolean,
 ): Promise<M | undefined> {
-  void Loading.show('');
   let m: M;
   try {
     m = read((await call()).body);
@@ -30,12 +28,11 @@ export async function loadPort<M extends { status: boolean; msg: string }>(
     if (current()) void Loading.showError(failure);
     return undefined;
   }
-  if (!current()) return undefined;
   if (!m.status) {
-    void Loading.showInfo(m.msg || 'Failed');
+    if (current()) void Loading.showInfo(m.msg || 'Failed');
     return undefined;
   }
-  void Loading.loadMessage('success', m.msg);
+  if (current()) void Loading.loadMessage('success', m.msg);
   return m;
 }
 

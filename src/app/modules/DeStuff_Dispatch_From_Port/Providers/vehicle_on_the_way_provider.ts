@@ -74,51 +74,55 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
 
   /** The totals: the first record of each list (none reads as 0). */
   async vehicleOnTheWayData(): Promise<void> {
-    const current = this.totalsLoad.begin();
-    const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way', current);
-    if (!current()) return;
-    if (m) {
-      const [way] = m.vehicleOnTheWay;
-      const [arrived] = m.arrivedQV;
-      this.onTheWayVehicles = String(way?.VehicleCount ?? 0);
-      this.onTheWayTons = way?.TotalTons ?? '0';
-      this.arrivedVehicles = String(arrived?.VehicleCount ?? 0);
-      this.arrivedTons = arrived?.TotalTons ?? '0';
-    }
-    this.notifyListeners();
+    await this.totalsLoad.busy('', async (current) => {
+      const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way', current);
+      if (!current()) return;
+      if (m) {
+        const [way] = m.vehicleOnTheWay;
+        const [arrived] = m.arrivedQV;
+        this.onTheWayVehicles = String(way?.VehicleCount ?? 0);
+        this.onTheWayTons = way?.TotalTons ?? '0';
+        this.arrivedVehicles = String(arrived?.VehicleCount ?? 0);
+        this.arrivedTons = arrived?.TotalTons ?? '0';
+      }
+      this.notifyListeners();
+    });
   }
 
   async vehicleOnTheWayLocationWise(id: string): Promise<void> {
-    const current = this.locationsLoad.begin();
     this.locationWiseData = [];
-    const m = await loadPort(() => GetVehicleOnTheWayData.getLocationWiseDataAPI(id), getLocationWiseDataModelFromJson, 'Failed to load the locations', current);
-    if (!current()) return;
-    this.locationWiseData = m ? [...m.records] : [];
-    this.notifyListeners();
+    await this.locationsLoad.busy('', async (current) => {
+      const m = await loadPort(() => GetVehicleOnTheWayData.getLocationWiseDataAPI(id), getLocationWiseDataModelFromJson, 'Failed to load the locations', current);
+      if (!current()) return;
+      this.locationWiseData = m ? [...m.records] : [];
+      this.notifyListeners();
+    });
   }
 
   async vehicleOnTheWaySpecificLocationWise(location: string, id: string): Promise<void> {
-    const current = this.dispatchesLoad.begin();
     this.specificLocationData = [];
-    const m = await loadPort(() => GetVehicleOnTheWayData.getSpecificLocationDataAPI(id, location), getSpecificLocationDataModelFromJson, 'Failed to load the vehicles', current);
-    if (!current()) return;
-    this.specificLocationData = m ? [...m.records] : [];
-    this.notifyListeners();
+    await this.dispatchesLoad.busy('', async (current) => {
+      const m = await loadPort(() => GetVehicleOnTheWayData.getSpecificLocationDataAPI(id, location), getSpecificLocationDataModelFromJson, 'Failed to load the vehicles', current);
+      if (!current()) return;
+      this.specificLocationData = m ? [...m.records] : [];
+      this.notifyListeners();
+    });
   }
 
   /** Loads one dispatch record; the previous one is gone first. */
   async loadDestuffReportData(id: string): Promise<void> {
-    const current = this.recordLoad.begin();
     this.setHeader(undefined);
     this.reportItems = [];
     this.notifyListeners();
-    const m = await loadPort(() => GetVehicleOnTheWayData.getDestuffReportDataAPI(id), readReport, 'Failed to load the dispatch', current);
-    if (!current()) return;
-    if (m) {
-      this.setHeader(m.records[0]);
-      this.reportItems = m.rows;
-    }
-    this.notifyListeners();
+    await this.recordLoad.busy('', async (current) => {
+      const m = await loadPort(() => GetVehicleOnTheWayData.getDestuffReportDataAPI(id), readReport, 'Failed to load the dispatch', current);
+      if (!current()) return;
+      if (m) {
+        this.setHeader(m.records[0]);
+        this.reportItems = m.rows;
+      }
+      this.notifyListeners();
+    });
   }
 
   private setHeader(d: DeStuffDatum | undefined): void {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { drawnOverlayText } from '../../../../test/app';
+import { signInAtDrawer } from '../../../../test/drawer_host';
+import type { OpeningCase } from '../../../../test/opening_cases';
 import { pushModuleScreen, type ScreenName } from '../../widgets/module_screens';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
 
@@ -47,3 +49,44 @@ export async function reopenPort(name: ScreenName, args?: unknown): Promise<void
   act(() => void Nav.back());
   await openPort(name, args);
 }
+
+const QV = '/Mobex/QV/';
+const tableRows = (route: string) => [...document.querySelectorAll(`[data-route="${route}"] .dd-table-row`)].map((r) => [...r.children].map((c) => c.textContent));
+const vehicleOptions = () => [...((screen.queryAllByLabelText('Vehicles').at(-1) as HTMLSelectElement | undefined)?.options ?? [])].map((o) => o.textContent);
+const totals = () => [...document.querySelectorAll('.dd-total')].map((t) => t.textContent);
+const found = (list: Record<string, unknown>) => ({ body: { status: true, msg: 'Data Found', ...list } });
+
+/** The port screens' opening loads, for the table of every opening. */
+export const portOpeningCases: [string, OpeningCase][] = [
+  ['Arrived at QV form', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('ArrivedAtQV'),
+    path: `${QV}GetDataForArrivedForm`,
+    filled: () => vehicleOptions().includes('LES-1021'),
+    other: { reply: found({ ArivedFormData: [{ Docentry: '999', VehicleNo: 'OLD-1', ToLocation: 'Nowhere' }] }), shown: () => vehicleOptions().includes('OLD-1') },
+  }],
+  ['Vehicles on the way', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('VehicleOnTheWay'),
+    path: `${QV}GetVehicleOnTheWay`,
+    filled: () => totals()[0] === 'Vehicle On The WayTotal Vehicles: 5Total Tons: 120.5',
+    other: { reply: found({ VehicleOnTheWay: [{ VehicleCount: 9, TotalTons: '99' }], ArrivedQV: [] }), shown: () => totals().some((t) => t?.includes('Total Vehicles: 9')) },
+  }],
+  ['Vehicles on the way by destination', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('VehicleOnTheWayLocation', { id: '1' }),
+    path: `${QV}GetLocationWiseDetails`,
+    filled: () => tableRows('VehicleOnTheWayLocation').some((r) => r[0] === 'Sheikhupura Plant'),
+    other: { reply: found({ LocationData: [{ ToLocation: 'Late Place', Vehicles: 1, Weight: '1' }] }), shown: () => tableRows('VehicleOnTheWayLocation').some((r) => r[0] === 'Late Place') },
+  }],
+  ['Vehicles on the way to one destination', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('VehicleOnTheWaySpecificLocationList', { location: 'Sheikhupura Plant', id: '1' }),
+    path: `${QV}GetSpecificLocationList`,
+    filled: () => tableRows('VehicleOnTheWaySpecificLocationList').some((r) => r[0] === '398'),
+    other: {
+      reply: found({ SpecificLocationData: [{ DocEntry: '999', Warehouse: 'W', TransporterName: 'T', NetWeight: '1' }] }),
+      shown: () => tableRows('VehicleOnTheWaySpecificLocationList').some((r) => r[0] === '999'),
+    },
+  }],
+];

@@ -7,7 +7,7 @@ import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
-import { LatestLoad } from '../../../../platform/opening';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { fixed, formatDate, timeOfDayToDate, wireDate, type TimeOfDay } from '../../../../format/format';
 import { Settings } from '../../../config/settings';
 import { decodeObject, DecodeError } from '../../../data/model/decode';
@@ -131,16 +131,20 @@ export class EngineerSheetProvider extends ChangeNotifier {
     }
   }
 
-  /** A read under the overlay; a failure (no reply, time-out, a body that is not the JSON expected) shows its text. */
-  private async read<T>(overlay: string, path: string, decode: (text: string) => T, fetched = true): Promise<T | undefined> {
-    void Loading.show(overlay);
+  /**
+   * A read under the overlay (a load's own busy state when `overlay` is
+   * undefined); a failure (no reply, time-out, a body that is not the JSON
+   * expected) shows its text. A load no longer `current` shows nothing.
+   */
+  private async read<T>(overlay: string | undefined, path: string, decode: (text: string) => T, fetched = true, current: Check = () => true): Promise<T | undefined> {
+    if (overlay !== undefined) void Loading.show(overlay);
     try {
       const res = await this.client.get(Settings.mainBase, `EngineerSheetC/${path}`);
-      if (fetched) void Loading.loadMessage('success', 'Successfully Fetched');
-      else void Loading.dismiss();
+      if (fetched && current()) void Loading.loadMessage('success', 'Successfully Fetched');
+      else if (!fetched) void Loading.dismiss();
       return decode(res.body);
     } catch (e) {
-      this.failed(e);
+      if (current()) this.failed(e);
       return undefined;
     }
   }
@@ -155,11 +159,12 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getEngineerSheetData(): Promise<void> {
-    const current = this.listLoad.begin();
-    const m = await this.read('Loading...', `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson);
-    if (!current() || !this.listLoaded(m)) return;
-    if (m.data?.length) this.ensureRow(m.data.length - 1);
-    this.notify();
+    await this.listLoad.busy('Loading...', async (current) => {
+      const m = await this.read(undefined, `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson, true, current);
+      if (!current() || !this.listLoaded(m)) return;
+      if (m.data?.length) this.ensureRow(m.data.length - 1);
+      this.notify();
+    });
   }
 
   /** Keeps a list that came, or marks the load failed; true when one came. */
@@ -171,14 +176,17 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   async getAttendaceCardHierarichy(): Promise<void> {
-    const current = this.listLoad.begin();
-    const m = await this.read(
-      'Loading...',
-      `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
-      engineerSheetAndAttendanceCardModelFromJson,
-    );
-    if (!current() || !this.listLoaded(m)) return;
-    this.notify();
+    await this.listLoad.busy('Loading...', async (current) => {
+      const m = await this.read(
+        undefined,
+        `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
+        engineerSheetAndAttendanceCardModelFromJson,
+        true,
+        current,
+      );
+      if (!current() || !this.listLoaded(m)) return;
+      this.notify();
+    });
   }
 
   setDropDownValue(row: number, status: string): void {

@@ -72,7 +72,7 @@ export class StoreReturnProvider extends ChangeNotifier {
     const current = this.itemsLoad.begin();
     this.itemsModel = GetItemsModel.empty();
     this.notifyListeners();
-    const m = await this.repo.getItems(locationCode(this.stored('locationName')));
+    const m = await this.repo.getItems(locationCode(this.stored('locationName')), current);
     if (!current()) return;
     if (m) this.itemsModel = m;
     this.notifyListeners();
@@ -82,7 +82,7 @@ export class StoreReturnProvider extends ChangeNotifier {
     const current = this.employeesLoad.begin();
     this.employeesModel = GetEmployees.empty();
     this.notifyListeners();
-    const m = await this.repo.getEmployees();
+    const m = await this.repo.getEmployees(current);
     if (!current()) return;
     if (m) this.employeesModel = m;
     this.notifyListeners();
@@ -153,12 +153,12 @@ export class StoreReturnProvider extends ChangeNotifier {
   }
 
   async getPendingApproval(): Promise<void> {
-    const current = this.pendingLoad.begin();
-    void Loading.show('Loading');
-    const m = await this.repo.getPendingApproval(Stored.wire('empId'));
-    if (!current()) return;
-    if (m) this.pendingApprovalModel = m;
-    this.notifyListeners();
+    await this.pendingLoad.busy('Loading', async (current) => {
+      const m = await this.repo.getPendingApproval(Stored.wire('empId'), current);
+      if (!current()) return;
+      if (m) this.pendingApprovalModel = m;
+      this.notifyListeners();
+    });
   }
 
   setDropDownValue(i: number, value: string): void {
@@ -189,15 +189,15 @@ export class StoreReturnProvider extends ChangeNotifier {
   }
 
   async getApprovedStoreRequests(): Promise<void> {
-    const current = this.approvedLoad.begin();
-    void Loading.show('Loading');
-    const m = await this.repo.getApprovedStoreRequests(Stored.wire('empId'));
-    if (!current()) return;
-    if (m) {
-      for (const r of m.pendingApproval) r.remarksController.value = r.approvalRemarks ?? '';
-      this.approvedModel = m;
-    }
-    this.notifyListeners();
+    await this.approvedLoad.busy('Loading', async (current) => {
+      const m = await this.repo.getApprovedStoreRequests(Stored.wire('empId'), current);
+      if (!current()) return;
+      if (m) {
+        for (const r of m.pendingApproval) r.remarksController.value = r.approvalRemarks ?? '';
+        this.approvedModel = m;
+      }
+      this.notifyListeners();
+    });
   }
 }
 

@@ -164,17 +164,22 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   /**
-   * One call under the overlay: the reply decoded and turned into what the
-   * holder takes. A failed call or an unreadable reply shows an error toast
-   * and gives nothing, so nothing is half filled. A load that is no longer
-   * `current` shows no failure: the later one ends the overlay.
+   * One call: the reply decoded and turned into what the holder takes. A
+   * failed call or an unreadable reply shows an error toast and gives nothing,
+   * so nothing is half filled. A load that is no longer `current` shows no
+   * failure; its caller drops what it gives.
    */
-  private async call<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current: () => boolean = () => true): Promise<T | undefined> {
-    void Loading.show('');
+  private read<T>(send: () => Promise<HttpResponse>, read: (body: string) => T, current: () => boolean = () => true): Promise<T | undefined> {
     return readBare(async () => readReply(await send(), read), {
       failure: (e) => void (current() && Loading.showError(errorText(e))),
       print: 'Transporter bidding: ',
     });
+  }
+
+  /** A submit's call under the overlay (a load's busy state is its own). */
+  private call<T>(send: () => Promise<HttpResponse>, read: (body: string) => T): Promise<T | undefined> {
+    void Loading.show('');
+    return this.read(send, read);
   }
 
   /** A load's own message: a success toast when "status" is true, else an info toast. */
@@ -193,23 +198,23 @@ export class SCTransportProvider extends ChangeNotifier {
     this.name = name;
     this._position = position;
     this.department = department;
-    const current = this.dashboardLoad.begin();
-    const m = await this.call(() => this.api.getDashboardAPI(), M.getDashboardDataFromJson, current);
-    if (!current()) return;
-    if (m) {
-      this.readyForLogisticsCount = m.ReadyLogistics.length;
-      this.activeRebiddingCount = m.ActiveRebidding.length;
-      // An empty one-value list counts 0.
-      this.finalLogisticsCount = m.FinalLogistics[0]?.FinalCount ?? 0;
-      this.pendingBiddingCount = m.PendingBidding[0]?.PendingBidding ?? 0;
-      this.activeBiddingCount = m.ActiveBidding[0]?.ActiveBidding ?? 0;
-      this.rebiddingCount = m.Rebuidding[0]?.RebiddingCount ?? 0;
-    }
-    this.done(m);
+    await this.dashboardLoad.busy('', async (current) => {
+      const m = await this.read(() => this.api.getDashboardAPI(), M.getDashboardDataFromJson, current);
+      if (!current()) return;
+      if (m) {
+        this.readyForLogisticsCount = m.ReadyLogistics.length;
+        this.activeRebiddingCount = m.ActiveRebidding.length;
+        // An empty one-value list counts 0.
+        this.finalLogisticsCount = m.FinalLogistics[0]?.FinalCount ?? 0;
+        this.pendingBiddingCount = m.PendingBidding[0]?.PendingBidding ?? 0;
+        this.activeBiddingCount = m.ActiveBidding[0]?.ActiveBidding ?? 0;
+        this.rebiddingCount = m.Rebuidding[0]?.RebiddingCount ?? 0;
+      }
+      this.done(m);
+    });
   }
 
   async getReadyForLogistics(): Promise<void> {
-    const current = this.tenderLoad.begin();
     this.transportList = [TRANSPORT_HINT];
     this.returnByList = [RETURN_BY_HINT];
     this.selectedBLS = [];
@@ -217,26 +222,28 @@ export class SCTransportProvider extends ChangeNotifier {
     this.location = [DROP_OFF_HINT];
     this.unitList = [UNIT_HINT];
     this.containerControllers = [];
-    const m = await this.call(
-      () => this.api.readyForLogisticsAPI(),
-      (body) => {
-        const r = M.readyForLogisticsModelFromJson(body);
-        return { r, bls: r.BLData.map(blCopy) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) {
-      const { r, bls } = m;
-      this.transportList = [TRANSPORT_HINT, ...r.Transport];
-      this.returnByList = [RETURN_BY_HINT, ...r.ReturnType];
-      this.selectedBLS = bls.map(() => false);
-      this.containerControllers = bls.map(() => new TextEditingController());
-      this.blList = bls;
-      this.location = [DROP_OFF_HINT, ...r.DropOffLocation];
-      this.unitList = [UNIT_HINT, ...r.Units.map((u) => u.Location)];
-    }
-    this.done(m?.r);
+    await this.tenderLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.readyForLogisticsAPI(),
+        (body) => {
+          const r = M.readyForLogisticsModelFromJson(body);
+          return { r, bls: r.BLData.map(blCopy) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) {
+        const { r, bls } = m;
+        this.transportList = [TRANSPORT_HINT, ...r.Transport];
+        this.returnByList = [RETURN_BY_HINT, ...r.ReturnType];
+        this.selectedBLS = bls.map(() => false);
+        this.containerControllers = bls.map(() => new TextEditingController());
+        this.blList = bls;
+        this.location = [DROP_OFF_HINT, ...r.DropOffLocation];
+        this.unitList = [UNIT_HINT, ...r.Units.map((u) => u.Location)];
+      }
+      this.done(m?.r);
+    });
   }
 
   setSelectedBLS(value: boolean, index: number): void {
@@ -288,38 +295,40 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getPendingForBiddingList(screenId: string): Promise<void> {
-    const current = this.pendingListLoad.begin();
     this.pendingBiddingList = [];
     this.pendingEnd = undefined;
-    const m = await this.call(() => this.api.getListsAPI(screenId), M.pendingForBiddingModelFromJson, current);
-    if (!current()) return;
-    if (m) this.pendingBiddingList = m.ListData.map((d) => ({ ...d }));
-    this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
-    this.done(m);
+    await this.pendingListLoad.busy('', async (current) => {
+      const m = await this.read(() => this.api.getListsAPI(screenId), M.pendingForBiddingModelFromJson, current);
+      if (!current()) return;
+      if (m) this.pendingBiddingList = m.ListData.map((d) => ({ ...d }));
+      this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
+      this.done(m);
+    });
   }
 
   async getPendingForBiddingSpecificData(tenderId: string): Promise<void> {
-    const current = this.tenderLoad.begin();
     this.paymentTermList = [PAYMENT_HINT];
     this.paymentCodeList = [PAYMENT_HINT];
     this.blList = [];
     this.containerControllers = [];
-    const m = await this.call(
-      () => this.api.getPendingBiddingAPI(tenderId),
-      (body) => {
-        const r = M.pendingForBiddingSpecificModelFromJson(body);
-        return { r, bls: r.SelectedBL.map(blCopy) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) {
-      this.paymentTermList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.Descript)];
-      this.paymentCodeList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.PayMethCod)];
-      this.blList = m.bls;
-      this.takeConsignment(m.r.ConsignmentDetails);
-    }
-    this.done(m?.r);
+    await this.tenderLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.getPendingBiddingAPI(tenderId),
+        (body) => {
+          const r = M.pendingForBiddingSpecificModelFromJson(body);
+          return { r, bls: r.SelectedBL.map(blCopy) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) {
+        this.paymentTermList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.Descript)];
+        this.paymentCodeList = [PAYMENT_HINT, ...m.r.PaymentTerms.map((t) => t.PayMethCod)];
+        this.blList = m.bls;
+        this.takeConsignment(m.r.ConsignmentDetails);
+      }
+      this.done(m?.r);
+    });
   }
 
   private takeConsignment(lines: ConsignmentDetail[]): void {
@@ -365,115 +374,120 @@ export class SCTransportProvider extends ChangeNotifier {
 
   /** Loads list "2"; a reload (`keepRows`) keeps the rows on screen until its reply has come. */
   async getActiveBiddingList(screenId: string, keepRows = false): Promise<void> {
-    const current = this.activeListLoad.begin();
     if (!keepRows) this.activeBiddingList = [];
     this.activeEnd = undefined;
-    const m = await this.call(
-      () => this.api.getListsAPI(screenId),
-      (body) => {
-        const r = M.getActiveBiddingListModelFromJson(body);
-        return { r, rows: r.ListData.map((d) => ({ ...d, StartDate: ddMMyyyy(d.StartDate), EndDate: ddMMyyyy(d.EndDate) })) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) this.activeBiddingList = m.rows;
-    this.activeEnd = m ? listAnswered(m.r.msg) : listFailed();
-    this.done(m?.r);
+    await this.activeListLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.getListsAPI(screenId),
+        (body) => {
+          const r = M.getActiveBiddingListModelFromJson(body);
+          return { r, rows: r.ListData.map((d) => ({ ...d, StartDate: ddMMyyyy(d.StartDate), EndDate: ddMMyyyy(d.EndDate) })) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) this.activeBiddingList = m.rows;
+      this.activeEnd = m ? listAnswered(m.r.msg) : listFailed();
+      this.done(m?.r);
+    });
   }
 
   async getActiveBidding(tenderId: string, screenId: string): Promise<void> {
-    const current = this.tenderLoad.begin();
     this.blList = [];
     for (const c of [this.dropOffController, this.unitController, this.transportController, this.returnByController]) c.clear();
     this.containerControllers = [];
-    const m = await this.call(
-      () => this.api.getActiveBiddingAPI(tenderId),
-      (body) => {
-        const r = M.getActiveBiddingModelFromJson(body);
-        return { r, bls: r.BLDataActivePidding.map(blCopy) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) {
-      this.blList = m.bls;
-      this.takeConsignment(m.r.ConsignmentActiveBidding);
-      this.takeFreight(m.r.BiddingDetails);
-      if (screenId === '6') {
-        // An open rebid without target amounts shows empty fields.
-        const t = m.r.ReBiddingDetails[0];
-        this.doubleAmountController.setText(t ? String(t.DCAmount) : '');
-        this.singleAmountController.setText(t ? String(t.RebiddingAmount) : '');
-        this.deStuffAmountController.setText(t ? String(t.DeStuffAmount) : '');
+    await this.tenderLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.getActiveBiddingAPI(tenderId),
+        (body) => {
+          const r = M.getActiveBiddingModelFromJson(body);
+          return { r, bls: r.BLDataActivePidding.map(blCopy) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) {
+        this.blList = m.bls;
+        this.takeConsignment(m.r.ConsignmentActiveBidding);
+        this.takeFreight(m.r.BiddingDetails);
+        if (screenId === '6') {
+          // An open rebid without target amounts shows empty fields.
+          const t = m.r.ReBiddingDetails[0];
+          this.doubleAmountController.setText(t ? String(t.DCAmount) : '');
+          this.singleAmountController.setText(t ? String(t.RebiddingAmount) : '');
+          this.deStuffAmountController.setText(t ? String(t.DeStuffAmount) : '');
+        }
       }
-    }
-    this.done(m?.r);
+      this.done(m?.r);
+    });
   }
 
   async getActiveBiddingDetails(tenderId: string, screenId: string): Promise<void> {
-    const current = this.ratesLoad.begin();
     this.biddingDetails = [];
-    const m = await this.call(
-      () => this.api.getActiveBiddingDetailsAPI(tenderId),
-      (body) => {
-        const r = M.getActiveBiddingDetailsModelFromJson(body);
-        return { r, rates: screenId === '2' ? r.ActiveBiddingDetails.map((d) => ({ ...d })) : r.ReBiddingRequestDetails.map(rebidAsRate) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) this.biddingDetails = m.rates;
-    this.done(m?.r);
+    await this.ratesLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.getActiveBiddingDetailsAPI(tenderId),
+        (body) => {
+          const r = M.getActiveBiddingDetailsModelFromJson(body);
+          return { r, rates: screenId === '2' ? r.ActiveBiddingDetails.map((d) => ({ ...d })) : r.ReBiddingRequestDetails.map(rebidAsRate) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) this.biddingDetails = m.rates;
+      this.done(m?.r);
+    });
   }
 
   /** Loads list "3", "4" or "6"; a reload (`keepRows`) keeps the rows on screen until its reply has come. */
   async getRebiddingList(screenId: string, keepRows = false): Promise<void> {
-    const current = this.rebiddingListLoad.begin();
     if (!keepRows) this.rebiddingList = [];
     this.rebiddingEnd = undefined;
-    const m = await this.call(() => this.api.getListsAPI(screenId), M.getRebiddingListModelFromJson, current);
-    if (!current()) return;
-    if (m) this.rebiddingList = m.ListData.map((d) => ({ ...d }));
-    this.rebiddingEnd = m ? listAnswered(m.msg) : listFailed();
-    this.done(m);
+    await this.rebiddingListLoad.busy('', async (current) => {
+      const m = await this.read(() => this.api.getListsAPI(screenId), M.getRebiddingListModelFromJson, current);
+      if (!current()) return;
+      if (m) this.rebiddingList = m.ListData.map((d) => ({ ...d }));
+      this.rebiddingEnd = m ? listAnswered(m.msg) : listFailed();
+      this.done(m);
+    });
   }
 
   async getReadyForRebidding(tenderId: string, screenId: string): Promise<void> {
-    const current = this.tenderLoad.begin();
     for (const c of [this.singleAmountController, this.doubleAmountController, this.deStuffAmountController]) c.clear();
     this.blList = [];
     this.containerControllers = [];
     this.biddingDetails = [];
-    const m = await this.call(
-      () => this.api.getReadyForReBiddingAPI(tenderId, screenId),
-      (body) => {
-        const r = M.getReadyForRebiddingModelFromJson(body);
-        return { r, bls: r.BLData.map((b) => ({ ...blCopy(b), ContainerSum: 0 })) };
-      },
-      current,
-    );
-    if (!current()) return;
-    if (m) {
-      const r = m.r;
-      this.blList = m.bls;
-      this.takeConsignment(r.ConsignmentData);
-      this.takeFreight(r.BiddingData);
-      this.biddingDetails = r.Transporters.map((t) => ({ ...t }));
-      // A tender without transporters has the minimum rates 0.
-      this.minFreight = lowest(r.Transporters.map((t) => t.Freight));
-      this.minDCAmount = lowest(r.Transporters.map((t) => t.DCAmount));
-      this.minDeStuffAmount = lowest(r.Transporters.map((t) => t.DeStuffAmount));
-      if (screenId === '4' || screenId === '5') {
-        const a = r.RebiddingAmount[r.RebiddingAmount.length - 1];
-        if (a) {
-          this.singleAmountController.setText(String(a.RebiddingAmount));
-          this.doubleAmountController.setText(String(a.DCAmount));
-          this.deStuffAmountController.setText(String(a.DeStuffAmount));
+    await this.tenderLoad.busy('', async (current) => {
+      const m = await this.read(
+        () => this.api.getReadyForReBiddingAPI(tenderId, screenId),
+        (body) => {
+          const r = M.getReadyForRebiddingModelFromJson(body);
+          return { r, bls: r.BLData.map((b) => ({ ...blCopy(b), ContainerSum: 0 })) };
+        },
+        current,
+      );
+      if (!current()) return;
+      if (m) {
+        const r = m.r;
+        this.blList = m.bls;
+        this.takeConsignment(r.ConsignmentData);
+        this.takeFreight(r.BiddingData);
+        this.biddingDetails = r.Transporters.map((t) => ({ ...t }));
+        // A tender without transporters has the minimum rates 0.
+        this.minFreight = lowest(r.Transporters.map((t) => t.Freight));
+        this.minDCAmount = lowest(r.Transporters.map((t) => t.DCAmount));
+        this.minDeStuffAmount = lowest(r.Transporters.map((t) => t.DeStuffAmount));
+        if (screenId === '4' || screenId === '5') {
+          const a = r.RebiddingAmount[r.RebiddingAmount.length - 1];
+          if (a) {
+            this.singleAmountController.setText(String(a.RebiddingAmount));
+            this.doubleAmountController.setText(String(a.DCAmount));
+            this.deStuffAmountController.setText(String(a.DeStuffAmount));
+          }
         }
       }
-    }
-    this.done(m?.r);
+      this.done(m?.r);
+    });
   }
 
   async submitRebidding(tenderId: string, nav: FrameNav): Promise<void> {
@@ -529,12 +543,13 @@ export class SCTransportProvider extends ChangeNotifier {
   }
 
   async getBiddingReport(startText: string, endText: string): Promise<void> {
-    const current = this.reportLoad.begin();
     this.reportList = [];
-    const m = await this.call(() => this.api.getBiddingReport(startText, endText), M.getBiddingReportListFromJson, current);
-    if (!current()) return;
-    if (m) this.reportList = m.BidListReport.map((d) => ({ ...d }));
-    this.done(m);
+    await this.reportLoad.busy('', async (current) => {
+      const m = await this.read(() => this.api.getBiddingReport(startText, endText), M.getBiddingReportListFromJson, current);
+      if (!current()) return;
+      if (m) this.reportList = m.BidListReport.map((d) => ({ ...d }));
+      this.done(m);
+    });
   }
 
   /** Empties what a rebid leaves behind; everything else stays. */

@@ -11,7 +11,7 @@ import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_stat
 import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { ChangeNotifier } from '../../../../platform/state';
-import { LatestLoad } from '../../../../platform/opening';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { wholeNumber, wireDate, wireDateTime } from '../../../../format/format';
 import type { ApprovalList, ClaimRequestApprovalList, ClaimRequestDatum, RequestData, RepairRequestApprovalModel, RepairRequestDataModel, RequestList, RequesttList } from '../../../data/model/repair/repair_models';
 import { errorText } from '../../../repository/envelope';
@@ -164,17 +164,29 @@ export class RepairProvider extends ChangeNotifier {
 
   /**
    * Every repair load starts by emptying the shared rows, so a list left
-   * beneath shows none on return; its check is true while no later one began.
+   * beneath shows none on return, and runs under a busy state of its own;
+   * its check is true while no later one began.
    */
-  protected clearRows(): () => boolean {
-    const current = this.rowsLoad.begin();
+  protected loadRows(work: (current: Check) => Promise<void>): Promise<void> {
+    return this.rowsLoad.busy('', (current) => {
+      this.emptyRows();
+      return work(current);
+    });
+  }
+
+  /** Drops every load of the rows and empties them. */
+  protected clearRows(): void {
+    this.rowsLoad.drop();
+    this.emptyRows();
+  }
+
+  private emptyRows(): void {
     this.listEnd = undefined;
     this.approvalRows = [];
     this.repairLines = [];
     this.pendingApprovals = [];
     this.requestRows = [];
     this.myRequestRows = [];
-    return current;
   }
 
   get selectedVehicleId(): string | undefined {
@@ -200,68 +212,69 @@ export class RepairProvider extends ChangeNotifier {
 
   /** The new-request form: the employee's vehicles, the types, earlier repairs, workshops and the approval chain. */
   async loadFormData(empId: string, requestId: string): Promise<void> {
-    void Loading.show('');
-    const current = this.clearRows();
-    for (const c of this.textControllers) if (c !== this.icProcRemarksController) c.clear();
-    this.previousVehicleIds = ['0'];
-    this.repairTypeIds = ['0'];
-    this.sopLimits = ['0'];
-    this.rangeTypes = ['0'];
-    this.previousDates = ['0'];
-    this.previousRepairTypeIds = ['0'];
-    this.previousReadings = ['0'];
-    this.repairTypeNames = [SELECT_REPAIR_TYPE];
-    this.vehicleNames = [];
-    this.vehicleIds = [];
-    this.workshopNames = [];
-    this.workshopIds = [];
-    this.selectedVehicle = '';
-    this.selectedVehicleIndex = 0;
-    this.selectedWorkshop = '';
-    this.selectedWorkshopIndex = -1;
-    this.selectedRepairType = SELECT_REPAIR_TYPE;
-    this.selectedTypeIndex = 0;
-    this.previousFound = false;
-    this.userPositionId = Stored.wire('positionId');
-    this.notifyListeners();
+    await this.loadRows(async (current) => {
+      for (const c of this.textControllers) if (c !== this.icProcRemarksController) c.clear();
+      this.previousVehicleIds = ['0'];
+      this.repairTypeIds = ['0'];
+      this.sopLimits = ['0'];
+      this.rangeTypes = ['0'];
+      this.previousDates = ['0'];
+      this.previousRepairTypeIds = ['0'];
+      this.previousReadings = ['0'];
+      this.repairTypeNames = [SELECT_REPAIR_TYPE];
+      this.vehicleNames = [];
+      this.vehicleIds = [];
+      this.workshopNames = [];
+      this.workshopIds = [];
+      this.selectedVehicle = '';
+      this.selectedVehicleIndex = 0;
+      this.selectedWorkshop = '';
+      this.selectedWorkshopIndex = -1;
+      this.selectedRepairType = SELECT_REPAIR_TYPE;
+      this.selectedTypeIndex = 0;
+      this.previousFound = false;
+      this.userPositionId = Stored.wire('positionId');
+      this.notifyListeners();
 
-    const reply = await this.api.loadRequestFormData(requestId, empId);
-    if (!reply || !current()) return;
-    // Each list is filled from the reply in one step, a code or id already taken skipped.
-    const workshops = distinct(reply.workshop, (w) => String(w.Code));
-    this.workshopNames = workshops.map((w) => w.Name);
-    this.workshopIds = workshops.map((w) => String(w.Code));
-    if (reply.workshop.length) {
-      this.selectedWorkshop = reply.workshop[0].Name;
-      this.selectedWorkshopIndex = 0;
-    }
-    const rows: RepairRequestApprovalModel[] = [];
-    for (const a of reply.approvalData) {
-      const before = rows.at(-1)?.Status ?? '';
-      rows.push({
-        Position: a.Position, Name: a.Name, Remarks: a.Remarks, ApprovalDate: a.DateTime, PosID: a.PosID, DocEntry: 0,
-        Status: statusText(a.Status, before, 'Accepted'),
-      });
-    }
-    this.approvalRows = rows;
-    const previous = reply.previousData;
-    this.previousReadings = ['0', ...previous.map((p) => String(p.PreviousMR))];
-    this.previousRepairTypeIds = ['0', ...previous.map((p) => p.RepairTypeID)];
-    this.previousDates = ['0', ...previous.map((p) => wireDateTime(p.PreviousDate))];
-    this.previousVehicleIds = ['0', ...previous.map((p) => p.VehicleID)];
-    if (previous.length) this.currentDate = previous[0].CurrentDate;
-    const types = distinct(reply.repairTypes, (t) => String(t.Code), ['0']);
-    this.repairTypeIds = ['0', ...types.map((t) => String(t.Code))];
-    this.repairTypeNames = [SELECT_REPAIR_TYPE, ...types.map((t) => t.Name)];
-    this.sopLimits = ['0', ...types.map((t) => t.U_SOPLimit)];
-    this.rangeTypes = ['0', ...types.map((t) => t.U_RangeType)];
-    const vehicles = distinct(reply.vehicle, (v) => String(v.DocEntry));
-    this.vehicleNames = vehicles.map((v) => v.U_Make);
-    this.vehicleIds = vehicles.map((v) => String(v.DocEntry));
-    const last = vehicles.at(-1);
-    if (last) this.currentDate = last.CurrentDate;
-    if (this.vehicleNames.length) this.selectedVehicle = this.vehicleNames[0];
-    this.notifyListeners();
+      const reply = await this.api.loadRequestFormData(requestId, empId, current);
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
+      // Each list is filled from the reply in one step, a code or id already taken skipped.
+      const workshops = distinct(reply.workshop, (w) => String(w.Code));
+      this.workshopNames = workshops.map((w) => w.Name);
+      this.workshopIds = workshops.map((w) => String(w.Code));
+      if (reply.workshop.length) {
+        this.selectedWorkshop = reply.workshop[0].Name;
+        this.selectedWorkshopIndex = 0;
+      }
+      const rows: RepairRequestApprovalModel[] = [];
+      for (const a of reply.approvalData) {
+        const before = rows.at(-1)?.Status ?? '';
+        rows.push({
+          Position: a.Position, Name: a.Name, Remarks: a.Remarks, ApprovalDate: a.DateTime, PosID: a.PosID, DocEntry: 0,
+          Status: statusText(a.Status, before, 'Accepted'),
+        });
+      }
+      this.approvalRows = rows;
+      const previous = reply.previousData;
+      this.previousReadings = ['0', ...previous.map((p) => String(p.PreviousMR))];
+      this.previousRepairTypeIds = ['0', ...previous.map((p) => p.RepairTypeID)];
+      this.previousDates = ['0', ...previous.map((p) => wireDateTime(p.PreviousDate))];
+      this.previousVehicleIds = ['0', ...previous.map((p) => p.VehicleID)];
+      if (previous.length) this.currentDate = previous[0].CurrentDate;
+      const types = distinct(reply.repairTypes, (t) => String(t.Code), ['0']);
+      this.repairTypeIds = ['0', ...types.map((t) => String(t.Code))];
+      this.repairTypeNames = [SELECT_REPAIR_TYPE, ...types.map((t) => t.Name)];
+      this.sopLimits = ['0', ...types.map((t) => t.U_SOPLimit)];
+      this.rangeTypes = ['0', ...types.map((t) => t.U_RangeType)];
+      const vehicles = distinct(reply.vehicle, (v) => String(v.DocEntry));
+      this.vehicleNames = vehicles.map((v) => v.U_Make);
+      this.vehicleIds = vehicles.map((v) => String(v.DocEntry));
+      const last = vehicles.at(-1);
+      if (last) this.currentDate = last.CurrentDate;
+      if (this.vehicleNames.length) this.selectedVehicle = this.vehicleNames[0];
+      this.notifyListeners();
+    });
   }
 
   /** The vehicle at a position of the choice; the type goes back to none. */
@@ -526,32 +539,33 @@ export class RepairProvider extends ChangeNotifier {
 
   /** A stored request for its view: the lines, the figures, the photos and the approval rows with each role's status and remarks. */
   async loadRepairRequestData(empId: string, requestId: string): Promise<void> {
-    const current = this.clearRows();
-    this.userPositionId = Stored.wire('positionId');
-    this.shownTypeId = '';
-    this.notifyListeners();
-    void Loading.show('');
-    const reply = await this.api.loadRepairRequestData(empId, requestId);
-    if (!reply || !current()) return;
-    this.repairLines = reply.requestData.map(storedLine);
-    for (const d of reply.requestData) {
-      this.vehicleController.setText(d.VehicleID);
-      this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
-      this.estimatedCostController.setText(String(d.EstimatedCost));
-      this.advanceRequiredController.setText(String(d.AdvanceRequired));
-      this.workshopController.setText(d.WorkshopID);
-      this.estimateAttachmentName = d.EstimateAttachment;
-      this.meterReadingAttachmentName = d.MeterReadingAttachment;
-      this.shownTypeId = d.RepairTypeID;
-    }
-    const texts = this.approvalRowsOf(reply.approvalList, (a) => String(a.DateTime));
-    const roles = rolesOf(reply.approvalList.length);
-    reply.approvalList.forEach((a, i) => {
-      const role = roles[i];
-      if (role) this.setRole(role, texts[i], a.Remarks);
+    await this.loadRows(async (current) => {
+      this.userPositionId = Stored.wire('positionId');
+      this.shownTypeId = '';
+      this.notifyListeners();
+      const reply = await this.api.loadRepairRequestData(empId, requestId, current);
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
+      this.repairLines = reply.requestData.map(storedLine);
+      for (const d of reply.requestData) {
+        this.vehicleController.setText(d.VehicleID);
+        this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
+        this.estimatedCostController.setText(String(d.EstimatedCost));
+        this.advanceRequiredController.setText(String(d.AdvanceRequired));
+        this.workshopController.setText(d.WorkshopID);
+        this.estimateAttachmentName = d.EstimateAttachment;
+        this.meterReadingAttachmentName = d.MeterReadingAttachment;
+        this.shownTypeId = d.RepairTypeID;
+      }
+      const texts = this.approvalRowsOf(reply.approvalList, (a) => String(a.DateTime));
+      const roles = rolesOf(reply.approvalList.length);
+      reply.approvalList.forEach((a, i) => {
+        const role = roles[i];
+        if (role) this.setRole(role, texts[i], a.Remarks);
+      });
+      this.actingPositionId = Stored.wire('positionId');
+      this.notifyListeners();
     });
-    this.actingPositionId = Stored.wire('positionId');
-    this.notifyListeners();
   }
 
   /** One role's status and remarks. */
@@ -592,79 +606,81 @@ export class RepairProvider extends ChangeNotifier {
 
   /** The rows of a list: "1" and "4" wait for the user, "2", "3" and "5" are the user's own. */
   async loadListData(empId: string, screenId: string): Promise<void> {
-    const current = this.clearRows();
-    this.notifyListeners();
-    void Loading.show('');
-    if (screenId === '1' || screenId === '4') {
-      const reply = await this.api.loadRequestListData(screenId, empId);
-      if (!current()) return;
-      if (reply) this.requestRows = [...reply.requestLists];
-      this.listEnd = endOf(reply);
-    } else {
-      const reply = await this.api.loadRequestListData(screenId, empId);
-      if (!current()) return;
-      if (reply && ['2', '3', '5'].includes(screenId)) this.myRequestRows = [...reply.requestLists];
-      this.listEnd = endOf(reply);
-    }
-    this.notifyListeners();
+    await this.loadRows(async (current) => {
+      this.notifyListeners();
+      if (screenId === '1' || screenId === '4') {
+        const reply = await this.api.loadRequestListData(screenId, empId, current);
+        if (!current()) return;
+        if (reply) this.requestRows = [...reply.requestLists];
+        this.listEnd = endOf(reply);
+      } else {
+        const reply = await this.api.loadRequestListData(screenId, empId, current);
+        if (!current()) return;
+        if (reply && ['2', '3', '5'].includes(screenId)) this.myRequestRows = [...reply.requestLists];
+        this.listEnd = endOf(reply);
+      }
+      this.notifyListeners();
+    });
   }
 
   /** An approved request's figures and lines for its claim, which starts without a total or a receipt. */
   async loadClaimFormData(requestId: string): Promise<void> {
-    const current = this.clearRows();
-    // A claim never carries another request's total or receipt.
-    this.totalAmountController.clear();
-    this.totalAmountFile = undefined;
-    this.receiptImageName = '';
-    this.notifyListeners();
-    void Loading.show('');
-    const reply = await this.api.loadClaimFormDataAPI(requestId);
-    if (!reply || !current()) return;
-    for (const f of reply.claimFormData) {
-      this.vehicleController.setText(f.VehicleID);
-      this.claimCurrentReadingController.setText(String(f.CurrentMeterReading));
-      this.claimEstimatedCostController.setText(String(f.EstimatedCost));
-      this.claimAdvanceController.setText(String(f.AdvanceRequired));
-      this.workshopController.setText(f.WorkshopID);
-      this.estimateAttachmentName = f.EstimateAttachment;
-      this.meterReadingAttachmentName = f.MeterReadingAttachment;
-    }
-    this.repairLines = reply.requestData.map((d) => ({
-      TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: wireDateTime(d.PreDateTime), TypeID: d.RepairTypeID,
-      PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
-    }));
-    this.actingPositionId = Stored.wire('positionId');
-    this.notifyListeners();
+    await this.loadRows(async (current) => {
+      // A claim never carries another request's total or receipt.
+      this.totalAmountController.clear();
+      this.totalAmountFile = undefined;
+      this.receiptImageName = '';
+      this.notifyListeners();
+      const reply = await this.api.loadClaimFormDataAPI(requestId, current);
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
+      for (const f of reply.claimFormData) {
+        this.vehicleController.setText(f.VehicleID);
+        this.claimCurrentReadingController.setText(String(f.CurrentMeterReading));
+        this.claimEstimatedCostController.setText(String(f.EstimatedCost));
+        this.claimAdvanceController.setText(String(f.AdvanceRequired));
+        this.workshopController.setText(f.WorkshopID);
+        this.estimateAttachmentName = f.EstimateAttachment;
+        this.meterReadingAttachmentName = f.MeterReadingAttachment;
+      }
+      this.repairLines = reply.requestData.map((d) => ({
+        TypeDescription: d.RepairTypeID, remarks: d.Remarks, LastDate: wireDateTime(d.PreDateTime), TypeID: d.RepairTypeID,
+        PreReading: String(d.PreviousMeterReading), Difference: d.KMCovered, SOPLimit: d.SOPLimit, Amount: String(d.Amount), WorkShopID: '1', RequestID: 1,
+      }));
+      this.actingPositionId = Stored.wire('positionId');
+      this.notifyListeners();
+    });
   }
 
   /** A stored claim: its total and receipt, its request's lines and figures, and its two approval rows. */
   async loadClaimRequestData(requestId: string): Promise<void> {
-    const current = this.clearRows();
-    this.notifyListeners();
-    void Loading.show('');
-    const reply = await this.api.loadClaimRequestData(requestId);
-    if (!reply || !current()) return;
-    for (const c of reply.claimData) {
-      this.totalAmountController.setText(String(c.Amount));
-      this.receiptImageName = c.ReceiptImage;
-    }
-    this.repairLines = reply.requestData.map(storedLine);
-    for (const d of reply.requestData) {
-      this.vehicleController.setText(d.VehicleID);
-      this.claimCurrentReadingController.setText(String(d.CurrentMeterReading));
-      this.claimEstimatedCostController.setText(String(d.EstimatedCost));
-      this.claimAdvanceController.setText(String(d.AdvanceRequired));
-      this.workshopController.setText(d.WorkshopID);
-      this.estimateAttachmentName = d.EstimateAttachment;
-      this.meterReadingAttachmentName = d.MeterReadingAttachment;
-      this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
-      this.estimatedCostController.setText(String(d.EstimatedCost));
-      this.advanceRequiredController.setText(String(d.AdvanceRequired));
-    }
-    const texts = this.approvalRowsOf(reply.approvalList, (a) => wireDateTime(a.DateTime as Date));
-    reply.approvalList.slice(0, 2).forEach((a, i) => this.setRole(i === 0 ? 'coordinator' : 'hos', texts[i], a.Remarks));
-    this.actingPositionId = Stored.wire('positionId');
-    this.notifyListeners();
+    await this.loadRows(async (current) => {
+      this.notifyListeners();
+      const reply = await this.api.loadClaimRequestData(requestId, current);
+      // A reply of a load no longer current comes back empty.
+      if (!reply) return;
+      for (const c of reply.claimData) {
+        this.totalAmountController.setText(String(c.Amount));
+        this.receiptImageName = c.ReceiptImage;
+      }
+      this.repairLines = reply.requestData.map(storedLine);
+      for (const d of reply.requestData) {
+        this.vehicleController.setText(d.VehicleID);
+        this.claimCurrentReadingController.setText(String(d.CurrentMeterReading));
+        this.claimEstimatedCostController.setText(String(d.EstimatedCost));
+        this.claimAdvanceController.setText(String(d.AdvanceRequired));
+        this.workshopController.setText(d.WorkshopID);
+        this.estimateAttachmentName = d.EstimateAttachment;
+        this.meterReadingAttachmentName = d.MeterReadingAttachment;
+        this.currentMeterReadingController.setText(String(d.CurrentMeterReading));
+        this.estimatedCostController.setText(String(d.EstimatedCost));
+        this.advanceRequiredController.setText(String(d.AdvanceRequired));
+      }
+      const texts = this.approvalRowsOf(reply.approvalList, (a) => wireDateTime(a.DateTime as Date));
+      reply.approvalList.slice(0, 2).forEach((a, i) => this.setRole(i === 0 ? 'coordinator' : 'hos', texts[i], a.Remarks));
+      this.actingPositionId = Stored.wire('positionId');
+      this.notifyListeners();
+    });
   }
 
   /** The claim: the receipt is uploaded first (a failed upload stops it), then the total with the receipt's stored name. */
@@ -703,18 +719,18 @@ export class RepairProvider extends ChangeNotifier {
   /** The report rows of a period: the claims (type 0) or the car services and car washes (type 1). */
   async getRepairReportList(start: string, end: string, type: number): Promise<void> {
     debugPrint(`Report type ${type}`);
-    const current = this.reportLoads[type === 0 ? 0 : 1].begin();
     this.myRequestRows = [];
     if (type === 1) this.carServiceRows = [];
     this.notifyListeners();
-    void Loading.show('');
-    const reply = await this.api.getRepairReportList(Stored.wire('empId'), end, start, String(type));
-    if (!current()) return;
-    this.reportEnds[type === 0 ? 0 : 1] = endOf(reply);
-    if (!reply) return this.notifyListeners();
-    if (type !== 0) this.carServiceRows = [...reply.requestLists];
-    else this.myRequestRows = [...reply.requestLists];
-    this.notifyListeners();
+    await this.reportLoads[type === 0 ? 0 : 1].busy('', async (current) => {
+      const reply = await this.api.getRepairReportList(Stored.wire('empId'), end, start, String(type), current);
+      if (!current()) return;
+      this.reportEnds[type === 0 ? 0 : 1] = endOf(reply);
+      if (!reply) return this.notifyListeners();
+      if (type !== 0) this.carServiceRows = [...reply.requestLists];
+      else this.myRequestRows = [...reply.requestLists];
+      this.notifyListeners();
+    });
   }
 
   /** A claim of the report list, read-only: the same figures, lines, photos and approvals as a claim's decision. */

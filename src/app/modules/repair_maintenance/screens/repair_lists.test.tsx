@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Stored } from '../../../data/services/prefs_data';
 import { Nav } from '../../../../platform/nav';
-import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -473,4 +473,25 @@ describe('each screen\'s opening load, under StrictMode', () => {
     await idle();
     expect(requestsTo(path)).toHaveLength(1);
   });
+});
+
+// List "1" or "2" loaded twice, the first reply answered last: the later rows stay.
+test.each([
+  ['1', (id: number) => ({ status: true, msg: 'Data Found', RequestLists: [{ DocEntry: id, EmpID: 1302, Name: 'N', WorkShop: 'W', ORAMID: 7, PosID: 61, YourTurn: 1, ApprovalType: 1, EstimatedCost: 3000 }] }), () => holder().requestRows.map((r) => r.DocEntry)],
+  ['2', (id: number) => ({ status: true, msg: 'Data Found', RequestLists: [{ DocEntry: id, ORAMID: 7, WorkShop: 'W', EstimatedCost: 3000, Status: 'Pending' }] }), () => holder().myRequestRows.map((r) => r.DocEntry)],
+] as const)('list "%s" loaded again: the earlier reply answered last is dropped', async (screenId, reply, rows) => {
+  cannedReply(`${QV}GetRepairRequestList`, { body: reply(2) });
+  cannedReply(`${QV}GetRepairRequestList`, { body: reply(1) });
+  await act(() => earlierAnsweredLast(`${QV}GetRepairRequestList`, () => holder().loadListData(ME, screenId), () => holder().loadListData(ME, screenId)));
+  expect([rows(), holder().listEnd?.failed]).toEqual([[2], false]);
+});
+
+test('the report loaded again: the earlier reply answered last is dropped', async () => {
+  const path = `${QV}RepairAndMaintenance_Controller/getRepairReportList`;
+  const reply = (id: number) => ({ body: { status: true, msg: 'Data Found', RequestLists: [{ DocEntry: id, ORAMID: 7, WorkShop: 'W', EstimatedCost: 3000, Status: 'Pending' }] } });
+  cannedReply(path, reply(2));
+  cannedReply(path, reply(1));
+  const load = () => holder().getRepairReportList('2024-01-01', '2024-01-31', 0);
+  await act(() => earlierAnsweredLast(path, load, load));
+  expect([holder().myRequestRows.map((r) => r.DocEntry), holder().reportEnds[0]?.failed]).toEqual([[2], false]);
 });

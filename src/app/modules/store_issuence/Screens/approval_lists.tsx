@@ -2,9 +2,8 @@
 // the requester's own requisitions; each card opens its detail screen.
 import { useState } from 'react';
 import { Get } from '../../../../platform/container';
-import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
-import { useOnOpen } from '../../../../platform/opening';
+import { LatestLoad, useOnOpen } from '../../../../platform/opening';
 import { formatDate } from '../../../../format/format';
 import type { MyRequest, PendingApproval } from '../../../data/model/store_issuance/approval_models';
 import { useHolder } from '../../bindings/root_registrations';
@@ -49,18 +48,19 @@ function reqCardOf(r: MyRequest, onView: () => void): CustomCardModel {
   };
 }
 
-/** Shows "Loading..." over one load of a holder; a failure only takes it down. */
-function useLoad(load: () => Promise<unknown>): void {
-  // Once, as the screen opens.
-  useOnOpen(() => {
-    void Loading.show('Loading...');
-    void load().finally(() => void Loading.dismiss());
-  }, []);
+/** Shows "Loading..." over one load of a holder, as the screen opens; it ends with the load or the screen. */
+function useLoad(loads: LatestLoad, load: () => Promise<unknown>): void {
+  useOnOpen(() => void loads.busy('Loading...', load), []);
 }
+
+// The busy state of each list's opening.
+const pendingOpenings = new LatestLoad();
+const decidedOpenings = new LatestLoad();
+const requestOpenings = new LatestLoad();
 
 export function PendingForApprovals() {
   const d = useHolder(DashboaredProvider);
-  useLoad(() => Get.find(DashboaredProvider).fetchPendingApprovals());
+  useLoad(pendingOpenings, () => Get.find(DashboaredProvider).fetchPendingApprovals());
   return (
     <SIPage title="Pending Approval" route="PendingForApprovals">
       {d.pendingApprovals.length === 0 ? (
@@ -79,7 +79,7 @@ export function PendingForApprovals() {
 export function AprovedByMe() {
   const d = useHolder(DashboaredProvider);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  useLoad(() => Get.find(DashboaredProvider).fetchAprovedByMe().then(setFailure));
+  useLoad(decidedOpenings, () => Get.find(DashboaredProvider).fetchAprovedByMe().then(setFailure));
   let body;
   if (failure !== undefined) body = <p className="si-empty">{`Error: ${failure}`}</p>;
   else if (d.approvedByMe.length === 0) body = <p className="si-empty">No approvals found.</p>;
@@ -99,7 +99,7 @@ export function AprovedByMe() {
 
 export function ReqAprovalReport() {
   const mine = useHolder(MyApprovalProvider);
-  useLoad(() => Get.find(MyApprovalProvider).fetchMyRequest());
+  useLoad(requestOpenings, () => Get.find(MyApprovalProvider).fetchMyRequest());
   return (
     <SIPage title="My Requests" route="ReqAprovalReport">
       {mine.myRequests.length === 0 ? (

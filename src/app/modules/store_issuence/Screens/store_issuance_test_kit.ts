@@ -6,6 +6,7 @@ import { registerRootHolders } from '../../bindings/root_registrations';
 import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
+import type { OpeningCase } from '../../../../test/opening_cases';
 import '../provider/api_provider';
 import '../provider/emp_provider';
 import '../provider/osif_provider';
@@ -64,3 +65,29 @@ export const cards = () => [...document.querySelectorAll('.si-summary')] as HTML
 
 /** The document numbers of the summary cards, as they read. */
 export const cardDocs = () => cards().map((c) => c.querySelector('.si-summary-doc')?.textContent);
+
+/** The approver's home with both counts in. */
+async function approverHome(): Promise<void> {
+  await signIn(1201);
+  await openHome();
+  await waitFor(() => expect(tileCount('Approved by Me')).toBe('2'));
+}
+const says = (text: string) => screen.queryAllByText(text).length > 0;
+
+/** The approval lists' opening loads, for the table of every opening. */
+export const storeIssuanceOpeningCases: [string, OpeningCase][] = [
+  ['Store issuance pending approvals', {
+    ready: approverHome,
+    open: () => void fireEvent.click(tile('Pending for Approval')),
+    path: si('fetchPendingApproval/71'),
+    filled: () => cardDocs().includes('SRF #538550'),
+    other: { reply: { body: [] }, shown: () => says('No Pending Approvals') },
+  }],
+  ['Store issuance approved by me', {
+    ready: approverHome,
+    open: () => void fireEvent.click(tile('Approved by Me')),
+    path: si('approvedByMe/71'),
+    filled: () => cards().length > 0,
+    other: { reply: { body: [] }, shown: () => says('No approvals found.') },
+  }],
+];

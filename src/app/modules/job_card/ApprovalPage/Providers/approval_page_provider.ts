@@ -123,29 +123,35 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   async getSolutions(docEntry: string): Promise<void> {
-    const current = this.solutionsLoad.begin();
     this.totalAmount = 0;
-    void Loading.show(`Loading Solutions ${docEntry}`);
-    try {
+    await this.solutionsLoad.busy(`Loading Solutions ${docEntry}`, async (current) => {
       const replies: HttpResponse[] = [];
-      for (const type of [0, 1, 2]) replies.push(await this.client().get(`solutionOne?DocEntry=${q(docEntry)}&solutionType=${type}`));
+      let failure: unknown;
+      try {
+        for (const type of [0, 1, 2]) replies.push(await this.client().get(`solutionOne?DocEntry=${q(docEntry)}&solutionType=${type}`));
+      } catch (e) {
+        failure = e ?? 'no reply';
+      }
       if (!current()) return;
-      const keys = ['solutionOne', 'solutionTwo', 'solutionThree'] as const;
-      replies.forEach((reply, i) => {
-        if (reply.status !== 200) {
-          void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
-          return;
-        }
-        const model = solutionsModelFromJson(reply.body);
-        void Loading.loadMessage('success', model.status === true ? 'Solutions fetched' : 'Data not Fetched');
-        this[keys[i]] = model;
-      });
-      if (this.solutionOne.status === true) this.totalAmount = sumOf(this.solutionOne);
-    } catch (e) {
-      debugPrint(`There was an error while loading the solutions ${String(e)}`);
-      void Loading.showError('Something Went Wrong in getSolutions');
-    }
-    this.notifyListeners();
+      try {
+        if (failure !== undefined) throw failure;
+        const keys = ['solutionOne', 'solutionTwo', 'solutionThree'] as const;
+        replies.forEach((reply, i) => {
+          if (reply.status !== 200) {
+            void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
+            return;
+          }
+          const model = solutionsModelFromJson(reply.body);
+          void Loading.loadMessage('success', model.status === true ? 'Solutions fetched' : 'Data not Fetched');
+          this[keys[i]] = model;
+        });
+        if (this.solutionOne.status === true) this.totalAmount = sumOf(this.solutionOne);
+      } catch (e) {
+        debugPrint(`There was an error while loading the solutions ${String(e)}`);
+        void Loading.showError('Something Went Wrong in getSolutions');
+      }
+      this.notifyListeners();
+    });
   }
 
   getApprovals(docEntry: string): Promise<void> {
@@ -158,7 +164,6 @@ export class ApprovalPageProvider extends ChangeNotifier {
 
   /** One chain: emptied at once, then its rows with a remark field each. */
   private async loadChain(docEntry: string, chain: 'approval' | 'closing'): Promise<void> {
-    const current = this.chainLoads[chain].begin();
     const approval = chain === 'approval';
     if (approval) {
       this.approvalRemarks = [];
@@ -169,35 +174,39 @@ export class ApprovalPageProvider extends ChangeNotifier {
     }
     this.selectedSolution = '';
     this.notifyListeners();
-    try {
-      this.positionId = (await this.prefs().getPositionId()) ?? '';
-      void Loading.show(approval ? `Loading Approvals ${docEntry}` : `Loading Closing APprovals Approvals ${docEntry}`);
-      const reply = await this.client().get(`${approval ? 'getApprovals' : 'getClosingApproval'}?DocEntry=${q(docEntry)}`);
-      if (!current()) return;
-      if (reply.status !== 200) {
-        void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
-      } else {
-        const model = approvalsFromJson(reply.body);
-        if (model.status === true) {
-          void Loading.loadMessage('success', 'Solutions fetched');
-          const rows = model.list ?? [];
-          if (rows.length) this.selectedSolution = rows[0].U_solution ?? (approval ? 'Solution 1' : 'Not Selected Yet');
-          const remarks = rows.map((r) => remarkOf(r.U_remarks));
-          if (approval) [this.approvals, this.approvalRemarks] = [model, remarks];
-          else [this.closingApprovals, this.closingRemarks] = [model, remarks];
-          void Loading.dismiss();
-        } else {
-          // A refusal leaves the chain empty and takes the overlay down.
-          if (approval) this.approvals = new Approvals(model.status, model.msg, []);
-          else this.closingApprovals = new Approvals(model.status, model.msg, []);
-          void Loading.dismiss();
-        }
+    const status = approval ? `Loading Approvals ${docEntry}` : `Loading Closing APprovals Approvals ${docEntry}`;
+    await this.chainLoads[chain].busy(status, async (current) => {
+      let reply: HttpResponse | undefined;
+      try {
+        this.positionId = (await this.prefs().getPositionId()) ?? '';
+        reply = await this.client().get(`${approval ? 'getApprovals' : 'getClosingApproval'}?DocEntry=${q(docEntry)}`);
+      } catch (e) {
+        debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
       }
-    } catch (e) {
-      debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
-      void Loading.dismiss();
-    }
-    this.notifyListeners();
+      if (!current()) return;
+      // No reply: the chain stays empty.
+      if (!reply) return this.notifyListeners();
+      try {
+        if (reply.status !== 200) {
+          void Loading.showError(`SomeError occurs in Solutions with a statuscode of ${reply.status}`);
+        } else {
+          const model = approvalsFromJson(reply.body);
+          if (model.status === true) {
+            void Loading.loadMessage('success', 'Solutions fetched');
+            const rows = model.list ?? [];
+            if (rows.length) this.selectedSolution = rows[0].U_solution ?? (approval ? 'Solution 1' : 'Not Selected Yet');
+            const remarks = rows.map((r) => remarkOf(r.U_remarks));
+            if (approval) [this.approvals, this.approvalRemarks] = [model, remarks];
+            else [this.closingApprovals, this.closingRemarks] = [model, remarks];
+          } else if (approval) this.approvals = new Approvals(model.status, model.msg, []);
+          // A refusal leaves the chain empty.
+          else this.closingApprovals = new Approvals(model.status, model.msg, []);
+        }
+      } catch (e) {
+        debugPrint(`There was an error while loading the ${chain} chain ${String(e)}`);
+      }
+      this.notifyListeners();
+    });
   }
 
   async getEmployeeId(): Promise<void> {

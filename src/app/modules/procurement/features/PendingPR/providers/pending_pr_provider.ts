@@ -22,19 +22,18 @@ export class PendingPRProvider extends ChangeNotifier {
   private readonly listLoad = new LatestLoad();
 
   async getPendingPRForQuotation(): Promise<void> {
-    const current = this.listLoad.begin();
     this.pendingPRForQuotation = [];
     this.pendingPrWaitingForQuotationModel = PendingPrWaitingForQuotationModel.empty();
-    void Loading.show('Loading..');
-    const reply = await this.repo.getPendingPRForQuotation({ empId: Stored.wire('empId'), departmentId: Stored.wire('departmentId'), positionTypeId: Stored.wire('positionTypeId') });
-    if (!current()) return;
-    if (reply) {
-      this.pendingPrWaitingForQuotationModel = reply;
-      this.pendingPRForQuotation = reply.pendingPRForQuotation;
-      if (reply.pendingPRForQuotation.length > 0) void Loading.dismiss();
-      else void Loading.showInfo('No Data Found');
-    }
-    this.notifyListeners();
+    await this.listLoad.busy('Loading..', async (current) => {
+      const reply = await this.repo.getPendingPRForQuotation({ empId: Stored.wire('empId'), departmentId: Stored.wire('departmentId'), positionTypeId: Stored.wire('positionTypeId') }, current);
+      if (!current()) return;
+      if (reply) {
+        this.pendingPrWaitingForQuotationModel = reply;
+        this.pendingPRForQuotation = reply.pendingPRForQuotation;
+        if (reply.pendingPRForQuotation.length === 0) void Loading.showInfo('No Data Found');
+      }
+      this.notifyListeners();
+    });
   }
 
   /** Keeps the PRs of the last reply whose number, name or dates hold the text, in any letter case. */

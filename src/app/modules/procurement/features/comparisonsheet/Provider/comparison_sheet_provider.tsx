@@ -375,15 +375,15 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getViewQuotation(prNumber: string): Promise<void> {
-    const current = this.quotationsLoad.begin();
-    void Loading.show('Loading Quotation');
-    const m = await this.repo.getViewQuotation(prNumber);
-    if (!current()) return;
-    if (m) {
-      this.viewQuotationAndCs = m;
-      this.viewQuotations = m.viewQuotations;
-    }
-    this.notifyListeners();
+    await this.quotationsLoad.busy('Loading Quotation', async (current) => {
+      const m = await this.repo.getViewQuotation(prNumber, current);
+      if (!current()) return;
+      if (m) {
+        this.viewQuotationAndCs = m;
+        this.viewQuotations = m.viewQuotations;
+      }
+      this.notifyListeners();
+    });
   }
 
   /** Withdraws a quoted line; on success it leaves its quotation's list. */
@@ -394,16 +394,16 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getPaymentTerms(): Promise<void> {
-    const current = this.termsLoad.begin();
-    void Loading.show('Getting Payment Terms');
-    const m = await this.repo.getPaymentTerms();
-    if (!current()) return;
-    if (m) this.paymentTermsModel = m;
+    await this.termsLoad.busy('Getting Payment Terms', async (current) => {
+      const m = await this.repo.getPaymentTerms(current);
+      if (!current()) return;
+      if (m) this.paymentTermsModel = m;
+    });
   }
 
   async getExistingVendor(): Promise<void> {
     const current = this.vendorsLoad.begin();
-    const m = await this.repo.getExistingVendor();
+    const m = await this.repo.getExistingVendor(current);
     if (!current()) return;
     if (m) this.existingVendorModel = m;
     this.notifyListeners();

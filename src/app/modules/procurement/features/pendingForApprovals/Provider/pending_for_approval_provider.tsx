@@ -52,21 +52,20 @@ export class PendingForApprovalProvider extends ChangeNotifier {
   }
 
   async getPendingForApprovalReport(): Promise<void> {
-    const current = this.listLoad.begin();
-    void Loading.show('Getting Approvals');
-    const position = this.listPosition();
-    this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
-    this.pendingEnd = undefined;
-    if (position === undefined) {
-      void Loading.dismiss();
-      this.pendingEnd = listAnswered();
-    } else {
-      const m = await this.repo.getQuotationPendingForApproval(position);
-      if (!current()) return;
-      if (m) this.pendingApprovalsModel = m;
-      this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
-    }
-    this.notifyListeners();
+    await this.listLoad.busy('Getting Approvals', async (current) => {
+      const position = this.listPosition();
+      this.pendingApprovalsModel = QuotationPendingForApprovalModel.empty();
+      this.pendingEnd = undefined;
+      if (position === undefined) {
+        this.pendingEnd = listAnswered();
+      } else {
+        const m = await this.repo.getQuotationPendingForApproval(position, current);
+        if (!current()) return;
+        if (m) this.pendingApprovalsModel = m;
+        this.pendingEnd = m ? listAnswered(m.msg) : listFailed();
+      }
+      this.notifyListeners();
+    });
   }
 
   async getComparisonSheet(prNumber: string): Promise<void> {

@@ -1,5 +1,4 @@
 // The report of quotations pending with seniors, kept for the life of the app.
-import { Loading } from '../../../../../../platform/loading';
 import { ChangeNotifier } from '../../../../../../platform/state';
 import { LatestLoad } from '../../../../../../platform/opening';
 import { rootHolder } from '../../../../bindings/root_registrations';
@@ -13,17 +12,14 @@ export class ProcurementProvider extends ChangeNotifier {
   private readonly reportLoad = new LatestLoad();
 
   async getPendingFromApprovals(): Promise<void> {
-    const current = this.reportLoad.begin();
-    void Loading.show('Getting Pending From Seniors');
-    this.pendingFromSeniors = PendingProcurementPendingForSeniors.empty();
-    this.notifyListeners();
-    const reply = await this.repo.getPendingFromSeniors();
-    if (!current()) return;
-    if (reply) {
-      void Loading.dismiss();
-      this.pendingFromSeniors = reply;
-    }
-    this.notifyListeners();
+    await this.reportLoad.busy('Getting Pending From Seniors', async (current) => {
+      this.pendingFromSeniors = PendingProcurementPendingForSeniors.empty();
+      this.notifyListeners();
+      const reply = await this.repo.getPendingFromSeniors(current);
+      if (!current()) return;
+      if (reply) this.pendingFromSeniors = reply;
+      this.notifyListeners();
+    });
   }
 
   /** Opens or closes the lines of the card at `index`. */

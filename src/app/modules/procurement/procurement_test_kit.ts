@@ -1,0 +1,36 @@
+// The procurement screens' opening loads, for the table of every opening.
+import { fireEvent, screen } from '@testing-library/react';
+import { BUYER, CONT, openDashboard } from '../../../test/procurement_session';
+import type { OpeningCase } from '../../../test/opening_cases';
+
+const labels = (selector: string) => [...document.querySelectorAll(selector)].map((c) => c.getAttribute('aria-label'));
+const tapTile = (label: string) => void fireEvent.click(screen.getByRole('button', { name: label }));
+const APPROVER = { ...BUYER, empId: '2', positionId: '100', positionTypeId: '3', name: 'Rizwan Ashraf', procurementPosId: '2' };
+const QUOTATION = { code: 99, Docentry: 9999, VendorName: 'Late Traders', CreaterName: 'Tahir Abbas', CreatedDate: '2024-03-05 10:15:00', VendorRemarks: 'Lahore', VendorcontactNo: '0300-1234567', PRC1: [] };
+
+export const procurementOpeningCases: [string, OpeningCase][] = [
+  ['Pending Purchase Requests', {
+    ready: () => openDashboard(),
+    open: () => tapTile('Create Quotation'),
+    path: `${CONT}pendingPRwaitingForQuotation`,
+    filled: () => labels('.pr-card').includes('PR 1203'),
+    other: {
+      reply: { body: { status: true, msg: 'Pending PRs', pendingPRForQuotation: [{ usersign: 1, DocEntry: 9999, DocDate: '2023-05-14T00:00:00', DocDueDate: '2023-05-30T00:00:00', ReqName: 'LATE', items: [] }] } },
+      shown: () => labels('.pr-card').includes('PR 9999'),
+    },
+  }],
+  ['Pending From Seniors', {
+    ready: () => openDashboard(),
+    open: () => tapTile('Pending to Seniors'),
+    path: '/Mobex/QVTest/StoreReturnCon/getPendingFromSeniors',
+    filled: () => labels('.seniors-card').includes('Quotation 1203'),
+    other: { reply: { body: { status: true, msg: 'Late', procurementPendingToSeniors: [QUOTATION] } }, shown: () => labels('.seniors-card').includes('Quotation 9999') },
+  }],
+  ['Pending For Approvals', {
+    ready: () => openDashboard(APPROVER),
+    open: () => tapTile('Pending For Approvals'),
+    path: `${CONT}getQuotationPendingForApproval`,
+    filled: () => screen.queryByText('No pending approval') !== null,
+    other: { reply: { body: { status: true, msg: 'Late', quotationPendingForApproval: [QUOTATION] } }, shown: () => labels('article').includes('Quotation of Late Traders on PR 9999') },
+  }],
+];
