@@ -38,9 +38,7 @@ function sources(dir) {
 function checkNames(text) {
   const names = new Set();
   for (const m of text.matchAll(/\b(?:const|let)\s+(\w+)\s*=\s*[^;\n]*\bbegin\([^)\n]*\)\s*;/g)) names.add(m[1]);
-<<<<<<< HEAD
   for (const m of text.matchAll(/\.busy\([^,\n]*,\s*(?:async\s*)?\(?(\w+)\)?\s*=>/g)) names.add(m[1]);
-=======
   // The check `LatestLoad.busy` hands its work: `busy(status, async (current) => ...)`.
   for (const m of text.matchAll(/\.busy\([^\n]*?\(\s*(\w+)\s*\)\s*=>/g)) names.add(m[1]);
   return names;
