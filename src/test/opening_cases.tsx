@@ -101,7 +101,7 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
     await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 1000 });
     await waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(), { timeout: 1000 });
     // The screen beneath takes taps: drawn on top, nothing over it.
-    const shown = document.querySelectorAll<HTMLElement>('.qora-page:not([inert])');
+    const shown = document.querySelectorAll<HTMLElement>('.qora-nav > .qora-page:not([inert])');
     expect([...shown].map((p) => p.dataset.route)).toEqual([beneath.at(-1)]);
     const before = spoken();
     release();
