@@ -52,7 +52,10 @@ test('a field on an observable controller shows each key typed, though its scree
 
 test.each([
   [{}, [1, 50]],
-  [{ keyboardType: 'number' as const }, [1, 50]],
+  [{ keyboardType: 'number' as const }, 'one line'],
+  [{ keyboardType: 'phone' as const, minLines: 1, maxLines: 10 }, 'one line'],
+  [{ kind: 'text' as const, keyboardType: 'number' as const }, [1, 50]],
+  ...(['figure', 'amount', 'id', 'phone', 'cnic', 'date', 'search'] as const).map((kind) => [{ kind, minLines: 3, maxLines: 50 }, 'one line'] as const),
   [{ maxLines: 1 }, 'one line'],
   [{ obscure: true }, 'one line'],
   [{ obscure: false }, 'one line'],
