@@ -110,7 +110,7 @@ function AdminCard({ state }: { state: ExpanseDetailReportState }) {
     <section className="tef-card">
       <h2 className="tef-bar">Detail Remarks and Total Amount checked by Admin.</h2>
       <CustomTextFormField controller={state.remarks} label="Detail Remarks" maxLength={500} minLines={6} maxLines={6} keyboardType="multiline" isDigitOnly={anyText} showCounter />
-      <CustomTextFormField controller={state.totalAmount} label="Total Bill Payment" maxLength={6} isDigitOnly={anyText} showCounter />
+      <CustomTextFormField controller={state.totalAmount} label="Total Bill Payment" kind="amount" maxLength={6} isDigitOnly={anyText} showCounter />
     </section>
   );
 }

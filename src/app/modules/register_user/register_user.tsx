@@ -110,7 +110,7 @@ function EmployeeDetail({ dc }: { dc: DashboardController }) {
     <div className="reguser-list">
       <CustomTextFormField
         controller={search}
-        label="Employee Id"
+        label="Employee Id" kind="id"
         isDigitOnly={anyText}
         showSufix
         suffixIcon={searchOutline}

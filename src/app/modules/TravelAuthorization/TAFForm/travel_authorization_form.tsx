@@ -170,7 +170,7 @@ function Advance({ form, error }: { form: TafFormState; error?: string }) {
   useObserve(form.advance);
   return (
     <div className="taf-advance">
-      <CustomTextFormField controller={form.advance} label="Advance Required" keyboardType="number" maxLength={7} isDigitOnly={digitsOnly} showCounter error={error} />
+      <CustomTextFormField controller={form.advance} label="Advance Required" kind="amount" keyboardType="number" maxLength={7} isDigitOnly={digitsOnly} showCounter error={error} />
       <IonIcon className="taf-money" icon={cashOutline} aria-hidden="true" />
     </div>
   );

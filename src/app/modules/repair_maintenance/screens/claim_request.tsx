@@ -62,7 +62,7 @@ export function ClaimView({ id, screenId, empId, requestId, report = false }: Cl
         {shown('Advance', p.claimAdvanceController)}
       </div>
       {shown('WorkShop', p.workshopController)}
-      {report ? shown('Total Amount', p.totalAmountController) : <CustomTextFormField controller={p.totalAmountController} label="Total Amount" isDigitOnly={anyText} />}
+      {report ? shown('Total Amount', p.totalAmountController) : <CustomTextFormField controller={p.totalAmountController} label="Total Amount" kind="amount" isDigitOnly={anyText} />}
       {p.repairLines.map((line, i) => (
         <LineCard key={`${line.TypeID}-${i}`} line={line} previousLabel={report ? 'Reading:' : 'Pre-Reading:'} />
       ))}

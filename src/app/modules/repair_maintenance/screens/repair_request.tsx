@@ -109,14 +109,14 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
           </label>
           <CustomTextFormField
             controller={p.previousDateController}
-            label="Previous Date"
+            label="Previous Date" kind="date"
             hint="Select Previous Date"
             readOnly
             onTap={() => void pickDate()}
             error={errors.previousDate}
           />
         </div>
-        <CustomTextFormField controller={{ text: p.limitText, setText: () => undefined }} label="SOP Limit" hint="Select Repair Type" align="right" readOnly error={errors.limit} />
+        <CustomTextFormField controller={{ text: p.limitText, setText: () => undefined }} label="SOP Limit" kind="amount" hint="Select Repair Type" align="right" readOnly error={errors.limit} />
         {!short &&
           numberField('Previous Reading', { text: p.previousReadingController.text, setText: (t) => p.previousReadingChanged(t) }, {
             hint: 'Select preavious reading',
@@ -124,7 +124,7 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
             error: errors.previous,
           })}
         <div className="repair-row">
-          <CustomTextFormField controller={p.differenceController} label="Difference" align="right" readOnly />
+          <CustomTextFormField controller={p.differenceController} label="Difference" kind="amount" align="right" readOnly />
           {!short && numberField('Amount', p.amount, { hint: 'Enter Amount', error: errors.amount })}
         </div>
         <CustomTextFormField controller={p.remarks} label="Remarks" isDigitOnly={anyText} />

@@ -109,7 +109,7 @@ export function ItemInformationScreen() {
             controller={api.requiredQtyController}
             editable
             icon={basketOutline}
-            label="Required Quantity"
+            label="Required Quantity" kind="figure"
             alignmnmet="right"
             keyboardType="number"
             onChanged={quantityChanged}

@@ -147,7 +147,7 @@ function Form({ c }: { c: C }) {
       </div>
       <CustomTextFormField
         controller={c.shopContactController}
-        label="Dealer Contact"
+        label="Dealer Contact" kind="phone"
         keyboardType="phone"
         maxLength={11}
         deny={REFUSED_SYMBOLS}

@@ -14,7 +14,7 @@ function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
     <GoalInput
       value={goal.progressController}
       onText={(t) => c.progressChanged(goal, t)}
-      label="Progress of Task"
+      label="Progress of Task" kind="figure"
       keyboardType="number"
       maxLength={100}
       isDigitOnly={digitsOnly}
