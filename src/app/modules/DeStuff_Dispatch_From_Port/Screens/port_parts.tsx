@@ -9,6 +9,7 @@ import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
+import type { FieldKind } from '../../widgets/field_lines';
 import { useObjectUrl } from '../../widgets/object_url';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
 import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
@@ -42,6 +43,7 @@ export interface BoundFieldProps {
   label: string;
   hint?: string;
   keyboard?: 'text' | 'number' | 'phone';
+  kind?: FieldKind;
   maxLength?: number;
   readOnly?: boolean;
   filter?: InputFilter;
@@ -50,7 +52,7 @@ export interface BoundFieldProps {
 }
 
 /** A text field of a form kept in a state holder; its error shows once the form is validated. */
-export function BoundField({ controller, formKey, label, hint, keyboard = 'text', maxLength, readOnly, filter = anyText, right, onChanged }: BoundFieldProps) {
+export function BoundField({ controller, formKey, label, hint, keyboard = 'text', kind, maxLength, readOnly, filter = anyText, right, onChanged }: BoundFieldProps) {
   useObserve(controller, formKey);
   const bound = {
     text: controller.text,
@@ -66,6 +68,7 @@ export function BoundField({ controller, formKey, label, hint, keyboard = 'text'
       hint={hint}
       enabled={!readOnly}
       keyboardType={keyboard}
+      kind={kind}
       maxLength={maxLength}
       isDigitOnly={filter}
       keepQuotes

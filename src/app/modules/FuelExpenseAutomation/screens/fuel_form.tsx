@@ -103,6 +103,7 @@ export default function FuelForm() {
       controller={onText ? { text: c.text, setText: onText } : c}
       label={label}
       hint={hint}
+      kind={name === 'amount' ? 'amount' : 'figure'}
       keyboardType="phone"
       isDigitOnly={noQuotes}
       enabled={enabled}
