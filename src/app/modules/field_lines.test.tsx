@@ -1,0 +1,71 @@
+// Every text field of the table keeps its lines as drawn on its screen: a one-line field is an
+// input that scrolls sideways, a growing one starts at its first line count and stops at its cap.
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ImagePicker } from '../../platform/camera';
+import { submitCases } from '../../test/submit_cases';
+import { cannedReply } from '../../test/demo';
+import { drawnFieldLines } from '../../test/fields';
+import { FIELD_LINES, fieldCount } from '../../test/field_lines';
+import { signInWithDrawer } from '../../test/drawer_session';
+import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
+import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+
+/** The report screens no submit brings up. */
+const viewCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'a campaign of my own',
+    {
+      ready: async () => {
+        await signInWithDrawer(1950);
+        tapCampaignEntry('My Request');
+        await screen.findByText('My Campaign Request');
+        fireEvent.click(document.querySelector<HTMLElement>('.campaign-pending')!);
+        await screen.findByText('My Campaign Request Report');
+      },
+    },
+  ],
+  [
+    'a warning letter issued',
+    {
+      ready: async () => {
+        await warningSignIn(1818);
+        tapWarningEntry('Warning Issued');
+        fireEvent.click(await rowOf('Arslan Tahir'));
+        await screen.findByText('Warning Report', {}, { timeout: 5000 });
+      },
+    },
+  ],
+  [
+    'a warning letter received for another reason',
+    {
+      ready: async () => {
+        const row = { EmpId: 1980, EmpName: 'Arslan Tahir', Action: 'Suspend', Description: 'Late three times', U_DepartmentName: 'Logistics', U_PositionName: 'Lead', U_SubDept: 'Port', WarnCount: 0, Reason: 'Others', OtherWarning: 'Left early', Cname: 'Kamran Yousaf' };
+        cannedReply(wl('getMyWarnings'), { body: { status: true, message: 'ok', data: [row] } });
+        await warningSignIn(1980);
+        tapWarningEntry('Warning Received');
+        fireEvent.click(await rowOf('Arslan Tahir'));
+        await screen.findByText('Warning Report', {}, { timeout: 5000 });
+      },
+    },
+  ],
+];
+
+const cases = new Map<string, { ready: () => Promise<void> }>([...submitCases, ...viewCases]);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ImagePicker._override(undefined);
+});
+
+test('the table holds every screen a submit or a report case brings up, each once', () => {
+  expect(FIELD_LINES.map((g) => g.opened).sort()).toEqual([...cases.keys()].sort());
+  expect(fieldCount()).toBeGreaterThan(300);
+});
+
+test.each(FIELD_LINES.map((g) => [g.opened, g] as const))('%s: every field keeps its lines', async (_name, g) => {
+  await cases.get(g.opened)!.ready();
+  // The screen's last fields come with its last load.
+  await waitFor(() => expect(drawnFieldLines()).toEqual(g.fields), { timeout: 5000 });
+  expect([...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') ?? '').toBe(g.screen);
+}, 40_000);
