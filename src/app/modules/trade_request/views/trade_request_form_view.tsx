@@ -189,6 +189,7 @@ export default function TradeRequestFormView() {
           <CustomTextFormField
             controller={c.businessPartnerController}
             label="Business Partner"
+            kind="search"
             maxLength={100}
             deny={REFUSED_SYMBOLS}
             isDigitOnly={anyText}

@@ -1,0 +1,244 @@
+// Changes the lines of each text field of the app in turn (its kind made free text, its line
+// counts or rows moved by one, a one-line input made a text area, a field on the widget's default
+// given a cap of its own), runs the field-lines test over the screens that show a field of that
+// label, and names every change no test catches.
+//
+//   node scripts/field_lines_drops.mjs [--only <path part>] [--jobs N] [--list]
+//
+// Each job works in a copy of the source tree of its own (node_modules linked), so changes never
+// meet; the tree here is never touched. A change whose label no screen of the table shows is named
+// as outside the table and not run.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const MODULES = join(ROOT, 'src', 'app', 'modules');
+const TABLE = join(ROOT, 'src', 'test', 'field_lines.ts');
+const TEST = 'src/app/modules/field_lines.test.tsx';
+
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(name);
+const value = (name, dflt) => {
+  const i = argv.indexOf(name);
+  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
+};
+const only = value('--only', '');
+const jobs = Number(value('--jobs', '3'));
+
+function sources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return sources(p);
+    return /\.tsx$/.test(e.name) && !/\.test\.tsx$/.test(e.name) ? [p] : [];
+  });
+}
+
+const lineOf = (text, index) => text.slice(0, index).split('\n').length;
+
+/** The end of the JSX opening tag that starts at `start` (the index of its `>`). */
+function tagEnd(text, start) {
+  let depth = 0;
+  let quote = null;
+  for (let i = start + 1; i < text.length; i++) {
+    const c = text[i];
+    if (quote) {
+      if (c === quote && text[i - 1] !== '\\') quote = null;
+      continue;
+    }
+    if (depth === 0 && (c === '"' || c === "'")) quote = c;
+    else if (depth > 0 && (c === '"' || c === "'" || c === '`')) quote = c;
+    else if (c === '{') depth++;
+    else if (c === '}') depth--;
+    else if (depth === 0 && c === '>') return i;
+  }
+  return -1;
+}
+
+/** The table's groups: each case's name and the labels of its fields. */
+function tableGroups() {
+  const text = readFileSync(TABLE, 'utf8');
+  const groups = [];
+  for (const block of text.split(/\n  \{\n/).slice(1)) {
+    const opened = block.match(/opened: ('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"),/);
+    if (!opened) continue;
+    const labels = [...block.matchAll(/^ {6}('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"): /gm)].map((m) => eval(m[1]));
+    groups.push({ opened: eval(opened[1]), labels: new Set(labels) });
+  }
+  return groups;
+}
+
+/** The tags whose line props decide a field's lines. */
+const LINE_TAGS = /^(CustomTextFormField|CustomFreezedField|GoalInput|Shown|ShownField|TextFieldStatic|BoundField|Field|StoreIssuanceCustomTextField|CustomTextField|ReportItem|LetterText|PickedField|DateField|Figure|textarea|input)$/;
+const TEXT_INPUT = /\btype=["'](radio|checkbox|hidden|file|range|date|time)["']/;
+
+/** Every change of a field's lines the code holds, with the label it is drawn with (undefined when the label is computed). */
+function drops() {
+  const out = [];
+  const add = (file, text, index, label, what, apply) =>
+    out.push({ file, label, what: `${relative(ROOT, file)}:${lineOf(text, index)} ${label === undefined ? '(computed label)' : JSON.stringify(label)} ${what}`, apply });
+  for (const file of sources(MODULES)) {
+    const rel = relative(ROOT, file);
+    if (only && !rel.includes(only)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/<([A-Za-z]\w*)\b/g)) {
+      const tag = m[1];
+      if (!LINE_TAGS.test(tag)) continue;
+      const end = tagEnd(text, m.index);
+      if (end < 0) continue;
+      const el = text.slice(m.index, end + 1);
+      if (tag === 'input' && TEXT_INPUT.test(el)) continue;
+      const literal = el.match(/\s(?:label|aria-label|placeholder)=("(?:[^"\\]|\\.)*")/);
+      const label = literal ? JSON.parse(literal[1]) : undefined;
+      const at = (re) => {
+        const x = el.match(re);
+        return x ? m.index + x.index : -1;
+      };
+      const replaceAt = (start, len, by) => (t) => t.slice(0, start) + by + t.slice(start + len);
+      const kind = el.match(/\skind=("(\w+)"|\{[^}]*\})/);
+      const min = el.match(/\sminLines=\{(\d+)\}/);
+      const max = el.match(/\smaxLines=\{(\d+)\}/);
+      const rows = el.match(/\srows=\{(\d+)\}/);
+      const grow = el.match(/growingStyle\((\d+)/);
+      const lines = el.match(/\slines=\{\[(\d+), (\d+)\]\}/);
+      if (kind && kind[2] !== 'text') {
+        const i = at(/\skind=/) + 1;
+        add(file, text, i, label, `${kind[0].trim()} made kind="text"`, replaceAt(i, kind[0].length - 1, 'kind="text"'));
+      } else if (max) {
+        const i = at(/\smaxLines=/) + 1;
+        const n = Number(max[1]);
+        add(file, text, i, label, `maxLines ${n} made ${n === 1 ? 'the default' : n + 1}`, replaceAt(i, max[0].length - 1, n === 1 ? '' : `maxLines={${n + 1}}`));
+      } else if (min) {
+        const i = at(/\sminLines=/) + 1;
+        add(file, text, i, label, `minLines ${min[1]} made ${Number(min[1]) + 1}`, replaceAt(i, min[0].length - 1, `minLines={${Number(min[1]) + 1}}`));
+      } else if (lines) {
+        const i = at(/\slines=/) + 1;
+        add(file, text, i, label, `lines ${lines[1]} to ${lines[2]} made ${lines[1]} to ${Number(lines[2]) + 1}`, replaceAt(i, lines[0].length - 1, `lines={[${lines[1]}, ${Number(lines[2]) + 1}]}`));
+      } else if (grow) {
+        const i = at(/growingStyle\(/) + 'growingStyle('.length;
+        add(file, text, i, label, `cap ${grow[1]} made ${Number(grow[1]) + 1}`, replaceAt(i, grow[1].length, String(Number(grow[1]) + 1)));
+      } else if (rows) {
+        const i = at(/\srows=/) + 1;
+        add(file, text, i, label, `rows ${rows[1]} made ${Number(rows[1]) + 1}`, replaceAt(i, rows[0].length - 1, `rows={${Number(rows[1]) + 1}}`));
+      } else if (tag === 'input') {
+        add(file, text, m.index, label, 'one-line input made a text area', replaceAt(m.index, '<input'.length, '<textarea'));
+      } else if (tag === 'CustomTextFormField' || tag === 'CustomFreezedField') {
+        const keyboard = /\skeyboardType=("(number|phone)"|\{)/.test(el);
+        const i = m.index + tag.length + 1;
+        if (keyboard || kind) add(file, text, i, label, 'given kind="text"', replaceAt(i, 0, ' kind="text"'));
+        else if (!/\sobscure\b/.test(el)) add(file, text, i, label, 'on the default lines, given maxLines 3', replaceAt(i, 0, ' maxLines={3}'));
+      }
+    }
+  }
+  // The shared rules themselves.
+  const shared = [
+    [join(MODULES, 'widgets', 'field_lines.ts'), 'p.maxLines ?? 50', 'p.maxLines ?? 49', 'the free-text cap 50 made 49'],
+    [join(MODULES, 'widgets', 'field_lines.ts'), 'p.minLines ?? 1', 'p.minLines ?? 2', 'the first line count 1 made 2'],
+    [join(MODULES, 'widgets', 'field_lines.ts'), "fieldKind(p) !== 'text' || ", '', 'the one-line kinds made free text'],
+    [join(MODULES, 'widgets', 'field_lines.ts'), "p.keyboardType === 'number' ? 'figure'", "p.keyboardType === 'number' ? 'text'", "a number keyboard's field made free text"],
+    [join(MODULES, 'widgets', 'freezed_field.tsx'), '  maxLines = 50,', '  maxLines = 49,', "the display field's cap 50 made 49"],
+    [join(MODULES, 'widgets', 'freezed_field.tsx'), '  minLines = 1,', '  minLines = 2,', "the display field's first line count 1 made 2"],
+  ];
+  for (const [file, from, to, what] of shared) {
+    const text = readFileSync(file, 'utf8');
+    const i = text.indexOf(from);
+    if (i < 0) throw new Error(`${relative(ROOT, file)} no longer holds ${from}`);
+    if (only && !relative(ROOT, file).includes(only)) continue;
+    out.push({ file, label: undefined, what: `${relative(ROOT, file)}:${lineOf(text, i)} ${what}`, apply: (t) => t.replace(from, to) });
+  }
+  return out;
+}
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The texts a file may draw a computed label from: its own literals and those of the files importing it. */
+function labelsNear(file) {
+  const files = [file];
+  if (!file.endsWith(join('widgets', 'field_lines.ts')) && !file.endsWith(join('widgets', 'freezed_field.tsx'))) {
+    const name = file.replace(/\.tsx?$/, '').split('/').at(-1);
+    for (const f of sources(MODULES)) if (new RegExp(`from '[^']*/${name}'`).test(readFileSync(f, 'utf8'))) files.push(f);
+  } else return undefined;
+  return new Set(files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2])));
+}
+
+const groups = tableGroups();
+const all = drops().map((d) => {
+  let cases;
+  if (d.label !== undefined) cases = groups.filter((g) => g.labels.has(d.label));
+  else {
+    const near = labelsNear(d.file);
+    cases = near ? groups.filter((g) => [...g.labels].some((l) => near.has(l))) : groups;
+  }
+  return { ...d, cases: cases.map((g) => g.opened) };
+});
+const run = all.filter((d) => d.cases.length > 0);
+const outside = all.filter((d) => d.cases.length === 0);
+
+if (flag('--list')) {
+  for (const d of run) console.log(`${d.what}  [${d.cases.length} screen${d.cases.length === 1 ? '' : 's'}]`);
+  for (const d of outside) console.log(`outside the table: ${d.what}`);
+  console.log(`${run.length} changes, ${outside.length} outside the table`);
+  process.exit(0);
+}
+
+/** A copy of the source tree for one job, node_modules linked. */
+function workTree() {
+  const dir = mkdtempSync(join(tmpdir(), 'field-lines-drops-'));
+  for (const e of readdirSync(ROOT)) {
+    if (['node_modules', '.git', 'dist', 'test-results'].includes(e)) continue;
+    cpSync(join(ROOT, e), join(dir, e), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function runTests(dir, cases) {
+  const pattern = `^(${cases.map(escape).join('|')}): every field keeps its lines$`;
+  return new Promise((done) => {
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=1', TEST, '-t', pattern], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (b) => (out += b));
+    child.stderr.on('data', (b) => (out += b));
+    child.on('close', (code) => done({ code, out }));
+  });
+}
+
+const trees = [];
+const cleanUp = () => trees.forEach((t) => rmSync(t, { recursive: true, force: true }));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (cleanUp(), process.exit(130)));
+process.on('exit', cleanUp);
+
+const surviving = [];
+let caught = 0;
+let next = 0;
+async function worker() {
+  const dir = workTree();
+  trees.push(dir);
+  while (next < run.length) {
+    const d = run[next++];
+    const file = join(dir, relative(ROOT, d.file));
+    const before = readFileSync(file, 'utf8');
+    const after = d.apply(before);
+    if (after === before) throw new Error(`the change does nothing: ${d.what}`);
+    writeFileSync(file, after);
+    const { code, out } = await runTests(dir, d.cases);
+    writeFileSync(file, before);
+    if (code === 0 && /\d+ passed/.test(out)) {
+      surviving.push(d.what);
+      console.log(`not caught: ${d.what}`);
+    } else {
+      caught++;
+      console.log(`caught:     ${d.what}`);
+    }
+  }
+}
+
+await Promise.all(Array.from({ length: Math.max(1, Math.min(jobs, run.length)) }, worker));
+for (const d of outside) console.log(`outside the table: ${d.what}`);
+if (surviving.length) {
+  console.log('\nChanges no test catches:');
+  for (const s of surviving) console.log(`  ${s}`);
+}
+console.log(`\n${caught} of ${run.length} caught${outside.length ? `; ${outside.length} changes of fields outside the table, not run` : ''}`);
+process.exitCode = surviving.length ? 1 : 0;
