@@ -227,6 +227,10 @@ async function worker() {
     if (code === 0 && /\d+ passed/.test(out)) {
       surviving.push(d.what);
       console.log(`not caught: ${d.what}`);
+    } else if (!/AssertionError|TestingLibraryElementError/.test(out)) {
+      // A run that failed for another reason (it did not start, a case timed out) proves nothing.
+      surviving.push(`${d.what} (the run failed without a drawn field differing)`);
+      console.log(`unproven:   ${d.what}`);
     } else {
       caught++;
       console.log(`caught:     ${d.what}`);
