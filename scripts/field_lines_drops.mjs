@@ -1,7 +1,8 @@
 // Changes the lines of each text field of the app in turn (its kind made free text, its line
 // counts or rows moved by one, a one-line input made a text area, a field on the widget's default
 // given a cap of its own), runs the field-lines test over the screens that show a field of that
-// label, and names every change no test catches.
+// label, and names every change no test catches. Changes of different files whose screens share no
+// label run together.
 //
 //   node scripts/field_lines_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
@@ -196,7 +197,7 @@ function workTree() {
 function runTests(dir, cases) {
   const pattern = `^(${cases.map(escape).join('|')}): every field keeps its lines$`;
   return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=1', TEST, '-t', pattern], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=1', TEST, '-t', pattern], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
     let out = '';
     child.stdout.on('data', (b) => (out += b));
     child.stderr.on('data', (b) => (out += b));
@@ -209,36 +210,62 @@ const cleanUp = () => trees.forEach((t) => rmSync(t, { recursive: true, force: t
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (cleanUp(), process.exit(130)));
 process.on('exit', cleanUp);
 
+/**
+ * The runs: changes of literal labels go together, several to a run, when they change different
+ * files and no screen of one shows a label of another; a change of a computed label or of a shared
+ * rule runs alone.
+ */
+function batches(list, size = 8) {
+  const out = [];
+  for (const d of list) {
+    const alone = d.label === undefined;
+    const batch = alone
+      ? undefined
+      : out.find((b) => !b.alone && b.changes.length < size && b.changes.every((o) => o.file !== d.file && !o.cases.some((c) => d.cases.includes(c))));
+    if (batch) batch.changes.push(d);
+    else out.push({ alone, changes: [d] });
+  }
+  return out;
+}
+
+const failedCases = (out) => new Set([...out.replace(/\x1b\[[0-9;]*m/g, '').matchAll(/FAIL\s+\S+ > (.*): every field keeps its lines/g)].map((m) => m[1]));
+
 const surviving = [];
 let caught = 0;
+const queue = batches(run);
 let next = 0;
 async function worker() {
   const dir = workTree();
   trees.push(dir);
-  while (next < run.length) {
-    const d = run[next++];
-    const file = join(dir, relative(ROOT, d.file));
-    const before = readFileSync(file, 'utf8');
-    const after = d.apply(before);
-    if (after === before) throw new Error(`the change does nothing: ${d.what}`);
-    writeFileSync(file, after);
-    const { code, out } = await runTests(dir, d.cases);
-    writeFileSync(file, before);
-    if (code === 0 && /\d+ passed/.test(out)) {
-      surviving.push(d.what);
-      console.log(`not caught: ${d.what}`);
-    } else if (!/AssertionError|TestingLibraryElementError/.test(out)) {
-      // A run that failed for another reason (it did not start, a case timed out) proves nothing.
-      surviving.push(`${d.what} (the run failed without a drawn field differing)`);
-      console.log(`unproven:   ${d.what}`);
-    } else {
-      caught++;
-      console.log(`caught:     ${d.what}`);
+  while (next < queue.length) {
+    const b = queue[next++];
+    const files = b.changes.map((d) => join(dir, relative(ROOT, d.file)));
+    const befores = files.map((f) => readFileSync(f, 'utf8'));
+    b.changes.forEach((d, i) => {
+      const after = d.apply(befores[i]);
+      if (after === befores[i]) throw new Error(`the change does nothing: ${d.what}`);
+      writeFileSync(files[i], after);
+    });
+    const { code, out } = await runTests(dir, [...new Set(b.changes.flatMap((d) => d.cases))]);
+    files.forEach((f, i) => writeFileSync(f, befores[i]));
+    const failed = failedCases(out);
+    for (const d of b.changes) {
+      if (d.cases.some((c) => failed.has(c)) && /AssertionError|TestingLibraryElementError/.test(out)) {
+        caught++;
+        console.log(`caught:     ${d.what}`);
+      } else if (code !== 0 && !failed.size) {
+        // A run that failed for another reason (it did not start, a case timed out) proves nothing.
+        surviving.push(`${d.what} (the run failed without a drawn field differing)`);
+        console.log(`unproven:   ${d.what}`);
+      } else {
+        surviving.push(d.what);
+        console.log(`not caught: ${d.what}`);
+      }
     }
   }
 }
 
-await Promise.all(Array.from({ length: Math.max(1, Math.min(jobs, run.length)) }, worker));
+await Promise.all(Array.from({ length: Math.max(1, Math.min(jobs, queue.length)) }, worker));
 for (const d of outside) console.log(`outside the table: ${d.what}`);
 if (surviving.length) {
   console.log('\nChanges no test catches:');

@@ -4,7 +4,8 @@
 // date and search, and every field its screen calls one line); `[n, m]` for a field that grows with
 // its text from n lines up to m, then scrolls; `FREE` for free text that takes the shared field's
 // own range. A label shown more than once with different lines lists each of them.
-import type { LineRange } from './fields';
+/** `[first lines, most lines]` of a growing field; "one line" for an input; "fixed" for a text area that never grows. */
+export type LineRange = [number, number] | 'one line' | 'fixed';
 
 export const ONE = 'one line';
 /** The shared field's own range: free text whose screen names no lines. */

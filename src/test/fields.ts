@@ -1,10 +1,9 @@
 // How a labelled field is drawn: one line, or its line range as a growing field, and the icon at its end.
 import { screen } from '@testing-library/react';
 import { Dialogs } from '../platform/dialogs';
+import type { LineRange } from './field_lines';
 
 /** `[first lines, most lines]` of a growing field; "one line" for an input; "fixed" for a text area that never grows. */
-export type LineRange = [number, number] | 'one line' | 'fixed';
-
 export function lineRange(field: string | HTMLElement): LineRange {
   const el = typeof field === 'string' ? screen.getByLabelText(field) : field;
   if (!(el instanceof HTMLTextAreaElement)) return 'one line';
