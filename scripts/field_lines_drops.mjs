@@ -90,8 +90,9 @@ function drops() {
       if (end < 0) continue;
       const el = text.slice(m.index, end + 1);
       if (tag === 'input' && TEXT_INPUT.test(el)) continue;
-      const literal = el.match(/\s(?:label|aria-label|placeholder)=("(?:[^"\\]|\\.)*")/);
-      const label = literal ? JSON.parse(literal[1]) : undefined;
+      // The label as the field is named: its label, else its aria-label, else its hint; computed when that is an expression.
+      const named = el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\saria-label=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\splaceholder=("(?:[^"\\]|\\.)*"|\{)/);
+      const label = named && named[1] !== '{' ? JSON.parse(named[1]) : undefined;
       const at = (re) => {
         const x = el.match(re);
         return x ? m.index + x.index : -1;
@@ -103,9 +104,25 @@ function drops() {
       const rows = el.match(/\srows=\{(\d+)\}/);
       const grow = el.match(/growingStyle\((\d+)/);
       const lines = el.match(/\slines=\{\[(\d+), (\d+)\]\}/);
+      const maxExpr = el.match(/\smaxLines=\{(?!\d+\})([^}]*)\}/);
+      const minExpr = el.match(/\sminLines=\{(?!\d+\})([^}]*)\}/);
       if (kind && kind[2] !== 'text') {
         const i = at(/\skind=/) + 1;
-        add(file, text, i, label, `${kind[0].trim()} made kind="text"`, replaceAt(i, kind[0].length - 1, 'kind="text"'));
+        // A one-line cap beside the kind goes with it, or the field would stay one line.
+        const cap = el.match(/\smaxLines=\{1\}/);
+        const j = cap ? at(/\smaxLines=\{1\}/) : -1;
+        add(file, text, i, label, `${kind[0].trim()} made kind="text"${cap ? ' and its one-line cap dropped' : ''}`, (t) => {
+          const once = cap && j > i ? t.slice(0, j) + t.slice(j + cap[0].length) : t;
+          const k = cap && j < i ? i - cap[0].length : i;
+          const twice = cap && j < i ? once.slice(0, j) + once.slice(j + cap[0].length) : once;
+          return twice.slice(0, k) + 'kind="text"' + twice.slice(k + kind[0].length - 1);
+        });
+      } else if (maxExpr) {
+        const i = at(/\smaxLines=\{/) + 1;
+        add(file, text, i, label, `maxLines {${maxExpr[1]}} made one more`, replaceAt(i, maxExpr[0].length - 1, `maxLines={((${maxExpr[1]}) ?? 50) + 1}`));
+      } else if (minExpr) {
+        const i = at(/\sminLines=\{/) + 1;
+        add(file, text, i, label, `minLines {${minExpr[1]}} made one more`, replaceAt(i, minExpr[0].length - 1, `minLines={((${minExpr[1]}) ?? 1) + 1}`));
       } else if (max) {
         const i = at(/\smaxLines=/) + 1;
         const n = Number(max[1]);

@@ -1,17 +1,48 @@
 // Every text field of the table keeps its lines as drawn on its screen: a one-line field is an
 // input that scrolls sideways, a growing one starts at its first line count and stops at its cap.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Loading } from '../../platform/loading';
 import { ImagePicker } from '../../platform/camera';
 import { submitCases } from '../../test/submit_cases';
 import { cannedReply } from '../../test/demo';
 import { drawnFieldLines } from '../../test/fields';
 import { FIELD_LINES, fieldCount } from '../../test/field_lines';
 import { signInWithDrawer } from '../../test/drawer_session';
+import { openFirstPendingStep } from '../../test/clearance_session';
+import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
 import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
 
-/** The report screens no submit brings up. */
+/** A clearance step of the first pending case, once its load has ended. */
+async function clearanceStep(empId: number, name: string): Promise<void> {
+  await openFirstPendingStep(empId, name);
+  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+}
+
+/** A tab of a case's final approval. */
+async function finalApprovalTab(tab: string): Promise<void> {
+  await signInAndOpenFinalCase('Shahid Mehmood');
+  fireEvent.click(finalTab(tab));
+}
+
+/** The screens and states no submit brings up. */
 const viewCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the IT network clearance with a laptop transferred',
+    {
+      ready: async () => {
+        await clearanceStep(1404, 'ITNetworkSection');
+        const laptop = within(screen.getByRole('group', { name: 'Laptop Loan' }));
+        await waitFor(() => expect((laptop.getByLabelText('Balance') as HTMLInputElement).value).toBe('60000'));
+        fireEvent.change(laptop.getByLabelText('Status'), { target: { value: '3' } });
+        await waitFor(() => expect(laptop.queryByLabelText('EmpID')).not.toBeNull());
+      },
+    },
+  ],
+  ['the Android clearance', { ready: () => clearanceStep(1970, 'AndroidSectionEC') }],
+  ['the CITO clearance', { ready: () => clearanceStep(1103, 'CITOEC') }],
+  ['the admin clearance', { ready: () => clearanceStep(1905, 'AdminEC') }],
+  ...['Initial', 'IT', 'HR', 'Admin', 'Acc'].map((tab) => [`the final approval's ${tab} tab`, { ready: () => finalApprovalTab(tab) }] as [string, { ready: () => Promise<void> }]),
   [
     'a campaign of my own',
     {

@@ -110,7 +110,8 @@ function EmployeeDetail({ dc }: { dc: DashboardController }) {
     <div className="reguser-list">
       <CustomTextFormField
         controller={search}
-        label="Employee Id" kind="id"
+        label="Employee Id"
+        kind="id"
         isDigitOnly={anyText}
         showSufix
         suffixIcon={searchOutline}

@@ -129,7 +129,8 @@ export function RecommendationByImmediateSupervisor({ rec, editable, secondEvalu
         <CustomTextFormField
           controller={date}
           enabled={editable}
-          label="Date" kind="date"
+          label="Date"
+          kind="date"
           isDigitOnly={anyText}
           showSufix={editable}
           suffixIcon={calendarOutline}

@@ -74,7 +74,8 @@ export default function ImprestForm() {
             <FigureRows rows={figures(s)} />
             <CustomTextFormField
               controller={amount}
-              label="Advance Required" kind="amount"
+              label="Advance Required"
+              kind="amount"
               hint="Type here.."
               keyboardType="number"
               isDigitOnly={digitsOnly}

@@ -112,7 +112,8 @@ function Fields({ c }: { c: C }) {
       <hr />
       <CustomTextFormField
         controller={c.witnessIdController}
-        label="Emp Id" kind="id"
+        label="Emp Id"
+        kind="id"
         hint="type id"
         keyboardType="number"
         isDigitOnly={anyText}

@@ -153,7 +153,8 @@ export default function LoginScreenView() {
             >
               <CustomTextFormField
                 controller={empId}
-                label="Employee ID" kind="id"
+                label="Employee ID"
+                kind="id"
                 keyboardType="number"
                 maxLines={1}
                 isDigitOnly={digitsOnly}

@@ -110,7 +110,8 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
           </label>
           <CustomTextFormField
             controller={p.previousDateController}
-            label="Previous Date" kind="date"
+            label="Previous Date"
+            kind="date"
             hint="Select Previous Date"
             readOnly
             onTap={() => void pickDate()}

@@ -93,7 +93,8 @@ export default function SignUpView() {
             <form noValidate onSubmit={(e) => e.preventDefault()}>
               <CustomTextFormField
                 controller={c.empId}
-                label="Employee Id" kind="id"
+                label="Employee Id"
+                kind="id"
                 keyboardType="number"
                 isDigitOnly={digitsOnly}
                 prefixIcon={personOutline}

@@ -46,7 +46,8 @@ function Employee({ c }: { c: C }) {
   return (
     <CustomTextFormField
       controller={c.empIdController}
-      label="emp id.." kind="id"
+      label="emp id.."
+      kind="id"
       keyboardType="number"
       isDigitOnly={digitsOnly}
       showSufix

@@ -91,7 +91,8 @@ export function EmployeeFormScreen() {
             controller={emp.receiverIdController}
             editable
             icon={personOutline}
-            label="Enter Id" kind="id"
+            label="Enter Id"
+            kind="id"
             iconButton={{ icon: search, label: 'Search receiver', onTap: () => void lookUp() }}
           />
           <StoreIssuanceCustomTextField controller={emp.receiverNameController} editable={false} icon={person} label="Receiver Name" />

@@ -109,7 +109,8 @@ export function ItemInformationScreen() {
             controller={api.requiredQtyController}
             editable
             icon={basketOutline}
-            label="Required Quantity" kind="figure"
+            label="Required Quantity"
+            kind="figure"
             alignmnmet="right"
             keyboardType="number"
             onChanged={quantityChanged}

@@ -147,7 +147,8 @@ function Form({ c }: { c: C }) {
       </div>
       <CustomTextFormField
         controller={c.shopContactController}
-        label="Dealer Contact" kind="phone"
+        label="Dealer Contact"
+        kind="phone"
         keyboardType="phone"
         maxLength={11}
         deny={REFUSED_SYMBOLS}

@@ -14,7 +14,8 @@ function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
     <GoalInput
       value={goal.progressController}
       onText={(t) => c.progressChanged(goal, t)}
-      label="Progress of Task" kind="figure"
+      label="Progress of Task"
+      kind="figure"
       keyboardType="number"
       maxLength={100}
       isDigitOnly={digitsOnly}

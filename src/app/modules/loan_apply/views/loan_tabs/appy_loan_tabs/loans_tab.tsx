@@ -140,7 +140,8 @@ function GuarantorFormCard({ c, number }: Tab & { number: GuarantorSlot }) {
       <div className="loan-guarantor-head">{heading}</div>
       <CustomTextFormField
         controller={id}
-        label="Emp id" kind="id"
+        label="Emp id"
+        kind="id"
         keyboardType="number"
         isDigitOnly={anyText}
         showSufix
