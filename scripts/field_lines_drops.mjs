@@ -2,13 +2,13 @@
 // counts or rows moved by one, a one-line input made a text area, a field on the widget's default
 // given a cap of its own), runs the field-lines test over the screens that show a field of that
 // label, and names every change no test catches. Changes of different files whose screens share no
-// label run together.
+// label run together. A change those screens do not catch, and one of a field whose label no screen
+// of the table shows, then runs its module's own tests.
 //
 //   node scripts/field_lines_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
 // Each job works in a copy of the source tree of its own (node_modules linked), so changes never
-// meet; the tree here is never touched. A change whose label no screen of the table shows is named
-// as outside the table and not run.
+// meet; the tree here is never touched.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -283,10 +283,49 @@ async function worker() {
 }
 
 await Promise.all(Array.from({ length: Math.max(1, Math.min(jobs, queue.length)) }, worker));
-for (const d of outside) console.log(`outside the table: ${d.what}`);
+
+/** The test folder of a file: its module's folder. */
+function testRoot(file) {
+  const rel = relative(MODULES, file);
+  return join(MODULES, rel.split('/')[0]);
+}
+
+function runModuleTests(dir, root) {
+  return new Promise((done) => {
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', relative(ROOT, root)], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
+    let out = '';
+    child.stdout.on('data', (b) => (out += b));
+    child.stderr.on('data', (b) => (out += b));
+    child.on('close', (code) => done({ code, out }));
+  });
+}
+
+// What the table's screens leave, and the fields outside the table, meet their module's own tests.
+const second = [...outside, ...run.filter((d) => surviving.includes(d.what))];
+surviving.length = 0;
+let next2 = 0;
+async function moduleWorker(dir) {
+  while (next2 < second.length) {
+    const d = second[next2++];
+    const file = join(dir, relative(ROOT, d.file));
+    const before = readFileSync(file, 'utf8');
+    writeFileSync(file, d.apply(before));
+    const { code, out } = await runModuleTests(dir, testRoot(d.file));
+    writeFileSync(file, before);
+    if (code !== 0 && /AssertionError|TestingLibraryElementError/.test(out)) {
+      caught++;
+      console.log(`caught by its module's tests: ${d.what}`);
+    } else {
+      surviving.push(d.what);
+      console.log(`not caught: ${d.what}`);
+    }
+  }
+}
+await Promise.all(trees.map((t) => moduleWorker(t)));
+
 if (surviving.length) {
   console.log('\nChanges no test catches:');
   for (const s of surviving) console.log(`  ${s}`);
 }
-console.log(`\n${caught} of ${run.length} caught${outside.length ? `; ${outside.length} changes of fields outside the table, not run` : ''}`);
+console.log(`\n${caught} of ${all.length} caught`);
 process.exitCode = surviving.length ? 1 : 0;
