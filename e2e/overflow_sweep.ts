@@ -373,7 +373,7 @@ function lineFaults(rows: [string, unknown[]][]): string[] {
     const lineHeight = px(s.lineHeight) || px(s.fontSize) * 1.2;
     const lines = f instanceof HTMLTextAreaElement ? Math.round((f.clientHeight - px(s.paddingTop) - px(s.paddingBottom)) / lineHeight) : 1;
     const fits = row[1].some((l) =>
-      l === 'one line' ? lines === 1 : Array.isArray(l) ? lines <= l[1] && (lines >= l[0] || f.scrollHeight <= f.clientHeight + 1) : l === 'fixed',
+      l === 'one line' ? lines === 1 : Array.isArray(l) ? lines >= l[0] && lines <= l[1] : l === 'fixed',
     );
     if (!fits) out.push(`field "${label}" stands ${lines} lines high with "${f.value.slice(0, 30)}", its lines ${JSON.stringify(row[1])}`);
     const r = (f.closest('.qora-field') ?? f).getBoundingClientRect();
@@ -498,12 +498,33 @@ class Sweep {
     }
     if (!typed || (await topRoute(this.page)) !== route) return;
     this.seen.push(`${screen} > typed in ${typed} fields: ${route}`);
-    const rows = TABLE_LINES.get(route);
-    if (rows) {
-      await settled(this.page);
-      for (const f of await this.page.evaluate(lineFaults, rows)) this.failures.push(`${WIDTHS[0]}px ${screen} (${route}) typed long values: ${f}`);
-    }
     await this.measure(`${screen} > typed long values`);
+    await this.typeLonger(screen, route);
+  }
+
+  /**
+   * Types a value longer than any a user types into each field of the lines table on the top
+   * screen, key by key, and names the fields it grows past their lines or pushes across their box.
+   */
+  private async typeLonger(screen: string, route: string): Promise<void> {
+    const rows = TABLE_LINES.get(route);
+    if (!rows) return;
+    const kinds = await this.page.evaluate(typeableFields);
+    const fields = this.page.locator('.qora-page:not([aria-hidden])').last().locator('input, textarea');
+    for (const [i, kind] of kinds.entries()) {
+      if (!kind || (await topRoute(this.page)) !== route || (await this.page.locator('ion-modal.show-modal').count())) continue;
+      const field = fields.nth(i);
+      if (!(await field.isEditable().catch(() => false))) continue;
+      try {
+        await typeInto(field, kind === 'remark' ? 'the weighbridge slips of the last three deals '.repeat(16) : '1234567890'.repeat(8), { timeout: 3_000 });
+        await field.blur();
+      } catch {
+        // Covered or gone while it was typed in.
+      }
+    }
+    if ((await topRoute(this.page)) !== route) return;
+    await settled(this.page);
+    for (const f of await this.page.evaluate(lineFaults, rows)) this.failures.push(`${WIDTHS[0]}px ${screen} (${route}) typed longer values: ${f}`);
   }
 
   /** Measures the screen a tap led to, looks into it as `DEEPER` says, and types long values into the screen it ends on. */
