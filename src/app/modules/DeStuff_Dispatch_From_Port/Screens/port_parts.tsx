@@ -10,6 +10,7 @@ import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
 import type { FieldKind } from '../../widgets/field_lines';
+import { growingStyle } from '../../widgets/freezed_field';
 import { useObjectUrl } from '../../widgets/object_url';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
 import { openStoredFile, uploadFileUrl } from '../../widgets/upload_file';
@@ -101,7 +102,7 @@ export function ReadOnlyField({ label, value, hint, right }: { label: string; va
   return (
     <div className="dd-readonly qora-field-grows">
       <label htmlFor={id}>{label}</label>
-      <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
+      <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={growingStyle(50, right ? 'right' : 'left')} />
     </div>
   );
 }
