@@ -13,28 +13,16 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { options, sources } from './drop_runs.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MODULES = join(ROOT, 'src', 'app', 'modules');
 const TABLE = join(ROOT, 'src', 'test', 'field_lines.ts');
 const TEST = 'src/app/modules/field_lines.test.tsx';
 
-const argv = process.argv.slice(2);
-const flag = (name) => argv.includes(name);
-const value = (name, dflt) => {
-  const i = argv.indexOf(name);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
-};
+const { flag, value } = options();
 const only = value('--only', '');
 const jobs = Number(value('--jobs', '3'));
-
-function sources(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx$/.test(e.name) && !/\.test\.tsx$/.test(e.name) ? [p] : [];
-  });
-}
 
 const lineOf = (text, index) => text.slice(0, index).split('\n').length;
 
@@ -79,7 +67,7 @@ function drops() {
   const out = [];
   const add = (file, text, index, label, what, apply) =>
     out.push({ file, label, what: `${relative(ROOT, file)}:${lineOf(text, index)} ${label === undefined ? '(computed label)' : JSON.stringify(label)} ${what}`, apply });
-  for (const file of sources(MODULES)) {
+  for (const file of sources(MODULES, /\.tsx$/)) {
     const rel = relative(ROOT, file);
     if (only && !rel.includes(only)) continue;
     const text = readFileSync(file, 'utf8');
@@ -175,7 +163,7 @@ function labelsNear(file) {
   const files = [file];
   if (!file.endsWith(join('widgets', 'field_lines.ts')) && !file.endsWith(join('widgets', 'freezed_field.tsx'))) {
     const name = file.replace(/\.tsx?$/, '').split('/').at(-1);
-    for (const f of sources(MODULES)) if (new RegExp(`from '[^']*/${name}'`).test(readFileSync(f, 'utf8'))) files.push(f);
+    for (const f of sources(MODULES, /\.tsx$/)) if (new RegExp(`from '[^']*/${name}'`).test(readFileSync(f, 'utf8'))) files.push(f);
   } else return undefined;
   return new Set(files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2])));
 }
