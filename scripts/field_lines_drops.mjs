@@ -86,7 +86,8 @@ function drops() {
         return x ? m.index + x.index : -1;
       };
       const replaceAt = (start, len, by) => (t) => t.slice(0, start) + by + t.slice(start + len);
-      const kind = el.match(/\skind=("(\w+)"|\{[^}]*\})/);
+      // A field's kind (a module's own widget may name its keyboard so: that is no kind of field).
+      const kind = el.match(/\skind=("(figure|amount|id|phone|cnic|date|search|text)"|\{[^}]*\})/);
       const min = el.match(/\sminLines=\{(\d+)\}/);
       const max = el.match(/\smaxLines=\{(\d+)\}/);
       const rows = el.match(/\srows=\{(\d+)\}/);

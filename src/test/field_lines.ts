@@ -1193,6 +1193,48 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'the goals pending at their start',
+    screen: 'GoalTrackingPendingInitReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Task Marks': ONE,
+      'Ramarks': [3, 50],
+    },
+  },
+  {
+    opened: 'the goals pending at their end',
+    screen: 'GoalTrackingPendingCompletedReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Start Date': FREE,
+      'End Date': FREE,
+      'Completion Date': FREE,
+      'Task Marks': FREE,
+      'Task Final Marks': ONE,
+      'Ramarks': [3, 50],
+    },
+  },
+  {
+    opened: 'the goals sent back at their start',
+    screen: 'RejectedInitialGoalTrackingReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Approval Remarks': [3, 50],
+    },
+  },
+  {
+    opened: 'the goals sent back at their end',
+    screen: 'RejectedCompletedGoalTrackingReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Approval Remarks': [3, 50],
+    },
+  },
+  {
     opened: 'a campaign of my own',
     screen: 'MyCampaignReportView',
     fields: {

@@ -10,6 +10,7 @@ import { FIELD_LINES, fieldCount } from '../../test/field_lines';
 import { signInWithDrawer } from '../../test/drawer_session';
 import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
+import { goalSession, tapGoalEntry } from '../../test/goal_session';
 import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
 import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
 
@@ -23,6 +24,32 @@ async function clearanceStep(empId: number, name: string): Promise<void> {
 async function finalApprovalTab(tab: string): Promise<void> {
   await signInAndOpenFinalCase('Shahid Mehmood');
   fireEvent.click(finalTab(tab));
+}
+
+/** The first goal card of a goal report, opened. */
+async function firstGoalOpen(): Promise<void> {
+  const headers = () => [...document.querySelectorAll<HTMLElement>('.qora-page:not([aria-hidden]) .goal-row[aria-expanded]')];
+  await waitFor(() => expect(headers().length).toBeGreaterThan(0));
+  fireEvent.click(headers()[0]);
+  await waitFor(() => expect(headers()[0].getAttribute('aria-expanded')).toBe('true'));
+}
+
+/** A goal report reached through its list's totals: "Task Pending:" or "Added Task : 1", then "Total Task :". */
+async function goalReport(empId: number, entry: string, total: string, title: string): Promise<void> {
+  await goalSession(empId);
+  tapGoalEntry(entry);
+  fireEvent.click(await screen.findByText(total, { exact: false }));
+  fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+  await screen.findByText(title);
+  await firstGoalOpen();
+}
+
+/** A goal report straight from the drawer. */
+async function goalsSentBack(empId: number, entry: string): Promise<void> {
+  await goalSession(empId);
+  tapGoalEntry(entry);
+  await screen.findByText(`${entry} Report`);
+  await firstGoalOpen();
 }
 
 /** The screens and states no submit brings up. */
@@ -39,6 +66,10 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
       },
     },
   ],
+  ['the goals pending at their start', { ready: () => goalReport(1100, 'Pending Approval', 'Task Pending:', 'Pending Initial Goals Report') }],
+  ['the goals pending at their end', { ready: () => goalReport(1100, 'Pending Completed Goal', 'Added Task : 1', 'Pending Completed Goals Report') }],
+  ['the goals sent back at their start', { ready: () => goalsSentBack(1960, 'Rejected Initial Goals') }],
+  ['the goals sent back at their end', { ready: () => goalsSentBack(1963, 'Rejected Completed Goals') }],
   ['the Android clearance', { ready: () => clearanceStep(1970, 'AndroidSectionEC') }],
   ['the CITO clearance', { ready: () => clearanceStep(1103, 'CITOEC') }],
   ['the admin clearance', { ready: () => clearanceStep(1905, 'AdminEC') }],
