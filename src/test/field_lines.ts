@@ -967,7 +967,7 @@ export const FIELD_LINES: FieldGroup[] = [
     opened: 'a trade request',
     screen: 'TradeRequestFormView',
     fields: {
-      'Business Partner': FREE,
+      'Business Partner': ONE,
       'Dealer Name': FREE,
       'Shop Address': [4, 50],
       'Dealer Contact': ONE,
