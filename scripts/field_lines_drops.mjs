@@ -71,9 +71,15 @@ function drops() {
     const rel = relative(ROOT, file);
     if (only && !rel.includes(only)) continue;
     const text = readFileSync(file, 'utf8');
+    // A module's own namesake of the shared field (the fine screens' one-line field) takes no line props.
+    const shared = (tag) => {
+      if (!/^Custom(TextFormField|FreezedField)$/.test(tag) || /widgets\/(custom_text_form_field|freezed_field)\.tsx$/.test(file)) return true;
+      const from = text.match(new RegExp(`import \\{[^}]*\\b${tag}\\b[^}]*\\} from '([^']+)'`));
+      return !!from && resolve(file, '..', from[1]).startsWith(join(MODULES, 'widgets', ''));
+    };
     for (const m of text.matchAll(/<([A-Za-z]\w*)\b/g)) {
       const tag = m[1];
-      if (!LINE_TAGS.test(tag)) continue;
+      if (!LINE_TAGS.test(tag) || !shared(tag)) continue;
       const end = tagEnd(text, m.index);
       if (end < 0) continue;
       const el = text.slice(m.index, end + 1);
