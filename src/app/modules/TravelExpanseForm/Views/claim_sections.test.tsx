@@ -148,6 +148,7 @@ describe('own car', () => {
     const lines = await screen.findByRole('list', { name: 'Own car lines' });
     expect(within(lines).getByRole('listitem').textContent).toContain('Initial Reading:  1000Final Reading:  1051');
     expect((within(lines).getByLabelText('Total Fuel Amount') as HTMLInputElement).value).toBe('Rs. 128');
+    expect(lineRange(within(lines).getByLabelText('Total Fuel Amount'))).toBe('one line');
     expect([value('Initial Reading'), value('Final Reading'), claim.pickedImage, claim.pickedInitialImage]).toEqual(['', '', undefined, undefined]);
     expect(head('Transport', 128)).toBeInTheDocument();
     await waitFor(() => expect(snacks()).toContain('Added/Successfully Added'));
