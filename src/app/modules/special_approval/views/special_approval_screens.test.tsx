@@ -11,6 +11,7 @@ import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../.
 import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
+import { lineRange } from '../../../../test/fields';
 
 const sa = (a: string) => `/Mobex/QV/SpecialApprovalController/${a}`;
 const RAD = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -142,6 +143,7 @@ describe('the request form', () => {
   test('the lookup: the card shows the employee; its close icon brings back the field with the id', async () => {
     await openForm();
     const field = screen.getByLabelText('emp id..') as HTMLInputElement;
+    expect(lineRange(field)).toBe('one line');
     fireEvent.change(field, { target: { value: '12a3' } });
     expect(field.value).toBe('123');
     await lookUp('123');
