@@ -37,7 +37,8 @@ function tagEnd(text, start) {
       continue;
     }
     if (depth === 0 && (c === '"' || c === "'")) quote = c;
-    else if (depth > 0 && (c === '"' || c === "'" || c === '`')) quote = c;
+    // A quote inside a regular expression (`deny={/'/}`) starts no string.
+    else if (depth > 0 && (c === '"' || c === "'" || c === '`') && !/[/[]/.test(text[i - 1])) quote = c;
     else if (c === '{') depth++;
     else if (c === '}') depth--;
     else if (depth === 0 && c === '>') return i;
