@@ -8,9 +8,11 @@
 // than its box, a multi-line value taller than its box below the field's cap, a
 // box capped short of its last line), a word breaks across lines (a button's
 // among them), a title bar's title is cut, a value starts out of the column of
-// its rows' other values, or a field's label lies over its shown hint.
+// its rows' other values, or a field's label lies over its shown hint; a field of the lines table
+// that the typed value grows past its lines or pushes across its box fails too.
 import type { Page, Request } from 'playwright-core';
 import { closeBrowser, demo, openApp, passwordOf, signIn, typeInto } from './browser';
+import { FIELD_LINES } from '../src/test/field_lines';
 
 /** The narrowest first: every screen is opened at it. */
 const WIDTHS = [360, 412] as const;
@@ -339,6 +341,55 @@ function faults(): string[] {
   return out;
 }
 
+/** Each screen's fields of the lines table, by route: the lines each label may keep. */
+const TABLE_LINES = new Map<string, [string, unknown[]][]>();
+for (const g of FIELD_LINES) {
+  if (!g.screen) continue;
+  const rows = TABLE_LINES.get(g.screen) ?? [];
+  for (const [label, lines] of Object.entries(g.fields)) {
+    const all = Array.isArray(lines) && typeof lines[0] !== 'number' ? (lines as unknown[]) : [lines];
+    const row = rows.find(([l]) => l === label);
+    if (row) row[1].push(...all);
+    else rows.push([label, [...all]]);
+  }
+  TABLE_LINES.set(g.screen, rows);
+}
+
+/**
+ * The top screen's fields of the table that, with what was typed into them, stand taller than
+ * their lines allow (a one-line field grown, a growing one past its cap or short of its first
+ * lines) or cross a side of the box they sit in.
+ */
+function lineFaults(rows: [string, unknown[]][]): string[] {
+  const top = [...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1);
+  const fields = [...(top?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? [])].filter((f) => f.getClientRects().length > 0);
+  const px = (v: string) => parseFloat(v) || 0;
+  const out: string[] = [];
+  for (const f of fields) {
+    const label = f.labels?.[0]?.textContent || f.getAttribute('aria-label') || f.placeholder;
+    const row = rows.find(([l]) => l === label);
+    if (!row) continue;
+    const s = getComputedStyle(f);
+    const lineHeight = px(s.lineHeight) || px(s.fontSize) * 1.2;
+    const lines = f instanceof HTMLTextAreaElement ? Math.round((f.clientHeight - px(s.paddingTop) - px(s.paddingBottom)) / lineHeight) : 1;
+    const fits = row[1].some((l) =>
+      l === 'one line' ? lines === 1 : Array.isArray(l) ? lines >= l[0] && lines <= l[1] : l === 'fixed',
+    );
+    if (!fits) out.push(`field "${label}" stands ${lines} lines high with "${f.value.slice(0, 30)}", its lines ${JSON.stringify(row[1])}`);
+    const r = (f.closest('.qora-field') ?? f).getBoundingClientRect();
+    let up = (f.closest('.qora-field') ?? f).parentElement;
+    for (let i = 0; up && up !== top && i < 4; i++, up = up.parentElement) {
+      const box = up.getBoundingClientRect();
+      if (/auto|scroll/.test(getComputedStyle(up).overflowX)) break;
+      if (r.right > box.right + 1 || r.left < box.left - 1) {
+        out.push(`field "${label}" spans ${Math.round(r.left)}..${Math.round(r.right)}, past its box ${Math.round(box.left)}..${Math.round(box.right)}`);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
 /** The requests each page has in flight. */
 const inFlight = new WeakMap<Page, Set<Request>>();
 
@@ -448,6 +499,32 @@ class Sweep {
     if (!typed || (await topRoute(this.page)) !== route) return;
     this.seen.push(`${screen} > typed in ${typed} fields: ${route}`);
     await this.measure(`${screen} > typed long values`);
+    await this.typeLonger(screen, route);
+  }
+
+  /**
+   * Types a value longer than any a user types into each field of the lines table on the top
+   * screen, key by key, and names the fields it grows past their lines or pushes across their box.
+   */
+  private async typeLonger(screen: string, route: string): Promise<void> {
+    const rows = TABLE_LINES.get(route);
+    if (!rows) return;
+    const kinds = await this.page.evaluate(typeableFields);
+    const fields = this.page.locator('.qora-page:not([aria-hidden])').last().locator('input, textarea');
+    for (const [i, kind] of kinds.entries()) {
+      if (!kind || (await topRoute(this.page)) !== route || (await this.page.locator('ion-modal.show-modal').count())) continue;
+      const field = fields.nth(i);
+      if (!(await field.isEditable().catch(() => false))) continue;
+      try {
+        await typeInto(field, kind === 'remark' ? 'the weighbridge slips of the last three deals '.repeat(16) : '1234567890'.repeat(8), { timeout: 3_000 });
+        await field.blur();
+      } catch {
+        // Covered or gone while it was typed in.
+      }
+    }
+    if ((await topRoute(this.page)) !== route) return;
+    await settled(this.page);
+    for (const f of await this.page.evaluate(lineFaults, rows)) this.failures.push(`${WIDTHS[0]}px ${screen} (${route}) typed longer values: ${f}`);
   }
 
   /** Measures the screen a tap led to, looks into it as `DEEPER` says, and types long values into the screen it ends on. */

@@ -10,29 +10,17 @@
 // Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
 // side (--jobs, default 4); the drops of one module one after another.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { options, sources } from './drop_runs.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, 'src', 'app');
 const MODULES = join(APP, 'modules');
 
-const argv = process.argv.slice(2);
-const flag = (name) => argv.includes(name);
-const value = (name, dflt) => {
-  const i = argv.indexOf(name);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
-};
+const { flag, value } = options();
 const only = value('--only', '');
 const jobs = Number(value('--jobs', '4'));
-
-function sources(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
-}
 
 /** The names a file binds to a latest-load check: `const current = this.load.begin()`, a `busy` load's `(current) =>`, and their kin. */
 function checkNames(text) {

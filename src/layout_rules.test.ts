@@ -1,7 +1,7 @@
 // Layout rules every screen keeps so that it fits a phone 360 px wide: the
 // fields of a row may shrink below their content's width, and a read-only
 // text's box is as tall as its wrapped lines (the shared field), never counted
-// from its line breaks.
+// from its line breaks; a text area grows over its line range, never a box of fixed rows.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -44,6 +44,21 @@ function widthFromText(file: string, text = readFileSync(file, 'utf8')): string[
     .map((r) => `${relative(SRC, file)}:${lineOf(text, r.at)}`);
 }
 
+/** "file:line" of each text area drawn as a box of fixed rows: one that does not grow over a line range (`growingStyle`). */
+function fixedTextAreas(file: string, text = readFileSync(file, 'utf8')): string[] {
+  return [...text.matchAll(/<textarea\b/g)].flatMap((m) => {
+    let depth = 0;
+    let end = m.index!;
+    for (; end < text.length; end++) {
+      const c = text[end];
+      if (c === '{') depth++;
+      else if (c === '}') depth--;
+      else if (depth === 0 && c === '>') break;
+    }
+    return /\bgrowingStyle\(/.test(text.slice(m.index, end)) ? [] : [`${relative(SRC, file)}:${lineOf(text, m.index!)}`];
+  });
+}
+
 describe('layout rules', () => {
   test('a row that grows its children also lets them shrink below their content', () => {
     expect(files(SRC, /\.css$/).flatMap((f) => unshrinkableRows(f))).toEqual([]);
@@ -57,6 +72,10 @@ describe('layout rules', () => {
     expect(files(SRC, /\.css$/).flatMap((f) => widthFromText(f))).toEqual([]);
   });
 
+  test('a text area keeps the lines its field is given: it grows from its first lines to its cap, never a box of fixed rows', () => {
+    expect(files(SRC, /\.tsx$/).flatMap((f) => fixedTextAreas(f))).toEqual([]);
+  });
+
   test('the rules name the file and line of what breaks them', () => {
     const css = join(SRC, 'app', 'modules', 'x', 'x.css');
     expect(unshrinkableRows(css, '.a { flex: 1; }\n.pair > * { flex: 1; }\n.row > * {\n  flex: 1;\n  min-width: 0;\n}\n.b > * { flex: 1 1 0; }\n')).toEqual([
@@ -66,5 +85,6 @@ describe('layout rules', () => {
     expect(widthFromText(css, '.a textarea {\n  field-sizing: content;\n}\n.b textarea {\n  field-sizing: content;\n}\n.b textarea {\n  overflow-wrap: anywhere;\n}\n')).toEqual(['app/modules/x/x.css:1']);
     const tsx = join(SRC, 'app', 'modules', 'x', 'x.tsx');
     expect(rowsFromLineBreaks(tsx, "<textarea rows={5} />\n<textarea rows={Math.min(9, value.split('\\n').length)} />\n")).toEqual(['app/modules/x/x.tsx:2']);
+    expect(fixedTextAreas(tsx, '<textarea rows={1} style={growingStyle(7)} />\n<textarea\n  rows={4}\n  onChange={(e) => set(e.target.value)}\n/>\n')).toEqual(['app/modules/x/x.tsx:2']);
   });
 });

@@ -20,11 +20,13 @@ import './expense_detail_report.css';
 
 export type { ExpanseDetailReportArgs } from '../widgets/expense_detail_args';
 
+/** Two dates, times or counts side by side. */
 function Pair({ a, b }: { a: [string, string | undefined]; b: [string, string | undefined] }) {
+  const kind = /Number/.test(a[0]) ? 'figure' : 'date';
   return (
     <div className="tef-pair">
-      <Shown label={a[0]} value={a[1]} />
-      <Shown label={b[0]} value={b[1]} />
+      <Shown label={a[0]} value={a[1]} kind={kind} />
+      <Shown label={b[0]} value={b[1]} kind={kind} />
     </div>
   );
 }
@@ -110,7 +112,7 @@ function AdminCard({ state }: { state: ExpanseDetailReportState }) {
     <section className="tef-card">
       <h2 className="tef-bar">Detail Remarks and Total Amount checked by Admin.</h2>
       <CustomTextFormField controller={state.remarks} label="Detail Remarks" maxLength={500} minLines={6} maxLines={6} keyboardType="multiline" isDigitOnly={anyText} showCounter />
-      <CustomTextFormField controller={state.totalAmount} label="Total Bill Payment" maxLength={6} isDigitOnly={anyText} showCounter />
+      <CustomTextFormField controller={state.totalAmount} label="Total Bill Payment" kind="amount" maxLength={6} isDigitOnly={anyText} showCounter />
     </section>
   );
 }
@@ -132,7 +134,7 @@ function Report({ a, state }: { a: ExpanseDetailReportArgs; state: ExpanseDetail
       {!report && failure !== undefined ? <EmptyState failed text={failure} /> : <ExpenseSections report={report} />}
       <section className="tef-card">
         <h2 className="tef-bar">TA/DA</h2>
-        <Shown label="Total TA/DA" value={a.tada} />
+        <Shown label="Total TA/DA" kind="amount" value={a.tada} />
       </section>
       <section className="tef-card">
         <h2 className="tef-bar">Total Balancing Amount</h2>

@@ -6,13 +6,14 @@ import { bedOutline, cashOutline, locationOutline, speedometerOutline } from 'io
 import { Dialogs } from '../../../platform/dialogs';
 import type { ExpenseFormModel, OwnCar } from '../../data/model/travel_expense/expense_report_models';
 import { CustomTextFormField } from '../widgets/custom_text_form_field';
+import type { FieldKind } from '../widgets/field_lines';
 import { ZoomableImage } from './zoomable_image';
 
 const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 /** A read-only outlined field. */
-export function Shown({ label, value, icon }: { label: string; value: string | number | undefined; icon?: string }) {
-  return <CustomTextFormField controller={{ text: text(value), setText: () => undefined }} label={label} enabled={false} prefixIcon={icon} />;
+export function Shown({ label, value, icon, kind }: { label: string; value: string | number | undefined; icon?: string; kind?: FieldKind }) {
+  return <CustomTextFormField controller={{ text: text(value), setText: () => undefined }} label={label} kind={kind} enabled={false} prefixIcon={icon} />;
 }
 
 /** "Net Distance": the final reading less the initial one, negative when it is lower. */
@@ -101,7 +102,7 @@ export function ExpenseSections({ report }: { report: ExpenseFormModel | undefin
             key={i}
             thumb={<Thumb name={l.ImagePath} label="Hotel receipt" onOpen={() => imageDialog('Hotel', <ZoomableImage name={l.ImagePath} alt="Hotel receipt" />)} />}
             first={<Shown label="Hotel Name" value={l.HotelName} icon={bedOutline} />}
-            second={<Shown label="Fare" value={`Rs ${text(l.HotelBillAmount)}`} icon={cashOutline} />}
+            second={<Shown label="Fare" kind="amount" value={`Rs ${text(l.HotelBillAmount)}`} icon={cashOutline} />}
           />
         ))}
       />
@@ -127,13 +128,13 @@ export function ExpenseSections({ report }: { report: ExpenseFormModel | undefin
                 }
               />
               <div className="tef-block-fields">
-                <Shown label="Initial Reading" value={l.InitialReading} icon={speedometerOutline} />
-                <Shown label="Final Reading" value={l.FinalReading} icon={speedometerOutline} />
+                <Shown label="Initial Reading" kind="figure" value={l.InitialReading} icon={speedometerOutline} />
+                <Shown label="Final Reading" kind="figure" value={l.FinalReading} icon={speedometerOutline} />
               </div>
             </div>
             <div className="tef-pair tef-fuel">
-              <Shown label="Calculated Fuel Amount" value={l.fareByAdmin} icon={cashOutline} />
-              <Shown label="Net Distance" value={netDistance(l)} />
+              <Shown label="Calculated Fuel Amount" kind="amount" value={l.fareByAdmin} icon={cashOutline} />
+              <Shown label="Net Distance" kind="figure" value={netDistance(l)} />
             </div>
           </div>
         ))}
@@ -213,7 +214,7 @@ export function ExpenseSections({ report }: { report: ExpenseFormModel | undefin
             key={i}
             thumb={<Thumb name={l.ImagePath} label="Expense receipt" onOpen={() => imageDialog('Receipt', <ZoomableImage name={l.ImagePath} alt="Expense receipt" />)} />}
             first={<Shown label="Others" value={l.ExpanseDetail} icon={cashOutline} />}
-            second={<Shown label="Tax Amount" value={l.ExpanseAmount} icon={cashOutline} />}
+            second={<Shown label="Tax Amount" kind="amount" value={l.ExpanseAmount} icon={cashOutline} />}
           />
         ))}
       />

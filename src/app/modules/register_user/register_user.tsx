@@ -111,6 +111,7 @@ function EmployeeDetail({ dc }: { dc: DashboardController }) {
       <CustomTextFormField
         controller={search}
         label="Employee Id"
+        kind="id"
         isDigitOnly={anyText}
         showSufix
         suffixIcon={searchOutline}

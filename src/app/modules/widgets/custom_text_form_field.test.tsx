@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { anyText, CustomTextFormField, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
+import { anyText, CustomTextFormField, type CustomTextFormFieldProps, digitsOnly, filterInput, useTextController } from './custom_text_form_field';
 import { TextEditingController } from './form_key';
 import { lineRange } from '../../../test/fields';
 import { typeKeys } from '../../../test/keys';
@@ -73,9 +73,12 @@ test('a field on an observable controller shows each key typed, though its scree
   expect(c.text).toBe('30');
 });
 
-test.each([
+test.each<[Partial<CustomTextFormFieldProps>, ReturnType<typeof lineRange>]>([
   [{}, [1, 50]],
-  [{ keyboardType: 'number' as const }, [1, 50]],
+  [{ keyboardType: 'number' as const }, 'one line'],
+  [{ keyboardType: 'phone' as const, minLines: 1, maxLines: 10 }, 'one line'],
+  [{ kind: 'text' as const, keyboardType: 'number' as const }, [1, 50]],
+  ...(['figure', 'amount', 'id', 'phone', 'cnic', 'date', 'search'] as const).map((kind) => [{ kind, minLines: 3, maxLines: 50 }, 'one line'] as [Partial<CustomTextFormFieldProps>, 'one line']),
   [{ maxLines: 1 }, 'one line'],
   [{ obscure: true }, 'one line'],
   [{ obscure: false }, 'one line'],

@@ -6,6 +6,7 @@ import { characterCount, cutToCharacters } from '../../../platform/characters';
 import { useObserve, type Listenable } from '../../../platform/state';
 import { InlineIcon } from './inline_icon';
 import { growingStyle } from './freezed_field';
+import { fieldLines, type FieldKind } from './field_lines';
 
 export type InputFilter = (text: string) => string;
 
@@ -57,6 +58,8 @@ export interface CustomTextFormFieldProps {
   keepQuotes?: boolean;
   align?: 'left' | 'center' | 'right';
   isDigitOnly?: InputFilter;
+  /** What the field holds: any kind but free text keeps one line (a number keyboard's is a figure, a phone keyboard's a phone). */
+  kind?: FieldKind;
   /** The lines the field is high at least (1 unless told). */
   minLines?: number;
   /** The most lines the field grows to with its text (50 unless told); a longer text scrolls. 1 keeps it one line. */
@@ -96,9 +99,10 @@ const observable = (c: TextController): Listenable | null => ('subscribe' in c ?
 export function CustomTextFormField(p: CustomTextFormFieldProps) {
   const id = useId();
   useObserve(observable(p.controller));
-  const minLines = p.minLines ?? 1;
-  const multi = p.maxLines !== 1 && p.obscure === undefined;
-  const maxLines = Math.max(minLines, p.maxLines ?? 50);
+  const lines = fieldLines(p);
+  const multi = lines.multi;
+  const minLines = lines.multi ? lines.min : 1;
+  const maxLines = lines.multi ? lines.max : 1;
   const common = {
     id,
     value: p.controller.text,

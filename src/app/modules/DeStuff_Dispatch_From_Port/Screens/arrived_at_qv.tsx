@@ -31,10 +31,10 @@ export default function ArrivedAtQV() {
           <ReadOnlyField label="To Location" value={p.toLocation} />
           <div className="dd-line dd-wraps">
             <BoundField formKey={p.formKey} controller={p.driverNameController} label="Driver Name" hint="Enter driver name" maxLength={50} />
-            <BoundField formKey={p.formKey} controller={p.mobileController} label="Mobile No" hint="03xxxxxxxx" keyboard="phone" maxLength={11} />
+            <BoundField formKey={p.formKey} controller={p.mobileController} label="Mobile No" kind="phone" hint="03xxxxxxxx" keyboard="phone" maxLength={11} />
           </div>
           <div className="dd-line">
-            <BoundField formKey={p.formKey} controller={p.cnicController} label="Driver CNIC" hint="3520212345671" keyboard="number" maxLength={13} filter={digitsOnly} />
+            <BoundField formKey={p.formKey} controller={p.cnicController} label="Driver CNIC" kind="cnic" hint="3520212345671" keyboard="number" maxLength={13} filter={digitsOnly} />
             <Slot p={p} label="CNIC Image" slot={5} />
           </div>
           <div className="dd-photos">

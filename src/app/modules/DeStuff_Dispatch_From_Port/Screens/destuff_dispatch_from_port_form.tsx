@@ -189,15 +189,15 @@ export default function DestuffDispatchFromPortForm() {
           <SearchField label="Select Transporter" names={p.transporterNameList} chosen={p.selectedTransporter} onChoose={(n) => p.selectTransporter(n)} />
           <div className="dd-line">
             <Choice index={1} label="Vehicle Type" entries={p.vehicleTypeList} value={at(p.vehicleTypeList, p.selectedVehicle)} onChoose={(i) => p.selectVehicle(p.vehicleTypeList[i])} />
-            <Field index={2} controller={p.vehicleNumberController} label="Vehicle" hint="Enter vehicle number" maxLength={10} />
+            <Field index={2} controller={p.vehicleNumberController} label="Vehicle" kind="id" hint="Enter vehicle number" maxLength={10} />
           </div>
           <div className="dd-line dd-wraps">
             <Field index={3} controller={p.driverNameController} label="Driver Name" hint="Enter driver name" maxLength={50} />
-            <Field index={4} controller={p.driverCnicController} label="Driver CNIC" hint="3520212345671" keyboard="number" maxLength={13} filter={digitsOnly} />
+            <Field index={4} controller={p.driverCnicController} label="Driver CNIC" kind="cnic" hint="3520212345671" keyboard="number" maxLength={13} filter={digitsOnly} />
           </div>
           <div className="dd-line">
-            <Field index={5} controller={p.mobileNumberController} label="Mobile No" hint="03xxxxxxxx" keyboard="phone" maxLength={11} />
-            <Field index={6} controller={p.trackerNumberController} label="Tracker No" hint="Enter tracker number" maxLength={15} />
+            <Field index={5} controller={p.mobileNumberController} label="Mobile No" kind="phone" hint="03xxxxxxxx" keyboard="phone" maxLength={11} />
+            <Field index={6} controller={p.trackerNumberController} label="Tracker No" kind="id" hint="Enter tracker number" maxLength={15} />
           </div>
           <Choice index={7} label="To Location" entries={p.locationList} value={at(p.locationList, p.selectedLocation)} onChoose={(i) => p.selectLocation(p.locationList[i])} />
           <div className="dd-photos">
@@ -223,14 +223,14 @@ export default function DestuffDispatchFromPortForm() {
                 p.changeColor(14);
               }}
             >
-              <Field index={-1} controller={p.scaleCodeController} label="Scale Code" readOnly />
+              <Field index={-1} controller={p.scaleCodeController} label="Scale Code" kind="id" readOnly />
             </div>
             <PhotoSlot label="Scale Image" slot={6} />
           </div>
           <div className="dd-line dd-weights">
-            <Field index={13} controller={p.quantityController} label="Quantity" hint="10" readOnly right />
-            <Field index={10} controller={p.weight1Controller} label="Weight1" hint="10" keyboard="number" filter={filterWeight} right onChanged={weights} />
-            <Field index={11} controller={p.weight2Controller} label="Weight2" hint="20.2" keyboard="number" filter={filterWeight} right onChanged={weights} />
+            <Field index={13} controller={p.quantityController} label="Quantity" kind="figure" hint="10" readOnly right />
+            <Field index={10} controller={p.weight1Controller} label="Weight1" kind="figure" hint="10" keyboard="number" filter={filterWeight} right onChanged={weights} />
+            <Field index={11} controller={p.weight2Controller} label="Weight2" kind="figure" hint="20.2" keyboard="number" filter={filterWeight} right onChanged={weights} />
             <Field index={12} controller={p.netController} label="Net" hint="10.2" readOnly right whole />
             <button type="button" className="dd-add" aria-label="Add item row" onClick={() => addRow(p)}>
               <IonIcon icon={add} aria-hidden="true" />

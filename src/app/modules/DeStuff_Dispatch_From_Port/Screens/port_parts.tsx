@@ -9,6 +9,8 @@ import { Nav } from '../../../../platform/nav';
 import { Snacks } from '../../../../platform/snackbar';
 import { useObserve } from '../../../../platform/state';
 import { anyText, CustomTextFormField, type InputFilter } from '../../widgets/custom_text_form_field';
+import type { FieldKind } from '../../widgets/field_lines';
+import { growingStyle } from '../../widgets/freezed_field';
 import { useObjectUrl } from '../../widgets/object_url';
 import { wholeNumberStyle } from '../../widgets/whole_number';
 import type { FormKey, TextEditingController } from '../../widgets/form_key';
@@ -43,6 +45,7 @@ export interface BoundFieldProps {
   label: string;
   hint?: string;
   keyboard?: 'text' | 'number' | 'phone';
+  kind?: FieldKind;
   maxLength?: number;
   readOnly?: boolean;
   filter?: InputFilter;
@@ -53,7 +56,7 @@ export interface BoundFieldProps {
 }
 
 /** A text field of a form kept in a state holder; its error shows once the form is validated. */
-export function BoundField({ controller, formKey, label, hint, keyboard = 'text', maxLength, readOnly, filter = anyText, right, whole, onChanged }: BoundFieldProps) {
+export function BoundField({ controller, formKey, label, hint, keyboard = 'text', kind, maxLength, readOnly, filter = anyText, right, whole, onChanged }: BoundFieldProps) {
   useObserve(controller, formKey);
   const bound = {
     text: controller.text,
@@ -69,6 +72,7 @@ export function BoundField({ controller, formKey, label, hint, keyboard = 'text'
       hint={hint}
       enabled={!readOnly}
       keyboardType={keyboard}
+      kind={kind}
       maxLength={maxLength}
       isDigitOnly={filter}
       keepQuotes
@@ -108,7 +112,7 @@ export function ReadOnlyField({ label, value, hint, right, whole }: { label: str
   return (
     <div className={whole ? 'dd-readonly dd-whole qora-field-grows' : 'dd-readonly qora-field-grows'} style={whole ? wholeNumberStyle(value) : undefined}>
       <label htmlFor={id}>{label}</label>
-      <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={right ? { textAlign: 'right' } : undefined} />
+      <textarea id={id} readOnly rows={1} value={value} placeholder={hint} style={growingStyle(50, right ? 'right' : 'left')} />
     </div>
   );
 }

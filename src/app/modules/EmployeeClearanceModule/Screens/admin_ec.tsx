@@ -56,7 +56,7 @@ function Numbers({ p, redraw }: { p: ClearanceListProvider; redraw: () => void }
     <Section title="Numbers" empty={p.numberOptions.length === 0} none="Numbers not exists">
       <div className="ec-pair">
         <Choice label="Number" options={p.numberOptions} value={p.selectedNumber} onChoose={(n) => (p.chooseNumber(n), redraw())} />
-        <CustomTextFormField controller={p.simBillController} label="Bill" keyboardType="number" isDigitOnly={anyText} />
+        <CustomTextFormField controller={p.simBillController} label="Bill" kind="figure" keyboardType="number" isDigitOnly={anyText} />
       </div>
       <div className="ec-pair ec-pair-statuses">
         <Choice label="SIM Status" options={SIM_STATUS_OPTIONS} value={p.selectedSimStatus} onChoose={(s) => ((p.selectedSimStatus = s), redraw())} />
@@ -117,7 +117,7 @@ function Vehicles({ p, redraw }: { p: ClearanceListProvider; redraw: () => void 
 
 function Observation({ p }: { p: ClearanceListProvider }) {
   useObserve(p.adminRemarksController);
-  return <CustomTextFormField controller={p.adminRemarksController} label="Observation" maxLength={200} isDigitOnly={anyText} />;
+  return <CustomTextFormField controller={p.adminRemarksController} label="Observation" maxLines={1} maxLength={200} isDigitOnly={anyText} />;
 }
 
 export default function AdminEC() {

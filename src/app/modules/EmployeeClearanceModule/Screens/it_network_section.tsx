@@ -58,14 +58,14 @@ function LoanBlock({ p, device }: { p: ClearanceListProvider; device: number }) 
     <div className="ec-loan" role="group" aria-label={title}>
       <h3 className="ec-section-title">{title}</h3>
       <div className="ec-pair">
-        <CustomTextFormField controller={f.balance} label="Balance" enabled={false} align="right" isDigitOnly={anyText} />
+        <CustomTextFormField controller={f.balance} label="Balance" kind="amount" enabled={false} align="right" isDigitOnly={anyText} />
         <Choice label="Status" options={DEVICE_STATUS_OPTIONS} value={status} onChoose={(s) => p.selectLoanStatus(s, device)} />
       </div>
       {status === 'Transferred' && (
         <>
           <div className="ec-pair">
-            <CustomTextFormField controller={f.emp} label="EmpID" keyboardType="number" isDigitOnly={anyText} />
-            <CustomTextFormField controller={f.amount} label="Amount" keyboardType="number" align="right" isDigitOnly={anyText} />
+            <CustomTextFormField controller={f.emp} label="EmpID" kind="id" keyboardType="number" isDigitOnly={anyText} />
+            <CustomTextFormField controller={f.amount} label="Amount" kind="amount" keyboardType="number" align="right" isDigitOnly={anyText} />
           </div>
           <DateField label="Transform Date" controller={f.date} />
         </>
@@ -79,7 +79,7 @@ function PenaltyAndRemarks({ p }: { p: ClearanceListProvider }) {
   return (
     <div className="ec-card">
       <div className="ec-pair">
-        <CustomTextFormField controller={p.penaltyAmountController} label="Penalty" keyboardType="number" align="right" isDigitOnly={anyText} />
+        <CustomTextFormField controller={p.penaltyAmountController} label="Penalty" kind="amount" keyboardType="number" align="right" isDigitOnly={anyText} />
         <CustomTextFormField controller={p.penaltyDescriptionController} label="Penalty Description" maxLength={400} showCounter isDigitOnly={anyText} />
       </div>
       <CustomTextFormField controller={p.networkRemarksController} label="Remarks" maxLength={50} showCounter isDigitOnly={anyText} />

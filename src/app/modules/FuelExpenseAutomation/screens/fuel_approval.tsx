@@ -28,7 +28,7 @@ export interface FuelApprovalArgs {
 
 /** A read-only figure, aligned right. */
 function Figure({ label, value }: { label: string; value: number }) {
-  return <CustomTextFormField controller={{ text: doubleText(value), setText: () => undefined }} label={label} enabled={false} align="right" />;
+  return <CustomTextFormField controller={{ text: doubleText(value), setText: () => undefined }} label={label} kind="figure" enabled={false} align="right" />;
 }
 
 /** A figure that opens something when tapped. */

@@ -103,6 +103,7 @@ export default function FuelForm() {
       controller={onText ? { text: c.text, setText: onText } : c}
       label={label}
       hint={hint}
+      kind={name === 'amount' ? 'amount' : 'figure'}
       keyboardType="phone"
       isDigitOnly={noQuotes}
       enabled={enabled}
@@ -156,7 +157,7 @@ export default function FuelForm() {
             {field('previous', previous, 'Prev Meter Reading', 'type..', undefined, !locked)}
             {field('current', current, 'Curr Meter Reading', 'type..', onCurrent)}
           </div>
-          <CustomTextFormField controller={{ text: doubleText(s.milage), setText: () => undefined }} label="Milage" enabled={false} />
+          <CustomTextFormField controller={{ text: doubleText(s.milage), setText: () => undefined }} label="Milage" kind="figure" enabled={false} />
           <CusDivider />
           <div className="fuel-row">
             <PhotoPlace caption="POS Slip Image" file={s.posImage} onTap={() => choosePhotoSource((sourceType) => void bloc.add({ type: 'ClickPOS', sourceType }))} />

@@ -130,6 +130,7 @@ export function RecommendationByImmediateSupervisor({ rec, editable, secondEvalu
           controller={date}
           enabled={editable}
           label="Date"
+          kind="date"
           isDigitOnly={anyText}
           showSufix={editable}
           suffixIcon={calendarOutline}
@@ -137,7 +138,7 @@ export function RecommendationByImmediateSupervisor({ rec, editable, secondEvalu
           onSufixIconTap={() => void pick()}
         />
       )}
-      {rec.showIncrement.value && <CustomTextFormField controller={increment} enabled={editable} label="Increment (PKR) " keyboardType="number" isDigitOnly={anyText} />}
+      {rec.showIncrement.value && <CustomTextFormField controller={increment} enabled={editable} label="Increment (PKR) " kind="amount" keyboardType="number" isDigitOnly={anyText} />}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { storeSession } from '../../../../test/session';
 import { Prefs } from '../../../../platform/prefs';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { moduleScreen } from '../../widgets/module_screens';
+import { lineRange } from '../../../../test/fields';
 
 const PROB = '/Mobex/Probation/';
 const QV = '/Mobex/QV/';
@@ -282,6 +283,7 @@ describe('the first supervisor\'s form', () => {
     await gradeAll(10);
     fillAnswers();
     await choose('Confirm');
+    expect(lineRange('Increment (PKR)')).toBe('one line');
     fireEvent.change(screen.getByLabelText('Increment (PKR)'), { target: { value: '5000' } });
     await tap('Save');
     await waitFor(() => expect(log).toContain('success|Approvals Sent Successfylly'));

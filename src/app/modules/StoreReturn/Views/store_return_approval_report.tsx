@@ -5,6 +5,7 @@ import { useOnOpen } from '../../../../platform/opening';
 import type { PendingApproval } from '../../../data/model/store_return/store_return_models';
 import { StoreReturnProvider } from '../Provider/store_return_provider';
 import { DecisionSelect, FlipList } from './store_return_cards';
+import { growingStyle } from '../../widgets/freezed_field';
 
 function Back({ r }: { r: PendingApproval }) {
   return (
@@ -13,8 +14,8 @@ function Back({ r }: { r: PendingApproval }) {
       <div className="sr-back-row">
         <span>{r.FirstSuperVisor ?? ''}</span>
       </div>
-      <div className="sr-back-row">
-        <textarea className="sr-remarks" aria-label="Remarks" rows={2} readOnly value={r.remarksController.value} />
+      <div className="sr-back-row qora-field-grows">
+        <textarea className="sr-remarks" aria-label="Remarks" rows={2} readOnly style={growingStyle(50, 'left', 2)} value={r.remarksController.value} />
         <DecisionSelect value={r.approvalStatus ?? ''} disabled />
       </div>
     </>

@@ -32,7 +32,7 @@ function BlEntry({ bl, ticked, containers, onTick }: { bl: BlDatum; ticked: bool
         </FieldRow>
         <FieldRow>
           <Field label="Previous Containers" value={String(bl.ContainerSum)} />
-          <CustomTextFormField controller={containers} label="Enter Containers" keyboardType="number" isDigitOnly={anyText} />
+          <CustomTextFormField controller={containers} label="Enter Containers" kind="figure" keyboardType="number" isDigitOnly={anyText} />
         </FieldRow>
       </details>
     </div>

@@ -49,10 +49,10 @@ function ReBiddingSC({ otbaId, screenID }: { otbaId: string; screenID: string })
       </div>
       <div className="tb-card">
         <h3 className="tb-subheading">Rebidding Freight</h3>
-        {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" keyboardType="phone" isDigitOnly={anyText} />}
-        {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" keyboardType="phone" isDigitOnly={anyText} />}
-        {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" keyboardType="phone" isDigitOnly={anyText} />}
-        <CustomTextFormField controller={p.minutesController} label="Minutes" keyboardType="phone" isDigitOnly={anyText} />
+        {single && <CustomTextFormField controller={p.singleAmountController} label="Single Containers" kind="amount" keyboardType="phone" isDigitOnly={anyText} />}
+        {double && <CustomTextFormField controller={p.doubleAmountController} label="Double Containers" kind="amount" keyboardType="phone" isDigitOnly={anyText} />}
+        {deStuff && <CustomTextFormField controller={p.deStuffAmountController} label="DeStuff" kind="amount" keyboardType="phone" isDigitOnly={anyText} />}
+        <CustomTextFormField controller={p.minutesController} label="Minutes" kind="figure" keyboardType="phone" isDigitOnly={anyText} />
         <SubmitButton onTap={submit} />
       </div>
     </TenderPage>

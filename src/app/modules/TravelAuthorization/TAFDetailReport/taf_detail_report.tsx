@@ -143,14 +143,14 @@ function ApprovalRow({ lines, index, approval }: { lines: readonly Taf3DetailMod
     <div className="taf-approval">
       <div className="taf-approval-name">{`Mr. ${name}`}</div>
       <div className="taf-approval-row">
-        <div className={`taf-remarks${editable ? ' qora-field-grows' : ''}`}>
+        <div className="taf-remarks qora-field-grows">
           {editable ? (
             <>
               <textarea aria-label={`Remarks of ${name}`} placeholder="Remarks" rows={1} style={growingStyle(7)} value={remarks.text} onChange={(e) => remarks.setText(cutToCharacters(e.target.value, 200))} />
               <IonIcon icon={documentTextOutline} aria-hidden="true" />
             </>
           ) : (
-            <textarea aria-label={`Remarks of ${name}`} placeholder={line.Remarks || 'Remarks'} rows={1} disabled value="" />
+            <textarea aria-label={`Remarks of ${name}`} placeholder={line.Remarks || 'Remarks'} rows={1} style={growingStyle(7)} disabled value="" />
           )}
         </div>
         {active ? (

@@ -60,7 +60,7 @@ function DateField({ label, controller, error, onPick }: { label: string; contro
   useObserve(controller);
   return (
     <div className="taf-date">
-      <CustomTextFormField controller={{ text: controller.text, setText: () => undefined }} label={label} enabled={false} error={error} />
+      <CustomTextFormField controller={{ text: controller.text, setText: () => undefined }} label={label} kind="date" enabled={false} error={error} />
       <button type="button" className="taf-icon-button" aria-label={`Pick the ${label} date`} onClick={onPick}>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </button>
@@ -170,7 +170,7 @@ function Advance({ form, error }: { form: TafFormState; error?: string }) {
   useObserve(form.advance);
   return (
     <div className="taf-advance">
-      <CustomTextFormField controller={form.advance} label="Advance Required" keyboardType="number" maxLength={7} isDigitOnly={digitsOnly} showCounter error={error} />
+      <CustomTextFormField controller={form.advance} label="Advance Required" kind="amount" keyboardType="number" maxLength={7} isDigitOnly={digitsOnly} showCounter error={error} />
       <IonIcon className="taf-money" icon={cashOutline} aria-hidden="true" />
     </div>
   );

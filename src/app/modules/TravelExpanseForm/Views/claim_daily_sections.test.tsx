@@ -12,6 +12,7 @@ import { ClaimDates } from './claim_dates';
 import { Laundry } from './laundry';
 import { localTravelling } from './local_travelling';
 import { mealAllowance, mealLimits } from './meal_allowance';
+import { lineRange } from '../../../../test/fields';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[], times: [] as TimeOfDay[], asked: [] as { initial: Date; first: Date; last: Date }[] }));
 vi.mock('../../widgets/pickers', () => ({
@@ -234,4 +235,13 @@ test('local travelling: the day is needed each time; blanks refused; "007" shown
   await waitFor(() => expect(snacks().filter((t) => t === 'Note /Date of local travelling is mandatory')).toHaveLength(2));
   fireEvent.click(section('Local Travelling').getByRole('button', { name: 'Delete the local trip 1' }));
   expect([claim.localTravelList, claim.localTravelTotal]).toEqual([[], 0]);
+});
+
+test("the sections' figures keep one line; the places grow as free text", async () => {
+  trip(2);
+  for (const name of ['Local Travelling', 'Meal', 'Laundry']) open(name);
+  const lines = (name: string, label: string) => lineRange(section(name).getByLabelText(label));
+  expect([lines('Local Travelling', 'From'), lines('Local Travelling', 'To'), lines('Local Travelling', 'Fare')]).toEqual([[1, 50], [1, 50], 'one line']);
+  expect(['Breakfast', 'Lunch', 'Dinner'].map((l) => lines('Meal', l))).toEqual(['one line', 'one line', 'one line']);
+  expect([lines('Laundry', 'Laundry No'), lines('Laundry', 'Laundry Bill')]).toEqual(['one line', 'one line']);
 });

@@ -4,6 +4,7 @@ import { Loading } from '../../../../platform/loading';
 import { cannedReply, requestsTo } from '../../../../test/demo';
 import { claimSession, click, day, dmy, iso, openClaim, snacks, UPLOAD } from '../../../../test/claim_session';
 import { ExpanseProvider, SECTION_TOTALS } from '../Providers/expanse_provider';
+import { lineRange } from '../../../../test/fields';
 
 const pickers = vi.hoisted(() => ({ dates: [] as Date[] }));
 vi.mock('../../widgets/pickers', () => ({
@@ -132,6 +133,7 @@ describe('own car', () => {
     type('Initial Reading', 'x1000');
     type('Final Reading', '1051');
     expect([value('Initial Reading'), value('Net Distance')]).toEqual(['1000', '51']);
+    expect(['Initial Reading', 'Final Reading', 'Ask Admin for Rate of fuel', 'Net Distance'].map((l) => lineRange(l))).toEqual(['one line', 'one line', 'one line', 'one line']);
     type('Ask Admin for Rate of fuel', '2.5.a');
     expect(value('Ask Admin for Rate of fuel')).toBe('2.5');
     await photo('initial reading photo');
@@ -146,6 +148,7 @@ describe('own car', () => {
     const lines = await screen.findByRole('list', { name: 'Own car lines' });
     expect(within(lines).getByRole('listitem').textContent).toContain('Initial Reading:  1000Final Reading:  1051');
     expect((within(lines).getByLabelText('Total Fuel Amount') as HTMLInputElement).value).toBe('Rs. 128');
+    expect(lineRange(within(lines).getByLabelText('Total Fuel Amount'))).toBe('one line');
     expect([value('Initial Reading'), value('Final Reading'), claim.pickedImage, claim.pickedInitialImage]).toEqual(['', '', undefined, undefined]);
     expect(head('Transport', 128)).toBeInTheDocument();
     await waitFor(() => expect(snacks()).toContain('Added/Successfully Added'));
@@ -170,6 +173,8 @@ describe('hotel and own stay', () => {
     const claim = await openClaim();
     await dates(2);
     await click(button(/^Hotel Expanse/));
+    // The hotel's name grows as free text; its fare keeps one line.
+    expect([lineRange('Hotel Name'), lineRange('Fare')]).toEqual([[1, 50], 'one line']);
     await photo('hotel receipt');
     type('Hotel Name', 'Pearl\'s');
     type('Fare', '5001');
@@ -194,6 +199,7 @@ describe('hotel and own stay', () => {
     await click(button('ADD'));
     await waitFor(() => expect(snacks()).toContain('Note /Same Day Hotel  already claimed.'));
     fireEvent.change(screen.getByLabelText('Arrangement'), { target: { value: 'Self Stay' } });
+    expect(lineRange('Numbers of Night Spend')).toBe('one line');
     for (const [nights, info] of [['', 'Number of nights should not be empty or zero'], ['0', 'Number of nights should not be empty or zero'], ['3', 'Number of Nights Excedded.']]) {
       type('Numbers of Night Spend', nights);
       // The overlay takes no taps while a toast runs: the last one has run its time.

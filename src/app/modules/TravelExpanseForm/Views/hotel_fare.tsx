@@ -62,7 +62,7 @@ function HotelEntry({ claim, dates, name, fare }: { claim: ExpanseProvider; date
       <PhotoAndFields photo={<SharedPhotoBox claim={claim} label="hotel receipt" />}>
         <CustomTextFormField controller={name} label="Hotel Name" maxLength={30} isDigitOnly={anyText} prefixIcon={bedOutline} />
         <div className="claim-field-row">
-          <CustomTextFormField controller={fare} label="Fare" maxLength={5} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={cashOutline} />
+          <CustomTextFormField controller={fare} label="Fare" kind="amount" maxLength={5} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={cashOutline} />
           <FieldButton icon={calendarOutline} label="Date of hotel stay" onTap={pickDate} />
         </div>
       </PhotoAndFields>
@@ -89,7 +89,7 @@ function OwnStayEntry({ claim, dates, nights }: { claim: ExpanseProvider; dates:
   };
   return (
     <>
-      <CustomTextFormField controller={nights} label="Numbers of Night Spend" maxLength={1} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={moonOutline} />
+      <CustomTextFormField controller={nights} label="Numbers of Night Spend" kind="figure" maxLength={1} keyboardType="number" isDigitOnly={digitsOnly} prefixIcon={moonOutline} />
       <AddButton onTap={add} />
       {claim.ownStayList.length > 0 && (
         <div className="claim-lines" role="list" aria-label="Own stay lines">

@@ -18,8 +18,8 @@ function LaundrySection({ ui, claim, dates }: { ui: ExpanseFormProviderForUI; cl
   return (
     <ClaimSection icon={shirtOutline} title="Laundry " total={claim.laundryTotal} open={ui.laundryexpand} onToggle={() => ui.expandLaundry()}
       refusal={noDaysRefusal(claim, 'You are not eligible for Laundry expense with ')}>
-      <CustomTextFormField controller={clothes} label="Laundry No" keyboardType="number" isDigitOnly={digitsOnly} />
-      <CustomTextFormField controller={bill} label="Laundry Bill" keyboardType="number" isDigitOnly={digitsOnly} maxLength={7} />
+      <CustomTextFormField controller={clothes} label="Laundry No" kind="figure" keyboardType="number" isDigitOnly={digitsOnly} />
+      <CustomTextFormField controller={bill} label="Laundry Bill" kind="amount" keyboardType="number" isDigitOnly={digitsOnly} maxLength={7} />
       <AddButton onTap={add} />
       {claim.laundryList.length > 0 && (
         <div className="claim-lines" role="list" aria-label="Laundry">

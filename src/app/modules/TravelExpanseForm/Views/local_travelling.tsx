@@ -30,7 +30,7 @@ function LocalTravellingSection({ ui, claim, dates }: { ui: ExpanseFormProviderF
       <CustomTextFormField controller={from} label="From" prefixIcon={locationOutline} maxLength={30} isDigitOnly={anyText} />
       <CustomTextFormField controller={to} label="To" prefixIcon={locationOutline} maxLength={30} isDigitOnly={anyText} />
       <div className="claim-field-row">
-        <CustomTextFormField controller={fare} label="Fare" prefixIcon={cashOutline} keyboardType="number" isDigitOnly={digitsOnly} maxLength={7} />
+        <CustomTextFormField controller={fare} label="Fare" kind="amount" prefixIcon={cashOutline} keyboardType="number" isDigitOnly={digitsOnly} maxLength={7} />
         <FieldButton icon={calendarOutline} label="Date of local travelling" onTap={pickDate} />
       </div>
       <AddButton onTap={add} />

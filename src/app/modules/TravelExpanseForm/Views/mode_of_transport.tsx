@@ -135,7 +135,7 @@ function OwnCarEntry({ claim, dates, f }: { claim: ExpanseProvider; dates: Claim
       <div className="claim-field-row">
         <Field label="Ask Admin for Rate of fuel" controller={f.rate} max={7} number filter={decimalOnly} icon={cashOutline} />
         <div className="claim-net">
-          <CustomTextFormField controller={{ text: String(claim.netDistance), setText: () => undefined }} label="Net Distance" enabled={false} />
+          <CustomTextFormField controller={{ text: String(claim.netDistance), setText: () => undefined }} label="Net Distance" kind="figure" enabled={false} />
         </div>
       </div>
       <AddButton onTap={add} />
@@ -148,7 +148,7 @@ function OwnCarEntry({ claim, dates, f }: { claim: ExpanseProvider; dates: Claim
               title={`Initial Reading:  ${l.initialReading}`}
               lines={[
                 `Final Reading:  ${l.finalReading}`,
-                <CustomTextFormField key="fuel" controller={{ text: `Rs. ${l.fuelAmount}`, setText: () => undefined }} label="Total Fuel Amount" enabled={false} />,
+                <CustomTextFormField key="fuel" controller={{ text: `Rs. ${l.fuelAmount}`, setText: () => undefined }} label="Total Fuel Amount" kind="amount" enabled={false} />,
               ]}
               deleteLabel={`Delete the own car line ${i + 1}`}
               onDelete={() => claim.deleteOwnCarTravel(i)}

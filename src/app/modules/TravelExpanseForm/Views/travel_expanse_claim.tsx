@@ -147,7 +147,7 @@ function PickedField({ label, controller, icon, onPick }: { label: string; contr
   useObserve(controller);
   return (
     <div className="tef-picked">
-      <CustomTextFormField controller={{ text: controller.text, setText: () => undefined }} label={label} enabled={false} />
+      <CustomTextFormField controller={{ text: controller.text, setText: () => undefined }} label={label} kind="date" enabled={false} />
       <button type="button" className="tef-icon-button" aria-label={`Pick the ${label}`} onClick={onPick}>
         <IonIcon icon={icon} aria-hidden="true" />
       </button>

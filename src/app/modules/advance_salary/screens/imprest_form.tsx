@@ -75,6 +75,7 @@ export default function ImprestForm() {
             <CustomTextFormField
               controller={amount}
               label="Advance Required"
+              kind="amount"
               hint="Type here.."
               keyboardType="number"
               isDigitOnly={digitsOnly}

@@ -34,7 +34,7 @@ function FilterBox({ c, f }: Parts & { f: Filter }) {
 
 function SearchBox({ c }: Parts) {
   useObserve(c.searchField);
-  return <CustomTextFormField controller={c.searchField} label="Search by name or empId here.." maxLines={1} isDigitOnly={anyText} onSubmitted={() => void c.search()} />;
+  return <CustomTextFormField controller={c.searchField} label="Search by name or empId here.." kind="search" maxLines={1} isDigitOnly={anyText} onSubmitted={() => void c.search()} />;
 }
 
 function Filters({ c }: Parts) {

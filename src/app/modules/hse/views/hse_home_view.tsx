@@ -113,6 +113,7 @@ function Fields({ c }: { c: C }) {
       <CustomTextFormField
         controller={c.witnessIdController}
         label="Emp Id"
+        kind="id"
         hint="type id"
         keyboardType="number"
         isDigitOnly={anyText}

@@ -154,6 +154,7 @@ export default function LoginScreenView() {
               <CustomTextFormField
                 controller={empId}
                 label="Employee ID"
+                kind="id"
                 keyboardType="number"
                 maxLines={1}
                 isDigitOnly={digitsOnly}

@@ -68,7 +68,7 @@ describe('the campaign request form', () => {
 
   test('a category needs the rate first and within its limit; a tick locks the item and the rate', async () => {
     const c = await openForm();
-    expect(['Type campaign title..', 'Rate per item', 'Type Quantitiy..', 'Type description..'].map((l) => lineRange(l))).toEqual([[1, 50], [1, 50], [1, 50], [1, 50]]);
+    expect(['Type campaign title..', 'Rate per item', 'Type Quantitiy..', 'Type description..'].map((l) => lineRange(l))).toEqual(['one line', 'one line', 'one line', 'one line']);
     fireEvent.click(checkbox(0));
     await waitForSnack('Declined', 'Please enter item rate first');
     choose('Item Name', 'Weather Shield 4L');

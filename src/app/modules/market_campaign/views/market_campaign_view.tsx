@@ -53,10 +53,10 @@ function ItemFields({ c }: { c: C }) {
       </select>
       <div className="campaign-row">
         <CustomFreezedField label="Item Code" value={code} align="right" />
-        <CustomTextFormField controller={totalling(c, c.rateController)} label="Rate per item" keyboardType="number" isDigitOnly={digitsOnly} enabled={!c.itemLocked.value} />
+        <CustomTextFormField controller={totalling(c, c.rateController)} label="Rate per item" kind="amount" keyboardType="number" isDigitOnly={digitsOnly} enabled={!c.itemLocked.value} />
       </div>
       <div className="campaign-row">
-        <CustomTextFormField controller={totalling(c, c.quantityController)} label="Type Quantitiy.." keyboardType="number" isDigitOnly={digitsOnly} />
+        <CustomTextFormField controller={totalling(c, c.quantityController)} label="Type Quantitiy.." kind="figure" keyboardType="number" isDigitOnly={digitsOnly} />
         <CustomFreezedField label="Total Amount" value={formatDecimal(c.totalAmount.value)} align="right" />
       </div>
     </>
@@ -109,7 +109,7 @@ function Centers({ c }: { c: C }) {
             </option>
           ))}
         </select>
-        <CustomTextFormField controller={c.quotaController} label="Type Qouta.." keyboardType="number" isDigitOnly={digitsOnly} />
+        <CustomTextFormField controller={c.quotaController} label="Type Qouta.." kind="figure" keyboardType="number" isDigitOnly={digitsOnly} />
         <button type="button" className="campaign-plus" aria-label="Add center" onClick={() => c.addCenter()}>
           <IonIcon icon={add} aria-hidden="true" />
         </button>
@@ -189,10 +189,10 @@ function Form({ c }: { c: C }) {
   return (
     <div className="campaign-card">
       <h2 className="campaign-heading">Create Campagin</h2>
-      <CustomTextFormField controller={c.campaignTitleController} label="Type campaign title.." isDigitOnly={anyText} />
+      <CustomTextFormField controller={c.campaignTitleController} label="Type campaign title.." maxLines={1} isDigitOnly={anyText} />
       <ItemFields c={c} />
       <Categories c={c} />
-      <CustomTextFormField controller={c.descriptionController} label="Type description.." isDigitOnly={anyText} />
+      <CustomTextFormField controller={c.descriptionController} label="Type description.." maxLines={1} isDigitOnly={anyText} />
       <Dates c={c} />
       <button type="button" className="campaign-add" aria-label="Add Item Here" title="Add Item Here" onClick={() => c.addItem()}>
         <LottieAnimation data={addAnimation} width={48} height={48} />

@@ -130,10 +130,10 @@ describe('the unclaimed list', () => {
     expect(inCard(1).getByLabelText('Receipt Image')).toBeTruthy();
   });
 
-  test('"Amount" and the remarks grow with their text over one to ten lines', async () => {
+  test('"Amount" keeps one line; the remarks grow with their text over one to ten lines', async () => {
     await openUnclaimed();
     fireEvent.change(fieldOf(0, 'Amount'), { target: { value: '1801' } });
-    expect([lineRange(fieldOf(0, 'Amount')), lineRange(fieldOf(0, 'Remarks (amount exceded by 20.1%)'))]).toEqual([[1, 10], [1, 10]]);
+    expect([lineRange(fieldOf(0, 'Amount')), lineRange(fieldOf(0, 'Remarks (amount exceded by 20.1%)'))]).toEqual(['one line', [1, 10]]);
   });
 
   test('Submit asks for the receipt, then the guest photo; a cancelled pick keeps the source dialog open', async () => {

@@ -233,10 +233,10 @@ describe('the request form', () => {
 });
 
 describe('business partner creation', () => {
-  test('the partner\'s and the contact\'s fields grow with their text over one to ten lines', async () => {
+  test('the partner\'s and the contact\'s text fields grow with their text over one to ten lines; a phone number keeps one line', async () => {
     await openForm();
     await openContactOfNewPartner();
-    expect(['First Name', 'Designation', 'Mobile #1'].map((l) => lineRange(l))).toEqual([[1, 10], [1, 10], [1, 10]]);
+    expect(['First Name', 'Designation', 'Mobile #1'].map((l) => lineRange(l))).toEqual([[1, 10], [1, 10], 'one line']);
   });
 
   test('the contact and the partner are checked; a created partner closes the screen and the form keeps its limits', async () => {

@@ -44,7 +44,7 @@ export default function PassResetView() {
           <div className="qora-card passreset-card">
             <h1 className="qora-card-title">Reset Your Password</h1>
             <form noValidate onSubmit={(e) => e.preventDefault()}>
-              <CustomTextFormField controller={empId} label="Employee id" keyboardType="number" isDigitOnly={digitsOnly} autoFocus error={errors.empId} />
+              <CustomTextFormField controller={empId} label="Employee id" kind="id" keyboardType="number" isDigitOnly={digitsOnly} autoFocus error={errors.empId} />
               <PasswordField
                 controller={password}
                 label="New password"

@@ -11,6 +11,7 @@ import { choosePhotoSource } from '../../widgets/photo_source_dialog';
 import { alertSnack, RepairProvider } from '../provider/repair_provider';
 import type { Stage } from '../repair_rules';
 import { showImageViewer } from '../../widgets/image_viewer';
+import type { FieldKind } from '../../widgets/field_lines';
 import { ApproverCard, LineCard, PhotoTile, RepairPage, ShownField, StoredPhotoTile, zoomPhoto } from './repair_parts';
 
 export interface ClaimRequestProps {
@@ -38,7 +39,7 @@ export function ClaimView({ id, screenId, empId, requestId, report = false }: Cl
   }, [p, screenId, requestId, report]);
 
   const entry = screenId === '3';
-  const shown = (label: string, c: TextController) => <ShownField label={label} c={c} />;
+  const shown = (label: string, c: TextController, kind?: FieldKind) => <ShownField label={label} c={c} kind={kind} />;
   const enlarge = report ? zoomPhoto : (src: string, title: string) => void showImageViewer(title, src);
   const stored = (title: string, name: string) => <StoredPhotoTile title={title} name={name} enlarge={enlarge} />;
   const choose = (role: Stage, status: string) => {
@@ -55,14 +56,14 @@ export function ClaimView({ id, screenId, empId, requestId, report = false }: Cl
     <RepairPage title="Claim" id={id}>
       <div className="repair-row">
         {shown('Selected Vehicle', p.vehicleController)}
-        {shown('Current Reading', p.claimCurrentReadingController)}
+        {shown('Current Reading', p.claimCurrentReadingController, 'figure')}
       </div>
       <div className="repair-row">
-        {shown('Estimated Cost', p.claimEstimatedCostController)}
-        {shown('Advance', p.claimAdvanceController)}
+        {shown('Estimated Cost', p.claimEstimatedCostController, 'amount')}
+        {shown('Advance', p.claimAdvanceController, 'amount')}
       </div>
       {shown('WorkShop', p.workshopController)}
-      {report ? shown('Total Amount', p.totalAmountController) : <CustomTextFormField controller={p.totalAmountController} label="Total Amount" isDigitOnly={anyText} />}
+      {report ? shown('Total Amount', p.totalAmountController, 'amount') : <CustomTextFormField controller={p.totalAmountController} label="Total Amount" kind="amount" isDigitOnly={anyText} />}
       {p.repairLines.map((line, i) => (
         <LineCard key={`${line.TypeID}-${i}`} line={line} previousLabel={report ? 'Reading:' : 'Pre-Reading:'} />
       ))}

@@ -10,6 +10,7 @@ import type { PlatformFile } from '../../../../platform/files';
 import type { SessionKey } from '../../../data/services/prefs_data';
 import type { RepairRequestApprovalModel, RepairRequestDataModel } from '../../../data/model/repair/repair_models';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import type { FieldKind } from '../../widgets/field_lines';
 import { useLongPress } from '../../widgets/long_press';
 import type { TextEditingController } from '../../widgets/form_key';
 import person from '../../../../assets/svgs/person.svg';
@@ -46,8 +47,8 @@ export function RepairPage({ title, id, children }: { title: string; id: string;
 }
 
 /** A read-only text of the holder. */
-export function ShownField({ label, c }: { label: string; c: { text: string } }) {
-  return <CustomTextFormField controller={{ text: c.text, setText: () => undefined }} label={label} readOnly />;
+export function ShownField({ label, c, kind }: { label: string; c: { text: string }; kind?: FieldKind }) {
+  return <CustomTextFormField controller={{ text: c.text, setText: () => undefined }} label={label} kind={kind} readOnly />;
 }
 
 /** A stored photo's tile; a tap enlarges it with `enlarge`. */

@@ -18,6 +18,7 @@ import { showDatePicker } from '../../widgets/pickers';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 import { alertSnack, NO_WORKSHOP, RepairProvider, type LineField } from '../provider/repair_provider';
 import { FIRST_PICKER_DAY, rolesOf, workshopMatches, type Stage } from '../repair_rules';
+import type { FieldKind } from '../../widgets/field_lines';
 import { ApproverCard, LineCard, PhotoTile, RepairPage, ShownField, StoredPhotoTile, zoomPhoto } from './repair_parts';
 
 export interface RepairRequestProps {
@@ -72,7 +73,7 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
   const workshopOptions = (typed: string) => workshopMatches(p.workshopNames, typed).map((i) => p.workshopNames[i]);
 
   const numberField = (label: string, c: TextController, o: { hint?: string; enabled?: boolean; error?: string } = {}) => (
-    <CustomTextFormField controller={c} label={label} hint={o.hint} keyboardType="phone" isDigitOnly={digitsOnly} align="right" enabled={o.enabled} error={o.error} />
+    <CustomTextFormField controller={c} label={label} hint={o.hint} kind="figure" keyboardType="phone" isDigitOnly={digitsOnly} align="right" enabled={o.enabled} error={o.error} />
   );
 
   return (
@@ -110,13 +111,14 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
           <CustomTextFormField
             controller={p.previousDateController}
             label="Previous Date"
+            kind="date"
             hint="Select Previous Date"
             readOnly
             onTap={() => void pickDate()}
             error={errors.previousDate}
           />
         </div>
-        <CustomTextFormField controller={{ text: p.limitText, setText: () => undefined }} label="SOP Limit" hint="Select Repair Type" align="right" readOnly error={errors.limit} />
+        <CustomTextFormField controller={{ text: p.limitText, setText: () => undefined }} label="SOP Limit" kind="amount" hint="Select Repair Type" align="right" readOnly error={errors.limit} />
         {!short &&
           numberField('Previous Reading', { text: p.previousReadingController.text, setText: (t) => p.previousReadingChanged(t) }, {
             hint: 'Select preavious reading',
@@ -124,7 +126,7 @@ function RepairRequest({ id, screenId, empId, requestId }: RepairRequestProps) {
             error: errors.previous,
           })}
         <div className="repair-row">
-          <CustomTextFormField controller={p.differenceController} label="Difference" align="right" readOnly />
+          <CustomTextFormField controller={p.differenceController} label="Difference" kind="amount" align="right" readOnly />
           {!short && numberField('Amount', p.amount, { hint: 'Enter Amount', error: errors.amount })}
         </div>
         <CustomTextFormField controller={p.remarks} label="Remarks" isDigitOnly={anyText} />
@@ -177,7 +179,7 @@ function RequestView({ id, screenId, requestId }: { id: string; screenId: string
   const short = p.isShownShortForm;
   const rows = p.approvalRows;
   const roles = rolesOf(rows.length);
-  const shown = (label: string, c: TextController) => <ShownField label={label} c={c} />;
+  const shown = (label: string, c: TextController, kind?: FieldKind) => <ShownField label={label} c={c} kind={kind} />;
   const choose = (role: Stage, status: string) => {
     p.chooseStatus(role, status);
     if (role === 'hos') setFinalApprover(true);
@@ -192,7 +194,7 @@ function RequestView({ id, screenId, requestId }: { id: string; screenId: string
     <RepairPage title="Repair & Maintenance Request" id={id}>
       <div className="repair-row">
         {shown(' Vehicle', p.vehicleController)}
-        {shown('Current Reading', p.currentMeterReadingController)}
+        {shown('Current Reading', p.currentMeterReadingController, 'figure')}
       </div>
       <div className="repair-card repair-entry">
         {!short && <h3 className="repair-heading">To Be Repaired: </h3>}
@@ -201,8 +203,8 @@ function RequestView({ id, screenId, requestId }: { id: string; screenId: string
         ))}
       </div>
       <div className="repair-row">
-        {shown('Estimated Cost', p.estimatedCostController)}
-        {shown('Advance Required', p.advanceRequiredController)}
+        {shown('Estimated Cost', p.estimatedCostController, 'amount')}
+        {shown('Advance Required', p.advanceRequiredController, 'amount')}
       </div>
       {!short && shown('Workshop', p.workshopController)}
       {!short && (

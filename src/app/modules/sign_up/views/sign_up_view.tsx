@@ -43,7 +43,7 @@ function CnicPart({ c, error }: { c: SignUpController; error?: string }) {
   };
   return (
     <>
-      <CustomTextFormField controller={c.cnic} label="CNIC" keyboardType="number" isDigitOnly={formatCnic} prefixIcon={personOutline} error={error} />
+      <CustomTextFormField controller={c.cnic} label="CNIC" kind="cnic" keyboardType="number" isDigitOnly={formatCnic} prefixIcon={personOutline} error={error} />
       <button type="button" className="signup-expiry" aria-label="Select Expiry Date" onClick={() => void pick()}>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span className="signup-expiry-label">Select Expiry Date</span>
@@ -94,6 +94,7 @@ export default function SignUpView() {
               <CustomTextFormField
                 controller={c.empId}
                 label="Employee Id"
+                kind="id"
                 keyboardType="number"
                 isDigitOnly={digitsOnly}
                 prefixIcon={personOutline}

@@ -12,6 +12,7 @@ import { cannedReply, demoState, earlierReplyLast, formJsonOf, holdReplies, requ
 import { until } from '../../../../test/double_tap';
 import { storeSession } from '../../../../test/session';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
+import { lineRange } from '../../../../test/fields';
 
 const sa = (a: string) => `/Mobex/QV/SpecialApprovalController/${a}`;
 const RAD = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
@@ -143,6 +144,7 @@ describe('the request form', () => {
   test('the lookup: the card shows the employee; its close icon brings back the field with the id', async () => {
     await openForm();
     const field = screen.getByLabelText('emp id..') as HTMLInputElement;
+    expect(lineRange(field)).toBe('one line');
     fireEvent.change(field, { target: { value: '12a3' } });
     expect(field.value).toBe('123');
     await lookUp('123');

@@ -47,6 +47,7 @@ function Employee({ c }: { c: C }) {
     <CustomTextFormField
       controller={c.empIdController}
       label="emp id.."
+      kind="id"
       keyboardType="number"
       isDigitOnly={digitsOnly}
       showSufix
@@ -75,7 +76,7 @@ function TypeChoice({ c }: { c: C }) {
 function Description({ c, form }: { c: C; form: FormKey }) {
   useObserve(c.descriptionController, form);
   form.field('description', () => (c.descriptionController.text === '' ? 'Field is Empty' : undefined));
-  return <CustomTextFormField controller={c.descriptionController} label="Type description" deny={/'/} isDigitOnly={anyText} error={form.errorOf('description')} />;
+  return <CustomTextFormField controller={c.descriptionController} label="Type description" maxLines={1} deny={/'/} isDigitOnly={anyText} error={form.errorOf('description')} />;
 }
 
 export default function SpecialApprovalView() {

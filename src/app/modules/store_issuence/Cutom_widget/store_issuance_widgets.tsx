@@ -6,6 +6,7 @@ import { chevronDown, storefront } from 'ionicons/icons';
 import { useObserve } from '../../../../platform/state';
 import { LatestLoad } from '../../../../platform/opening';
 import { anyText, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import type { FieldKind } from '../../widgets/field_lines';
 import type { TextEditingController } from '../../widgets/form_key';
 import { TypeAheadField } from '../../widgets/type_ahead_field';
 
@@ -44,6 +45,7 @@ export function StoreIssuanceCustomTextField({
   alignmnmet = 'left',
   iconButton,
   keyboardType = 'text',
+  kind,
   onChanged,
 }: {
   controller: TextEditingController;
@@ -53,6 +55,7 @@ export function StoreIssuanceCustomTextField({
   alignmnmet?: 'left' | 'right' | 'center';
   iconButton?: IconButtonSpec;
   keyboardType?: 'text' | 'number';
+  kind?: FieldKind;
   onChanged?: (text: string) => void;
 }) {
   useObserve(controller);
@@ -72,6 +75,7 @@ export function StoreIssuanceCustomTextField({
         prefixIcon={icon}
         align={alignmnmet}
         keyboardType={keyboardType}
+        kind={kind}
         isDigitOnly={anyText}
         showSufix={iconButton !== undefined}
         suffixIcon={iconButton?.icon}

@@ -92,6 +92,7 @@ export function EmployeeFormScreen() {
             editable
             icon={personOutline}
             label="Enter Id"
+            kind="id"
             iconButton={{ icon: search, label: 'Search receiver', onTap: () => void lookUp() }}
           />
           <StoreIssuanceCustomTextField controller={emp.receiverNameController} editable={false} icon={person} label="Receiver Name" />

@@ -110,6 +110,7 @@ export function ItemInformationScreen() {
             editable
             icon={basketOutline}
             label="Required Quantity"
+            kind="figure"
             alignmnmet="right"
             keyboardType="number"
             onChanged={quantityChanged}

@@ -8,6 +8,7 @@ import { ApiProvider } from '../provider/api_provider';
 import { DashboaredProvider } from '../provider/dashboared_provider';
 import { MyApprovalProvider } from '../provider/my_approval_provider';
 import { cardDocs, found, ionButton, openHome, prints, si, signIn, tile, tileCount, valueOf } from './store_issuance_test_kit';
+import { lineRange } from '../../../../test/fields';
 
 const SLOW = { timeout: 4000 };
 
@@ -76,6 +77,7 @@ describe('the receiver form', () => {
     fireEvent.click(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(valueOf('Enter Id')).toBe(''));
     expect([valueOf('Receiver Name'), valueOf('General Remarks')]).toEqual(['', 'For the panel room']);
+    expect([lineRange('Enter Id'), lineRange('General Remarks')]).toEqual(['one line', [1, 50]]);
     fireEvent.click(ionButton('Next'));
     await screen.findByText('Item Information', { selector: 'ion-title' });
     expect(api.emapData).toHaveLength(1);

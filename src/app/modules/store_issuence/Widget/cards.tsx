@@ -5,6 +5,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, personCircle, timeOutline } from 'ionicons/icons';
 import { formatLakh } from '../../../../format/format';
 import { asDouble } from '../provider/api_provider';
+import { growingStyle } from '../../widgets/freezed_field';
 
 /** The values of a summary card; `ReqCustomCardModel` has the same shape. */
 export interface CustomCardModel {
@@ -84,9 +85,9 @@ export function ItemDetailCard({ item }: { item: { ItemName?: string; Available?
         {cell('Rate', item.Rate)}
         {cell('Total', formatLakh(lineTotal(item.Rate, item.ReqQty)))}
       </div>
-      <label className="si-box">
+      <label className="si-box qora-field-grows">
         <span className="si-box-label">Remarks</span>
-        <textarea className="si-remarks" readOnly value={item.Remarks ?? ''} placeholder="Enter remarks here" rows={2} />
+        <textarea className="si-remarks" readOnly value={item.Remarks ?? ''} placeholder="Enter remarks here" rows={2} style={growingStyle(50, 'left', 2)} />
       </label>
     </article>
   );

@@ -148,6 +148,7 @@ function Form({ c }: { c: C }) {
       <CustomTextFormField
         controller={c.shopContactController}
         label="Dealer Contact"
+        kind="phone"
         keyboardType="phone"
         maxLength={11}
         deny={REFUSED_SYMBOLS}
@@ -189,6 +190,7 @@ export default function TradeRequestFormView() {
           <CustomTextFormField
             controller={c.businessPartnerController}
             label="Business Partner"
+            kind="search"
             maxLength={100}
             deny={REFUSED_SYMBOLS}
             isDigitOnly={anyText}

@@ -68,7 +68,7 @@ describe('the request form', () => {
   test('Save refuses field errors first, then eligibility, then the files', async () => {
     const c = await openForm();
     await takePartner('C003', 'Abc Hardware');
-    expect(['Dealer Name', 'Shop Address', 'Dealer Contact', 'Business Partner'].map((l) => lineRange(l))).toEqual([[1, 50], [4, 50], [1, 50], [1, 50]]);
+    expect(['Dealer Name', 'Shop Address', 'Dealer Contact', 'Business Partner'].map((l) => lineRange(l))).toEqual([[1, 50], [4, 50], 'one line', 'one line']);
     fireEvent.change(screen.getByLabelText('Shop Address'), { target: { value: '123456789' } });
     fireEvent.change(screen.getByLabelText('Dealer Contact'), { target: { value: '0300123456a7' } });
     expect(value('Dealer Contact')).toBe('03001234567');

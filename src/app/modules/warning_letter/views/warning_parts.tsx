@@ -6,6 +6,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/reac
 import { chevronForward } from 'ionicons/icons';
 import { randomPaletteColour } from '../../widgets/supervisor_approval_card';
 import { BarTitle } from '../../widgets/app_bar';
+import { growingStyle } from '../../widgets/freezed_field';
 import './warning_letter.css';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -77,17 +78,17 @@ export function WarnCount({ count, circle = false }: { count: number | undefined
   );
 }
 
-/** A labelled value of a report: a locked one-item selector, or a box of text. */
-export function ReportItem({ label, value, locked = false, lines }: { label: string; value: unknown; locked?: boolean; lines?: number }) {
+/** A labelled value of a report: a locked one-item selector, or a box of text as tall as its lines, from `lines[0]` up to `lines[1]`. */
+export function ReportItem({ label, value, locked = false, lines = [1, 50] }: { label: string; value: unknown; locked?: boolean; lines?: [number, number] }) {
   return (
-    <div className="warning-item">
+    <div className={`warning-item${locked ? '' : ' qora-field-grows'}`}>
       <span className="warning-label">{label}</span>
       {locked ? (
         <select className="warning-box" disabled aria-label={label} value={shown(value)}>
           <option value={shown(value)}>{shown(value)}</option>
         </select>
       ) : (
-        <textarea className="warning-box warning-text" readOnly aria-label={label} rows={lines} value={shown(value)} />
+        <textarea className="warning-box warning-text" readOnly aria-label={label} rows={lines[0]} style={growingStyle(lines[1], 'left', lines[0])} value={shown(value)} />
       )}
     </div>
   );

@@ -13,10 +13,10 @@ export function WarningReport({ route, pick, sender }: { route: string; pick: (p
       <div className="warning-panel">
         <WarnCount count={d.WarnCount} />
         <ReportItem label="Reason" value={d.Reason} locked />
-        {d.OtherWarning !== undefined && d.OtherWarning !== null && <ReportItem label="Other Reason" value={d.OtherWarning} lines={2} />}
-        <ReportItem label="Description" value={d.Description} lines={4} />
+        {d.OtherWarning !== undefined && d.OtherWarning !== null && <ReportItem label="Other Reason" value={d.OtherWarning} lines={[2, 10]} />}
+        <ReportItem label="Description" value={d.Description} lines={[4, 20]} />
         <ReportItem label="Action" value={d.Action} locked />
-        {sender && <ReportItem label="Send By" value={d.Cname} lines={1} />}
+        {sender && <ReportItem label="Send By" value={d.Cname} />}
       </div>
     </WarningPage>
   );

@@ -15,6 +15,7 @@ function Progress({ c, goal }: { c: GoalTrackingController; goal: Child }) {
       value={goal.progressController}
       onText={(t) => c.progressChanged(goal, t)}
       label="Progress of Task"
+      kind="figure"
       keyboardType="number"
       maxLength={100}
       isDigitOnly={digitsOnly}

@@ -110,17 +110,20 @@ function DecisionDialog({ p, onChoose }: { p: ApprovalPageProvider; onChoose: (s
   return (
     <div className="qora-alert">
       <h2 className="qora-alert-title">Are you sure to approve?</h2>
-      <textarea
-        className="jc-remark"
-        rows={3}
-        aria-label="Remarks"
-        placeholder="Enter remarks for this JC"
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          p.setDecisionRemarks(e.target.value);
-        }}
-      />
+      <div className="qora-field-grows">
+        <textarea
+          className="jc-remark"
+          rows={1}
+          style={growingStyle(3)}
+          aria-label="Remarks"
+          placeholder="Enter remarks for this JC"
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            p.setDecisionRemarks(e.target.value);
+          }}
+        />
+      </div>
       <div className="qora-alert-actions">
         <button type="button" className="jc-discard" onClick={() => onChoose('Discard')}>
           Discard

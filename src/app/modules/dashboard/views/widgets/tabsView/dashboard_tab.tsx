@@ -10,6 +10,7 @@ import type { Datum as LedgerRecord } from '../../../../../data/model/dashboard/
 import type { Datum as LoanRecord } from '../../../../../data/model/dashboard/active_loan_model';
 import { formatDecimal } from '../../../../utils/format';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
+import { growingStyle } from '../../../../widgets/freezed_field';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import person from '../../../../../../assets/svgs/person.svg';
 import { PageDots } from '../page_dots';
@@ -79,7 +80,9 @@ function ProfileHeader({ controller }: { controller: DashboardController }) {
     Dialogs.show((h) => (
       <div className="qora-alert">
         <h2 className="qora-alert-title">DeviceTokken</h2>
-        <textarea className="qora-token-text" readOnly rows={Math.min(7, Math.max(1, Math.ceil(token.length / 30)))} value={token} aria-label="DeviceTokken" />
+        <div className="qora-field-grows">
+          <textarea className="qora-token-text" readOnly rows={1} style={growingStyle(7)} value={token} aria-label="DeviceTokken" />
+        </div>
         <div className="qora-alert-actions">
           <button type="button" className="qora-text-button" onClick={() => h.close()}>
             OK

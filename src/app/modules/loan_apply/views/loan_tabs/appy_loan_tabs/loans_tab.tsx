@@ -141,6 +141,7 @@ function GuarantorFormCard({ c, number }: Tab & { number: GuarantorSlot }) {
       <CustomTextFormField
         controller={id}
         label="Emp id"
+        kind="id"
         keyboardType="number"
         isDigitOnly={anyText}
         showSufix
@@ -150,7 +151,7 @@ function GuarantorFormCard({ c, number }: Tab & { number: GuarantorSlot }) {
         onSubmitted={() => void c.searchGuarantor(number)}
       />
       <CustomFreezedField label="Emp Id" value={shown('DocEntry', 'EmpId')} />
-      <CustomFreezedField label="Name" value={shown('EmpName', 'Name')} />
+      <CustomFreezedField label="Name" value={shown('EmpName', 'Name')} minLines={2} maxLines={2} />
       <CustomFreezedField label="CNIC" value={shown('cnic', 'CNIC')} className="qora-field-whole" />
       <Pill label={`${heading} relationship`} items={RELATIONSHIPS} value={relation.value} onChoose={(v) => (relation.value = v)} />
     </div>

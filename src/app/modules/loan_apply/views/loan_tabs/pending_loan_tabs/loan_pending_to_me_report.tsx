@@ -35,6 +35,7 @@ export function LoanInstallmentTab({ record }: Tab) {
     <CustomTextFormField
       controller={{ text: c.loanAmountController.text, setText: (t) => c.invoiceChanged(t, record) }}
       label="Invoice"
+      kind="figure"
       hint="Invoice"
       keyboardType="number"
       isDigitOnly={digitsOnly}

@@ -49,7 +49,7 @@ export function GuarantorDetailCard(p: GuarantorDetailCardProps) {
         ))}
       </select>
       <CustomFreezedField label="EmpId" value={p.empId} />
-      <CustomFreezedField label="Name" value={p.empName} />
+      <CustomFreezedField label="Name" value={p.empName} minLines={2} maxLines={3} />
       <CustomFreezedField label="CNIC" value={p.cnic} className="qora-field-whole" />
       <CustomFreezedField label="RelationShip" value={p.relationship} />
       <CustomFreezedField label="Approved Date" value={p.date === UNDECIDED_DATE ? p.date : cardDate(p.date)} />

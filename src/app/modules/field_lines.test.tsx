@@ -1,0 +1,133 @@
+// Every text field of the table keeps its lines as drawn on its screen: a one-line field is an
+// input that scrolls sideways, a growing one starts at its first line count and stops at its cap.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Loading } from '../../platform/loading';
+import { ImagePicker } from '../../platform/camera';
+import { submitCases } from '../../test/submit_cases';
+import { cannedReply } from '../../test/demo';
+import { drawnFieldLines } from '../../test/fields';
+import { FIELD_LINES, fieldCount } from '../../test/field_lines';
+import { signInWithDrawer } from '../../test/drawer_session';
+import { openFirstPendingStep } from '../../test/clearance_session';
+import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
+import { goalSession, tapGoalEntry } from '../../test/goal_session';
+import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
+import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+
+/** A clearance step of the first pending case, once its load has ended. */
+async function clearanceStep(empId: number, name: string): Promise<void> {
+  await openFirstPendingStep(empId, name);
+  await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+}
+
+/** A tab of a case's final approval. */
+async function finalApprovalTab(tab: string): Promise<void> {
+  await signInAndOpenFinalCase('Shahid Mehmood');
+  fireEvent.click(finalTab(tab));
+}
+
+/** The first goal card of a goal report, opened. */
+async function firstGoalOpen(): Promise<void> {
+  const headers = () => [...document.querySelectorAll<HTMLElement>('.qora-page:not([aria-hidden]) .goal-row[aria-expanded]')];
+  await waitFor(() => expect(headers().length).toBeGreaterThan(0));
+  fireEvent.click(headers()[0]);
+  await waitFor(() => expect(headers()[0].getAttribute('aria-expanded')).toBe('true'));
+}
+
+/** A goal report reached through its list's totals: "Task Pending:" or "Added Task : 1", then "Total Task :". */
+async function goalReport(empId: number, entry: string, total: string, title: string): Promise<void> {
+  await goalSession(empId);
+  tapGoalEntry(entry);
+  fireEvent.click(await screen.findByText(total, { exact: false }));
+  fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+  await screen.findByText(title);
+  await firstGoalOpen();
+}
+
+/** A goal report straight from the drawer. */
+async function goalsSentBack(empId: number, entry: string): Promise<void> {
+  await goalSession(empId);
+  tapGoalEntry(entry);
+  await screen.findByText(`${entry} Report`);
+  await firstGoalOpen();
+}
+
+/** The screens and states no submit brings up. */
+const viewCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the IT network clearance with a laptop transferred',
+    {
+      ready: async () => {
+        await clearanceStep(1404, 'ITNetworkSection');
+        const laptop = within(screen.getByRole('group', { name: 'Laptop Loan' }));
+        await waitFor(() => expect((laptop.getByLabelText('Balance') as HTMLInputElement).value).toBe('60000'));
+        fireEvent.change(laptop.getByLabelText('Status'), { target: { value: '3' } });
+        await waitFor(() => expect(laptop.queryByLabelText('EmpID')).not.toBeNull());
+      },
+    },
+  ],
+  ['the goals pending at their start', { ready: () => goalReport(1100, 'Pending Approval', 'Task Pending:', 'Pending Initial Goals Report') }],
+  ['the goals pending at their end', { ready: () => goalReport(1100, 'Pending Completed Goal', 'Added Task : 1', 'Pending Completed Goals Report') }],
+  ['the goals sent back at their start', { ready: () => goalsSentBack(1960, 'Rejected Initial Goals') }],
+  ['the goals sent back at their end', { ready: () => goalsSentBack(1963, 'Rejected Completed Goals') }],
+  ['the Android clearance', { ready: () => clearanceStep(1970, 'AndroidSectionEC') }],
+  ['the CITO clearance', { ready: () => clearanceStep(1103, 'CITOEC') }],
+  ['the admin clearance', { ready: () => clearanceStep(1905, 'AdminEC') }],
+  ...['Initial', 'IT', 'HR', 'Admin', 'Acc'].map((tab) => [`the final approval's ${tab} tab`, { ready: () => finalApprovalTab(tab) }] as [string, { ready: () => Promise<void> }]),
+  [
+    'a campaign of my own',
+    {
+      ready: async () => {
+        await signInWithDrawer(1950);
+        tapCampaignEntry('My Request');
+        await screen.findByText('My Campaign Request');
+        fireEvent.click(document.querySelector<HTMLElement>('.campaign-pending')!);
+        await screen.findByText('My Campaign Request Report');
+      },
+    },
+  ],
+  [
+    'a warning letter issued',
+    {
+      ready: async () => {
+        await warningSignIn(1818);
+        tapWarningEntry('Warning Issued');
+        fireEvent.click(await rowOf('Arslan Tahir'));
+        await screen.findByText('Warning Report', {}, { timeout: 5000 });
+      },
+    },
+  ],
+  [
+    'a warning letter received for another reason',
+    {
+      ready: async () => {
+        const row = { EmpId: 1980, EmpName: 'Arslan Tahir', Action: 'Suspend', Description: 'Late three times', U_DepartmentName: 'Logistics', U_PositionName: 'Lead', U_SubDept: 'Port', WarnCount: 0, Reason: 'Others', OtherWarning: 'Left early', Cname: 'Kamran Yousaf' };
+        cannedReply(wl('getMyWarnings'), { body: { status: true, message: 'ok', data: [row] } });
+        await warningSignIn(1980);
+        tapWarningEntry('Warning Received');
+        fireEvent.click(await rowOf('Arslan Tahir'));
+        await screen.findByText('Warning Report', {}, { timeout: 5000 });
+      },
+    },
+  ],
+];
+
+const cases = new Map<string, { ready: () => Promise<void> }>([...submitCases, ...viewCases]);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ImagePicker._override(undefined);
+});
+
+test('the table holds every screen a submit or a report case brings up, each once', () => {
+  expect(FIELD_LINES.map((g) => g.opened).sort()).toEqual([...cases.keys()].sort());
+  expect(fieldCount()).toBeGreaterThan(300);
+});
+
+test.each(FIELD_LINES.map((g) => [g.opened, g] as const))('%s: every field keeps its lines', async (_name, g) => {
+  await cases.get(g.opened)!.ready();
+  // The screen's last fields come with its last load.
+  await waitFor(() => expect(drawnFieldLines()).toEqual(g.fields), { timeout: 5000 });
+  expect([...document.querySelectorAll('.qora-page:not([aria-hidden])')].at(-1)?.getAttribute('data-route') ?? '').toBe(g.screen);
+}, 40_000);
