@@ -29,7 +29,25 @@ function loadMessagesInSubmits(file: string, text = readFileSync(file, 'utf8')):
   return [...out];
 }
 
+/** "file:line" of each toast made outside the snackbar helper, which waits for a reply's message to run its time. */
+function ownToasts(file: string, text = readFileSync(file, 'utf8')): string[] {
+  const at = relative(SRC, file);
+  if (at === join('platform', 'snackbar.ts') || at === join('platform', 'ionic_overlays.ts')) return [];
+  return text.split('\n').flatMap((l, i) => (/\btoastController\b|<IonToast\b|\buseIonToast\b/.test(l) ? [`${at}:${i + 1}`] : []));
+}
+
 describe("a reply's message", () => {
+  test('every snackbar and plain toast takes the snackbar helper, which draws it after a reply\'s message', () => {
+    expect(sources(SRC).flatMap((f) => ownToasts(f))).toEqual([]);
+  });
+
+  test('a toast made outside the snackbar helper is named with its file and line', () => {
+    const text = ['const t = await toastController.create({ message });', 'Snacks.general(title, message);'].join('\n');
+    expect(ownToasts(join(APP, 'modules', 'x', 'x_view.tsx'), text)).toEqual(['app/modules/x/x_view.tsx:1']);
+    expect(ownToasts(join(SRC, 'platform', 'snackbar.ts'), text)).toEqual([]);
+  });
+
+
   test('the overlay has no opt-in for it: every toast of the app takes the one path', () => {
     const found = sources(SRC).flatMap((f) =>
       readFileSync(f, 'utf8')

@@ -32,6 +32,8 @@ class LoadingOverlay extends Notifier {
    * the last busy state or load's message asked for after them.
    */
   private queue: Next[] = [];
+  /** Told when no reply's message runs its time any more. */
+  private released: (() => void)[] = [];
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
 
@@ -77,6 +79,15 @@ class LoadingOverlay extends Notifier {
     if (this.queue.at(-1)?.s.kind === 'busy') this.queue.pop();
     return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
   }
+  /**
+   * While a reply's message runs its time (and those asked for after it), what
+   * resolves once they have all run; nothing when none runs. A snackbar waits
+   * for it, as the overlay's own next state does.
+   */
+  afterReplyMessages(): Promise<void> | undefined {
+    if (this.holding === undefined) return undefined;
+    return new Promise((r) => this.released.push(r));
+  }
   /** Ends whatever shows, toasts too, at the default display time (a clean state for tests). */
   _reset(): Promise<void> {
     this.displayMs = TOAST_MS;
@@ -88,6 +99,7 @@ class LoadingOverlay extends Notifier {
     this.holding = undefined;
     this.queue = [];
     this.set(undefined);
+    this.release();
     return this.enqueue(async () => {
       const el = this.el;
       this.el = undefined;
@@ -105,6 +117,7 @@ class LoadingOverlay extends Notifier {
     clearTimeout(this.timer);
     this.holding = holds ? s : undefined;
     this.set(s);
+    if (!holds) this.release();
     if (autoCloseMs !== undefined) {
       this.timer = setTimeout(() => {
         if (this._shown === s) void this.ended();
@@ -141,6 +154,12 @@ class LoadingOverlay extends Notifier {
     const shown = this.present(next.s, next.ms, next.holds);
     this.queue = rest;
     return shown;
+  }
+
+  private release(): void {
+    const waiting = this.released;
+    this.released = [];
+    for (const r of waiting) r();
   }
 
   private applyTo(el: HTMLIonLoadingElement, s: Shown): void {
