@@ -19,6 +19,7 @@ import { FormatException } from '../../utils/custom_functions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
 import { Snacks } from '../../../../platform/snackbar';
 import { InFlight } from '../../../../platform/in_flight';
+import { successMessage } from '../../../repository/envelope';
 
 /** One approver of the chain; the ids are decimal integer texts. */
 export interface Approver {
@@ -515,7 +516,7 @@ export class LeaveApplyController extends Controller {
     if (!m) return;
     this.leaveDetail.value = m;
     this.open('LeavesDetailView');
-    void Loading.loadMessage('success', m.message ?? 'null');
+    void Loading.loadMessage('success', successMessage(m.message));
   }
 
   async getCPLLeaves(empId: string, day: Date, title: string): Promise<void> {

@@ -11,6 +11,7 @@ import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
 import { readyController } from '../../bindings/app_ready';
+import { snackMessage } from '../../../repository/envelope';
 
 /** The dashboard's controller, once the registrations that follow the first screen are in. */
 const dashboardController = () => readyController('DashboardController');
@@ -58,7 +59,7 @@ export class LoginScreenController extends Controller {
       const first = model.data[0];
       if (!first) {
         void Loading.dismiss();
-        Snackbaar.generalSnackbar('Login Failed', model.message ?? 'null');
+        Snackbaar.generalSnackbar('Login Failed', snackMessage(model.message));
         return;
       }
       if (first.Password === Settings.defaultPassword) {
