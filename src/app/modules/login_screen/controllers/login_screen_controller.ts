@@ -31,8 +31,10 @@ export class LoginScreenController extends Controller {
   /** Set by the screen's registration run. */
   prefs: SessionReader | undefined;
   readonly userNoLoaded = obs(false);
-  /** What Login says after a registration run that failed: the server's message, else "Error". */
+  /** What Login says after a registration run that failed: why, in the user's words. */
   registrationFailure: string | undefined;
+  /** The registration run under way, if any: a Login tapped before any reply is stored waits for it. */
+  registering: Promise<void> | undefined;
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());
