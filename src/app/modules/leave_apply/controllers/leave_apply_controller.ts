@@ -476,7 +476,8 @@ export class LeaveApplyController extends Controller {
   async getPendingLeaves(positionId: string): Promise<void> {
     this.pendingLeaves.value = PendingLeaveModel.empty();
     void Loading.show('loading...');
-    const m = await this.leaveRepo.getPendingLeave(positionId);
+    // A refused reload leaves the open list without rows: its line reads the server's words.
+    const m = await this.leaveRepo.getPendingLeave(positionId, (message) => (this.pendingLeaves.value = new PendingLeaveModel(false, message, [])));
     if (!m) return;
     this.pendingLeaves.value = m;
     this.open('PendingLeaveView');
