@@ -74,7 +74,7 @@ describe('the code dialog on a 360 px phone', () => {
     await page.locator('ion-loading.qora-loading-success .loading-wrapper').waitFor();
     // The dialog in its place: its entrance has ended.
     await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('ion-modal.qora-otp-dialog')!.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+      .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.qora-otp')!.closest('ion-modal')!.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
       .toBe('1');
     return page.evaluate(() => {
       const toast = document.querySelector('ion-loading.qora-loading-success .loading-wrapper')!.getBoundingClientRect();
