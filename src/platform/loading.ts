@@ -91,6 +91,8 @@ class LoadingOverlay extends Notifier {
   /** Ends whatever shows, toasts too, at the default display time (a clean state for tests). */
   _reset(): Promise<void> {
     this.displayMs = TOAST_MS;
+    // What waited for a reply's message of the state left behind is dropped, not drawn in the next one.
+    this.released = [];
     return this.close();
   }
 
