@@ -5,26 +5,15 @@ import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
 // The JSON animation player cannot draw in happy-dom: it leaves an empty SVG
-// naming the animation it was given, whether it loops, whether it plays
-// ("data-playing") and whether it draws subframes.
+// naming the animation it was given and whether it loops.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: ({ container, animationData, loop, autoplay }: { container: Element; animationData: { nm?: string }; loop?: boolean; autoplay?: boolean }) => {
+    loadAnimation: ({ container, animationData, loop }: { container: Element; animationData: { nm?: string }; loop?: boolean }) => {
       const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
       svg.setAttribute('data-animation', animationData.nm ?? '');
       svg.setAttribute('data-loop', String(loop ?? true));
-      const playing = (on: boolean) => svg.setAttribute('data-playing', String(on));
-      playing(autoplay ?? true);
       container.append(svg);
-      return {
-        destroy: () => svg.remove(),
-        addEventListener: () => undefined,
-        setDirection: () => undefined,
-        setSubframe: (on: boolean) => svg.setAttribute('data-subframe', String(on)),
-        playDirection: 1,
-        play: () => playing(true),
-        pause: () => playing(false),
-      };
+      return { destroy: () => svg.remove(), addEventListener: () => undefined, setDirection: () => undefined, play: () => undefined };
     },
   },
 }));
