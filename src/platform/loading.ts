@@ -32,7 +32,7 @@ class LoadingOverlay extends Notifier {
    * the last busy state or load's message asked for after them.
    */
   private queue: Next[] = [];
-  /** Told when no reply's message runs its time any more. */
+  /** Told when the reply's message that runs its time has run it. */
   private released: (() => void)[] = [];
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
@@ -80,9 +80,9 @@ class LoadingOverlay extends Notifier {
     return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
   }
   /**
-   * While a reply's message runs its time (and those asked for after it), what
-   * resolves once they have all run; nothing when none runs. A snackbar waits
-   * for it, as the overlay's own next state does.
+   * While a reply's message runs its time, what resolves once it has run;
+   * nothing when none runs. A snackbar waits for it, as the overlay's own next
+   * state does.
    */
   afterReplyMessages(): Promise<void> | undefined {
     if (this.holding === undefined) return undefined;
@@ -119,7 +119,6 @@ class LoadingOverlay extends Notifier {
     clearTimeout(this.timer);
     this.holding = holds ? s : undefined;
     this.set(s);
-    if (!holds) this.release();
     if (autoCloseMs !== undefined) {
       this.timer = setTimeout(() => {
         if (this._shown === s) void this.ended();
@@ -151,6 +150,7 @@ class LoadingOverlay extends Notifier {
   private ended(): Promise<void> {
     const [next, ...rest] = this.queue;
     this.holding = undefined;
+    this.release();
     this.queue = [];
     if (!next) return this.close();
     const shown = this.present(next.s, next.ms, next.holds);

@@ -43,22 +43,25 @@ describe('snackbars at one edge', () => {
 describe("snackbars and a reply's message", () => {
   afterEach(() => Loading._reset());
 
-  test("a snackbar asked for while a reply's message runs its time is drawn once it, and the one asked for after it, have run", async () => {
+  test("a snackbar asked for while a reply's message runs its time is drawn once that message has run, before the one queued after it ends", async () => {
     const { log, at, stop } = drawnOverlayLog();
     const drawn: [string, number][] = [];
     const watch = new MutationObserver(() => {
       for (const t of toasts()) if (!drawn.some(([s]) => s === textOf(t))) drawn.push([textOf(t), performance.now()]);
     });
     watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const asked = performance.now();
     void Loading.showSuccess('Leave applied successfully', 150);
-    void Loading.showInfo('Next', 100);
+    void Loading.showInfo('Next', 600);
     Snacks.general('Failed', 'No alerts');
     Snacks.general('Failed', 'No loans');
     await waitFor(() => expect(drawn.map(([s]) => s)).toEqual(['Failed/No alerts', 'Failed/No loans']), { timeout: 2000 });
     watch.disconnect();
+    await waitFor(() => expect(log.at(-1)).toBe(''), { timeout: 3000 });
     stop();
     expect(log).toEqual(['success|Leave applied successfully', 'info|Next', '']);
-    expect(drawn[0][1]).toBeGreaterThanOrEqual(at[2]);
+    // After the success's 150 ms, while "Next" still shows.
+    expect(drawn.map(([, t]) => t >= asked + 150 && t < at[2])).toEqual([true, true]);
   });
 
   test("with no reply's message running, or beside a load's own message, a snackbar is drawn at once", async () => {
