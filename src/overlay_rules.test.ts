@@ -29,13 +29,6 @@ function loadMessagesInSubmits(file: string, text = readFileSync(file, 'utf8')):
   return [...out];
 }
 
-/** "file:line" of each toast made outside the snackbar helper, which waits for a reply's message to run its time. */
-function ownToasts(file: string, text = readFileSync(file, 'utf8')): string[] {
-  const at = relative(SRC, file);
-  if (at === join('platform', 'snackbar.ts') || at === join('platform', 'ionic_overlays.ts')) return [];
-  return text.split('\n').flatMap((l, i) => (/\btoastController\b|<IonToast\b|\buseIonToast\b/.test(l) ? [`${at}:${i + 1}`] : []));
-}
-
 /** "file:line" of each toast or snackbar given the text "null" for a missing message. */
 function nullMessages(file: string, text = readFileSync(file, 'utf8')): string[] {
   return text.split('\n').flatMap((l, i) => (/\b(Loading\.(show\w*|loadMessage)|Snacks\.\w+|Snackbaar\.\w+|Snackbars\.\w+)\(.*\b(message|msg|Message)\)? \?\? 'null'/.test(l) ? [`${relative(SRC, file)}:${i + 1}`] : []));
@@ -49,17 +42,6 @@ describe("a reply's message", () => {
   test('a toast given "null" for a missing message is named with its file and line', () => {
     const text = ["void Loading.loadMessage('success', m.message ?? 'null');", "void Loading.showInfo(`No closed Jobcards for ${location ?? 'null'}`);", "Snacks.general('Failed', snackMessage(m.message));"].join('\n');
     expect(nullMessages(join(APP, 'modules', 'x', 'x_controller.ts'), text)).toEqual(['app/modules/x/x_controller.ts:1']);
-  });
-
-
-  test('every snackbar and plain toast takes the snackbar helper, which draws it after a reply\'s message', () => {
-    expect(sources(SRC).flatMap((f) => ownToasts(f))).toEqual([]);
-  });
-
-  test('a toast made outside the snackbar helper is named with its file and line', () => {
-    const text = ['const t = await toastController.create({ message });', 'Snacks.general(title, message);'].join('\n');
-    expect(ownToasts(join(APP, 'modules', 'x', 'x_view.tsx'), text)).toEqual(['app/modules/x/x_view.tsx:1']);
-    expect(ownToasts(join(SRC, 'platform', 'snackbar.ts'), text)).toEqual([]);
   });
 
 

@@ -81,8 +81,8 @@ class LoadingOverlay extends Notifier {
   }
   /**
    * While a reply's message runs its time, what resolves once it has run;
-   * nothing when none runs. A snackbar waits for it, as the overlay's own next
-   * state does.
+   * nothing when none runs. A load's refusal snackbar waits for it, as the
+   * overlay's own next state does.
    */
   afterReplyMessages(): Promise<void> | undefined {
     if (this.holding === undefined) return undefined;

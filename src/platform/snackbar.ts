@@ -1,7 +1,6 @@
 // Snackbars floating at the top (title in bold over the message) and plain
 // toasts, reachable without a screen.
 import { ionicOverlays, loadedOverlays } from './overlays';
-import { Loading } from './loading';
 
 export interface SnackOptions {
   title: string;
@@ -87,9 +86,6 @@ async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIon
 
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
-    // A reply's message in the overlay runs its time first: what follows it is drawn after it.
-    const held = Loading.afterReplyMessages();
-    if (held) await held;
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
     if (!o.slot) {

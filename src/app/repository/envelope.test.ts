@@ -26,3 +26,20 @@ describe('a reply without a message', () => {
     expect(`${Loading.shown?.kind}|${Loading.shown?.text}`).toBe(shown);
   });
 });
+
+describe("a refusal while a reply's message runs its time", () => {
+  test("a refused read's snackbar is drawn once the reply's message has run, not during it", async () => {
+    void Loading.showSuccess('Leave applied successfully', 150);
+    expect(await read(async () => '{"status":false,"message":"No alerts"}', model, { title: 'Failed' })).toBeUndefined();
+    expect(snacks()).toEqual([]);
+    expect(Loading.shown).toEqual({ kind: 'success', text: 'Leave applied successfully' });
+    await vi.waitFor(() => expect(snacks()).toEqual(['Failed|No alerts']), { timeout: 2000 });
+    expect(Loading.shown).toBeUndefined();
+  });
+
+  test("a refused read with no reply's message running is drawn at once", async () => {
+    void Loading.show('loading...');
+    await read(async () => '{"status":false,"message":"No alerts"}', model, { title: 'Failed' });
+    expect(snacks()).toEqual(['Failed|No alerts']);
+  });
+});

@@ -148,7 +148,11 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
     if (on.infoRefusal) void Loading.showInfo(snackMessage(m.message));
     else {
       if (!on.keepOverlay) void Loading.dismiss();
-      (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
+      // A refusal of the load that follows a reply's message is drawn after that message, as its toasts are.
+      const say = () => (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
+      const held = Loading.afterReplyMessages();
+      if (held) void held.then(say);
+      else say();
     }
     on.refused?.(m.message);
     return on.keepRefused ? m : undefined;

@@ -113,8 +113,6 @@ test('toll 300, misc 120, toll 300: each under its own section on the one date; 
   const misc = within(screen.getByRole('list', { name: 'Miscellaneous lines' })).getAllByRole('listitem');
   expect(misc.map((l) => l.textContent)).toEqual([`Desc: Porters tipFare: 120Date: ${dmy(day(1))}Type: Others`]);
   expect(within(screen.getByRole('list', { name: 'Toll Tax lines' })).getAllByRole('listitem')).toHaveLength(2);
-  // A user's tap reaches the list once the upload's message has run its time.
-  await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 5000 });
   await click(region('Toll Tax').getByRole('button', { name: 'Delete the Toll Tax line 1' }));
   await waitFor(() => expect(snacks()).toContain('Deleted/Successfully Deleted'));
   expect(head('Toll Tax').textContent).toBe('Toll TaxPKR 300');
