@@ -3,6 +3,7 @@
 import { closeBrowser, formJson, openApp, openDrawerPath, received, signIn, typeInto, waitForRequest } from './browser';
 import { axeViolations } from './axe';
 import { MAIN } from './ports';
+import type { Page } from 'playwright-core';
 
 afterAll(() => closeBrowser());
 
@@ -63,6 +64,55 @@ describe('password reset', () => {
     await page.getByText('Reset Your Password', { exact: true }).waitFor({ state: 'detached' });
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await signIn(page, '123', 'new');
+    await context.close();
+  });
+});
+
+describe('the code dialog on a 360 px phone', () => {
+  /** The boxes of the code that the overlay's toast covers, while it shows. */
+  async function coveredBoxes(page: Page): Promise<string[]> {
+    await page.locator('ion-loading.qora-loading-success .loading-wrapper').waitFor();
+    // The dialog in its place: its entrance has ended.
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('.qora-otp')!.closest('ion-modal')!.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+      .toBe('1');
+    return page.evaluate(() => {
+      const toast = document.querySelector('ion-loading.qora-loading-success .loading-wrapper')!.getBoundingClientRect();
+      return [...document.querySelectorAll<HTMLInputElement>('.qora-otp-box')].flatMap((b) => {
+        const r = b.getBoundingClientRect();
+        const apart = r.right <= toast.left || r.left >= toast.right || r.bottom <= toast.top || r.top >= toast.bottom;
+        return apart && r.height > 0 ? [] : [b.getAttribute('aria-label') ?? ''];
+      });
+    });
+  }
+
+  test.each([640, 400])('the reply\'s toast leaves the boxes of the password reset\'s code in sight, %i px high', async (height) => {
+    const { page, context } = await openApp();
+    await page.setViewportSize({ width: 360, height });
+    await page.getByText('Application ID  45').waitFor();
+    await page.locator('.qora-login-link', { hasText: 'Forgot Password' }).getByRole('button', { name: 'Click here' }).click();
+    await typeInto(page.getByLabel('Employee id', { exact: true }), '123');
+    await typeInto(page.getByLabel('New password', { exact: true }), 'new');
+    await typeInto(page.getByLabel('Confirm password', { exact: true }), 'new');
+    await page.getByRole('button', { name: 'Send OTP', exact: true }).click();
+    await page.getByText('Find your OTP on email', { exact: true }).waitFor();
+    const covered = await coveredBoxes(page);
+    if (process.env.QORA_SHOTS) await page.screenshot({ path: `${process.env.QORA_SHOTS}/otp_reset_${height}.png` });
+    expect(covered).toEqual([]);
+    await context.close();
+  });
+
+  test('the reply\'s toast leaves the boxes of the self-registration\'s code in sight', async () => {
+    const { page, context } = await openApp({ storage: { 'CapacitorStorage.userTokken': JSON.stringify(PENDING_TOKEN) } });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByText('App ID : 31', { exact: true }).waitFor();
+    await typeInto(page.getByLabel('Employee Id', { exact: true }), '123');
+    await typeInto(page.getByLabel('Password', { exact: true }), 'pw');
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
+    await page.getByText('Find your OTP on email', { exact: true }).waitFor();
+    const covered = await coveredBoxes(page);
+    if (process.env.QORA_SHOTS) await page.screenshot({ path: `${process.env.QORA_SHOTS}/otp_signup.png` });
+    expect(covered).toEqual([]);
     await context.close();
   });
 });

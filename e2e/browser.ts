@@ -119,10 +119,15 @@ export async function signIn(page: Page, empId: string, password: string): Promi
   const field = (text: string) => page.getByLabel(text, { exact: true }).or(page.getByPlaceholder(text, { exact: true })).first();
   await typeInto(field('Employee ID'), empId);
   await typeInto(field('Password ****'), password);
-  // As a user would: the device's registration shows its App ID before Login can work.
-  await page.locator('[data-route="/login-screen"] .qora-appid-wait').waitFor({ state: 'detached', timeout: 20_000 });
+  // As a user would: the device's registration shows its App ID's number before Login is tapped.
+  await appIdShown(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
+}
+
+/** Waits until the login screen draws the App ID's number: the device registration has answered. */
+export async function appIdShown(page: Page, timeout = 20_000): Promise<void> {
+  await page.locator('[data-route="/login-screen"] .qora-appid-line b').filter({ hasText: /^\d+$/ }).waitFor({ timeout });
 }
 
 /** The demo password of a seeded employee. */

@@ -149,7 +149,9 @@ describe('on the development server', () => {
     expect(seen.map((f) => f.drawn).filter((d) => !d.startsWith('busy|'))).toEqual(['success|Leave rejected successfully', '']);
     expect(formJson((await received(`${QV}/RadUROVA/updateLeaveStatus`)).at(-1))).toEqual({ docEntry: '4001', approvalStatus: '2', supervisor: 'first' });
     expect(await routeStack(page)).toMatch(/PendingLeaveView$/);
-    await page.getByText('No Pending Leave is found', { exact: true }).waitFor();
+    // The emptied list's line reads the reload's message, as its snackbar does.
+    await page.locator('.empty-state-text', { hasText: 'No Pending Leave is found' }).waitFor();
+    await page.locator('ion-toast[data-title="Empty"][data-message="No Pending Leave is found"]').waitFor({ state: 'attached' });
   }, ROAD_MS);
 
   test('an approver approves visit 42: "Request approved" is drawn for its time, then the dashboard', async () => {

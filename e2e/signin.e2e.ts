@@ -1,7 +1,7 @@
 // The sign-in main road against the demo servers: device registration,
 // sign-in, the dashboard's first calls and sign-out.
 import type { Page } from 'playwright-core';
-import { closeBrowser, demo, drawnAnimation, formJson, holdRequests, openApp, received, typeInto, waitForRequest } from './browser';
+import { appIdShown, closeBrowser, demo, drawnAnimation, formJson, holdRequests, openApp, received, typeInto, waitForRequest } from './browser';
 import { axeViolations, OWN_COLOURS } from './axe';
 
 const QV = '/Mobex/QV/';
@@ -48,6 +48,26 @@ describe('sign-in', () => {
     expect(await drawnAnimation(page.locator('.qora-appid-line'))).toBe('60x60 drawn');
     release();
     await page.getByText('Application ID  45').waitFor();
+    await context.close();
+  });
+
+  test('Login tapped before the registration has answered waits under "Fetching", then signs in with one request', async () => {
+    const { page, context } = await openApp();
+    await appIdShown(page);
+    // A phone whose registration has never answered: nothing of it is stored.
+    const release = await holdRequests(page, REG);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await typeInto(page.getByLabel('Employee ID'), '123');
+    await typeInto(page.getByLabel('Password ****'), 'pw');
+    await page.getByText('Login', { exact: true }).click();
+    await page.locator('ion-loading .loading-content', { hasText: 'Fetching' }).waitFor();
+    expect(await page.locator('ion-toast[data-title="Failed"]').count()).toBe(0);
+    expect(await received(LOGIN)).toHaveLength(0);
+    release();
+    await page.waitForSelector('[data-route="/dashboard"]', { timeout: 20_000 });
+    const userNo = await stored(page, 'userNo');
+    expect((await received(LOGIN)).map((r) => formJson(r))).toEqual([{ empId: '123', password: 'pw', userNo }]);
     await context.close();
   });
 

@@ -19,10 +19,51 @@ const env = {
 };
 const port = process.env.PORT ?? '5173';
 
+// Each child leads its own process group, so that stopping it stops what it started (npx runs the tools as its children).
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { env, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], { env, stdio: ['ignore', 'pipe', 'inherit'] }),
+  { name: 'the demo servers', child: spawn('npx', ['tsx', 'server/main.ts'], { env, stdio: 'inherit', detached: true }) },
+  { name: 'Vite', child: spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--strictPort'], { env, stdio: ['ignore', 'pipe', 'inherit'], detached: true }) },
 ];
+const vite = children[1].child;
+
+let ready = false;
+let stopping = false;
+
+/** Stops every child's process group, then exits; `why` says what went wrong. */
+function stop(code, why) {
+  if (stopping) return;
+  stopping = true;
+  if (why) console.error(`\n  QORA could not ${ready ? 'go on' : 'start'}: ${why}. The demo servers and the app are stopped.\n`);
+  const running = children.filter(({ child }) => child.exitCode === null && child.signalCode === null);
+  const gone = running.map(({ child }) => new Promise((r) => child.once('exit', r)));
+  for (const { child } of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+  const end = (signal) => {
+    // Whatever is left of a group after its leader has gone.
+    for (const { child } of children) {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        /* none left */
+      }
+    }
+    process.exit(code);
+  };
+  void Promise.all(gone).then(() => end('SIGTERM'));
+  setTimeout(() => end('SIGKILL'), 5000);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const { name, child } of children) {
+  child.on('exit', (code, signal) => {
+    if (!stopping) stop(1, `${name} ${ready ? 'stopped' : 'exited before it was ready'} (${signal ?? `exit code ${code}`}${name === 'Vite' && !ready ? '; see its message above: another Vite of this checkout, or the port in use' : ''})`);
+  });
+}
 
 /** Resolves once the origin answers any HTTP request. */
 function answers(origin) {
@@ -41,12 +82,13 @@ function answers(origin) {
 }
 
 const viteReady = new Promise((resolve) => {
-  children[1].stdout.on('data', (chunk) => {
+  vite.stdout.on('data', (chunk) => {
     if (/Local:|ready in/.test(chunk.toString())) resolve();
   });
 });
 
 await Promise.all([viteReady, answers(env.VITE_MAIN_SERVER), answers(env.VITE_API_SERVER), answers(env.VITE_UPLOAD_SERVER)]);
+ready = true;
 console.log(`
   QORA is running: http://127.0.0.1:${port}/
   Demo servers: main ${env.VITE_MAIN_SERVER}, API ${env.VITE_API_SERVER}, upload ${env.VITE_UPLOAD_SERVER}
@@ -63,10 +105,3 @@ console.log(`
   Press Ctrl+C to stop.
 `);
 
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && code !== 0 && stop());

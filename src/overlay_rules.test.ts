@@ -29,7 +29,22 @@ function loadMessagesInSubmits(file: string, text = readFileSync(file, 'utf8')):
   return [...out];
 }
 
+/** "file:line" of each toast or snackbar given the text "null" for a missing message. */
+function nullMessages(file: string, text = readFileSync(file, 'utf8')): string[] {
+  return text.split('\n').flatMap((l, i) => (/\b(Loading\.(show\w*|loadMessage)|Snacks\.\w+|Snackbaar\.\w+|Snackbars\.\w+)\(.*\b(message|msg|Message)\)? \?\? 'null'/.test(l) ? [`${relative(SRC, file)}:${i + 1}`] : []));
+}
+
 describe("a reply's message", () => {
+  test('no toast or snackbar reads "null": a missing message takes a word (snackMessage)', () => {
+    expect(sources(SRC).flatMap((f) => nullMessages(f))).toEqual([]);
+  });
+
+  test('a toast given "null" for a missing message is named with its file and line', () => {
+    const text = ["void Loading.loadMessage('success', m.message ?? 'null');", "void Loading.showInfo(`No closed Jobcards for ${location ?? 'null'}`);", "Snacks.general('Failed', snackMessage(m.message));"].join('\n');
+    expect(nullMessages(join(APP, 'modules', 'x', 'x_controller.ts'), text)).toEqual(['app/modules/x/x_controller.ts:1']);
+  });
+
+
   test('the overlay has no opt-in for it: every toast of the app takes the one path', () => {
     const found = sources(SRC).flatMap((f) =>
       readFileSync(f, 'utf8')

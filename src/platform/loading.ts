@@ -45,6 +45,8 @@ class LoadingOverlay extends Notifier {
   private queue: Next[] = [];
   /** The owner of each busy state shown or waiting. */
   private owners = new WeakMap<Shown, Owner>();
+  /** Told when the reply's message that runs its time has run it. */
+  private released: (() => void)[] = [];
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
 
@@ -117,9 +119,20 @@ class LoadingOverlay extends Notifier {
     if (this.queue.at(-1)?.s.kind === 'busy') this.queue.pop();
     return this._shown && this._shown.kind !== 'busy' ? Promise.resolve() : this.close();
   }
+  /**
+   * While a reply's message runs its time, what resolves once it has run;
+   * nothing when none runs. A load's refusal snackbar waits for it, as the
+   * overlay's own next state does.
+   */
+  afterReplyMessages(): Promise<void> | undefined {
+    if (this.holding === undefined) return undefined;
+    return new Promise((r) => this.released.push(r));
+  }
   /** Ends whatever shows, toasts too, at the default display time (a clean state for tests). */
   _reset(): Promise<void> {
     this.displayMs = TOAST_MS;
+    // What waited for a reply's message of the state left behind is dropped, not drawn in the next one.
+    this.released = [];
     return this.close();
   }
 
@@ -134,6 +147,7 @@ class LoadingOverlay extends Notifier {
     this.holding = undefined;
     this.queue = [];
     this.set(undefined);
+    this.release();
     return this.enqueue(async () => {
       const el = this.el;
       this.el = undefined;
@@ -182,11 +196,18 @@ class LoadingOverlay extends Notifier {
   private ended(): Promise<void> {
     const [next, ...rest] = this.queue;
     this.holding = undefined;
+    this.release();
     this.queue = [];
     if (!next) return this.close();
     const shown = this.present(next.s, next.ms, next.holds);
     this.queue = rest;
     return shown;
+  }
+
+  private release(): void {
+    const waiting = this.released;
+    this.released = [];
+    for (const r of waiting) r();
   }
 
   private applyTo(el: HTMLIonLoadingElement, s: Shown): void {

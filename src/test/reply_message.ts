@@ -109,9 +109,10 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
 /**
  * The overlay as drawn from now on. `closed()` waits until it has closed with
  * every request answered; `heldFor(entry)` is how long "kind|text" stood
- * before the next draw took its place.
+ * before the next draw took its place, `endOf(entry)` when that was
+ * (`performance.now()`).
  */
-export function watchOverlay(): { log: string[]; closed: () => Promise<void>; heldFor: (entry: string) => number } {
+export function watchOverlay(): { log: string[]; closed: () => Promise<void>; heldFor: (entry: string) => number; endOf: (entry: string) => number } {
   const { log, at, stop } = drawnOverlayLog();
   return {
     log,
@@ -126,5 +127,24 @@ export function watchOverlay(): { log: string[]; closed: () => Promise<void>; he
       const i = log.indexOf(entry);
       return i < 0 || i + 1 >= at.length ? 0 : at[i + 1] - at[i];
     },
+    endOf: (entry) => {
+      const i = log.indexOf(entry);
+      return i < 0 || i + 1 >= at.length ? Infinity : at[i + 1];
+    },
   };
+}
+
+/** Every snackbar drawn from now on, as "title|message" with when it was drawn (`performance.now()`). */
+export function watchSnacks(): { drawn: { text: string; at: number }[]; stop: () => void } {
+  const drawn: { text: string; at: number }[] = [];
+  const seen = new Set<Element>();
+  const watch = new MutationObserver(() => {
+    for (const t of document.querySelectorAll('ion-toast[data-title]')) {
+      if (seen.has(t)) continue;
+      seen.add(t);
+      drawn.push({ text: `${t.getAttribute('data-title')}|${t.getAttribute('data-message')}`, at: performance.now() });
+    }
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+  return { drawn, stop: () => watch.disconnect() };
 }

@@ -6,7 +6,7 @@ import { Http, type FormFields, type HttpResponse } from '../../platform/http';
 import { Loading } from '../../platform/loading';
 import { Settings } from '../config/settings';
 import { decodeObject } from '../data/model/decode';
-import { act, HttpStatusError, okBody, read, readBare, snackMessage, type StatusReply } from './envelope';
+import { act, HttpStatusError, okBody, read, readBare, snackMessage, successMessage, type StatusReply } from './envelope';
 import { uploadImage } from './image_upload_repo';
 
 /** The actions of the department steps. */
@@ -90,7 +90,7 @@ export function loadEC<M extends { status: boolean; message: string }>(
 /** A submit: 1 with "msg" as a success toast, else 0 with "msg" (or the failure) as an error toast. */
 export function submitEC(reply: () => Promise<HttpResponse>, doing: string): Promise<number> {
   return act(() => okBody(reply()), {
-    success: msgOf,
+    success: (r) => successMessage(r.msg),
     refused: (r) => void Loading.showError(msgOf(r)),
     failure: showFailure,
     print: `There was an error while ${doing}: `,

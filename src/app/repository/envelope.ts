@@ -9,8 +9,11 @@ import { asObject, DecodeError, decodeJson, decodeList, decodeObject, type JsonO
 
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-/** A message as a snackbar shows it: its text form, "null" when absent. */
-export const snackMessage = (m: unknown): string => (m === undefined || m === null ? 'null' : String(m));
+/** A reply's message as a toast or snackbar shows it: its text form, else `none` ("Failed"), never "null". */
+export const snackMessage = (m: unknown, none = 'Failed'): string => (m === undefined || m === null || m === '' ? none : String(m));
+
+/** An accepted reply's message as its toast shows it: its text form, "Done" when it has none. */
+export const successMessage = (m: unknown): string => snackMessage(m, 'Done');
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -153,13 +156,17 @@ export async function read<M extends Judged>(reply: () => Promise<string>, fromJ
     const m = fromJson(decodeObject(text));
     if (m.status === undefined && !on.statusOptional) throw new DecodeError('the reply has no status flag');
     if (m.status === true) {
-      if (on.successToast !== undefined) void Loading.loadMessage('success', snackMessage(m.message), on.successToast === true ? undefined : on.successToast);
+      if (on.successToast !== undefined) void Loading.loadMessage('success', successMessage(m.message), on.successToast === true ? undefined : on.successToast);
       return m;
     }
     if (on.infoRefusal) void Loading.showInfo(snackMessage(m.message));
     else {
       if (!on.keepOverlay) void Loading.dismiss();
-      (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
+      // A refusal of the load that follows a reply's message is drawn after that message, as its toasts are.
+      const say = () => (on.snack ?? Snacks.general)(on.title, snackMessage(m.message));
+      const held = Loading.afterReplyMessages();
+      if (held) void held.then(say);
+      else say();
     }
     on.refused?.(m.message);
     return on.keepRefused ? m : undefined;
@@ -222,7 +229,7 @@ export function readList<T>(reply: () => Promise<string>, item: (v: unknown) => 
 /** The texts of an action whose refusal shows the server's message as an info toast ("Error" without one). */
 export function toastsOf(print: string): ActionTexts {
   return {
-    success: (r) => snackMessage(typeof r.message === 'string' ? r.message : undefined),
+    success: (r) => successMessage(typeof r.message === 'string' ? r.message : undefined),
     refused: (r) => void Loading.showInfo(typeof r.message === 'string' ? r.message : 'Error'),
     failure: 'Error',
     print,

@@ -9,7 +9,7 @@ import { Settings } from '../config/settings';
 import { HseEmployeeDetail } from '../data/model/hse_models/hse_employee_detail';
 import { HseNonComplianceDropDownModel } from '../data/model/hse_models/hse_non_compliance_drop_down_model';
 import { FineOverAllReportModel } from '../data/model/hse_models/fine_over_all_report_model';
-import { act, errorText, getQuery, HttpStatusError, okBody, postJson, read, snackMessage, type ReadTexts } from './envelope';
+import { act, errorText, getQuery, HttpStatusError, okBody, postJson, read, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.qvTestBase}hse_fine_controller/${name}`;
 
@@ -30,7 +30,7 @@ export class FineRepo {
   /** 1 when the fine was stored, else 0. */
   insertNonCompliance(payload: string): Promise<number> {
     return act(() => okBody(Http.postForm(action('insertNonCompliance'), [['payload', payload]])), {
-      success: (r) => snackMessage(r.msg),
+      success: (r) => successMessage(r.msg),
       refused: (r) => void Loading.showError(snackMessage(r.msg)),
       failure: (e) => void (e instanceof HttpStatusError ? Loading.showInfo(e.message) : Loading.showError(errorText(e))),
       print: 'There was an error while inserting the fine: ',

@@ -9,7 +9,7 @@ import { doubleText } from '../../format/format';
 import { DecodeError, decodeObject, type JsonObject } from '../data/model/decode';
 import { GoalTrackingReportModel } from '../data/model/goal_tracking_models/goal_tracking_report_model';
 import { GoalTrackingSubOrdinatesModel } from '../data/model/goal_tracking_models/goal_tracking_sub_ordinates_model';
-import { errorText, readBare, snackMessage } from './envelope';
+import { errorText, readBare, snackMessage, successMessage } from './envelope';
 
 const url = (name: string) => `${Settings.apiBase}goalDigitization/${name}`;
 
@@ -54,7 +54,7 @@ function written(reply: () => Promise<HttpResponse>, doing: string): Promise<boo
         return undefined;
       }
       if (typeof r.status !== 'boolean') throw new DecodeError('the reply has no status flag');
-      if (r.status) void Loading.showSuccess(snackMessage(r.message));
+      if (r.status) void Loading.showSuccess(successMessage(r.message));
       else void Loading.showInfo(snackMessage(r.message));
       return r.status;
     },
@@ -149,7 +149,7 @@ export class GoalTrackingRepo {
         if (typeof r.status !== 'boolean') throw new DecodeError('the reply has no status flag');
         const data = r.data ?? undefined;
         if (data !== undefined && (!Array.isArray(data) || !data.every((d) => typeof d === 'string'))) throw new DecodeError('the reply has no list of stored names');
-        if (r.status) void Loading.showSuccess(snackMessage(r.message));
+        if (r.status) void Loading.showSuccess(successMessage(r.message));
         else void Loading.showInfo(snackMessage(r.message));
         return data as string[] | undefined;
       },

@@ -11,7 +11,7 @@ import { EmpDetAccModel } from '../data/model/hse_models/emp_detail_accident';
 import { WitnessDetailModel } from '../data/model/hse_models/witness_deatil_model';
 import { PendingHseApprovalModel } from '../data/model/hse_models/pending_hse_approval_model';
 import { HseDetailReportModel } from '../data/model/hse_models/hse_detail_report_model';
-import { act, bodyOf, HttpStatusError, postJson, read, readBare, snackMessage, type ReadTexts } from './envelope';
+import { act, bodyOf, HttpStatusError, postJson, read, readBare, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}HSEController/${name}`;
 
@@ -43,7 +43,7 @@ export class EmpDetailAccidentRepo {
   /** 1 when the report was stored, else 0. */
   parentInsertion(json: string, imgJson: string): Promise<number> {
     return act(() => bodyOf(postWithImages('parentInsertion', json, imgJson)), {
-      success: (r) => snackMessage(r.msg),
+      success: (r) => successMessage(r.msg),
       refused: (r) => void Loading.showInfo(snackMessage(r.msg)),
       failure: 'Server Error',
       print: 'There was an error while inserting data: ',
@@ -84,7 +84,7 @@ export class EmpDetailAccidentRepo {
         return res.body;
       },
       {
-        success: (r) => snackMessage(r.message),
+        success: (r) => successMessage(r.message),
         refused: (r) => void Loading.showInfo(snackMessage(r.message)),
         failure: (e) => {
           void Loading.dismiss();

@@ -50,9 +50,10 @@ export class LeaveRepo {
     return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting approved leave ' });
   }
 
-  getPendingLeave(positionId: string): Promise<PendingLeaveModel | undefined> {
+  /** A refusal shows "Empty" with its message, gives nothing and hands the message to `refused`. */
+  getPendingLeave(positionId: string, refused?: (message: string | undefined) => void): Promise<PendingLeaveModel | undefined> {
     const reply = () => get('leavePending', { pId: positionId });
-    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting pending leave ' });
+    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting pending leave ', refused });
   }
 
   getMyPendingLeave(empId: string): Promise<PendingLeaveModel | undefined> {

@@ -7,7 +7,7 @@ import { debugPrint } from '../../platform/log';
 import { loginModelFromJson, type LoginModel } from '../data/model/login_model';
 import { hierarchyModelFromJson, type HierarchyModel } from '../data/model/heirachy_model';
 import { decodeObject, Reader } from '../data/model/decode';
-import { act, bodyOf, errorText, postJson, printFailure, snackMessage, toastsOf } from './envelope';
+import { act, bodyOf, errorText, postJson, printFailure, snackMessage, successMessage, toastsOf } from './envelope';
 
 export class LoginRepo {
   /**
@@ -71,7 +71,7 @@ export class LoginRepo {
       const message = r.str('message');
       const otp = r.str('otp');
       if (status) {
-        void Loading.showSuccess(snackMessage(message));
+        void Loading.showSuccess(successMessage(message));
         return otp;
       }
       void Loading.showInfo(message ?? 'Error');
@@ -107,7 +107,7 @@ export class LoginRepo {
       const message = r.str('message');
       const data = r.str('data') ?? null;
       if (status) {
-        void Loading.showSuccess(snackMessage(message));
+        void Loading.showSuccess(successMessage(message));
         return { data };
       }
       void Loading.showInfo(message ?? 'Error');

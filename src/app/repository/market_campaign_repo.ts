@@ -18,7 +18,7 @@ import { GetAllCustomerModel } from '../data/model/market_campaign/get_all_custo
 import { GetFinalCampaignListModel } from '../data/model/market_campaign/get_final_campagin_model';
 import { GetFinalCustomerListModel } from '../data/model/market_campaign/get_final_customer_list_model';
 import { FinalCutomerReportModel } from '../data/model/market_campaign/final_customer_report_model';
-import { act, postJson, read, snackMessage } from './envelope';
+import { act, postJson, read, snackMessage, successMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}MarketCampaignController/${name}`;
 const post = (name: string, body: JsonObject) => () => postJson(action(name), body);
@@ -68,7 +68,7 @@ function write(send: () => Promise<HttpResponse>, print: string, checked = false
     return res.body;
   };
   return act(reply, {
-    success: (r) => snackMessage(r.message),
+    success: (r) => successMessage(r.message),
     refused: (r) => void Loading.showInfo(snackMessage(r.message)),
     failure: (e) => void Loading.showInfo(e instanceof NotOk ? 'Server Error' : 'Failed'),
     print: texts(print),

@@ -8,7 +8,7 @@ import type { JsonObject } from '../data/model/decode';
 import { ItemsForRequestModel } from '../data/model/special_approval/items_for_request_model';
 import { EmpSpecReqDetailModel } from '../data/model/special_approval/emp_spec_req_detail_model';
 import { PendingSpecialApprovalRequestModel } from '../data/model/special_approval/pending_special_approval_request_model';
-import { act, bodyOf, postJson, read, snackMessage, type ReadTexts } from './envelope';
+import { act, bodyOf, postJson, read, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}SpecialApprovalController/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -47,7 +47,7 @@ export class SpecialApprovalRepo {
   saveData(b: SpecialRequestBody): Promise<number> {
     const body = { creatorId: b.creatorId, empId: b.empId, empName: b.empName, empGrade: b.empGrade, type: b.type, description: b.description };
     return act(() => post('insertData', body), {
-      success: (r) => snackMessage(r.message),
+      success: (r) => successMessage(r.message),
       successMs: 1000,
       refused: (r) => void Loading.showInfo(snackMessage(r.message), 1000),
       failure: 'Error',

@@ -13,7 +13,7 @@ import {
   type GetItemsModel,
   type StoreReturnPendingApprovalModel,
 } from '../data/model/store_return/store_return_models';
-import { act, errorText, okBody, readBare, snackMessage, type StatusReply } from './envelope';
+import { act, errorText, okBody, readBare, successMessage, type StatusReply } from './envelope';
 import type { Check } from '../../platform/opening';
 
 const at = (action: string) => `${Settings.qvTestBase}StoreReturnCon/${action}`;
@@ -38,7 +38,7 @@ async function list<M extends { status: boolean | undefined }>(reply: Promise<Ht
 }
 
 const decision = (doing: string) => ({
-  success: (r: StatusReply) => snackMessage(message(r)),
+  success: (r: StatusReply) => successMessage(message(r)),
   refused: (r: StatusReply) => void Loading.showInfo(message(r) ?? 'Failed'),
   ...failed(doing),
 });

@@ -11,7 +11,7 @@ import { BusinessPartnerDetailModel } from '../data/model/task_visit_report/busi
 import { CreatedRequestModel } from '../data/model/task_visit_report/created_request_model';
 import { RequestApprovalsModel } from '../data/model/task_visit_report/request_approvals_model';
 import { VisitPurposeModel } from '../data/model/task_visit_report/visit_purpose_model';
-import { act, bodyOf, postJson, read, readBare, snackMessage, type ReadTexts } from './envelope';
+import { act, bodyOf, postJson, read, readBare, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}TaskVisitReportController/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -76,7 +76,7 @@ export class TaskVisitReportRepo {
   saveData(record: VisitRecord): Promise<number> {
     const body = Object.fromEntries(VISIT_KEYS.map((k) => [k, record[k]]));
     return act(() => post('insertData', body), {
-      success: (r) => snackMessage(r.message),
+      success: (r) => successMessage(r.message),
       successMs: 1000,
       refused: (r) => void Loading.showInfo(snackMessage(r.message), 1000),
       failure: 'Error',

@@ -10,7 +10,7 @@ import type { JsonObject } from '../data/model/decode';
 import { tradeRequestReportModelFromJson, type TradeRequestReportModel } from '../data/model/trade_request_models/trade_request_report_model';
 import { tradeRequestBusinessPartnerModelFromJson, type TradeRequestBusinessPartnerModel } from '../data/model/trade_request_models/trade_request_bp_model';
 import { tradeRequestAvgSaleModelFromJson, type TradeRequestAvgSaleModel } from '../data/model/trade_request_models/trade_request_avg_sale_model';
-import { envelope, errorText, snackMessage, toastMessage, type StatusReply } from './envelope';
+import { envelope, errorText, snackMessage, successMessage, toastMessage, type StatusReply } from './envelope';
 
 export const TRADE_READ_TIMEOUT_MS = 20_000;
 export const TRADE_TIMEOUT_TEXT = 'Taking too much time kindly check your internet connection';
@@ -49,7 +49,7 @@ async function readCall<M extends Judged>(name: string, params: Record<string, s
 }
 
 /** A write: the reply's "status" on a 200 reply, with its toast; nothing after a failure. */
-async function writeCall(name: string, body: JsonObject, successText = (r: StatusReply) => snackMessage(r.message)): Promise<boolean | undefined> {
+async function writeCall(name: string, body: JsonObject, successText = (r: StatusReply) => successMessage(r.message)): Promise<boolean | undefined> {
   try {
     const res = await Http.postJson(url(name), body);
     if (res.status !== 200) {
@@ -146,7 +146,7 @@ export class TradeRequestRepo {
       if (data !== undefined && (!Array.isArray(data) || !data.every((d) => typeof d === 'string'))) throw new Error('the reply has no list of stored names');
       const names = data as string[] | undefined;
       // Nothing stored is no success, whatever the status says.
-      if (r.status && names && names.length > 0) void Loading.showSuccess(snackMessage(r.message));
+      if (r.status && names && names.length > 0) void Loading.showSuccess(successMessage(r.message));
       else void Loading.showInfo(snackMessage(r.message));
       return names;
     } catch (e) {

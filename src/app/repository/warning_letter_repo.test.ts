@@ -1,6 +1,7 @@
 import { WarningLetterRepo, type WarningLetterRecord } from './warning_letter_repo';
 import { describeRepoFailures } from '../../test/repo_cases';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../test/demo';
+import { Snackbars } from '../../platform/snackbar';
 
 const repo = new WarningLetterRepo();
 const wl = (a: string) => `/Mobex/QV/WarningLetter_Controller/${a}`;
@@ -81,5 +82,17 @@ describe('WarningLetterRepo requests', () => {
   test('a value of the wrong kind fails the decoding', async () => {
     cannedReply(wl('getEmpDownHeirarchy'), { body: { status: true, message: 'ok', data: [{ EmpId: '12', EmpName: 'Ali khan' }] } });
     expect(await repo.getEmpDownHierarchy('60')).toBeUndefined();
+  });
+});
+
+describe('WarningLetterRepo replies without a message', () => {
+  test.each([
+    ['refused', { status: false }, false, 'Failed|Failed'],
+    ['refused with a null message', { status: false, message: null }, false, 'Failed|Failed'],
+    ['taken', { status: true }, true, 'success|Done'],
+  ])('a letter %s with no message says a word in its place, never "null"', async (_n, body, sent, shown) => {
+    cannedReply(wl('parentInsertion'), { body });
+    expect(await repo.uploadWarningLetterData(letter())).toBe(sent);
+    expect(Snackbars.visible().map((s) => `${s.title}|${s.message}`)).toEqual([shown]);
   });
 });

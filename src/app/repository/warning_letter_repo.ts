@@ -10,7 +10,7 @@ import { EmpDownHierarchyModel } from '../data/model/warning_letter_model/emp_do
 import { EmpToTerminateHierModel } from '../data/model/warning_letter_model/emp_to_terminate_model';
 import { WarningReasonModel } from '../data/model/warning_letter_model/warning_reason_model';
 import { MyWarningsModel } from '../data/model/warning_letter_model/my_warning_model';
-import { bodyOf, getQuery, postJson, printFailure, read, snackMessage, type ReadTexts } from './envelope';
+import { bodyOf, getQuery, postJson, printFailure, read, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}WarningLetter_Controller/${name}`;
 
@@ -64,7 +64,7 @@ export class WarningLetterRepo {
       const reply = decodeObject(await bodyOf(postJson(action('parentInsertion'), body)));
       void Loading.dismiss();
       const sent = reply.status === true;
-      Snacks.general(sent ? 'success' : 'Failed', snackMessage(reply.message));
+      Snacks.general(sent ? 'success' : 'Failed', sent ? successMessage(reply.message) : snackMessage(reply.message));
       return sent;
     } catch (e) {
       void Loading.showInfo('Not Found');

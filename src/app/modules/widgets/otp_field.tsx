@@ -65,6 +65,6 @@ export function askOneTimeCode(onCompleted: (code: string, dialog: DialogHandle)
         <OtpField onCompleted={(code) => onCompleted(code, h)} />
       </div>
     ),
-    { label: TITLE },
+    { label: TITLE, className: 'qora-otp-dialog' },
   );
 }

@@ -110,12 +110,15 @@ function ItemCode({ code }: { code: string }) {
   );
 }
 
-/** A search over names: suggestions only for typed text; only a chosen one counts. */
+/**
+ * A search over names: suggestions only for typed text; only a chosen one counts.
+ * The placeholder choice (the label's text) shows as the empty field's hint, never as typed text.
+ */
 function SearchField({ label, names, chosen, onChoose }: { label: string; names: readonly string[]; chosen: string; onChoose: (name: string) => void }) {
   const options = (typed: string) => (typed === '' ? [] : names.filter((n) => n.toLowerCase().includes(typed.toLowerCase())));
   return (
     <div className="dd-search">
-      <TypeAheadField label={label} value={chosen} options={options} onSelected={onChoose} />
+      <TypeAheadField label={label} value={chosen === label ? '' : chosen} options={options} onSelected={onChoose} />
     </div>
   );
 }

@@ -12,7 +12,8 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayLog, renderApp, resetApp } from '../../../../test/app';
 import { Snackbars } from '../../../../platform/snackbar';
-import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, holdReplies, requestsTo } from '../../../../test/demo';
+import userEvent from '@testing-library/user-event';
 import { storeSession } from '../../../../test/session';
 import { DestuffDispatchFormProvider } from '../Providers/destuff_dispatch_form_provider';
 import { formDataShown, pickPhoto, reopenPort, searchPick } from './port_test_kit';
@@ -96,6 +97,18 @@ async function fillTruck(): Promise<void> {
 }
 
 describe('the dispatch form', () => {
+  test.each(['Select Transporter', 'Select Scale'])('"%s" is the empty search\'s hint, never part of what is typed key by key while the lists load', async (hint) => {
+    const release = holdReplies(LISTS);
+    await openForm(false);
+    const search = screen.getByRole('combobox', { name: hint }) as HTMLInputElement;
+    expect([search.value, search.placeholder]).toEqual(['', hint]);
+    await userEvent.setup().type(search, 'rk');
+    expect(search.value).toBe('rk');
+    release();
+    await formDataShown();
+    expect(search.value).toBe('rk');
+  });
+
   test('the lists load with placeholders first, one warehouse and item entry per stock line; a choice takes its own entry', async () => {
     const p = await openForm();
     expect(requestsTo(LISTS)).toHaveLength(1);

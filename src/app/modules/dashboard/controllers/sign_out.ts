@@ -7,7 +7,7 @@ import { Nav } from '../../../../platform/nav';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardRepo } from '../../../repository/dashboard_repo';
 import { PASSWORD_KEY, Stored, type PrefsData } from '../../../data/services/prefs_data';
-import { errorText, printFailure } from '../../../repository/envelope';
+import { errorText, printFailure, snackMessage } from '../../../repository/envelope';
 import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { Snackbaar } from '../../utils/snackbaar';
@@ -59,7 +59,7 @@ export class SignOut {
     });
     if (reply.data === 1) return;
     await this.logOutUser();
-    Snackbaar.generalSnackbar(String(reply.header ?? 'null'), String(reply.message ?? 'null'));
+    Snackbaar.generalSnackbar(String(reply.header), snackMessage(reply.message));
     Nav.offAllNamed(Routes.LOGIN_SCREEN);
   }
 

@@ -14,6 +14,7 @@ import { fixed, formatDecimal } from '../../utils/format';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import { filterCondition, searchCondition, strengthCondition, type ReportFilters } from '../where_condition';
+import { successMessage } from '../../../repository/envelope';
 
 /** Rows per page of the search report. */
 export const PAGE_SIZE = 100;
@@ -200,7 +201,7 @@ export class EmployeeReportController extends Controller {
     if (model.data.length > 0) {
       this.strengthReport.value = model;
       void pushModuleScreen('EmployeeStrengthReportView', 1);
-      void Loading.loadMessage('success', model.message ?? 'null');
+      void Loading.loadMessage('success', successMessage(model.message));
     } else {
       void Loading.showError('error');
     }

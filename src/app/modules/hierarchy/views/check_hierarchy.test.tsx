@@ -35,7 +35,7 @@ test('a position with two direct reports: header "(2)", rows "(0)  Name", the "M
 
 test.each([
   ['status false', { body: { status: false, msg: [], Message: 'No hierarchy found' } }, 'Failed|No hierarchy found', 'No hierarchy found'],
-  ['a refusal without a message', { body: { status: false, msg: [] } }, 'Failed|null', 'Failed'],
+  ['a refusal without a message', { body: { status: false, msg: [] } }, 'Failed|Failed', 'Failed'],
   ['HTTP 500', { status: 500, body: '<html>', contentType: 'text/html' }, 'info|Error', 'Failed'],
   ['no records', { body: { status: true, msg: [], Message: 'Hierarchy Found' } }, 'success|Hierarchy Found', 'No record found'],
 ])('%s: no rows, the line "%s" in their place, no busy overlay', async (_n, reply, shown, line) => {

@@ -20,6 +20,7 @@ import { FormatException } from '../../utils/custom_functions';
 import { calendarDaysBetween, dateOnly, doubleText, wireDate, wireDateTime, type TimeOfDay } from '../../utils/format';
 import { Snacks } from '../../../../platform/snackbar';
 import { InFlight } from '../../../../platform/in_flight';
+import { successMessage } from '../../../repository/envelope';
 
 /** One approver of the chain; the ids are decimal integer texts. */
 export interface Approver {
@@ -477,7 +478,8 @@ export class LeaveApplyController extends Controller {
 
   async getPendingLeaves(positionId: string): Promise<void> {
     this.pendingLeaves.value = PendingLeaveModel.empty();
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getPendingLeave(positionId));
+    // A refused reload leaves the open list without rows: its line reads the server's words.
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getPendingLeave(positionId, (message) => (this.pendingLeaves.value = new PendingLeaveModel(false, message, []))));
     if (!m) return;
     this.pendingLeaves.value = m;
     this.open('PendingLeaveView');
@@ -510,7 +512,7 @@ export class LeaveApplyController extends Controller {
     if (!m) return;
     this.leaveDetail.value = m;
     this.open('LeavesDetailView');
-    void Loading.loadMessage('success', m.message ?? 'null');
+    void Loading.loadMessage('success', successMessage(m.message));
   }
 
   async getCPLLeaves(empId: string, day: Date, title: string): Promise<void> {

@@ -7,7 +7,7 @@ import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_c
 import { Routes } from '../../../routes/app_routes';
 import { waitForSnack } from '../../../../test/app';
 import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
-import { watchOverlay } from '../../../../test/reply_message';
+import { watchOverlay, watchSnacks } from '../../../../test/reply_message';
 import { CHAIN, dashboardRefreshed, dashboardReplies } from '../../../../test/leave_session';
 import { lineRange } from '../../../../test/fields';
 import { typeKeys } from '../../../../test/keys';
@@ -124,6 +124,24 @@ describe('applying for a full day', () => {
     expect(overlay.log.slice(overlay.log.indexOf('success|Leave applied successfully'))).toEqual(['success|Leave applied successfully', 'info|Error', '']);
     expect(overlay.heldFor('success|Leave applied successfully')).toBeGreaterThanOrEqual(200);
     expect(requestsTo(APPLY)).toHaveLength(1);
+  });
+
+  test("a stored leave whose following loads are refused: their snackbars are drawn once the success has run its time", async () => {
+    await fullDaySick();
+    Loading.displayMs = 400;
+    for (const [name, message] of [['getAlerts', 'No alerts'], ['getLeavesLedger', 'No ledger'], ['getActiveLoans', 'No active loans']]) {
+      cannedReply(rad(name), { body: { status: false, message, data: [] } });
+    }
+    const overlay = watchOverlay();
+    const snacks = watchSnacks();
+    await tapSave();
+    await overlay.closed();
+    const refusals = ['Failed|No active loans', 'Failed|No alerts', 'Failed|No ledger'];
+    await waitFor(() => expect(snacks.drawn.map((d) => d.text)).toEqual(expect.arrayContaining(refusals)));
+    snacks.stop();
+    expect(overlay.heldFor('success|Leave applied successfully')).toBeGreaterThanOrEqual(200);
+    const ended = overlay.endOf('success|Leave applied successfully');
+    expect(snacks.drawn.filter((d) => refusals.includes(d.text) && d.at < ended).map((d) => d.text)).toEqual([]);
   });
 
   test('a back press while the save is under way asks; the save closing the form takes the question with it', async () => {

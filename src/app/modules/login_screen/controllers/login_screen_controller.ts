@@ -11,6 +11,7 @@ import { HierarchyModel } from '../../../data/model/heirachy_model';
 import { Snackbaar } from '../../utils/snackbaar';
 import { Routes } from '../../../routes/app_routes';
 import { readyController } from '../../bindings/app_ready';
+import { snackMessage } from '../../../repository/envelope';
 
 /** The dashboard's controller, once the registrations that follow the first screen are in. */
 const dashboardController = () => readyController('DashboardController');
@@ -30,8 +31,10 @@ export class LoginScreenController extends Controller {
   /** Set by the screen's registration run. */
   prefs: SessionReader | undefined;
   readonly userNoLoaded = obs(false);
-  /** What Login says after a registration run that failed: the server's message, else "Error". */
+  /** What Login says after a registration run that failed: why, in the user's words. */
   registrationFailure: string | undefined;
+  /** The registration run under way, if any: a Login tapped before any reply is stored waits for it. */
+  registering: Promise<void> | undefined;
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());
@@ -58,7 +61,7 @@ export class LoginScreenController extends Controller {
       const first = model.data[0];
       if (!first) {
         void Loading.dismiss();
-        Snackbaar.generalSnackbar('Login Failed', model.message ?? 'null');
+        Snackbaar.generalSnackbar('Login Failed', snackMessage(model.message));
         return;
       }
       if (first.Password === Settings.defaultPassword) {

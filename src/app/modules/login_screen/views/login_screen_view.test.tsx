@@ -9,8 +9,8 @@ import { Settings } from '../../../config/settings';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { loginRecord } from '../../../../../server/handlers/shell';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../test/app';
+import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
+import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
 import { lineRange } from '../../../../test/fields';
 
 const REG = '/Mobex/QV/RegistrationController/Registration';
@@ -92,10 +92,12 @@ describe('registration run', () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login-screen']);
   });
 
-  test.each<[string, { status?: number; body: unknown; contentType?: string }, string]>([
-    ['an HTTP 500 with no message', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Error'],
+  test.each<[string, { status?: number; body: unknown; contentType?: string; networkError?: boolean }, string]>([
+    ['an HTTP 500 with no message', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'The server could not register this phone (error 500). Tap "QV Orrin" to try again.'],
+    ['a dropped connection', { body: '', networkError: true }, 'The server could not be reached; check the connection. Tap "QV Orrin" to try again.'],
+    ['a reply that is not JSON', { body: '<html>502</html>', contentType: 'text/html' }, 'The server\'s answer to the registration could not be read. Tap "QV Orrin" to try again.'],
     ['a reply without its number but with a message', { body: { status: true, msg: 'Registration closed' } }, 'Registration closed'],
-  ])('after a registration failing with %s, Login says "Failed" with "%s"', async (_what, reply, text) => {
+  ])('after a registration failing with %s, Login says "Failed" with why', async (_what, reply, text) => {
     cannedReply(REG, reply);
     await openLogin();
     await waitFor(() => expect(requestsTo(REG)).toHaveLength(1));
@@ -103,6 +105,48 @@ describe('registration run', () => {
     signIn('123', 'pw');
     await waitForSnack('Failed', text);
     expect(requestsTo(LOGIN)).toHaveLength(0);
+  });
+
+  test('Login tapped before the registration has answered waits for it under "Fetching", then signs in once', async () => {
+    const release = holdReplies(REG);
+    await openLogin();
+    await waitFor(() => expect(requestsTo(REG)).toHaveLength(1));
+    signIn('123', 'pw');
+    fireEvent.click(screen.getByText('Login'));
+    await waitFor(() => expect(overlayText()).toBe('busy|Fetching'));
+    expect(snackTexts()).toEqual([]);
+    expect(requestsTo(LOGIN)).toHaveLength(0);
+    release();
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']));
+    expect(requestsTo(LOGIN).map((r) => r.form)).toEqual([[['json', '{"empId":"123","password":"pw","userNo":"45"}']]]);
+    expect(snackTexts()).toEqual(['Success|Device is registered']);
+  });
+
+  test.each<[string, { status?: number; body: unknown; contentType?: string }, string, string]>([
+    ['fails', { status: 500, body: 'Internal Server Error', contentType: 'text/plain' }, 'Failed|The server could not register this phone (error 500). Tap "QV Orrin" to try again.', 'QV Orrin'],
+    ['finds the phone unregistered', { body: { status: false, msg: 'Device is not registered', data: { UserNo: 46 } } }, 'Failed|Kindly Register yourself', 'Request to Register'],
+  ])('Login tapped while the registration runs, which then %s: no login request, the run says why once', async (_what, reply, said, title) => {
+    cannedReply(REG, reply);
+    const release = holdReplies(REG);
+    await openLogin();
+    await waitFor(() => expect(requestsTo(REG)).toHaveLength(1));
+    signIn('123', 'pw');
+    await waitFor(() => expect(overlayText()).toBe('busy|Fetching'));
+    release();
+    await waitForSnack(...(said.split('|') as [string, string]));
+    await waitFor(() => expect(overlayText()).toBe(''));
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    expect(snackTexts()).toEqual([said]);
+    expect(requestsTo(LOGIN)).toHaveLength(0);
+  });
+
+  test('Login tapped with an empty field before the registration has answered says "Field is empty" at once', async () => {
+    holdReplies(REG);
+    await openLogin();
+    type('Employee ID', '123');
+    fireEvent.click(screen.getByText('Login'));
+    expect(screen.getAllByText('Field is empty')).toHaveLength(1);
+    expect(overlayText()).toBe('');
   });
 
   test('an unregistered phone cannot sign in: "Failed" with the stored message', async () => {
@@ -115,7 +159,7 @@ describe('registration run', () => {
 
   test('with location off the run stops, says why, keeps the screen; a title tap retries under "Fetching"', async () => {
     await openLogin({}, () => Location._override({ enabled: false }));
-    await waitForSnack('Failed', 'Location services are disabled.');
+    await waitForSnack('Failed', 'Location services are disabled. Tap "QV Orrin" to try again.');
     expect(screen.queryByText('Click here')).toBeNull();
     expect(requestsTo(REG)).toHaveLength(0);
     Location._override({ enabled: true, position: { latitude: 31.5204, longitude: 74.3587 } });

@@ -6,13 +6,13 @@ import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
 import { useObserve } from '../../../../platform/state';
-import type { HttpResponse } from '../../../../platform/http';
+import { HttpTimeoutError, HttpTransportError, type HttpResponse } from '../../../../platform/http';
 import { useOnOpen } from '../../../../platform/opening';
 import { getToken } from '../../../../relaykit/relaykit';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
 import { decodeObject, Reader } from '../../../data/model/decode';
 import { Stored } from '../../../data/services/prefs_data';
-import { printFailure } from '../../../repository/envelope';
+import { printFailure, snackMessage } from '../../../repository/envelope';
 import { Routes } from '../../../routes/app_routes';
 import { ActionButton } from '../../widgets/action_button';
 import { anyText, CustomTextFormField, digitsOnly, useTextController } from '../../widgets/custom_text_form_field';
@@ -37,12 +37,23 @@ const internetChecker = () => import('../../../data/services/internet_checker').
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+/** How a failed registration is tried again. */
+const RETRY = 'Tap "QV Orrin" to try again.';
+
 /**
  * The registration run: token, device record, reply. On "status" false the
  * device self-registration replaces the stack. A failure stops the run, tells
- * the user and leaves the screen usable; a tap on the title retries.
+ * the user why and leaves the screen usable; a tap on the title retries.
  */
-export async function initialization(c: LoginScreenController, withOverlay: boolean): Promise<void> {
+export function initialization(c: LoginScreenController, withOverlay: boolean): Promise<void> {
+  const run = register(c, withOverlay).finally(() => {
+    if (c.registering === run) c.registering = undefined;
+  });
+  c.registering = run;
+  return run;
+}
+
+async function register(c: LoginScreenController, withOverlay: boolean): Promise<void> {
   if (withOverlay) void Loading.show('Fetching');
   let res: HttpResponse | undefined;
   try {
@@ -73,8 +84,8 @@ export async function initialization(c: LoginScreenController, withOverlay: bool
     }
   } catch (e) {
     printFailure('registering the device', e);
-    c.registrationFailure = replyMessage(res) ?? 'Error';
-    Snackbaar.generalSnackbar('Failed', errorText(e));
+    c.registrationFailure = replyMessage(res) ?? failureText(e, res);
+    Snackbaar.generalSnackbar('Failed', c.registrationFailure);
   } finally {
     if (withOverlay) void Loading.dismiss();
   }
@@ -88,6 +99,19 @@ function replyMessage(res: HttpResponse | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Why the run failed, and what the user can do about it. */
+function failureText(e: unknown, res: HttpResponse | undefined): string {
+  const why =
+    e instanceof HttpTransportError || e instanceof HttpTimeoutError
+      ? 'The server could not be reached; check the connection.'
+      : res && res.status !== 200
+        ? `The server could not register this phone (error ${res.status}).`
+        : res
+          ? "The server's answer to the registration could not be read."
+          : errorText(e);
+  return `${why} ${RETRY}`;
 }
 
 /** The typed digits as a whole number in decimal ("007" is "7"). */
@@ -115,13 +139,26 @@ export default function LoginScreenView() {
   const userNo = Stored.int('userNo');
   const waitSide = Math.round(window.innerHeight * 0.07);
 
-  const signIn = () => {
+  const fieldsValid = () => {
+    const e = { id: empId.text === '' ? 'Field is empty' : undefined, pw: password.text === '' ? 'Field is empty' : undefined };
+    setErrors(e);
+    return !e.id && !e.pw;
+  };
+
+  const signIn = async () => {
+    if (Stored.flag('userNoStatus') === undefined && c.registering) {
+      // No registration reply stored yet: the run under way is waited for, under "Fetching".
+      if (!fieldsValid()) return;
+      void Loading.show('Fetching');
+      while (c.registering) await c.registering;
+      if (Stored.flag('userNoStatus') === true) return void c.loginUser(idText(empId.text), password.text);
+      // The run has said why it failed, or opened the device self-registration.
+      return void Loading.dismiss();
+    }
     if (Stored.flag('userNoStatus') === true) {
-      const e = { id: empId.text === '' ? 'Field is empty' : undefined, pw: password.text === '' ? 'Field is empty' : undefined };
-      setErrors(e);
-      if (!e.id && !e.pw) void c.loginUser(idText(empId.text), password.text);
+      if (fieldsValid()) void c.loginUser(idText(empId.text), password.text);
     } else {
-      Snackbaar.generalSnackbar('Failed', c.registrationFailure ?? Stored.text('userNoMsg') ?? 'Error');
+      Snackbaar.generalSnackbar('Failed', c.registrationFailure ?? snackMessage(Stored.text('userNoMsg')));
     }
   };
 

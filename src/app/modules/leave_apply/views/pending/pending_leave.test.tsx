@@ -150,7 +150,7 @@ describe('the report', () => {
     await waitForSnack('Empty', 'No Pending Leave is found');
     expect(Nav.currentRoute).toBe('PendingLeaveView');
     expect(rows()).toHaveLength(0);
-    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No record found'));
+    await waitFor(() => expect(document.querySelector('.empty-state-text')?.textContent).toBe('No Pending Leave is found'));
     expect(demoState().leaves.find((l) => l.DocEntry === '4001')?.FirstApprovalStatus).toBe(1);
   });
 
