@@ -1,6 +1,7 @@
 // Snackbars floating at the top (title in bold over the message) and plain
 // toasts, reachable without a screen.
 import { ionicOverlays, loadedOverlays } from './overlays';
+import { InFlight } from './in_flight';
 
 export interface SnackOptions {
   title: string;
@@ -84,18 +85,22 @@ async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIon
   }
 }
 
+/** Settles once the snackbar has run its time or been closed (at the latest its time after it was asked for, once it could be shown). */
+function readOf(o: SnackOptions, presented: Promise<HTMLIonToastElement>): Promise<void> {
+  const after = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+  const ran = presented.then((t) => Promise.race([t.onDidDismiss(), after(o.durationMs)])).then(() => undefined);
+  return Promise.race([ran, after(o.durationMs + 2000)]).catch(() => undefined);
+}
+
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
-    if (!o.slot) {
-      await present(o, rec, undefined);
-      return;
-    }
     // A slot's snackbars come one after the other: each closes the one before.
-    const before = slots.get(o.slot);
+    const before = o.slot ? slots.get(o.slot) : undefined;
     const mine = present(o, rec, before);
-    slots.set(o.slot, mine.catch(() => undefined));
+    if (o.slot) slots.set(o.slot, mine.catch(() => undefined));
+    InFlight.drawn(readOf(o, mine));
     await mine;
   },
   /** A plain short toast near the bottom; it takes no touches from the screen. */
