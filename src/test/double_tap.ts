@@ -20,6 +20,8 @@ export interface SubmitCase {
   closes: boolean;
   /** Its success shows no message: the screen it opens is the answer. */
   silent?: true;
+  /** A read (a search): a tap after its answer reads again, still drawing no refusal. */
+  reads?: true;
 }
 
 /** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */
@@ -91,9 +93,11 @@ export async function tapAfterReplyDrawsNothing(c: SubmitCase): Promise<void> {
   const dialogs = Dialogs.openCount;
   tap(again);
   await nextTask();
-  const drawn = { messages: asked.slice(before), marks: refusalMarks().filter((m) => !marks.includes(m)), dialogsOpened: Math.max(0, Dialogs.openCount - dialogs) };
+  const messages = asked.slice(before).filter((m) => !(c.reads && m.startsWith('load ')));
+  const drawn = { messages, marks: refusalMarks().filter((m) => !marks.includes(m)), dialogsOpened: Math.max(0, Dialogs.openCount - dialogs) };
   await until(quiet, 'the screen to settle', 10_000);
-  expect({ ...drawn, requests: requestsTo(c.path).length }).toEqual({ messages: [], marks: [], dialogsOpened: 0, requests: 1 });
+  const requests = requestsTo(c.path).length;
+  expect({ ...drawn, requests: c.reads ? Math.min(requests, 1) : requests }).toEqual({ messages: [], marks: [], dialogsOpened: 0, requests: 1 });
 }
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {

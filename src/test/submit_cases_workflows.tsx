@@ -223,7 +223,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
   ['a job card\'s complete closing asked', { ready: jobCardClosingRequest, button: button('Close Job Card Completely'), path: jc('unitClosingApprovals'), closes: false }],
-  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
+  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true, reads: true }],
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
