@@ -4,6 +4,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { InFlight } from './in_flight';
 import { lazyScreen, Nav, type ScreenSpec } from './nav';
 import { renderApp } from '../test/app';
+import { Settings } from '../app/config/settings';
+import { Http } from './http';
+import { Loading } from './loading';
+import { Snackbars, Snacks } from './snackbar';
+
+const Label = ({ text }: { text: string }) => createElement('p', null, text);
 
 describe('InFlight', () => {
   it('drops a second call while the first runs, then takes the next one', async () => {
@@ -30,7 +36,6 @@ describe('InFlight', () => {
 });
 
 describe('InFlight and the screen it was tapped on', () => {
-  const Label = ({ text }: { text: string }) => createElement('p', null, text);
   /** A screen whose code arrives when `arrive` is called. */
   function slowScreen() {
     let arrive!: () => void;
@@ -65,6 +70,39 @@ describe('InFlight and the screen it was tapped on', () => {
     renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
     const guard = new InFlight();
     await guard.run(() => undefined);
+    expect(guard.busy).toBe(false);
+  });
+});
+
+describe('InFlight while its answer is read', () => {
+  /** A request that the demo server answers. */
+  const ask = () => Http.get(`${Settings.mainBase}RadUROVA/getAppVersion`).catch(() => undefined);
+
+  afterEach(async () => {
+    Snackbars._reset();
+    await Loading._reset();
+  });
+
+  test.each([
+    ['a snackbar', () => Snacks.general('success', 'Letter sent')],
+    ['a toast of the overlay', () => void Loading.showSuccess('Letter sent', 300)],
+  ])('a run that was answered with %s stays busy until it has run its time', async (_n, answer) => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    await guard.run(async () => {
+      await ask();
+      answer();
+    });
+    let second = 0;
+    expect([guard.busy, await guard.run(() => ++second)]).toEqual([true, undefined]);
+    await waitFor(() => expect(guard.busy).toBe(false), { timeout: 5000 });
+    expect(await guard.run(() => ++second)).toBe(1);
+  });
+
+  test('a run its own checks refused sent nothing: it is free at once, its refusal still showing', async () => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    await guard.run(() => Snacks.bottom('Empty', 'All fields are required', 1000));
     expect(guard.busy).toBe(false);
   });
 });

@@ -18,9 +18,9 @@ let sent = 0;
  * - one that takes its screen off the top (a success that closes it or opens
  *   another) until the view no longer draws that screen on top, since the
  *   next screen may still be loading while the old one is drawn;
- * - one that sent a request and stays on its screen until every message drawn
- *   while it ran (a toast, a snackbar) has run its time: a tap on the reset or
- *   unchanged form meanwhile neither sends it again nor reads as a refusal.
+ * - one that sent a request until every message drawn while it ran (a toast,
+ *   a snackbar) has run its time: a tap on the reset, unchanged or reopened
+ *   form meanwhile neither sends it again nor reads as a refusal.
  * A run that sent nothing (a check of the form refused it) is free at once.
  */
 export class InFlight {
@@ -42,9 +42,9 @@ export class InFlight {
       return await action();
     } finally {
       running.delete(drawn);
-      const free = () => void (this._busy = false);
+      const read = sent !== before && drawn.length > 0 ? Promise.allSettled(drawn) : undefined;
+      const free = () => (read ? void read.then(() => (this._busy = false)) : void (this._busy = false));
       if (screen && Nav.top !== screen) Nav.afterLeft(screen, free);
-      else if (sent !== before && drawn.length > 0) void Promise.allSettled(drawn).then(free);
       else free();
     }
   }

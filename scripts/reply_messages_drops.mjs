@@ -1,0 +1,232 @@
+// Turns each reply's message on a user's action into a load's message in turn (a
+// `Loading.showSuccess`/`showInfo`/`showError` call made as `Loading.loadMessage`, which
+// gives way to what follows), runs the tests of its module and the submit tables, and names
+// every change that no test catches.
+//
+// A call is on a user's action when it can run inside a submit's guard: it lies in the
+// action of an `InFlight` run, or in a function that such an action calls (followed through
+// the type checker, to any depth). A load's own function (one that begins a latest-load
+// check) is not followed: its messages are a load's.
+//
+//   node scripts/reply_messages_drops.mjs [--only <path part>] [--jobs N] [--list]
+//
+// Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
+// side (--jobs, default 4); the changes of one module one after another. The submit tables run
+// only when the module's own tests have not caught a change.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const APP = join(ROOT, 'src', 'app');
+const MODULES = join(APP, 'modules');
+const TABLES = ['submit_double_tap', 'submit_reply_message', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
+
+const argv = process.argv.slice(2);
+const value = (name, dflt) => {
+  const i = argv.indexOf(name);
+  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
+};
+const only = value('--only', '');
+const jobs = Number(value('--jobs', '4'));
+
+const config = ts.getParsedCommandLineOfConfigFile(join(ROOT, 'tsconfig.app.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
+const program = ts.createProgram(config.fileNames.filter((f) => f.startsWith(APP) && !/\.test\.tsx?$/.test(f)), config.options);
+const checker = program.getTypeChecker();
+const appFile = (sf) => sf.fileName.startsWith(APP) && !/\.test\.tsx?$|test_kit/.test(sf.fileName);
+
+const isFunction = (n) => ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n) || ts.isArrowFunction(n) || ts.isFunctionExpression(n) || ts.isGetAccessor(n);
+
+/** Whether an expression's type is the shared guard. */
+function isGuard(expr) {
+  const t = checker.getTypeAtLocation(expr);
+  return t.getSymbol()?.getName() === 'InFlight';
+}
+
+/** A function that begins a latest-load check is a load. */
+function isLoad(fn) {
+  let found = false;
+  const look = (n) => {
+    if (found) return;
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'begin') found = true;
+    ts.forEachChild(n, look);
+  };
+  look(fn);
+  return found;
+}
+
+/** The function declarations a call inside `node` may run. */
+function callees(node, out) {
+  const visit = (n) => {
+    if (ts.isCallExpression(n) || ts.isNewExpression(n)) {
+      const sym = checker.getSymbolAtLocation(ts.isCallExpression(n) ? n.expression : n.expression);
+      const target = sym && sym.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(sym) : sym;
+      for (const d of target?.declarations ?? []) {
+        let fn = d;
+        if (ts.isVariableDeclaration(d) || ts.isPropertyDeclaration(d)) fn = d.initializer;
+        if (fn && isFunction(fn) && fn.body && appFile(fn.getSourceFile())) out.push(fn);
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(node);
+}
+
+// The actions of every guarded run, then everything they call.
+const reached = new Set();
+const queue = [];
+for (const sf of program.getSourceFiles()) {
+  if (!appFile(sf)) continue;
+  const visit = (n) => {
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'run' && isGuard(n.expression.expression)) {
+      for (const a of n.arguments) {
+        if (isFunction(a)) queue.push(a);
+        else callees(a, queue);
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+}
+while (queue.length) {
+  const fn = queue.pop();
+  if (reached.has(fn) || isLoad(fn)) continue;
+  reached.add(fn);
+  callees(fn.body, queue);
+}
+
+const lineOf = (text, index) => text.slice(0, index).split('\n').length;
+const KINDS = { showSuccess: 'success', showInfo: 'info', showError: 'error' };
+
+/** Every change: one reply's message call made a load's message. */
+function changes() {
+  const byPos = new Map();
+  for (const fn of reached) {
+    const sf = fn.getSourceFile();
+    const look = (n) => {
+      if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text in KINDS && n.expression.expression.getText(sf) === 'Loading') {
+        byPos.set(`${sf.fileName}:${n.getStart(sf)}`, { file: sf.fileName, start: n.getStart(sf), method: n.expression.name.text });
+      }
+      ts.forEachChild(n, look);
+    };
+    look(fn.body);
+  }
+  const out = [];
+  for (const c of [...byPos.values()].sort((a, b) => (a.file === b.file ? a.start - b.start : a.file < b.file ? -1 : 1))) {
+    const rel = relative(ROOT, c.file);
+    if (only && !rel.includes(only)) continue;
+    const head = `Loading.${c.method}(`;
+    const text = readFileSync(c.file, 'utf8');
+    if (text.slice(c.start, c.start + head.length) !== head) continue;
+    out.push({
+      file: c.file,
+      label: `${rel}:${lineOf(text, c.start)} ${c.method}`,
+      apply: (t) => t.slice(0, c.start) + `Loading.loadMessage('${KINDS[c.method]}', ` + t.slice(c.start + head.length),
+    });
+  }
+  return out;
+}
+
+/** The module folders whose files import `file` (for a file outside the modules: a repository, the envelope). */
+function importers(file) {
+  const roots = new Set();
+  for (const sf of program.getSourceFiles()) {
+    if (!sf.fileName.startsWith(MODULES + '/')) continue;
+    for (const st of sf.statements) {
+      if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
+      const r = ts.resolveModuleName(st.moduleSpecifier.text, sf.fileName, config.options, ts.sys).resolvedModule;
+      if (r && resolve(r.resolvedFileName) === file) roots.add(join(MODULES, relative(MODULES, sf.fileName).split('/')[0]));
+    }
+  }
+  return [...roots];
+}
+
+/** The tests that read a file: its module's folder, or the modules that import it. */
+function testRoots(file) {
+  const rel = relative(MODULES, file);
+  if (!rel.startsWith('..')) return [join(MODULES, rel.split('/')[0])];
+  return importers(file);
+}
+
+const all = changes();
+if (argv.includes('--list')) {
+  for (const d of all) console.log(d.label);
+  console.log(`${all.length} changes`);
+  process.exit(0);
+}
+
+const originals = new Map();
+function restoreAll() {
+  for (const [file, text] of originals) writeFileSync(file, text);
+}
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (restoreAll(), process.exit(130)));
+process.on('exit', restoreAll);
+
+function runTests(paths) {
+  // The submit tables run alone: they take every worker the run was given.
+  const workers = paths === TABLES ? Math.max(2, jobs) : 2;
+  return new Promise((done) => {
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', `--maxWorkers=${workers}`, ...paths.map((p) => relative(ROOT, p))], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.resume();
+    child.stderr.resume();
+    child.on('close', (code) => done(code));
+  });
+}
+
+const surviving = [];
+let caught = 0;
+const report = (d, code) => {
+  if (code === 0) {
+    surviving.push(d.label);
+    console.log(`not caught: ${d.label}`);
+  } else {
+    caught++;
+    console.log(`caught:     ${d.label}`);
+  }
+};
+
+/** Runs `paths` with the change made, and puts the file back. */
+async function withChange(d, paths) {
+  const before = readFileSync(d.file, 'utf8');
+  originals.set(d.file, before);
+  writeFileSync(d.file, d.apply(before));
+  try {
+    return paths.length ? await runTests(paths) : 0;
+  } finally {
+    writeFileSync(d.file, before);
+    originals.delete(d.file);
+  }
+}
+
+// First the tests of the change's module(s): a change in a module's own file runs beside the
+// changes of other modules; a change read by several modules (a repository, a shared folder)
+// runs alone. What they leave uncaught then meets the submit tables, one change at a time.
+const SHARED = ['widgets', 'utils', 'bindings'].map((m) => join(MODULES, m));
+const own = (d) => {
+  const roots = testRoots(d.file);
+  return roots.length === 1 && !SHARED.includes(roots[0]) && d.file.startsWith(roots[0] + '/');
+};
+const left = [];
+for (const d of all.filter((d) => !own(d))) (await withChange(d, testRoots(d.file))) === 0 ? left.push(d) : report(d, 1);
+const groups = new Map();
+for (const d of all.filter(own)) {
+  const root = testRoots(d.file)[0];
+  if (!groups.has(root)) groups.set(root, []);
+  groups.get(root).push(d);
+}
+const work = [...groups.entries()];
+await Promise.all(
+  Array.from({ length: Math.max(1, jobs) }, async () => {
+    for (let next = work.shift(); next; next = work.shift()) {
+      const [root, list] = next;
+      for (const d of list) if ((await withChange(d, [root])) === 0) left.push(d);
+        else report(d, 1);
+    }
+  }),
+);
+for (const d of left) report(d, await withChange(d, TABLES));
+
+console.log(`\n${caught} of ${all.length} caught`);
+if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
+process.exit(surviving.length ? 1 : 0);
