@@ -15,6 +15,7 @@
 // only when the module's own tests have not caught a change.
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
@@ -73,6 +74,40 @@ function callees(node, out) {
   visit(node);
 }
 
+/** Every call of the app, by the function it calls. */
+const callsOf = new Map();
+for (const sf of program.getSourceFiles()) {
+  if (!appFile(sf)) continue;
+  const visit = (n) => {
+    if (ts.isCallExpression(n)) {
+      const sym = checker.getSymbolAtLocation(n.expression);
+      for (const d of sym?.declarations ?? []) {
+        const fn = ts.isVariableDeclaration(d) || ts.isPropertyDeclaration(d) ? d.initializer : d;
+        if (fn && isFunction(fn)) callsOf.set(fn, [...(callsOf.get(fn) ?? []), n]);
+      }
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+}
+
+/**
+ * What an action handed to a run may run: a function written in place, or the
+ * functions its expression calls; a parameter of a wrapper (`once(send)`) stands
+ * for what the wrapper's callers hand it.
+ */
+function actionOf(a, out, seen = new Set()) {
+  if (isFunction(a)) return void out.push(a);
+  const decl = ts.isIdentifier(a) ? checker.getSymbolAtLocation(a)?.valueDeclaration : undefined;
+  if (decl && ts.isParameter(decl) && isFunction(decl.parent) && !seen.has(decl)) {
+    seen.add(decl);
+    const i = decl.parent.parameters.indexOf(decl);
+    for (const call of callsOf.get(decl.parent) ?? []) if (call.arguments[i]) actionOf(call.arguments[i], out, seen);
+    return;
+  }
+  callees(a, out);
+}
+
 // The actions of every guarded run, then everything they call.
 const reached = new Set();
 const queue = [];
@@ -80,10 +115,7 @@ for (const sf of program.getSourceFiles()) {
   if (!appFile(sf)) continue;
   const visit = (n) => {
     if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'run' && isGuard(n.expression.expression)) {
-      for (const a of n.arguments) {
-        if (isFunction(a)) queue.push(a);
-        else callees(a, queue);
-      }
+      for (const a of n.arguments) actionOf(a, queue);
     }
     ts.forEachChild(n, visit);
   };
@@ -106,7 +138,8 @@ function changes() {
     const sf = fn.getSourceFile();
     const look = (n) => {
       if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text in KINDS && n.expression.expression.getText(sf) === 'Loading') {
-        byPos.set(`${sf.fileName}:${n.getStart(sf)}`, { file: sf.fileName, start: n.getStart(sf), method: n.expression.name.text });
+        const arg = n.arguments[0];
+        byPos.set(`${sf.fileName}:${n.getStart(sf)}`, { file: sf.fileName, start: n.getStart(sf), method: n.expression.name.text, arg: arg && [arg.getStart(sf), arg.getEnd()] });
       }
       ts.forEachChild(n, look);
     };
@@ -122,6 +155,7 @@ function changes() {
     out.push({
       file: c.file,
       label: `${rel}:${lineOf(text, c.start)} ${c.method}`,
+      arg: c.arg,
       apply: (t) => t.slice(0, c.start) + `Loading.loadMessage('${KINDS[c.method]}', ` + t.slice(c.start + head.length),
     });
   }
@@ -163,11 +197,11 @@ function restoreAll() {
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (restoreAll(), process.exit(130)));
 process.on('exit', restoreAll);
 
-function runTests(paths) {
+function runTests(paths, extra = []) {
   // The submit tables run alone: they take every worker the run was given.
   const workers = paths === TABLES ? Math.max(2, jobs) : 2;
   return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', `--maxWorkers=${workers}`, ...paths.map((p) => relative(ROOT, p))], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', `--maxWorkers=${workers}`, ...extra, ...paths.map((p) => relative(ROOT, p))], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.resume();
     child.stderr.resume();
     child.on('close', (code) => done(code));
@@ -186,46 +220,80 @@ const report = (d, code) => {
   }
 };
 
-/** Runs `paths` with the change made, and puts the file back. */
-async function withChange(d, paths) {
+/** Runs `paths` (with a vitest name filter) with the change made, and puts the file back. */
+async function withChange(d, paths, extra = []) {
   const before = readFileSync(d.file, 'utf8');
   originals.set(d.file, before);
   writeFileSync(d.file, d.apply(before));
   try {
-    return paths.length ? await runTests(paths) : 0;
+    return paths.length ? await runTests(paths, extra) : 0;
   } finally {
     writeFileSync(d.file, before);
     originals.delete(d.file);
   }
 }
 
-// First the tests of the change's module(s): a change in a module's own file runs beside the
-// changes of other modules; a change read by several modules (a repository, a shared folder)
-// runs alone. What they leave uncaught then meets the submit tables, one change at a time.
-const SHARED = ['widgets', 'utils', 'bindings'].map((m) => join(MODULES, m));
-const own = (d) => {
-  const roots = testRoots(d.file);
-  return roots.length === 1 && !SHARED.includes(roots[0]) && d.file.startsWith(roots[0] + '/');
-};
-const left = [];
-for (const d of all.filter((d) => !own(d))) (await withChange(d, testRoots(d.file))) === 0 ? left.push(d) : report(d, 1);
-const groups = new Map();
-for (const d of all.filter(own)) {
-  const root = testRoots(d.file)[0];
-  if (!groups.has(root)) groups.set(root, []);
-  groups.get(root).push(d);
-}
-const work = [...groups.entries()];
-await Promise.all(
-  Array.from({ length: Math.max(1, jobs) }, async () => {
-    for (let next = work.shift(); next; next = work.shift()) {
-      const [root, list] = next;
-      for (const d of list) if ((await withChange(d, [root])) === 0) left.push(d);
-        else report(d, 1);
+// Which rows of the submit tables reach each call: one run of the tables with every call
+// noting the test that made it.
+const TRACE = join(tmpdir(), `reply_messages_${process.pid}.txt`);
+function traced() {
+  const byFile = new Map();
+  all.forEach((d, i) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), [i, d.arg]]));
+  for (const [file, list] of byFile) {
+    let text = readFileSync(file, 'utf8');
+    originals.set(file, text);
+    for (const [i, [a, b]] of list.sort((x, y) => y[1][0] - x[1][0])) {
+      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(TRACE)}, ${i} + '\\t' + (globalThis.expect?.getState?.().currentTestName ?? '') + '\\n')`;
+      text = text.slice(0, a) + `(${note}, ` + text.slice(a, b) + ')' + text.slice(b);
     }
-  }),
-);
-for (const d of left) report(d, await withChange(d, TABLES));
+    writeFileSync(file, text);
+  }
+}
+writeFileSync(TRACE, '');
+traced();
+console.log('reading which rows of the submit tables reach each call...');
+await runTests(TABLES);
+restoreAll();
+originals.clear();
+const rowsOf = new Map();
+for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
+  const [i, name] = line.split('\t');
+  if (!name) continue;
+  const row = name.split(':')[0];
+  if (!rowsOf.has(Number(i))) rowsOf.set(Number(i), new Set());
+  rowsOf.get(Number(i)).add(row);
+}
+const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// First the tests of the modules that read the change's file; a change whose module is tested
+// by another change's run waits for it. What they leave uncaught then meets the rows of the
+// submit tables that reach its call, one change at a time (a call no row reaches is not caught).
+const pending = all.map((d, i) => ({ d, i, roots: testRoots(d.file) }));
+const busy = new Set();
+const left = [];
+const waiting = [];
+async function worker() {
+  for (;;) {
+    const at = pending.findIndex((p) => p.roots.every((r) => !busy.has(r)));
+    if (at < 0) {
+      if (pending.length === 0) return;
+      await new Promise((r) => waiting.push(r));
+      continue;
+    }
+    const [p] = pending.splice(at, 1);
+    p.roots.forEach((r) => busy.add(r));
+    const code = await withChange(p.d, p.roots);
+    p.roots.forEach((r) => busy.delete(r));
+    waiting.splice(0).forEach((w) => w());
+    if (code === 0) left.push(p);
+    else report(p.d, code);
+  }
+}
+await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
+for (const p of left) {
+  const rows = [...(rowsOf.get(p.i) ?? [])];
+  report(p.d, rows.length ? await withChange(p.d, TABLES, ['-t', `^(${rows.map(escape).join('|')}):`]) : 0);
+}
 
 console.log(`\n${caught} of ${all.length} caught`);
 if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));

@@ -84,7 +84,7 @@ describe('InFlight while its answer is read', () => {
   });
 
   test.each([
-    ['a snackbar', () => Snacks.general('success', 'Letter sent')],
+    ['a success snackbar', () => Snacks.success('success', 'Letter sent')],
     ['a toast of the overlay', () => void Loading.showSuccess('Letter sent', 300)],
   ])('a run that was answered with %s stays busy until it has run its time', async (_n, answer) => {
     renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
@@ -99,10 +99,14 @@ describe('InFlight while its answer is read', () => {
     expect(await guard.run(() => ++second)).toBe(1);
   });
 
-  test('a run its own checks refused sent nothing: it is free at once, its refusal still showing', async () => {
+  test.each([
+    ['its own checks refused it (it sent nothing)', async () => void Snacks.success('Empty', 'All fields are required')],
+    ['the server refused it', async () => void (await ask(), Snacks.general('Failed', 'Refused'))],
+    ['it failed', async () => void (await ask(), Loading.showError('Error', 300))],
+  ])('a run is free at once when %s: the user may try again', async (_n, answer) => {
     renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
     const guard = new InFlight();
-    await guard.run(() => Snacks.bottom('Empty', 'All fields are required', 1000));
+    await guard.run(answer);
     expect(guard.busy).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { Nav } from './nav';
 
-/** A message a run drew: it has run its time once `ended` settles. */
+/** A success message a run drew: it has run its time once it settles. */
 type Drawn = Promise<unknown>;
 
-/** The runs going on now, each collecting the messages drawn while it runs. */
+/** The runs going on now, each collecting the success messages drawn while it runs. */
 const running = new Set<Drawn[]>();
 /** Requests sent since start: a run that sent one has been answered by the server. */
 let sent = 0;
@@ -18,10 +18,12 @@ let sent = 0;
  * - one that takes its screen off the top (a success that closes it or opens
  *   another) until the view no longer draws that screen on top, since the
  *   next screen may still be loading while the old one is drawn;
- * - one that sent a request until every message drawn while it ran (a toast,
- *   a snackbar) has run its time: a tap on the reset, unchanged or reopened
- *   form meanwhile neither sends it again nor reads as a refusal.
- * A run that sent nothing (a check of the form refused it) is free at once.
+ * - one that sent a request and was answered with a success until every
+ *   success message drawn while it ran (a toast, a snackbar) has run its time:
+ *   a tap on the reset, unchanged or reopened form meanwhile neither sends it
+ *   again nor reads as a refusal.
+ * A run that sent nothing (a check of the form refused it), or whose answer was
+ * a refusal or a failure, is free at once: the user may try again.
  */
 export class InFlight {
   private _busy = false;
@@ -49,8 +51,8 @@ export class InFlight {
     }
   }
 
-  /** A message shown now, ended when `ended` settles: every run going on holds until it has. */
-  static drawn(ended: Drawn): void {
+  /** A success message shown now, ended when `ended` settles: every run going on holds until it has. */
+  static succeeded(ended: Drawn): void {
     for (const d of running) d.push(ended);
   }
 

@@ -15,6 +15,8 @@ export interface SnackOptions {
   action?: string;
   /** A snackbar of the same slot still shown is closed first. */
   slot?: string;
+  /** It answers a submit with a success: the submit's guard holds while it shows. */
+  success?: true;
 }
 
 /** Plain toasts in 16-point text: white on blue, blue on white, orange on black. */
@@ -100,7 +102,7 @@ export const Snackbars = {
     const before = o.slot ? slots.get(o.slot) : undefined;
     const mine = present(o, rec, before);
     if (o.slot) slots.set(o.slot, mine.catch(() => undefined));
-    InFlight.drawn(readOf(o, mine));
+    if (o.success) InFlight.succeeded(readOf(o, mine));
     await mine;
   },
   /** A plain short toast near the bottom; it takes no touches from the screen. */
@@ -123,6 +125,10 @@ export const Snacks = {
   /** Top of the screen, bold title over the message, white on black, 3 s. */
   general(title: string, message: string): void {
     void Snackbars.show({ title, message, durationMs: 3000, look: 'dark' });
+  },
+  /** `general`'s look for a submit's success: its guard holds while it shows. */
+  success(title: string, message: string): void {
+    void Snackbars.show({ title, message, durationMs: 3000, look: 'dark', success: true });
   },
   /** The same look at the bottom of the screen, 3 s unless told. */
   bottom(title: string, message: string, durationMs = 3000): void {

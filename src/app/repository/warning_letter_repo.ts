@@ -79,7 +79,8 @@ export class WarningLetterRepo {
       const reply = decodeObject(await bodyOf(postJson(action('parentInsertion'), body)));
       void Loading.dismiss();
       const sent = reply.status === true;
-      Snacks.general(sent ? 'success' : 'Failed', snackMessage(reply.message));
+      if (sent) Snacks.success('success', snackMessage(reply.message));
+      else Snacks.general('Failed', snackMessage(reply.message));
       return sent;
     } catch (e) {
       void Loading.showInfo('Not Found');

@@ -49,6 +49,8 @@ export class SignUpController extends Controller {
   /** The code the registration call returned, for 60 s. */
   readonly code = new OneTimeCode();
   private readonly sending = new InFlight();
+  /** The code dialog's own submit. */
+  private readonly confirming = new InFlight();
 
   override onInit(): void {
     this.cnic.clear();
@@ -128,7 +130,7 @@ export class SignUpController extends Controller {
 
   /** Adds the employee as the user of this device; on success the login screen replaces the stack. */
   async addSelfUser(): Promise<boolean> {
-    return (await this.sending.run(async () => {
+    return (await this.confirming.run(async () => {
       void Loading.show('');
       const ok = await this.dashboardRepo.addSelfUser({
         deviceIMEI: '',
