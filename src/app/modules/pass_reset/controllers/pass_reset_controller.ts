@@ -63,21 +63,20 @@ export class PassResetController extends Controller {
 
   /** Judges a typed code; a match posts the new password. */
   async enterCode(entered: string, newPassword: string, empId: string): Promise<CodeOutcome> {
-    if (this.confirming.busy) return 'stay';
-    const check = this.code.check(entered);
-    if (check === 'expired') {
-      Snackbaar.generalSnackbar('Expired OTP', 'Your One Time Password is Expired');
-      return 'stay';
-    }
-    if (check === 'wrong') {
-      Snackbaar.generalSnackbar('Not Matched', 'You entered the wrong OTP');
-      return 'stay';
-    }
-    this.code.spend();
     return (
-      (await this.confirming.run(async () =>
-        (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog',
-      )) ?? 'stay'
+      (await this.confirming.run(async (): Promise<CodeOutcome> => {
+        const check = this.code.check(entered);
+        if (check === 'expired') {
+          Snackbaar.generalSnackbar('Expired OTP', 'Your One Time Password is Expired');
+          return 'stay';
+        }
+        if (check === 'wrong') {
+          Snackbaar.generalSnackbar('Not Matched', 'You entered the wrong OTP');
+          return 'stay';
+        }
+        this.code.spend();
+        return (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog';
+      })) ?? 'stay'
     );
   }
 
