@@ -99,6 +99,22 @@ describe('InFlight while its answer is read', () => {
     expect(await guard.run(() => ++second)).toBe(1);
   });
 
+  test('a run its own checks refused at once is free as soon as it showed the refusal: the tap after it, in the same task, is taken', async () => {
+    renderApp({ component: Label, props: { text: 'form' }, name: 'form' });
+    const guard = new InFlight();
+    let sent = 0;
+    const submit = (ready: boolean) =>
+      guard.run(async () => {
+        if (!ready) return void Snacks.bottom('Empty', 'All fields are required', 1000);
+        await ask();
+        sent++;
+      });
+    void submit(false);
+    expect(guard.busy).toBe(false);
+    await submit(true);
+    expect(sent).toBe(1);
+  });
+
   test.each([
     ['its own checks refused it (it sent nothing)', async () => void Snacks.success('Empty', 'All fields are required')],
     ['the server refused it', async () => void (await ask(), Snacks.general('Failed', 'Refused'))],

@@ -7,6 +7,8 @@ type Drawn = Promise<unknown>;
 const running = new Set<Drawn[]>();
 /** Requests sent since start: a run that sent one has been answered by the server. */
 let sent = 0;
+/** Refusals shown since start (a snackbar, an info or error toast). */
+let refusals = 0;
 
 /**
  * One submit at a time: a second tap while the first call is running is
@@ -22,38 +24,63 @@ let sent = 0;
  *   success message drawn while it ran (a toast, a snackbar) has run its time:
  *   a tap on the reset, unchanged or reopened form meanwhile neither sends it
  *   again nor reads as a refusal.
- * A run that sent nothing (a check of the form refused it), or whose answer was
- * a refusal or a failure, is free at once: the user may try again.
+ * A run whose own checks refused it at once (a refusal shown before it sent
+ * anything or waited for anything) is free as soon as it has shown it, and one
+ * whose answer was a refusal or a failure when it ends: the user may try again.
  */
 export class InFlight {
-  private _busy = false;
+  /** The run going on, or held while its answer is read. */
+  private current: object | undefined;
 
   get busy(): boolean {
-    return this._busy;
+    return this.current !== undefined;
   }
 
   /** Runs `action` unless one is running or its answer is still read; a dropped call resolves to `undefined`. */
   async run<T>(action: () => Promise<T> | T): Promise<T | undefined> {
-    if (this._busy) return undefined;
-    this._busy = true;
+    if (this.current) return undefined;
+    const mine = {};
+    this.current = mine;
     const screen = Nav.top;
-    const before = sent;
+    const [sentBefore, refusedBefore] = [sent, refusals];
     const drawn: Drawn[] = [];
     running.add(drawn);
+    const free = () => {
+      if (this.current === mine) this.current = undefined;
+    };
+    let result: Promise<T> | T;
     try {
-      return await action();
+      result = action();
+    } catch (e) {
+      running.delete(drawn);
+      free();
+      throw e;
+    }
+    if (refusals !== refusedBefore && sent === sentBefore) {
+      // Refused by its own checks: the next tap (the form put right) is taken.
+      running.delete(drawn);
+      free();
+      return await result;
+    }
+    try {
+      return await result;
     } finally {
       running.delete(drawn);
-      const read = sent !== before && drawn.length > 0 ? Promise.allSettled(drawn) : undefined;
-      const free = () => (read ? void read.then(() => (this._busy = false)) : void (this._busy = false));
-      if (screen && Nav.top !== screen) Nav.afterLeft(screen, free);
-      else free();
+      const read = sent !== sentBefore && drawn.length > 0 ? Promise.allSettled(drawn) : undefined;
+      const release = () => (read ? void read.then(free) : free());
+      if (screen && Nav.top !== screen) Nav.afterLeft(screen, release);
+      else release();
     }
   }
 
   /** A success message shown now, ended when `ended` settles: every run going on holds until it has. */
   static succeeded(ended: Drawn): void {
     for (const d of running) d.push(ended);
+  }
+
+  /** A refusal is shown now. */
+  static refused(): void {
+    refusals++;
   }
 
   /** A request goes out. */

@@ -101,6 +101,7 @@ class LoadingOverlay extends Notifier {
 
   private present(s: Shown, autoCloseMs: number | undefined, holds = false): Promise<void> {
     if (holds && s.kind === 'success' && !this.unread.has(s)) InFlight.succeeded(new Promise<void>((read) => this.unread.set(s, read)));
+    else if (holds && s.kind !== 'success') InFlight.refused();
     if (this.holding !== undefined) {
       // A later busy state or load's message takes the place of an earlier one; a reply's message waits its turn.
       if (this.queue.at(-1)?.holds === false) this.queue.pop();

@@ -103,6 +103,7 @@ export const Snackbars = {
     const mine = present(o, rec, before);
     if (o.slot) slots.set(o.slot, mine.catch(() => undefined));
     if (o.success) InFlight.succeeded(readOf(o, mine));
+    else InFlight.refused();
     await mine;
   },
   /** A plain short toast near the bottom; it takes no touches from the screen. */
