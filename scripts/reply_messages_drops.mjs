@@ -14,7 +14,7 @@
 // side (--jobs, default 4); the changes of one module one after another. The submit tables run
 // only when the module's own tests have not caught a change.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -162,25 +162,39 @@ function changes() {
   return out;
 }
 
-/** The module folders whose files import `file` (for a file outside the modules: a repository, the envelope). */
-function importers(file) {
-  const roots = new Set();
-  for (const sf of program.getSourceFiles()) {
-    if (!sf.fileName.startsWith(MODULES + '/')) continue;
-    for (const st of sf.statements) {
-      if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
-      const r = ts.resolveModuleName(st.moduleSpecifier.text, sf.fileName, config.options, ts.sys).resolvedModule;
-      if (r && resolve(r.resolvedFileName) === file) roots.add(join(MODULES, relative(MODULES, sf.fileName).split('/')[0]));
-    }
+/** Every file a file imports, followed through the app's sources (test helpers included). */
+const closures = new Map();
+function depsOf(file) {
+  if (closures.has(file)) return closures.get(file);
+  const deps = new Set();
+  closures.set(file, deps);
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return deps;
   }
-  return [...roots];
+  for (const imp of ts.preProcessFile(text, true, true).importedFiles) {
+    const r = ts.resolveModuleName(imp.fileName, file, config.options, ts.sys).resolvedModule;
+    if (!r || r.isExternalLibraryImport || r.resolvedFileName.includes('node_modules')) continue;
+    const dep = resolve(r.resolvedFileName);
+    if (deps.has(dep)) continue;
+    deps.add(dep);
+    for (const d of depsOf(dep)) deps.add(d);
+  }
+  return deps;
 }
 
-/** The tests that read a file: its module's folder, or the modules that import it. */
-function testRoots(file) {
-  const rel = relative(MODULES, file);
-  if (!rel.startsWith('..')) return [join(MODULES, rel.split('/')[0])];
-  return importers(file);
+/** The test files of the app that read `file`, the submit tables aside (they come after). */
+const TESTS = (function list(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) return list(p);
+    return /\.test\.tsx?$/.test(e.name) && !TABLES.includes(p) ? [p] : [];
+  });
+})(join(ROOT, 'src'));
+function testsOf(file) {
+  return TESTS.filter((t) => depsOf(t).has(file));
 }
 
 const all = changes();
@@ -265,25 +279,26 @@ for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
 }
 const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// First the tests of the modules that read the change's file; a change whose module is tested
-// by another change's run waits for it. What they leave uncaught then meets the rows of the
-// submit tables that reach its call, one change at a time (a call no row reaches is not caught).
-const pending = all.map((d, i) => ({ d, i, roots: testRoots(d.file) }));
-const busy = new Set();
+// First the test files that read the change's file, changes side by side when neither's tests
+// read the other's file. What they leave uncaught then meets the rows of the submit tables that
+// reach its call, one change at a time (a call no row reaches is not caught).
+const pending = all.map((d, i) => ({ d, i, tests: testsOf(d.file) }));
+const active = new Set();
+const clash = (a, b) => a.d.file === b.d.file || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
 const left = [];
 const waiting = [];
 async function worker() {
   for (;;) {
-    const at = pending.findIndex((p) => p.roots.every((r) => !busy.has(r)));
+    const at = pending.findIndex((p) => ![...active].some((a) => clash(a, p)));
     if (at < 0) {
       if (pending.length === 0) return;
       await new Promise((r) => waiting.push(r));
       continue;
     }
     const [p] = pending.splice(at, 1);
-    p.roots.forEach((r) => busy.add(r));
-    const code = await withChange(p.d, p.roots);
-    p.roots.forEach((r) => busy.delete(r));
+    active.add(p);
+    const code = await withChange(p.d, p.tests);
+    active.delete(p);
     waiting.splice(0).forEach((w) => w());
     if (code === 0) left.push(p);
     else report(p.d, code);
