@@ -13,10 +13,10 @@
 // Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
 // side (--jobs, default 4); the changes of one module one after another. The submit tables run
 // only when the module's own tests have not caught a change.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { originals, restoreAll, runVitest } from './test_changes.mjs';
 import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -204,23 +204,8 @@ if (argv.includes('--list')) {
   process.exit(0);
 }
 
-const originals = new Map();
-function restoreAll() {
-  for (const [file, text] of originals) writeFileSync(file, text);
-}
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (restoreAll(), process.exit(130)));
-process.on('exit', restoreAll);
-
-function runTests(paths, extra = []) {
-  // The submit tables run alone: they take every worker the run was given.
-  const workers = paths === TABLES ? Math.max(2, jobs) : 2;
-  return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', `--maxWorkers=${workers}`, ...extra, ...paths.map((p) => relative(ROOT, p))], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.resume();
-    child.stderr.resume();
-    child.on('close', (code) => done(code));
-  });
-}
+/** The submit tables run alone: they take every worker the run was given. */
+const runTests = (paths, extra = []) => runVitest(ROOT, paths, paths === TABLES ? Math.max(2, jobs) : 2, extra);
 
 const surviving = [];
 let caught = 0;
