@@ -1,9 +1,12 @@
 import { Nav } from './nav';
 
-/** A success message a run drew: it has run its time once it settles. */
-type Drawn = Promise<unknown>;
+/** A message a run drew, and whether it tells of a success: it has run its time once `ended` settles. */
+interface Drawn {
+  ended: Promise<unknown>;
+  success: boolean;
+}
 
-/** The runs going on now, each collecting the success messages drawn while it runs. */
+/** The runs going on now, each collecting the messages drawn while it runs. */
 const running = new Set<Drawn[]>();
 /** Requests sent since start: a run that sent one has been answered by the server. */
 let sent = 0;
@@ -20,10 +23,11 @@ let refusals = 0;
  * - one that takes its screen off the top (a success that closes it or opens
  *   another) until the view no longer draws that screen on top, since the
  *   next screen may still be loading while the old one is drawn;
- * - one that sent a request and was answered with a success until every
- *   success message drawn while it ran (a toast, a snackbar) has run its time:
- *   a tap on the reset, unchanged or reopened form meanwhile neither sends it
- *   again nor reads as a refusal.
+ * - one that sent a request and was answered with a success (a success
+ *   message drawn, or its action gave `true`) until every message drawn while
+ *   it ran (a toast, a snackbar) has run its time: a tap on the reset,
+ *   unchanged or reopened form meanwhile neither sends it again nor reads as a
+ *   refusal.
  * A run whose own checks refused it at once (a refusal shown before it sent
  * anything or waited for anything) is free as soon as it has shown it, and one
  * whose answer was a refusal or a failure when it ends: the user may try again.
@@ -62,25 +66,23 @@ export class InFlight {
       free();
       return await result;
     }
+    let answer: T | undefined;
     try {
-      return await result;
+      return (answer = await result);
     } finally {
       running.delete(drawn);
-      const read = sent !== sentBefore && drawn.length > 0 ? Promise.allSettled(drawn) : undefined;
+      const succeeded = drawn.some((d) => d.success) || answer === true;
+      const read = sent !== sentBefore && succeeded && drawn.length > 0 ? Promise.allSettled(drawn.map((d) => d.ended)) : undefined;
       const release = () => (read ? void read.then(free) : free());
       if (screen && Nav.top !== screen) Nav.afterLeft(screen, release);
       else release();
     }
   }
 
-  /** A success message shown now, ended when `ended` settles: every run going on holds until it has. */
-  static succeeded(ended: Drawn): void {
-    for (const d of running) d.push(ended);
-  }
-
-  /** A refusal is shown now. */
-  static refused(): void {
-    refusals++;
+  /** A message shown now, ended when `ended` settles: every run going on that succeeds holds until it has. */
+  static drawn(ended: Promise<unknown>, success: boolean): void {
+    if (!success) refusals++;
+    for (const d of running) d.push({ ended, success });
   }
 
   /** A request goes out. */

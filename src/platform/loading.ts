@@ -33,7 +33,7 @@ class LoadingOverlay extends Notifier {
    * the last busy state or load's message asked for after them.
    */
   private queue: Next[] = [];
-  /** A reply's success message still to run its time, with what tells that it has. */
+  /** A reply's message still to run its time, with what tells that it has. */
   private unread = new Map<Shown, () => void>();
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
@@ -100,8 +100,7 @@ class LoadingOverlay extends Notifier {
   }
 
   private present(s: Shown, autoCloseMs: number | undefined, holds = false): Promise<void> {
-    if (holds && s.kind === 'success' && !this.unread.has(s)) InFlight.succeeded(new Promise<void>((read) => this.unread.set(s, read)));
-    else if (holds && s.kind !== 'success') InFlight.refused();
+    if (holds && !this.unread.has(s)) InFlight.drawn(new Promise<void>((read) => this.unread.set(s, read)), s.kind === 'success');
     if (this.holding !== undefined) {
       // A later busy state or load's message takes the place of an earlier one; a reply's message waits its turn.
       if (this.queue.at(-1)?.holds === false) this.queue.pop();
@@ -156,7 +155,7 @@ class LoadingOverlay extends Notifier {
     el.setAttribute('data-kind', s.kind);
   }
 
-  /** A reply's success message has run its time, or gone with the overlay. */
+  /** A reply's message has run its time, or gone with the overlay. */
   private read(s: Shown | undefined): void {
     if (s === undefined) return;
     this.unread.get(s)?.();

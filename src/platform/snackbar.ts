@@ -102,13 +102,12 @@ export const Snackbars = {
     const before = o.slot ? slots.get(o.slot) : undefined;
     const mine = present(o, rec, before);
     if (o.slot) slots.set(o.slot, mine.catch(() => undefined));
-    if (o.success) InFlight.succeeded(readOf(o, mine));
-    else InFlight.refused();
+    InFlight.drawn(readOf(o, mine), o.success === true);
     await mine;
   },
-  /** A plain short toast near the bottom; it takes no touches from the screen. */
-  toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain'): Promise<void> {
-    return Snackbars.show({ title: '', message, durationMs, look, position: 'bottom' });
+  /** A plain short toast near the bottom; it takes no touches from the screen. `success`: it answers a submit's success. */
+  toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain', success?: true): Promise<void> {
+    return Snackbars.show({ title: '', message, durationMs, look, position: 'bottom', success });
   },
   /** Snackbars on screen now, oldest first. */
   visible(): readonly ShownSnack[] {

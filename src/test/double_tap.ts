@@ -22,6 +22,8 @@ export interface SubmitCase {
   silent?: true;
   /** A read (a search): a tap after its answer reads again, still drawing no refusal. */
   reads?: true;
+  /** The server refuses it: a tap after the refusal tries again (sends, draws its answer), reading no check's refusal. */
+  refused?: true;
 }
 
 /** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */
@@ -93,11 +95,11 @@ export async function tapAfterReplyDrawsNothing(c: SubmitCase): Promise<void> {
   const dialogs = Dialogs.openCount;
   tap(again);
   await nextTask();
-  const messages = asked.slice(before).filter((m) => !(c.reads && m.startsWith('load ')));
+  const messages = asked.slice(before).filter((m) => !(c.reads && m.startsWith('load ')) && !c.refused);
   const drawn = { messages, marks: refusalMarks().filter((m) => !marks.includes(m)), dialogsOpened: Math.max(0, Dialogs.openCount - dialogs) };
   await until(quiet, 'the screen to settle', 10_000);
   const requests = requestsTo(c.path).length;
-  expect({ ...drawn, requests: c.reads ? Math.min(requests, 1) : requests }).toEqual({ messages: [], marks: [], dialogsOpened: 0, requests: 1 });
+  expect({ ...drawn, requests: c.reads || c.refused ? Math.min(requests, 1) : requests }).toEqual({ messages: [], marks: [], dialogsOpened: 0, requests: 1 });
 }
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {

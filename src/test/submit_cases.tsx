@@ -781,6 +781,7 @@ export const submitCases: [string, SubmitCase][] = [
       button: button('Save'),
       path: `${HR}SaveAdvanceRequests.php`,
       closes: false,
+      refused: true,
     },
   ],
   ['a special approval request', { ready: specialRequest, button: byText('Save Request'), path: sa('insertData'), closes: true }],

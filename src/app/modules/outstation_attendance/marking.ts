@@ -65,7 +65,7 @@ export async function markAttendance(type: MarkType, who: Marker, ctx: MarkConte
       loc.androidId ?? 'null',
     );
     if (!res.ok) return;
-    if (res.response === 'Data Added!') blueToast(inType ? 'You are IN!' : 'You are OUT!');
+    if (res.response === 'Data Added!') void Snackbars.toast(inType ? 'You are IN!' : 'You are OUT!', 2000, 'toastBlue', true);
     else blueToast(`Error Occured! ${res.response ?? 'null'}`);
   });
 }
