@@ -264,10 +264,13 @@ for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
 }
 const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// First the test files that read the change's file, changes side by side when neither's tests
-// read the other's file. What they leave uncaught then meets the rows of the submit tables that
+// First the test files that read the change's file (but for a file most of the app reads),
+// changes side by side when neither's tests read the other's file. What they leave uncaught then meets the rows of the submit tables that
 // reach its call, one change at a time (a call no row reaches is not caught).
-const pending = all.map((d, i) => ({ d, i, tests: testsOf(d.file) }));
+// A file read by most of the app (the envelope, a shared repository helper) has no module of its
+// own: the submit tables alone hold its calls.
+const SHARED_BY = 25;
+const pending = all.map((d, i) => ({ d, i, tests: testsOf(d.file) })).map((p) => (p.tests.length > SHARED_BY ? { ...p, tests: [] } : p));
 const active = new Set();
 const clash = (a, b) => a.d.file === b.d.file || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
 const left = [];
