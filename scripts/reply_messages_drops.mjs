@@ -162,7 +162,12 @@ function changes() {
   return out;
 }
 
-/** Every file a file imports, followed through the app's sources (test helpers included). */
+/**
+ * Every file a file imports, followed through the app's sources but not through the files that
+ * reach every module (the test helpers, the bindings, the screen registry): the files it reads
+ * for itself.
+ */
+const HUBS = [join(ROOT, 'src', 'test') + '/', join(MODULES, 'bindings') + '/', join(MODULES, 'widgets', 'module_screens')];
 const closures = new Map();
 function depsOf(file) {
   if (closures.has(file)) return closures.get(file);
@@ -180,6 +185,7 @@ function depsOf(file) {
     const dep = resolve(r.resolvedFileName);
     if (deps.has(dep)) continue;
     deps.add(dep);
+    if (HUBS.some((h) => dep.startsWith(h))) continue;
     for (const d of depsOf(dep)) deps.add(d);
   }
   return deps;
@@ -193,8 +199,14 @@ const TESTS = (function list(dir) {
     return /\.test\.tsx?$/.test(e.name) && !TABLES.includes(p) ? [p] : [];
   });
 })(join(ROOT, 'src'));
+/** The module folder a file lies in, if any. */
+const moduleOf = (file) => (file.startsWith(MODULES + '/') ? join(MODULES, relative(MODULES, file).split('/')[0]) : undefined);
+/** The test files that read `file` for themselves; else those of its module's folder. */
 function testsOf(file) {
-  return TESTS.filter((t) => depsOf(t).has(file));
+  const reading = TESTS.filter((t) => depsOf(t).has(file));
+  if (reading.length > 0) return reading;
+  const root = moduleOf(file);
+  return root ? TESTS.filter((t) => t.startsWith(root + '/')) : [];
 }
 
 const all = changes();
