@@ -23,8 +23,8 @@ let refusals = 0;
  * - one that takes its screen off the top (a success that closes it or opens
  *   another) until the view no longer draws that screen on top, since the
  *   next screen may still be loading while the old one is drawn;
- * - one that sent a request and was answered with a success (a success
- *   message drawn, or its action gave `true`) until every message drawn while
+ * - one that sent a request and was answered with a success (its action gave
+ *   `true`, or a success message was drawn and it did not give `false`) until every message drawn while
  *   it ran (a toast, a snackbar) has run its time: a tap on the reset,
  *   unchanged or reopened form meanwhile neither sends it again nor reads as a
  *   refusal.
@@ -71,7 +71,7 @@ export class InFlight {
       return (answer = await result);
     } finally {
       running.delete(drawn);
-      const succeeded = drawn.some((d) => d.success) || answer === true;
+      const succeeded = answer === true || (answer !== false && drawn.some((d) => d.success));
       const read = sent !== sentBefore && succeeded && drawn.length > 0 ? Promise.allSettled(drawn.map((d) => d.ended)) : undefined;
       const release = () => (read ? void read.then(free) : free());
       if (screen && Nav.top !== screen) Nav.afterLeft(screen, release);

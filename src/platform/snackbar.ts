@@ -87,11 +87,18 @@ async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIon
   }
 }
 
+/** What ends the reading of each snackbar still shown, for `_reset`. */
+const reading = new Set<() => void>();
+
 /** Settles once the snackbar has run its time or been closed (at the latest its time after it was asked for, once it could be shown). */
 function readOf(o: SnackOptions, presented: Promise<HTMLIonToastElement>): Promise<void> {
   const after = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
   const ran = presented.then((t) => Promise.race([t.onDidDismiss(), after(o.durationMs)])).then(() => undefined);
-  return Promise.race([ran, after(o.durationMs + 2000)]).catch(() => undefined);
+  let forgotten!: () => void;
+  const forget = new Promise<void>((r) => reading.add((forgotten = r)));
+  return Promise.race([ran, forget, after(o.durationMs + 2000)])
+    .catch(() => undefined)
+    .finally(() => reading.delete(forgotten));
 }
 
 export const Snackbars = {
@@ -117,6 +124,7 @@ export const Snackbars = {
   _reset(): void {
     shown.length = 0;
     slots.clear();
+    for (const r of [...reading]) r();
   },
 };
 
