@@ -9,10 +9,10 @@
 //
 // Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
 // side (--jobs, default 4); the drops of one module one after another.
-import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { options, sources } from './drop_runs.mjs';
+import { originals, runVitest } from './test_changes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, 'src', 'app');
@@ -95,21 +95,7 @@ if (flag('--list')) {
   process.exit(0);
 }
 
-const originals = new Map();
-function restoreAll() {
-  for (const [file, text] of originals) writeFileSync(file, text);
-}
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (restoreAll(), process.exit(130)));
-process.on('exit', restoreAll);
-
-function runTests(dir) {
-  return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', relative(ROOT, dir)], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.resume();
-    child.stderr.resume();
-    child.on('close', (code) => done(code));
-  });
-}
+const runTests = (dir) => runVitest(ROOT, [dir]);
 
 const byModule = new Map();
 for (const d of all) {

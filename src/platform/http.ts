@@ -1,5 +1,7 @@
 // The one HTTP client of the app. Every request has a time-out; any status
 // code comes back with its raw body; transport failures and time-outs throw.
+import { InFlight } from './in_flight';
+
 export interface HttpResponse {
   status: number;
   /** The reason phrase of the status line ("" when the server sent none). */
@@ -46,6 +48,7 @@ export interface RequestOptions {
 
 async function send(url: string, init: RequestInit, opts: RequestOptions = {}): Promise<HttpResponse> {
   const ms = opts.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  InFlight.sending();
   let parsed: URL;
   try {
     parsed = new URL(url);

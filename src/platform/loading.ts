@@ -5,6 +5,7 @@
 import { ionicOverlays, loadedOverlays } from './overlays';
 import { Nav, type StackEntry } from './nav';
 import { Notifier } from './state';
+import { InFlight } from './in_flight';
 
 type Kind = 'busy' | 'success' | 'info' | 'error';
 type ToastKind = Exclude<Kind, 'busy'>;
@@ -47,6 +48,8 @@ class LoadingOverlay extends Notifier {
   private owners = new WeakMap<Shown, Owner>();
   /** Told when the reply's message that runs its time has run it. */
   private released: (() => void)[] = [];
+  /** A reply's message still to run its time, with what tells that it has. */
+  private unread = new Map<Shown, () => void>();
   /** Toast display time, set once at start. */
   displayMs = TOAST_MS;
 
@@ -145,6 +148,7 @@ class LoadingOverlay extends Notifier {
   private close(): Promise<void> {
     clearTimeout(this.timer);
     this.holding = undefined;
+    for (const n of this.queue) this.read(n.s);
     this.queue = [];
     this.set(undefined);
     this.release();
@@ -156,6 +160,7 @@ class LoadingOverlay extends Notifier {
   }
 
   private present(s: Shown, autoCloseMs: number | undefined, holds = false): Promise<void> {
+    if (holds && !this.unread.has(s)) InFlight.drawn(new Promise<void>((read) => this.unread.set(s, read)), s.kind === 'success');
     if (this.holding !== undefined) {
       // A later busy state or load's message takes the place of an earlier one; a reply's message waits its turn.
       if (this.queue.at(-1)?.holds === false) this.queue.pop();
@@ -217,7 +222,15 @@ class LoadingOverlay extends Notifier {
     el.setAttribute('data-kind', s.kind);
   }
 
+  /** A reply's message has run its time, or gone with the overlay. */
+  private read(s: Shown | undefined): void {
+    if (s === undefined) return;
+    this.unread.get(s)?.();
+    this.unread.delete(s);
+  }
+
   private set(s: Shown | undefined): void {
+    if (this._shown !== s) this.read(this._shown);
     this._shown = s;
     this.emitChange();
   }

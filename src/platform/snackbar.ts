@@ -1,6 +1,7 @@
 // Snackbars floating at the top (title in bold over the message) and plain
 // toasts, reachable without a screen.
 import { ionicOverlays, loadedOverlays } from './overlays';
+import { InFlight } from './in_flight';
 
 export interface SnackOptions {
   title: string;
@@ -14,6 +15,8 @@ export interface SnackOptions {
   action?: string;
   /** A snackbar of the same slot still shown is closed first. */
   slot?: string;
+  /** It answers a submit with a success: the submit's guard holds while it shows. */
+  success?: true;
 }
 
 /** Plain toasts in 16-point text: white on blue, blue on white, orange on black. */
@@ -84,23 +87,34 @@ async function present(o: SnackOptions, rec: ShownSnack, before: Promise<HTMLIon
   }
 }
 
+/** What ends the reading of each snackbar still shown, for `_reset`. */
+const reading = new Set<() => void>();
+
+/** Settles once the snackbar has run its time or been closed (at the latest its time after it was asked for, once it could be shown). */
+function readOf(o: SnackOptions, presented: Promise<HTMLIonToastElement>): Promise<void> {
+  const after = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+  const ran = presented.then((t) => Promise.race([t.onDidDismiss(), after(o.durationMs)])).then(() => undefined);
+  let forgotten!: () => void;
+  const forget = new Promise<void>((r) => reading.add((forgotten = r)));
+  return Promise.race([ran, forget, after(o.durationMs + 2000)])
+    .catch(() => undefined)
+    .finally(() => reading.delete(forgotten));
+}
+
 export const Snackbars = {
   async show(o: SnackOptions): Promise<void> {
     const rec: ShownSnack = { title: o.title, message: o.message, look: o.look };
     shown.push(rec);
-    if (!o.slot) {
-      await present(o, rec, undefined);
-      return;
-    }
     // A slot's snackbars come one after the other: each closes the one before.
-    const before = slots.get(o.slot);
+    const before = o.slot ? slots.get(o.slot) : undefined;
     const mine = present(o, rec, before);
-    slots.set(o.slot, mine.catch(() => undefined));
+    if (o.slot) slots.set(o.slot, mine.catch(() => undefined));
+    InFlight.drawn(readOf(o, mine), o.success === true);
     await mine;
   },
-  /** A plain short toast near the bottom; it takes no touches from the screen. */
-  toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain'): Promise<void> {
-    return Snackbars.show({ title: '', message, durationMs, look, position: 'bottom' });
+  /** A plain short toast near the bottom; it takes no touches from the screen. `success`: it answers a submit's success. */
+  toast(message: string, durationMs = 2000, look: 'plain' | ToastLook = 'plain', success?: true): Promise<void> {
+    return Snackbars.show({ title: '', message, durationMs, look, position: 'bottom', success });
   },
   /** Snackbars on screen now, oldest first. */
   visible(): readonly ShownSnack[] {
@@ -110,6 +124,7 @@ export const Snackbars = {
   _reset(): void {
     shown.length = 0;
     slots.clear();
+    for (const r of [...reading]) r();
   },
 };
 
@@ -118,6 +133,10 @@ export const Snacks = {
   /** Top of the screen, bold title over the message, white on black, 3 s. */
   general(title: string, message: string): void {
     void Snackbars.show({ title, message, durationMs: 3000, look: 'dark' });
+  },
+  /** `general`'s look for a submit's success: its guard holds while it shows. */
+  success(title: string, message: string): void {
+    void Snackbars.show({ title, message, durationMs: 3000, look: 'dark', success: true });
   },
   /** The same look at the bottom of the screen, 3 s unless told. */
   bottom(title: string, message: string, durationMs = 3000): void {

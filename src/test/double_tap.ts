@@ -1,9 +1,12 @@
 // One case for every submit button: two taps with no pause send one request,
-// and a submit that takes its screen away sends nothing more for a tap that
-// comes while the screen is still drawn.
+// a submit that takes its screen away sends nothing more for a tap that
+// comes while the screen is still drawn, and a tap right after the reply, while
+// its message is read, sends nothing and draws no refusal.
 import { fireEvent } from '@testing-library/react';
+import { Dialogs } from '../platform/dialogs';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
+import { Snackbars } from '../platform/snackbar';
 import { requestsTo, unansweredRequests } from './demo';
 
 export interface SubmitCase {
@@ -17,6 +20,10 @@ export interface SubmitCase {
   closes: boolean;
   /** Its success shows no message: the screen it opens is the answer. */
   silent?: true;
+  /** A read (a search): a tap after its answer reads again, still drawing no refusal. */
+  reads?: true;
+  /** The server refuses it: a tap after the refusal tries again (sends, draws its answer), reading no check's refusal. */
+  refused?: true;
 }
 
 /** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */
@@ -38,6 +45,62 @@ function tap(el: HTMLElement): void {
 
 /** The next task: a tap lands between tasks, never inside one. */
 const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** Every message asked for from now on, as "kind|text" (a snackbar as "snackbar|title|message"). */
+function askedMessages(): string[] {
+  const asked: string[] = [];
+  for (const name of ['showSuccess', 'showInfo', 'showError'] as const) {
+    const real = Loading[name];
+    vi.spyOn(Loading, name).mockImplementation((text: string, ms?: number) => (asked.push(`${name}|${text}`), real.call(Loading, text, ms)));
+  }
+  const load = Loading.loadMessage;
+  vi.spyOn(Loading, 'loadMessage').mockImplementation((kind, text, ms) => (asked.push(`load ${kind}|${text}`), load.call(Loading, kind, text, ms)));
+  const show = Snackbars.show;
+  vi.spyOn(Snackbars, 'show').mockImplementation((o) => (asked.push(`snackbar|${o.title}|${o.message}`), show.call(Snackbars, o)));
+  return asked;
+}
+
+/** What a refused form draws beside its fields: fields marked invalid and "required" texts. */
+function refusalMarks(): string[] {
+  const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].map((e) => `invalid ${e.getAttribute('aria-label') ?? e.id}`);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const required: string[] = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (/required/i.test(n.textContent ?? '')) required.push(n.textContent!.trim());
+  return [...invalid, ...required];
+}
+
+/**
+ * A user who taps the submit once more right after its reply (the reply's
+ * message just asked for, or the request answered when it shows none): the
+ * tap sends nothing more and draws nothing.
+ */
+export async function tapAfterReplyDrawsNothing(c: SubmitCase): Promise<void> {
+  await c.ready();
+  const asked = askedMessages();
+  const sentAt = () => requestsTo(c.path).length > 0;
+  let before = 0;
+  const button = c.button();
+  tap(button);
+  await until(() => sentAt() && (asked.length > before || quiet()), `the reply to ${c.path}`, 10_000);
+  void (before = asked.length);
+  // The tap lands on what the screen shows now, the submit button when it is still there.
+  const again = (() => {
+    try {
+      return c.button() ?? button;
+    } catch {
+      return button;
+    }
+  })();
+  const marks = refusalMarks();
+  const dialogs = Dialogs.openCount;
+  tap(again);
+  await nextTask();
+  const messages = asked.slice(before).filter((m) => !(c.reads && m.startsWith('load ')) && !c.refused);
+  const drawn = { messages, marks: refusalMarks().filter((m) => !marks.includes(m)), dialogsOpened: Math.max(0, Dialogs.openCount - dialogs) };
+  await until(quiet, 'the screen to settle', 10_000);
+  const requests = requestsTo(c.path).length;
+  expect({ ...drawn, requests: c.reads || c.refused ? Math.min(requests, 1) : requests }).toEqual({ messages: [], marks: [], dialogsOpened: 0, requests: 1 });
+}
 
 export async function doubleTapSendsOne(c: SubmitCase): Promise<void> {
   await c.ready();

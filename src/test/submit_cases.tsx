@@ -369,6 +369,33 @@ async function goalProgress(): Promise<void> {
   typeInto('Progress of Task', '60');
 }
 
+/** 1100 opens the first goal of a pending list, from the drawer entry through the list's "Total Task :" row. */
+async function pendingGoal(entry: string, row: () => Promise<HTMLElement>, report: string): Promise<void> {
+  await goalSession(1100);
+  tapGoalEntry(entry);
+  fireEvent.click(await row());
+  fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+  await screen.findByText(report);
+  const header = await waitFor(() => document.querySelector<HTMLElement>('.goal-row[aria-expanded]')!);
+  fireEvent.click(header);
+  await waitFor(() => expect(header.getAttribute('aria-expanded')).toBe('true'));
+}
+
+async function goalInitialApproval(): Promise<void> {
+  await pendingGoal('Pending Approval', () => screen.findByText('Task Pending:', { exact: false, selector: '.goal-total' }), 'Pending Initial Goals Report');
+  typeInto('Task Marks', '9.5');
+  typeInto('Ramarks', 'ok');
+  fireEvent.click(screen.getByText('Approve'));
+  await screen.findByText('Are you sure want to approve this goal');
+}
+
+async function goalCompletedApproval(): Promise<void> {
+  await pendingGoal('Pending Completed Goal', () => screen.findByText('Added Task : 1'), 'Pending Completed Goals Report');
+  typeInto('Ramarks', 'ok');
+  fireEvent.click(screen.getByText('Approve'));
+  await screen.findByText('Update');
+}
+
 // Market campaigns.
 
 const MC = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
@@ -754,6 +781,7 @@ export const submitCases: [string, SubmitCase][] = [
       button: button('Save'),
       path: `${HR}SaveAdvanceRequests.php`,
       closes: false,
+      refused: true,
     },
   ],
   ['a special approval request', { ready: specialRequest, button: byText('Save Request'), path: sa('insertData'), closes: true }],
@@ -778,6 +806,8 @@ export const submitCases: [string, SubmitCase][] = [
   ['a final clearance approval', { ready: clearanceFinal, button: ionButton('Submit'), path: EC('submitFinalApproval'), closes: true }],
   ['goals for subordinates', { ready: goalForm, button: byText('Save'), path: GD('create'), closes: false }],
   ['a goal progress', { ready: goalProgress, button: () => screen.getByLabelText('Update progress'), path: GD('updateGoalProgress'), closes: false }],
+  ['a goal\'s initial approval', { ready: goalInitialApproval, button: byText('Update'), path: GD('updatePrePendingApproval'), closes: false }],
+  ['a completed goal\'s approval', { ready: goalCompletedApproval, button: byText('Update'), path: GD('updatePostPendingApproval'), closes: false }],
   ['a campaign request', { ready: campaignRequest, button: inDialog('Are you sure, you want to Submit', 'Yes'), path: MC('insertData'), closes: true }],
   ['a campaign decision', { ready: campaignDecision, button: byText('Update'), path: MC('updateCampaignRequestStatus'), closes: true }],
   ['a campaign\'s customers', { ready: campaignCustomers, button: byText('Save'), path: MC('insertCustomer'), closes: true }],

@@ -226,6 +226,18 @@ async function reportingIn(): Promise<void> {
   act(() => Get.find(EngineerSheetProvider).setTimeIn('9:05 AM', row()));
 }
 
+/** 123's reporting-in of today is stored: the card asks for the reporting-out. */
+async function reportingOut(): Promise<void> {
+  demoState().reportIns.push({ DocEntry: 7100, EmpId: 123, ReportInTime: '8:00 AM', day: new Date().toISOString().slice(0, 10) });
+  await mountSheet('AttendanceCardMain');
+  await screen.findByRole('article', { name: 'Employee 123' });
+  fireEvent.click(within(card('123')).getByRole('button', { expanded: false }));
+  const row = () => cards().indexOf('Employee 123');
+  await waitFor(() => expect(Get.find(EngineerSheetProvider).reportInDocEntry[row()]).toBe(7100));
+  await act(() => Get.find(EngineerSheetProvider).setTimeOut('6:30 PM', row()));
+  fireEvent.change(within(card('123')).getByLabelText('Remarks'), { target: { value: 'late' } });
+}
+
 // Outstation attendance.
 
 async function marking(): Promise<void> {
@@ -256,5 +268,6 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
     'a reporting-in on the attendance card',
     { ready: reportingIn, button: () => within(card('1204')).getByText('Submit', { exact: true }), path: `${ES}initailReportingInInsertion`, closes: false },
   ],
+  ['a reporting-out on the attendance card', { ready: reportingOut, button: () => within(card('123')).getByText('Submit', { exact: true }), path: `${ES}updateReportOutTime`, closes: false }],
   ['an outstation marking', { ready: marking, button: () => markingControl('IN'), path: MARK_INSERT, closes: false }],
 ];

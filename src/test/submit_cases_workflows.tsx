@@ -17,7 +17,7 @@ import { openForm as openRedeemForm, openHome as openRedeemHome, rc, tick } from
 import { fillForm as fillTradeForm, openStage, photo, pickPhotos, tr } from './trade_session';
 import { dialogButton, jc, openCard, openList as openJobCardList } from './job_card_session';
 import { openDashboard as openHomeScreen, openSalaryPage, SALARY, signOutButton } from './dashboard_session';
-import { demoState, requestsTo, unansweredRequests } from './demo';
+import { cannedReply, demoState, requestsTo, unansweredRequests } from './demo';
 import { openReport, REPORT } from './employee_report_session';
 import { resetApp } from './app';
 import { storeSession } from './session';
@@ -71,7 +71,11 @@ async function quotation(): Promise<void> {
   ImageCompressor._useCodec({ toJpeg: async (b) => b });
 }
 
-const marketingSheet = () => openSheet([sheetRow('A'), sheetRow('B')], { positionTypeId: '3', departmentId: '28' });
+/** The sheet's lines are canned (not in the server's book): the server's acceptance is canned too. */
+const marketingSheet = async () => {
+  cannedReply(`${CONT}marketingApprovalSOP`, { body: { status: true, msg: 'Approvals broadcasted successfully.' } });
+  await openSheet([sheetRow('A'), sheetRow('B')], { positionTypeId: '3', departmentId: '28' });
+};
 const firstChoice = () => screen.getAllByRole('button', { name: /^Choose / })[0];
 
 // Item issuance.
@@ -223,7 +227,7 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
   ['a job card\'s complete closing asked', { ready: jobCardClosingRequest, button: button('Close Job Card Completely'), path: jc('unitClosingApprovals'), closes: false }],
-  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true }],
+  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true, reads: true }],
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],

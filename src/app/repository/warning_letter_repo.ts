@@ -64,7 +64,8 @@ export class WarningLetterRepo {
       const reply = decodeObject(await bodyOf(postJson(action('parentInsertion'), body)));
       void Loading.dismiss();
       const sent = reply.status === true;
-      Snacks.general(sent ? 'success' : 'Failed', sent ? successMessage(reply.message) : snackMessage(reply.message));
+      if (sent) Snacks.success('success', successMessage(reply.message));
+      else Snacks.general('Failed', snackMessage(reply.message));
       return sent;
     } catch (e) {
       void Loading.showInfo('Not Found');

@@ -84,7 +84,8 @@ describe('the attendance card', () => {
     submit('1203');
     expect(spy.mock.calls.map(([o]) => o.message)).toContain('In Time is Mandatory First');
     spy.mockRestore();
-    act(() => p().setTimeIn('9:05 AM', rowOf('1203')));
+    // Each tap is a task of its own: the refusal's run has ended before the next tap.
+    await act(async () => p().setTimeIn('9:05 AM', rowOf('1203')));
     submit('1203');
     await waitFor(() => expect(requestsTo(`${C}getReportInTime`)).toHaveLength(2));
     expect(requestsTo(`${C}initailReportingInInsertion`)[0].form).toEqual([['ReportIn', '9:05 AM'], ['EmpId', '1203']]);
@@ -102,7 +103,7 @@ describe('the attendance card', () => {
     expect(spy2.mock.calls.map(([o]) => o.message)).toContain('Make Sure all fields to be filled');
     spy2.mockRestore();
     expect(lineRange(within(card('1203')).getByLabelText('Remarks'))).toEqual([1, 5]);
-    fireEvent.change(within(card('1203')).getByLabelText('Remarks'), { target: { value: 'on time' } });
+    await act(async () => fireEvent.change(within(card('1203')).getByLabelText('Remarks'), { target: { value: 'on time' } }));
     submit('1203');
     await waitFor(() => expect(cards()).not.toContain('Employee 1203'));
     const form = requestsTo(`${C}updateReportOutTime`)[0].form!;

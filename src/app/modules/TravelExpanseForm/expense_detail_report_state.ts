@@ -82,14 +82,14 @@ export class ExpanseDetailReportState {
    * When neither request got a reply, "Try again later" and the dialog closes.
    */
   async decide(row: Approval, closeDialog: () => void): Promise<void> {
-    const choice = this.selectedStatus.value;
-    if (choice === 'Pending' || this.sending.busy) return;
-    const approving = choice === 'Approved';
-    if (this.isAdmin && approving && (this.remarks.text === '' || this.totalAmount.text === '')) {
-      return Snackbaar.notAddSnack('Note', 'Please Give remarks and Total Amounts which you have calculated');
-    }
-    if (this.isAdmin && !approving && this.remarks.text === '') return Snackbaar.notAddSnack('Note', 'Before Discarding you should give only remarks');
     await this.sending.run(async () => {
+      const choice = this.selectedStatus.value;
+      if (choice === 'Pending') return;
+      const approving = choice === 'Approved';
+      if (this.isAdmin && approving && (this.remarks.text === '' || this.totalAmount.text === '')) {
+        return Snackbaar.notAddSnack('Note', 'Please Give remarks and Total Amounts which you have calculated');
+      }
+      if (this.isAdmin && !approving && this.remarks.text === '') return Snackbaar.notAddSnack('Note', 'Before Discarding you should give only remarks');
       void Loading.show(approving ? 'Approval provessing...' : 'Discarding provessing...');
       const decided = approveTEF(String(row.DocNum ?? ''), String(row.lineid ?? ''), approving ? 1 : 2).then((code) => {
         if (code === undefined) return undefined;

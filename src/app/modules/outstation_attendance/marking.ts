@@ -39,13 +39,12 @@ const marking = new InFlight();
 
 /** One mark; a second tap while one runs does nothing. */
 export async function markAttendance(type: MarkType, who: Marker, ctx: MarkContext): Promise<void> {
-  if (marking.busy) return;
-  const camera = Get.find(CameraProvider);
-  const loc = Get.find(LocationProvider);
-  if (!camera.imageFile) return blueToast('Take selfie first!');
-  if (who.empID === '') return void Snackbars.toast('Employee Id Needed!', 2000, 'toastWhite');
-  if (type === 'OUT' && !loc.fullAddress) return blueToast('Current Address Required!');
   await marking.run(async () => {
+    const camera = Get.find(CameraProvider);
+    const loc = Get.find(LocationProvider);
+    if (!camera.imageFile) return blueToast('Take selfie first!');
+    if (who.empID === '') return void Snackbars.toast('Employee Id Needed!', 2000, 'toastWhite');
+    if (type === 'OUT' && !loc.fullAddress) return blueToast('Current Address Required!');
     const base64 = (await camera.getBase64FormateFile()) ?? '';
     const upload = await Get.find(ImageUploadProvider).uploadImage(base64, nowName(), ctx);
     // A failed upload has shown its toast and closed the dialog: no entry without its selfie.
@@ -66,7 +65,7 @@ export async function markAttendance(type: MarkType, who: Marker, ctx: MarkConte
       loc.androidId ?? 'null',
     );
     if (!res.ok) return;
-    if (res.response === 'Data Added!') blueToast(inType ? 'You are IN!' : 'You are OUT!');
+    if (res.response === 'Data Added!') void Snackbars.toast(inType ? 'You are IN!' : 'You are OUT!', 2000, 'toastBlue', true);
     else blueToast(`Error Occured! ${res.response ?? 'null'}`);
   });
 }

@@ -86,14 +86,8 @@ export class EngineerSheetProvider extends ChangeNotifier {
   readonly taskNames = TASK_NAMES;
 
   private client = new BaseClient();
-  /** Each row's posts, one at a time (a second tap sends nothing). */
-  private readonly sending = new WeakMap<Datum, InFlight>();
-
-  private guardOf(record: Datum): InFlight {
-    let guard = this.sending.get(record);
-    if (!guard) this.sending.set(record, (guard = new InFlight()));
-    return guard;
-  }
+  /** The rows' submits, one at a time, their checks included (a second tap sends and draws nothing). */
+  private readonly sending = new InFlight();
 
   get rows(): Datum[] {
     return this.employeeList.data ?? [];
@@ -242,46 +236,46 @@ export class EngineerSheetProvider extends ChangeNotifier {
   }
 
   /** The engineer sheet's Submit: its refusals, then the post. */
-  submitSheetRow(row: number): Promise<void> {
-    const status = this.sheetStatus[row];
-    if (status === 'Select Leave Type') return Loading.showInfo('Select Leave Type', 400);
-    if (status !== 'Present') return this.insertEngineerSheet(row, 'Engineer Sheet', '');
-    if (this.overTimeControllers[row] === '') return Loading.showInfo('OverTime is Mandatory');
-    if (this.rowTasks[row].length === 0) return Loading.showInfo('Add Tasks');
-    return this.insertEngineerSheet(row, 'Engineer Sheet', JSON.stringify(this.rowTasks[row]));
+  async submitSheetRow(row: number): Promise<void> {
+    await this.sending.run(() => {
+      const status = this.sheetStatus[row];
+      if (status === 'Select Leave Type') return Loading.showInfo('Select Leave Type', 400);
+      if (status !== 'Present') return this.insertEngineerSheet(row, 'Engineer Sheet', '');
+      if (this.overTimeControllers[row] === '') return Loading.showInfo('OverTime is Mandatory');
+      if (this.rowTasks[row].length === 0) return Loading.showInfo('Add Tasks');
+      return this.insertEngineerSheet(row, 'Engineer Sheet', JSON.stringify(this.rowTasks[row]));
+    });
   }
 
   /** Posts the row; on the server's acceptance it leaves the list (the row posted, wherever it is by then). */
   async insertEngineerSheet(row: number, source: Source, tasks: string): Promise<void> {
     const record = this.rows[row];
     if (!record) return;
-    await this.guardOf(record).run(async () => {
-      void Loading.show('Checking Submitting');
-      try {
-        const res = await this.client.insertEngineerSheet(
-          Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
-          wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
-          source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
-        );
-        if (res.status !== 200) {
-          void Loading.showError(`Failed to Submit with a status Code of ${res.status}`, 7000);
-          return;
-        }
-        const at = this.rows.indexOf(record);
-        if (at >= 0) this.formOpen[at] = false;
-        if (decodeObject(res.body).status !== true) {
-          void Loading.showError('A problem occur while submitting');
-          this.notify();
-          return;
-        }
-        void Loading.showSuccess('Engineer Sheet Submitted', 1000);
-        this.removeRow(record);
-        void import('../success_sheet').then((m) => m.showSheetSubmitted());
-        this.notify();
-      } catch (e) {
-        this.failed(e);
+    void Loading.show('Checking Submitting');
+    try {
+      const res = await this.client.insertEngineerSheet(
+        Settings.mainBase, Stored.wire('empId'), wire(record.DocEntry), wire(record.U_DepartmentName), wire(record.PositionID),
+        wire(record.U_LocationName), '', '', '', '', '', this.overTimeControllers[row], tasks, this.remarksControllers[row], source,
+        source === 'Engineer Sheet' ? this.sheetStatus[row] : this.attendanceStatus[row],
+      );
+      if (res.status !== 200) {
+        void Loading.showError(`Failed to Submit with a status Code of ${res.status}`, 7000);
+        return;
       }
-    });
+      const at = this.rows.indexOf(record);
+      if (at >= 0) this.formOpen[at] = false;
+      if (decodeObject(res.body).status !== true) {
+        void Loading.showError('A problem occur while submitting');
+        this.notify();
+        return;
+      }
+      void Loading.showSuccess('Engineer Sheet Submitted', 1000);
+      this.removeRow(record);
+      void import('../success_sheet').then((m) => m.showSheetSubmitted());
+      this.notify();
+    } catch (e) {
+      this.failed(e);
+    }
   }
 
   viewForm(row: number, open: boolean): void {
@@ -354,67 +348,64 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   /** The attendance card's Submit: a non-present row at once; a present one stores its reporting-in first, then its reporting-out. */
   async submitCardRow(row: number): Promise<void> {
-    if (this.attendanceStatus[row] !== 'Present') return this.insertEngineerSheet(row, 'Attendance Card', '');
-    if (!this.reportInLooked[row]) return;
-    if (this.reportInDocEntry[row] !== 0) {
-      if ([this.reportOutControllers[row], this.overTimeControllers[row], this.remarksControllers[row]].some((t) => t === '')) {
-        return Snacks.general('', 'Make Sure all fields to be filled');
+    await this.sending.run(async () => {
+      if (this.attendanceStatus[row] !== 'Present') return this.insertEngineerSheet(row, 'Attendance Card', '');
+      if (!this.reportInLooked[row]) return;
+      if (this.reportInDocEntry[row] !== 0) {
+        if ([this.reportOutControllers[row], this.overTimeControllers[row], this.remarksControllers[row]].some((t) => t === '')) {
+          return Snacks.general('', 'Make Sure all fields to be filled');
+        }
+        return this.insertAttendanceCard(row);
       }
-      return this.insertAttendanceCard(row);
-    }
-    if (this.reportInControllers[row] === '') return Snacks.general('', 'In Time is Mandatory First');
-    const record = this.rows[row];
-    // A failed or refused post keeps the picked time: no lookup follows it.
-    if (!(await this.initialReportingInInsertion(row))) return;
-    const at = this.rows.indexOf(record);
-    if (at >= 0) await this.getInsertedReporTimeIn(at, wire(record.DocEntry));
+      if (this.reportInControllers[row] === '') return Snacks.general('', 'In Time is Mandatory First');
+      const record = this.rows[row];
+      // A failed or refused post keeps the picked time: no lookup follows it.
+      if (!(await this.initialReportingInInsertion(row))) return;
+      const at = this.rows.indexOf(record);
+      if (at >= 0) await this.getInsertedReporTimeIn(at, wire(record.DocEntry));
+    });
   }
 
   /** Stores the row's reporting-in; true when the server took it. Its message runs its time before the lookup's overlay. */
   async initialReportingInInsertion(row: number): Promise<boolean> {
     const record = this.rows[row];
     if (!record) return false;
-    const stored = await this.guardOf(record).run(async () => {
-      void Loading.show('Storing Reporting in');
-      try {
-        const res = await this.client.initialInsertionAttendaceCard(Settings.mainBase, this.reportInControllers[row], wire(record.DocEntry));
-        const reply = decodeObject(res.body);
-        if (typeof reply.msg !== 'string') throw new DecodeError('the reply has no message');
-        const taken = res.status === 200 && reply.status !== false;
-        void (taken ? Loading.showSuccess(reply.msg) : Loading.showError(reply.msg));
-        return taken;
-      } catch (e) {
-        this.failed(e);
-        return false;
-      }
-    });
-    return stored === true;
+    void Loading.show('Storing Reporting in');
+    try {
+      const res = await this.client.initialInsertionAttendaceCard(Settings.mainBase, this.reportInControllers[row], wire(record.DocEntry));
+      const reply = decodeObject(res.body);
+      if (typeof reply.msg !== 'string') throw new DecodeError('the reply has no message');
+      const taken = res.status === 200 && reply.status !== false;
+      void (taken ? Loading.showSuccess(reply.msg) : Loading.showError(reply.msg));
+      return taken;
+    } catch (e) {
+      this.failed(e);
+      return false;
+    }
   }
 
   /** Sends the reporting-out; the row leaves only when the server took it (status 200). */
   async insertAttendanceCard(row: number): Promise<void> {
     const record = this.rows[row];
     if (!record) return;
-    await this.guardOf(record).run(async () => {
-      void Loading.show('Submitting Attendance Card');
-      this.formOpen[row] = false;
-      this.notify();
-      let res: HttpResponse;
-      try {
-        const shift = this.assignedShift[row];
-        res = await this.client.updateAttendanceCard(
-          Settings.mainBase, String(this.reportInDocEntry[row]), wire(record.PositionID), wire(record.U_DepartmentName), wire(record.U_LocationName),
-          shift.shiftIn, shift.shiftOut, this.reportInControllers[row], this.reportOutControllers[row], this.overTimeControllers[row],
-          this.remarksControllers[row], this.attendanceStatus[row],
-        );
-      } catch (e) {
-        this.failed(e);
-        return;
-      }
-      void Loading.showInfo(res.body);
-      if (res.status === 200) this.removeRow(record);
-      this.notify();
-    });
+    void Loading.show('Submitting Attendance Card');
+    this.formOpen[row] = false;
+    this.notify();
+    let res: HttpResponse;
+    try {
+      const shift = this.assignedShift[row];
+      res = await this.client.updateAttendanceCard(
+        Settings.mainBase, String(this.reportInDocEntry[row]), wire(record.PositionID), wire(record.U_DepartmentName), wire(record.U_LocationName),
+        shift.shiftIn, shift.shiftOut, this.reportInControllers[row], this.reportOutControllers[row], this.overTimeControllers[row],
+        this.remarksControllers[row], this.attendanceStatus[row],
+      );
+    } catch (e) {
+      this.failed(e);
+      return;
+    }
+    void Loading.showInfo(res.body);
+    if (res.status === 200) this.removeRow(record);
+    this.notify();
   }
 }
 

@@ -328,6 +328,8 @@ describe('the first supervisor\'s form', () => {
     await screen.findByRole('button', { name: 'Save' });
     expect(screen.getByRole('combobox', { name: 'Recommendation' })).toBeDisabled();
     expect(answer(0)).toBeDisabled();
+    // The overlay takes the taps while the parts' messages run their time; the next tap comes after them.
+    await waitFor(() => expect(Loading.shown).toBeUndefined());
     await tap('Save');
     await waitFor(() => expect(requestsTo(`${PROB}ProbationEvaluation.php`)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());

@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/nav';
 import { Prefs } from '../../../../platform/prefs';
 import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
+import { watchOverlay } from '../../../../test/reply_message';
 import { storeSession } from '../../../../test/session';
 import { ApprovalChainRow, RecomendationViewDart } from '../../../data/model/probation/approval_report_models';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -83,6 +84,7 @@ describe('the approval detail', () => {
   test('a non-final approver on row 2 of 4 approves: the decision, then the third row\'s notification, and the screen closes', async () => {
     cannedReply(`${PROB}ApprovePorbationUpdate.php`, { body: { status: true } });
     const log = overlayLog();
+    const drawn = watchOverlay();
     await openDetail(1818);
     await toApprovals();
     await choose('Approve');
@@ -96,6 +98,11 @@ describe('the approval detail', () => {
     expect(Object.entries(requestsTo(`${PROB}PushNotification.php`)[0].query)).toEqual([['HCMUserID', '1001'], ['Title', 'Probation Completion'], ['Body', 'Your Approval is required for Probation']]);
     // Each message runs its time, the next after it.
     await waitFor(() => expect(log).toEqual(['busy|Loading...', 'success|Successfully Done', 'success|Notification Sent ']));
+    await drawn.closed();
+    // The decision's message is drawn for its 2 s before the notification's takes the overlay
+    // (measured from its draw, which a busy machine may hold back a little).
+    expect(drawn.heldFor('success|Successfully Done')).toBeGreaterThanOrEqual(1000);
+    expect(drawn.log.filter((e) => e.startsWith('success|'))).toEqual(['success|Successfully Done', 'success|Notification Sent ']);
     expect(Dialogs.openCount).toBe(0);
   });
 

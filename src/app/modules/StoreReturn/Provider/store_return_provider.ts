@@ -111,26 +111,25 @@ export class StoreReturnProvider extends ChangeNotifier {
 
   /** Checks the form, then files it; a success clears the form. */
   async insertStoreReturnRequest(): Promise<void> {
-    if (this.sending.busy) return;
-    void Loading.show('Generating Request...');
-    const name = this.itemNameController.text;
-    const receiver = this.receiverNameController.text;
-    const items = (this.itemsModel?.items ?? []).filter((i) => i.ItemName === name);
-    const receivers = (this.employeesModel?.data ?? []).filter((d) => d.Name === receiver);
-    const refusal =
-      name === '' ? 'Item name is mandatory'
-      : items.length === 0 ? 'select item from dropdown'
-      : receivers.length === 0 ? 'select receiver name from dropdown'
-      : this.quantity.text === '' ? 'Quantity is mandatory'
-      : this.description.text === '' ? 'Description is mandatory'
-      : undefined;
-    if (refusal) return void Loading.showInfo(refusal);
-    // The code and id go with the names as they stand: a name typed out in full takes its own record's.
-    const item = items.find((i) => i.ItemCode === this.itemCode) ?? items[0];
-    const to = receivers.find((d) => String(d.DocEntry) === this.receiverEmpId) ?? receivers[0];
-    this.itemCode = item.ItemCode;
-    this.receiverEmpId = to.DocEntry === undefined ? '' : String(to.DocEntry);
     await this.sending.run(async () => {
+      void Loading.show('Generating Request...');
+      const name = this.itemNameController.text;
+      const receiver = this.receiverNameController.text;
+      const items = (this.itemsModel?.items ?? []).filter((i) => i.ItemName === name);
+      const receivers = (this.employeesModel?.data ?? []).filter((d) => d.Name === receiver);
+      const refusal =
+        name === '' ? 'Item name is mandatory'
+        : items.length === 0 ? 'select item from dropdown'
+        : receivers.length === 0 ? 'select receiver name from dropdown'
+        : this.quantity.text === '' ? 'Quantity is mandatory'
+        : this.description.text === '' ? 'Description is mandatory'
+        : undefined;
+      if (refusal) return void Loading.showInfo(refusal);
+      // The code and id go with the names as they stand: a name typed out in full takes its own record's.
+      const item = items.find((i) => i.ItemCode === this.itemCode) ?? items[0];
+      const to = receivers.find((d) => String(d.DocEntry) === this.receiverEmpId) ?? receivers[0];
+      this.itemCode = item.ItemCode;
+      this.receiverEmpId = to.DocEntry === undefined ? '' : String(to.DocEntry);
       const done = await this.repo.insertStoreReturnRequest({
         empId: Stored.wire('empId'),
         itemCode: this.itemCode,

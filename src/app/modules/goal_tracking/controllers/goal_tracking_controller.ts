@@ -262,12 +262,12 @@ export class GoalTrackingController extends Controller {
 
   /** Checks and sends the progress typed for a goal; the card changes only when the server took it. */
   async reportProgress(goal: Child): Promise<boolean> {
-    const text = goal.progressController.value;
-    if (text === '') return refuse('provide progress of the task');
-    const progress = Number(text);
-    if (!(progress <= 100)) return refuse('provide progress <=100');
-    if (goal.needsImages && goal.pickedImages.length === 0) return refuse('Attach images first');
     return this.once(async () => {
+      const text = goal.progressController.value;
+      if (text === '') return refuse('provide progress of the task');
+      const progress = Number(text);
+      if (!(progress <= 100)) return refuse('provide progress <=100');
+      if (goal.needsImages && goal.pickedImages.length === 0) return refuse('Attach images first');
       if (!(await this.updateGoalProgress(goal.Code, progress, goal.needsImages ? [...goal.pickedImages] : []))) return false;
       (goal as { TaskProgressPercent: number | undefined }).TaskProgressPercent = progress;
       goal.progressController.value = '';
@@ -304,8 +304,8 @@ export class GoalTrackingController extends Controller {
 
   /** Resubmits a finished goal sent back, with new photos. */
   async resubmitCompleted(goal: Child): Promise<boolean> {
-    if (goal.pickedImages.length === 0) return refuse('Attachment required');
     return this.once(async () => {
+      if (goal.pickedImages.length === 0) return refuse('Attachment required');
       if (!(await this.reInitiatePostApproval(goal.Code, [...goal.pickedImages]))) return false;
       setStatus(goal, 'PostApprovalStatus', 0);
       this.refreshReport();

@@ -217,7 +217,7 @@ describe('job card approval page', () => {
     const second = screen.getByRole('article', { name: 'Approval 2: Head Works' });
     expect(within(second).queryByRole('button', { name: 'Update' })).toBeNull();
     expect((within(second).getByLabelText('Decision') as HTMLSelectElement).disabled).toBe(true);
-    fireEvent.click(within(first).getByRole('button', { name: 'Update' }));
+    await act(async () => fireEvent.click(within(first).getByRole('button', { name: 'Update' })));
     expect(seen).toContain('error|You can either approve or discard');
     // Each row's remark takes two to three lines.
     expect([first, second].map((r) => lineRange(within(r).getByLabelText('Remarks')))).toEqual([[2, 3], [2, 3]]);

@@ -389,46 +389,45 @@ export class LeaveApplyController extends Controller {
 
 
   async submitLeaveApply(empId: string): Promise<void> {
-    if (this.sending.busy) return;
-    const chain = this.approverChain;
-    if (!chain || this.approversUnread.value) {
-      void Loading.showInfo(NO_APPROVERS);
-      debugPrint('There was an error while applying for leave: the approver chain has not been read');
-      return;
-    }
-    const cpl = this.selectedLeaveType.value === 'CPL';
-    const days = this.appliedDays();
-    if (!(days > 0)) {
-      this.refuseDates();
-      return;
-    }
-    const ledger = this.leaveLedger.value.data?.[0];
-    if (!cpl && !ledger) {
-      void Loading.showInfo('There is No Data');
-      return;
-    }
-    const from = this.selectedFromDate.value;
-    const cplDay = this.formatDate(this.selectedCplDate.value);
-    const fromTime = this.formatTimeOfDay(this.selectedFromTime.value);
-    const toTime = this.formatTimeOfDay(this.selectedToTime.value);
-    const full = this.isFullDay.value;
-    const body = {
-      empID: empId,
-      positionTypeID: this.userPositionTypeId.value,
-      leaveType: cpl ? 'CPL' : this.leaveType.value,
-      leaveUnitType: full ? 'full day' : this.isHalfDay.value ? 'half day' : 'short leave',
-      leaveBalance: cpl ? 0 : (ledger?.balance ?? 'null'),
-      appliedLeaveDays: doubleText(days),
-      fromDate: cpl ? `${cplDay} ${fromTime}` : full ? `${this.formatDate(from)} 08:30:00.000` : `${this.formatDate(from)} ${fromTime}`,
-      toDate: cpl ? `${cplDay} ${toTime}` : full ? `${this.formatDate(this.selectedToDate.value)} 18:00:00.000` : `${this.formatDate(from)} ${toTime}`,
-      purposeOfLeave: this.purposeController.text,
-      firstApprovalID: chain[0].pid,
-      firstApprovalName: chain[0].name,
-      secondApprovalID: chain[1].pid,
-      secondApprovalName: chain[1].name,
-      adminSupervisor: Stored.wire('adminSupervisor'),
-    };
     await this.sending.run(async () => {
+      const chain = this.approverChain;
+      if (!chain || this.approversUnread.value) {
+        void Loading.showInfo(NO_APPROVERS);
+        debugPrint('There was an error while applying for leave: the approver chain has not been read');
+        return;
+      }
+      const cpl = this.selectedLeaveType.value === 'CPL';
+      const days = this.appliedDays();
+      if (!(days > 0)) {
+        this.refuseDates();
+        return;
+      }
+      const ledger = this.leaveLedger.value.data?.[0];
+      if (!cpl && !ledger) {
+        void Loading.showInfo('There is No Data');
+        return;
+      }
+      const from = this.selectedFromDate.value;
+      const cplDay = this.formatDate(this.selectedCplDate.value);
+      const fromTime = this.formatTimeOfDay(this.selectedFromTime.value);
+      const toTime = this.formatTimeOfDay(this.selectedToTime.value);
+      const full = this.isFullDay.value;
+      const body = {
+        empID: empId,
+        positionTypeID: this.userPositionTypeId.value,
+        leaveType: cpl ? 'CPL' : this.leaveType.value,
+        leaveUnitType: full ? 'full day' : this.isHalfDay.value ? 'half day' : 'short leave',
+        leaveBalance: cpl ? 0 : (ledger?.balance ?? 'null'),
+        appliedLeaveDays: doubleText(days),
+        fromDate: cpl ? `${cplDay} ${fromTime}` : full ? `${this.formatDate(from)} 08:30:00.000` : `${this.formatDate(from)} ${fromTime}`,
+        toDate: cpl ? `${cplDay} ${toTime}` : full ? `${this.formatDate(this.selectedToDate.value)} 18:00:00.000` : `${this.formatDate(from)} ${toTime}`,
+        purposeOfLeave: this.purposeController.text,
+        firstApprovalID: chain[0].pid,
+        firstApprovalName: chain[0].name,
+        secondApprovalID: chain[1].pid,
+        secondApprovalName: chain[1].name,
+        adminSupervisor: Stored.wire('adminSupervisor'),
+      };
       void Loading.show('applying');
       if ((await this.leaveRepo.applyForLeave(body)) === 1) returnToDashboard();
     });

@@ -23,6 +23,8 @@ export class PassResetController extends Controller {
   readonly showNewPassword = obs(false);
   readonly showConfirmation = obs(false);
   private readonly sending = new InFlight();
+  /** The code dialog's own submit. */
+  private readonly confirming = new InFlight();
 
   static validate(empId: string, password: string, confirm: string): PassResetErrors {
     return {
@@ -33,19 +35,22 @@ export class PassResetController extends Controller {
   }
 
   /**
-   * "Send OTP" on a valid form: refused while a code (or a refusal) is held,
-   * else asks for a code. True when the code dialog should open: not after a
-   * refusal, nor after a failed call.
+   * "Send OTP": `ready` (the form's checks, which show their own refusal) gives
+   * the employee id; refused while a code (or a refusal) is held, else asks for
+   * a code. `codeSent` opens the code dialog: not after a refusal, nor after a
+   * failed call.
    */
-  async requestCode(empId: string): Promise<boolean> {
-    if (this.code.pending) {
-      Snackbaar.generalSnackbar('Wait', 'You can send new request after 1 minute');
-      return false;
-    }
-    return (await this.sending.run(async () => {
+  async requestCode(ready: () => string | undefined, codeSent: (empId: string) => void): Promise<void> {
+    await this.sending.run(async () => {
+      const empId = ready();
+      if (empId === undefined) return;
+      if (this.code.pending) {
+        Snackbaar.generalSnackbar('Wait', 'You can send new request after 1 minute');
+        return;
+      }
       const got = await this.sendOtp(empId);
-      return got !== '' && got !== REFUSED;
-    })) ?? false;
+      if (got !== '' && got !== REFUSED) codeSent(empId);
+    });
   }
 
   /** Asks the server to e-mail a code; keeps what came back for 60 s. */
@@ -58,21 +63,20 @@ export class PassResetController extends Controller {
 
   /** Judges a typed code; a match posts the new password. */
   async enterCode(entered: string, newPassword: string, empId: string): Promise<CodeOutcome> {
-    if (this.sending.busy) return 'stay';
-    const check = this.code.check(entered);
-    if (check === 'expired') {
-      Snackbaar.generalSnackbar('Expired OTP', 'Your One Time Password is Expired');
-      return 'stay';
-    }
-    if (check === 'wrong') {
-      Snackbaar.generalSnackbar('Not Matched', 'You entered the wrong OTP');
-      return 'stay';
-    }
-    this.code.spend();
     return (
-      (await this.sending.run(async () =>
-        (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog',
-      )) ?? 'stay'
+      (await this.confirming.run(async (): Promise<CodeOutcome> => {
+        const check = this.code.check(entered);
+        if (check === 'expired') {
+          Snackbaar.generalSnackbar('Expired OTP', 'Your One Time Password is Expired');
+          return 'stay';
+        }
+        if (check === 'wrong') {
+          Snackbaar.generalSnackbar('Not Matched', 'You entered the wrong OTP');
+          return 'stay';
+        }
+        this.code.spend();
+        return (await this.updatePassword(newPassword, empId)) === 1 ? 'closeScreen' : 'closeDialog';
+      })) ?? 'stay'
     );
   }
 

@@ -56,6 +56,8 @@ describe('password reset', () => {
     expect(requestsTo(SEND)[0].form).toEqual([['json', '{"empId":"123","password":"","isLogin":"0"}']]);
     expect(overlayText()).toBe('success|OTP has been sent to your email');
     act(() => Dialogs.closeAll());
+    // The overlay takes the taps while the reply's message runs its time; the next tap comes after it.
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 5000 });
     sendOtp();
     await waitForSnack('Wait', 'You can send new request after 1 minute');
     expect(requestsTo(SEND)).toHaveLength(1);

@@ -20,21 +20,25 @@ export default function PassResetView() {
   const [errors, setErrors] = useState<PassResetErrors>({});
   useObserve(c.showNewPassword, c.showConfirmation);
 
-  const sendOtp = async () => {
-    const e = PassResetController.validate(empId.text, password.text, confirm.text);
-    setErrors(e);
-    if (e.empId || e.password || e.confirm) return;
-    // The dialog reads the fields as they are when the code is typed.
-    const id = empId.text;
-    const newPassword = password.text;
-    if (!(await c.requestCode(id))) return;
-    askOneTimeCode((code, dialog) => {
-      void c.enterCode(code, newPassword, id).then((outcome) => {
-        if (outcome === 'stay') return;
-        dialog.close();
-        if (outcome === 'closeScreen') Nav.pop();
-      });
-    });
+  const sendOtp = () => {
+    // The dialog reads the fields as they are when "Send OTP" is tapped.
+    let newPassword = '';
+    return c.requestCode(
+      () => {
+        const e = PassResetController.validate(empId.text, password.text, confirm.text);
+        setErrors(e);
+        newPassword = password.text;
+        return e.empId || e.password || e.confirm ? undefined : empId.text;
+      },
+      (id) =>
+        askOneTimeCode((code, dialog) => {
+          void c.enterCode(code, newPassword, id).then((outcome) => {
+            if (outcome === 'stay') return;
+            dialog.close();
+            if (outcome === 'closeScreen') Nav.pop();
+          });
+        }),
+    );
   };
 
   return (

@@ -4,12 +4,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useOnOpen } from '../../../../platform/opening';
 import { useRouteArgs } from '../../../../platform/NavigatorView';
-import { Snackbars } from '../../../../platform/snackbar';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomFreezedField } from '../../widgets/freezed_field';
 import { VirtualList } from '../../widgets/virtual_list';
-import { MINIMUM_TOAST, RedeemModuleProvider } from '../providers/redeem_module_provider';
+import { RedeemModuleProvider } from '../providers/redeem_module_provider';
 import './redeem.css';
 
 const ROW_HEIGHT = 48;
@@ -40,10 +39,7 @@ export default function RedeemFormSubmit() {
     void provider.getRedeemData(empID);
   }, [empID]);
 
-  const submit = () => {
-    if (!p.meetsMinimum()) void Snackbars.toast(MINIMUM_TOAST);
-    else void p.submitRedeemRequest(empID);
-  };
+  const submit = () => void p.submitRedeemRequest(empID);
 
   return (
     <IonPage>

@@ -5,6 +5,7 @@ import { Loading } from '../../../../platform/loading';
 import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
+import { Snackbars } from '../../../../platform/snackbar';
 import { formatLakh } from '../../utils/format';
 import { getHolidays } from '../../../repository/advance_salary_repo';
 import { RedeemData } from '../../../repository/redeem_repo';
@@ -182,6 +183,7 @@ export class RedeemModuleProvider extends ChangeNotifier {
    */
   async submitRedeemRequest(empId: string): Promise<void> {
     await this.sending.run(async () => {
+      if (!this.meetsMinimum()) return void Snackbars.toast(MINIMUM_TOAST);
       void Loading.show('');
       const payload = JSON.stringify(this.payload().map((p) => p.toJson()));
       const previous = this.previousCommissionText === '' ? '0' : this.previousCommissionText;

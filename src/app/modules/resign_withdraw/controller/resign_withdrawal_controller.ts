@@ -84,18 +84,17 @@ export class ResignWithdrawalController extends Controller {
    * close) runs first, while the send still holds its guard.
    */
   async resignationWithdrawal(resignCode: string, answered: () => void = () => undefined): Promise<boolean> {
-    const approvals = this.approvals;
-    if (this.sending.busy) return false;
-    if (!approvals) {
-      answered();
-      return false;
-    }
-    if (!/^\d+$/.test(resignCode)) {
-      void Loading.showInfo('Error');
-      answered();
-      return false;
-    }
     return (await this.sending.run(async () => {
+      const approvals = this.approvals;
+      if (!approvals) {
+        answered();
+        return false;
+      }
+      if (!/^\d+$/.test(resignCode)) {
+        void Loading.showInfo('Error');
+        answered();
+        return false;
+      }
       void Loading.show('applying');
       const ok = await this.resignWithdrawalRepo.resignationWithdrawal(new Withdrawal(Stored.wire('empId'), this.reasonController.text, Number(resignCode), approvals));
       answered();

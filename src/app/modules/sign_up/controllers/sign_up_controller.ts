@@ -49,6 +49,8 @@ export class SignUpController extends Controller {
   /** The code the registration call returned, for 60 s. */
   readonly code = new OneTimeCode();
   private readonly sending = new InFlight();
+  /** The code dialog's own submit. */
+  private readonly confirming = new InFlight();
 
   override onInit(): void {
     this.cnic.clear();
@@ -72,17 +74,20 @@ export class SignUpController extends Controller {
   }
 
   /**
-   * "Request", once the form is valid: refused while a code is held,
-   * otherwise sends the registration. True when the code dialog should open.
+   * "Request": `ready` (the form's checks, which show their own refusal), then
+   * refused while a code is held, otherwise sends the registration; `codeSent`
+   * opens the code dialog once a code is held.
    */
-  async request(): Promise<boolean> {
-    if (this.code.pending) {
-      Snackbaar.generalSnackbar('Wait', 'Your current OTP will be expire in 1 minute, then try again');
-      return false;
-    }
-    if (this.sending.busy) return false;
-    await this.sending.run(() => this.registerDevice());
-    return this.way.value !== VIA_CNIC && this.code.pending;
+  async request(ready: () => boolean = () => true, codeSent: () => void = () => undefined): Promise<void> {
+    await this.sending.run(async () => {
+      if (!ready()) return;
+      if (this.code.pending) {
+        Snackbaar.generalSnackbar('Wait', 'Your current OTP will be expire in 1 minute, then try again');
+        return;
+      }
+      await this.registerDevice();
+      if (this.way.value !== VIA_CNIC && this.code.pending) codeSent();
+    });
   }
 
   /** Sends the registration. "Via CNIC" returns to the login screen once the server accepts it. */
@@ -125,7 +130,7 @@ export class SignUpController extends Controller {
 
   /** Adds the employee as the user of this device; on success the login screen replaces the stack. */
   async addSelfUser(): Promise<boolean> {
-    return (await this.sending.run(async () => {
+    return (await this.confirming.run(async () => {
       void Loading.show('');
       const ok = await this.dashboardRepo.addSelfUser({
         deviceIMEI: '',

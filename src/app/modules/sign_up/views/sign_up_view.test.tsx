@@ -112,6 +112,8 @@ describe('device self-registration', () => {
     request();
     await screen.findByText('Find your OTP on email');
     act(() => Dialogs.closeAll());
+    // The overlay takes the taps while the reply's message runs its time; the next tap comes after it.
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 5000 });
     request();
     await waitForSnack('Wait', 'Your current OTP will be expire in 1 minute, then try again');
     expect(requestsTo(`${RAD}/registerDevice`)).toHaveLength(1);

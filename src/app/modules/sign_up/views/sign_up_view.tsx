@@ -68,19 +68,20 @@ export default function SignUpView() {
   useObserve(c.empId, c.password, c.way);
   useEffect(() => () => c.left(), [c]);
 
-  const request = async () => {
-    const e = c.validate();
-    setErrors(e);
-    if (e.empId || e.password || e.cnic) {
-      Snackbaar.generalSnackbar('Empty', 'All Fields are required');
-      return;
-    }
-    if (await c.request()) {
-      askOneTimeCode((code, dialog) => {
-        void c.enterCode(code).then((done) => done && dialog.close());
-      });
-    }
-  };
+  const request = () =>
+    c.request(
+      () => {
+        const e = c.validate();
+        setErrors(e);
+        if (!e.empId && !e.password && !e.cnic) return true;
+        Snackbaar.generalSnackbar('Empty', 'All Fields are required');
+        return false;
+      },
+      () =>
+        askOneTimeCode((code, dialog) => {
+          void c.enterCode(code).then((done) => done && dialog.close());
+        }),
+    );
 
   return (
     <IonPage>

@@ -131,9 +131,13 @@ export class HomeProviders extends ChangeNotifier {
     });
   }
 
-  /** Sends the letter; only a letter the server took resets the form. */
-  async uploadData(creatorPId: string, empId: number | undefined, empName: string | undefined): Promise<boolean> {
+  /**
+   * Sends the letter once `ready` (the form's checks, which show their own refusal)
+   * passes; only a letter the server took resets the form.
+   */
+  async uploadData(creatorPId: string, empId: number | undefined, empName: string | undefined, ready: () => boolean = () => true): Promise<boolean> {
     const sent = await this.sending.run(async () => {
+      if (!ready()) return false;
       void Loading.show('loading...');
       const ok = await this.warningLetterRepo.uploadWarningLetterData({
         empID: empId ?? null,

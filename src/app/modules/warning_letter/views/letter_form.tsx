@@ -66,14 +66,16 @@ export function LetterForm({ design, emp, positionId }: { design: LetterDesign; 
     return () => p.left('reasons');
   }, []);
   const others = p.selectedReason === 'Others';
-  const submit = () => {
+  // The checks run inside the letter's guard: a tap while the reply is read draws no refusal.
+  const ready = () => {
     const e = { other: others && p.otherReasonController.text === '' ? REQUIRED : undefined, description: p.descriptionController.text === '' ? REQUIRED : undefined };
     setErrors(e);
     const valid = !e.other && !e.description;
-    if (valid && p.selectedAction !== SELECT_ACTION && p.selectedReason !== SELECT_REASON && p.reasonIndex !== 0) {
-      void p.uploadData(positionId, emp?.EmpId, emp?.EmpName);
-    } else Snacks.bottom('Empty', 'All fields are required', 1000);
+    if (valid && p.selectedAction !== SELECT_ACTION && p.selectedReason !== SELECT_REASON && p.reasonIndex !== 0) return true;
+    Snacks.bottom('Empty', 'All fields are required', 1000);
+    return false;
   };
+  const submit = () => void p.uploadData(positionId, emp?.EmpId, emp?.EmpName, ready);
   return (
     <WarningPage title={design.title} route={design.route}>
       {emp && <EmpHeader e={emp} section={emp.U_SubDept} />}

@@ -268,37 +268,44 @@ export class ApprovalPageProvider extends ChangeNotifier {
     return formatLakh(amount, 3);
   }
 
+  /** The page's submits, one at a time, their checks included: a tap while the answer is read draws nothing. */
+  private async once(submit: () => Promise<unknown>): Promise<void> {
+    await this.sending.run(submit);
+  }
+
   /**
-   * Posts once at a time; the reply is judged, and a refusal shows the server's
-   * message. `done` runs on success while the post still holds the guard, so a
-   * page it closes takes no second decision.
+   * Posts inside a submit's run; the reply is judged, and a refusal shows the
+   * server's message. `done` runs on success (a page it closes takes no
+   * second decision).
    */
   private async send(action: string, fields: Record<string, string>, overlay: string | undefined, done: () => void = () => undefined): Promise<boolean> {
-    return (await this.sending.run(async () => {
-      try {
-        if (overlay !== undefined) void Loading.show(overlay);
-        const reply = await this.client().post(Settings.jobCardBase, action, fields);
-        const refused = refusalOf(reply);
-        if (refused !== undefined) {
-          void Loading.showInfo(refused);
-          return false;
-        }
-      } catch (e) {
-        debugPrint(`There was an error while posting ${action} ${String(e)}`);
-        void Loading.showInfo('Failed');
+    try {
+      if (overlay !== undefined) void Loading.show(overlay);
+      const reply = await this.client().post(Settings.jobCardBase, action, fields);
+      const refused = refusalOf(reply);
+      if (refused !== undefined) {
+        void Loading.showInfo(refused);
         return false;
       }
-      void Loading.dismiss();
-      done();
-      return true;
-    })) ?? false;
+    } catch (e) {
+      debugPrint(`There was an error while posting ${action} ${String(e)}`);
+      void Loading.showInfo('Failed');
+      return false;
+    }
+    void Loading.dismiss();
+    done();
+    return true;
   }
 
   /**
    * The first decision of the page's job card: refused without remarks,
    * else routed by the user's site, department, position type and sub-department.
    */
-  async firstDecision(status: 'Approved' | 'Discard', ownerTwo: string, docEntry: string): Promise<void> {
+  firstDecision(status: 'Approved' | 'Discard', ownerTwo: string, docEntry: string): Promise<void> {
+    return this.once(() => this.routeFirstDecision(status, ownerTwo, docEntry));
+  }
+
+  private async routeFirstDecision(status: 'Approved' | 'Discard', ownerTwo: string, docEntry: string): Promise<void> {
     if (this.decisionRemarks === '') {
       void Loading.showInfo('Remarks are mandatory');
       return;
@@ -342,23 +349,23 @@ export class ApprovalPageProvider extends ChangeNotifier {
     Nav.back();
   };
 
-  async setApprovals(ownerTwo: string, status: string): Promise<void> {
+  private async setApprovals(ownerTwo: string, status: string): Promise<void> {
     if (this.refuseZero()) return;
     await this.send('unitsJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server', this.close());
   }
 
-  async setUnitInchargeApprovals(ownerTwo: string, status: string): Promise<void> {
+  private async setUnitInchargeApprovals(ownerTwo: string, status: string): Promise<void> {
     if (this.refuseZero()) return;
     await this.send('unitsInchargeJobCard', { ...(await this.unitFields(ownerTwo)), status }, 'Sending Approvals to server', this.close());
   }
 
-  async setHSCApprovals(status: string): Promise<void> {
+  private async setHSCApprovals(status: string): Promise<void> {
     if (this.refuseZero()) return;
     const f = await this.unitFields('Not Required');
     await this.send('hseJobCard', { ...f, location: (await this.prefs().getLocation()) ?? 'null', status }, 'Sending Approvals to server', this.close());
   }
 
-  async setUnitAdminApprovals(status: string): Promise<void> {
+  private async setUnitAdminApprovals(status: string): Promise<void> {
     if (this.refuseZero()) return;
     const p = this.prefs();
     const fields = {
@@ -368,7 +375,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
     await this.send('unitAdminJobCard', fields, 'Sending Approvals to server', this.close());
   }
 
-  async civilApprovals(docEntry: string, status: string): Promise<void> {
+  private async civilApprovals(docEntry: string, status: string): Promise<void> {
     void Loading.show('Sending approvals');
     const p = this.prefs();
     const empId = (await p.getEmpId()) ?? 'null';
@@ -380,7 +387,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
     await this.send('civilApprovals', fields, undefined, this.close());
   }
 
-  async setCoorporateApprovals(status: string): Promise<void> {
+  private async setCoorporateApprovals(status: string): Promise<void> {
     const p = this.prefs();
     const fields = {
       DocEntry: this.DocEntry, solution: this.solutionNumber, Amount: doubleText(this.totalAmount), approvedBy: (await p.getName()) ?? 'null',
@@ -390,7 +397,7 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   /** The head office's decision leaves the page open. */
-  async setAdminApproval(status: string): Promise<void> {
+  private async setAdminApproval(status: string): Promise<void> {
     const p = this.prefs();
     const fields = {
       Solution: this.solutionNumber, Amount: doubleText(this.totalAmount), appBy: (await p.getName()) ?? 'null', remarks: this.decisionRemarks,
@@ -399,12 +406,16 @@ export class ApprovalPageProvider extends ChangeNotifier {
     await this.send('adminJobCard', fields, 'Sending Approvals to server');
   }
 
-  approveJobCard(a: ChainDecision): Promise<boolean> {
-    return this.decide('approveJobCard', 'approval', a);
-  }
-
-  approveCloseJobCard(a: ChainDecision): Promise<boolean> {
-    return this.decide('approveClosingJC', 'closing', a);
+  /**
+   * A chain row's "Update": refused while its decision is pending. An approved
+   * closing row that ends the chain closes the job card `closes` too.
+   */
+  updateChainRow(chain: 'approval' | 'closing', a: ChainDecision, closes: string | undefined): Promise<void> {
+    return this.once(async () => {
+      if (a.status === 'Pending') return void Loading.showError('You can either approve or discard');
+      if (chain === 'approval') return void (await this.decide('approveJobCard', 'approval', a));
+      if ((await this.decide('approveClosingJC', 'closing', a)) && closes !== undefined) await this.closeComplete(closes);
+    });
   }
 
   /** A row of a chain decided: on success the page closes; whether it succeeded is returned. */
@@ -423,19 +434,23 @@ export class ApprovalPageProvider extends ChangeNotifier {
   }
 
   /** The second owner's acknowledgement to the first owner. */
-  async closeAcknowledge(ownerOne: string, docEntry: string): Promise<void> {
+  closeAcknowledge(ownerOne: string, docEntry: string): Promise<void> {
     const fields = { OwnerOne: ownerOne, Amount: doubleText(this.totalAmount), Solution: this.selectedSolution, DocEntry: docEntry };
-    if (await this.send('closingAcknowledge', fields, 'Sending Closing approvals to Owner One!')) void Loading.showSuccess('Acknowledgement Sent to First Owner for Closing.');
+    return this.once(async () => {
+      if (await this.send('closingAcknowledge', fields, 'Sending Closing approvals to Owner One!')) void Loading.showSuccess('Acknowledgement Sent to First Owner for Closing.');
+    });
   }
 
   /** The first owner's request for complete closing, to the head office's chain for its plant. */
-  async closeJobCard(ownerOneCode: string, docEntry: string, plant: string): Promise<void> {
+  closeJobCard(ownerOneCode: string, docEntry: string, plant: string): Promise<void> {
     const fields = { OwnerOne: ownerNumber(ownerOneCode) ?? 'null', Amount: doubleText(this.totalAmount), Solution: this.selectedSolution, DocEntry: docEntry };
     const action = plant === HEAD_OFFICE ? 'hoClosingApprovals' : 'unitClosingApprovals';
-    if (await this.send(action, fields, 'Closing approval sending...')) void Loading.showSuccess('Approval Sent for Complete Closing of JC');
+    return this.once(async () => {
+      if (await this.send(action, fields, 'Closing approval sending...')) void Loading.showSuccess('Approval Sent for Complete Closing of JC');
+    });
   }
 
-  async closeCompleteJobCard(docEntry: string): Promise<void> {
+  private async closeComplete(docEntry: string): Promise<void> {
     if (await this.send('closeOJCPStatus', { DocEntry: docEntry }, undefined)) void Loading.showSuccess('Job Card Closed Successfully');
   }
 

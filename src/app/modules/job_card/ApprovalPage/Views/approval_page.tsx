@@ -57,20 +57,11 @@ function ApprovalView({ row, index, chain, p, model, rows }: { row: ChainRow; in
   const remark = (chain === 'approval' ? p.approvalRemarks : p.closingRemarks)[index] ?? '';
   const date = row.U_appdate === undefined ? 'Approval Pending' : chain === 'approval' ? standardDateFormat(row.U_appdate) : wireDateTime(row.U_appdate);
   const designation = row.U_Designation ?? 'Not Found';
-  const update = async () => {
-    if (stored === 'Pending') {
-      void Loading.showError('You can either approve or discard');
-      return;
-    }
+  const update = () => {
+    if (chain === 'closing' && index > 2 && stored !== 'Pending') return;
     const decision = { docentry: p.DocEntry, lineId: anyText(row.LineId), status: stored, index };
-    if (chain === 'approval') {
-      void p.approveJobCard(decision);
-      return;
-    }
-    if (index > 2) return;
-    const ok = await p.approveCloseJobCard(decision);
     // Only an approval that went through closes the job card: the one row of a chain, or rows 1 and 2.
-    if (ok && stored === 'Approved' && (index > 0 || rows === 1)) void p.closeCompleteJobCard(model.DocEntry);
+    void p.updateChainRow(chain, decision, stored === 'Approved' && (index > 0 || rows === 1) ? model.DocEntry : undefined);
   };
   return (
     <article className={index % 2 ? 'jc-approval jc-item-odd' : 'jc-approval'} aria-label={`${chain === 'approval' ? 'Approval' : 'Closing approval'} ${index + 1}: ${designation}`}>

@@ -525,6 +525,8 @@ describe('the CS tab', () => {
     expect(calls()).toEqual(['getProcurementIncharges', 'marketingApprovalSOP']);
     const payload = JSON.parse(requestsTo(`${CONT}marketingApprovalSOP`)[0].form![0][1]);
     expect(payload).toEqual({ code: '5', prc1Code: 'A-1', itemName: 'Item A', itemCode: 'A', currency: 'PKR', totalAmount: '20789.9', firstApprovalPositionId: 103, positionTypeId: '3', inchargePositonId: 103, inchargeName: 'Tahir Abbas' });
+    // The overlay takes the taps while the reply's message runs its time; the next tap comes after it.
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 5000 });
     fireEvent.click(checks()[1]);
     await waitFor(() => expect(overlayText()).toBe('info|Only one item can be selected in for One Item'));
   });

@@ -438,6 +438,13 @@ export class ComparisonSheetProvider extends ChangeNotifier {
     return true;
   }
 
+  /** A line chosen: refused when its item already has one, else sent for approval; one at a time, its check included. */
+  async chooseLine(index: number): Promise<void> {
+    await this.sending.run(async () => {
+      if (!this.refuseChoice(index)) await this.getIncharges(index);
+    });
+  }
+
   /**
    * Sends the sheet's row for approval: marks it chosen, reads the in-charges,
    * lets a user of position type "5" choose the in-charge or names the user.
@@ -494,8 +501,9 @@ export class ComparisonSheetProvider extends ChangeNotifier {
     }
     row.wonItemStatus = '2';
     const payload = JSON.stringify({ ...line, firstApprovalPositionId: Number(positionId), positionTypeId, inchargePositonId: Number(positionId), inchargeName: name });
-    void send(Number(departmentId) === 28 ? 'marketingApprovalSOP' : 'procurementApprovalSOP', payload);
+    const sent = send(Number(departmentId) === 28 ? 'marketingApprovalSOP' : 'procurementApprovalSOP', payload);
     this.notifyListeners();
+    await sent;
   }
 }
 

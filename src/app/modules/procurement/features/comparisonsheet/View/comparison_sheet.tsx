@@ -28,7 +28,7 @@ export default function ComparisonSheet() {
   const p = useHolder(ComparisonSheetProvider);
   const rows = p.viewQuotationAndCs?.comparisonSheet ?? [];
   const choose = (i: number) => {
-    if (!p.refuseChoice(i)) void p.getIncharges(i);
+    void p.chooseLine(i);
   };
   return (
     <ListRows rows={rows.length} end={p.viewQuotationAndCs && listAnswered(p.viewQuotationAndCs.msg)}>

@@ -123,44 +123,42 @@ export class FineNonComplianceProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "Proceed for Fine": the next fine of the chosen act's level with its approvers, or the reason nothing is posted. */
-  proceed(): void {
-    if (this.remarks.text === '') return void Loading.showInfo(REMARKS_MANDATORY);
-    const act = this.selectedLevel;
-    const emp = this.employeeDetail.hseEmpDetail;
-    if (!act || act.NonComplianceId === 0 || act.NonComplianceLevel === undefined || !emp) return void Loading.showInfo(SELECT_ACT);
-    if (!this.fineReportLoaded) return void Loading.showInfo(REPORT_NOT_LOADED);
-    const earlier = this.fineReport.nonComplianceFineReport;
-    const next = nextFine(act.NonComplianceLevel, earlier, this.dropDownModel.nonComplianceAttempts);
-    if ('error' in next) {
-      if (next.error === 'no attempt row') return void Loading.showInfo(NO_ATTEMPT);
-      return void Loading.showError(next.description);
-    }
-    const totals = fineTotals(next.fine, earlier);
-    if (!totals) return void Loading.showError(BAD_AMOUNT);
-    debugPrint(`Total points ${totals.points}`);
-    const approvals = approverPositions(totals.points, emp.U_LocationID).map(
-      (positionId) => new ApprovalPayload(this.employeeIdController.text, positionId, String(totals.points), amountText(totals.amount)),
-    );
-    const record = {
-      empId: emp.DocEntry ?? null,
-      nonComplianceLevel: next.fine.nonComplianceLevel,
-      description: act.NonComplienceAct ?? null,
-      Attempt: next.fine.Attempt,
-      points: next.fine.points,
-      fineAmount: next.fine.fineAmount,
-      remarks: this.remarks.text,
-      fineBy: Stored.wire('empId'),
-      approvals: approvals.map((a) => a.toJson()),
-    };
-    void this.insertFine(JSON.stringify(record));
-  }
-
-  /** Posts a fine; a second call while one runs is dropped. */
-  async insertFine(payload: string): Promise<void> {
+  /**
+   * "Proceed for Fine": the next fine of the chosen act's level with its approvers,
+   * or the reason nothing is posted; one at a time, its checks included.
+   */
+  async proceed(): Promise<void> {
     await this.inserting.run(async () => {
+      if (this.remarks.text === '') return void Loading.showInfo(REMARKS_MANDATORY);
+      const act = this.selectedLevel;
+      const emp = this.employeeDetail.hseEmpDetail;
+      if (!act || act.NonComplianceId === 0 || act.NonComplianceLevel === undefined || !emp) return void Loading.showInfo(SELECT_ACT);
+      if (!this.fineReportLoaded) return void Loading.showInfo(REPORT_NOT_LOADED);
+      const earlier = this.fineReport.nonComplianceFineReport;
+      const next = nextFine(act.NonComplianceLevel, earlier, this.dropDownModel.nonComplianceAttempts);
+      if ('error' in next) {
+        if (next.error === 'no attempt row') return void Loading.showInfo(NO_ATTEMPT);
+        return void Loading.showError(next.description);
+      }
+      const totals = fineTotals(next.fine, earlier);
+      if (!totals) return void Loading.showError(BAD_AMOUNT);
+      debugPrint(`Total points ${totals.points}`);
+      const approvals = approverPositions(totals.points, emp.U_LocationID).map(
+        (positionId) => new ApprovalPayload(this.employeeIdController.text, positionId, String(totals.points), amountText(totals.amount)),
+      );
+      const record = {
+        empId: emp.DocEntry ?? null,
+        nonComplianceLevel: next.fine.nonComplianceLevel,
+        description: act.NonComplienceAct ?? null,
+        Attempt: next.fine.Attempt,
+        points: next.fine.points,
+        fineAmount: next.fine.fineAmount,
+        remarks: this.remarks.text,
+        fineBy: Stored.wire('empId'),
+        approvals: approvals.map((a) => a.toJson()),
+      };
       void Loading.show('Inserting');
-      if ((await this.repo.insertNonCompliance(payload)) === 1) await this.getEmployeeDetails(this.employeeIdController.text);
+      if ((await this.repo.insertNonCompliance(JSON.stringify(record))) === 1) await this.getEmployeeDetails(this.employeeIdController.text);
     });
   }
 
