@@ -32,11 +32,16 @@ export async function nextFinalLoad(change: (r: FinalReply) => void): Promise<vo
 /** From the drawer's "Pending Clearance", the case of `name`, once its load has answered. */
 export async function openFinalCase(name: string): Promise<void> {
   const loads = requestsTo(FINAL_LOAD).length + 1;
-  tapClearanceEntry('Pending Clearance');
-  fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
+  await tapFinalCase(name);
   await waitFor(() => expect(Nav.currentRoute).toBe('FinalApprovalsEC'));
   await waitFor(() => expect(requestsTo(FINAL_LOAD)).toHaveLength(loads));
   await waitFor(() => expect(Loading.shown?.kind).toBe('success'));
+}
+
+/** From the drawer's "Pending Clearance", a tap on the case of `name` once it is listed. */
+export async function tapFinalCase(name: string): Promise<void> {
+  tapClearanceEntry('Pending Clearance');
+  fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
 }
 
 /** Signs the HR manager (1101, the first final approver) in and opens the case of `name`. */

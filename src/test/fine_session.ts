@@ -15,7 +15,10 @@ import { storeSession } from './session';
 
 export const fine = (a: string) => `/Mobex/QVTest/hse_fine_controller/${a}`;
 
-export async function open(entry: 'Fine' | 'Fine Report'): Promise<FineNonComplianceProvider> {
+type FineEntry = 'Fine' | 'Fine Report';
+
+/** The HSE officer signed in on a screen with the drawer. */
+export async function signInFine(): Promise<void> {
   act(() => Dialogs.closeAll());
   await resetApp();
   await storeSession(1801, 'demo123');
@@ -24,10 +27,19 @@ export async function open(entry: 'Fine' | 'Fine Report'): Promise<FineNonCompli
   dc.prefs = Stored;
   dc.dashboardReady.value = true;
   renderApp({ component: Host, name: '/host' });
+}
+
+/** Taps the entry of the drawer's "Fine SOP" group. */
+export function tapFineEntry(entry: FineEntry): void {
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
   for (const t of ['HR Panel', 'Fine SOP']) if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
   fireEvent.click(within(drawer.getByRole('group', { name: 'Fine SOP' })).getByRole('button', { name: entry }));
+}
+
+export async function open(entry: FineEntry): Promise<FineNonComplianceProvider> {
+  await signInFine();
+  tapFineEntry(entry);
   await waitFor(() => expect(Nav.stack.at(-1)?.name).toBe(entry === 'Fine' ? 'FineNonCompliance' : 'FineReportListScreen'));
   await waitFor(() => expect(document.querySelector('.qora-page-loading')).toBeNull());
   const p = Get.find(FineNonComplianceProvider);

@@ -13,6 +13,9 @@ import { redeemOpeningCases } from '../app/modules/redeem/pages/redeem_test_kit'
 import { phoneBookOpeningCases } from '../app/modules/phone_book/views/phone_book_test_kit';
 import { monthlyAttendanceOpeningCases } from '../app/modules/monthly_attendance/views/attendance_test_kit';
 import { outstationOpeningCases } from '../app/modules/outstation_attendance/screens/outstation_test_kit';
+import { clearanceOpeningCases } from '../app/modules/EmployeeClearanceModule/Screens/clearance_test_kit';
+import { fineOpeningCases } from '../app/modules/hse/fine_sop/features/fine/presentation/fine_test_kit';
+import { probationOpeningCases } from '../app/modules/Probation/Screens/probation_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -30,7 +33,17 @@ export interface OpeningCase {
 }
 
 /** Every opening, named for its screen. */
-export const openingCases: [string, OpeningCase][] = [...warningOpeningCases, ...hierarchyOpeningCases, ...redeemOpeningCases, ...phoneBookOpeningCases, ...monthlyAttendanceOpeningCases, ...outstationOpeningCases];
+export const openingCases: [string, OpeningCase][] = [
+  ...warningOpeningCases,
+  ...hierarchyOpeningCases,
+  ...redeemOpeningCases,
+  ...phoneBookOpeningCases,
+  ...monthlyAttendanceOpeningCases,
+  ...outstationOpeningCases,
+  ...clearanceOpeningCases,
+  ...fineOpeningCases,
+  ...probationOpeningCases,
+];
 
 /** The screens on the stack, by name. */
 const stackNames = () => Nav.stack.map((e) => e.name);

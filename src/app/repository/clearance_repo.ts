@@ -63,9 +63,6 @@ export function showFailure(e: unknown): void {
 
 const msgOf = (r: StatusReply) => snackMessage(r.msg);
 
-/** A reply that came after a later load of the same fields had started. */
-class Superseded extends Error {}
-
 /**
  * A load: the decoded reply whatever its "status" ("msg" as a success toast,
  * or as an error toast when "status" is false); nothing, with the error
@@ -78,25 +75,16 @@ export function loadEC<M extends { status: boolean; message: string }>(
   doing: string,
   isCurrent: () => boolean = () => true,
 ): Promise<M | undefined> {
-  return read(
-    async () => {
-      const body = await okBody(reply());
-      if (!isCurrent()) throw new Superseded();
-      return body;
-    },
-    fromJson,
-    {
-      title: 'Error',
-      successToast: true,
-      keepOverlay: true,
-      keepRefused: true,
-      snack: (_t, message) => void Loading.showError(message),
-      failure: (e) => {
-        if (isCurrent()) showFailure(e);
-      },
-      print: `There was an error while ${doing}: `,
-    },
-  );
+  return read(() => okBody(reply()), fromJson, {
+    title: 'Error',
+    successToast: true,
+    keepOverlay: true,
+    keepRefused: true,
+    snack: (_t, message) => void Loading.showError(message),
+    failure: showFailure,
+    print: `There was an error while ${doing}: `,
+    current: isCurrent,
+  });
 }
 
 /** A submit: 1 with "msg" as a success toast, else 0 with "msg" (or the failure) as an error toast. */

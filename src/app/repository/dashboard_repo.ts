@@ -177,15 +177,17 @@ export class DashboardRepo {
    * The fine history. "replied" is false only when no reply came; a refusal
    * ("status" not true) is handed back with the info toast "No fine ".
    */
-  async getFineReport(empId: string): Promise<{ replied: boolean; report?: FineReport }> {
+  async getFineReport(empId: string, current: () => boolean = () => true): Promise<{ replied: boolean; report?: FineReport }> {
     let res: HttpResponse;
     try {
       res = await getQuery(`${Settings.qvTestBase}hse_fine_controller/nonComplianceReport`, { empId });
     } catch (e) {
       debugPrint(`There was an error while getting fine report: ${errorText(e)}`);
-      void Loading.showError('Error');
+      if (current()) void Loading.showError('Error');
       return { replied: false };
     }
+    // A load no longer current shows nothing of its reply.
+    if (!current()) return { replied: true };
     if (res.status !== 200) {
       void Loading.showError(`Something went wrong with a status code of ${res.status}`);
       return { replied: true };

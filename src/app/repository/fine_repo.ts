@@ -4,6 +4,7 @@
 // outcome and never throws to its caller.
 import { Http } from '../../platform/http';
 import { Loading } from '../../platform/loading';
+import type { Check } from '../../platform/opening';
 import { Settings } from '../config/settings';
 import { HseEmployeeDetail } from '../data/model/hse_models/hse_employee_detail';
 import { HseNonComplianceDropDownModel } from '../data/model/hse_models/hse_non_compliance_drop_down_model';
@@ -18,12 +19,12 @@ const errorToast = (e: unknown) => void Loading.showError(errorText(e));
 const reading = (doing: string, more: Partial<ReadTexts> = {}): ReadTexts => ({ title: 'Failed', infoRefusal: true, failure: errorToast, print: `There was an error while ${doing}: `, ...more });
 
 export class FineRepo {
-  hseEmpDetail(empId: string): Promise<HseEmployeeDetail | undefined> {
-    return read(() => okBody(getQuery(action('hseEmpDetail'), { empId })), HseEmployeeDetail.fromJson, reading('getting the employee', { successToast: true }));
+  hseEmpDetail(empId: string, current?: Check): Promise<HseEmployeeDetail | undefined> {
+    return read(() => okBody(getQuery(action('hseEmpDetail'), { empId })), HseEmployeeDetail.fromJson, reading('getting the employee', { successToast: true, current }));
   }
 
-  hseNonComplienceLevels(): Promise<HseNonComplianceDropDownModel | undefined> {
-    return read(() => okBody(Http.get(action('hseNonComplienceLevels'))), HseNonComplianceDropDownModel.fromJson, reading('getting the levels', { successToast: true }));
+  hseNonComplienceLevels(current?: Check): Promise<HseNonComplianceDropDownModel | undefined> {
+    return read(() => okBody(Http.get(action('hseNonComplienceLevels'))), HseNonComplianceDropDownModel.fromJson, reading('getting the levels', { successToast: true, current }));
   }
 
   /** 1 when the fine was stored, else 0. */
@@ -37,7 +38,10 @@ export class FineRepo {
   }
 
   /** The report, also when refused (its message shown); nothing after a failure. */
-  nonComplianceOverAllReport(body: { empId: string; posId: string; sDate: string; eDate: string; isSearch: number }): Promise<FineOverAllReportModel | undefined> {
-    return read(() => okBody(postJson(action('nonComplianceOverAllReport'), body)), FineOverAllReportModel.fromJson, reading('getting the fine report', { keepRefused: true }));
+  nonComplianceOverAllReport(
+    body: { empId: string; posId: string; sDate: string; eDate: string; isSearch: number },
+    current?: Check,
+  ): Promise<FineOverAllReportModel | undefined> {
+    return read(() => okBody(postJson(action('nonComplianceOverAllReport'), body)), FineOverAllReportModel.fromJson, reading('getting the fine report', { keepRefused: true, current }));
   }
 }

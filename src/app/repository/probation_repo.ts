@@ -145,11 +145,11 @@ export class ProbationRepo {
   }
 
   /** The employees on extended probation under the user; a status other than 200 shows its code. */
-  extendedList(empId: string): Promise<ExtendProbationModel[] | undefined> {
+  extendedList(empId: string, current?: () => boolean): Promise<ExtendProbationModel[] | undefined> {
     return readList(
       () => okBody(this.client.get(Settings.probationBase, `ExtendedProbationReport.php?${query({ docEntry: empId })}`)),
       ExtendProbationModel.fromJson,
-      saveFailed('Something went wrong with a status code of ', 'loading the extended probations'),
+      { ...saveFailed('Something went wrong with a status code of ', 'loading the extended probations'), current },
     );
   }
 

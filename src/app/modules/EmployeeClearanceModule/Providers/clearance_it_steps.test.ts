@@ -1,4 +1,5 @@
 import { Get } from '../../../../platform/container';
+import { CITO_RECORD } from '../Screens/clearance_test_kit';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Stored } from '../../../data/services/prefs_data';
@@ -20,14 +21,7 @@ async function fresh(empId = 1103): Promise<ClearanceListProvider> {
   return new ClearanceListProvider();
 }
 
-const RECORD = {
-  EmailPassReset: 0, DelBluehostGroup: 0, DelSAPGroups: 0, EmailDeactiveSAP: 0, EmailForwarder: 0,
-  LapStatus: 3, LapTransEmpID: 1302, LapTransAmount: '45000', LapTransDate: '20-12-2026',
-  TabStatus: 1, TabTransEmpID: 0, TabTransAmount: '0', TabTransDate: '0',
-  MobStatus: 0, MobTransEmpID: 0, MobTransAmount: '0', MobTransDate: '0',
-  DataBackup: 'Done', Printer: 'In Office', Scanner: 'Not Available', Desktop: 'In Office',
-  PenaltyAmount: '0', PenaltyDescription: '0', NetRemarks: 'Handed over', SAPID: 1, AndroidCred: 2,
-};
+const RECORD = CITO_RECORD;
 
 test('the CITO load reads the statuses as positions, ticks the five checks, and takes only the first record', async () => {
   const p = await fresh();

@@ -211,26 +211,26 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   /** Loads the list of a list screen; any list load drops the tasks of an unsent initiation. */
   async getECInitList(screenId: ClearanceScreenId): Promise<void> {
-    const current = this.listLoad.begin();
-    this.caseList = [];
-    this.taskList = [];
-    this.listEnd = undefined;
-    const positionId = Stored.text('positionId');
-    if (positionId === undefined) {
-      this.listEnd = listFailed();
+    await this.listLoad.busy('', async (current) => {
+      this.caseList = [];
+      this.taskList = [];
+      this.listEnd = undefined;
+      const positionId = Stored.text('positionId');
+      if (positionId === undefined) {
+        this.listEnd = listFailed();
+        this.notifyListeners();
+        void Loading.showError('Error');
+        return;
+      }
+      const m = await loadEC(() => this.listApis.getECInitiateList(positionId, screenId), GetEcInitialDataModel.fromJson, 'loading the clearance list', current);
+      if (!current()) return;
+      if (m) {
+        debugPrint(`${m.msg} ${m.initDataEc.length}`);
+        this.caseList = m.initDataEc;
+      }
+      this.listEnd = m ? listAnswered(m.msg) : listFailed();
       this.notifyListeners();
-      void Loading.showError('Error');
-      return;
-    }
-    void Loading.show('');
-    const m = await loadEC(() => this.listApis.getECInitiateList(positionId, screenId), GetEcInitialDataModel.fromJson, 'loading the clearance list', current);
-    if (!current()) return;
-    if (m) {
-      debugPrint(`${m.msg} ${m.initDataEc.length}`);
-      this.caseList = m.initDataEc;
-    }
-    this.listEnd = m ? listAnswered(m.msg) : listFailed();
-    this.notifyListeners();
+    });
   }
 
   /** Picks a photo from the gallery (1) or the camera (2), compresses it and keeps it for the next task. */
@@ -304,37 +304,37 @@ export class ClearanceListProvider extends ChangeNotifier {
    * them so, and a superseded one gives nothing. The status choices stay.
    */
   async getAdminInitData(empId: string): Promise<void> {
-    const current = this.adminLoad.begin();
-    this.numberOptions = [];
-    this.numberTypeOptions = [];
-    this.cardOptions = [];
-    this.cardNameOptions = [];
-    this.vehicleOptions = [];
-    this.enteredNums = [];
-    this.enteredFleetCards = [];
-    this.enteredVehicles = [];
-    this.notifyListeners();
-    void Loading.show('');
-    const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data', current);
-    // Nothing when the load failed or a later one has begun (`loadEC` drops its reply).
-    if (!m) return;
-    // A card whose DocEntry is "0" is not offered.
-    const cards = m.fleetCards.filter((x) => x.DocEntry !== '0');
-    this.vehicleOptions = m.vehicles.map((v) => v.U_RegistrationNo);
-    this.cardNameOptions = cards.map((c) => c.CardName);
-    this.cardOptions = cards.map((c) => c.DocEntry);
-    this.numberOptions = m.nums.map((n) => n.MobileNo);
-    this.numberTypeOptions = m.nums.map((n) => n.Type);
-    const v = m.vehicles.at(-1);
-    if (v) this.selectedVehicle = v.U_RegistrationNo;
-    const c = cards.at(-1);
-    if (c) this.selectedCard = c.DocEntry;
-    const n = m.nums.at(-1);
-    if (n) {
-      this.selectedNumber = n.MobileNo;
-      this.selectedNumberType = n.Type;
-    }
-    this.notifyListeners();
+    await this.adminLoad.busy('', async (current) => {
+      this.numberOptions = [];
+      this.numberTypeOptions = [];
+      this.cardOptions = [];
+      this.cardNameOptions = [];
+      this.vehicleOptions = [];
+      this.enteredNums = [];
+      this.enteredFleetCards = [];
+      this.enteredVehicles = [];
+      this.notifyListeners();
+      const m = await loadEC(() => this.adminApi.getAdminInitDataAPI(empId), GetAdminInitDataEc.fromJson, 'loading the Admin clearance data', current);
+      // Nothing when the load failed or a later one has begun (`loadEC` drops its reply).
+      if (!m) return;
+      // A card whose DocEntry is "0" is not offered.
+      const cards = m.fleetCards.filter((x) => x.DocEntry !== '0');
+      this.vehicleOptions = m.vehicles.map((v) => v.U_RegistrationNo);
+      this.cardNameOptions = cards.map((c) => c.CardName);
+      this.cardOptions = cards.map((c) => c.DocEntry);
+      this.numberOptions = m.nums.map((n) => n.MobileNo);
+      this.numberTypeOptions = m.nums.map((n) => n.Type);
+      const v = m.vehicles.at(-1);
+      if (v) this.selectedVehicle = v.U_RegistrationNo;
+      const c = cards.at(-1);
+      if (c) this.selectedCard = c.DocEntry;
+      const n = m.nums.at(-1);
+      if (n) {
+        this.selectedNumber = n.MobileNo;
+        this.selectedNumberType = n.Type;
+      }
+      this.notifyListeners();
+    });
   }
 
   /** Chooses a number; its type is that of its first place among the offers. */
@@ -433,21 +433,21 @@ export class ClearanceListProvider extends ChangeNotifier {
 
   /** Fills the debit, credit and balance of each device from its account's last row; other accounts are skipped. */
   async getNetworkingLoanData(empId: string): Promise<void> {
-    const current = this.loansLoad.begin();
-    for (const i of LOAN_DEVICES.keys()) for (const c of Object.values(this.loanFields(i))) c.clear();
-    void Loading.show('');
-    const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans', current);
-    if (m) {
-      for (const row of m.loansData) {
-        const device = LOAN_DEVICES.findIndex((d) => d.account === row.account);
-        if (device < 0) continue;
-        const f = this.loanFields(device);
-        f.debit.setText(row.Debit);
-        f.credit.setText(row.Credit);
-        f.balance.setText(row.Balance);
+    await this.loansLoad.busy('', async (current) => {
+      for (const i of LOAN_DEVICES.keys()) for (const c of Object.values(this.loanFields(i))) c.clear();
+      const m = await loadEC(() => this.itApi.getNetworkingLoansAPI(empId), GetNetworkingLoansModel.fromJson, 'loading the loans', current);
+      if (m) {
+        for (const row of m.loansData) {
+          const device = LOAN_DEVICES.findIndex((d) => d.account === row.account);
+          if (device < 0) continue;
+          const f = this.loanFields(device);
+          f.debit.setText(row.Debit);
+          f.credit.setText(row.Credit);
+          f.balance.setText(row.Balance);
+        }
       }
-    }
-    this.notifyListeners();
+      this.notifyListeners();
+    });
   }
 
   /** 0 laptop, 1 mobile, 2 tab, 3 Android, 4 SAP, 5 the decision; another selector stores nothing. Always notifies. */
@@ -561,41 +561,41 @@ export class ClearanceListProvider extends ChangeNotifier {
    * the five coordinator checks read as ticked. Only the first record counts.
    */
   async getCITODATA(code: string, empId: string): Promise<void> {
-    const current = this.citoLoad.begin();
-    void Loading.show('');
-    this.userName = Stored.text('name') ?? '';
-    void this.getNetworkingLoanData(empId);
-    const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data', current);
-    const d = m?.itData[0];
-    if (m && !d) {
-      // An empty "ITData" has nothing to show.
-      void Loading.showError('Error');
-    }
-    if (d) {
-      this.coordinatorChecks = [true, true, true, true, true];
-      this.laptopLoanStatus = DEVICE_STATUS_OPTIONS[d.LapStatus];
-      this.laptopTransferEmpController.setText(String(d.LapTransEmpID));
-      this.laptopTransferAmountController.setText(d.LapTransAmount);
-      this.laptopTransferDateController.setText(d.LapTransDate);
-      this.tabLoanStatus = DEVICE_STATUS_OPTIONS[d.TabStatus];
-      this.tabTransferEmpController.setText(String(d.TabTransEmpID));
-      this.tabTransferAmountController.setText(d.TabTransAmount);
-      this.tabTransferDateController.setText(d.TabTransDate);
-      this.mobileLoanStatus = DEVICE_STATUS_OPTIONS[d.MobStatus];
-      this.mobileTransferEmpController.setText(String(d.MobTransEmpID));
-      this.mobileTransferAmountController.setText(d.MobTransAmount);
-      this.mobileTransferDateController.setText(d.MobTransDate);
-      this.backupStatus = d.DataBackup;
-      this.printerStatus = d.Printer;
-      this.scannerStatus = d.Scanner;
-      this.desktopStatus = d.Desktop;
-      this.penaltyAmountController.setText(d.PenaltyAmount);
-      this.penaltyDescriptionController.setText(d.PenaltyDescription);
-      this.networkRemarksController.setText(d.NetRemarks);
-      this.sapStatus = CREDENTIAL_STATUS_OPTIONS[d.SAPID];
-      this.androidStatus = CREDENTIAL_STATUS_OPTIONS[d.AndroidCred];
-    }
-    this.notifyListeners();
+    await this.citoLoad.busy('', async (current) => {
+      this.userName = Stored.text('name') ?? '';
+      void this.getNetworkingLoanData(empId);
+      const m = await loadEC(() => this.itApi.getCITODataAPI(code, empId), GetCitoecDataModel.fromJson, 'loading the CITO data', current);
+      const d = m?.itData[0];
+      if (m && !d) {
+        // An empty "ITData" has nothing to show.
+        void Loading.showError('Error');
+      }
+      if (d) {
+        this.coordinatorChecks = [true, true, true, true, true];
+        this.laptopLoanStatus = DEVICE_STATUS_OPTIONS[d.LapStatus];
+        this.laptopTransferEmpController.setText(String(d.LapTransEmpID));
+        this.laptopTransferAmountController.setText(d.LapTransAmount);
+        this.laptopTransferDateController.setText(d.LapTransDate);
+        this.tabLoanStatus = DEVICE_STATUS_OPTIONS[d.TabStatus];
+        this.tabTransferEmpController.setText(String(d.TabTransEmpID));
+        this.tabTransferAmountController.setText(d.TabTransAmount);
+        this.tabTransferDateController.setText(d.TabTransDate);
+        this.mobileLoanStatus = DEVICE_STATUS_OPTIONS[d.MobStatus];
+        this.mobileTransferEmpController.setText(String(d.MobTransEmpID));
+        this.mobileTransferAmountController.setText(d.MobTransAmount);
+        this.mobileTransferDateController.setText(d.MobTransDate);
+        this.backupStatus = d.DataBackup;
+        this.printerStatus = d.Printer;
+        this.scannerStatus = d.Scanner;
+        this.desktopStatus = d.Desktop;
+        this.penaltyAmountController.setText(d.PenaltyAmount);
+        this.penaltyDescriptionController.setText(d.PenaltyDescription);
+        this.networkRemarksController.setText(d.NetRemarks);
+        this.sapStatus = CREDENTIAL_STATUS_OPTIONS[d.SAPID];
+        this.androidStatus = CREDENTIAL_STATUS_OPTIONS[d.AndroidCred];
+      }
+      this.notifyListeners();
+    });
   }
 
   /** The CITO's decision as its position ("1" approved, "2" rejected); nothing while none of the two is chosen. */
@@ -637,34 +637,34 @@ export class ClearanceListProvider extends ChangeNotifier {
    * lookup started beside it. Unreadable preferences or reply fill nothing.
    */
   async getFinalApprovalsData(oecdid: string, empId: string): Promise<void> {
-    const current = this.finalLoad.begin();
-    void Loading.show('');
-    this.taskList = [];
-    this.hrDataList = [];
-    this.financeDataList = [];
-    this.approvalList = [];
-    this.enteredFleetCards = [];
-    this.approvalStatusTexts = [];
-    this.enteredVehicles = [];
-    this.enteredNums = [];
-    this.payableList = [];
-    this.fclOneList = [];
-    this.fclTwoList = [];
-    this.fclThreeList = [];
-    this.finalDecision = 'Pending';
-    const name = Stored.text('name');
-    const positionId = Stored.text('positionId');
-    if (name === undefined || positionId === undefined || !/^-?\d+$/.test(positionId)) {
+    await this.finalLoad.busy('', async (current) => {
+      this.taskList = [];
+      this.hrDataList = [];
+      this.financeDataList = [];
+      this.approvalList = [];
+      this.enteredFleetCards = [];
+      this.approvalStatusTexts = [];
+      this.enteredVehicles = [];
+      this.enteredNums = [];
+      this.payableList = [];
+      this.fclOneList = [];
+      this.fclTwoList = [];
+      this.fclThreeList = [];
+      this.finalDecision = 'Pending';
+      const name = Stored.text('name');
+      const positionId = Stored.text('positionId');
+      if (name === undefined || positionId === undefined || !/^-?\d+$/.test(positionId)) {
+        this.notifyListeners();
+        void Loading.showError('Error');
+        return;
+      }
+      this.userName = name;
+      this.userPositionId = Number(positionId);
+      void this.getNetworkingLoanData(empId);
+      const m = await loadEC(() => this.finalApi.getFinalApprovalsDataAPI(oecdid, empId), GetFinalApprovalsDataModel.fromJson, 'loading the final approval data', current);
+      if (m) this.fillFinalApproval(m);
       this.notifyListeners();
-      void Loading.showError('Error');
-      return;
-    }
-    this.userName = name;
-    this.userPositionId = Number(positionId);
-    void this.getNetworkingLoanData(empId);
-    const m = await loadEC(() => this.finalApi.getFinalApprovalsDataAPI(oecdid, empId), GetFinalApprovalsDataModel.fromJson, 'loading the final approval data', current);
-    if (m) this.fillFinalApproval(m);
-    this.notifyListeners();
+    });
   }
 
   private fillFinalApproval(m: GetFinalApprovalsDataModel): void {

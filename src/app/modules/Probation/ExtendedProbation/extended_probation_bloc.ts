@@ -1,6 +1,7 @@
 // The extended probation report's state: one channel of whole lists, loaded
 // with the overlay and closed with the screen.
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 import type { ExtendProbationModel } from '../../../data/model/probation/extend_probation_model';
@@ -12,6 +13,7 @@ export class ExtendedProbationBloc {
   private readonly list = new StreamController<ExtendProbationModel[]>();
   /** How the load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);
+  private readonly loads = new LatestLoad();
 
   get extendedProbationStream() {
     return this.list;
@@ -19,16 +21,17 @@ export class ExtendedProbationBloc {
 
   /** Loads the list under "Loading..."; a failure keeps the rows shown. */
   async sinkExtendedProbation(): Promise<void> {
-    void Loading.show('Loading...');
-    const rows = await this.repo.extendedList(Stored.wire('empId'));
-    if (this.list.isClosed) return;
-    if (!rows) {
-      this.end.value = listFailed();
-      return;
-    }
-    void Loading.loadMessage('success', rows.length === 0 ? 'No Data Found' : 'Fetched');
-    this.list.add(rows);
-    this.end.value = listAnswered('No Data Found');
+    await this.loads.busy('Loading...', async (current) => {
+      const rows = await this.repo.extendedList(Stored.wire('empId'), current);
+      if (this.list.isClosed) return;
+      if (!rows) {
+        this.end.value = listFailed();
+        return;
+      }
+      void Loading.loadMessage('success', rows.length === 0 ? 'No Data Found' : 'Fetched');
+      this.list.add(rows);
+      this.end.value = listAnswered('No Data Found');
+    });
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@
 // the employee and witness lookups, the photos shared by the form and the
 // pending report, the submit, both lists, a report's detail and an
 // approver's decision.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
@@ -58,6 +59,11 @@ export function showsPaperClip(a: Approval, i: number, rows: number): boolean {
 export const statusCode = (decision: string): string => (decision === 'Approved' ? '1' : decision === 'Discord' ? '2' : '0');
 
 export class HSEController extends Controller {
+  /** Only the latest load of each kind fills its fields (a list's also pushes its screen). */
+  private readonly userLoad = new LatestLoad();
+  private readonly witnessLoad = new LatestLoad();
+  private readonly tileLoad = new LatestLoad();
+  private readonly reportLoad = new LatestLoad();
   readonly repo = new EmpDetailAccidentRepo();
   readonly methods = new Methods();
   readonly empIdController = new TextEditingController();
@@ -91,8 +97,7 @@ export class HSEController extends Controller {
   // Lookups
 
   async getUserDetail(empId: number): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.repo.getEmpAccidentDetail(empId);
+    const m = await this.userLoad.busy('loading...', () => this.repo.getEmpAccidentDetail(empId));
     if (!m) {
       this.isEmpFound.value = false;
       return;
@@ -101,13 +106,11 @@ export class HSEController extends Controller {
     if ((m.data?.length ?? 0) > 0) {
       this.isEmpFound.value = true;
       void Loading.loadMessage('success', 'Data Fetched', 200);
-      void Loading.dismiss();
     } else this.isEmpFound.value = false;
   }
 
   async searchWitnessByEmpId(empId: string): Promise<void> {
-    void Loading.show('wait...');
-    const m = await this.repo.searchWitnessByEmpId({ empId });
+    const m = await this.witnessLoad.busy('wait...', () => this.repo.searchWitnessByEmpId({ empId }));
     if (!m) {
       this.isWitnessFound.value = false;
       return;
@@ -256,14 +259,12 @@ export class HSEController extends Controller {
   // Lists and reports
 
   async getPendingApprovals(positionId: number): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.repo.getPendingApprovals({ positionId });
+    const m = await this.tileLoad.busy('loading...', () => this.repo.getPendingApprovals({ positionId }));
     if (m) this.openList(m, 'ApprovalsView');
   }
 
   async approvedAllForms(): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.repo.approvedAllForms({ empId: Stored.wire('empId') });
+    const m = await this.tileLoad.busy('loading...', () => this.repo.approvedAllForms({ empId: Stored.wire('empId') }));
     if (m) this.openList(m, 'ApprovedFormsView');
   }
 
@@ -271,21 +272,16 @@ export class HSEController extends Controller {
     (name === 'ApprovalsView' ? this.pendingApprovals : this.approvedForms).value = m;
     this.isListLoaded.value = true;
     void Loading.loadMessage('success', 'Done', 1000);
-    if (m.data === undefined) {
-      void Loading.dismiss();
-      return;
-    }
+    if (m.data === undefined) return;
     if (m.message !== undefined) void Loading.loadMessage('success', m.message);
-    void pushModuleScreen(name, Stored.wire('positionId')).then(() => Loading.dismiss());
+    void pushModuleScreen(name, Stored.wire('positionId'));
   }
 
   /** One report's detail; mode 1 opens the pending report, any other the approved one. */
   async approvalDetailReport(pCode: number, row: number, listArgs: unknown, mode: number): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.repo.approvalDetailReport({ pCode });
+    const m = await this.reportLoad.busy('loading...', () => this.repo.approvalDetailReport({ pCode }));
     if (!m) return;
     this.detailReport.value = m;
-    void Loading.dismiss();
     void pushModuleScreen(mode === 1 ? 'ViewPendingReportView' : 'ViewApprovedReportsView', [row, listArgs], 'default');
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '../../../../platform/nav';
 import { overlayText, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_approvals';
 import { Get } from '../../../../platform/container';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -59,6 +59,17 @@ describe('pending accident reports', () => {
       expect(seen.strays(Settings.uploadBase)).toEqual([]);
     },
   );
+
+  test('"Pending" asked twice, the first reply answered last: the list shows the second reply\'s reports', async () => {
+    const c = await signIn(1101);
+    await earlierReplyLast(hse('getPendingApprovals'), [c, 'getPendingApprovals'], () => void c.getPendingApprovals(48), async () => {
+      void c.getPendingApprovals(48);
+      await screen.findByRole('button', { name: /Shahid Mehmood/ });
+    }, { earlier: { body: { status: true, message: 'ok', data: [] } } });
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: /Shahid Mehmood/ })).toBeInTheDocument();
+    expect(Nav.stack.filter((e) => e.name === 'ApprovalsView')).toHaveLength(1);
+  });
 
   test('"Pending" lists the reports of the position; a card opens its report with photos and chain', async () => {
     await signIn(1101);

@@ -1,5 +1,6 @@
 // The leave module's one controller, permanent: the application form and its
 // day rules, the approver chain, the leave lists and a supervisor's decision.
+import { LatestLoad } from '../../../../platform/opening';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { Controller, obs } from '../../../../platform/state';
 import { Nav } from '../../../../platform/nav';
@@ -113,6 +114,10 @@ export class LeaveApplyController extends Controller {
 
   /** Set while an application or claim is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
+  /** Only the latest tile's load fills its list and pushes its screen. */
+  private readonly tileLoad = new LatestLoad();
+  /** Only the latest ledger fills the form. */
+  private readonly ledgerLoad = new LatestLoad();
 
   // ---- form state and day rules ----
 
@@ -299,8 +304,7 @@ export class LeaveApplyController extends Controller {
 
   /** Loads the ledger of one leave code; a code without entitlement leaves none. */
   async getLeaveLedger(empId: string, code: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.getLeaveLedger(empId, code);
+    const m = await this.ledgerLoad.busy('loading...', () => this.leaveRepo.getLeaveLedger(empId, code));
     if (!m) return;
     const first = m.data?.[0];
     if (m.status !== true) {
@@ -317,7 +321,6 @@ export class LeaveApplyController extends Controller {
       this.leaveLedger.value = m;
       this.isLedgerLoaded.value = true;
     }
-    void Loading.dismiss();
   }
 
   /** The days sent: a routine full day counts the calendar days of its dates. */
@@ -474,17 +477,14 @@ export class LeaveApplyController extends Controller {
 
   async getPendingLeaves(positionId: string): Promise<void> {
     this.pendingLeaves.value = PendingLeaveModel.empty();
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.getPendingLeave(positionId);
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getPendingLeave(positionId));
     if (!m) return;
     this.pendingLeaves.value = m;
     this.open('PendingLeaveView');
-    void Loading.dismiss();
   }
 
   async getMyPendingLeaves(empId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.getMyPendingLeave(empId);
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getMyPendingLeave(empId));
     if (!m) return;
     this.myPendingLeaves.value = m;
     this.open('MyPendingLeaveView');
@@ -492,26 +492,21 @@ export class LeaveApplyController extends Controller {
   }
 
   async getApprovedLeaves(empId: string, code: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.getApprovedLeave({ empID: empId, LeaveType: code });
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getApprovedLeave({ empID: empId, LeaveType: code }));
     if (!m) return;
     this.approvedLeaves.value = m;
     this.open('ApprovedLeaveView');
-    void Loading.dismiss();
   }
 
   async getCategorizedLeave(empId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.getCategorizedLeave(empId);
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getCategorizedLeave(empId));
     if (!m) return;
     this.categorizedLeaves.value = m;
     this.open('CategorizedLeaveListView');
-    void Loading.dismiss();
   }
 
   async leaveDetailReport(empId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.leaveRepo.leaveDetailReport({ empId });
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.leaveDetailReport({ empId }));
     if (!m) return;
     this.leaveDetail.value = m;
     this.open('LeavesDetailView');
@@ -519,10 +514,9 @@ export class LeaveApplyController extends Controller {
   }
 
   async getCPLLeaves(empId: string, day: Date, title: string): Promise<void> {
-    void Loading.show('loading...');
     const createDate = wireDateTime(day);
     debugPrint(createDate);
-    const m = await this.leaveRepo.getCPLLeave({ empId, createDate });
+    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getCPLLeave({ empId, createDate }));
     if (!m) return;
     this.cplLeaves.value = m;
     this.open('CPLClaim', title);

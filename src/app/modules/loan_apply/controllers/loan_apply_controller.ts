@@ -1,6 +1,7 @@
 // The loan module's one controller, permanent: the application form and its
 // rules (loan types, limits, instalment shares, car checks, guarantors), the
 // approval chain, the loan lists and the guarantors' and approvers' choices.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
@@ -174,6 +175,15 @@ export class LoanApplyController extends Controller {
   /** Set while an application or a decision is being sent: a second tap sends nothing. */
   /** One decision or application at a time. */
   private readonly sending = new InFlight();
+  /** Only the latest load of each kind fills its fields (a tile's also pushes its screen). */
+  private readonly tileLoad = new LatestLoad();
+  private readonly brandsLoad = new LatestLoad();
+  private readonly carNamesLoad = new LatestLoad();
+  private readonly limitsLoad = new LatestLoad();
+  private readonly guarantorLoad = new LatestLoad();
+  private readonly chainLoad = new LatestLoad();
+  private readonly guarantorsLoad = new LatestLoad();
+  private readonly stepsLoad = new LatestLoad();
 
   constructor() {
     super();
@@ -272,8 +282,7 @@ export class LoanApplyController extends Controller {
 
   /** The brand column of the chosen device type, up to its end marker. */
   async getBrands(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getBrands();
+    const m = await this.brandsLoad.busy('loading..', () => this.loanRepo.getBrands());
     if (!m) return;
     this.brandsModel.value = m;
     const type = this.selectedLoanType.value;
@@ -295,7 +304,6 @@ export class LoanApplyController extends Controller {
       this.brandsLoaded.value = false;
       this.brandNames.value = [];
     }
-    void Loading.dismiss();
   }
 
   /** "M1" .. "M9" for class M grades 1 to 9, else "". */
@@ -308,9 +316,8 @@ export class LoanApplyController extends Controller {
     this.brandsLoaded.value = false;
     this.carNamesLoaded.value = false;
     this.carBrandsModel.value = CarBrandsModel.empty();
-    void Loading.show('loading');
     const category = this.selectedLoanType.value === 'New Car' ? 'New' : 'Used';
-    const m = await this.loanRepo.getCarBrands({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), category });
+    const m = await this.brandsLoad.busy('loading', () => this.loanRepo.getCarBrands({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), category }));
     if (m?.status !== true) return;
     this.carBrandsModel.value = m;
     const brands = (m.data ?? []).map((d) => d.BrandType ?? 'null');
@@ -326,9 +333,8 @@ export class LoanApplyController extends Controller {
   async getCarName(brandCode: string): Promise<void> {
     this.carNamesModel.value = CarNamesModel.empty();
     this.carNamesLoaded.value = false;
-    void Loading.show('loading');
     this.carAllowedLimit.value = 0;
-    const m = await this.loanRepo.getCarName({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), brandCode });
+    const m = await this.carNamesLoad.busy('loading', () => this.loanRepo.getCarName({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), brandCode }));
     if (m?.status !== true) return;
     this.carNamesModel.value = m;
     const cars = (m.data ?? []).map((d) => d.CarName ?? 'null');
@@ -340,13 +346,11 @@ export class LoanApplyController extends Controller {
   // ---- limits and shares ----
 
   async getLoanLimits(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getLoanLimit({ empId: this.empId, policyType: this.selectedLoanType.value, isOfficial: this.isOfficial });
+    const m = await this.limitsLoad.busy('loading..', () => this.loanRepo.getLoanLimit({ empId: this.empId, policyType: this.selectedLoanType.value, isOfficial: this.isOfficial }));
     if (m) {
       this.loanLimitModel.value = m;
       if (m.data?.length) this.loanLimitCalculation();
     }
-    void Loading.dismiss();
   }
 
   /** The monthly instalment of the maximum and its split; devices cap the company share. */
@@ -444,41 +448,34 @@ export class LoanApplyController extends Controller {
    * guarantor's id is refused like the typed one.
    */
   async getGuarantorDetail(empId: string, isFirst: boolean): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getGuarantor(empId);
+    const m = await this.guarantorLoad.busy('loading..', () => this.loanRepo.getGuarantor(empId));
     if (!m) return;
     const found = m.data?.[0];
     if (!found) {
-      void Loading.dismiss();
       debugPrint(`User can't be null${m.message ?? 'null'}`);
       return;
     }
     const g = this.guarantor(isFirst ? 1 : 2);
     const otherId = g.otherLoaded.value ? g.otherDetail.value.data?.[0]?.DocEntry : undefined;
     if (found.DocEntry !== undefined && found.DocEntry === wholeNumber(this.stored('empId'))) {
-      void Loading.dismiss();
       return Snacks.bottom('Failed', 'You can not be Guarantor of yourself');
     }
     if (found.DocEntry !== undefined && found.DocEntry === otherId) {
-      void Loading.dismiss();
       return Snacks.bottom('Warning', 'Both Guarantor can not be same');
     }
     g.detail.value = m;
     g.loaded.value = true;
     g.empty.value = false;
     this.guarantorLoaded.value = true;
-    void Loading.dismiss();
   }
 
   // ---- the approval chain ----
 
   async getAllApprovalPerson(empId: string): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getAllApprovalPerson(empId);
+    const m = await this.chainLoad.busy('loading..', () => this.loanRepo.getAllApprovalPerson(empId));
     if (!m) return;
     this.approvalPersonModel.value = m;
     this.getApprovalData();
-    void Loading.dismiss();
   }
 
   /** Builds the chain from the reporting levels and the stored position type. */
@@ -517,10 +514,9 @@ export class LoanApplyController extends Controller {
 
   // ---- the loan lists ----
 
-  /** A reply without a data list takes the overlay down and is only printed. */
+  /** A reply without a data list is only printed. */
   private hasData(m: { data?: unknown[]; message?: string }, printMessage = true): boolean {
     if (m.data) return true;
-    void Loading.dismiss();
     debugPrint(printMessage ? `User can't be null${m.message ?? 'null'}` : "User can't be null");
     return false;
   }
@@ -532,12 +528,10 @@ export class LoanApplyController extends Controller {
     screen: ScreenName,
     printMessage = true,
   ): Promise<void> {
-    void Loading.show('loading..');
-    const m = await read();
+    const m = await this.tileLoad.busy('loading..', () => read());
     if (!m || !this.hasData(m, printMessage)) return;
     into.value = m;
     void pushModuleScreen(screen, m, 'rightToLeftFade', true);
-    void Loading.dismiss();
   }
 
   getAllLoanRequest(empId: string): Promise<void> {
@@ -560,22 +554,18 @@ export class LoanApplyController extends Controller {
   /** The guarantors of one loan. */
   async getEmpGuarantorDetail(code: string): Promise<void> {
     this.empGuarantorsModel.value = EmpGuarantorsModel.empty();
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getEmpGuarantor(code);
+    const m = await this.guarantorsLoad.busy('loading..', () => this.loanRepo.getEmpGuarantor(code));
     if (!m || !this.hasData(m)) return;
     this.empGuarantorsModel.value = m;
-    void Loading.dismiss();
   }
 
   /** The approval steps recorded for one loan. */
   async getApprovalForPendingLoan(code: string): Promise<void> {
     this.approvalsLoaded.value = false;
-    void Loading.show('loading..');
-    const m = await this.loanRepo.getApprovalForPendingLoan(code);
+    const m = await this.stepsLoad.busy('loading..', () => this.loanRepo.getApprovalForPendingLoan(code));
     if (!m || !this.hasData(m)) return;
     this.pendingLoanApprovalsModel.value = m;
     this.approvalsLoaded.value = true;
-    void Loading.dismiss();
   }
 
   /**

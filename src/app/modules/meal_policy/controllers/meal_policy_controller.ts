@@ -1,6 +1,7 @@
 // The meal policy's one controller, permanent: the position's limits, the
 // request form with its guests and colleagues, the business partner being
 // created, the five lists and the approvers' decisions.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
@@ -56,6 +57,12 @@ const limitRefusal = (limit: number): Refusal => ({ title: 'Not Allowed', messag
 const DUPLICATE: Refusal = { title: 'Duplicate', message: 'Duplicate Entry not allowed' };
 
 export class MealPolicyController extends Controller {
+  /** Only the latest load of each kind fills its fields (a report's also pushes its screen). */
+  private readonly tileLoad = new LatestLoad();
+  private readonly limitsLoad = new LatestLoad();
+  private readonly empLoad = new LatestLoad();
+  private readonly partnerLoad = new LatestLoad();
+  private readonly guestLoad = new LatestLoad();
   readonly mealPolicyRepo = new MealPolicyRepo();
 
   readonly configurationModel = obs(MealPolicyConfigurationModel.empty());
@@ -122,8 +129,7 @@ export class MealPolicyController extends Controller {
   /** Loads the position's limits and the department's employees, then opens the form. */
   async getConfiguration(positionId: string): Promise<void> {
     this.resetAllData();
-    void Loading.show('Please wait to authorized');
-    const m = await this.mealPolicyRepo.getConfiguration(positionId);
+    const m = await this.tileLoad.busy('Please wait to authorized', () => this.mealPolicyRepo.getConfiguration(positionId));
     if (!m) return;
     this.configurationModel.value = m;
     this.takeLimits(m);
@@ -142,8 +148,7 @@ export class MealPolicyController extends Controller {
   /** The limits again before the unclaimed list; the form's three stay 0. */
   async getLimits(): Promise<boolean> {
     this.resetAllData();
-    void Loading.show('fetching limits');
-    const m = await this.mealPolicyRepo.getConfiguration(this.positionId());
+    const m = await this.limitsLoad.busy('fetching limits', () => this.mealPolicyRepo.getConfiguration(this.positionId()));
     if (!m) return false;
     this.configurationModel.value = m;
     void Loading.loadMessage('success', m.message ?? '');
@@ -154,8 +159,7 @@ export class MealPolicyController extends Controller {
   async getEmpList(): Promise<boolean> {
     this.employeeNames.value = [];
     this.deptName = this.read('departmentName') ?? 'null';
-    void Loading.show(`Please wait to get list of ${this.deptName} employees`);
-    const m = await this.mealPolicyRepo.getEmpList(idOf(this.read('departmentId')));
+    const m = await this.empLoad.busy(`Please wait to get list of ${this.deptName} employees`, () => this.mealPolicyRepo.getEmpList(idOf(this.read('departmentId'))));
     if (!m) return false;
     this.employeeModel.value = m;
     this.employeeNames.value = m.rows.map((r) => (r.GuestName ?? 'null').trim());
@@ -190,8 +194,7 @@ export class MealPolicyController extends Controller {
     this.selectedGuestName.value = SELECT_GUEST;
     this.guestNames.value = [];
     this.businessPartnerNames.value = [];
-    void Loading.show('Getting business partner');
-    const m = await this.mealPolicyRepo.getBusinesspartner({ cardType: '95', bpName: this.bpNameController.text });
+    const m = await this.partnerLoad.busy('Getting business partner', () => this.mealPolicyRepo.getBusinesspartner({ cardType: '95', bpName: this.bpNameController.text }));
     if (!m) return false;
     this.businessPartnerModel.value = m;
     this.businessPartnerNames.value = m.rows.map((r) => (r.BPName ?? 'null').trim());
@@ -204,8 +207,7 @@ export class MealPolicyController extends Controller {
     this.selectedBpCode = bpCode;
     this.selectedBpName = bpName;
     this.guestNames.value = [];
-    void Loading.show('Please wait to get list of guests');
-    const m = await this.mealPolicyRepo.getGuests(bpCode);
+    const m = await this.guestLoad.busy('Please wait to get list of guests', () => this.mealPolicyRepo.getGuests(bpCode));
     if (!m) return false;
     this.bpGuestModel.value = m;
     if (m.rows.length > 0) this.guestNames.value = [SELECT_GUEST, ...m.rows.map((r) => (r.GuestName ?? 'null').trim()), UNKNOWN_GUEST];
@@ -386,8 +388,7 @@ export class MealPolicyController extends Controller {
   private async loadReport<M>(target: Obs<M>, empty: M, overlay: string, screen: ScreenName, load: (positionId: string | number) => Promise<(M & { message: string | undefined }) | undefined>): Promise<M | undefined> {
     target.value = empty;
     const positionId = this.positionId();
-    void Loading.show(overlay);
-    const m = await load(positionId);
+    const m = await this.tileLoad.busy(overlay, () => load(positionId));
     if (!m) return undefined;
     target.value = m;
     void pushModuleScreen(screen);

@@ -14,7 +14,7 @@ import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { lineRange } from '../../../../test/fields';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
 
 
 
@@ -47,6 +47,20 @@ async function pick(i: number, button: 'Receipt Image' | 'Guest Image', source: 
 }
 
 afterEach(() => ImagePicker._override(undefined));
+
+test('the created report asked twice, the first reply answered last: it shows the second reply\'s requests, opened once', async () => {
+  const c = await signIn(123);
+  const venues = () => [...document.querySelectorAll('.meal-card')].map((e) => (e.textContent?.includes('Venue 99') ? 'Venue 99' : 'other'));
+  const path = mp('getCreatedReport/7');
+  cannedReply(path, { body: { status: true, message: 'ok', data: [request(12)] } });
+  await earlierReplyLast(path, [c, 'getCreatedReport'], () => void c.getCreatedReport(), async () => {
+    void c.getCreatedReport();
+    await waitFor(() => expect(venues()).toEqual(['other']));
+  }, { earlier: { body: { status: true, message: 'ok', data: [request(99), request(98)] } } });
+  await act(async () => undefined);
+  expect(venues()).toEqual(['other']);
+  expect(Nav.stack.filter((e) => e.name === 'CreatedMealRequestScreen')).toHaveLength(1);
+});
 
 describe('the claim arithmetic', () => {
   const row = (allowed: number, amount: string) => {

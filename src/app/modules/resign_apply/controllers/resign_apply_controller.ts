@@ -1,5 +1,6 @@
 // The resignation module's one controller, permanent: the request form, the
 // employee's own resignations and the approvers' decisions.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
@@ -42,6 +43,10 @@ export interface RowFields {
 }
 
 export class ResignApplyController extends Controller {
+  /** Only the latest load of each list fills it and pushes its screen. */
+  private readonly ownLoad = new LatestLoad();
+  private readonly pendingLoad = new LatestLoad();
+  private readonly approvalLoad = new LatestLoad();
   readonly resignRepo = new ResignRepo();
   readonly resignFormKey = new FormKey();
   readonly firstRemarksFormKey = new FormKey();
@@ -169,12 +174,10 @@ export class ResignApplyController extends Controller {
   // ---- the employee's own resignations ----
 
   async getEmployeeResign(empId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.resignRepo.getEmployeeResign(empId);
+    const m = await this.ownLoad.busy('loading...', () => this.resignRepo.getEmployeeResign(empId));
     if (!m) return;
     this.employeeResignModel.value = m;
     void pushModuleScreen('MyResignsView');
-    void Loading.dismiss();
   }
 
   /** Whether the resignation at `index` may still be withdrawn; a refusal says why. */
@@ -191,35 +194,29 @@ export class ResignApplyController extends Controller {
 
   /** Loads the resignations waiting at a position and opens (or refreshes) their list. */
   async getResignPending(positionId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.resignRepo.getResignPendingToMe(positionId);
+    const m = await this.pendingLoad.busy('loading...', () => this.resignRepo.getResignPendingToMe(positionId));
     if (!m) return;
     if (m.data?.length) {
       this.resignPendingToMeModel.value = m;
       void pushModuleScreen('MyApprovalOnResignsView');
-      void Loading.dismiss();
       return;
     }
     debugPrint(`User can't be null ${String(m.status)}`);
     // The open list shows that nothing is left; from elsewhere nothing opens, and the reply's message says why.
     if (Nav.currentRoute === 'MyApprovalOnResignsView') {
-      void Loading.dismiss();
       this.resignPendingToMeModel.value = m;
     } else void Loading.showInfo(emptyText(m.message));
   }
 
   /** Loads a resignation's approval rows and opens its report (the approver's, or the employee's own). */
   async getEmployeeResignApproval(code: number | undefined, index: number, own: boolean): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.resignRepo.getEmployeeResignApproval(code === undefined ? 'null' : String(code));
+    const m = await this.approvalLoad.busy('loading...', () => this.resignRepo.getEmployeeResignApproval(code === undefined ? 'null' : String(code)));
     if (!m) return;
     this.resignApprovalModel.value = m;
     if (own) {
       void pushModuleScreen('MyResignsReportView', index);
-      void Loading.dismiss();
       return;
     }
-    void Loading.dismiss();
     void pushModuleScreen('MyApprovalOnResignsReportView', index).then(() => void this.getResignPending(Stored.wire('positionId')));
   }
 

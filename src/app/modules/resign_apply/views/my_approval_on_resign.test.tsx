@@ -9,7 +9,7 @@ import { entries } from '../../widgets/cus_drawer/drawer_test_kit';
 import { sessionOf } from '../../widgets/cus_drawer/rules';
 import { ResignApplyController } from '../controllers/resign_apply_controller';
 import { renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { lineRange } from '../../../../test/fields';
 import { resignSession } from '../../../../test/resign_session';
 
@@ -75,6 +75,17 @@ describe('the pending list', () => {
     await act(async () => tapTile(tile, Get.find(DashboardController)));
     await screen.findByText('Pending Resigns');
     expect(requestsTo(PENDING)).toHaveLength(2);
+  });
+
+  test('asked twice, the first reply answered last: the list keeps the second reply\'s rows', async () => {
+    const c = await approver('70', '1200');
+    await earlierReplyLast(PENDING, [c, 'getResignPending'], () => void c.getResignPending('70'), async () => {
+      void c.getResignPending('70');
+      await screen.findByText('Faisal Qureshi');
+    }, { earlier: { body: { status: true, message: 'No Pending Resign', data: [] } } });
+    await act(async () => undefined);
+    expect(screen.getByText('Faisal Qureshi')).toBeInTheDocument();
+    expect(routes()).toEqual(['/home', 'MyApprovalOnResignsView']);
   });
 
   test('an empty list opens nothing and says the reply\'s message; a refusal shows "Failed"', async () => {

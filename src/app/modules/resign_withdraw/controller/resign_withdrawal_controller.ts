@@ -1,6 +1,7 @@
 // The withdrawal module's one controller, permanent: the request with its
 // approval chain built from the stored approvers, the own and pending lists
 // and an approver's decision.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Nav } from '../../../../platform/nav';
 import { Loading } from '../../../../platform/loading';
@@ -22,6 +23,10 @@ import { approverCount, ordinal, storedApprovers, storedWhole, type Approver } f
 export const FINAL_POSITION = 'CHRO';
 
 export class ResignWithdrawalController extends Controller {
+  /** Only the latest load of each list fills it and pushes its screen. */
+  private readonly ownLoad = new LatestLoad();
+  private readonly pendingLoad = new LatestLoad();
+  private readonly approvalLoad = new LatestLoad();
   readonly reasonController = new TextEditingController();
   readonly resignWithdrawalRepo = new ResignWithdrawalRepo();
   readonly formKey = new FormKey();
@@ -114,43 +119,35 @@ export class ResignWithdrawalController extends Controller {
   }
 
   async getMyWithdrawalReport(empId: string): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.resignWithdrawalRepo.getMyWithdrawalReport(empId);
+    const m = await this.ownLoad.busy('loading...', () => this.resignWithdrawalRepo.getMyWithdrawalReport(empId));
     if (!m) {
-      void Loading.dismiss();
       debugPrint("User can't be null");
       return;
     }
     this.myWithdrawalModel.value = m;
     void pushModuleScreen('MyWithdrawalListView');
-    void Loading.dismiss();
   }
 
   /** Loads the withdrawals pending at a position; an open list empties and refills. */
   async getPendingWithdrawalParent(positionId: string): Promise<void> {
     this.pendingWithdrawalModel.value = PendingWithdrawalModel.empty();
-    void Loading.show('loading...');
-    const m = await this.resignWithdrawalRepo.getPendingWithdrawalParent(positionId);
+    const m = await this.pendingLoad.busy('loading...', () => this.resignWithdrawalRepo.getPendingWithdrawalParent(positionId));
     if (!m) {
-      void Loading.dismiss();
       debugPrint("User can't be null");
       return;
     }
     this.pendingWithdrawalModel.value = m;
     void pushModuleScreen('PendingWithdrawalListView');
-    void Loading.dismiss();
   }
 
   /** Opens a pending withdrawal's report; closing it reloads the pending list. */
   async getPendingWithdrawalApproval(code: number | undefined, index: number): Promise<void> {
-    void Loading.show('loading...');
-    const m = await this.resignWithdrawalRepo.getPendingWithdrawalApproval(code === undefined ? 'null' : String(code));
+    const m = await this.approvalLoad.busy('loading...', () => this.resignWithdrawalRepo.getPendingWithdrawalApproval(code === undefined ? 'null' : String(code)));
     if (!m) {
       debugPrint("User can't be null");
       return;
     }
     this.pendingWithdrawalApprovalModel.value = m;
     void pushModuleScreen('PendingWithdrawalReportView', { index }).then(() => void this.getPendingWithdrawalParent(Stored.wire('positionId')));
-    void Loading.dismiss();
   }
 }

@@ -1,6 +1,7 @@
 // The trade request module's one controller, permanent: the form's values, the
 // partner and sales lookups, the save with its upload, the request lists, an
 // approver's decision, and the survey and final stages.
+import { LatestLoad } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
@@ -46,6 +47,10 @@ export function attachmentRecord(name: string, code: number | undefined, stageTi
 }
 
 export class TradeRequestController extends Controller {
+  /** Only the latest load of each kind fills its fields (a list's also pushes its screen). */
+  private readonly partnerLoad = new LatestLoad();
+  private readonly avgLoad = new LatestLoad();
+  private readonly tileLoad = new LatestLoad();
   readonly businessPartnerModel = obs(TradeRequestBusinessPartnerModel.empty());
   readonly avgSaleModel = obs(TradeRequestAvgSaleModel.empty());
   readonly reportModel = obs(TradeRequestReportModel.empty());
@@ -75,8 +80,7 @@ export class TradeRequestController extends Controller {
   async getBusinessPartner(): Promise<boolean> {
     this.businessPartnerModel.value = TradeRequestBusinessPartnerModel.empty();
     this.avgSaleModel.value = TradeRequestAvgSaleModel.empty();
-    void Loading.show('Please wait to get business partner');
-    const m = await this.tradeRequestRepo.getBusinessPartner(this.businessPartnerController.text);
+    const m = await this.partnerLoad.busy('Please wait to get business partner', () => this.tradeRequestRepo.getBusinessPartner(this.businessPartnerController.text));
     if (!m) return false;
     if (m.status === true) this.businessPartnerModel.value = m;
     return true;
@@ -92,8 +96,7 @@ export class TradeRequestController extends Controller {
     this.eligibility.value = '';
     this.avgSalePerMonth.value = 0;
     this.allowedBudget.value = 0;
-    void Loading.show('Please wait to get business partner avg sale');
-    const m = await this.tradeRequestRepo.getBPAvgSale(cardCode);
+    const m = await this.avgLoad.busy('Please wait to get business partner avg sale', () => this.tradeRequestRepo.getBPAvgSale(cardCode));
     const first = m?.data?.[0];
     if (!m || !first || first.AllSale === 0) return;
     this.avgSaleModel.value = m;
@@ -175,8 +178,7 @@ export class TradeRequestController extends Controller {
   /** Empties the list, loads it and opens its screen when the server answered "status" true. */
   private async loadList(wait: string, call: (empId: string | undefined) => Promise<TradeRequestReportModel | undefined>, screen: ScreenName): Promise<void> {
     this.reportModel.value = TradeRequestReportModel.empty();
-    void Loading.show(wait);
-    const m = await call(this.empId());
+    const m = await this.tileLoad.busy(wait, () => call(this.empId()));
     if (m?.status !== true) return;
     this.reportModel.value = m;
     void pushModuleScreen(screen, undefined, 'default');

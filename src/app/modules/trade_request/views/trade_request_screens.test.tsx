@@ -10,7 +10,7 @@ import { DashboardController } from '../../dashboard/controllers/dashboard_contr
 import { attachmentRecord, eligibilityOf, FINAL_TITLE, splitStoredName, SURVEY_TITLE, TradeRequestController } from '../controller/trade_request_controller';
 import { executionDateRange, TYPES_OF_WORK } from './reports/pending_final_report';
 import { overlayLog, overlayText, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
 import { inTimeZone } from '../../../../test/zone';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { Settings } from '../../../config/settings';
@@ -255,6 +255,18 @@ describe('the created and pending lists', () => {
     tapEntry(entry);
     await screen.findByText(title);
     expect(document.querySelector('.trade-list')?.textContent).toBe('No request found');
+  });
+
+  test('"Created Request" asked twice, the first reply answered last: the list shows the second reply\'s cards', async () => {
+    const c = await signIn(123);
+    const avatars = () => [...document.querySelectorAll('.trade-card-header .trade-avatar')].map((a) => a.textContent);
+    await earlierReplyLast(tr('getCreatedRequest'), [c, 'getCreatedRequest'], () => void c.getCreatedRequest(), async () => {
+      void c.getCreatedRequest();
+      await waitFor(() => expect(avatars()).toEqual(['1', '2', '3']));
+    }, { earlier: { body: { status: true, message: 'ok', data: [{ Code: 9, DealerName: 'D', Approval: [] }] } } });
+    await act(async () => undefined);
+    expect(avatars()).toEqual(['1', '2', '3']);
+    expect(Nav.stack.filter((e) => e.name === 'TradeRequestCreatedView')).toHaveLength(1);
   });
 
   test('the home tile opens the pending list', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '../../../../../platform/nav';
 import { snackTexts, waitForSnack } from '../../../../../test/app';
-import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo } from '../../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, holdReplies, requestsTo } from '../../../../../test/demo';
 import { watchOverlay } from '../../../../../test/reply_message';
 import { Loading } from '../../../../../platform/loading';
 import { CPL_TINT } from '../leave_record_parts';
@@ -72,6 +72,18 @@ describe('the list', () => {
     cannedReply(PENDING, { body: { status: true, message: 'Data Found', data } });
     await openList(c);
     expect(rows()).toHaveLength(0);
+  });
+
+  test('asked twice, the first reply answered last: the list shows the second reply\'s rows, opened once', async () => {
+    const c = await supervisor();
+    const reply = (...data: Record<string, unknown>[]) => ({ body: { status: true, message: 'Data Found', data } });
+    await earlierReplyLast(PENDING, [c, 'getPendingLeaves'], () => void c.getPendingLeaves('71'), async () => {
+      void c.getPendingLeaves('71');
+      await waitFor(() => expect(rows()).toHaveLength(1));
+    }, { earlier: reply(record(), record({ DocEntry: '4102', EmpName: 'Waqas Javed' })), later: reply(record()) });
+    await act(async () => undefined);
+    expect(rows()).toHaveLength(1);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/home', 'PendingLeaveView']);
   });
 
   test('"status" false shows "Empty" with the message and opens nothing', async () => {

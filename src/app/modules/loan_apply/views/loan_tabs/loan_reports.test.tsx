@@ -7,7 +7,7 @@ import { PENDING_TILES, tapTile } from '../../../dashboard/views/widgets/pending
 import type { AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import { AlertsModel } from '../../../../data/model/dashboard/alerts_model';
 import { overlayText, snackTexts, waitForSnack } from '../../../../../test/app';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../../test/demo';
+import { cannedReply, earlierReplyLast, formJsonOf, requestsTo } from '../../../../../test/demo';
 import { lineRange } from '../../../../../test/fields';
 import { card, findTitle, guarantorApproves, openEntry, openReport, rows, start, startAs } from '../../../../../test/loan_steps';
 
@@ -90,6 +90,18 @@ describe('the lists', () => {
     await findTitle(title);
     expect(requestsTo(rad(path)).map((r) => r.query)).toEqual([query]);
     expect(rows()).toHaveLength(1);
+  });
+
+  test('asked twice, the first reply answered last: the list opens once with the second reply\'s rows', async () => {
+    const c = await start();
+    const badges = () => rows().map((r) => r.querySelector('.loan-list-badge')?.textContent);
+    await earlierReplyLast(rad('yourLoanRequests'), [c, 'getAllLoanRequest'], () => void c.getAllLoanRequest('123'), async () => {
+      void c.getAllLoanRequest('123');
+      await waitFor(() => expect(badges()).toEqual(['7001']));
+    }, { earlier: { body: list(loan({ Code: 7102 })) }, later: { body: list(loan()) } });
+    await act(async () => undefined);
+    expect(badges()).toEqual(['7001']);
+    expect(Nav.stack.filter((e) => e.name === 'LoanRequestList')).toHaveLength(1);
   });
 
   test('an open list keeps the rows it was opened with when another opener replaces the list', async () => {

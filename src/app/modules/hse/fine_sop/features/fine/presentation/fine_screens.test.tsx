@@ -152,6 +152,24 @@ describe('the fine report', () => {
     expect(document.querySelectorAll('.fine-report-card')).toHaveLength(0);
   });
 
+  test('a search superseded by another, failing after it, leaves the later one\'s empty list and says nothing', async () => {
+    const p = await open('Fine Report');
+    await waitFor(() => expect(document.querySelectorAll('.fine-report-card').length).toBeGreaterThan(0));
+    const search = () => fireEvent.click(screen.getByLabelText('Search'));
+    act(() => {
+      p.startDate = new Date(2016, 0, 1);
+      p.endDate = new Date(2016, 0, 31);
+      p.notifyListeners();
+    });
+    const empty = () => document.querySelector('[data-route="FineReportListScreen"] .empty-state')?.textContent;
+    await earlierReplyLast(fine('nonComplianceOverAllReport'), [p, 'getOverAllFineReport'], search, async () => {
+      search();
+      await waitFor(() => expect(empty()).toBe('No fine found'));
+    }, { earlier: { status: 500, body: 'down' } });
+    expect(empty()).toBe('No fine found');
+    expect(overlayText()).not.toMatch(/^error/);
+  });
+
   test('a creator card sums its amounts ("TRB" as 0) and opens its fines; one bad status empties the report', async () => {
     const y = 'Y         ';
     const r = (fineAmount: string) => ({ ...earlier(2, 1, 5, fineAmount), status: y, EmpName: 'Shahid Mehmood' });

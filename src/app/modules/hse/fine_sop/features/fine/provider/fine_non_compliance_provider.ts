@@ -64,55 +64,53 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   endDate: Date | undefined;
 
   async getEmployeeDetails(empId: string): Promise<void> {
-    const current = this.employeeLoad.begin();
-    this.totalFineAmount = 0;
-    this.totalPoints = 0;
-    this.isReportVisible = false;
-    void Loading.show('Getting Employee Detail');
-    this.employeeDetail = HseEmployeeDetail.empty();
-    this.notifyListeners();
-    const m = await this.repo.hseEmpDetail(empId);
-    if (!current()) return;
-    if (m) {
-      this.employeeDetail = m;
-      void this.getDropDownValues();
-      void this.getFineReport(empId);
-    }
-    this.notifyListeners();
+    await this.employeeLoad.busy('Getting Employee Detail', async (current) => {
+      this.totalFineAmount = 0;
+      this.totalPoints = 0;
+      this.isReportVisible = false;
+      this.employeeDetail = HseEmployeeDetail.empty();
+      this.notifyListeners();
+      // The repository gives nothing for a load no longer current.
+      const m = await this.repo.hseEmpDetail(empId, current);
+      if (m) {
+        this.employeeDetail = m;
+        void this.getDropDownValues();
+        void this.getFineReport(empId);
+      }
+      this.notifyListeners();
+    });
   }
 
   async getDropDownValues(): Promise<void> {
     this.nonComplianceItems = [];
     this.dropDownModel = HseNonComplianceDropDownModel.empty();
-    const current = this.levelsLoad.begin();
-    void Loading.show('Getting Drop Down Levels');
-    const m = await this.repo.hseNonComplienceLevels();
-    if (!current()) return;
-    if (m) {
-      this.dropDownModel = m;
-      this.nonComplianceItems = [HseDropDown.placeholder(), ...m.hseDropDown];
-      this.selectedLevel = this.nonComplianceItems[0];
-    }
-    this.notifyListeners();
+    await this.levelsLoad.busy('Getting Drop Down Levels', async (current) => {
+      const m = await this.repo.hseNonComplienceLevels(current);
+      if (m) {
+        this.dropDownModel = m;
+        this.nonComplianceItems = [HseDropDown.placeholder(), ...m.hseDropDown];
+        this.selectedLevel = this.nonComplianceItems[0];
+      }
+      this.notifyListeners();
+    });
   }
 
   async getFineReport(empId: string): Promise<void> {
-    const current = this.fineReportLoad.begin();
-    this.totalFineAmount = 0;
-    this.fineReport = FineReport.empty();
-    this.fineReportLoaded = false;
-    void Loading.show('Getting Fine Report');
-    const { report } = await new DashboardRepo().getFineReport(empId);
-    if (!current()) return;
-    if (report) {
-      this.fineReport = report;
-      this.fineReportLoaded = true;
-      // The totals are those of this reply alone.
-      const fines = report.status === true ? report.nonComplianceFineReport : [];
-      this.totalPoints = fines.reduce((n, f) => n + (f.points ?? 0), 0);
-      this.totalFineAmount = fines.reduce((n, f) => n + wholeAmount(f.fineAmount), 0);
-    }
-    this.notifyListeners();
+    await this.fineReportLoad.busy('Getting Fine Report', async (current) => {
+      this.totalFineAmount = 0;
+      this.fineReport = FineReport.empty();
+      this.fineReportLoaded = false;
+      const { report } = await new DashboardRepo().getFineReport(empId, current);
+      if (report) {
+        this.fineReport = report;
+        this.fineReportLoaded = true;
+        // The totals are those of this reply alone.
+        const fines = report.status === true ? report.nonComplianceFineReport : [];
+        this.totalPoints = fines.reduce((n, f) => n + (f.points ?? 0), 0);
+        this.totalFineAmount = fines.reduce((n, f) => n + wholeAmount(f.fineAmount), 0);
+      }
+      this.notifyListeners();
+    });
   }
 
   selectLevelOfCompliance(d: HseDropDown): void {
@@ -176,25 +174,23 @@ export class FineNonComplianceProvider extends ChangeNotifier {
   }
 
   async getOverAllFineReport(isSearch: number): Promise<void> {
-    const current = this.overAllLoad.begin();
-    void Loading.show('Getting Fine Report');
-    this.overAllReport = FineOverAllReportModel.empty();
-    this.overAllEnd = undefined;
-    this.notifyListeners();
-    const m = await this.repo.nonComplianceOverAllReport({
-      empId: Stored.wire('empId'),
-      posId: Stored.wire('positionId'),
-      sDate: this.startDate ? wireDateTime(this.startDate) : 'null',
-      eDate: this.endDate ? wireDateTime(this.endDate) : 'null',
-      isSearch,
+    await this.overAllLoad.busy('Getting Fine Report', async (current) => {
+      this.overAllReport = FineOverAllReportModel.empty();
+      this.overAllEnd = undefined;
+      this.notifyListeners();
+      const body = {
+        empId: Stored.wire('empId'),
+        posId: Stored.wire('positionId'),
+        sDate: this.startDate ? wireDateTime(this.startDate) : 'null',
+        eDate: this.endDate ? wireDateTime(this.endDate) : 'null',
+        isSearch,
+      };
+      const m = await this.repo.nonComplianceOverAllReport(body, current);
+      if (!current()) return;
+      if (m) this.overAllReport = m;
+      this.overAllEnd = m?.status === true ? listAnswered(m.message) : listFailed(m?.message);
+      this.notifyListeners();
     });
-    if (!current()) return;
-    if (m) {
-      this.overAllReport = m;
-      if (m.status === true) void Loading.dismiss();
-    }
-    this.overAllEnd = m?.status === true ? listAnswered(m.message) : listFailed(m?.message);
-    this.notifyListeners();
   }
 
   /** The search: both dates first. */
