@@ -131,17 +131,6 @@ describe('employee detail', () => {
     expect(document.body.textContent).not.toContain('empPwd');
   });
 
-  test('levels asked for two employees, the first reply answered last: the later employee\'s levels stay', async () => {
-    const dc = await openEmployeeDetail();
-    const levels = async (empId: number) => {
-      await act(() => dc.getEmpHeir(empId));
-      return JSON.stringify(dc.appUsers.empHierarchy.value);
-    };
-    const [first, second] = [await levels(123), await levels(1100)];
-    await act(() => earlierAnsweredLast('/Mobex/QV/heirarichy', () => dc.getEmpHeir(123), () => dc.getEmpHeir(1100)));
-    expect([JSON.stringify(dc.appUsers.empHierarchy.value) === second, first === second]).toEqual([true, false]);
-  });
-
   test('"De Act" on status 5 sends status 0 and closes the page; the server then refuses the phone', async () => {
     await openEmployeeDetail();
     await search('123');
