@@ -25,7 +25,7 @@ const postJsonField = (path: string, body: JsonObject, timeoutMs?: number) => po
 const rad = (name: string, params: Record<string, string>) => getQuery(`${qv()}RadUROVA/${name}`, params);
 
 /** The texts of a user-administration read. */
-const adminRead = (print: string): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print });
+const adminRead = (print: string, current?: () => boolean): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print, current });
 
 /** A user-administration read: its model comes with the success toast "Done". */
 async function done<M>(model: Promise<M | undefined>): Promise<M | undefined> {
@@ -276,12 +276,13 @@ export class DashboardRepo {
   }
 
   /** The HR strength figures; the body is read whatever the status code. */
-  empStrengthData(): Promise<EmployeeStrengthDataModel | undefined> {
+  empStrengthData(current?: () => boolean): Promise<EmployeeStrengthDataModel | undefined> {
     return read(() => bodyOf(Http.get(`${qv()}QVOrrinHrDashboardController/empStrengthData`)), EmployeeStrengthDataModel.fromJson, {
       title: 'Failed',
       successToast: STRENGTH_TOAST_MS,
       failure: 'Not Found',
       print: 'There was an error while getting Employee Strength strength ',
+      current,
     });
   }
 
@@ -292,20 +293,20 @@ export class DashboardRepo {
   }
 
   /** GET "RadUROVA/getNewUser": the installations waiting for a user. */
-  getNewUser(): Promise<RegisterNewUserModel | undefined> {
-    return done(read(() => okBody(Http.get(`${qv()}RadUROVA/getNewUser`)), RegisterNewUserModel.fromJson, adminRead('There was an error while getting new user ')));
+  getNewUser(current?: () => boolean): Promise<RegisterNewUserModel | undefined> {
+    return done(read(() => okBody(Http.get(`${qv()}RadUROVA/getNewUser`)), RegisterNewUserModel.fromJson, adminRead('There was an error while getting new user ', current)));
   }
 
   /** POST "RadUROVA/getEmpDetail" with the employee id as typed. */
-  getEmpDetail(body: { empId: string }): Promise<EmpDetailModel | undefined> {
+  getEmpDetail(body: { empId: string }, current?: () => boolean): Promise<EmpDetailModel | undefined> {
     const reply = () => okBody(postJsonField('RadUROVA/getEmpDetail', { empId: body.empId }));
-    return done(read(reply, EmpDetailModel.fromJson, adminRead('There was an error while getting Employee Detail ')));
+    return done(read(reply, EmpDetailModel.fromJson, adminRead('There was an error while getting Employee Detail ', current)));
   }
 
   /** POST "RadUROVA/appInUsed": an employee's installations. */
-  appInUsed(body: { empId: number }): Promise<AppInUsedModel | undefined> {
+  appInUsed(body: { empId: number }, current?: () => boolean): Promise<AppInUsedModel | undefined> {
     const reply = () => okBody(postJsonField('RadUROVA/appInUsed', { empId: body.empId }));
-    return done(read(reply, AppInUsedModel.fromJson, adminRead('There was an error while getting Employee Detail ')));
+    return done(read(reply, AppInUsedModel.fromJson, adminRead('There was an error while getting Employee Detail ', current)));
   }
 
   /** POST "RadUROVA/addUser": names the user of a registered installation; 1 or 0. */

@@ -34,12 +34,13 @@ class ResponseCodeError extends Error {
 }
 
 export class EmployeeReportRepo {
-  getFilterLists(): Promise<FilterListsModel | undefined> {
+  getFilterLists(current?: () => boolean): Promise<FilterListsModel | undefined> {
     return read(() => bodyOf(Http.get(report('getFilterLists'))), FilterListsModel.fromJson, {
       title: 'Failed',
       successToast: true,
       failure: 'Not Found',
       print: 'FilterList : ',
+      current,
     });
   }
 
@@ -48,7 +49,7 @@ export class EmployeeReportRepo {
    * failure only takes the overlay down. A refusal shows "Failed" with its
    * message, gives nothing and hands the message to `refused`.
    */
-  getReport(body: { whereCondition: string; offSet: number }, refused?: (message: string | undefined) => void): Promise<EmployeeReportModel | undefined> {
+  getReport(body: { whereCondition: string; offSet: number }, refused?: (message: string | undefined) => void, current?: () => boolean): Promise<EmployeeReportModel | undefined> {
     const reply = async () => {
       const res = await postJson(report('getReport'), { whereCondition: body.whereCondition, offSet: body.offSet });
       if (res.status !== 200) throw new ReportStatusError(res.status, res.reason || 'null');
@@ -63,11 +64,12 @@ export class EmployeeReportRepo {
       },
       print: 'There was an error while fetching employee detail: ',
       refused,
+      current,
     });
   }
 
   /** A refusal shows its message as an info toast; every failure shows its text. */
-  getEmployeeStrengthReport(body: { whereCondition: string }): Promise<EmployeeStrengthReportModel | undefined> {
+  getEmployeeStrengthReport(body: { whereCondition: string }, current?: () => boolean): Promise<EmployeeStrengthReportModel | undefined> {
     const reply = async () => {
       const res = await Http.postJson(`${Settings.apiBase}mealPolicy/getEmployeeReport`, { whereCondition: body.whereCondition });
       const m = EmployeeStrengthReportModel.fromJson(decodeObject(res.body));
@@ -80,6 +82,7 @@ export class EmployeeReportRepo {
       title: 'Failed',
       infoRefusal: true,
       print: 'There was an error while getting employee report: ',
+      current,
     });
   }
 }

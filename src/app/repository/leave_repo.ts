@@ -83,9 +83,9 @@ export class LeaveRepo {
     return read(reply, LeaveBalanceDetailModel.fromJson, { title: 'Empty', print: 'There was an error while getting leave detail ' });
   }
 
-  getCPLLeave(body: { empId: string; createDate: string }): Promise<CplLeaveModel | undefined> {
+  getCPLLeave(body: { empId: string; createDate: string }, current?: () => boolean): Promise<CplLeaveModel | undefined> {
     const reply = () => post('cplApprovedLeave', { empId: body.empId, createDate: body.createDate });
-    return read(reply, CplLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting cpl leave ' });
+    return read(reply, CplLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting cpl leave ', current });
   }
 
   /** True when the employee has CPL requests ("totalCPL" above 0). */

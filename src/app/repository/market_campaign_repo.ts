@@ -36,7 +36,7 @@ class NotOk extends Error {}
 const texts = (print: string) => `There was an error while ${print}: `;
 
 /** Decoded into the model first; then anything but 200 shows "Faild" with the server's issue. */
-function readChecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string): Promise<M | undefined> {
+function readChecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string, current?: () => boolean): Promise<M | undefined> {
   const reply = async () => {
     const res = await send();
     const body = decodeObject(res.body);
@@ -52,12 +52,13 @@ function readChecked<M extends { status: boolean | undefined }>(send: () => Prom
       if (e instanceof ServerIssue) Snacks.general('Faild', e.message);
     },
     print: texts(print),
+    current,
   });
 }
 
 /** The status code is not looked at; a refusal still hands the model back. */
-function readUnchecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string): Promise<M | undefined> {
-  return read(async () => (await send()).body, fromJson, { title: 'Failed', keepRefused: true, failure: 'dismiss', print: texts(print) });
+function readUnchecked<M extends { status: boolean | undefined }>(send: () => Promise<HttpResponse>, fromJson: (v: unknown) => M, print: string, current?: () => boolean): Promise<M | undefined> {
+  return read(async () => (await send()).body, fromJson, { title: 'Failed', keepRefused: true, failure: 'dismiss', print: texts(print), current });
 }
 
 /** 1 with the server's message as a success toast, 0 with it as an info toast; a failed call says "Failed" (or "Server Error"). */
@@ -77,17 +78,18 @@ function write(send: () => Promise<HttpResponse>, print: string, checked = false
 
 export class MarketCampaignRepo {
   /** A refusal gives nothing here; an accepted list shows the server's message. */
-  getCategoryDetail(): Promise<CategoryModel | undefined> {
+  getCategoryDetail(current?: () => boolean): Promise<CategoryModel | undefined> {
     return read(async () => (await Http.get(action('getCategoryDetail'))).body, CategoryModel.fromJson, {
       title: 'Failed',
       successToast: true,
       failure: 'dismiss',
       print: texts('fetching item detail'),
+      current,
     });
   }
 
-  getItemDetail(body: { limit: number }): Promise<ItemDetailModel | undefined> {
-    return readChecked(post('getItemDetail', body), ItemDetailModel.fromJson, 'fetching item detail');
+  getItemDetail(body: { limit: number }, current?: () => boolean): Promise<ItemDetailModel | undefined> {
+    return readChecked(post('getItemDetail', body), ItemDetailModel.fromJson, 'fetching item detail', current);
   }
 
   insertData(items: JsonObject[], centers: JsonObject[], categories: JsonObject[]): Promise<number> {
@@ -99,40 +101,40 @@ export class MarketCampaignRepo {
     return write(() => Http.postForm(action('insertData'), fields), 'inserting data');
   }
 
-  pendingReq(body: { pId: string | null }): Promise<PendingCampaignModel | undefined> {
-    return readUnchecked(post('pendingReq', body), PendingCampaignModel.fromJson, 'fetching pending request');
+  pendingReq(body: { pId: string | null }, current?: () => boolean): Promise<PendingCampaignModel | undefined> {
+    return readUnchecked(post('pendingReq', body), PendingCampaignModel.fromJson, 'fetching pending request', current);
   }
 
-  getCenters(body: { parentCode: number | null }): Promise<GetCenterModel | undefined> {
-    return readUnchecked(post('getCenters', body), GetCenterModel.fromJson, 'fetching center Detail');
+  getCenters(body: { parentCode: number | null }, current?: () => boolean): Promise<GetCenterModel | undefined> {
+    return readUnchecked(post('getCenters', body), GetCenterModel.fromJson, 'fetching center Detail', current);
   }
 
-  approvalForItem(body: { parentCode: number | null }): Promise<ApprovalForItemModel | undefined> {
-    return readUnchecked(post('approvalForItem', body), ApprovalForItemModel.fromJson, 'fetching items Approval');
+  approvalForItem(body: { parentCode: number | null }, current?: () => boolean): Promise<ApprovalForItemModel | undefined> {
+    return readUnchecked(post('approvalForItem', body), ApprovalForItemModel.fromJson, 'fetching items Approval', current);
   }
 
   updateCampaignRequestStatus(body: JsonObject): Promise<number> {
     return write(post('updateCampaignRequestStatus', body), 'updating status', true);
   }
 
-  getMyReq(body: { empId: string | null }): Promise<MyCreatedRequestModel | undefined> {
-    return readUnchecked(post('getMyReq', body), MyCreatedRequestModel.fromJson, 'fetching my created request');
+  getMyReq(body: { empId: string | null }, current?: () => boolean): Promise<MyCreatedRequestModel | undefined> {
+    return readUnchecked(post('getMyReq', body), MyCreatedRequestModel.fromJson, 'fetching my created request', current);
   }
 
-  getMyReqMoreDate(body: { parentCode: number | null }): Promise<MyRequestMoreDateModel | undefined> {
-    return readUnchecked(post('getMyReqMoreDate', body), MyRequestMoreDateModel.fromJson, 'fetching my created request more data');
+  getMyReqMoreDate(body: { parentCode: number | null }, current?: () => boolean): Promise<MyRequestMoreDateModel | undefined> {
+    return readUnchecked(post('getMyReqMoreDate', body), MyRequestMoreDateModel.fromJson, 'fetching my created request more data', current);
   }
 
-  getFinalCustomerReport(body: { code: number | null }): Promise<FinalCutomerReportModel | undefined> {
-    return readChecked(post('getFinalCustomer', body), FinalCutomerReportModel.fromJson, 'fetching final customer');
+  getFinalCustomerReport(body: { code: number | null }, current?: () => boolean): Promise<FinalCutomerReportModel | undefined> {
+    return readChecked(post('getFinalCustomer', body), FinalCutomerReportModel.fromJson, 'fetching final customer', current);
   }
 
-  getMyPendingCustomer(body: { empId: string | null }): Promise<GetMyPendingCustomerModel | undefined> {
-    return readChecked(post('getMyPendingCustomer', body), GetMyPendingCustomerModel.fromJson, 'fetching detail');
+  getMyPendingCustomer(body: { empId: string | null }, current?: () => boolean): Promise<GetMyPendingCustomerModel | undefined> {
+    return readChecked(post('getMyPendingCustomer', body), GetMyPendingCustomerModel.fromJson, 'fetching detail', current);
   }
 
-  getAllCustomer(body: { slpCode: string | null; parentCode: number | null }): Promise<GetAllCustomerModel | undefined> {
-    return readChecked(post('getAllCustomer', body), GetAllCustomerModel.fromJson, 'fetching item detail');
+  getAllCustomer(body: { slpCode: string | null; parentCode: number | null }, current?: () => boolean): Promise<GetAllCustomerModel | undefined> {
+    return readChecked(post('getAllCustomer', body), GetAllCustomerModel.fromJson, 'fetching item detail', current);
   }
 
   /** "json" is sent as given. */
@@ -144,12 +146,12 @@ export class MarketCampaignRepo {
     return write(() => Http.postForm(action('insertCustomer'), fields), 'inserting customer');
   }
 
-  getCampaignForFinalSelection(body: { empId: string | null }): Promise<GetFinalCampaignListModel | undefined> {
-    return readChecked(post('getCampaignForFinalSelection', body), GetFinalCampaignListModel.fromJson, 'fetching final campagin');
+  getCampaignForFinalSelection(body: { empId: string | null }, current?: () => boolean): Promise<GetFinalCampaignListModel | undefined> {
+    return readChecked(post('getCampaignForFinalSelection', body), GetFinalCampaignListModel.fromJson, 'fetching final campagin', current);
   }
 
-  getCustomerForFinalSelection(body: { empId: string | null; parentCode: number | null; gmc5Code: number | null }): Promise<GetFinalCustomerListModel | undefined> {
-    return readChecked(post('getCustomerForFinalSelection', body), GetFinalCustomerListModel.fromJson, 'fetching final customer');
+  getCustomerForFinalSelection(body: { empId: string | null; parentCode: number | null; gmc5Code: number | null }, current?: () => boolean): Promise<GetFinalCustomerListModel | undefined> {
+    return readChecked(post('getCustomerForFinalSelection', body), GetFinalCustomerListModel.fromJson, 'fetching final customer', current);
   }
 
   /** "json" is sent as given. */

@@ -21,7 +21,7 @@ const refusalText = (message: string | undefined) => (message === undefined || m
 export const TVR_UPLOAD_TIMEOUT_MS = 60_000;
 
 /** A read: "Failed" with the server's message on a refusal, "Not Found" on a failure. */
-const reading = (doing: string): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: ` });
+const reading = (doing: string, current?: () => boolean): ReadTexts => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: `, current });
 
 /** The filed visit, in the server's key order. */
 export interface VisitRecord {
@@ -60,16 +60,16 @@ export interface DecisionBody {
 }
 
 export class TaskVisitReportRepo {
-  getBusinessPartner(body: { pId: string; bp: string }): Promise<BusinessPartnerModel | undefined> {
-    return read(() => post('getBusinessPartner', { pId: body.pId, bp: body.bp }), BusinessPartnerModel.fromJson, reading('getting business partner'));
+  getBusinessPartner(body: { pId: string; bp: string }, current?: () => boolean): Promise<BusinessPartnerModel | undefined> {
+    return read(() => post('getBusinessPartner', { pId: body.pId, bp: body.bp }), BusinessPartnerModel.fromJson, reading('getting business partner', current));
   }
 
-  getVisitPurpose(): Promise<VisitPurposeModel | undefined> {
-    return read(() => bodyOf(Http.get(action('getVisitPurpose'))), VisitPurposeModel.fromJson, reading('getting visit purposes'));
+  getVisitPurpose(current?: () => boolean): Promise<VisitPurposeModel | undefined> {
+    return read(() => bodyOf(Http.get(action('getVisitPurpose'))), VisitPurposeModel.fromJson, reading('getting visit purposes', current));
   }
 
-  businessPartnerDetail(body: { cardCode: string }): Promise<BusinessPartnerDetailModel | undefined> {
-    return read(() => post('businessPartnerDetail', { cardCode: body.cardCode }), BusinessPartnerDetailModel.fromJson, reading('getting business partner detail'));
+  businessPartnerDetail(body: { cardCode: string }, current?: () => boolean): Promise<BusinessPartnerDetailModel | undefined> {
+    return read(() => post('businessPartnerDetail', { cardCode: body.cardCode }), BusinessPartnerDetailModel.fromJson, reading('getting business partner detail', current));
   }
 
   /** 1 when filed (the server's message for a second), else 0. */
@@ -84,21 +84,22 @@ export class TaskVisitReportRepo {
     });
   }
 
-  createdRequested(body: { empId: string }): Promise<CreatedRequestModel | undefined> {
-    return read(() => post('createdRequest', { empId: body.empId }), CreatedRequestModel.fromJson, reading('getting created requests'));
+  createdRequested(body: { empId: string }, current?: () => boolean): Promise<CreatedRequestModel | undefined> {
+    return read(() => post('createdRequest', { empId: body.empId }), CreatedRequestModel.fromJson, reading('getting created requests', current));
   }
 
-  getPendingRequests(body: { posId: string }): Promise<CreatedRequestModel | undefined> {
-    return read(() => post('pendingRequest', { posId: body.posId }), CreatedRequestModel.fromJson, reading('getting pending requests'));
+  getPendingRequests(body: { posId: string }, current?: () => boolean): Promise<CreatedRequestModel | undefined> {
+    return read(() => post('pendingRequest', { posId: body.posId }), CreatedRequestModel.fromJson, reading('getting pending requests', current));
   }
 
   /** The visit's rows; a refusal shows the server's message as an info toast ("Failed" without one), a failure "Error". */
-  getApprovals(body: { parentId: string }): Promise<RequestApprovalsModel | undefined> {
+  getApprovals(body: { parentId: string }, current?: () => boolean): Promise<RequestApprovalsModel | undefined> {
     return read(() => post('getApprovals', { parentId: body.parentId }), RequestApprovalsModel.fromJson, {
       title: 'Failed',
       snack: (_title, message) => void Loading.showInfo(refusalText(message)),
       failure: 'Error',
       print: 'There was an error while getting Approvals of request: ',
+      current,
     });
   }
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { Loading } from '../../../platform/loading';
-import { cannedReply, earlierReplyLast, requestsTo } from '../../../test/demo';
+import { cannedReply, earlierAnsweredLast, earlierReplyLast, requestsTo } from '../../../test/demo';
+import { LatestLoad } from '../../../platform/opening';
 import { AttendanceBloc } from './attendance_bloc';
 
 const ATTENDANCE = '/Mobex/HR/Attendance.php';
@@ -60,12 +61,26 @@ test('a lookup that ends after closing publishes nothing and leaves no overlay',
   await settle();
 });
 
+test('a row\'s CPL lookup asked again before the first reply: the first, answered last, gives nothing and keeps nothing', async () => {
+  const bloc = new AttendanceBloc();
+  const load = new LatestLoad();
+  let later: unknown;
+  const earlier = await act(() =>
+    earlierAnsweredLast(CPL, () => bloc.getCPLLeaves('123', '2026-12-06 00:00:00.000', load), async () => {
+      later = await bloc.getCPLLeaves('123', '2026-12-06 00:00:00.000', load);
+    }),
+  );
+  expect([earlier, later, bloc.cplLeaveModel === later, Loading.shown]).toEqual([undefined, expect.anything(), true, undefined]);
+  await settle();
+});
+
 test('the CPL lookup keeps its model; a refusal hands back nothing and keeps the one before', async () => {
   const bloc = new AttendanceBloc();
-  const first = await act(() => bloc.getCPLLeaves('123', '2026-12-06 00:00:00.000'));
+  const load = new LatestLoad();
+  const first = await act(() => bloc.getCPLLeaves('123', '2026-12-06 00:00:00.000', load));
   expect(first?.data?.[0].PolledDate).toEqual(new Date(2026, 11, 6));
   expect(bloc.cplLeaveModel).toBe(first);
-  const refused = await act(() => bloc.getCPLLeaves('123', '2026-12-13 00:00:00.000'));
+  const refused = await act(() => bloc.getCPLLeaves('123', '2026-12-13 00:00:00.000', load));
   expect(refused).toBeUndefined();
   expect(bloc.cplLeaveModel).toBe(first);
   expect(requestsTo(CPL).map((r) => r.form)).toEqual([

@@ -1,7 +1,6 @@
 // The monthly attendance report's state: two request channels in, eight
 // answer channels out, made with the screen and closed with it. A lookup that
 // ends after closing publishes nothing.
-import { Loading } from '../../../platform/loading';
 import { debugPrint } from '../../../platform/log';
 import { LatestLoad } from '../../../platform/opening';
 import { StreamController } from '../../../platform/state';
@@ -118,21 +117,21 @@ export class AttendanceBloc {
     });
   }
 
-  /** The approved CPL records of the employee for a day; nothing when the lookup failed. */
-  async getCPLLeaves(empId: string, createDate: string): Promise<CplLeaveModel | undefined> {
-    void Loading.show('loading...');
-    const map = { empId, createDate };
-    debugPrint('Its Here');
-    const m = await this.leaveRepo.getCPLLeave(map);
-    if (!m) return undefined;
-    if (m.data === undefined) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null${m.message ?? 'null'}`);
-    } else {
-      this.cplLeaveModel = m;
-      void Loading.dismiss();
-    }
-    return this.cplLeaveModel;
+  /**
+   * The approved CPL records of the employee for a day, as `load`'s latest
+   * lookup (one load per row); nothing when the lookup failed or is no longer current.
+   */
+  async getCPLLeaves(empId: string, createDate: string, load: LatestLoad): Promise<CplLeaveModel | undefined> {
+    return load.busy('loading...', async (current) => {
+      const map = { empId, createDate };
+      debugPrint('Its Here');
+      // The repository gives nothing for a lookup no longer current.
+      const m = await this.leaveRepo.getCPLLeave(map, current);
+      if (!m) return undefined;
+      if (m.data === undefined) debugPrint(`User can't be null${m.message ?? 'null'}`);
+      else this.cplLeaveModel = m;
+      return this.cplLeaveModel;
+    });
   }
 
   disposeContoller(): void {

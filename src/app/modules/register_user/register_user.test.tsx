@@ -5,7 +5,7 @@ import { Dialogs } from '../../../platform/dialogs';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { DashboardController } from '../dashboard/controllers/dashboard_controller';
 import { pushModuleScreen } from '../widgets/module_screens';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, formJsonOf, requestsTo } from '../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../test/app';
 import { lineRange } from '../../../test/fields';
 import { storeSession } from '../../../test/session';
@@ -44,6 +44,17 @@ describe('new users', () => {
     expect(Nav.top?.args).toBe(1);
     const rows = screen.getAllByRole('button').filter((b) => b.classList.contains('reguser-row'));
     expect(rows.map((r) => r.textContent)).toEqual(['131', '232']);
+  });
+
+  test('asked twice, the first reply answered last: one list, with the later reply\'s rows', async () => {
+    const dc = await start();
+    const rows = (...userNos: number[]) => ({ status: true, message: 'Done', data: userNos.map((UserNo) => ({ UserNo })) });
+    cannedReply(`${RAD}/getNewUser`, { body: rows(77) });
+    cannedReply(`${RAD}/getNewUser`, { body: rows(31, 32) });
+    await act(() => earlierAnsweredLast(`${RAD}/getNewUser`, () => dc.getNewUser(), () => dc.getNewUser()));
+    await screen.findByText('New Users');
+    const shown = screen.getAllByRole('button').filter((b) => b.classList.contains('reguser-row'));
+    expect([Nav.stack.filter((e) => e.name === 'RegisterUser').length, shown.map((r) => r.textContent)]).toEqual([1, ['177']]);
   });
 
   test('a refused load shows "Failed" with the message and opens nothing', async () => {

@@ -5,6 +5,7 @@ import { obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { InFlight } from '../../../../platform/in_flight';
+import { LatestLoad } from '../../../../platform/opening';
 import type { DashboardRepo } from '../../../repository/dashboard_repo';
 import type { LoginRepo } from '../../../repository/login_repo';
 import { HierarchyModel } from '../../../data/model/heirachy_model';
@@ -33,25 +34,34 @@ export class AppUserAdmin {
   private readonly registering = new InFlight();
   /** "Act" and "De Act": the same. */
   private readonly switching = new InFlight();
+  /** The installations' list, which opens its screen. */
+  private readonly newUsersLoad = new LatestLoad();
+  /** The lookup by id. */
+  private readonly detailLoad = new LatestLoad();
+  /** One employee's levels or installations: the latest of them alone fills the record. */
+  private readonly employeeLoad = new LatestLoad();
 
   /** Loads the installations waiting for a user, then opens their list. */
   async getNewUser(): Promise<void> {
-    void Loading.show('loading...');
-    const model = await this.repo.getNewUser();
-    if (!model) return;
-    this.newUsers.value = model;
-    void pushModuleScreen('RegisterUser', 1);
+    await this.newUsersLoad.busy('loading...', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const model = await this.repo.getNewUser(current);
+      if (!model) return;
+      this.newUsers.value = model;
+      void pushModuleScreen('RegisterUser', 1);
+    });
   }
 
   /** Looks employees up by the id as typed; a refusal or failure keeps the last results. */
   async getEmpDetail(empId: string): Promise<void> {
     this.isEmpDetailLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.repo.getEmpDetail({ empId });
-    if (!model) return;
-    this.empDetail.value = model;
-    this.expandedEmployee.value = undefined;
-    this.isEmpDetailLoaded.value = true;
+    await this.detailLoad.busy('loading...', async (current) => {
+      const model = await this.repo.getEmpDetail({ empId }, current);
+      if (!model) return;
+      this.empDetail.value = model;
+      this.expandedEmployee.value = undefined;
+      this.isEmpDetailLoaded.value = true;
+    });
   }
 
   /** The employee's three reporting levels; the installations shown before are dropped. */
@@ -59,27 +69,29 @@ export class AppUserAdmin {
     this.empHierarchyLoaded.value = false;
     this.appsInUse.value = AppInUsedModel.empty();
     this.isAppsInUseLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.loginRepo.userHierarchy(empId);
-    if (!model) {
-      void Loading.dismiss();
-      debugPrint("User can't be null");
-      return;
-    }
-    this.empHierarchy.value = model;
-    this.empHierarchyLoaded.value = true;
-    void Loading.loadMessage('success', 'Done');
+    await this.employeeLoad.busy('loading...', async (current) => {
+      const model = await this.loginRepo.userHierarchy(empId);
+      if (!current()) return;
+      if (!model) {
+        debugPrint("User can't be null");
+        return;
+      }
+      this.empHierarchy.value = model;
+      this.empHierarchyLoaded.value = true;
+      void Loading.loadMessage('success', 'Done');
+    });
   }
 
   /** The employee's app installations. */
   async appInUse(empId: number): Promise<void> {
     this.appsInUse.value = AppInUsedModel.empty();
     this.isAppsInUseLoaded.value = false;
-    void Loading.show('loading...');
-    const model = await this.repo.appInUsed({ empId });
-    if (!model) return;
-    this.appsInUse.value = model;
-    this.isAppsInUseLoaded.value = true;
+    await this.employeeLoad.busy('loading...', async (current) => {
+      const model = await this.repo.appInUsed({ empId }, current);
+      if (!model) return;
+      this.appsInUse.value = model;
+      this.isAppsInUseLoaded.value = true;
+    });
   }
 
   /** Names the user of a registered installation; the list is not reloaded. */

@@ -6,6 +6,7 @@
 // the controller gives their state and operations under its own names.
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardRepo } from '../../../repository/dashboard_repo';
 import { LoginRepo } from '../../../repository/login_repo';
@@ -56,6 +57,8 @@ export class DashboardController extends Controller {
   readonly activeLoans = obs(ActiveLoansModel.empty());
   readonly loansLoaded = obs(false);
   readonly fineReport = obs(FineReport.empty());
+  /** The fine history's load: the latest one alone opens its dialog. */
+  private readonly fineLoad = new LatestLoad();
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** What the last outstation check said when it failed; none after an answer. */
@@ -183,10 +186,13 @@ export class DashboardController extends Controller {
   /** Loads the signed-in employee's fine history; false when no reply came. */
   async getFineReport(): Promise<boolean> {
     this.fineReport.value = FineReport.empty();
-    void Loading.show('Getting Fine Report');
-    const { replied, report } = await this.repo.getFineReport(Stored.wire('empId'));
-    if (report) this.fineReport.value = report;
-    return replied;
+    const replied = await this.fineLoad.busy('Getting Fine Report', async (current) => {
+      // The repository gives no report for a load no longer current.
+      const { replied, report } = await this.repo.getFineReport(Stored.wire('empId'), current);
+      if (report) this.fineReport.value = report;
+      return replied;
+    });
+    return replied ?? false;
   }
 
   /**

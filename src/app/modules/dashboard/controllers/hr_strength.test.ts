@@ -5,7 +5,7 @@ import { Sharing, type ShareRecord } from '../../../../platform/share';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from './dashboard_controller';
 import type { HrStrength } from './hr_strength';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, requestsTo } from '../../../../test/demo';
 import { overlayText, waitForSnack } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 
@@ -44,6 +44,14 @@ describe('HR strength figures', () => {
     expect(strength.at).toBeLessThanOrEqual(anniversary.at);
     expect(demoState().requests.indexOf(strength)).toBeLessThan(demoState().requests.indexOf(anniversary));
     expect(c.strengthLoaded.value).toBe(true);
+  });
+
+  test('asked twice, the first reply answered last: the later reply\'s figures stay', async () => {
+    await asEmployee(1101);
+    cannedReply(STRENGTH, { body: { status: true, message: 'Strength', data: [{ ...record, Departments: figures(['Audit', 9]) }] } });
+    cannedReply(STRENGTH, { body: { status: true, message: 'Strength', data: [record] } });
+    await act(() => earlierAnsweredLast(STRENGTH, () => c.empStrengthData(), () => c.empStrengthData()));
+    expect([chart(), c.todayBirthdays.value.length]).toEqual([['Audit:9'], 1]);
   });
 
   test('other positions never ask for them', async () => {

@@ -2,7 +2,7 @@
 // selected category with their total, and today's birthdays, anniversaries,
 // resignations and clearances.
 import { obs } from '../../../../platform/state';
-import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { Sharing } from '../../../../platform/share';
 import type { DashboardRepo } from '../../../repository/dashboard_repo';
@@ -32,6 +32,8 @@ const leaving = (r: ResignEmployee) => new ResignEmpDataModel(r.EmpID ?? '0', r.
 export class HrStrength {
   constructor(private readonly repo: DashboardRepo) {}
 
+  private readonly load = new LatestLoad();
+
   readonly strengthData = obs(EmployeeStrengthDataModel.empty());
   readonly strengthChart = obs<readonly MyDataModel[]>([]);
   readonly strengthLoaded = obs(false);
@@ -51,12 +53,16 @@ export class HrStrength {
       list.value = [];
     }
     this.totalStrength.value = 0;
-    void Loading.show('Fetching Employee strength');
-    const model = await this.repo.empStrengthData();
-    if (!model) return;
+    await this.load.busy('Fetching Employee strength', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const model = await this.repo.empStrengthData(current);
+      if (model) this.fill(model);
+    });
+  }
+
+  private fill(model: EmployeeStrengthDataModel): void {
     const first = model.data?.[0];
     if (!first) {
-      void Loading.dismiss();
       debugPrint(`User can't be null ${model.message ?? 'null'}`);
       return;
     }

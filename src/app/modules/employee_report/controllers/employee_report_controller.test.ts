@@ -4,7 +4,7 @@ import { Nav } from '../../../../platform/nav';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { EmployeeReportController, salaryText, tenureText } from './employee_report_controller';
 import { EmployeeReportModel } from '../../../data/model/employee_report/employee_report_model';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, earlierAnsweredLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { overlayText, renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 
@@ -38,6 +38,15 @@ describe('employee report controller', () => {
     expect(c.departmentList.value).toContain("O'Neil Dept");
     expect(Nav.currentRoute).toBe('EmployeeReportView');
     expect(await screen.findByText('Employee Report')).toBeInTheDocument();
+  });
+
+  test('the filter lists asked twice, the first reply answered last: one report, with the later reply\'s lists', async () => {
+    renderApp('/dashboard');
+    cannedReply(FILTERS, { body: lists });
+    cannedReply(FILTERS, { body: { ...lists, locations: [{ Name: 'Karachi' }] } });
+    await act(() => earlierAnsweredLast(FILTERS, () => c.getFilterLists(), () => c.getFilterLists()));
+    await screen.findByText('Employee Report');
+    expect([Nav.stack.filter((e) => e.name === 'EmployeeReportView').length, c.locationList.value]).toEqual([1, ['Select Location', 'Lahore']]);
   });
 
   test('an empty "grades" list keeps the screen closed', async () => {

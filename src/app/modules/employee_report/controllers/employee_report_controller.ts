@@ -4,6 +4,7 @@
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { EmployeeReportRepo } from '../../../repository/employee_report_repo';
 import { EmployeeReportModel } from '../../../data/model/employee_report/employee_report_model';
@@ -73,6 +74,11 @@ export class EmployeeReportController extends Controller {
   readonly searchField = new TextEditingController();
   readonly strengthReport = obs(EmployeeStrengthReportModel.empty());
   private readonly fetching = new InFlight();
+  private readonly pages = new LatestLoad();
+  /** The filter lists, which open the search report. */
+  private readonly filters = new LatestLoad();
+  /** A bar's report, which opens its screen. */
+  private readonly bars = new LatestLoad();
 
   /** A filter's choices and its selection. */
   filter(f: Filter): { list: Obs<readonly string[]>; selected: Obs<string> } {
@@ -99,10 +105,15 @@ export class EmployeeReportController extends Controller {
 
   /** Loads the four filters and, when all four have entries, opens the search report. */
   async getFilterLists(): Promise<void> {
-    void Loading.show('loading..');
     this.clearData();
-    const model = await this.repo.getFilterLists();
-    if (!model) return;
+    await this.filters.busy('loading..', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const model = await this.repo.getFilterLists(current);
+      if (model) this.fillFilters(model);
+    });
+  }
+
+  private fillFilters(model: FilterListsModel): void {
     this.filterLists.value = model;
     const fill = (f: Filter, texts: (string | undefined)[] | undefined) => {
       const entries = (texts ?? []).filter((t): t is string => t !== undefined);
@@ -112,7 +123,6 @@ export class EmployeeReportController extends Controller {
     fill('department', model.departments?.map((d) => d.text));
     fill('position', model.positions?.map((p) => p.text));
     fill('grade', model.grades?.map((g) => g.text));
-    void Loading.dismiss();
     if ((Object.keys(FILTER_HEADINGS) as Filter[]).some((f) => this.filter(f).list.value.length === 0)) return;
     void pushModuleScreen('EmployeeReportView', 1);
   }
@@ -143,11 +153,11 @@ export class EmployeeReportController extends Controller {
    * of the search before, which no longer match the condition.
    */
   async getEmployeeDetail(condition: string, offset: number): Promise<void> {
-    await this.fetching.run(async () => {
-      try {
-        void Loading.show('Fetching');
+    await this.fetching.run(() =>
+      this.pages.busy('Fetching', async (current) => {
         let refusal: ListEnd | undefined;
-        const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)));
+        const model = await this.repo.getReport({ whereCondition: condition, offSet: offset }, (message) => (refusal = listAnswered(message)), current);
+        if (!current()) return;
         if (model?.data?.length) {
           this.report.value = model;
           this.reportLoaded.value = true;
@@ -157,10 +167,8 @@ export class EmployeeReportController extends Controller {
           this.report.value = EmployeeReportModel.empty();
           this.listEnd.value = model ? listAnswered() : (refusal ?? listFailed());
         }
-      } finally {
-        void Loading.dismiss();
-      }
-    });
+      }),
+    );
   }
 
   /** The paging item of the current page, when the page tells its place. */
@@ -195,15 +203,17 @@ export class EmployeeReportController extends Controller {
   /** Fetches the strength report and opens it when it has employees. */
   async getEmployeeStrengthReport(condition: string): Promise<void> {
     this.strengthReport.value = EmployeeStrengthReportModel.empty();
-    void Loading.show('Fetching Detail of Employees');
-    const model = await this.repo.getEmployeeStrengthReport({ whereCondition: condition });
-    if (!model) return;
-    if (model.data.length > 0) {
-      this.strengthReport.value = model;
-      void pushModuleScreen('EmployeeStrengthReportView', 1);
-      void Loading.loadMessage('success', successMessage(model.message));
-    } else {
-      void Loading.showError('error');
-    }
+    await this.bars.busy('Fetching Detail of Employees', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const model = await this.repo.getEmployeeStrengthReport({ whereCondition: condition }, current);
+      if (!model) return;
+      if (model.data.length > 0) {
+        this.strengthReport.value = model;
+        void pushModuleScreen('EmployeeStrengthReportView', 1);
+        void Loading.loadMessage('success', successMessage(model.message));
+      } else {
+        void Loading.showError('error');
+      }
+    });
   }
 }

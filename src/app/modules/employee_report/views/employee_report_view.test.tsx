@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
+import { Nav } from '../../../../platform/nav';
 import { openReport, REPORT } from '../../../../test/employee_report_session';
 import { lineRange } from '../../../../test/fields';
 
@@ -25,6 +26,19 @@ describe('employee search report', () => {
     expect(screen.getByText('Staff 101')).toBeInTheDocument();
     expect(screen.queryByText('Staff 1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'see more..' })).toBeNull();
+  });
+
+  test('a search left by back before its failure lands leaves the report as it was', async () => {
+    const c = await openReport();
+    const before = [c.reportLoaded.value, c.listEnd.value, c.report.value];
+    const release = holdReplies(REPORT);
+    cannedReply(REPORT, { status: 500, body: 'down' });
+    const searched = c.search();
+    await waitFor(() => expect(requestsTo(REPORT)).toHaveLength(1));
+    act(() => void Nav.pop());
+    release();
+    await act(() => searched);
+    expect([c.reportLoaded.value, c.listEnd.value, c.report.value]).toEqual(before);
   });
 
   test('a card shows tenure, dates and salaries in their forms', async () => {

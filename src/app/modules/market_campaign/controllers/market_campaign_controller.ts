@@ -3,6 +3,7 @@
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
+import { LatestLoad } from '../../../../platform/opening';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { MarketCampaignRepo } from '../../../repository/market_campaign_repo';
 import { CategoryModel } from '../../../data/model/market_campaign/category_model';
@@ -57,10 +58,9 @@ export const FIRST_CAMPAIGN_DAY = new Date(2022, 0, 1);
 /** A whole number from a text field ("" and junk read as 0). */
 const whole = (t: string) => Number.parseInt(t, 10) || 0;
 
-/** After a list load that opens nothing when empty: an accepted empty list says so in an info toast; otherwise the overlay goes. */
+/** After a list load that opens nothing when empty: an accepted empty list says so in an info toast. */
 function emptyListSaid(m: { status: boolean | undefined; message?: string; data?: unknown[] } | undefined): void {
   if (m?.status === true && (m.data ?? []).length === 0) void Loading.showInfo(emptyText(m.message));
-  else void Loading.dismiss();
 }
 
 export class MarketCampaignController extends Controller {
@@ -122,6 +122,10 @@ export class MarketCampaignController extends Controller {
 
   /** Set while a save or a decision is on its way: a second tap sends nothing. */
   private readonly sending = new InFlight();
+  /** The item list the form loads beside its categories. */
+  private readonly items = new LatestLoad();
+  /** The loads that open a screen (drawer entries, tiles, cards): the latest one alone opens its screen. */
+  private readonly opening = new LatestLoad();
 
   /** The thirteen ticks in the order of the category rows. */
   get ticks(): Obs<boolean>[] {
@@ -177,25 +181,24 @@ export class MarketCampaignController extends Controller {
 
   /** Loads the items; opens nothing. */
   async getItemDetail(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getItemDetail({ limit: 3001 });
-    if (m?.data) {
+    await this.items.busy('loading..', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const m = await this.campaignRepo.getItemDetail({ limit: 3001 }, current);
+      if (!m?.data) return;
       this.itemDetailModel.value = m;
       this.itemNames.value = m.data.length > 0 ? [NO_ITEM, ...m.data.map((d) => d.itemname ?? 'null')] : [];
-    }
-    void Loading.dismiss();
+    });
   }
 
   /** Loads the categories and opens the form once there are names. */
   async getCategoryDetail(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getCategoryDetail();
-    if (m?.data) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getCategoryDetail(current);
+      if (!m?.data) return;
       this.categoryModel.value = m;
       this.categoryNames.value = m.data.length > 0 ? [NO_CATEGORY, ...m.data.map((d) => d.Category ?? 'null')] : [];
       if (this.categoryNames.value.length > 0) void pushModuleScreen('MarketCampaignView');
-    }
-    void Loading.dismiss();
+    });
   }
 
   async selectDate(which: 'start' | 'end'): Promise<void> {
@@ -330,39 +333,32 @@ export class MarketCampaignController extends Controller {
 
   /** Loads the campaigns waiting at the position; opens the list when there is one. */
   async pendingReq(positionId: string | null): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.pendingReq({ pId: positionId });
-    if (m?.data && m.data.length > 0) {
-      this.pendingCampaignModel.value = m;
-      void pushModuleScreen('PendingCampaignView');
-    }
-    emptyListSaid(m);
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.pendingReq({ pId: positionId }, current);
+      if (m?.data && m.data.length > 0) {
+        this.pendingCampaignModel.value = m;
+        void pushModuleScreen('PendingCampaignView');
+      }
+      emptyListSaid(m);
+    });
   }
 
   /** Loads a campaign's centres and approvers, then opens its report on a fresh choice. */
   async getCenters(parentCode: number | undefined, index: number): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getCenters({ parentCode: parentCode ?? null });
-    if (!m?.data || m.data.length === 0) {
-      void Loading.dismiss();
-      return;
-    }
-    this.centerModel.value = m;
-    if (!(await this.approvalForItem(parentCode))) {
-      void Loading.dismiss();
-      return;
-    }
-    this.clearChoice();
-    const closed = pushModuleScreen('PendingCampaignReportView', index);
-    void Loading.dismiss();
-    void closed.then(() => Loading.dismiss());
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getCenters({ parentCode: parentCode ?? null }, current);
+      if (!m?.data || m.data.length === 0) return;
+      this.centerModel.value = m;
+      if (!(await this.approvalForItem(parentCode, current))) return;
+      this.clearChoice();
+      const closed = pushModuleScreen('PendingCampaignReportView', index);
+      void closed.then(() => Loading.dismiss());
+    });
   }
 
-  /** Loads a campaign's approvers; false after a failed call. */
-  async approvalForItem(parentCode: number | undefined): Promise<boolean> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.approvalForItem({ parentCode: parentCode ?? null });
-    void Loading.dismiss();
+  /** Loads a campaign's approvers, for the load `current` checks; false after a failed call or a load no longer current. */
+  private async approvalForItem(parentCode: number | undefined, current: () => boolean): Promise<boolean> {
+    const m = await this.campaignRepo.approvalForItem({ parentCode: parentCode ?? null }, current);
     if (!m) return false;
     // A reply without rows leaves no other campaign's approvers on the report.
     this.approvalForItemModel.value = m;
@@ -400,57 +396,56 @@ export class MarketCampaignController extends Controller {
 
   /** Loads the user's campaigns; opens the list when there is one. */
   async getMyCreatedRequest(empId: string | null): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getMyReq({ empId });
-    if (m?.data && m.data.length > 0) {
-      this.myCreatedRequestModel.value = m;
-      void pushModuleScreen('MyCampaignView');
-    }
-    emptyListSaid(m);
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getMyReq({ empId }, current);
+      if (m?.data && m.data.length > 0) {
+        this.myCreatedRequestModel.value = m;
+        void pushModuleScreen('MyCampaignView');
+      }
+      emptyListSaid(m);
+    });
   }
 
   /** Loads a campaign's centres, categories and approvers; opens its report when it has a centre. */
   async getMyReqMoreDate(parentCode: number | undefined, index: number): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getMyReqMoreDate({ parentCode: parentCode ?? null });
-    if (m?.centerData && m.centerData.length > 0) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getMyReqMoreDate({ parentCode: parentCode ?? null }, current);
+      if (!m?.centerData || m.centerData.length === 0) return;
       this.myRequestMoreDateModel.value = m;
       void pushModuleScreen('MyCampaignReportView', index);
-    }
-    void Loading.dismiss();
+    });
   }
 
-  /** Loads the final customers of one centre of a campaign; false when nothing came. */
+  /** Loads the final customers of one centre of a campaign; false when nothing came or a later load has begun. */
   async getFinalCustomerReport(code: number | undefined): Promise<boolean> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getFinalCustomerReport({ code: code ?? null });
-    if (!m) return false;
-    this.finalCustomerReportModel.value = m;
-    void Loading.dismiss();
-    return true;
+    const shown = await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getFinalCustomerReport({ code: code ?? null }, current);
+      if (!m) return false;
+      this.finalCustomerReportModel.value = m;
+      return true;
+    });
+    return shown ?? false;
   }
 
   async getMyPendingCustomer(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getMyPendingCustomer({ empId: this.read('empId') });
-    if (m) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getMyPendingCustomer({ empId: this.read('empId') }, current);
+      if (!m) return;
       this.myPendingCustomerModel.value = m;
       void pushModuleScreen('PendingCustomer');
-    }
-    void Loading.dismiss();
+    });
   }
 
   /** Loads the customers of row `index`; the count starts from the ticks they arrive with. */
   async getAllCustomer(slpCode: string | undefined, parentCode: number | undefined, index: number): Promise<void> {
     this.selectedCustomerCount.value = 0;
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getAllCustomer({ slpCode: slpCode ?? null, parentCode: parentCode ?? null });
-    if (m) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getAllCustomer({ slpCode: slpCode ?? null, parentCode: parentCode ?? null }, current);
+      if (!m) return;
       this.allCustomerModel.value = m;
       this.countCustomers();
       void pushModuleScreen('AddingCustomer', index);
-    }
-    void Loading.dismiss();
+    });
   }
 
   private countCustomers(): void {
@@ -486,26 +481,24 @@ export class MarketCampaignController extends Controller {
   }
 
   async getCampaignForFinalSelection(): Promise<void> {
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getCampaignForFinalSelection({ empId: this.read('empId') });
-    if (m) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getCampaignForFinalSelection({ empId: this.read('empId') }, current);
+      if (!m) return;
       this.finalCampaignListModel.value = m;
       void pushModuleScreen('FinalCustomer');
-    }
-    void Loading.dismiss();
+    });
   }
 
   /** Loads a row's customers for the final selection; the count starts from the ticks they arrive with. */
   async getCustomerForFinalSelection(parentCode: number | undefined, gmc5Code: number | undefined, centerPK: number | undefined): Promise<void> {
     this.finalizedCustomerCount.value = 0;
-    void Loading.show('loading..');
-    const m = await this.campaignRepo.getCustomerForFinalSelection({ empId: this.read('empId'), parentCode: parentCode ?? null, gmc5Code: gmc5Code ?? null });
-    if (m) {
+    await this.opening.busy('loading..', async (current) => {
+      const m = await this.campaignRepo.getCustomerForFinalSelection({ empId: this.read('empId'), parentCode: parentCode ?? null, gmc5Code: gmc5Code ?? null }, current);
+      if (!m) return;
       this.finalCustomerListModel.value = m;
       this.countFinal();
       void pushModuleScreen('FinalCustomerReport', centerPK);
-    }
-    void Loading.dismiss();
+    });
   }
 
   private countFinal(): void {

@@ -7,7 +7,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { arrowBack, arrowForward, person, search } from 'ionicons/icons';
-import { useOnOpen } from '../../../../platform/opening';
+import { LatestLoad, useOnOpen } from '../../../../platform/opening';
 import { useObserve } from '../../../../platform/state';
 import { controllerOf } from '../../bindings/global_bindings';
 import type { AttendanceModel } from '../../../data/model/attendance_report/attendance_model';
@@ -259,15 +259,14 @@ function Labelled({ label, value }: { label: string; value: string }) {
 function CplArea({ record: d, bloc, empId, build, onClaim }: { record: AttendanceModel; bloc: AttendanceBloc; empId: string; build: number; onClaim: (d: AttendanceModel) => void }) {
   const createDate = wireDateTime(d.PolledDate.date);
   const [model, setModel] = useState<CplLeaveModel>();
+  const [load] = useState(() => new LatestLoad());
   useOnOpen(() => {
-    let live = true;
     setModel(undefined);
-    void bloc.getCPLLeaves(empId, createDate).then((m) => {
-      if (live) setModel(m);
+    // A lookup no longer current (a rebuild's, a row gone) gives nothing.
+    void bloc.getCPLLeaves(empId, createDate, load).then((m) => {
+      if (m) setModel(m);
     });
-    return () => {
-      live = false;
-    };
+    return () => load.drop();
   }, [bloc, empId, createDate, build]);
   if (!cplMatches(model, d.PolledDate.date)) return null;
   return (

@@ -4,6 +4,7 @@
 // approver's decision.
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { Location } from '../../../../platform/location';
 import { debugPrint } from '../../../../platform/log';
 import { blobToBase64, type PlatformFile } from '../../../../platform/files';
@@ -89,6 +90,10 @@ export class TaskVisitReportController extends Controller {
   readonly visitPurposes = obs<readonly string[]>([]);
   /** Set while a visit or a decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
+  /** The loads that open a screen (the form, a list, a visit's report): the latest one alone opens its screen. */
+  private readonly opening = new LatestLoad();
+  /** A partner's figures on the form. */
+  private readonly detail = new LatestLoad();
 
   /** The chosen partner, or nothing. */
   get selectedPartner() {
@@ -131,7 +136,7 @@ export class TaskVisitReportController extends Controller {
       Snackbaar.generalSnackbar('Failed', errorText(e));
       return;
     }
-    if (await this.getBusinessPartner('Old')) void Loading.dismiss();
+    await this.getBusinessPartner('Old');
   }
 
   /** The form's kind choice: a new visit with the partners of that kind. */
@@ -142,20 +147,22 @@ export class TaskVisitReportController extends Controller {
 
   /** Loads the partners of a kind, then the purposes, which open the form; false when nothing came. */
   async getBusinessPartner(kind: PartnerKind): Promise<boolean> {
-    void Loading.show('loading..');
     this.resetAllData();
-    const m = await this.repo.getBusinessPartner({ pId: Stored.wire('positionId'), bp: kind });
-    if (!m) return false;
-    this.businessPartnerModel.value = m;
-    this.bpNames = (m.data ?? []).map((d) => d.CardName ?? '');
-    void this.getVisitPurpose();
-    void Loading.dismiss();
-    return true;
+    const loaded = await this.opening.busy('loading..', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const m = await this.repo.getBusinessPartner({ pId: Stored.wire('positionId'), bp: kind }, current);
+      if (!m) return false;
+      this.businessPartnerModel.value = m;
+      this.bpNames = (m.data ?? []).map((d) => d.CardName ?? '');
+      await this.getVisitPurpose(current);
+      return true;
+    });
+    return loaded ?? false;
   }
 
   /** Loads the purposes and opens the form when there is at least one. */
-  async getVisitPurpose(): Promise<boolean> {
-    const m = await this.repo.getVisitPurpose();
+  private async getVisitPurpose(current: Check): Promise<boolean> {
+    const m = await this.repo.getVisitPurpose(current);
     if (!m) {
       debugPrint("User can't be null");
       return false;
@@ -164,7 +171,6 @@ export class TaskVisitReportController extends Controller {
     const data = m.data ?? [];
     this.visitPurposes.value = data.length > 0 ? [NO_PURPOSE, ...data.map((d) => valueText(d.Name))] : [];
     if (this.visitPurposes.value.length > 0) void pushModuleScreen('TaskVisitReportView');
-    void Loading.dismiss();
     return true;
   }
 
@@ -184,12 +190,14 @@ export class TaskVisitReportController extends Controller {
 
   /** Loads a partner's figures; false when nothing came. */
   async businessPartnerDetail(cardCode: string): Promise<boolean> {
-    void Loading.show('');
-    const m = await this.repo.businessPartnerDetail({ cardCode });
+    return (await this.detail.busy('', (current) => this.partnerDetail(cardCode, current))) ?? false;
+  }
+
+  private async partnerDetail(cardCode: string, current: Check): Promise<boolean> {
+    const m = await this.repo.businessPartnerDetail({ cardCode }, current);
     if (!m) return false;
     this.businessPartnerDetailModel.value = m;
     this.isDetailLoaded.value = true;
-    void Loading.dismiss();
     return true;
   }
 
@@ -287,31 +295,30 @@ export class TaskVisitReportController extends Controller {
 
   /** The visits the signed-in user filed; false when nothing came. */
   createdRequested(): Promise<boolean> {
-    return this.loadList(() => this.repo.createdRequested({ empId: Stored.wire('empId') }), 'CreatedListsView');
+    return this.loadList((current) => this.repo.createdRequested({ empId: Stored.wire('empId') }, current), 'CreatedListsView');
   }
 
   /** The visits waiting for a position; false when nothing came. */
   getPendingRequests(posId: string): Promise<boolean> {
-    return this.loadList(() => this.repo.getPendingRequests({ posId }), 'PendingListsView');
+    return this.loadList((current) => this.repo.getPendingRequests({ posId }, current), 'PendingListsView');
   }
 
-  private async loadList(call: () => Promise<CreatedRequestModel | undefined>, screen: 'CreatedListsView' | 'PendingListsView'): Promise<boolean> {
-    void Loading.show('');
-    const m = await call();
-    if (!m) return false;
-    this.createdRequestModel.value = m;
-    void pushModuleScreen(screen);
-    void Loading.dismiss();
-    return true;
+  private async loadList(call: (current: Check) => Promise<CreatedRequestModel | undefined>, screen: 'CreatedListsView' | 'PendingListsView'): Promise<boolean> {
+    const loaded = await this.opening.busy('', async (current) => {
+      const m = await call(current);
+      if (!m) return false;
+      this.createdRequestModel.value = m;
+      void pushModuleScreen(screen);
+      return true;
+    });
+    return loaded ?? false;
   }
 
   /** A visit's approval rows; false when nothing came. */
-  async getApprovals(parentId: string): Promise<boolean> {
-    void Loading.show('');
-    const m = await this.repo.getApprovals({ parentId });
+  private async getApprovals(parentId: string, current: Check): Promise<boolean> {
+    const m = await this.repo.getApprovals({ parentId }, current);
     if (!m) return false;
     this.requestApprovalsModel.value = m;
-    void Loading.dismiss();
     return true;
   }
 
@@ -322,13 +329,15 @@ export class TaskVisitReportController extends Controller {
   async openVisit(index: number, pending: boolean): Promise<void> {
     const v = this.createdRequestModel.value.data?.[index];
     if (!v) return;
-    if (!(await this.businessPartnerDetail(valueText(v.CardCode)))) return;
-    if (!(await this.getApprovals(valueText(v.ParentCode)))) return;
-    if (pending) {
-      this.approvalStatus.value = 'Pending';
-      this.approvalRemarksController.clear();
-    }
-    void pushModuleScreen(pending ? 'PendingReportView' : 'CreatedReportView', index);
+    await this.opening.busy('', async (current) => {
+      if (!(await this.partnerDetail(valueText(v.CardCode), current))) return;
+      if (!(await this.getApprovals(valueText(v.ParentCode), current))) return;
+      if (pending) {
+        this.approvalStatus.value = 'Pending';
+        this.approvalRemarksController.clear();
+      }
+      void pushModuleScreen(pending ? 'PendingReportView' : 'CreatedReportView', index);
+    });
   }
 
   /** A choice on an editable card; true when it asks to be confirmed ("Pending" decides nothing). */

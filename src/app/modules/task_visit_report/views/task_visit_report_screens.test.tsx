@@ -13,7 +13,7 @@ import { PENDING_TILES, tapTile } from '../../dashboard/views/widgets/pending_ap
 import { TaskVisitReportController } from '../controller/task_visit_report_controller';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, formJsonOf, requestsTo } from '../../../../test/demo';
 import { storeSession } from '../../../../test/session';
 import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
@@ -377,6 +377,30 @@ describe('the visit lists and reports', () => {
     expect(formJsonOf(requestsTo(tvr('updateApproval'))[0])).toEqual({ code: '421', parentId: '42', posId: '140', remarks: 'ok', status: 1 });
     await waitFor(() => expect(formJsonOf(requestsTo('/Mobex/QV/RadUROVA/getAlerts').at(-1))).toEqual({ empId: '1103', pId: '140' }));
     expect(demoState().visits.find((v) => v.ParentCode === 42)?.approvals[0]).toMatchObject({ ApprovalStatus: 1, ApprovalRemarks: 'ok' });
+  });
+
+  test.each([
+    ['Created Requests', 'createdRequest', 'CreatedListsView', (c: TaskVisitReportController) => c.createdRequested()],
+    ['Pending to Me', 'pendingRequest', 'PendingListsView', (c: TaskVisitReportController) => c.getPendingRequests('140')],
+  ] as const)('"%s" asked twice, the first reply answered last: one list, with the later reply\'s visits', async (_, path, name, load) => {
+    const visits = (...codes: number[]) => ({ status: true, message: 'Found', data: codes.map((ParentCode) => ({ ParentCode, DateTime: '2026-11-20T10:00:00' })) });
+    const c = await signIn(1970);
+    cannedReply(tvr(path), { body: visits(7) });
+    cannedReply(tvr(path), { body: visits(8, 9) });
+    await act(() => earlierAnsweredLast(tvr(path), () => load(c), () => load(c)));
+    await waitFor(() => expect(Nav.top?.name).toBe(name));
+    expect([Nav.stack.filter((e) => e.name === name).length, c.createdRequestModel.value.data?.map((v) => v.ParentCode)]).toEqual([1, [7]]);
+  });
+
+  test('a row asked twice, the first reply answered last: one report, with the later reply\'s approvals', async () => {
+    const c = await signIn(1970);
+    await act(() => c.createdRequested());
+    const approvals = (Code: number) => ({ status: true, message: 'Found', data: [{ Code, ApprovalDate: '2026-11-20T10:00:00' }] });
+    cannedReply(tvr('getApprovals'), { body: approvals(1) });
+    cannedReply(tvr('getApprovals'), { body: approvals(2) });
+    await act(() => earlierAnsweredLast(tvr('getApprovals'), () => c.openVisit(0, false), () => c.openVisit(0, false)));
+    await waitFor(() => expect(Nav.top?.name).toBe('CreatedReportView'));
+    expect([Nav.stack.filter((e) => e.name === 'CreatedReportView').length, c.requestApprovalsModel.value.data?.map((r) => r.Code)]).toEqual([1, [1]]);
   });
 
   test.each([

@@ -7,9 +7,9 @@ import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { AlertsModel, ALERT_COUNTERS } from '../../../../../data/model/dashboard/alerts_model';
-import { cannedReply, formJsonOf, requestsTo } from '../../../../../../test/demo';
+import { cannedReply, earlierAnsweredLast, formJsonOf, requestsTo } from '../../../../../../test/demo';
 import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
-import { PENDING_TILES, tapTile } from '../pending_approvals';
+import { PENDING_TILES, showFineDialog, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
 import { dateOnly, wireDateTime } from '../../../../utils/format';
 import { moduleScreen, type ScreenName } from '../../../../widgets/module_screens';
@@ -418,6 +418,17 @@ describe('fine history', () => {
     await screen.findByText('Non-Compliance Fine Report');
     const head = document.querySelector('.qora-fine-card-head') as HTMLElement;
     expect(within(head).getByText(shown)).toBeInTheDocument();
+  });
+
+  test('asked twice, the first reply answered last: one dialog, with the later reply\'s fines', async () => {
+    const fine = (description: string) => ({ Attempt: 1, status: 'Y', nonComplianceLevel: 1, description });
+    await openTab();
+    const c = Get.find(DashboardController);
+    cannedReply(FINES, { body: { status: true, msg: 'Fine Report', nonComplianceFineReport: [fine('Goggles')] } });
+    cannedReply(FINES, { body: { status: true, msg: 'Fine Report', nonComplianceFineReport: [fine('Helmet'), fine('Gloves')] } });
+    await act(() => earlierAnsweredLast(FINES, () => showFineDialog(c), () => showFineDialog(c)));
+    await screen.findByText('Non-Compliance Fine Report');
+    expect([screen.getAllByText('Non-Compliance Fine Report').length, [...document.querySelectorAll('.qora-fine-card')].map((f) => within(f as HTMLElement).queryByText('Goggles') !== null)]).toEqual([1, [true]]);
   });
 
   test('"status" false shows "No fine " and an empty dialog', async () => {
