@@ -56,7 +56,7 @@ describe('texts and marks as given', () => {
     await openDrawerPath(page, path);
     await page.getByText(title, { exact: true }).waitFor();
     const cards = page.locator('.qora-page:not([aria-hidden]) .qora-category-card');
-    await expect.poll(() => cards.filter({ has: page.locator('.qora-category-animation svg') }).locator('.qora-category-title').allTextContents()).toEqual(playing);
+    await expect.poll(() => cards.filter({ has: page.locator('.qora-category-animation canvas') }).locator('.qora-category-title').allTextContents()).toEqual(playing);
     expect(await cards.locator('.qora-category-title').allTextContents()).toEqual(tiles);
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     expect(await axeViolations(page, OWN_COLOURS)).toEqual([]);
