@@ -802,6 +802,16 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'a reporting-out on the attendance card',
+    screen: 'AttendanceCardMain',
+    fields: {
+      'Reporting Time In': ONE,
+      'Reporting Time Out': ONE,
+      'OverTime': ONE,
+      'late': [1, 5],
+    },
+  },
+  {
     opened: 'an outstation marking',
     screen: 'Attendance',
     fields: {},
@@ -1190,6 +1200,30 @@ export const FIELD_LINES: FieldGroup[] = [
       'Canteen Deduction': FREE,
       'Offical Advance': FREE,
       'payable': FREE,
+    },
+  },
+  {
+    opened: "a goal's initial approval",
+    screen: 'GoalTrackingPendingInitReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Task Marks': ONE,
+      'Ramarks': [3, 50],
+    },
+  },
+  {
+    opened: "a completed goal's approval",
+    screen: 'GoalTrackingPendingCompletedReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Start Date': FREE,
+      'End Date': FREE,
+      'Completion Date': FREE,
+      'Task Marks': FREE,
+      'Task Final Marks': ONE,
+      'Ramarks': [3, 50],
     },
   },
   {

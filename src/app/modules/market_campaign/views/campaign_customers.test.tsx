@@ -208,6 +208,8 @@ describe('the final selection', () => {
     expect(sent.getFinalSelection.map((d: { checkBox: unknown }) => d.checkBox)).toEqual([true, true]);
     expect(Nav.currentRoute).toBe('FinalCustomerReport');
     await waitFor(() => expect(demoState().customerRows[0].customers.map((k) => k.final)).toEqual([true, true]));
+    // The overlay takes the taps while the reply's message runs its time; the next tap comes after it.
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 5000 });
     fireEvent.click(screen.getByText('Done'));
     const dialog = (await screen.findByText('Are you sure want to Approved these customers for this campaign')).parentElement!;
     expect(within(dialog).getByText('This Compaign will be approved for selected customers')).toBeTruthy();
