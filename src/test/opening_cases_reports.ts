@@ -1,0 +1,6 @@
+// The openings of the goal, special approval, dashboard, employee report,
+// campaign and visit report screens, gathered for the table of every opening.
+import type { OpeningCase } from './opening_cases';
+import { goalOpeningCases } from '../app/modules/goal_tracking/views/goal_test_kit';
+
+export const reportOpeningCases: [string, OpeningCase][] = [...goalOpeningCases];
