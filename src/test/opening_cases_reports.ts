@@ -2,5 +2,6 @@
 // campaign and visit report screens, gathered for the table of every opening.
 import type { OpeningCase } from './opening_cases';
 import { goalOpeningCases } from '../app/modules/goal_tracking/views/goal_test_kit';
+import { specialApprovalOpeningCases } from '../app/modules/special_approval/views/special_approval_test_kit';
 
-export const reportOpeningCases: [string, OpeningCase][] = [...goalOpeningCases];
+export const reportOpeningCases: [string, OpeningCase][] = [...goalOpeningCases, ...specialApprovalOpeningCases];
