@@ -2,7 +2,7 @@
 // its report, then pushes the report's screen.
 import { Nav } from '../../../../platform/nav';
 import { goalSession } from '../../../../test/goal_session';
-import { tapOnPushedDrawer, topText } from '../../../../test/drawer_host';
+import { tapOnPushedDrawer, topText } from '../../../../test/drawer_session';
 import type { OpeningCase } from '../../../../test/opening_cases';
 
 const gd = (a: string) => `/goalDigitization/${a}`;

@@ -3,7 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { MarketCampaignController } from '../controllers/market_campaign_controller';
-import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
+import { signInWithDrawer, tapDrawerEntry, tapOnPushedDrawer, topPage } from '../../../../test/drawer_session';
+import { Nav } from '../../../../platform/nav';
+import type { OpeningCase } from '../../../../test/opening_cases';
 import { demoState } from '../../../../test/demo';
 
 export const tapCampaignEntry = (title: string) => tapDrawerEntry(['Marketing', 'Market Campaign'], title);
@@ -55,3 +57,40 @@ export const displayFields = () =>
     const field = screen.getByLabelText(label) as HTMLTextAreaElement | HTMLInputElement;
     return [label, field.value, field.disabled, field.tabIndex];
   });
+
+const DAY = '2024-01-05T10:00:00';
+/** The dates every campaign row may read. */
+const DATES = { CreatedDate: DAY, StartDate: DAY, EndDate: DAY, createdDate: DAY, startDate: DAY, CreateDate: DAY };
+const OTHER = 'Other Campaign';
+const mc = (a: string) => `/Mobex/QV/MarketCampaignController/${a}`;
+const topCards = () => [...topPage().querySelectorAll('.campaign-pending')].map((c) => c.textContent ?? '');
+const categories = () => [...topPage().querySelectorAll('.campaign-category')].map((c) => c.textContent ?? '');
+
+const list = (entry: string, empId: number, call: string, screen: string, row: Record<string, unknown>, more: Record<string, unknown> = {}, ready?: () => void): [string, OpeningCase] => [
+  `Market Campaign: ${entry}`,
+  {
+    ready: async () => {
+      await signInWithDrawer(empId);
+      ready?.();
+    },
+    open: () => tapOnPushedDrawer(['Marketing', 'Market Campaign'], entry),
+    path: mc(call),
+    filled: () => Nav.currentRoute === screen && topCards().length > 0 && !topCards().some((c) => c.includes(OTHER)),
+    other: { reply: { body: { status: true, message: 'ok', data: [{ ...DATES, ...row }], ...more } }, shown: () => topCards().some((c) => c.includes(OTHER)) },
+  },
+];
+
+/** The campaign entries' loads: each loads its list, then pushes its screen. */
+export const campaignOpeningCases: [string, OpeningCase][] = [
+  ['Market Campaign: Create Request', {
+    ready: () => signInWithDrawer(1950),
+    open: () => tapOnPushedDrawer(['Marketing', 'Market Campaign'], 'Create Request'),
+    path: mc('getCategoryDetail'),
+    filled: () => Nav.currentRoute === 'MarketCampaignView' && categories().length > 0 && !categories().includes('Other Category'),
+    other: { reply: { body: { status: true, message: 'ok', data: [{ Category: 'Other Category' }] } }, shown: () => categories().includes('Other Category') },
+  }],
+  list('Pending To Me', 2324, 'pendingReq', 'PendingCampaignView', { approvalCode: 9, campaignTitle: OTHER, WholeAmount: 1, parentCode: 99 }),
+  list('Adding Customer', 1950, 'getMyPendingCustomer', 'PendingCustomer', { CampaignTitle: OTHER }),
+  list('Final Customer', 2324, 'getCampaignForFinalSelection', 'FinalCustomer', { CampaignTitle: OTHER }, { countData: [] }, customersAdded),
+  list('My Request', 1950, 'getMyReq', 'MyCampaignView', { parentCode: 99, campaignTitle: OTHER }),
+];

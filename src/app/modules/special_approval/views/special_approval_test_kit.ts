@@ -1,7 +1,8 @@
 // The special request entries' loads, for the table of every opening: each
 // loads its list, then pushes its screen.
 import { Nav } from '../../../../platform/nav';
-import { signInAtDrawer, tapOnPushedDrawer, topText } from '../../../../test/drawer_host';
+import { signInAtDrawer } from '../../../../test/drawer_host';
+import { tapOnPushedDrawer, topText } from '../../../../test/drawer_session';
 import type { OpeningCase } from '../../../../test/opening_cases';
 
 const sa = (a: string) => `/Mobex/QV/SpecialApprovalController/${a}`;
