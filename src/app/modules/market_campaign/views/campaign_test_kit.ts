@@ -89,7 +89,7 @@ export const campaignOpeningCases: [string, OpeningCase][] = [
     filled: () => Nav.currentRoute === 'MarketCampaignView' && categories().length > 0 && !categories().includes('Other Category'),
     other: { reply: { body: { status: true, message: 'ok', data: [{ Category: 'Other Category' }] } }, shown: () => categories().includes('Other Category') },
   }],
-  list('Pending To Me', 2324, 'pendingReq', 'PendingCampaignView', { approvalCode: 9, campaignTitle: OTHER, WholeAmount: 1, parentCode: 99 }),
+  list('Pending To Me', 2324, 'pendingReq', 'PendingCampaignView', { approvalCode: 9, campaignTitle: OTHER, WholeAmount: '1', parentCode: 99 }),
   list('Adding Customer', 1950, 'getMyPendingCustomer', 'PendingCustomer', { CampaignTitle: OTHER }),
   list('Final Customer', 2324, 'getCampaignForFinalSelection', 'FinalCustomer', { CampaignTitle: OTHER }, { countData: [] }, customersAdded),
   list('My Request', 1950, 'getMyReq', 'MyCampaignView', { parentCode: 99, campaignTitle: OTHER }),
