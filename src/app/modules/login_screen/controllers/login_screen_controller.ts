@@ -35,6 +35,8 @@ export class LoginScreenController extends Controller {
   registrationFailure: string | undefined;
   /** The registration run under way, if any: a Login tapped before any reply is stored waits for it. */
   registering: Promise<void> | undefined;
+  /** A retry from the title: a second tap while it runs starts nothing. */
+  readonly retrying = new InFlight();
   /** The last login reply that led to a session, without its password. */
   readonly loginModel = obs(LoginModel.empty());
   readonly hierarchyModel = obs(HierarchyModel.empty());

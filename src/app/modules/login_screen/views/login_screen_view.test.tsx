@@ -169,6 +169,25 @@ describe('registration run', () => {
     await waitFor(() => expect(overlayText()).toBe(''));
   });
 
+  test('a double tap on the title runs one registration', async () => {
+    await openLogin();
+    await registered();
+    await waitFor(() => expect(overlayText()).toBe(''));
+    const before = requestsTo(REG).length;
+    const release = holdReplies(REG);
+    const title = screen.getByText('QV Orrin');
+    fireEvent.click(title);
+    fireEvent.click(title);
+    await waitFor(() => expect(requestsTo(REG).length).toBeGreaterThan(before));
+    // What the second tap would have sent goes out meanwhile.
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    release();
+    await waitFor(() => expect(overlayText()).toBe(''));
+    expect(requestsTo(REG)).toHaveLength(before + 1);
+  });
+
   test('a reply that is not JSON leaves the number unloaded and no overlay', async () => {
     cannedReply(REG, { body: '<html>502</html>', contentType: 'text/html' });
     await openLogin();

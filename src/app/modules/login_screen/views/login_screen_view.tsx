@@ -175,7 +175,7 @@ export default function LoginScreenView() {
         <div className="qora-login-body">
           <img className="qora-login-logo" src={logo} alt="QORA" />
           <div className="qora-card qora-login-card">
-            <h1 className="qora-card-title" role="button" tabIndex={0} onClick={() => void initialization(c, true)}>
+            <h1 className="qora-card-title" role="button" tabIndex={0} onClick={() => void c.retrying.run(() => initialization(c, true))}>
               QV Orrin
             </h1>
             <div className="qora-appid-line">
