@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { MarketCampaignController } from '../controllers/market_campaign_controller';
-import { signInWithDrawer, tapDrawerEntry, tapOnPushedDrawer, topPage } from '../../../../test/drawer_session';
+import { signInWithDrawer, tapDrawerEntry, tapOnPushedDrawer, topPage, topText } from '../../../../test/drawer_session';
 import { Nav } from '../../../../platform/nav';
 import type { OpeningCase } from '../../../../test/opening_cases';
 import { demoState } from '../../../../test/demo';
@@ -93,4 +93,35 @@ export const campaignOpeningCases: [string, OpeningCase][] = [
   list('Adding Customer', 1950, 'getMyPendingCustomer', 'PendingCustomer', { CampaignTitle: OTHER }),
   list('Final Customer', 2324, 'getCampaignForFinalSelection', 'FinalCustomer', { CampaignTitle: OTHER }, { countData: [] }, customersAdded),
   list('My Request', 1950, 'getMyReq', 'MyCampaignView', { parentCode: 99, campaignTitle: OTHER }),
+];
+
+/**
+ * A card of an entry's list (`arranged` first): the entry opens the list, and
+ * a tap on its first card loads the card's report and pushes it; back leaves
+ * the list.
+ */
+const card = (name: string, entry: string, empId: number, listScreen: string, call: string, screen: string, other: { body: unknown; shows: string }, arranged?: () => void): [string, OpeningCase] => [
+  `Market Campaign: ${name}`,
+  {
+    ready: async () => {
+      await signInWithDrawer(empId);
+      arranged?.();
+    },
+    open: async () => {
+      tapCampaignEntry(entry);
+      await waitFor(() => expect([Nav.currentRoute, topPage().querySelector('.campaign-pending') !== null]).toEqual([listScreen, true]), { timeout: 5000 });
+      fireEvent.click(topPage().querySelector('.campaign-pending')!);
+    },
+    path: mc(call),
+    filled: () => Nav.currentRoute === screen && !topText().includes(other.shows),
+    other: { reply: { body: other.body }, shown: () => topText().includes(other.shows) },
+  },
+];
+
+/** The campaign cards' loads: each loads its report, then pushes it. */
+export const campaignCardOpeningCases: [string, OpeningCase][] = [
+  card('a pending campaign', 'Pending To Me', 2324, 'PendingCampaignView', 'getCenters', 'PendingCampaignReportView', { body: { status: true, message: 'ok', data: [{ Code: 99, CenterId: 'C9', Qouta: 987654 }], category: [] }, shows: '987654' }),
+  card('a campaign of mine', 'My Request', 1950, 'MyCampaignView', 'getMyReqMoreDate', 'MyCampaignReportView', { body: { status: true, message: 'ok', centerData: [{ code: 99, CenterId: 'C9', Qouta: 987654 }], categoryData: [], approvalData: [] }, shows: '987654' }),
+  card('a row to add customers to', 'Adding Customer', 1950, 'PendingCustomer', 'getAllCustomer', 'AddingCustomer', { body: { status: true, message: 'ok', data: [{ cardcode: 'C-999', cardname: 'Other Customer', CntctCode: 9, Name: 'Other', category: 'Student' }] }, shows: 'Other Customer' }),
+  card('a row of the final selection', 'Final Customer', 2324, 'FinalCustomer', 'getCustomerForFinalSelection', 'FinalCustomerReport', { body: { status: true, message: 'ok', getFinalSelection: [{ GMC6Code: 99, CenterId: 'C9', checkBox: false, CompanyEmployeeName: 'Other Customer', CompanyName: 'Other', Cellolar: '0300' }] }, shows: 'Other Customer' }, customersAdded),
 ];
