@@ -39,8 +39,8 @@ export class SpecialApprovalRepo {
     return read(() => bodyOf(Http.get(action('getItemsForRequest'))), ItemsForRequestModel.fromJson, reading('getting items for request', current));
   }
 
-  getEmpDetail(body: { empId: string }): Promise<EmpSpecReqDetailModel | undefined> {
-    return read(() => post('getEmpDetail', { empId: body.empId }), EmpSpecReqDetailModel.fromJson, reading('getting emp detail'));
+  getEmpDetail(body: { empId: string }, current?: () => boolean): Promise<EmpSpecReqDetailModel | undefined> {
+    return read(() => post('getEmpDetail', { empId: body.empId }), EmpSpecReqDetailModel.fromJson, reading('getting emp detail', current));
   }
 
   /** 1 when filed (the server's message for a second), else 0. */

@@ -34,6 +34,8 @@ export class SpecialApprovalController extends Controller {
   typeNames: string[] = [];
   /** The drawer's loads: only the latest one fills its model and pushes its screen. */
   private readonly opening = new LatestLoad();
+  /** The form's lookups by id: only the latest one fills the card or says none was found. */
+  private readonly lookup = new LatestLoad();
 
   /** Sending a request or a decision: a second tap meanwhile sends nothing. */
   private readonly sending = new InFlight();
@@ -71,17 +73,18 @@ export class SpecialApprovalController extends Controller {
   /** Looks up the employee of the id as typed; the card shows once one is found. */
   async getEmpDetail(empId: string): Promise<void> {
     this.isEmpFound.value = false;
-    void Loading.show('wait..');
-    const m = await this.specialApprovalRepo.getEmpDetail({ empId });
-    if (!m) {
-      void Loading.showInfo('No employee Found');
-      return;
-    }
-    if ((m.data ?? []).length > 0) {
-      this.empDetailModel.value = m;
-      this.isEmpFound.value = true;
-    }
-    void Loading.dismiss();
+    await this.lookup.busy('wait..', async (current) => {
+      const m = await this.specialApprovalRepo.getEmpDetail({ empId }, current);
+      if (!current()) return;
+      if (!m) {
+        void Loading.showInfo('No employee Found');
+        return;
+      }
+      if ((m.data ?? []).length > 0) {
+        this.empDetailModel.value = m;
+        this.isEmpFound.value = true;
+      }
+    });
   }
 
   /** The card's close icon: the id field comes back with the id in it. */

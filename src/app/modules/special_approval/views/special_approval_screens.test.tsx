@@ -164,6 +164,43 @@ describe('the request form', () => {
     expect(screen.getByLabelText('emp id..')).toBeInTheDocument();
   });
 
+  /** Types an id and taps the search icon. */
+  const search = (id: string) => {
+    fireEvent.change(screen.getByLabelText('emp id..'), { target: { value: id } });
+    fireEvent.click(screen.getByLabelText('Search employee'));
+  };
+  /** Lets the held lookup answer, then everything it started run. */
+  const answer = async (release: () => void) => {
+    await act(async () => {
+      release();
+      await until(() => unansweredRequests() === 0, 'the first lookup answered');
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+
+  test('a refused lookup answered after a second one found the employee says nothing and keeps the card', async () => {
+    await openForm();
+    const release = holdReplies(sa('getEmpDetail'), 1);
+    search('99999');
+    await waitFor(() => expect(requestsTo(sa('getEmpDetail'))).toHaveLength(1));
+    search('123');
+    await waitFor(() => expect(document.querySelector('.special-emp-card')?.textContent).toContain('Ahmed Raza'));
+    await waitFor(() => expect(overlayText()).toBe(''));
+    await answer(release);
+    expect([document.querySelector('.special-emp-card')?.textContent?.includes('Ahmed Raza'), overlayText(), ...snackTexts()]).toEqual([true, '']);
+  });
+
+  test('a refused lookup answered after its form was left says nothing on the screen beneath', async () => {
+    await openForm();
+    const release = holdReplies(sa('getEmpDetail'));
+    search('99999');
+    await waitFor(() => expect(requestsTo(sa('getEmpDetail'))).toHaveLength(1));
+    act(() => void Nav.back());
+    await waitFor(() => expect([Nav.currentRoute, overlayText()]).toEqual(['/host', '']));
+    await answer(release);
+    expect([Nav.currentRoute, overlayText(), ...snackTexts()]).toEqual(['/host', '']);
+  });
+
   test('"Save Request" with "Select Type" refuses without "Field is Empty"; a type and no description shows it', async () => {
     await openForm();
     fireEvent.click(screen.getByText('Save Request'));
