@@ -32,7 +32,7 @@ export default function TravelAuthorizationForm() {
     const l = new Location();
     l.load();
     return l;
-  }, () => undefined);
+  }, (l) => l.dispose());
   useObserve(location?.locationStream);
   const places = location?.locationStream.latest;
   return (

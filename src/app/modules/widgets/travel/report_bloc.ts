@@ -1,5 +1,6 @@
 // The TAF lists' loader: one broadcast stream of rows, made and closed by the
 // screen that uses it (the TAF lists and the pending claims list).
+import { LatestLoad } from '../../../../platform/opening';
 import { obs, StreamController } from '../../../../platform/state';
 import { listAnswered, listFailed, type ListEnd } from '../empty_state';
 import type { TafParentReportModel } from '../../../data/model/travel_authorization/taf_models';
@@ -10,6 +11,7 @@ export class ReportBloc {
   private readonly controller = new StreamController<TafParentReportModel[]>();
   /** How the last load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);
+  private readonly loads = new LatestLoad();
 
   get parentReportStream() {
     return this.controller;
@@ -18,9 +20,11 @@ export class ReportBloc {
     return this.controller.sink;
   }
 
-  /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so. */
+  /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so; one of a later or dropped load does nothing. */
   load(kind: number): void {
+    const current = this.loads.begin();
     void getTafList(kind, Stored.wire('empId')).then((l) => {
+      if (!current()) return;
       if (l) this.parentReportSink.add(l);
       this.end.value = l ? listAnswered() : listFailed();
     });
@@ -32,6 +36,7 @@ export class ReportBloc {
   }
 
   dispose(): void {
+    this.loads.drop();
     this.controller.close();
   }
 }
