@@ -3,7 +3,8 @@
 import { Bloc } from '../../../../platform/state';
 import { getVMSApi } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 
 export type VmsdashboardEvent = { type: 'InitialDataVMSEvent'; empID: string };
 
@@ -18,19 +19,19 @@ export const VmsdashboardState = {
 };
 
 export class VmsdashboardBloc extends Bloc<VmsdashboardEvent, VmsdashboardState> {
+  private readonly loads = new LatestLoad();
+
   constructor() {
     super(VmsdashboardState.initial(), (a, b) => a.count === b.count && a.empID === b.empID);
-    this.on('InitialDataVMSEvent', async (e, emit) => {
-      const dialog = this.showUploadingDialog();
-      try {
+    // The load runs beside later events: a later opening's load supersedes it.
+    this.on('InitialDataVMSEvent', (e, emit) => {
+      void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
         const data = await getVMSApi(e.empID);
-        if (!data) return;
+        if (!data || !current()) return;
         // The last record counts; the records are not added up.
         const count = data.vmsInitialData.reduce((_, d) => d.Count, 0);
         emit(Object.freeze({ count, empID: e.empID }));
-      } finally {
-        dialog.close();
-      }
+      });
     });
   }
 
