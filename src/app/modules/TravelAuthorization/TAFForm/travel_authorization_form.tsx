@@ -30,7 +30,7 @@ export default function TravelAuthorizationForm() {
   const [state] = useState(() => ({ form: new TafFormState() }));
   const location = useScreenState(() => {
     const l = new Location();
-    l.load();
+    void l.load();
     return l;
   }, (l) => l.dispose());
   useObserve(location?.locationStream);

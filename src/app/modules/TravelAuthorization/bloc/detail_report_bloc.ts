@@ -15,22 +15,22 @@ export class DetailReportBloc {
   private readonly loads = new LatestLoad();
 
   /** The four loads at once, each applied when it arrives; a failed one, or one of a later or dropped load, delivers nothing. */
-  load(docEntry: number): void {
+  load(docEntry: number): Promise<unknown> {
     const current = this.loads.begin();
     const fill = <T,>(reply: Promise<T | undefined>, add: (v: T) => void) =>
-      void reply.then((v) => {
+      reply.then((v) => {
         if (v !== undefined && current()) add(v);
       });
-    fill(getOtaf(docEntry), (h) => {
+    return Promise.all([fill(getOtaf(docEntry), (h) => {
       this.headerStream.add(h);
       const first = h[0];
       if (!first) return;
       if (first.Exfacto !== undefined) this.exPostFactoStream.add(first.Exfacto);
       if (first.BoardingPassNumber !== undefined) this.boardingPassStream.add(first.BoardingPassNumber);
-    });
-    fill(getTaf1(docEntry), (l) => this.AccompanStream.add(l));
-    fill(getTaf2(docEntry), (l) => this.legsStream.add(l));
-    fill(getTaf3(docEntry), (l) => this.approvalLineStream.add(l));
+    }),
+    fill(getTaf1(docEntry), (l) => this.AccompanStream.add(l)),
+    fill(getTaf2(docEntry), (l) => this.legsStream.add(l)),
+    fill(getTaf3(docEntry), (l) => this.approvalLineStream.add(l))]);
   }
 
   dispose(): void {

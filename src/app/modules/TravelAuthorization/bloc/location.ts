@@ -18,14 +18,13 @@ export class Location {
   }
 
   /** Both lookups at once, the places first; a failed one, or one of a later or dropped load, adds nothing. */
-  load(): void {
+  load(): Promise<unknown> {
     const current = this.loads.begin();
     const fill = <T,>(reply: Promise<T | undefined>, add: (v: T) => void) =>
-      void reply.then((v) => {
+      reply.then((v) => {
         if (v !== undefined && current()) add(v);
       });
-    fill(getLocations(), (l) => this.locations.add(l));
-    fill(getEmployees(), (l) => this.employees.add(l));
+    return Promise.all([fill(getLocations(), (l) => this.locations.add(l)), fill(getEmployees(), (l) => this.employees.add(l))]);
   }
 
   dispose(): void {

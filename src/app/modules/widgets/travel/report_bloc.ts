@@ -21,9 +21,9 @@ export class ReportBloc {
   }
 
   /** Loads the list of a kind for the signed-in user; a failed load adds nothing and says so; one of a later or dropped load does nothing. */
-  load(kind: number): void {
+  load(kind: number): Promise<void> {
     const current = this.loads.begin();
-    void getTafList(kind, Stored.wire('empId')).then((l) => {
+    return getTafList(kind, Stored.wire('empId')).then((l) => {
       if (!current()) return;
       if (l) this.parentReportSink.add(l);
       this.end.value = l ? listAnswered() : listFailed();
@@ -32,7 +32,7 @@ export class ReportBloc {
 
   /** The user's approved authorisations, which a claim can be made against. */
   pendingTravelExpanse(): void {
-    this.load(3);
+    void this.load(3);
   }
 
   dispose(): void {
