@@ -1,18 +1,16 @@
 // A module screen pushed as its entry pushes it, over a blank home screen of
-// a signed-in employee on fresh demo servers.
+// a signed-in employee.
 import { act } from '@testing-library/react';
 import { Nav } from '../platform/nav';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
 import { moduleScreen, type ScreenName } from '../app/modules/widgets/module_screens';
 import { renderApp, resetApp } from './app';
-import { resetDemo } from './demo';
 import { storeSession } from './session';
 
-/** `empId` signed in, a blank home screen alone on the stack. */
+/** `empId` signed in, a blank home screen alone on the stack (the demo servers are fresh for each test). */
 export async function homeOf(empId: number, password = 'demo123'): Promise<void> {
   await resetApp();
-  resetDemo();
   await storeSession(empId, password);
   GlobalBindings.dependencies();
   registerRootHolders();

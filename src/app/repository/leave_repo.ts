@@ -10,7 +10,7 @@ import { LeaveLedgerModel } from '../data/model/leave_models/leave_ledger_model'
 import { CategorizedLeaveModel } from '../data/model/leave_models/categorized_leave_model';
 import { LeaveBalanceDetailModel } from '../data/model/leave_models/leave_balance_detail_model';
 import { CplLeaveModel } from '../data/model/leave_models/cpl_leave_model';
-import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, stillShown, toastMessage, type FailureTexts } from './envelope';
+import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, stillShown, toastMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -89,9 +89,9 @@ export class LeaveRepo {
   }
 
   /** True when the employee has CPL requests ("totalCPL" above 0). */
-  /** A call whose load is no longer current (`on.current`), or whose screen has left, shows nothing. */
-  async isCplRequested(body: { empId: string }, on: Pick<FailureTexts, 'current'> = {}): Promise<boolean> {
-    const shown = stillShown(on);
+  /** A call whose screen has left shows nothing. */
+  async isCplRequested(body: { empId: string }): Promise<boolean> {
+    const shown = stillShown({});
     try {
       const reply = envelope(await post('isCplRequested', { empId: body.empId }));
       if (reply.status) return Reader.of(reply.data, 'data').reqNum('totalCPL') > 0;

@@ -5,7 +5,6 @@ import type { DialogHandle } from '../../../platform/dialogs';
 import { InFlight } from '../../../platform/in_flight';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
-import { LatestLoad } from '../../../platform/opening';
 import { obs } from '../../../platform/state';
 import { addDays, parseDmy } from '../../../format/format';
 import type { Approval } from '../../data/model/travel_expense/expense_report_models';
@@ -59,16 +58,15 @@ export class ExpanseDetailReportState {
   private readonly sending = new InFlight();
   private confirmation: DialogHandle<never> | undefined;
   private closed = false;
-  private readonly cplLoad = new LatestLoad();
 
   constructor(readonly args: ExpanseDetailReportArgs) {
     this.bloc = new DetailFormBloc(args.DocEntry, args.docNum);
     // Dates that do not read as "dd-MM-yyyy" (the fuel summary may give none) skip the search.
     this.sundayDate = findSunday(parseDmy(args.travellingFrom), parseDmy(args.travellingTo));
     this.sundayFound = this.sundayDate !== undefined;
-    const current = this.cplLoad.begin();
-    void this.leaveRepo.isCplRequested({ empId: Stored.wire('empId') }, { current }).then((yes) => {
-      if (current()) this.cplRequested.value = yes;
+    // A refusal or failure of a screen that has left shows nothing (the repository's rule).
+    void this.leaveRepo.isCplRequested({ empId: Stored.wire('empId') }).then((yes) => {
+      if (!this.closed) this.cplRequested.value = yes;
     });
   }
 
@@ -145,7 +143,6 @@ export class ExpanseDetailReportState {
 
   dispose(): void {
     this.closed = true;
-    this.cplLoad.drop();
     this.bloc.dispose();
   }
 }
