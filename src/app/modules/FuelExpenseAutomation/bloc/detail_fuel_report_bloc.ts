@@ -36,7 +36,7 @@ export class DetailFuelReportBloc extends Bloc<DetailFuelReportEvent, DetailFuel
     super(DetailFuelReportState.initial(), (a, b) => sameValues(a, b));
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('GetFuelInitialDetails', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
-      const rows = await getFuelDetails(e.docEntry);
+      const rows = await getFuelDetails(e.docEntry, current);
       if (!rows || !current()) return;
       // The last record decides; none leaves every value empty.
       let next = DetailFuelReportState.initial();

@@ -57,8 +57,8 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     super(FuelApprovalState.initial(), (a, b) => sameValues(a, b));
     // The load runs beside later events: a later summary's load supersedes it.
     this.on('GetOutStationDataEvent', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog('Loading...')), async (current) => {
-      const reply = await getOutstationLiters(e.empID, e.flag);
-      const initial = reply && (await getVMSApi(e.empID));
+      const reply = await getOutstationLiters(e.empID, e.flag, current);
+      const initial = reply && (await getVMSApi(e.empID, current));
       if (!current()) return;
       if (!reply || !initial) {
         closeSummary();
@@ -91,7 +91,7 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     this.on('SelectApprovalStatusEvent', (e, emit, get) => emit(copyWith(get(), { approvalStatus: e.approvalStatus })));
     this.on('OpenTravelForm', async (e, _emit, get) => {
       const current = this.travelLoads.begin();
-      const claims = await getTravelDataAPI(e.docNum);
+      const claims = await getTravelDataAPI(e.docNum, current);
       if (claims === undefined || !current()) return;
       const c = claims.at(-1);
       if (!c) {

@@ -35,7 +35,7 @@ export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelAppr
     super(FuelApprovalsListState.initial(), (a, b) => sameValues(a, b));
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('GetInitialApprovalData', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
-      const reply = await getApprovalListApi(e.empID);
+      const reply = await getApprovalListApi(e.empID, current);
       if (!current()) return;
       const consumed = reply?.summaryData.map((d) => parseDecimal(d.TotalConsumedLiter));
       // A failed load keeps the rows shown and says so when there are none.

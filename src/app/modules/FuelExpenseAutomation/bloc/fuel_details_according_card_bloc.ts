@@ -36,7 +36,7 @@ export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardE
     super(FuelDetailsAccordingCardState.initial(), (a, b) => sameValues(a, b));
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('GetCardWiseInitialDataEvent', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
-      const rows = await getDataCardWise(e.cardID, e.code, e.empID);
+      const rows = await getDataCardWise(e.cardID, e.code, e.empID, current);
       if (!current()) return;
       const liters = rows?.map((r) => parseDecimal(r.Liters));
       if (!rows || !liters || liters.some((l) => l === undefined)) {

@@ -88,7 +88,7 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
 
   private async _getInitialData(empId: string, emit: Emit, get: Get): Promise<void> {
     // A reply of a load no longer current comes back empty.
-    const reply = await this.loads.busy(dialogBusy(() => showLoadingDialog('Loading...')), () => getFormInitialDataApi(empId));
+    const reply = await this.loads.busy(dialogBusy(() => showLoadingDialog('Loading...')), (current) => getFormInitialDataApi(empId, current));
     if (reply === undefined) return;
     if (reply === UNREADABLE) {
       offAllToModuleScreen('VMSDashboard', { id: empId });

@@ -26,7 +26,7 @@ export class VmsdashboardBloc extends Bloc<VmsdashboardEvent, VmsdashboardState>
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('InitialDataVMSEvent', (e, emit) => {
       void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
-        const data = await getVMSApi(e.empID);
+        const data = await getVMSApi(e.empID, current);
         if (!data || !current()) return;
         // The last record counts; the records are not added up.
         const count = data.vmsInitialData.reduce((_, d) => d.Count, 0);
