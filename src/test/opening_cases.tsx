@@ -23,6 +23,10 @@ import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return
 import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 import { engineerSheetOpeningCases } from '../app/modules/EngineerSheet/sheet_test_kit';
+import { tafOpeningCases } from '../app/modules/TravelAuthorization/taf_test_kit';
+import { travelExpanseOpeningCases } from '../app/modules/TravelExpanseForm/tef_test_kit';
+import { fuelOpeningCases } from '../app/modules/FuelExpenseAutomation/fuel_test_kit';
+import { repairOpeningCases } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -59,6 +63,10 @@ export const openingCases: [string, OpeningCase][] = [
   ...portOpeningCases,
   ...storeIssuanceOpeningCases,
   ...engineerSheetOpeningCases,
+  ...tafOpeningCases,
+  ...travelExpanseOpeningCases,
+  ...fuelOpeningCases,
+  ...repairOpeningCases,
 ];
 
 /** The screens on the stack, by name. */
