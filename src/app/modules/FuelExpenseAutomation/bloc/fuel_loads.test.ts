@@ -6,7 +6,6 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { Nav } from '../../../../platform/nav';
 import { Snackbars } from '../../../../platform/snackbar';
 import type { LatestLoad } from '../../../../platform/opening';
-import type { Bloc } from '../../../../platform/state';
 import { earlierReplyLast } from '../../../../test/demo';
 import { homeOf, pushScreen } from '../../../../test/screen_host';
 import { FUEL } from '../fuel_test_kit';
@@ -18,8 +17,8 @@ import { VmsdashboardBloc } from './vmsdashboard_bloc';
 
 type Canned = { status?: number; body: unknown; contentType?: string };
 const PAGE_500: Canned = { status: 500, body: '<html></html>', contentType: 'text/html' };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, unknown>;
+/** A fuel holder, whatever its events. */
+type AnyBloc = { readonly state: unknown; add(event: never): Promise<void> };
 const loadsOf = (b: AnyBloc) => (b as unknown as { loads: LatestLoad }).loads;
 
 test.each<[string, () => AnyBloc, string, unknown, unknown, Canned | undefined]>([
@@ -36,9 +35,9 @@ test.each<[string, () => AnyBloc, string, unknown, unknown, Canned | undefined]>
   const b = bloc();
   const toast = vi.spyOn(Snackbars, 'toast');
   let shown: unknown;
-  await earlierReplyLast(`${FUEL}${path}`, [loadsOf(b), 'busy'], () => act(() => void b.add(earlier)), async () => {
+  await earlierReplyLast(`${FUEL}${path}`, [loadsOf(b), 'busy'], () => act(() => void b.add(earlier as never)), async () => {
     const before = b.state;
-    await act(async () => void b.add(later));
+    await act(async () => void b.add(later as never));
     await waitFor(() => expect(b.state).not.toBe(before));
     await waitFor(() => expect(Dialogs.openCount).toBe(0));
     shown = b.state;
