@@ -59,7 +59,7 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     this.on('GetOutStationDataEvent', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog('Loading...')), async (current) => {
       const reply = await getOutstationLiters(e.empID, e.flag, current);
       const initial = reply && (await getVMSApi(e.empID, current));
-      if (!true) return;
+      if (!current()) return;
       if (!reply || !initial) {
         closeSummary();
         return;
