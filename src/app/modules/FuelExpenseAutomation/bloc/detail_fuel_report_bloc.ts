@@ -36,8 +36,9 @@ export class DetailFuelReportBloc extends Bloc<DetailFuelReportEvent, DetailFuel
     super(DetailFuelReportState.initial(), (a, b) => sameValues(a, b));
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('GetFuelInitialDetails', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+      // A reply of a load no longer current comes back empty.
       const rows = await getFuelDetails(e.docEntry, current);
-      if (!rows || !current()) return;
+      if (!rows) return;
       // The last record decides; none leaves every value empty.
       let next = DetailFuelReportState.initial();
       for (const r of rows) {

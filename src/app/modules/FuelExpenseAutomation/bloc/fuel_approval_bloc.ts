@@ -51,7 +51,6 @@ const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id
 export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState> {
   private readonly sending = new InFlight();
   private readonly loads = new LatestLoad();
-  private readonly travelLoads = new LatestLoad();
 
   constructor() {
     super(FuelApprovalState.initial(), (a, b) => sameValues(a, b));
@@ -90,9 +89,9 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     });
     this.on('SelectApprovalStatusEvent', (e, emit, get) => emit(copyWith(get(), { approvalStatus: e.approvalStatus })));
     this.on('OpenTravelForm', async (e, _emit, get) => {
-      const current = this.travelLoads.begin();
-      const claims = await getTravelDataAPI(e.docNum, current);
-      if (claims === undefined || !current()) return;
+      // A reply of a summary that has left comes back empty.
+      const claims = await getTravelDataAPI(e.docNum);
+      if (claims === undefined) return;
       const c = claims.at(-1);
       if (!c) {
         void Snackbars.toast('Error');

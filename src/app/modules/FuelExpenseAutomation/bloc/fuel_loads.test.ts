@@ -21,17 +21,22 @@ const PAGE_500: Canned = { status: 500, body: '<html></html>', contentType: 'tex
 type AnyBloc = { readonly state: unknown; add(event: never): Promise<void> };
 const loadsOf = (b: AnyBloc) => (b as unknown as { loads: LatestLoad }).loads;
 
+/** The summary's loads run under its screen, which a stale one must not close. */
+const summary = () => Get.find(FuelApprovalBloc);
+
 test.each<[string, () => AnyBloc, string, unknown, unknown, Canned | undefined]>([
   ['the dashboard, other data', () => Get.find(VmsdashboardBloc), 'InitialData.php', { type: 'InitialDataVMSEvent', empID: '1303' }, { type: 'InitialDataVMSEvent', empID: '1302' }, undefined],
   ['the dashboard, HTTP 500', () => Get.find(VmsdashboardBloc), 'InitialData.php', { type: 'InitialDataVMSEvent', empID: '1302' }, { type: 'InitialDataVMSEvent', empID: '1302' }, PAGE_500],
   ['the approvals list, HTTP 500', () => Get.find(FuelApprovalsListBloc), 'GetApprovalsList.php', { type: 'GetInitialApprovalData', empID: '1980' }, { type: 'GetInitialApprovalData', empID: '1980' }, PAGE_500],
   ['an entry\'s report, other data', () => Get.find(DetailFuelReportBloc), 'getFuelDetails.php', { type: 'GetFuelInitialDetails', docEntry: '2' }, { type: 'GetFuelInitialDetails', docEntry: '3' }, undefined],
   ['an entry\'s report, HTTP 500', () => Get.find(DetailFuelReportBloc), 'getFuelDetails.php', { type: 'GetFuelInitialDetails', docEntry: '3' }, { type: 'GetFuelInitialDetails', docEntry: '3' }, PAGE_500],
-  ['the summary, other data', () => Get.find(FuelApprovalBloc), 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1303', qoraID: '1303', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, undefined],
-  ['the summary, HTTP 500', () => Get.find(FuelApprovalBloc), 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, PAGE_500],
+  ['the summary, other data', summary, 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1303', qoraID: '1303', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, undefined],
+  ['the summary, HTTP 500', summary, 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, PAGE_500],
   ['the form, an unreadable reply', () => Get.find(FuelFormBloc), 'GetFuelFormData.php', { type: 'GetInitialData', empId: '1302' }, { type: 'GetInitialData', empId: '1302' }, { body: 'not json', contentType: 'text/plain' }],
 ])('%s: the earlier load answered last is dropped', async (_n, bloc, path, earlier, later, stale) => {
   await homeOf(1302);
+  if (bloc === summary) await pushScreen('FuelApproval', { id: '1302', qoraID: '1302', code: 2 });
+  const beneath = Nav.stack.map((e) => e.name);
   const b = bloc();
   const toast = vi.spyOn(Snackbars, 'toast');
   let shown: unknown;
@@ -45,7 +50,7 @@ test.each<[string, () => AnyBloc, string, unknown, unknown, Canned | undefined]>
   }, stale ? { earlier: stale } : {});
   expect(b.state).toBe(shown);
   expect(toast).not.toHaveBeenCalled();
-  expect(Nav.stack.map((e) => e.name)).toEqual(['Home']);
+  expect(Nav.stack.map((e) => e.name)).toEqual(beneath);
   expect(Dialogs.openCount).toBe(0);
 });
 

@@ -26,8 +26,9 @@ export class VmsdashboardBloc extends Bloc<VmsdashboardEvent, VmsdashboardState>
     // The load runs beside later events: a later opening's load supersedes it.
     this.on('InitialDataVMSEvent', (e, emit) => {
       void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+        // A reply of a load no longer current comes back empty.
         const data = await getVMSApi(e.empID, current);
-        if (!data || !current()) return;
+        if (!data) return;
         // The last record counts; the records are not added up.
         const count = data.vmsInitialData.reduce((_, d) => d.Count, 0);
         emit(Object.freeze({ count, empID: e.empID }));
