@@ -12,6 +12,7 @@ import { FUEL } from '../fuel_test_kit';
 import { DetailFuelReportBloc } from './detail_fuel_report_bloc';
 import { FuelApprovalBloc } from './fuel_approval_bloc';
 import { FuelApprovalsListBloc } from './fuel_approvals_list_bloc';
+import { FuelDetailsAccordingCardBloc } from './fuel_details_according_card_bloc';
 import { FuelFormBloc } from './fuel_form_bloc';
 import { VmsdashboardBloc } from './vmsdashboard_bloc';
 
@@ -21,6 +22,7 @@ const PAGE_500: Canned = { status: 500, body: '<html></html>', contentType: 'tex
 type AnyBloc = { readonly state: unknown; add(event: never): Promise<void> };
 const loadsOf = (b: AnyBloc) => (b as unknown as { loads: LatestLoad }).loads;
 
+const card = { type: 'GetCardWiseInitialDataEvent', cardID: '702', code: '2', empID: '1302' };
 /** The summary's loads run under its screen, which a stale one must not close. */
 const summary = () => Get.find(FuelApprovalBloc);
 
@@ -32,6 +34,7 @@ test.each<[string, () => AnyBloc, string, unknown, unknown, Canned | undefined]>
   ['an entry\'s report, HTTP 500', () => Get.find(DetailFuelReportBloc), 'getFuelDetails.php', { type: 'GetFuelInitialDetails', docEntry: '3' }, { type: 'GetFuelInitialDetails', docEntry: '3' }, PAGE_500],
   ['the summary, other data', summary, 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1303', qoraID: '1303', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, undefined],
   ['the summary, HTTP 500', summary, 'GetMeterReading.php', { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, { type: 'GetOutStationDataEvent', empID: '1302', qoraID: '1302', approvalID: 0, flag: 2 }, PAGE_500],
+  ['a card\'s entries, HTTP 500', () => Get.find(FuelDetailsAccordingCardBloc), 'GetCardWiseData.php', card, card, PAGE_500],
   ['the form, an unreadable reply', () => Get.find(FuelFormBloc), 'GetFuelFormData.php', { type: 'GetInitialData', empId: '1302' }, { type: 'GetInitialData', empId: '1302' }, { body: 'not json', contentType: 'text/plain' }],
 ])('%s: the earlier load answered last is dropped', async (_n, bloc, path, earlier, later, stale) => {
   await homeOf(1302);
