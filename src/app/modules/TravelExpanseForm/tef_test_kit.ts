@@ -5,10 +5,10 @@ import { Nav } from '../../../platform/nav';
 import type { OpeningCase } from '../../../test/opening_cases';
 import { drawnOnTop, homeOf, pushScreen } from '../../../test/screen_host';
 import { expanseDetailReportArgs } from '../widgets/expense_detail_args';
-import { TA } from '../TravelAuthorization/taf_test_kit';
 import { ExpanseProvider } from './Providers/expanse_provider';
 
 export const TEF = '/Mobex/QV/TravelExpenseC/';
+const TA = '/Mobex/TravelAuthorization/';
 export const QV = '/Mobex/QV/';
 
 const otherClaims = { body: { status: true, ExpenseParent: [{ DocEntry: 999, DocNum: 9, Name: 'Other Person', U_GradeName: 'M1', EmpId: 1999, advance: 1, TravellingFrom: '', TravellingTo: '' }] } };
