@@ -40,3 +40,20 @@ test('only the latest load is current; a drop ends them all', () => {
   l.drop();
   expect(second()).toBe(false);
 });
+
+test("a holder's own busy state ends when its load ends, is superseded or dropped, whatever the replies", async () => {
+  const l = new LatestLoad();
+  const log: string[] = [];
+  const own = (name: string) => () => {
+    log.push(`open ${name}`);
+    return () => log.push(`close ${name}`);
+  };
+  const never = new Promise<string>(() => undefined);
+  void l.busy(own('a'), () => never);
+  void l.busy(own('b'), () => never);
+  expect(log).toEqual(['open a', 'close a', 'open b']);
+  l.drop();
+  expect(log).toEqual(['open a', 'close a', 'open b', 'close b']);
+  expect(await l.busy(own('c'), async () => 'c')).toBe('c');
+  expect(log.slice(4)).toEqual(['open c', 'close c']);
+});

@@ -10,6 +10,12 @@ import { useStackEntry } from './NavigatorView';
 export type Check = () => boolean;
 
 /**
+ * A busy state a holder shows itself (the fuel holders' progress dialog, which
+ * closes with the screen on top when it opened): opens it and returns its end.
+ */
+export type OwnBusy = () => () => void;
+
+/**
  * Loads of one kind. `begin()` starts one and returns its check: true while
  * no later load has begun, none was dropped, and the screen that began it
  * (whose opening runs, else the top) is still on the stack. A reply whose check is false is dropped, so a
@@ -17,7 +23,10 @@ export type Check = () => boolean;
  */
 export class LatestLoad {
   private n = 0;
+  /** The end of the latest load's own busy state, while it shows. */
+  private ownEnd: (() => void) | undefined;
   begin(): Check {
+    this.endOwn();
     const mine = ++this.n;
     const onStack = screenOwner();
     // The busy state of a load this one supersedes ends with it.
@@ -27,20 +36,28 @@ export class LatestLoad {
   /** Drops every load begun so far. */
   drop(): void {
     this.n++;
+    this.endOwn();
     Loading.settle();
+  }
+  private endOwn(): void {
+    const end = this.ownEnd;
+    this.ownEnd = undefined;
+    end?.();
   }
   /**
    * Runs one load under a busy state of its own: it ends when the load ends,
    * is superseded or dropped, or its screen leaves, whatever the replies.
    * Resolves to what `work` gave, or nothing for a load no longer current.
+   * `status` is the overlay's text, or a busy state of the holder's own.
    */
-  async busy<T>(status: string, work: (current: Check) => Promise<T>): Promise<T | undefined> {
+  async busy<T>(status: string | OwnBusy, work: (current: Check) => Promise<T>): Promise<T | undefined> {
     const current = this.begin();
-    const end = Loading.hold(status, current);
+    const end = typeof status === 'string' ? Loading.hold(status, current) : (this.ownEnd = status());
     try {
       const r = await work(current);
       return current() ? r : undefined;
     } finally {
+      if (this.ownEnd === end) this.ownEnd = undefined;
       end();
     }
   }

@@ -24,6 +24,10 @@ import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Scre
 import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 import { engineerSheetOpeningCases } from '../app/modules/EngineerSheet/sheet_test_kit';
 import { reportOpeningCases } from './opening_cases_reports';
+import { tafOpeningCases } from '../app/modules/TravelAuthorization/taf_test_kit';
+import { travelExpanseOpeningCases } from '../app/modules/TravelExpanseForm/tef_test_kit';
+import { fuelOpeningCases } from '../app/modules/FuelExpenseAutomation/fuel_test_kit';
+import { repairOpeningCases } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -38,6 +42,8 @@ export interface OpeningCase {
   filled: () => boolean;
   /** A reply of other data than the demo servers', and whether the screen shows it. */
   other: { reply: Canned; shown: () => boolean };
+  /** How the user leaves the screen by back while its load runs, where one back does not (a question first, a dialog of its own); default one back. */
+  leave?: () => Promise<void>;
 }
 
 /** Every opening, named for its screen. */
@@ -59,6 +65,10 @@ export const openingCases: [string, OpeningCase][] = [
   ...storeIssuanceOpeningCases,
   ...engineerSheetOpeningCases,
   ...reportOpeningCases,
+  ...tafOpeningCases,
+  ...travelExpanseOpeningCases,
+  ...fuelOpeningCases,
+  ...repairOpeningCases,
 ];
 
 /** The screens on the stack, by name. */
@@ -86,6 +96,9 @@ async function openAndAsk(c: OpeningCase): Promise<void> {
 /** Back from the screen on top, as the system back does. */
 const back = () => act(() => void Nav.back());
 
+/** The screen left as its user leaves it. */
+const leave = (c: OpeningCase) => (c.leave ? c.leave() : back());
+
 /**
  * The screen is left by back while its load's reply is held: within 1 s no
  * overlay is up and the screen beneath takes taps; when the reply lands it
@@ -98,7 +111,7 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
   // A row that fails still lets its held reply go, so the rows after it start clean.
   try {
     await openAndAsk(c);
-    back();
+    await leave(c);
     await waitFor(() => expect(stackNames()).toEqual(beneath));
     await waitFor(() => expect(Loading.shown).toBeUndefined(), { timeout: 1000 });
     await waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(), { timeout: 1000 });
@@ -126,7 +139,7 @@ export async function firstAnsweredLast(c: OpeningCase, first: Canned = c.other.
   const release = holdReplies(c.path, 1);
   try {
     await openAndAsk(c);
-    back();
+    await leave(c);
     await openAndAsk(c);
     await waitFor(() => expect(c.filled()).toBe(true));
     const shownStack = stackNames();

@@ -4,6 +4,7 @@
 import { Http, type FormFields, type HttpResponse } from '../../platform/http';
 import { debugPrint } from '../../platform/log';
 import { Snackbars } from '../../platform/snackbar';
+import type { Check } from '../../platform/opening';
 import { Settings } from '../config/settings';
 import { decodeObject, Reader } from '../data/model/decode';
 import { getFormInitialDataModelFromJson, getInitialVmsDataFromJson, type GetFormInitialDataModel, type GetInitialVmsData } from '../data/model/fuel/fuel_models';
@@ -16,22 +17,24 @@ import { bodyOf, errorText, readBare, serverMessage, type FailureTexts } from '.
 const fuel = (script: string) => `${Settings.mainRoot}mobex/HR/FuelExpenseClaimModuel/${script}`;
 const post = (script: string, fields: FormFields) => Http.postForm(fuel(script), fields);
 
-const onError = (doing: string): FailureTexts => ({
+/** A load's failure toast; none for a load no longer `current`. */
+const onError = (doing: string, current?: Check): FailureTexts => ({
   failure: () => void Snackbars.toast('Error'),
   print: `There was an error while ${doing}: `,
+  current,
 });
 
 /** The employee's start-up data; nothing when the call fails or the reply is unreadable. */
-export function getVMSApi(empId: string): Promise<GetInitialVmsData | undefined> {
-  return readBare(async () => getInitialVmsDataFromJson(await bodyOf(post('InitialData.php', [['EmpID', empId]]))), onError('loading the fuel start-up data'));
+export function getVMSApi(empId: string, current?: Check): Promise<GetInitialVmsData | undefined> {
+  return readBare(async () => getInitialVmsDataFromJson(await bodyOf(post('InitialData.php', [['EmpID', empId]]))), onError('loading the fuel start-up data', current));
 }
 
 /** The reply could be had but not read: the form has its own road for it. */
 export const UNREADABLE = 'unreadable';
 
 /** The vehicles, cards and readings; `UNREADABLE` for a reply that cannot be decoded, nothing when no reply came. */
-export async function getFormInitialDataApi(empId: string): Promise<GetFormInitialDataModel | typeof UNREADABLE | undefined> {
-  const body = await readBare(() => bodyOf(post('GetFuelFormData.php', [['EmpID', empId]])), onError('loading the fuel form data'));
+export async function getFormInitialDataApi(empId: string, current?: Check): Promise<GetFormInitialDataModel | typeof UNREADABLE | undefined> {
+  const body = await readBare(() => bodyOf(post('GetFuelFormData.php', [['EmpID', empId]])), onError('loading the fuel form data', current));
   if (body === undefined) return undefined;
   try {
     return getFormInitialDataModelFromJson(body);
@@ -80,16 +83,16 @@ export async function sendFormData(f: FuelEntryFields): Promise<boolean> {
 }
 
 /** The fill-ups, trips and approval lines that `flag` selects for the employee. */
-export function getOutstationLiters(empId: string, flag: number): Promise<GetOutstationLiters | undefined> {
+export function getOutstationLiters(empId: string, flag: number, current?: Check): Promise<GetOutstationLiters | undefined> {
   return readBare(
     async () => getOutstationLitersFromJson(await bodyOf(post('GetMeterReading.php', [['EmpID', empId], ['Flag', String(flag)]]))),
-    onError('loading the fuel summary'),
+    onError('loading the fuel summary', current),
   );
 }
 
 /** The travel claims behind a trip's travel document. */
-export function getTravelDataAPI(docNum: string): Promise<GetTravelData[] | undefined> {
-  return readBare(async () => getTravelDataFromJson(await bodyOf(post('GetTravelData.php', [['DocNum', docNum]]))), onError('loading the travel claim'));
+export function getTravelDataAPI(docNum: string, current?: Check): Promise<GetTravelData[] | undefined> {
+  return readBare(async () => getTravelDataFromJson(await bodyOf(post('GetTravelData.php', [['DocNum', docNum]]))), onError('loading the travel claim', current));
 }
 
 /**
@@ -151,8 +154,8 @@ export function sendApproval(f: ApprovalFields): Promise<boolean> {
 }
 
 /** The summaries waiting for the approver. */
-export function getApprovalListApi(empId: string): Promise<GetApprovalList | undefined> {
-  return readBare(async () => getApprovalListFromJson(await bodyOf(post('GetApprovalsList.php', [['EmpID', empId]]))), onError('loading the fuel approvals'));
+export function getApprovalListApi(empId: string, current?: Check): Promise<GetApprovalList | undefined> {
+  return readBare(async () => getApprovalListFromJson(await bodyOf(post('GetApprovalsList.php', [['EmpID', empId]]))), onError('loading the fuel approvals', current));
 }
 
 /** A list read from a 200 reply; any other status gives an empty list. */
@@ -163,16 +166,16 @@ async function listOf200<T>(res: Promise<HttpResponse>, fromJson: (text: string)
 }
 
 /** The fill-ups on one card that `flag` selects. */
-export function getDataCardWise(cardId: string, flag: string, empId: string): Promise<GetCardWiseData[] | undefined> {
+export function getDataCardWise(cardId: string, flag: string, empId: string, current?: Check): Promise<GetCardWiseData[] | undefined> {
   return readBare(
     () => listOf200(post('GetCardWiseData.php', [['EmpID', empId], ['CardID', cardId], ['Flag', flag]]), getCardWiseDataFromJson),
-    onError('loading the entries of the fuel card'),
+    onError('loading the entries of the fuel card', current),
   );
 }
 
 /** One fill-up in full. */
-export function getFuelDetails(docEntry: string): Promise<GetFuelDetails[] | undefined> {
-  return readBare(() => listOf200(post('getFuelDetails.php', [['DocEntry', docEntry]]), getFuelDetailsFromJson), onError('loading the fuel entry'));
+export function getFuelDetails(docEntry: string, current?: Check): Promise<GetFuelDetails[] | undefined> {
+  return readBare(() => listOf200(post('getFuelDetails.php', [['DocEntry', docEntry]]), getFuelDetailsFromJson), onError('loading the fuel entry', current));
 }
 
 /** The server's answer to a deletion: its "status" and its "msg". */

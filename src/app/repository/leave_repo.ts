@@ -10,7 +10,7 @@ import { LeaveLedgerModel } from '../data/model/leave_models/leave_ledger_model'
 import { CategorizedLeaveModel } from '../data/model/leave_models/categorized_leave_model';
 import { LeaveBalanceDetailModel } from '../data/model/leave_models/leave_balance_detail_model';
 import { CplLeaveModel } from '../data/model/leave_models/cpl_leave_model';
-import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, toastMessage } from './envelope';
+import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, stillShown, toastMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -89,15 +89,18 @@ export class LeaveRepo {
   }
 
   /** True when the employee has CPL requests ("totalCPL" above 0). */
+  /** A call whose screen has left shows nothing. */
   async isCplRequested(body: { empId: string }): Promise<boolean> {
+    const shown = stillShown({});
     try {
       const reply = envelope(await post('isCplRequested', { empId: body.empId }));
       if (reply.status) return Reader.of(reply.data, 'data').reqNum('totalCPL') > 0;
+      if (!shown()) return false;
       void Loading.dismiss();
       Snacks.general('Empty', snackMessage(reply.message));
       return false;
     } catch (e) {
-      void Loading.showInfo(errorText(e));
+      if (shown()) void Loading.showInfo(errorText(e));
       debugPrint(`Requested CPL Error : ${errorText(e)}`);
       return false;
     }

@@ -64,6 +64,7 @@ export class ExpanseDetailReportState {
     // Dates that do not read as "dd-MM-yyyy" (the fuel summary may give none) skip the search.
     this.sundayDate = findSunday(parseDmy(args.travellingFrom), parseDmy(args.travellingTo));
     this.sundayFound = this.sundayDate !== undefined;
+    // A refusal or failure of a screen that has left shows nothing (the repository's rule).
     void this.leaveRepo.isCplRequested({ empId: Stored.wire('empId') }).then((yes) => {
       if (!this.closed) this.cplRequested.value = yes;
     });

@@ -67,10 +67,10 @@ async function openClaim() {
 
 describe('the claim screen', () => {
   test('opens with the three loads and shows the employee, the authorisation and its places', async () => {
-    const show = vi.spyOn(Loading, 'show');
+    const hold = vi.spyOn(Loading, 'hold');
     await openClaim();
     await waitFor(() => expect(requestsTo(`${QV}entitlement`)).toHaveLength(1));
-    expect(show).toHaveBeenCalledWith('Loading Entitlements');
+    expect(hold).toHaveBeenCalledWith('Loading Entitlements', expect.any(Function));
     await screen.findByText('No of Days Spent 0');
     expect(requestsTo(`${QV}entitlement`)[0].query).toEqual({ gradeid: '5' });
     expect(requestsTo(`${QV}getTravelAuthorizationDetail`)[0].query).toEqual({ docentry: '498' });

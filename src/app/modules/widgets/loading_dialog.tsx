@@ -1,6 +1,7 @@
 // The holders' own modal progress dialog: a spinner beside a status text.
 import { IonSpinner } from '@ionic/react';
 import { Dialogs, type DialogHandle } from '../../../platform/dialogs';
+import type { OwnBusy } from '../../../platform/opening';
 
 /** A tap outside never closes it; back only with `backCloses`; else only its handle. */
 export function showLoadingDialog(text: string, { className = 'qora-loading-dialog', backCloses = false }: { className?: string; backCloses?: boolean } = {}): DialogHandle {
@@ -13,4 +14,12 @@ export function showLoadingDialog(text: string, { className = 'qora-loading-dial
     ),
     { dismissible: backCloses, backdropDismiss: false, label: text },
   );
+}
+
+/** A dialog as a load's own busy state (`LatestLoad.busy`): opened when the load begins, closed when it ends or is superseded. */
+export function dialogBusy(open: () => DialogHandle): OwnBusy {
+  return () => {
+    const d = open();
+    return () => d.close();
+  };
 }

@@ -5,7 +5,8 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { parseDecimal } from '../../../../format/format';
 import { getFuelDetails } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 
 export type DetailFuelReportEvent = { type: 'GetFuelInitialDetails'; docEntry: string };
 
@@ -29,16 +30,14 @@ export const DetailFuelReportState = {
 };
 
 export class DetailFuelReportBloc extends Bloc<DetailFuelReportEvent, DetailFuelReportState> {
+  private readonly loads = new LatestLoad();
+
   constructor() {
     super(DetailFuelReportState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetFuelInitialDetails', async (e, emit, get) => {
-      const dialog = this.showUploadingDialog();
-      let rows;
-      try {
-        rows = await getFuelDetails(e.docEntry);
-      } finally {
-        dialog.close();
-      }
+    // The load runs beside later events: a later opening's load supersedes it.
+    this.on('GetFuelInitialDetails', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+      // A reply of a load no longer current comes back empty.
+      const rows = await getFuelDetails(e.docEntry, current);
       if (!rows) return;
       // The last record decides; none leaves every value empty.
       let next = DetailFuelReportState.initial();
@@ -55,7 +54,7 @@ export class DetailFuelReportBloc extends Bloc<DetailFuelReportEvent, DetailFuel
         };
       }
       emit(copyWith(get(), next));
-    });
+    }));
   }
 
   showUploadingDialog() {

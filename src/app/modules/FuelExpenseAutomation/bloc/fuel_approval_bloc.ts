@@ -9,7 +9,8 @@ import { Bloc, copyWith, sameValues } from '../../../../platform/state';
 import { debugPrint } from '../../../../platform/log';
 import { getOutstationLiters, getTravelDataAPI, getVMSApi, sendApproval, submitSummary } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { approvalFieldsOf, NOT_AN_APPROVER, PENDING, STATUS_CHOICES, submitFieldsOf, summaryOf, type SummaryFigures } from '../fuel_summary_rules';
 import { expanseDetailReportArgs } from '../../widgets/expense_detail_args';
@@ -49,23 +50,20 @@ const openDashboard = (id: string) => void pushModuleScreen('VMSDashboard', { id
 
 export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState> {
   private readonly sending = new InFlight();
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super(FuelApprovalState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetOutStationDataEvent', async (e, emit, get) => {
-      const dialog = this.showUploadingDialog('Loading...');
-      let figures: SummaryFigures | undefined;
-      try {
-        const reply = await getOutstationLiters(e.empID, e.flag);
-        const initial = reply && (await getVMSApi(e.empID));
-        if (!reply || !initial) {
-          closeSummary();
-          return;
-        }
-        figures = summaryOf(reply, initial, e.empID, e.approvalID);
-      } finally {
-        dialog.close();
+    // The load runs beside later events: a later summary's load supersedes it.
+    this.on('GetOutStationDataEvent', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog('Loading...')), async (current) => {
+      const reply = await getOutstationLiters(e.empID, e.flag, current);
+      const initial = reply && (await getVMSApi(e.empID, current));
+      if (!current()) return;
+      if (!reply || !initial) {
+        closeSummary();
+        return;
       }
+      const figures = summaryOf(reply, initial, e.empID, e.approvalID);
       if (!figures) {
         // No figures of another summary may be submitted or saved for this one.
         closeSummary();
@@ -80,7 +78,7 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
       }
       // Each summary starts with the approver's choice at "Pending".
       emit(copyWith(get(), { ...figures, approvalStatus: PENDING }));
-    });
+    }));
     this.on('SubmitSummary', (e, _emit, get) =>
       this.send('Submitting...', () => submitSummary(submitFieldsOf(get(), e.id, e.remarks)), e.id),
     );
@@ -91,6 +89,7 @@ export class FuelApprovalBloc extends Bloc<FuelApprovalEvent, FuelApprovalState>
     });
     this.on('SelectApprovalStatusEvent', (e, emit, get) => emit(copyWith(get(), { approvalStatus: e.approvalStatus })));
     this.on('OpenTravelForm', async (e, _emit, get) => {
+      // A reply of a summary that has left comes back empty.
       const claims = await getTravelDataAPI(e.docNum);
       if (claims === undefined) return;
       const c = claims.at(-1);

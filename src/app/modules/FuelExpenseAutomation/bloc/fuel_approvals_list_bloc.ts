@@ -7,7 +7,8 @@ import { getApprovalListApi } from '../../../repository/fuel_repo';
 import { Snackbars } from '../../../../platform/snackbar';
 import { rootHolder } from '../../bindings/root_registrations';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 
 export type FuelApprovalsListEvent = { type: 'GetInitialApprovalData'; empID: string };
 
@@ -28,16 +29,14 @@ export const FuelApprovalsListState = {
 };
 
 export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelApprovalsListState> {
+  private readonly loads = new LatestLoad();
+
   constructor() {
     super(FuelApprovalsListState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetInitialApprovalData', async (e, emit, get) => {
-      const dialog = this.showUploadingDialog();
-      let reply;
-      try {
-        reply = await getApprovalListApi(e.empID);
-      } finally {
-        dialog.close();
-      }
+    // The load runs beside later events: a later opening's load supersedes it.
+    this.on('GetInitialApprovalData', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+      const reply = await getApprovalListApi(e.empID, current);
+      if (!current()) return;
       const consumed = reply?.summaryData.map((d) => parseDecimal(d.TotalConsumedLiter));
       // A failed load keeps the rows shown and says so when there are none.
       if (!reply || !consumed || consumed.some((c) => c === undefined)) {
@@ -52,7 +51,7 @@ export class FuelApprovalsListBloc extends Bloc<FuelApprovalsListEvent, FuelAppr
         approverPositionID: reply.appPosIDs.at(-1)?.U_PositionID ?? 0,
         end: listAnswered(reply.msg),
       }));
-    });
+    }));
   }
 
   showUploadingDialog() {

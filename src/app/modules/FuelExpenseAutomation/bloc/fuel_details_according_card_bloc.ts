@@ -7,7 +7,8 @@ import { parseDecimal } from '../../../../format/format';
 import { deleteFuelEntry, getDataCardWise } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 
 export type FuelDetailsAccordingCardEvent =
   | { type: 'GetCardWiseInitialDataEvent'; empID: string; cardID: string; code: string }
@@ -29,16 +30,14 @@ export const FuelDetailsAccordingCardState = {
 };
 
 export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardEvent, FuelDetailsAccordingCardState> {
+  private readonly loads = new LatestLoad();
+
   constructor() {
     super(FuelDetailsAccordingCardState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetCardWiseInitialDataEvent', async (e, emit, get) => {
-      const dialog = this.showUploadingDialog();
-      let rows;
-      try {
-        rows = await getDataCardWise(e.cardID, e.code, e.empID);
-      } finally {
-        dialog.close();
-      }
+    // The load runs beside later events: a later opening's load supersedes it.
+    this.on('GetCardWiseInitialDataEvent', (e, emit, get) => void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+      const rows = await getDataCardWise(e.cardID, e.code, e.empID, current);
+      if (!current()) return;
       const liters = rows?.map((r) => parseDecimal(r.Liters));
       if (!rows || !liters || liters.some((l) => l === undefined)) {
         if (rows) void Snackbars.toast('Error');
@@ -51,7 +50,7 @@ export class FuelDetailsAccordingCardBloc extends Bloc<FuelDetailsAccordingCardE
         litersList: liters as number[],
         docEntry: rows.map((r) => r.DocEntry),
       }));
-    });
+    }));
     this.on('DeleteFuelEntryEvent', async (e, emit, get) => {
       void Loading.show('');
       const reply = await deleteFuelEntry(e.docEntry);

@@ -14,7 +14,8 @@ import { ImageUpload, photoName } from '../../../repository/image_upload_repo';
 import { errorText } from '../../../repository/envelope';
 import { rootHolder } from '../../bindings/root_registrations';
 import { Methods } from '../../utils/methods';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 import { offAllToModuleScreen } from '../../widgets/module_screens';
 import { formDataOf, milageOf, SELECT_CARD, SELECT_DATE, vehicleChoice, type FormData } from '../fuel_rules';
 
@@ -60,10 +61,12 @@ type Get = () => FuelFormState;
 export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
   private readonly saving = new InFlight();
   private readonly methods = new Methods();
+  private readonly loads = new LatestLoad();
 
   constructor() {
     super(FuelFormState.initial(), (a, b) => sameValues(a, b));
-    this.on('GetInitialData', (e, emit, get) => this._getInitialData(e.empId, emit, get));
+    // The load runs beside later events: a later one (the form's own start after the tile's) supersedes it.
+    this.on('GetInitialData', (e, emit, get) => void this._getInitialData(e.empId, emit, get));
     this.on('SelectVehicle', (e, emit, get) => {
       const choice = vehicleChoice(get(), e.index);
       if (choice) emit(copyWith(get(), choice));
@@ -84,13 +87,8 @@ export class FuelFormBloc extends Bloc<FuelFormEvent, FuelFormState> {
   }
 
   private async _getInitialData(empId: string, emit: Emit, get: Get): Promise<void> {
-    const dialog = showLoadingDialog('Loading...');
-    let reply;
-    try {
-      reply = await getFormInitialDataApi(empId);
-    } finally {
-      dialog.close();
-    }
+    // A reply of a load no longer current comes back empty.
+    const reply = await this.loads.busy(dialogBusy(() => showLoadingDialog('Loading...')), (current) => getFormInitialDataApi(empId, current));
     if (reply === undefined) return;
     if (reply === UNREADABLE) {
       offAllToModuleScreen('VMSDashboard', { id: empId });

@@ -3,7 +3,8 @@
 import { Bloc } from '../../../../platform/state';
 import { getVMSApi } from '../../../repository/fuel_repo';
 import { rootHolder } from '../../bindings/root_registrations';
-import { showLoadingDialog } from '../../widgets/loading_dialog';
+import { dialogBusy, showLoadingDialog } from '../../widgets/loading_dialog';
+import { LatestLoad } from '../../../../platform/opening';
 
 export type VmsdashboardEvent = { type: 'InitialDataVMSEvent'; empID: string };
 
@@ -18,19 +19,20 @@ export const VmsdashboardState = {
 };
 
 export class VmsdashboardBloc extends Bloc<VmsdashboardEvent, VmsdashboardState> {
+  private readonly loads = new LatestLoad();
+
   constructor() {
     super(VmsdashboardState.initial(), (a, b) => a.count === b.count && a.empID === b.empID);
-    this.on('InitialDataVMSEvent', async (e, emit) => {
-      const dialog = this.showUploadingDialog();
-      try {
-        const data = await getVMSApi(e.empID);
+    // The load runs beside later events: a later opening's load supersedes it.
+    this.on('InitialDataVMSEvent', (e, emit) => {
+      void this.loads.busy(dialogBusy(() => this.showUploadingDialog()), async (current) => {
+        // A reply of a load no longer current comes back empty.
+        const data = await getVMSApi(e.empID, current);
         if (!data) return;
         // The last record counts; the records are not added up.
         const count = data.vmsInitialData.reduce((_, d) => d.Count, 0);
         emit(Object.freeze({ count, empID: e.empID }));
-      } finally {
-        dialog.close();
-      }
+      });
     });
   }
 

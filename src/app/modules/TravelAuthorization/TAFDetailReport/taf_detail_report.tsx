@@ -29,7 +29,7 @@ export default function TAFDetailReportScreen() {
   const [approval] = useState(() => new TafApprovalState(args?.tafDocEntry, args?.approvalLocked ?? false));
   const bloc = useScreenState(() => {
     const b = new DetailReportBloc();
-    if (args?.tafDocEntry !== undefined) b.load(args.tafDocEntry);
+    if (args?.tafDocEntry !== undefined) void b.load(args.tafDocEntry);
     return b;
   }, (b) => b.dispose());
   return (

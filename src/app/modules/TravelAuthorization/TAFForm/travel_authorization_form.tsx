@@ -30,9 +30,9 @@ export default function TravelAuthorizationForm() {
   const [state] = useState(() => ({ form: new TafFormState() }));
   const location = useScreenState(() => {
     const l = new Location();
-    l.load();
+    void l.load();
     return l;
-  }, () => undefined);
+  }, (l) => l.dispose());
   useObserve(location?.locationStream);
   const places = location?.locationStream.latest;
   return (

@@ -21,7 +21,7 @@ export default function TAFReports(props: { kind?: number }) {
   const kind = props.kind ?? args?.kind ?? 3;
   const bloc = useScreenState(() => {
     const b = new ReportBloc();
-    b.load(kind);
+    void b.load(kind);
     return b;
   }, (b) => b.dispose());
   useObserve(bloc?.parentReportStream, bloc?.end);

@@ -108,6 +108,14 @@ describe('the loads', () => {
     expect([c.totalAmount, c.hotelTotal, c.tadaAmount, c.numberOfDays, c.docEntry, c.advanceTaken, c.visitedPlaces]).toEqual([0, 0, 0, 0, '0', '0', []]);
   });
 
+  test("disposeAll drops a reply of the earlier claim's authorisation", async () => {
+    const c = claimWith(1500, 3);
+    const late = c.getTravelAuthorizationDetail('498');
+    c.disposeAll();
+    await act(() => late);
+    expect([c.tafDetail, c.tafLocation]).toEqual([[], '']);
+  });
+
   test('the UI holder closes every section and starts the hotel drop-down at its placeholder', () => {
     const ui = new ExpanseFormProviderForUI();
     expect([ui.hotelArrangement, ui.hotelArrangements]).toEqual(['Official Arrangement', ['Official Arrangement', 'Self Arrangement', 'Self Stay']]);

@@ -5,6 +5,7 @@ import { ImagePicker } from '../../../../platform/camera';
 import type { PlatformFile } from '../../../../platform/files';
 import { InFlight } from '../../../../platform/in_flight';
 import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { ChangeNotifier } from '../../../../platform/state';
 import {
   generalDetailJson, nameFareJson, ownStayJson, travelByOwnJson, type NameFareModel, type OwnStayModel, type TravelAuthorizationDetail, type TravelByOwnModel,
@@ -104,6 +105,10 @@ export class ExpanseProvider extends ChangeNotifier {
   /** Replies of an earlier claim are dropped. */
   private claim = 0;
   private readonly inserting = new InFlight();
+  /** The opening's three loads, each filled by its latest; a cleared claim drops them. */
+  private readonly entitlementsLoad = new LatestLoad();
+  private readonly detailLoad = new LatestLoad();
+  private readonly placesLoad = new LatestLoad();
 
   constructor() {
     super();
@@ -127,24 +132,23 @@ export class ExpanseProvider extends ChangeNotifier {
   }
 
   async getEntitlements(): Promise<void> {
-    const claim = this.claim;
-    void Loading.show('Loading Entitlements');
-    const reply = await getEntitlement(Stored.wire('grade'));
-    if (claim !== this.claim) return;
-    if (reply?.model) {
-      void Loading.dismiss();
-      this.mealAllowancePerDay = reply.model.meal_allowance ?? 0;
-      this.hotelFarePerNight = reply.model.hotel_fare_night ?? 0;
-      this.tadaPerDay = reply.model.TA_DA ?? 0;
-    } else if (reply) void Loading.showInfo(`Fetching Entitlement went wrong with a status code of ${reply.status}`);
-    else void Loading.showInfo('Fetching Entitlement went wrong');
-    this.notifyListeners();
+    await this.entitlementsLoad.busy('Loading Entitlements', async (current) => {
+      const reply = await getEntitlement(Stored.wire('grade'));
+      if (!current()) return;
+      if (reply?.model) {
+        this.mealAllowancePerDay = reply.model.meal_allowance ?? 0;
+        this.hotelFarePerNight = reply.model.hotel_fare_night ?? 0;
+        this.tadaPerDay = reply.model.TA_DA ?? 0;
+      } else if (reply) void Loading.showInfo(`Fetching Entitlement went wrong with a status code of ${reply.status}`);
+      else void Loading.showInfo('Fetching Entitlement went wrong');
+      this.notifyListeners();
+    });
   }
 
   async getTravelAuthorizationDetail(docEntry: string): Promise<void> {
-    const claim = this.claim;
+    const current = this.detailLoad.begin();
     const list = await getTafDetail(docEntry);
-    if (!list || claim !== this.claim) return;
+    if (!list || !current()) return;
     this.tafDetail = list;
     // Counts reset only while no To date has been accepted: a late reply keeps a counted trip.
     if (this.pickedToDate === '') {
@@ -156,10 +160,10 @@ export class ExpanseProvider extends ChangeNotifier {
   }
 
   async VisitedPlaces(docEntry: string): Promise<void> {
-    const claim = this.claim;
+    const current = this.placesLoad.begin();
     this.docEntry = docEntry;
     const list = await getVisitedPlaces(docEntry);
-    if (!list || claim !== this.claim) return;
+    if (!list || !current()) return;
     this.visitedPlaces = list;
     this.notifyListeners();
   }
@@ -373,6 +377,7 @@ export class ExpanseProvider extends ChangeNotifier {
 
   disposeAll(): void {
     this.claim++;
+    for (const l of [this.entitlementsLoad, this.detailLoad, this.placesLoad]) l.drop();
     Object.assign(this, fresh());
     this.notifyListeners();
   }

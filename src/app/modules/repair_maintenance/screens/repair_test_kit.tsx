@@ -8,6 +8,8 @@ import { requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { stubPhotoPicks } from '../../../../test/photos';
+import type { OpeningCase } from '../../../../test/opening_cases';
+import { drawnOnTop, homeOf } from '../../../../test/screen_host';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { moduleScreen, type ScreenName } from '../../widgets/module_screens';
@@ -74,3 +76,59 @@ export async function tyresLine(current = '900') {
   await type('Remarks', 'front pair');
   await tap('ADD');
 }
+
+/** A repair screen of the driver's, pushed over a blank home screen as its row pushes it. */
+const driverScreen = (name: 'RepairRequest' | 'RequestList' | 'ClaimRequest', screenId: string, requestId: string, path: string) => ({
+  ready: () => homeOf(1302),
+  open: () => act(() => void Nav.push({ component: moduleScreen(name), name, props: { id: '1302', screenId, empId: '1302', requestId } })),
+  path: `${QV}${path}`,
+});
+const repairLine = (RepairTypeID: string) => ({
+  DocEntry: 31, DateTime: '2024-03-15 09:00:00', EmpID: 1302, VehicleID: '41', CurrentMeterReading: 900, EstimatedCost: 3000, WorkshopID: '2',
+  EstimateAttachment: 'e.jpg', MeterReadingAttachment: 'm.jpg', RepairTypeID, SOPLimit: '500', PreviousMeterReading: 400, Remarks: 'Vehicle is eligible ',
+  KMCovered: '500', Amount: 2500, PreDateTime: '2023-12-10', AdvanceRequired: 777,
+});
+const hasLine = (type: string) => holder().repairLines.some((l) => l.TypeID === type);
+
+/** The repair screens' openings, for the table of every opening. */
+export const repairOpeningCases: [string, OpeningCase][] = [
+  ['Repair request form', {
+    ...driverScreen('RepairRequest', '0', '0', 'GetRepairRequestForm'),
+    filled: () => drawnOnTop('Suzuki Cultus') && !drawnOnTop('Other Car'),
+    other: {
+      reply: { body: { status: true, msg: 'Data Found', Vehicle: [{ DocEntry: 99, U_Make: 'Other Car', CurrentDate: '2024-03-15' }], RepairTypes: [], PreviousData: [], ApprovalData: [], RequestData: [], Workshop: [] } },
+      shown: () => drawnOnTop('Other Car'),
+    },
+  }],
+  ['My repair requests', {
+    ...driverScreen('RequestList', '2', '0', 'GetRepairRequestList'),
+    filled: () => holder().myRequestRows.some((r) => r.DocEntry === 1) && !holder().myRequestRows.some((r) => r.DocEntry === 999),
+    other: { reply: { body: { status: true, msg: 'Data Found', RequestLists: [{ DocEntry: 999, EstimatedCost: 1, WorkShop: 'Elsewhere Garage' }] } }, shown: () => drawnOnTop('Elsewhere Garage') },
+  }],
+  ['A repair request', {
+    ...driverScreen('RepairRequest', '2', '1', 'GetRequestData'),
+    filled: () => hasLine('3') && !hasLine('9'),
+    other: { reply: { body: { status: true, msg: 'Data Found', RequestData: [repairLine('9')], ApprovalList: [] } }, shown: () => hasLine('9') },
+  }],
+  ['A claim form', {
+    ...driverScreen('ClaimRequest', '3', '2', 'GetClaimForm'),
+    filled: () => holder().claimAdvanceController.text === '3000',
+    other: {
+      reply: {
+        body: {
+          status: true, msg: 'Data Found', RequestData: [],
+          ClaimFormData: [{ CurrentMeterReading: 1, EstimatedCost: 1, EstimateAttachment: 'e.jpg', MeterReadingAttachment: 'm.jpg', AdvanceRequired: 777, VehicleID: '41', WorkshopID: '2' }],
+        },
+      },
+      shown: () => holder().claimAdvanceController.text === '777',
+    },
+  }],
+  ['A claim', {
+    ...driverScreen('ClaimRequest', '5', '3', 'GetClaimRequestData'),
+    filled: () => holder().totalAmountController.text === '3350',
+    other: {
+      reply: { body: { status: true, msg: 'Data Found', RequestData: [repairLine('5')], ClaimData: [{ DocEntry: 9, Amount: 999, ReceiptImage: 'r.jpg' }], ApprovalList: [] } },
+      shown: () => holder().totalAmountController.text === '999',
+    },
+  }],
+];

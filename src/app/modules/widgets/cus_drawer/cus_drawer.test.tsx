@@ -8,7 +8,7 @@ import { Sharing, type ShareRecord } from '../../../../platform/share';
 import { capturePng } from '../../../../platform/capture';
 import { DrawerTestHost as Host } from '../../../../test/drawer_host';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../test/app';
-import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierAnsweredLast, requestsTo } from '../../../../test/demo';
 import { describeRepoFailures } from '../../../../test/repo_cases';
 import { GlobalBindings } from '../../bindings/global_bindings';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
@@ -274,6 +274,21 @@ describe('outstation attendance', () => {
     dc.outstationAllowed.value = true;
     expect(await checkOutstation(dc)).toBe(false);
     expect(dc.outstationAllowed.value).toBe(false);
+  });
+
+  test.each<[string, { status?: number; body: unknown; contentType?: string }]>([
+    ['another answer', { body: [] }],
+    ['HTTP 500', { status: 500, body: 'oops', contentType: 'text/plain' }],
+    ["the server's own message", { body: { status: false, message: 'Stale refusal' } }],
+  ])('a check superseded by a later expansion, answered last with %s, stores and says nothing', async (_what, first) => {
+    const dc = await openDrawer();
+    cannedReply(OUTSTATION, { body: [{ EmpID: '123' }] });
+    cannedReply(OUTSTATION, first);
+    const earlier = await earlierAnsweredLast(OUTSTATION, () => checkOutstation(dc), async () => {
+      expect(await checkOutstation(dc)).toBe(true);
+    });
+    expect(earlier).toBeUndefined();
+    expect([dc.outstationAllowed.value, dc.outstationFailure.value, overlayText()]).toEqual([true, undefined, '']);
   });
 
   test('a failed lookup keeps the last answer and says it failed', async () => {
