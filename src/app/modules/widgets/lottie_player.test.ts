@@ -56,3 +56,40 @@ test('a canvas handed over takes its size and plays its file 30 frames a second 
   vi.advanceTimersByTime(500);
   expect(drawn(menu.el)).toBeNull();
 });
+
+test('in the worker, clips of other frame rates draw in shared wake-ups: none within 8 ms of another, each at its own rate', () => {
+  vi.stubGlobal('WorkerGlobalScope', function WorkerGlobalScope() {});
+  try {
+    const wakes = new Set<number>();
+    const frames: Record<string, number[]> = { a: [], b: [] };
+    const player: Player = {
+      loadAnimation: ({ animationData }) => {
+        const { nm, fr } = animationData as { nm: 'a' | 'b'; fr: number };
+        return {
+          frameRate: fr,
+          totalFrames: 60,
+          goToAndStop: (f) => {
+            wakes.add(performance.now());
+            frames[nm].push(f);
+          },
+          resize: () => undefined,
+          destroy: () => undefined,
+        };
+      },
+    };
+    const host = playerHost(player);
+    host({ type: 'open', id: 1, canvas: fakeCanvas().canvas, data: { nm: 'a', fr: 30 }, mode: 'loop', width: 10, height: 10 });
+    host({ type: 'open', id: 2, canvas: fakeCanvas().canvas, data: { nm: 'b', fr: 25 }, mode: 'loop', width: 10, height: 10 });
+    host({ type: 'seen', id: 1, seen: true });
+    host({ type: 'seen', id: 2, seen: true });
+    vi.advanceTimersByTime(1000);
+    expect(frames.a.length).toBeGreaterThanOrEqual(29);
+    expect(frames.a.length).toBeLessThanOrEqual(31);
+    expect(frames.b.length).toBeGreaterThanOrEqual(24);
+    expect(frames.b.length).toBeLessThanOrEqual(26);
+    const at = [...wakes].sort((x, y) => x - y);
+    expect(at.slice(1).map((t, i) => t - at[i]).filter((gap) => gap < 8)).toEqual([]);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

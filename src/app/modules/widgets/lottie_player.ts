@@ -74,6 +74,9 @@ class Clip {
   }
 }
 
+/** How much sooner than its time a clip's frame may be drawn, with another clip's. */
+const TOGETHER_MS = 8;
+
 /** The clips that run, moved on together in one frame when any falls due. */
 const running = new Set<Clip>();
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -95,7 +98,11 @@ function schedule(): void {
         // A timer may fire a little early: the frame it was set for counts as reached.
         const t = Math.max(performance.now(), due);
         for (const c of running) {
-          c.tick(t);
+          // A clip whose next frame falls due within a few milliseconds draws it now, as of
+          // its own time: clips that started apart wake the clock once a frame, not once each.
+          const own = c.due(t);
+          if (own > t + TOGETHER_MS) continue;
+          c.tick(Math.max(t, own));
           if (c.ended) running.delete(c);
         }
         schedule();
