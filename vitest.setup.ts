@@ -5,21 +5,23 @@ import { resetApp } from './src/test/app';
 import { ionicOverlays } from './src/platform/overlays';
 
 // The JSON animation player cannot draw in happy-dom: it leaves an empty SVG
-// naming the animation it was given and whether it loops; "data-frame" is the
-// last frame drawn (30 frames a second, 60 in all).
+// naming the animation it was given and whether it loops, in the box it was
+// given or in the element standing for the canvas of the context it was given;
+// "data-frame" is the last frame drawn (30 frames a second, 60 in all),
+// "data-size" the size it was last given.
 vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: {
-    loadAnimation: ({ container, animationData, loop }: { container: Element; animationData: { nm?: string }; loop?: boolean }) => {
+    loadAnimation: ({ container, rendererSettings, animationData, loop }: { container?: Element; rendererSettings?: { context: { canvas: Element } }; animationData: { nm?: string }; loop?: boolean }) => {
       const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
       svg.setAttribute('data-animation', animationData.nm ?? '');
       svg.setAttribute('data-loop', String(loop ?? true));
       svg.setAttribute('data-frame', '0');
-      container.append(svg);
+      (container ?? rendererSettings!.context.canvas).append(svg);
       return {
         frameRate: 30,
         totalFrames: 60,
         destroy: () => svg.remove(),
-        resize: () => undefined,
+        resize: (width?: number, height?: number) => width !== undefined && svg.setAttribute('data-size', `${width}x${height}`),
         goToAndStop: (frame: number) => svg.setAttribute('data-frame', String(frame)),
       };
     },

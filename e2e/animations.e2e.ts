@@ -22,7 +22,7 @@ test('the advance menu\'s animations draw no frame under the advance form, and g
   await page.locator('ion-modal').waitFor({ state: 'detached' });
   await countDraws(page);
   await countDisplayFrames(page);
-  await page.waitForFunction(() => (window as unknown as { __draws: Draws }).__draws.top >= 10);
+  await expect.poll(async () => (await draws(page)).top).toBeGreaterThanOrEqual(10);
 
   await page.getByRole('button', { name: 'Advance Salary Form', exact: true }).click();
   await page.locator('.qora-advance-loading').waitFor({ state: 'detached' });
@@ -34,5 +34,5 @@ test('the advance menu\'s animations draw no frame under the advance form, and g
 
   await backUntil(page, (stack) => !stack.includes('ImprestForm'));
   const back = await draws(page);
-  await page.waitForFunction((from) => (window as unknown as { __draws: Draws }).__draws.top >= from + 10, back.top);
+  await expect.poll(async () => (await draws(page)).top).toBeGreaterThanOrEqual(back.top + 10);
 });

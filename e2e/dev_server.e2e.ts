@@ -2,7 +2,7 @@
 // development build, StrictMode mounting each screen, running its effects,
 // cleaning them up and running them again. The roads here broke only there.
 import type { Page } from 'playwright-core';
-import { formJson, heldFor, jpegOf, noLoadingDialog, openApp, openDrawerPath, passwordOf, received, routeStack, settled, signIn, typeInto, waitForRequest, watchOverlay, type OverlayFrame } from './browser';
+import { drawnAnimation, formJson, heldFor, jpegOf, noLoadingDialog, openApp, openDrawerPath, passwordOf, received, routeStack, settled, signIn, typeInto, waitForRequest, watchOverlay, type OverlayFrame } from './browser';
 import { useDevServer } from './dev_server';
 
 const dev = useDevServer();
@@ -169,6 +169,14 @@ describe('on the development server', () => {
     const seen = await framesFrom(frames, 'success|Request approved');
     expect(heldFor(seen, 'success|Request approved'), JSON.stringify(seen)).toBeGreaterThanOrEqual(1800);
     expect(await routeStack(page)).toBe('/dashboard');
+  }, ROAD_MS);
+
+  test("the advance menu's tiles are drawn by the animation worker as the development server serves it", async () => {
+    const page = await signedIn('123');
+    await openDrawerPath(page, 'Advance > Imprest');
+    await page.getByText('Imprest Sheet Module', { exact: true }).waitFor();
+    expect(await drawnAnimation(page.getByRole('button', { name: 'Advance Salary Form', exact: true }))).toMatch(/^\d+x\d+ drawn$/);
+    expect(page.workers().map((w) => new URL(w.url()).pathname)).toContain('/src/app/modules/widgets/lottie_worker.ts');
   }, ROAD_MS);
 
   // Screens whose opening load React's second mounting sent again.

@@ -118,6 +118,52 @@ test('the screen pushed over a covered animation plays its own', async () => {
   expect(frameOf('form-tick') - from).toBeGreaterThanOrEqual(14);
 });
 
+test('where a canvas can be handed to a worker, the page hands each animation its canvas in device pixels and draws none itself', async () => {
+  const posted: unknown[] = [];
+  const off = { offscreen: true };
+  class FakeWorker {
+    addEventListener() {}
+    postMessage(m: { canvas?: unknown }, transfer: unknown[] = []) {
+      // What is handed over goes with the message it is handed in.
+      expect(transfer).toEqual(m.canvas ? [m.canvas] : []);
+      posted.push(m.canvas ? { ...m, canvas: m.canvas === off ? 'handed over' : m.canvas } : m);
+    }
+  }
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('devicePixelRatio', 2);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(50);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(50);
+  Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', { configurable: true, value: () => off });
+  try {
+    renderApp({ component: Menu, name: 'Menu' });
+    await vi.waitFor(() => expect(posted.filter((m) => (m as { type: string }).type === 'seen')).not.toHaveLength(0));
+    // StrictMode mounts it twice: the first one closed at once.
+    const last = (posted.at(-1) as { id: number }).id;
+    const mine = () => posted.filter((m) => (m as { id: number }).id === last).map((m) => ({ ...(m as object), id: undefined }));
+    expect(mine()).toEqual([
+      { type: 'open', id: undefined, canvas: 'handed over', data: imprestForm, mode: 'loop', width: 100, height: 100 },
+      { type: 'seen', id: undefined, seen: true },
+    ]);
+    expect(document.querySelectorAll('.menu-tile > canvas')).toHaveLength(1);
+    // The page's player never drew: it leaves its stand-in in the box.
+    await pass(1000);
+    expect(document.querySelector('.menu-tile svg')).toBeNull();
+
+    act(() => void Nav.push({ component: () => null, name: 'Form' }));
+    act(() => void Nav.pop());
+    act(() => void Nav.offAll({ component: () => null, name: 'Blank' }));
+    expect(mine().slice(2)).toEqual([
+      { type: 'seen', id: undefined, seen: false },
+      { type: 'seen', id: undefined, seen: true },
+      { type: 'seen', id: undefined, seen: false },
+      { type: 'close', id: undefined },
+    ]);
+    expect(document.querySelector('.menu-tile')).toBeNull();
+  } finally {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  }
+});
+
 /** Mounts the menu again (the app state is read where the animation starts), then runs `then`. */
 async function remount(then: () => void): Promise<void> {
   act(() => void Nav.offAll({ component: () => null, name: 'Blank' }));

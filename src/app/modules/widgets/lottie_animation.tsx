@@ -1,15 +1,19 @@
 // A JSON (Lottie) animation drawn on a canvas: a frame costs the page no
 // style, layout or paint of its own, where an SVG's changed shapes cost all
-// three. The player loads with the first animation shown, in a chunk of its
-// own. An animation plays only while it is seen: its screen on top of the
-// stack, its box on screen and the app in front; otherwise it stands on its
-// frame and resumes from there. It draws the file's own frames only, at the
-// file's frame rate, from one clock for every animation.
+// three. The canvas is handed to one worker that draws every animation
+// (`lottie_worker.ts`), so a frame costs the page's thread nothing either;
+// where a browser cannot hand a canvas to a worker, the player draws in the
+// page, loaded with the first animation shown in a chunk of its own. An
+// animation plays only while it is seen: its screen on top of the stack, its
+// box on screen and the app in front; otherwise it stands on its frame and
+// resumes from there. It draws the file's own frames only, at the file's
+// frame rate, from one clock for every animation (`lottie_player.ts`).
 import { useEffect, useRef } from 'react';
 import { debugPrint } from '../../../platform/log';
 import { Nav } from '../../../platform/nav';
 import { useStackEntry } from '../../../platform/NavigatorView';
 import { isInFront, watchInFront } from '../../../platform/foreground';
+import { openClip, type Mode, type Player, type PlayerMessage, type Playing } from './lottie_player';
 
 export interface LottieAnimationProps {
   /** The animation's JSON, as exported. */
@@ -67,159 +71,81 @@ function watchSeen(box: Element, entry: ReturnType<typeof useStackEntry>, onChan
   };
 }
 
-type Player = Awaited<ReturnType<typeof loadPlayer>>['default'];
-type Item = ReturnType<Player['loadAnimation']>;
+/** The worker that draws every animation on the canvas handed to it: made with the first one. */
+let worker: Worker | undefined;
+let lastId = 0;
 
-/** How a clip runs through its frames: round and round, forward then back, or once to its last frame. */
-type Mode = 'loop' | 'bounce' | 'once';
-
-/**
- * One animation's place in its frames. The clock moves it on by the time
- * passed while it runs and draws it only when it reaches another whole frame
- * of its file.
- */
-class Clip {
-  private at = 0;
-  private last: number | undefined;
-  private drawn = -1;
-  constructor(
-    readonly item: Item,
-    private readonly mode: Mode,
-  ) {}
-  private get fps(): number {
-    return this.item.frameRate || 30;
+function toWorker(m: PlayerMessage, transfer: Transferable[] = []): void {
+  if (!worker) {
+    worker = new Worker(new URL('./lottie_worker.ts', import.meta.url), { type: 'module' });
+    worker.addEventListener('error', (e) => debugPrint(`The animations could not play: ${e.message}`));
   }
-  private frameAt(p: number): number {
-    const n = Math.max(1, Math.round(this.item.totalFrames));
-    const whole = Math.floor(p);
-    if (this.mode === 'once') return Math.min(whole, n - 1);
-    if (this.mode === 'loop' || n < 2) return whole % n;
-    const phase = whole % (2 * (n - 1));
-    return phase < n ? phase : 2 * (n - 1) - phase;
-  }
-  get ended(): boolean {
-    return this.mode === 'once' && this.at >= Math.max(1, Math.round(this.item.totalFrames)) - 1;
-  }
-  /** When its next whole frame falls due (`performance.now()` time). */
-  due(now: number): number {
-    if (this.last === undefined) return now;
-    return this.last + ((Math.floor(this.at) + 1 - this.at) * 1000) / this.fps;
-  }
-  tick(now: number): void {
-    if (this.last !== undefined) this.at += ((now - this.last) * this.fps) / 1000;
-    this.last = now;
-    const f = this.frameAt(this.at);
-    if (f === this.drawn) return;
-    this.drawn = f;
-    this.item.goToAndStop(f, true);
-  }
-  /** Stops the clip where it stands; it resumes from there. */
-  halt(): void {
-    this.last = undefined;
-  }
-}
-
-/** The clips that run, moved on together in one frame when any falls due. */
-const running = new Set<Clip>();
-let timer: ReturnType<typeof setTimeout> | undefined;
-
-function schedule(): void {
-  if (timer !== undefined || running.size === 0) return;
-  const now = performance.now();
-  const due = Math.min(...[...running].map((c) => c.due(now)));
-  timer = setTimeout(
-    () =>
-      requestAnimationFrame(() => {
-        timer = undefined;
-        // A timer may fire a little early: the frame it was set for counts as reached.
-        const t = Math.max(performance.now(), due);
-        for (const c of running) {
-          c.tick(t);
-          if (c.ended) running.delete(c);
-        }
-        schedule();
-      }),
-    Math.max(0, due - now),
-  );
-}
-
-function run(c: Clip, on: boolean): void {
-  if (on && !c.ended) running.add(c);
-  else {
-    running.delete(c);
-    c.halt();
-  }
-  if (running.size === 0 && timer !== undefined) {
-    clearTimeout(timer);
-    timer = undefined;
-  }
-  schedule();
+  worker.postMessage(m, transfer);
 }
 
 /**
- * A canvas in `box` whose drawing goes to the screen on its own (an offscreen
- * canvas bound to it), without a frame of the page: where the browser has
- * none, undefined, and the player draws on a canvas of its own.
+ * An animation drawn in the worker on a canvas in `box`, where the browser
+ * can hand a canvas to a worker; otherwise undefined.
  */
-function offscreenIn(box: HTMLElement): { canvas: HTMLCanvasElement; context: OffscreenCanvasRenderingContext2D; fit(): void } | undefined {
+function inWorker(box: HTMLElement, data: object, mode: Mode): Playing | undefined {
   const canvas = document.createElement('canvas');
-  if (typeof canvas.transferControlToOffscreen !== 'function') return undefined;
+  if (typeof canvas.transferControlToOffscreen !== 'function' || typeof Worker === 'undefined') return undefined;
   canvas.style.width = '100%';
   canvas.style.height = '100%';
   canvas.style.display = 'block';
   box.append(canvas);
   const off = canvas.transferControlToOffscreen();
-  const context = off.getContext('2d');
-  if (!context) {
-    canvas.remove();
-    return undefined;
-  }
-  const fit = () => {
-    off.width = Math.max(1, Math.round(box.clientWidth * devicePixelRatio));
-    off.height = Math.max(1, Math.round(box.clientHeight * devicePixelRatio));
+  const id = ++lastId;
+  const [width, height] = devicePixels(box);
+  toWorker({ type: 'open', id, canvas: off, data, mode, width, height }, [off]);
+  return {
+    seen: (seen) => toWorker({ type: 'seen', id, seen }),
+    size: (w, h) => toWorker({ type: 'size', id, width: w, height: h }),
+    close: () => {
+      toWorker({ type: 'close', id });
+      canvas.remove();
+    },
   };
-  fit();
-  return { canvas, context, fit };
+}
+
+/** The box's size in device pixels, at least one each way. */
+const devicePixels = (box: HTMLElement): [number, number] => [
+  Math.max(1, Math.round(box.clientWidth * devicePixelRatio)),
+  Math.max(1, Math.round(box.clientHeight * devicePixelRatio)),
+];
+
+/** Where there is no worker to draw it: the player, in the page, makes a canvas of its own in `box`. */
+async function inPage(box: HTMLElement, data: object, mode: Mode): Promise<Playing> {
+  const { default: lottie } = await loadPlayer();
+  return openClip(lottie as unknown as Player, { container: box }, data, mode);
 }
 
 export function LottieAnimation({ data, width, height, className, bounce = false, loop = true }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   const entry = useStackEntry();
   useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const mode: Mode = bounce ? 'bounce' : loop ? 'loop' : 'once';
     let stop: (() => void) | undefined;
     let gone = false;
-    void loadPlayer()
-      .then(({ default: lottie }) => {
-        const el = box.current;
-        if (gone || !el) return;
-        const surface = offscreenIn(el);
-        const base = { renderer: 'canvas', loop: !bounce && loop, autoplay: false, animationData: data } as const;
-        const item = lottie.loadAnimation(
-          surface
-            ? // Given a context and no container, the player draws into the context at its size.
-              { ...base, container: undefined as unknown as Element, rendererSettings: { context: surface.context as unknown as CanvasRenderingContext2D, clearCanvas: true } }
-            : { ...base, container: el },
-        );
-        const clip = new Clip(item, bounce ? 'bounce' : loop ? 'loop' : 'once');
-        const unwatch = watchSeen(el, entry, (seen) => run(clip, seen));
-        // The canvas takes the box's size in device pixels when it changes (a box in "%", a box laid out late).
-        const sized =
-          typeof ResizeObserver === 'undefined'
-            ? undefined
-            : new ResizeObserver(() => {
-                surface?.fit();
-                item.resize();
-              });
-        sized?.observe(el);
-        stop = () => {
-          sized?.disconnect();
-          unwatch();
-          run(clip, false);
-          item.destroy();
-          surface?.canvas.remove();
-        };
-      })
-      .catch((e: unknown) => debugPrint(`The animation could not play: ${e instanceof Error ? e.message : String(e)}`));
+    const start = (p: Playing) => {
+      const unwatch = watchSeen(el, entry, (seen) => p.seen(seen));
+      // The canvas takes the box's size in device pixels when it changes (a box in "%", a box laid out late).
+      const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => p.size(...devicePixels(el)));
+      sized?.observe(el);
+      stop = () => {
+        sized?.disconnect();
+        unwatch();
+        p.close();
+      };
+    };
+    const drawn = inWorker(el, data, mode);
+    if (drawn) start(drawn);
+    else
+      void inPage(el, data, mode)
+        .then((p) => (gone ? p.close() : start(p)))
+        .catch((e: unknown) => debugPrint(`The animation could not play: ${e instanceof Error ? e.message : String(e)}`));
     return () => {
       gone = true;
       stop?.();
