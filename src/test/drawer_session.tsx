@@ -1,7 +1,10 @@
 // A seeded employee signed in on a plain screen with the navigation drawer,
 // and taps on the drawer's entries by their group path.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialogs } from '../platform/dialogs';
+import { Nav } from '../platform/nav';
+import type { OpeningCase } from './opening_cases';
+import { cannedReply } from './demo';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { DrawerTestHost, drawerReady } from './drawer_host';
 import { renderApp, resetApp } from './app';
@@ -24,4 +27,57 @@ export function tapDrawerEntry(groups: string[], title: string): void {
     if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
   }
   fireEvent.click(within(drawer.getByRole('group', { name: groups[groups.length - 1] })).getByRole('button', { name: title }));
+}
+
+/** The page of the screen on top, by its route name. */
+const topPage = (name: string) => [...document.querySelectorAll<HTMLElement>(`.qora-page[data-route="${name}"]`)].at(-1);
+
+/** Whether the page on top shows `text`. */
+export const topShows = (text: string) => (Nav.top ? (topPage(Nav.top.name)?.textContent ?? '').includes(text) : false);
+
+/**
+ * A drawer entry whose list loads before its screen opens, tapped on a screen
+ * with the drawer pushed over the host: back leaves that screen, and with it the load.
+ */
+export async function tapEntryOnPushedScreen(groups: string[], title: string): Promise<void> {
+  act(() => void Nav.push({ component: DrawerTestHost, name: '/tiles' }));
+  const page = await waitFor(() => {
+    const p = Nav.top?.name === '/tiles' ? topPage('/tiles') : undefined;
+    if (!p?.querySelector('[aria-label="Open navigation menu"]')) throw new Error('no screen with the drawer on top');
+    return p;
+  });
+  fireEvent.click(within(page).getByLabelText('Open navigation menu'));
+  const drawer = within(within(page).getByRole('navigation', { name: 'Navigation drawer' }));
+  for (const t of groups) {
+    if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getAllByRole('button', { name: t })[0]);
+  }
+  fireEvent.click(within(drawer.getByRole('group', { name: groups[groups.length - 1] })).getByRole('button', { name: title }));
+}
+
+/** The name the other data of a tile's rows carries. */
+export const OTHER_NAME = 'Other Person';
+
+type Canned = Parameters<typeof cannedReply>[1];
+
+/** A list reply of one row named with the other name, which its message says too. */
+export const OTHER_ROWS: Canned = {
+  body: { status: true, message: OTHER_NAME, data: [{ Name: OTHER_NAME, EmpName: OTHER_NAME, FULLNAME: OTHER_NAME, CreaterName: OTHER_NAME, U_Leave: OTHER_NAME }] },
+};
+
+/**
+ * The opening of a drawer entry's list, for the table of every opening: the
+ * list's screen is on top, not showing the other data (`OTHER_ROWS` unless
+ * given). `reply`, when given, answers the load that is shown.
+ */
+export function drawerTileCase(o: { empId: number; groups: string[]; entry: string; path: string; screen: string; other?: Canned; reply?: Canned }): OpeningCase {
+  return {
+    ready: async () => {
+      await signInWithDrawer(o.empId);
+      if (o.reply) cannedReply(o.path, o.reply);
+    },
+    open: () => tapEntryOnPushedScreen(o.groups, o.entry),
+    path: o.path,
+    filled: () => Nav.top?.name === o.screen && !topShows(OTHER_NAME),
+    other: { reply: o.other ?? OTHER_ROWS, shown: () => topShows(OTHER_NAME) },
+  };
 }

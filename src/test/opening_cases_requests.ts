@@ -1,0 +1,22 @@
+// The openings of the leave, loan, advance, resignation, withdrawal, accident,
+// meal and trade request screens, for the table of every opening.
+import type { OpeningCase } from './opening_cases';
+import { leaveOpeningCases } from '../app/modules/leave_apply/views/leave_test_kit';
+import { loanOpeningCases } from '../app/modules/loan_apply/views/loan_test_kit';
+import { advanceOpeningCases } from '../app/modules/advance_salary/screens/advance_test_kit';
+import { resignOpeningCases } from '../app/modules/resign_apply/views/resign_test_kit';
+import { withdrawalOpeningCases } from '../app/modules/resign_withdraw/views/withdrawal_test_kit';
+import { hseOpeningCases } from '../app/modules/hse/views/hse_test_kit';
+import { mealOpeningCases } from '../app/modules/meal_policy/views/meal_test_kit';
+import { tradeOpeningCases } from '../app/modules/trade_request/views/trade_test_kit';
+
+export const requestOpeningCases: [string, OpeningCase][] = [
+  ...leaveOpeningCases,
+  ...loanOpeningCases,
+  ...advanceOpeningCases,
+  ...resignOpeningCases,
+  ...withdrawalOpeningCases,
+  ...hseOpeningCases,
+  ...mealOpeningCases,
+  ...tradeOpeningCases,
+];
