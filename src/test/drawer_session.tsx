@@ -37,21 +37,26 @@ export const topShows = (text: string) => (Nav.top ? (topPage(Nav.top.name)?.tex
 
 /**
  * A drawer entry whose list loads before its screen opens, tapped on a screen
- * with the drawer pushed over the host: back leaves that screen, and with it the load.
+ * with the drawer pushed over the host, the drawer then closed by back: the
+ * next back leaves that screen, and with it the load.
  */
 export async function tapEntryOnPushedScreen(groups: string[], title: string): Promise<void> {
   act(() => void Nav.push({ component: DrawerTestHost, name: '/tiles' }));
-  const page = await waitFor(() => {
+  const [page, menu] = await waitFor(() => {
     const p = Nav.top?.name === '/tiles' ? topPage('/tiles') : undefined;
-    if (!p?.querySelector('[aria-label="Open navigation menu"]')) throw new Error('no screen with the drawer on top');
-    return p;
+    const button = p?.querySelector<HTMLElement>('[aria-label="Open navigation menu"]');
+    if (!p || !button) throw new Error('no screen with the drawer on top');
+    return [p, button] as const;
   });
-  fireEvent.click(within(page).getByLabelText('Open navigation menu'));
+  fireEvent.click(menu);
   const drawer = within(within(page).getByRole('navigation', { name: 'Navigation drawer' }));
   for (const t of groups) {
     if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getAllByRole('button', { name: t })[0]);
   }
   fireEvent.click(within(drawer.getByRole('group', { name: groups[groups.length - 1] })).getByRole('button', { name: title }));
+  // The drawer stays open beneath the load: a first back closes it, the next leaves the screen.
+  act(() => void Nav.back());
+  await waitFor(() => expect(within(page).queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull());
 }
 
 /** The name the other data of a tile's rows carries. */
