@@ -19,9 +19,9 @@ export async function signInWithDrawer(empId: number): Promise<void> {
   renderApp({ component: DrawerTestHost, name: '/host' });
 }
 
-/** Opens the drawer and the groups on the path (those still closed), then taps `title` in the last. */
+/** Opens the drawer (unless it is open) and the groups on the path (those still closed), then taps `title` in the last. */
 export function tapDrawerEntry(groups: string[], title: string): void {
-  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  if (!screen.queryByRole('navigation', { name: 'Navigation drawer' })) fireEvent.click(screen.getByLabelText('Open navigation menu'));
   const drawer = within(screen.getByRole('navigation', { name: 'Navigation drawer' }));
   for (const t of groups) {
     if (!drawer.queryByRole('group', { name: t })) fireEvent.click(drawer.getByRole('button', { name: t }));
@@ -64,6 +64,11 @@ export const OTHER_NAME = 'Other Person';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
+/** A drawer entry's list: an opening, and the entry tapped on the host's own drawer (which stays open). */
+export interface TileCase extends OpeningCase {
+  tapOnHost: () => void;
+}
+
 /** A list reply of one row named with the other name, which its message says too. */
 export const OTHER_ROWS: Canned = {
   body: { status: true, message: OTHER_NAME, data: [{ Name: OTHER_NAME, EmpName: OTHER_NAME, FULLNAME: OTHER_NAME, CreaterName: OTHER_NAME, U_Leave: OTHER_NAME }] },
@@ -74,13 +79,14 @@ export const OTHER_ROWS: Canned = {
  * list's screen is on top, not showing the other data (`OTHER_ROWS` unless
  * given). `reply`, when given, answers the load that is shown.
  */
-export function drawerTileCase(o: { empId: number; groups: string[]; entry: string; path: string; screen: string; other?: Canned; reply?: Canned }): OpeningCase {
+export function drawerTileCase(o: { empId: number; groups: string[]; entry: string; path: string; screen: string; other?: Canned; reply?: Canned }): TileCase {
   return {
     ready: async () => {
       await signInWithDrawer(o.empId);
       if (o.reply) cannedReply(o.path, o.reply);
     },
     open: () => tapEntryOnPushedScreen(o.groups, o.entry),
+    tapOnHost: () => tapDrawerEntry(o.groups, o.entry),
     path: o.path,
     filled: () => Nav.top?.name === o.screen && !topShows(OTHER_NAME),
     other: { reply: o.other ?? OTHER_ROWS, shown: () => topShows(OTHER_NAME) },

@@ -1,6 +1,7 @@
 // The openings of the leave, loan, advance, resignation, withdrawal, accident,
 // meal and trade request screens, for the table of every opening.
 import type { OpeningCase } from './opening_cases';
+import type { TileCase } from './drawer_session';
 import { leaveOpeningCases } from '../app/modules/leave_apply/views/leave_test_kit';
 import { loanOpeningCases } from '../app/modules/loan_apply/views/loan_test_kit';
 import { advanceOpeningCases } from '../app/modules/advance_salary/screens/advance_test_kit';
@@ -10,13 +11,15 @@ import { hseOpeningCases } from '../app/modules/hse/views/hse_test_kit';
 import { mealOpeningCases } from '../app/modules/meal_policy/views/meal_test_kit';
 import { tradeOpeningCases } from '../app/modules/trade_request/views/trade_test_kit';
 
-export const requestOpeningCases: [string, OpeningCase][] = [
+/** The lists a drawer entry loads before their screens open. */
+export const requestTileCases: [string, TileCase][] = [
   ...leaveOpeningCases,
   ...loanOpeningCases,
-  ...advanceOpeningCases,
   ...resignOpeningCases,
   ...withdrawalOpeningCases,
   ...hseOpeningCases,
   ...mealOpeningCases,
   ...tradeOpeningCases,
 ];
+
+export const requestOpeningCases: [string, OpeningCase][] = [...requestTileCases, ...advanceOpeningCases];

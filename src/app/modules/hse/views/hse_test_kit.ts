@@ -10,8 +10,7 @@ import { HSEController } from '../controllers/hse_controller';
 import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
-import { drawerTileCase } from '../../../../test/drawer_session';
-import type { OpeningCase } from '../../../../test/opening_cases';
+import { drawerTileCase, type TileCase } from '../../../../test/drawer_session';
 
 /** A JPEG's first bytes: what the compressor hands back. */
 export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
@@ -38,13 +37,13 @@ export function tapIncident(title: string): void {
   fireEvent.click(within(drawer.getByRole('group', { name: 'Incident' })).getByRole('button', { name: title }));
 }
 
-const hseTile = (empId: number, entry: string, action: string, screen: string): [string, OpeningCase] => [
+const hseTile = (empId: number, entry: string, action: string, screen: string): [string, TileCase] => [
   `Incident ${entry}`,
   drawerTileCase({ empId, groups: ['HR Panel', 'Incident'], entry, path: `/Mobex/QV/HSEController/${action}`, screen }),
 ];
 
 /** The accident lists' opening loads, for the table of every opening: each drawer entry loads its list before its screen opens. */
-export const hseOpeningCases: [string, OpeningCase][] = [
+export const hseOpeningCases: [string, TileCase][] = [
   hseTile(123, 'Pending', 'getPendingApprovals', 'ApprovalsView'),
   hseTile(1818, 'Approved', 'approvedAllForms', 'ApprovedFormsView'),
 ];

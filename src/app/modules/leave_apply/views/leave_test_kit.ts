@@ -1,7 +1,6 @@
 // The leave lists' opening loads, for the table of every opening: each drawer
 // entry loads its list before its screen opens.
-import type { OpeningCase } from '../../../../test/opening_cases';
-import { drawerTileCase } from '../../../../test/drawer_session';
+import { drawerTileCase, type TileCase } from '../../../../test/drawer_session';
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 
@@ -15,7 +14,7 @@ const OWN_PENDING = {
   U_PositionName: 'Maintenance Engineer', Name: 'Ahmed Raza',
 };
 
-export const leaveOpeningCases: [string, OpeningCase][] = [
+export const leaveOpeningCases: [string, TileCase][] = [
   ['My Leave Pending', drawerTileCase({
     empId: 123, groups: ['Leave'], entry: 'My Leave Pending', path: rad('myLeavePending'), screen: 'MyPendingLeaveView',
     reply: { body: { status: true, message: 'Data Found', data: [OWN_PENDING] } },
