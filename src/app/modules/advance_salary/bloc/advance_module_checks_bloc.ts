@@ -53,7 +53,8 @@ export class AdvanceModuleChecksBloc extends Bloc<AdvanceModuleChecksEvent, Adva
     } finally {
       dialog.close();
     }
-    if (!current() || !results || !isAdvanceWindow(results.holidays[0])) return;
+    // A read of a check no longer current gives nothing: a left opening publishes nothing.
+    if (!results || !isAdvanceWindow(results.holidays[0])) return;
     const last = results.previous[results.previous.length - 1];
     emit(
       Object.freeze({

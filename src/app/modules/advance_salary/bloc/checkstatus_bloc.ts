@@ -68,7 +68,8 @@ export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
     } finally {
       dialog.close();
     }
-    if (!current() || !form || !advance || !status) return;
+    // The status read of a load no longer current gives nothing (the advance figures read as empty instead).
+    if (!form || !advance || !status) return;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {
       void Snackbars.toast('Error');

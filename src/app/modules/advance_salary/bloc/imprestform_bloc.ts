@@ -82,6 +82,7 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
     } finally {
       dialog.close();
     }
+    // The advance figures of a load no longer current read as empty, not as nothing: the check drops them.
     if (!current() || !form || !advance) return;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {

@@ -2,7 +2,7 @@
 // signed-in employee, the menu opened as the drawer opens it.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialogs } from '../../../../platform/dialogs';
-import { demoState, requestsTo, resetDemo } from '../../../../test/demo';
+import { cannedReply, demoState, requestsTo, resetDemo } from '../../../../test/demo';
 import { renderApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { GlobalBindings } from '../../bindings/global_bindings';
@@ -133,12 +133,16 @@ export const advanceOpeningCases: [string, OpeningCase][] = [
     filled: () => settled('ImprestApproval') && approvals().end !== undefined && !approvals().nameList.includes(OTHER_NAME),
     other: { reply: { body: [otherRequest(9999)] }, shown: () => approvals().nameList.includes(OTHER_NAME) },
   }],
+  // The first opening's master record is another's; its advance figures, held, come last.
   ['Imprest Form', {
-    ready: () => signedInAtDrawer(123),
+    ready: async () => {
+      await signedInAtDrawer(123);
+      cannedReply(`${HR}LoadDataForForm.php`, { body: [OTHER_FORM] });
+    },
     open: () => push('ImprestForm', { empID: '123' }),
-    path: `${HR}LoadDataForForm.php`,
+    path: `${HR}GetAdvanceData.php`,
     filled: () => settled('ImprestForm') && form().location !== '' && form().location !== OTHER_NAME,
-    other: { reply: { body: [OTHER_FORM] }, shown: () => form().location === OTHER_NAME },
+    other: { reply: { body: [] }, shown: () => form().location === OTHER_NAME },
   }],
   ['Check Status', {
     ready: () => signedInAtDrawer(123),
