@@ -130,7 +130,7 @@ export const advanceOpeningCases: [string, OpeningCase][] = [
     ready: () => signedInAtDrawer(1101),
     open: () => push('ImprestApproval', { empID: '1101' }),
     path: `${HR}GetApprovalData.php`,
-    filled: () => settled('ImprestApproval') && approvals().end !== undefined && !approvals().nameList.includes(OTHER_NAME),
+    filled: () => settled('ImprestApproval') && approvals().end?.failed === false && !approvals().nameList.includes(OTHER_NAME),
     other: { reply: { body: [otherRequest(9999)] }, shown: () => approvals().nameList.includes(OTHER_NAME) },
   }],
   // The first opening's master record is another's; its advance figures, held, come last.
