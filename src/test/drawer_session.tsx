@@ -5,6 +5,7 @@ import { Dialogs } from '../platform/dialogs';
 import { Nav } from '../platform/nav';
 import type { OpeningCase } from './opening_cases';
 import { cannedReply } from './demo';
+import { pushModuleScreen, type ScreenName } from '../app/modules/widgets/module_screens';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { DrawerTestHost, drawerReady } from './drawer_host';
 import { renderApp, resetApp } from './app';
@@ -90,5 +91,33 @@ export function drawerTileCase(o: { empId: number; groups: string[]; entry: stri
     path: o.path,
     filled: () => Nav.top?.name === o.screen && !topShows(OTHER_NAME),
     other: { reply: o.other ?? OTHER_ROWS, shown: () => topShows(OTHER_NAME) },
+  };
+}
+
+/**
+ * The opening of a report that a list's row loads before it opens, for the
+ * table of every opening: the list (its rows read by a drawer entry first)
+ * pushed again over the host, and the row tapped; back leaves the list, and
+ * with it the load.
+ */
+export function rowTapCase(o: { empId: number; groups: string[]; entry: string; list: ScreenName; args?: unknown; row: string; path: string; screen: string }): OpeningCase {
+  const row = () => document.querySelector<HTMLElement>(`.qora-page[data-route="${o.list}"]:not([inert]) ${o.row}`);
+  return {
+    ready: async () => {
+      await signInWithDrawer(o.empId);
+      tapDrawerEntry(o.groups, o.entry);
+      await waitFor(() => expect(Nav.top?.name).toBe(o.list));
+      act(() => void Nav.pop());
+      // The drawer stays open beneath the list: back closes it.
+      act(() => void Nav.back());
+      await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull());
+    },
+    open: async () => {
+      act(() => void pushModuleScreen(o.list, o.args));
+      fireEvent.click(await waitFor(() => row() ?? Promise.reject(new Error(`no ${o.row}`))));
+    },
+    path: o.path,
+    filled: () => Nav.top?.name === o.screen && !topShows(OTHER_NAME),
+    other: { reply: OTHER_ROWS, shown: () => topShows(OTHER_NAME) },
   };
 }
