@@ -7,7 +7,7 @@ import { loanOpeningCases, loanReportOpeningCases } from '../app/modules/loan_ap
 import { advanceOpeningCases } from '../app/modules/advance_salary/screens/advance_test_kit';
 import { resignOpeningCases, resignReportOpeningCases } from '../app/modules/resign_apply/views/resign_test_kit';
 import { withdrawalOpeningCases } from '../app/modules/resign_withdraw/views/withdrawal_test_kit';
-import { hseOpeningCases } from '../app/modules/hse/views/hse_test_kit';
+import { hseOpeningCases, hseReportOpeningCases } from '../app/modules/hse/views/hse_test_kit';
 import { mealOpeningCases } from '../app/modules/meal_policy/views/meal_test_kit';
 import { tradeOpeningCases } from '../app/modules/trade_request/views/trade_test_kit';
 
@@ -22,4 +22,4 @@ export const requestTileCases: [string, TileCase][] = [
   ...tradeOpeningCases,
 ];
 
-export const requestOpeningCases: [string, OpeningCase][] = [...requestTileCases, ...loanReportOpeningCases, ...resignReportOpeningCases, ...advanceOpeningCases];
+export const requestOpeningCases: [string, OpeningCase][] = [...requestTileCases, ...loanReportOpeningCases, ...resignReportOpeningCases, ...hseReportOpeningCases, ...advanceOpeningCases];
