@@ -43,6 +43,8 @@ interface OpenOptions {
   label?: string;
   /** A dialog of the whole app (the no-network one): it stays when the screen under it leaves. */
   appWide?: boolean;
+  /** What the back key does in place of closing it (a dialog that is not `dismissible` refuses it). */
+  onBack?: () => void;
 }
 
 class DialogStore extends Notifier {
@@ -89,7 +91,7 @@ class DialogStore extends Notifier {
       },
     };
     spec.handle = handle as DialogHandle<never>;
-    spec.entry = OverlayRegistry.add(spec.dismissible, () => handle.close());
+    spec.entry = OverlayRegistry.add(spec.dismissible || opts.onBack !== undefined, opts.onBack ?? (() => handle.close()));
     this.specs = [...this.specs, spec];
     this.emitChange();
     void this.present(spec);

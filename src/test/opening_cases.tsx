@@ -28,6 +28,7 @@ import { tafOpeningCases } from '../app/modules/TravelAuthorization/taf_test_kit
 import { travelExpanseOpeningCases } from '../app/modules/TravelExpanseForm/tef_test_kit';
 import { fuelOpeningCases } from '../app/modules/FuelExpenseAutomation/fuel_test_kit';
 import { repairOpeningCases } from '../app/modules/repair_maintenance/screens/repair_test_kit';
+import { requestOpeningCases } from './opening_cases_requests';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -69,6 +70,7 @@ export const openingCases: [string, OpeningCase][] = [
   ...travelExpanseOpeningCases,
   ...fuelOpeningCases,
   ...repairOpeningCases,
+  ...requestOpeningCases,
 ];
 
 /** The screens on the stack, by name. */

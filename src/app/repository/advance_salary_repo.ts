@@ -14,15 +14,17 @@ import {
   PreviousRequest,
 } from '../data/model/advance_salary/advance_models';
 import type { HolidayRecord } from '../data/model/advance_salary/advance_terms';
+import type { Check } from '../../platform/opening';
 import { okBody, postJson, readBare, readList, type FailureTexts } from './envelope';
 
 const hr = (script: string) => `${Settings.mainRoot}mobex/HR/${script}`;
 const post = (script: string, fields: FormFields) => Http.postForm(hr(script), fields);
 
 /** The toast "Error" and the print of what was being done. */
-const onError = (doing: string): FailureTexts => ({
+const onError = (doing: string, current?: Check): FailureTexts => ({
   failure: () => void Snackbars.toast('Error'),
   print: `There was an error while ${doing}: `,
+  current,
 });
 
 const bodyText = async (res: Promise<HttpResponse>) => (await res).body;
@@ -44,33 +46,33 @@ function requiredResponse(text: string): string {
 }
 
 /** The holiday records; the window rule reads the first one. Also read by the redemption module. */
-export function getHolidays(): Promise<HolidayRecord[] | undefined> {
+export function getHolidays(current?: Check): Promise<HolidayRecord[] | undefined> {
   return readBare(async () => {
     const list = decodeList(await bodyText(Http.get(hr('GetTomorrowHoliday.php'))), (v) => asObject(v, 'holiday'));
     return list.map((o) => ({ Date: o.Date, TodayHoliday: o.TodayHoliday, TomorrowHoliday: o.TomorrowHoliday }));
-  }, onError('reading the holidays'));
+  }, onError('reading the holidays', current));
 }
 
 /** The employee's requests of the period and type, oldest first. */
-export function checkThePreviousAdvance(empId: string, period: string, type: string): Promise<PreviousRequest[] | undefined> {
+export function checkThePreviousAdvance(empId: string, period: string, type: string, current?: Check): Promise<PreviousRequest[] | undefined> {
   const reply = () => bodyText(post('CheckPreviousRequest.php', [['EmpID', empId], ['Period', period], ['Type', type]]));
-  return readList(reply, PreviousRequest.fromJson, onError('checking the previous advance'));
+  return readList(reply, PreviousRequest.fromJson, onError('checking the previous advance', current));
 }
 
 /** 2 when the employee has no resignation in progress (also for a null or absent "response"), else the number sent. */
-export function checkResign(empId: string): Promise<number | undefined> {
+export function checkResign(empId: string, current?: Check): Promise<number | undefined> {
   return readBare(async () => {
     const r = responseOf(await bodyText(post('CheckResign.php', [['EmpID', empId]])));
     if (r === undefined) return 2;
     if (!/^\s*-?\d+\s*$/.test(r)) throw new DecodeError(`FormatException: ${r}`);
     return Number.parseInt(r, 10);
-  }, onError('checking the resignation'));
+  }, onError('checking the resignation', current));
 }
 
 /** The requests waiting for the chief in the period and type; a status other than 200 fails (it is not an empty list). */
-export function getApprovalDataForForm(chiefId: string, period: number, type: number): Promise<GetApprovalData[] | undefined> {
+export function getApprovalDataForForm(chiefId: string, period: number, type: number, current?: Check): Promise<GetApprovalData[] | undefined> {
   const reply = () => okBody(post('GetApprovalData.php', [['ChiefID', chiefId], ['Period', String(period)], ['Type', String(type)]]));
-  return readList(reply, GetApprovalData.fromJson, onError('loading the advance approvals'));
+  return readList(reply, GetApprovalData.fromJson, onError('loading the advance approvals', current));
 }
 
 /** The chief's decision on one request ("1" approve, "2" reject); the reply's "response". */
@@ -90,18 +92,18 @@ export function approveAllAdvance(period: string, deciderId: string, type: strin
 }
 
 /** The employee's master data; the callers read the last record. */
-export function getDataForForm(empId: string): Promise<GetFormDataModel[] | undefined> {
-  return readList(() => listBody(post('LoadDataForForm.php', [['EmpID', empId]])), GetFormDataModel.fromJson, onError('loading the form data'));
+export function getDataForForm(empId: string, current?: Check): Promise<GetFormDataModel[] | undefined> {
+  return readList(() => listBody(post('LoadDataForForm.php', [['EmpID', empId]])), GetFormDataModel.fromJson, onError('loading the form data', current));
 }
 
 /** The advance figures of the period and type; any fault gives an empty list. */
-export async function getAdvanceDataForForm(empId: string, period: number, type: string): Promise<GetAdvanceData[]> {
+export async function getAdvanceDataForForm(empId: string, period: number, type: string, current?: Check): Promise<GetAdvanceData[]> {
   const reply = async () => {
     const r = await post('GetAdvanceData.php', [['EmpID', empId], ['Period', String(period)], ['CurrentType', type]]);
     if (r.status !== 200) throw new Error(`status ${r.status}`);
     return r.body;
   };
-  return (await readList(reply, GetAdvanceData.fromJson, { failure: () => undefined, print: 'There was an error while loading the advance data: ' })) ?? [];
+  return (await readList(reply, GetAdvanceData.fromJson, { failure: () => undefined, print: 'There was an error while loading the advance data: ', current })) ?? [];
 }
 
 /** The request as `SaveAdvanceRequests.php` takes it; "Status" and "POCApproval" are added as "0". */
@@ -156,7 +158,7 @@ export async function sendNotification(chiefId: string, name: string): Promise<v
 }
 
 /** The employee's requests of the published period and type, with their decisions. */
-export function checkTStatus(empId: string, period: string, attempt: string): Promise<CheckImprestStatusModel[] | undefined> {
+export function checkTStatus(empId: string, period: string, attempt: string, current?: Check): Promise<CheckImprestStatusModel[] | undefined> {
   const reply = () => bodyText(post('CheckAdvanceStatus.php', [['EmpID', empId], ['TimePeriod', period], ['AdvanceAttempt', attempt]]));
-  return readList(reply, CheckImprestStatusModel.fromJson, onError('checking the advance status'));
+  return readList(reply, CheckImprestStatusModel.fromJson, onError('checking the advance status', current));
 }

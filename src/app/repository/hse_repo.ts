@@ -11,6 +11,7 @@ import { EmpDetAccModel } from '../data/model/hse_models/emp_detail_accident';
 import { WitnessDetailModel } from '../data/model/hse_models/witness_deatil_model';
 import { PendingHseApprovalModel } from '../data/model/hse_models/pending_hse_approval_model';
 import { HseDetailReportModel } from '../data/model/hse_models/hse_detail_report_model';
+import type { Check } from '../../platform/opening';
 import { act, bodyOf, HttpStatusError, postJson, read, readBare, snackMessage, successMessage, type ReadTexts } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}HSEController/${name}`;
@@ -32,12 +33,12 @@ const postWithImages = (name: string, json: string, imgJson: string): Promise<Ht
   ]);
 
 export class EmpDetailAccidentRepo {
-  getEmpAccidentDetail(empId: number): Promise<EmpDetAccModel | undefined> {
-    return read(() => bodyOf(Http.get(`${Settings.mainBase}employeedetails?${query({ EmpId: String(empId) })}`)), EmpDetAccModel.fromJson, reading('getting hierarchy ', { snack: plain, successToast: true }));
+  getEmpAccidentDetail(empId: number, current?: Check): Promise<EmpDetAccModel | undefined> {
+    return read(() => bodyOf(Http.get(`${Settings.mainBase}employeedetails?${query({ EmpId: String(empId) })}`)), EmpDetAccModel.fromJson, reading('getting hierarchy ', { snack: plain, successToast: true, current }));
   }
 
-  searchWitnessByEmpId(body: { empId: string }): Promise<WitnessDetailModel | undefined> {
-    return read(() => bodyOf(postJson(action('searchWitnessByEmpId'), body)), WitnessDetailModel.fromJson, reading('getting witness Detail ', { successToast: true }));
+  searchWitnessByEmpId(body: { empId: string }, current?: Check): Promise<WitnessDetailModel | undefined> {
+    return read(() => bodyOf(postJson(action('searchWitnessByEmpId'), body)), WitnessDetailModel.fromJson, reading('getting witness Detail ', { successToast: true, current }));
   }
 
   /** 1 when the report was stored, else 0. */
@@ -59,20 +60,20 @@ export class EmpDetailAccidentRepo {
     return readBare(() => Http.postForm(`${Settings.uploadBase}hseimage.php`, fields, { timeoutMs: HSE_UPLOAD_TIMEOUT_MS }), { failure: () => undefined, print: 'There was an error while uploading the image: ' });
   }
 
-  getPendingApprovals(body: { positionId: number }): Promise<PendingHseApprovalModel | undefined> {
-    return read(() => bodyOf(postJson(action('getPendingApprovals'), body)), PendingHseApprovalModel.fromJson, reading('getting Approvals '));
+  getPendingApprovals(body: { positionId: number }, current?: Check): Promise<PendingHseApprovalModel | undefined> {
+    return read(() => bodyOf(postJson(action('getPendingApprovals'), body)), PendingHseApprovalModel.fromJson, reading('getting Approvals ', { current }));
   }
 
-  approvedAllForms(body: { empId: string }): Promise<PendingHseApprovalModel | undefined> {
+  approvedAllForms(body: { empId: string }, current?: Check): Promise<PendingHseApprovalModel | undefined> {
     return read(
       () => bodyOf(postJson(action('approvedAllForms'), body)),
       PendingHseApprovalModel.fromJson,
-      reading('getting approved forms ', { title: 'Empty', successToast: true, snack: () => plain('Empty', 'No Data Found') }),
+      reading('getting approved forms ', { title: 'Empty', successToast: true, snack: () => plain('Empty', 'No Data Found'), current }),
     );
   }
 
-  approvalDetailReport(body: { pCode: number }): Promise<HseDetailReportModel | undefined> {
-    return read(() => bodyOf(postJson(action('approvalDetailReport'), body)), HseDetailReportModel.fromJson, reading('getting approvalDetailReport : '));
+  approvalDetailReport(body: { pCode: number }, current?: Check): Promise<HseDetailReportModel | undefined> {
+    return read(() => bodyOf(postJson(action('approvalDetailReport'), body)), HseDetailReportModel.fromJson, reading('getting approvalDetailReport : ', { current }));
   }
 
   /** 1 when the decision was stored, else 0. */

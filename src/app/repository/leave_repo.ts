@@ -10,6 +10,7 @@ import { LeaveLedgerModel } from '../data/model/leave_models/leave_ledger_model'
 import { CategorizedLeaveModel } from '../data/model/leave_models/categorized_leave_model';
 import { LeaveBalanceDetailModel } from '../data/model/leave_models/leave_balance_detail_model';
 import { CplLeaveModel } from '../data/model/leave_models/cpl_leave_model';
+import type { Check } from '../../platform/opening';
 import { act, bodyOf, envelope, errorText, getQuery, postJson, read, serverMessage, snackMessage, stillShown, toastMessage } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
@@ -45,45 +46,48 @@ export class LeaveRepo {
     });
   }
 
-  getApprovedLeave(body: { empID: string; LeaveType: string }): Promise<PendingLeaveModel | undefined> {
+  getApprovedLeave(body: { empID: string; LeaveType: string }, current?: Check): Promise<PendingLeaveModel | undefined> {
     const reply = () => post('approvedLeaves', { empID: body.empID, LeaveType: body.LeaveType });
-    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting approved leave ' });
+    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting approved leave ', current });
   }
 
   /** A refusal shows "Empty" with its message, gives nothing and hands the message to `refused`. */
-  getPendingLeave(positionId: string, refused?: (message: string | undefined) => void): Promise<PendingLeaveModel | undefined> {
+  getPendingLeave(positionId: string, refused?: (message: string | undefined) => void, current?: Check): Promise<PendingLeaveModel | undefined> {
     const reply = () => get('leavePending', { pId: positionId });
-    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting pending leave ', refused });
+    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting pending leave ', refused, current });
   }
 
-  getMyPendingLeave(empId: string): Promise<PendingLeaveModel | undefined> {
+  getMyPendingLeave(empId: string, current?: Check): Promise<PendingLeaveModel | undefined> {
     const reply = () => get('myLeavePending', { empId });
-    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting my pending leave ' });
+    return read(reply, PendingLeaveModel.fromJson, { title: 'Empty', failure: 'Not Found', print: 'There was an error while getting my pending leave ', current });
   }
 
-  getCategorizedLeave(empId: string): Promise<CategorizedLeaveModel | undefined> {
-    return read(() => get('categorizedLeave', { empId }), CategorizedLeaveModel.fromJson, { title: 'Failed' });
+  getCategorizedLeave(empId: string, current?: Check): Promise<CategorizedLeaveModel | undefined> {
+    return read(() => get('categorizedLeave', { empId }), CategorizedLeaveModel.fromJson, { title: 'Failed', current });
   }
 
   /** A refusal still hands back its model, with no snackbar. */
-  async getLeaveLedger(empId: string, leaveType: string): Promise<LeaveLedgerModel | undefined> {
+  async getLeaveLedger(empId: string, leaveType: string, current?: Check): Promise<LeaveLedgerModel | undefined> {
+    const shown = stillShown({ current });
     try {
       const m = LeaveLedgerModel.fromJson(envelope(await get('leaveLedger', { EmpId: empId, leaveType })));
+      if (!shown()) return undefined;
       if (!m.status) void Loading.dismiss();
       return m;
     } catch (e) {
+      if (!shown()) return undefined;
       void Loading.showInfo('There is No Data');
       debugPrint(`There was an error while getting leave ledger ${errorText(e)}`);
       return undefined;
     }
   }
 
-  leaveDetailReport(body: { empId: string }): Promise<LeaveBalanceDetailModel | undefined> {
+  leaveDetailReport(body: { empId: string }, current?: Check): Promise<LeaveBalanceDetailModel | undefined> {
     const reply = () => post('leaveDetailReport', { empId: body.empId });
-    return read(reply, LeaveBalanceDetailModel.fromJson, { title: 'Empty', print: 'There was an error while getting leave detail ' });
+    return read(reply, LeaveBalanceDetailModel.fromJson, { title: 'Empty', print: 'There was an error while getting leave detail ', current });
   }
 
-  getCPLLeave(body: { empId: string; createDate: string }, current?: () => boolean): Promise<CplLeaveModel | undefined> {
+  getCPLLeave(body: { empId: string; createDate: string }, current?: Check): Promise<CplLeaveModel | undefined> {
     const reply = () => post('cplApprovedLeave', { empId: body.empId, createDate: body.createDate });
     return read(reply, CplLeaveModel.fromJson, { title: 'Empty', print: 'There was an error while getting cpl leave ', current });
   }

@@ -14,7 +14,8 @@ import { ConcernApprovalModel } from '../data/model/loan_models/concern_approval
 import { BrandsModel } from '../data/model/loan_models/brands_model';
 import { CarBrandsModel } from '../data/model/loan_models/car_brands_model';
 import { CarNamesModel } from '../data/model/loan_models/car_name_model';
-import { act, bodyOf, errorText, getQuery, postJson, printFailure, read, serverMessage } from './envelope';
+import type { Check } from '../../platform/opening';
+import { act, bodyOf, errorText, getQuery, postJson, printFailure, read, serverMessage, stillShown } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
 const post = (name: string, body: JsonObject) => bodyOf(postJson(action(name), body));
@@ -25,10 +26,11 @@ export const CAR_TIMEOUT_MS = 20_000;
 export const CAR_TIMEOUT_TEXT = 'Taking too much time kindly check your internet connection';
 
 /** A plain read: "Failed" with the server's message on a refusal, "Not Found" on a failure. */
-const plain = (doing: string, more: { snack?: (t: string, m: string) => void } = {}) => ({
+const plain = (doing: string, current?: Check, more: { snack?: (t: string, m: string) => void } = {}) => ({
   title: 'Failed',
   failure: 'Not Found',
   print: `There was an error while ${doing}`,
+  current,
   ...more,
 });
 
@@ -81,49 +83,49 @@ export type ApprovalDecision = {
 };
 
 export class LoanRepo {
-  getEmpGuarantor(code: string): Promise<EmpGuarantorsModel | undefined> {
-    return read(() => get('getEmpGurantors', { code }), EmpGuarantorsModel.fromJson, plain('getting employee guarantor '));
+  getEmpGuarantor(code: string, current?: Check): Promise<EmpGuarantorsModel | undefined> {
+    return read(() => get('getEmpGurantors', { code }), EmpGuarantorsModel.fromJson, plain('getting employee guarantor ', current));
   }
 
-  getApprovalForPendingLoan(code: string): Promise<ApprovalForPendingLoanModel | undefined> {
-    return read(() => get('getApprovalsForPendingLoan', { code }), ApprovalForPendingLoanModel.fromJson, plain('getting Approval '));
+  getApprovalForPendingLoan(code: string, current?: Check): Promise<ApprovalForPendingLoanModel | undefined> {
+    return read(() => get('getApprovalsForPendingLoan', { code }), ApprovalForPendingLoanModel.fromJson, plain('getting Approval ', current));
   }
 
-  getPendingLoanForMyApproval(positionId: string): Promise<LoanPenForMyAppModel | undefined> {
-    return read(() => get('LoanPendingForApprovals', { pId: positionId }), LoanPenForMyAppModel.fromJson, plain('getting pending Loan '));
+  getPendingLoanForMyApproval(positionId: string, current?: Check): Promise<LoanPenForMyAppModel | undefined> {
+    return read(() => get('LoanPendingForApprovals', { pId: positionId }), LoanPenForMyAppModel.fromJson, plain('getting pending Loan ', current));
   }
 
-  getAllLoanRequest(empId: string): Promise<LoanPenForMyAppModel | undefined> {
-    return read(() => get('yourLoanRequests', { empId }), LoanPenForMyAppModel.fromJson, plain('getting Loan request '));
+  getAllLoanRequest(empId: string, current?: Check): Promise<LoanPenForMyAppModel | undefined> {
+    return read(() => get('yourLoanRequests', { empId }), LoanPenForMyAppModel.fromJson, plain('getting Loan request ', current));
   }
 
-  getAllLoanAsGuarantor(empId: string): Promise<LoanPenForMyAppModel | undefined> {
-    return read(() => get('YouAsGuarantors', { empId }), LoanPenForMyAppModel.fromJson, plain('getting data '));
+  getAllLoanAsGuarantor(empId: string, current?: Check): Promise<LoanPenForMyAppModel | undefined> {
+    return read(() => get('YouAsGuarantors', { empId }), LoanPenForMyAppModel.fromJson, plain('getting data ', current));
   }
 
-  getRequestAsGuarantor(empId: string): Promise<LoanPenForMyAppModel | undefined> {
-    return read(() => get('requestAsGuarantors', { empId }), LoanPenForMyAppModel.fromJson, plain('getting guarantor data '));
+  getRequestAsGuarantor(empId: string, current?: Check): Promise<LoanPenForMyAppModel | undefined> {
+    return read(() => get('requestAsGuarantors', { empId }), LoanPenForMyAppModel.fromJson, plain('getting guarantor data ', current));
   }
 
-  getAllApprovalPerson(empId: string): Promise<ConcernApprovalModel | undefined> {
-    return read(() => get('getAllApprovalPerson', { empId }), ConcernApprovalModel.fromJson, plain('getting Concern Approval '));
+  getAllApprovalPerson(empId: string, current?: Check): Promise<ConcernApprovalModel | undefined> {
+    return read(() => get('getAllApprovalPerson', { empId }), ConcernApprovalModel.fromJson, plain('getting Concern Approval ', current));
   }
 
   /** A refusal shows at the bottom for 1.5 s. */
-  getGuarantor(empId: string): Promise<GuarantorDetailModel | undefined> {
+  getGuarantor(empId: string, current?: Check): Promise<GuarantorDetailModel | undefined> {
     const snack = (title: string, message: string) => Snacks.bottom(title, message, 1500);
-    return read(() => get('getGuarantor', { empId }), GuarantorDetailModel.fromJson, plain('getting guarantor ', { snack }));
+    return read(() => get('getGuarantor', { empId }), GuarantorDetailModel.fromJson, plain('getting guarantor ', current, { snack }));
   }
 
   /** Dismisses the overlay on success too. */
-  async getBrands(): Promise<BrandsModel | undefined> {
-    const m = await read(() => get('getBrands'), BrandsModel.fromJson, plain('getting brands '));
+  async getBrands(current?: Check): Promise<BrandsModel | undefined> {
+    const m = await read(() => get('getBrands'), BrandsModel.fromJson, plain('getting brands ', current));
     if (m) void Loading.dismiss();
     return m;
   }
 
   /** A refusal is shown at the bottom and still handed back; a failure only takes the overlay down. */
-  getLoanLimit(body: LimitRequest): Promise<LoanLimitModel | undefined> {
+  getLoanLimit(body: LimitRequest, current?: Check): Promise<LoanLimitModel | undefined> {
     const sent = { empId: body.empId, policyType: body.policyType, isOfficial: body.isOfficial };
     return read(() => post('getLoanLimits', sent), LoanLimitModel.fromJson, {
       title: 'Not Allowed',
@@ -132,6 +134,7 @@ export class LoanRepo {
       keepRefused: true,
       failure: 'Failed',
       print: 'There was an error while getting loan limit ',
+      current,
     });
   }
 
@@ -139,23 +142,22 @@ export class LoanRepo {
    * The car limit of a grade word ("M1" .. "M9" or ""). Only a reply with
    * "status" true gives its limit; a refusal shows its message.
    */
-  async getCarLimit(grade: string): Promise<number | undefined> {
-    void Loading.show('');
+  async getCarLimit(grade: string, current?: Check): Promise<number | undefined> {
     const r = await this.carRead(carGet('getCarLimit', { grade }), (v) => {
       const o = Reader.of(v, 'car limit');
       return { status: o.reqBool('status'), message: o.reqStr('message'), limit: o.int('limit') };
-    }, 'getting car limits: ');
+    }, 'getting car limits: ', current);
     return r?.status ? r.limit : undefined;
   }
 
-  getCarBrands(body: CarBrandsRequest): Promise<CarBrandsModel | undefined> {
+  getCarBrands(body: CarBrandsRequest, current?: Check): Promise<CarBrandsModel | undefined> {
     const sent = { empId: body.empId, gradeId: body.gradeId, category: body.category };
-    return this.carRead(carPost('getCarBrands', sent), CarBrandsModel.fromJson, 'getting car brands: ');
+    return this.carRead(carPost('getCarBrands', sent), CarBrandsModel.fromJson, 'getting car brands: ', current);
   }
 
-  getCarName(body: CarNameRequest): Promise<CarNamesModel | undefined> {
+  getCarName(body: CarNameRequest, current?: Check): Promise<CarNamesModel | undefined> {
     const sent = { empId: body.empId, gradeId: body.gradeId, brandCode: body.brandCode };
-    return this.carRead(carPost('getCarName', sent), CarNamesModel.fromJson, 'getting car names: ');
+    return this.carRead(carPost('getCarName', sent), CarNamesModel.fromJson, 'getting car names: ', current);
   }
 
   uploadLoanRequest(body: LoanApplication): Promise<number> {
@@ -215,9 +217,12 @@ export class LoanRepo {
     send: (ms: number) => Promise<HttpResponse>,
     fromJson: (v: unknown) => M,
     doing: string,
+    current?: Check,
   ): Promise<M | undefined> {
+    const shown = stillShown({ current });
     try {
       const res = await carCall(send);
+      if (!shown()) return undefined;
       if (typeof res === 'number') {
         void Loading.showInfo(`Error with response code : ${res}`);
         return undefined;
@@ -227,6 +232,7 @@ export class LoanRepo {
       void Loading.loadMessage(m.status ? 'success' : 'info', m.message);
       return m;
     } catch (e) {
+      if (!shown()) return undefined;
       void Loading.showInfo(errorText(e));
       printFailure(doing.replace(/: $/, ''), e);
       return undefined;

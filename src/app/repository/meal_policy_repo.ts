@@ -14,7 +14,8 @@ import { mealPolicyAllGuestModelFromJson, type MealPolicyAllGuestModel } from '.
 import { mealPolicyBusinessPartnerModelFromJson, type MealPolicyBusinessPartnerModel } from '../data/model/meal_policy/meal_policy_business_partner_model';
 import { mealPolicyCreatedReportModelFromJson, type MealPolicyCreatedReportModel } from '../data/model/meal_policy/meal_policy_created_report_model';
 import { mealPolicyCreateClaimReportModelFromJson, type MealPolicyCreateClaimReportModel } from '../data/model/meal_policy/meal_policy_create_claim_report_model';
-import { envelope, errorText } from './envelope';
+import type { Check } from '../../platform/opening';
+import { envelope, errorText, stillShown } from './envelope';
 
 const url = (name: string) => `${Settings.apiBase}mealPolicy/${name}`;
 /** A path with its value as one encoded segment. */
@@ -34,12 +35,16 @@ interface ReadOn {
   /** A refusal also shows the "Failed" snackbar. */
   failedSnack?: boolean;
   print: string;
+  /** The load's check: a reply of a load no longer current, or whose screen has left, shows nothing. */
+  current?: Check;
 }
 
 /** A read: the reply is decoded first; the model when it is 200 with "status" true. */
 async function readCall<M extends Judged>(reply: Promise<HttpResponse>, fromJson: (text: string) => M, on: ReadOn): Promise<M | undefined> {
+  const shown = stillShown(on);
   try {
     const res = await reply;
+    if (!shown()) return undefined;
     const m = fromJson(res.body);
     if (on.status !== undefined && res.status !== 200) {
       void Loading.showInfo(`${on.status}${res.status}`);
@@ -51,6 +56,7 @@ async function readCall<M extends Judged>(reply: Promise<HttpResponse>, fromJson
     if (on.failedSnack) Snacks.general('Failed', text);
     return undefined;
   } catch (e) {
+    if (!shown()) return undefined;
     void Loading.showInfo(errorText(e));
     debugPrint(`${on.print}${errorText(e)}`);
     return undefined;
@@ -107,49 +113,50 @@ function storedName(data: JsonObject, part: string): string {
 }
 
 const REPORT: ReadOn = { status: 'Error with response code : ', print: '' };
-const LIST = (print: string): ReadOn => ({ failedSnack: true, print });
+const LIST = (print: string, current?: Check): ReadOn => ({ failedSnack: true, print, current });
 
 export class MealPolicyRepo {
-  getConfiguration(positionId: string | number): Promise<MealPolicyConfigurationModel | undefined> {
+  getConfiguration(positionId: string | number, current?: Check): Promise<MealPolicyConfigurationModel | undefined> {
     return readCall(Http.get(at('configuration', positionId)), mealPolicyConfigurationModelFromJson, {
       status: 'Response Error ',
       failedSnack: true,
       print: 'There was an error while getting configuration: ',
+      current,
     });
   }
 
-  getEmpList(departmentId: string | number): Promise<MealPolicyAllGuestModel | undefined> {
-    return readCall(Http.get(at('getEmpList', departmentId)), mealPolicyAllGuestModelFromJson, LIST('There was an error while getting emp guest list: '));
+  getEmpList(departmentId: string | number, current?: Check): Promise<MealPolicyAllGuestModel | undefined> {
+    return readCall(Http.get(at('getEmpList', departmentId)), mealPolicyAllGuestModelFromJson, LIST('There was an error while getting emp guest list: ', current));
   }
 
-  getGuests(bpCode: string): Promise<MealPolicyAllGuestModel | undefined> {
+  getGuests(bpCode: string, current?: Check): Promise<MealPolicyAllGuestModel | undefined> {
     const reply = Http.get(at('getGuests', bpCode), { headers: { 'Content-Type': 'application/json' } });
-    return readCall(reply, mealPolicyAllGuestModelFromJson, LIST('There was an error while getting guestList: '));
+    return readCall(reply, mealPolicyAllGuestModelFromJson, LIST('There was an error while getting guestList: ', current));
   }
 
-  getBusinesspartner(body: { cardType: string; bpName: string }): Promise<MealPolicyBusinessPartnerModel | undefined> {
+  getBusinesspartner(body: { cardType: string; bpName: string }, current?: Check): Promise<MealPolicyBusinessPartnerModel | undefined> {
     const reply = Http.postJson(url('getBusinessPartner'), { cardType: body.cardType, bpName: body.bpName });
-    return readCall(reply, mealPolicyBusinessPartnerModelFromJson, LIST('There was an error while getting business parnter: '));
+    return readCall(reply, mealPolicyBusinessPartnerModelFromJson, LIST('There was an error while getting business parnter: ', current));
   }
 
-  getCreatedReport(positionId: string | number): Promise<MealPolicyCreatedReportModel | undefined> {
-    return readCall(Http.get(at('getCreatedReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting created report: ' });
+  getCreatedReport(positionId: string | number, current?: Check): Promise<MealPolicyCreatedReportModel | undefined> {
+    return readCall(Http.get(at('getCreatedReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting created report: ', current });
   }
 
-  getPendingReport(positionId: string | number): Promise<MealPolicyCreatedReportModel | undefined> {
-    return readCall(Http.get(at('getPendingReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting pending report: ' });
+  getPendingReport(positionId: string | number, current?: Check): Promise<MealPolicyCreatedReportModel | undefined> {
+    return readCall(Http.get(at('getPendingReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting pending report: ', current });
   }
 
-  getUnClaimedRequest(positionId: string | number): Promise<MealPolicyCreatedReportModel | undefined> {
-    return readCall(Http.get(at('getUnClaimedReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting unclaimed report: ' });
+  getUnClaimedRequest(positionId: string | number, current?: Check): Promise<MealPolicyCreatedReportModel | undefined> {
+    return readCall(Http.get(at('getUnClaimedReport', positionId)), mealPolicyCreatedReportModelFromJson, { ...REPORT, print: 'There was an error while getting unclaimed report: ', current });
   }
 
-  getCreatedClaimedReport(positionId: string | number): Promise<MealPolicyCreateClaimReportModel | undefined> {
-    return readCall(Http.get(at('getCreatedClaimReport', positionId)), mealPolicyCreateClaimReportModelFromJson, { ...REPORT, print: 'There was an error while getting created report: ' });
+  getCreatedClaimedReport(positionId: string | number, current?: Check): Promise<MealPolicyCreateClaimReportModel | undefined> {
+    return readCall(Http.get(at('getCreatedClaimReport', positionId)), mealPolicyCreateClaimReportModelFromJson, { ...REPORT, print: 'There was an error while getting created report: ', current });
   }
 
-  getPendingClaimedReport(positionId: string | number): Promise<MealPolicyCreateClaimReportModel | undefined> {
-    return readCall(Http.get(at('getPendingClaimReport', positionId)), mealPolicyCreateClaimReportModelFromJson, { ...REPORT, print: 'There was an error while getting pending report: ' });
+  getPendingClaimedReport(positionId: string | number, current?: Check): Promise<MealPolicyCreateClaimReportModel | undefined> {
+    return readCall(Http.get(at('getPendingClaimReport', positionId)), mealPolicyCreateClaimReportModelFromJson, { ...REPORT, print: 'There was an error while getting pending report: ', current });
   }
 
   /** A new meal request; its body is built by the controller in the server's key order. */

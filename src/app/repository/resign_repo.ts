@@ -8,6 +8,7 @@ import type { JsonObject } from '../data/model/decode';
 import { EmployeeResignModel } from '../data/model/resign_models/employee_resign_model';
 import { ResignApprovalModel } from '../data/model/resign_models/resign_approval';
 import { ResignPendingToMeModel } from '../data/model/resign_models/resign_pending_to_me_model';
+import type { Check } from '../../platform/opening';
 import { act, bodyOf, errorText, getQuery, postJson, printFailure, read, toastsOf } from './envelope';
 
 const action = (name: string) => `${Settings.mainBase}RadUROVA/${name}`;
@@ -49,29 +50,32 @@ export class ResignRepo {
     return (await act(() => post('applyForResign', { ...sent }), toastsOf('There was an error while applying for resign: '))) === 1;
   }
 
-  getEmployeeResign(empId: string): Promise<EmployeeResignModel | undefined> {
+  getEmployeeResign(empId: string, current?: Check): Promise<EmployeeResignModel | undefined> {
     return read(() => get('employeeResigns', { empId }), EmployeeResignModel.fromJson, {
       title: 'Failed',
       failure: 'Not Found',
       print: 'There was an error while getting pending resign: ',
+      current,
     });
   }
 
-  getResignPendingToMe(positionId: string): Promise<ResignPendingToMeModel | undefined> {
+  getResignPendingToMe(positionId: string, current?: Check): Promise<ResignPendingToMeModel | undefined> {
     return read(() => get('resignsPendingToMe', { pId: positionId }), ResignPendingToMeModel.fromJson, {
       title: 'Failed',
       failure: 'Not Found',
       print: 'There was an error while getting pending resign: ',
+      current,
     });
   }
 
   /** A refusal names its "status" ("false"): this reply has no message. */
-  getEmployeeResignApproval(code: string): Promise<ResignApprovalModel | undefined> {
+  getEmployeeResignApproval(code: string, current?: Check): Promise<ResignApprovalModel | undefined> {
     return read(() => get('employeeResignsApproval', { parentCode: code }), ResignApprovalModel.fromJson, {
       title: 'Failed',
       snack: (title) => Snacks.general(title, 'false'),
       failure: (e) => void Loading.showInfo(`Not Found: ${errorText(e)}`),
       print: 'There was an error while getting requested resign: ',
+      current,
     });
   }
 

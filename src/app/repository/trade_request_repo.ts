@@ -10,7 +10,8 @@ import type { JsonObject } from '../data/model/decode';
 import { tradeRequestReportModelFromJson, type TradeRequestReportModel } from '../data/model/trade_request_models/trade_request_report_model';
 import { tradeRequestBusinessPartnerModelFromJson, type TradeRequestBusinessPartnerModel } from '../data/model/trade_request_models/trade_request_bp_model';
 import { tradeRequestAvgSaleModelFromJson, type TradeRequestAvgSaleModel } from '../data/model/trade_request_models/trade_request_avg_sale_model';
-import { envelope, errorText, snackMessage, successMessage, toastMessage, type StatusReply } from './envelope';
+import type { Check } from '../../platform/opening';
+import { envelope, errorText, snackMessage, stillShown, successMessage, toastMessage, type StatusReply } from './envelope';
 
 export const TRADE_READ_TIMEOUT_MS = 20_000;
 export const TRADE_TIMEOUT_TEXT = 'Taking too much time kindly check your internet connection';
@@ -23,7 +24,9 @@ interface Judged {
 }
 
 /** A read: the model on a 200 reply (whatever its status, with its toast), nothing otherwise. */
-async function readCall<M extends Judged>(name: string, params: Record<string, string>, fromJson: (text: string) => M): Promise<M | undefined> {
+async function readCall<M extends Judged>(name: string, params: Record<string, string>, fromJson: (text: string) => M, current?: Check): Promise<M | undefined> {
+  // A reply of a load no longer current, or whose screen has left, shows nothing.
+  const shown = stillShown({ current });
   try {
     let res: HttpResponse;
     try {
@@ -32,6 +35,7 @@ async function readCall<M extends Judged>(name: string, params: Record<string, s
       if (e instanceof HttpTimeoutError) throw new Error(TRADE_TIMEOUT_TEXT);
       throw e;
     }
+    if (!shown()) return undefined;
     if (res.status !== 200) {
       void Loading.showInfo(`Error with response code : ${res.status}`);
       return undefined;
@@ -42,6 +46,7 @@ async function readCall<M extends Judged>(name: string, params: Record<string, s
     else void Loading.showInfo(m.message);
     return m;
   } catch (e) {
+    if (!shown()) return undefined;
     void Loading.showInfo(errorText(e));
     debugPrint(errorText(e));
     return undefined;
@@ -68,28 +73,28 @@ async function writeCall(name: string, body: JsonObject, successText = (r: Statu
 }
 
 export class TradeRequestRepo {
-  getBusinessPartner(name: string): Promise<TradeRequestBusinessPartnerModel | undefined> {
-    return readCall('getBP', { bpName: name }, tradeRequestBusinessPartnerModelFromJson);
+  getBusinessPartner(name: string, current?: Check): Promise<TradeRequestBusinessPartnerModel | undefined> {
+    return readCall('getBP', { bpName: name }, tradeRequestBusinessPartnerModelFromJson, current);
   }
 
-  getBPAvgSale(cardCode: string): Promise<TradeRequestAvgSaleModel | undefined> {
-    return readCall('getBPAvgSale', { bpCode: cardCode }, tradeRequestAvgSaleModelFromJson);
+  getBPAvgSale(cardCode: string, current?: Check): Promise<TradeRequestAvgSaleModel | undefined> {
+    return readCall('getBPAvgSale', { bpCode: cardCode }, tradeRequestAvgSaleModelFromJson, current);
   }
 
-  getCreatedRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
-    return readCall('getCreatedRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  getCreatedRequest(empId: string | undefined, current?: Check): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getCreatedRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson, current);
   }
 
-  getPendingRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
-    return readCall('getPendingRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  getPendingRequest(empId: string | undefined, current?: Check): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getPendingRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson, current);
   }
 
-  getPendingSurveyRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
-    return readCall('getPendingSurveyRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  getPendingSurveyRequest(empId: string | undefined, current?: Check): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getPendingSurveyRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson, current);
   }
 
-  getPendingFinalRequest(empId: string | undefined): Promise<TradeRequestReportModel | undefined> {
-    return readCall('getPendingFinalRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson);
+  getPendingFinalRequest(empId: string | undefined, current?: Check): Promise<TradeRequestReportModel | undefined> {
+    return readCall('getPendingFinalRequest', { empId: empId ?? 'null' }, tradeRequestReportModelFromJson, current);
   }
 
   /** The reply's "status", or nothing after a failure. */

@@ -8,6 +8,7 @@ import { MyWithdrawalModel } from '../data/model/resign_withdrawal_model/my_with
 import { PendingWithdrawalModel } from '../data/model/resign_withdrawal_model/pending_withdrawal_model';
 import { PendingWithdrawalApprovalModel } from '../data/model/resign_withdrawal_model/pending_withdrawal_approval_model';
 import type { Withdrawal, WithdrawalDecision } from '../data/model/resign_withdrawal_model/withdrawal';
+import type { Check } from '../../platform/opening';
 import { act, bodyOf, errorText, read, toastsOf } from './envelope';
 
 const url = (path: string) => `${Settings.apiBase}resignWithdrawal/${path}`;
@@ -32,7 +33,7 @@ async function write(send: () => Promise<string>, print: string): Promise<boolea
   return (await act(reply, { ...toastsOf(print), failure })) === 1;
 }
 
-const plain = (doing: string) => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: ` });
+const plain = (doing: string, current?: Check) => ({ title: 'Failed', failure: 'Not Found', print: `There was an error while ${doing}: `, current });
 
 export class ResignWithdrawalRepo {
   resignationWithdrawal(w: Withdrawal): Promise<boolean> {
@@ -44,18 +45,18 @@ export class ResignWithdrawalRepo {
     return write(() => bodyOf(Http.putJson(url('update'), sent)), 'There was an error while updating withdrawal status: ');
   }
 
-  getMyWithdrawalReport(empId: string): Promise<MyWithdrawalModel | undefined> {
-    return read(() => bodyOf(Http.get(url(`myReport/${segment(empId)}`))), MyWithdrawalModel.fromJson, plain('getting my withdrawal report'));
+  getMyWithdrawalReport(empId: string, current?: Check): Promise<MyWithdrawalModel | undefined> {
+    return read(() => bodyOf(Http.get(url(`myReport/${segment(empId)}`))), MyWithdrawalModel.fromJson, plain('getting my withdrawal report', current));
   }
 
-  getPendingWithdrawalParent(positionId: string): Promise<PendingWithdrawalModel | undefined> {
+  getPendingWithdrawalParent(positionId: string, current?: Check): Promise<PendingWithdrawalModel | undefined> {
     return read(() => bodyOf(Http.get(url(`pending/${segment(positionId)}`))), PendingWithdrawalModel.fromJson, {
-      ...plain('getting pending withdrawal'),
+      ...plain('getting pending withdrawal', current),
       failure: (e) => void Loading.showInfo(`Not Found: ${errorText(e)}`),
     });
   }
 
-  getPendingWithdrawalApproval(code: string): Promise<PendingWithdrawalApprovalModel | undefined> {
-    return read(() => bodyOf(Http.get(url(`pending/approval/${segment(code)}`))), PendingWithdrawalApprovalModel.fromJson, plain('getting pending approval'));
+  getPendingWithdrawalApproval(code: string, current?: Check): Promise<PendingWithdrawalApprovalModel | undefined> {
+    return read(() => bodyOf(Http.get(url(`pending/approval/${segment(code)}`))), PendingWithdrawalApprovalModel.fromJson, plain('getting pending approval', current));
   }
 }

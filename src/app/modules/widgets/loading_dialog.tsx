@@ -1,10 +1,18 @@
 // The holders' own modal progress dialog: a spinner beside a status text.
 import { IonSpinner } from '@ionic/react';
 import { Dialogs, type DialogHandle } from '../../../platform/dialogs';
+import { Nav } from '../../../platform/nav';
 import type { OwnBusy } from '../../../platform/opening';
 
-/** A tap outside never closes it; back only with `backCloses`; else only its handle. */
-export function showLoadingDialog(text: string, { className = 'qora-loading-dialog', backCloses = false }: { className?: string; backCloses?: boolean } = {}): DialogHandle {
+/**
+ * A tap outside never closes it; back only with `backCloses`; else only its
+ * handle. With `backLeaves` (a screen's opening load) back leaves the screen
+ * beneath, and the dialog goes with it.
+ */
+export function showLoadingDialog(
+  text: string,
+  { className = 'qora-loading-dialog', backCloses = false, backLeaves = false }: { className?: string; backCloses?: boolean; backLeaves?: boolean } = {},
+): DialogHandle {
   return Dialogs.show(
     () => (
       <div className={className} role="status">
@@ -12,7 +20,7 @@ export function showLoadingDialog(text: string, { className = 'qora-loading-dial
         <span>{text}</span>
       </div>
     ),
-    { dismissible: backCloses, backdropDismiss: false, label: text },
+    { dismissible: backCloses, backdropDismiss: false, label: text, onBack: backLeaves ? () => void Nav.pop() : undefined },
   );
 }
 

@@ -4,7 +4,8 @@
 import { Bloc, sameValues } from '../../../../platform/state';
 import { advancePeriod, advanceType, isAdvanceWindow } from '../../../data/model/advance_salary/advance_terms';
 import { checkResign, checkThePreviousAdvance, getApprovalDataForForm, getHolidays } from '../../../repository/advance_salary_repo';
-import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { LatestLoad } from '../../../../platform/opening';
+import { showOpeningDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type AdvanceModuleChecksEvent = { type: 'CheckTheAdvanceDate'; empID: string };
@@ -27,26 +28,32 @@ export const AdvanceModuleChecksState = {
 };
 
 export class AdvanceModuleChecksBloc extends Bloc<AdvanceModuleChecksEvent, AdvanceModuleChecksState> {
+  /** Only the latest opening's checks publish; one whose menu has left publishes nothing. */
+  private readonly checks = new LatestLoad();
+
   constructor() {
     super(AdvanceModuleChecksState.initial(), (a, b) => sameValues(a, b));
-    this.on('CheckTheAdvanceDate', (e, emit) => this.checkTheAdvanceDate(e.empID, emit));
+    // Not awaited: a later opening's checks need not wait for a left one's replies.
+    this.on('CheckTheAdvanceDate', (e, emit) => void this.checkTheAdvanceDate(e.empID, emit));
   }
 
   private async checkTheAdvanceDate(empID: string, emit: (s: AdvanceModuleChecksState) => void): Promise<void> {
+    const current = this.checks.begin();
     const now = new Date();
     const period = advancePeriod(now);
     const type = advanceType(now, 0);
-    const dialog = showLoadingDialog('Loading');
+    const dialog = showOpeningDialog('Loading');
     let results;
     try {
-      const holidays = await getHolidays();
-      const previous = holidays && (await checkThePreviousAdvance(empID, String(period), String(type)));
-      const resign = previous && (await checkResign(empID));
-      const waiting = resign !== undefined ? await getApprovalDataForForm(empID, period, type) : undefined;
+      const holidays = await getHolidays(current);
+      const previous = holidays && (await checkThePreviousAdvance(empID, String(period), String(type), current));
+      const resign = previous && (await checkResign(empID, current));
+      const waiting = resign !== undefined ? await getApprovalDataForForm(empID, period, type, current) : undefined;
       if (holidays && previous && resign !== undefined && waiting) results = { holidays, previous, resign, waiting };
     } finally {
       dialog.close();
     }
+    // A read of a check no longer current gives nothing: a left opening publishes nothing.
     if (!results || !isAdvanceWindow(results.holidays[0])) return;
     const last = results.previous[results.previous.length - 1];
     emit(

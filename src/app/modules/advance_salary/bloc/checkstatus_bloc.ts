@@ -5,7 +5,8 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay, decisionText } from '../../../data/model/advance_salary/advance_terms';
 import { checkTStatus, getAdvanceDataForForm, getDataForForm } from '../../../repository/advance_salary_repo';
 import { payFigures } from '../advance_rules';
-import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { LatestLoad } from '../../../../platform/opening';
+import { showOpeningDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type CheckstatusEvent = { type: 'GetInitialStatusDataEvent'; empID: string; period: string; advanceType: string };
@@ -44,24 +45,30 @@ const sameStatus = (a: CheckstatusState, b: CheckstatusState) =>
   sameValues(a, b, ['location', 'presentDays', 'grossSalary', 'maxAdvance', 'previousAdvance', 'poc', 'chiefName']);
 
 export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
+  /** Only the latest opening's figures fill the screen; one whose screen has left fills nothing. */
+  private readonly opening = new LatestLoad();
+
   constructor() {
     super(CheckstatusState.initial(), sameStatus);
-    this.on('GetInitialStatusDataEvent', (e, emit, get) => this.getInitialStatusData(e, emit, get));
+    // Not awaited: a later opening's load need not wait for a left one's replies.
+    this.on('GetInitialStatusDataEvent', (e, emit, get) => void this.getInitialStatusData(e, emit, get));
   }
 
   private async getInitialStatusData(e: CheckstatusEvent, emit: (s: CheckstatusState) => void, get: () => CheckstatusState): Promise<void> {
+    const current = this.opening.begin();
     const day = advanceDay();
-    const dialog = showLoadingDialog('Loading');
+    const dialog = showOpeningDialog('Loading');
     let form;
     let advance;
     let status;
     try {
-      form = await getDataForForm(e.empID);
-      if (form) advance = await getAdvanceDataForForm(e.empID, day.period, String(day.type));
-      if (advance) status = await checkTStatus(e.empID, e.period, e.advanceType);
+      form = await getDataForForm(e.empID, current);
+      if (form) advance = await getAdvanceDataForForm(e.empID, day.period, String(day.type), current);
+      if (advance) status = await checkTStatus(e.empID, e.period, e.advanceType, current);
     } finally {
       dialog.close();
     }
+    // The status read of a load no longer current gives nothing (the advance figures read as empty instead).
     if (!form || !advance || !status) return;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {

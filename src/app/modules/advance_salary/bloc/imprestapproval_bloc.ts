@@ -6,7 +6,8 @@ import { Snackbars } from '../../../../platform/snackbar';
 import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
 import type { GetApprovalData } from '../../../data/model/advance_salary/advance_models';
 import { approveAllAdvance, approveRejectAdvance, getApprovalDataForForm } from '../../../repository/advance_salary_repo';
-import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { LatestLoad } from '../../../../platform/opening';
+import { showLoadingDialog, showOpeningDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
@@ -61,23 +62,29 @@ export const ImprestapprovalState = {
 };
 
 export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, ImprestapprovalState> {
+  /** Only the latest opening's list fills the screen; one whose screen has left fills nothing. */
+  private readonly opening = new LatestLoad();
+
   constructor() {
     super(ImprestapprovalState.initial());
-    this.on('GetInitialData', (e, emit, get) => this.getInitialData(e.empID, emit, get));
+    // Not awaited: a later opening's load need not wait for a left one's reply.
+    this.on('GetInitialData', (e, emit, get) => void this.getInitialData(e.empID, emit, get));
     this.on('Approved', (e, emit, get) => this.decide(e.index, e.empID, '1', emit, get()));
     this.on('Rejected', (e, emit, get) => this.decide(e.index, e.empID, '2', emit, get()));
     this.on('AllApproved', (e, emit, get) => this.approveAll(e.empID, emit, get()));
   }
 
   private async getInitialData(empID: string, emit: (s: ImprestapprovalState) => void, get: () => ImprestapprovalState): Promise<void> {
+    const current = this.opening.begin();
     const { period, type } = advanceDay();
-    const dialog = showLoadingDialog('Loading');
+    const dialog = showOpeningDialog('Loading');
     let list;
     try {
-      list = await getApprovalDataForForm(empID, period, type);
+      list = await getApprovalDataForForm(empID, period, type, current);
     } finally {
       dialog.close();
     }
+    if (!current()) return;
     // A failed load keeps the rows it had and ends on the failed line when there are none.
     emit(Object.freeze(list ? { ...rowsOf(list), period, type, end: listAnswered() } : { ...get(), end: listFailed() }));
   }

@@ -8,7 +8,8 @@ import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
 import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } from '../../../repository/advance_salary_repo';
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { payFigures, pocCode, requestKind } from '../advance_rules';
-import { showLoadingDialog } from '../screens/widgets/cus_widgets';
+import { LatestLoad } from '../../../../platform/opening';
+import { showLoadingDialog, showOpeningDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type ImprestformEvent =
@@ -53,10 +54,13 @@ export const ImprestformState = {
 
 export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
   private readonly sending = new InFlight();
+  /** Only the latest opening's figures fill the form; one whose form has left fills nothing. */
+  private readonly opening = new LatestLoad();
 
   constructor() {
     super(ImprestformState.initial(), (a, b) => sameValues(a, b, ['grossSalary']));
-    this.on('GetTheData', (e, emit, get) => this.getTheData(e.empID, emit, get));
+    // Not awaited: a later opening's load need not wait for a left one's replies.
+    this.on('GetTheData', (e, emit, get) => void this.getTheData(e.empID, emit, get));
     this.on('SendAdvanceRequest', (e, _emit, get) => this.sendAdvanceRequest(e.empID, e.advanceRequest, get()));
   }
 
@@ -67,17 +71,19 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
   }
 
   private async getTheData(empID: string, emit: (s: ImprestformState) => void, get: () => ImprestformState): Promise<void> {
+    const current = this.opening.begin();
     const day = advanceDay();
-    const dialog = showLoadingDialog('Loading');
+    const dialog = showOpeningDialog('Loading');
     let form;
     let advance;
     try {
-      form = await getDataForForm(empID);
-      if (form) advance = await getAdvanceDataForForm(empID, day.period, String(day.type));
+      form = await getDataForForm(empID, current);
+      if (form) advance = await getAdvanceDataForForm(empID, day.period, String(day.type), current);
     } finally {
       dialog.close();
     }
-    if (!form || !advance) return;
+    // The advance figures of a load no longer current read as empty, not as nothing: the check drops them.
+    if (!current() || !form || !advance) return;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {
       void Snackbars.toast('Error');

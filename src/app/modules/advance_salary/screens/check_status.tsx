@@ -1,6 +1,9 @@
 // "Check Status": the figures of the current advance and the decisions of
 // the chief and the point of contact on the request the menu looked up.
 import { IonContent, IonPage } from '@ionic/react';
+import { Get } from '../../../../platform/container';
+import { useOnOpen } from '../../../../platform/opening';
+import { useRouteArgs } from '../../../../platform/NavigatorView';
 import { useHolder } from '../../bindings/root_registrations';
 import { AppBar } from '../../widgets/app_bar';
 import { customDropDown } from '../../widgets/custom_dropdown';
@@ -33,8 +36,11 @@ function DecisionTile({ title, decision, approver, name }: { title: string; deci
 }
 
 export default function CheckStatus() {
+  const { empID, period, advanceType } = useRouteArgs<{ empID: string; period: string; advanceType: string }>();
   const bloc = useHolder(CheckstatusBloc);
   const s = bloc.state;
+
+  useOnOpen(() => void Get.find(CheckstatusBloc).add({ type: 'GetInitialStatusDataEvent', empID, period, advanceType }), [empID, period, advanceType]);
   return (
     <IonPage>
       <AppBar title="Check Status" />

@@ -9,7 +9,6 @@ import { AppBar } from '../../widgets/app_bar';
 import { CategoryCard } from '../../widgets/category_card';
 import { pushModuleScreen } from '../../widgets/module_screens';
 import { AdvanceModuleChecksBloc, type AdvanceModuleChecksState } from '../bloc/advance_module_checks_bloc';
-import { CheckstatusBloc } from '../bloc/checkstatus_bloc';
 import imprestForm from '../../../../assets/lottie/imprestForm.json';
 import fuelApproval from '../../../../assets/lottie/fuelApproval.json';
 import imprestStatus from '../../../../assets/lottie/imprestStatus.json';
@@ -37,10 +36,8 @@ export default function ImprestSheetModule({ empID }: { empID: string }) {
     if (s.approvalCount > 0) void pushModuleScreen('ImprestApproval', { empID }, 'default');
     else void Snackbars.toast(' NO approvals are there');
   };
-  const openStatus = () => {
-    void Get.find(CheckstatusBloc).add({ type: 'GetInitialStatusDataEvent', empID, period: s.periodText, advanceType: s.advanceTypeText });
-    void pushModuleScreen('CheckStatus', { empID }, 'default');
-  };
+  // The status screen asks for the published period and type as it opens.
+  const openStatus = () => void pushModuleScreen('CheckStatus', { empID, period: s.periodText, advanceType: s.advanceTypeText }, 'default');
 
   return (
     <IonPage>

@@ -97,7 +97,7 @@ export class HSEController extends Controller {
   // Lookups
 
   async getUserDetail(empId: number): Promise<void> {
-    const m = await this.userLoad.busy('loading...', () => this.repo.getEmpAccidentDetail(empId));
+    const m = await this.userLoad.busy('loading...', (current) => this.repo.getEmpAccidentDetail(empId, current));
     if (!m) {
       this.isEmpFound.value = false;
       return;
@@ -110,7 +110,7 @@ export class HSEController extends Controller {
   }
 
   async searchWitnessByEmpId(empId: string): Promise<void> {
-    const m = await this.witnessLoad.busy('wait...', () => this.repo.searchWitnessByEmpId({ empId }));
+    const m = await this.witnessLoad.busy('wait...', (current) => this.repo.searchWitnessByEmpId({ empId }, current));
     if (!m) {
       this.isWitnessFound.value = false;
       return;
@@ -259,12 +259,12 @@ export class HSEController extends Controller {
   // Lists and reports
 
   async getPendingApprovals(positionId: number): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.repo.getPendingApprovals({ positionId }));
+    const m = await this.tileLoad.busy('loading...', (current) => this.repo.getPendingApprovals({ positionId }, current));
     if (m) this.openList(m, 'ApprovalsView');
   }
 
   async approvedAllForms(): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.repo.approvedAllForms({ empId: Stored.wire('empId') }));
+    const m = await this.tileLoad.busy('loading...', (current) => this.repo.approvedAllForms({ empId: Stored.wire('empId') }, current));
     if (m) this.openList(m, 'ApprovedFormsView');
   }
 
@@ -279,7 +279,7 @@ export class HSEController extends Controller {
 
   /** One report's detail; mode 1 opens the pending report, any other the approved one. */
   async approvalDetailReport(pCode: number, row: number, listArgs: unknown, mode: number): Promise<void> {
-    const m = await this.reportLoad.busy('loading...', () => this.repo.approvalDetailReport({ pCode }));
+    const m = await this.reportLoad.busy('loading...', (current) => this.repo.approvalDetailReport({ pCode }, current));
     if (!m) return;
     this.detailReport.value = m;
     void pushModuleScreen(mode === 1 ? 'ViewPendingReportView' : 'ViewApprovedReportsView', [row, listArgs], 'default');

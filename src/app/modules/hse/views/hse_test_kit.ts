@@ -10,6 +10,8 @@ import { HSEController } from '../controllers/hse_controller';
 import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_host';
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
+import { drawerTileCase, rowTapCase, type TileCase } from '../../../../test/drawer_session';
+import type { OpeningCase } from '../../../../test/opening_cases';
 
 /** A JPEG's first bytes: what the compressor hands back. */
 export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
@@ -35,3 +37,22 @@ export function tapIncident(title: string): void {
   }
   fireEvent.click(within(drawer.getByRole('group', { name: 'Incident' })).getByRole('button', { name: title }));
 }
+
+const hseTile = (empId: number, entry: string, action: string, screen: string): [string, TileCase] => [
+  `Incident ${entry}`,
+  drawerTileCase({ empId, groups: ['HR Panel', 'Incident'], entry, path: `/Mobex/QV/HSEController/${action}`, screen }),
+];
+
+/** The accident lists' opening loads, for the table of every opening: each drawer entry loads its list before its screen opens. */
+export const hseOpeningCases: [string, TileCase][] = [
+  hseTile(123, 'Pending', 'getPendingApprovals', 'ApprovalsView'),
+  hseTile(1818, 'Approved', 'approvedAllForms', 'ApprovedFormsView'),
+];
+
+/** An approved accident report, whose detail its card loads before it opens. */
+export const hseReportOpeningCases: [string, OpeningCase][] = [
+  ['Incident Approved Report', rowTapCase({
+    empId: 1818, groups: ['HR Panel', 'Incident'], entry: 'Approved', list: 'ApprovedFormsView', args: '60', row: '.hse-list-card',
+    path: '/Mobex/QV/HSEController/approvalDetailReport', screen: 'ViewApprovedReportsView',
+  })],
+];

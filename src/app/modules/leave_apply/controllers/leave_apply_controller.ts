@@ -305,7 +305,7 @@ export class LeaveApplyController extends Controller {
 
   /** Loads the ledger of one leave code; a code without entitlement leaves none. */
   async getLeaveLedger(empId: string, code: string): Promise<void> {
-    const m = await this.ledgerLoad.busy('loading...', () => this.leaveRepo.getLeaveLedger(empId, code));
+    const m = await this.ledgerLoad.busy('loading...', (current) => this.leaveRepo.getLeaveLedger(empId, code, current));
     if (!m) return;
     const first = m.data?.[0];
     if (m.status !== true) {
@@ -478,14 +478,14 @@ export class LeaveApplyController extends Controller {
   async getPendingLeaves(positionId: string): Promise<void> {
     this.pendingLeaves.value = PendingLeaveModel.empty();
     // A refused reload leaves the open list without rows: its line reads the server's words.
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getPendingLeave(positionId, (message) => (this.pendingLeaves.value = new PendingLeaveModel(false, message, []))));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.getPendingLeave(positionId, (message) => (this.pendingLeaves.value = new PendingLeaveModel(false, message, [])), current));
     if (!m) return;
     this.pendingLeaves.value = m;
     this.open('PendingLeaveView');
   }
 
   async getMyPendingLeaves(empId: string): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getMyPendingLeave(empId));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.getMyPendingLeave(empId, current));
     if (!m) return;
     this.myPendingLeaves.value = m;
     this.open('MyPendingLeaveView');
@@ -493,21 +493,21 @@ export class LeaveApplyController extends Controller {
   }
 
   async getApprovedLeaves(empId: string, code: string): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getApprovedLeave({ empID: empId, LeaveType: code }));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.getApprovedLeave({ empID: empId, LeaveType: code }, current));
     if (!m) return;
     this.approvedLeaves.value = m;
     this.open('ApprovedLeaveView');
   }
 
   async getCategorizedLeave(empId: string): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getCategorizedLeave(empId));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.getCategorizedLeave(empId, current));
     if (!m) return;
     this.categorizedLeaves.value = m;
     this.open('CategorizedLeaveListView');
   }
 
   async leaveDetailReport(empId: string): Promise<void> {
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.leaveDetailReport({ empId }));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.leaveDetailReport({ empId }, current));
     if (!m) return;
     this.leaveDetail.value = m;
     this.open('LeavesDetailView');
@@ -517,7 +517,7 @@ export class LeaveApplyController extends Controller {
   async getCPLLeaves(empId: string, day: Date, title: string): Promise<void> {
     const createDate = wireDateTime(day);
     debugPrint(createDate);
-    const m = await this.tileLoad.busy('loading...', () => this.leaveRepo.getCPLLeave({ empId, createDate }));
+    const m = await this.tileLoad.busy('loading...', (current) => this.leaveRepo.getCPLLeave({ empId, createDate }, current));
     if (!m) return;
     this.cplLeaves.value = m;
     this.open('CPLClaim', title);

@@ -1,7 +1,7 @@
 // The loan module's one controller, permanent: the application form and its
 // rules (loan types, limits, instalment shares, car checks, guarantors), the
 // approval chain, the loan lists and the guarantors' and approvers' choices.
-import { LatestLoad } from '../../../../platform/opening';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
@@ -180,6 +180,7 @@ export class LoanApplyController extends Controller {
   private readonly brandsLoad = new LatestLoad();
   private readonly carNamesLoad = new LatestLoad();
   private readonly limitsLoad = new LatestLoad();
+  private readonly carLimitLoad = new LatestLoad();
   private readonly guarantorLoad = new LatestLoad();
   private readonly chainLoad = new LatestLoad();
   private readonly guarantorsLoad = new LatestLoad();
@@ -282,7 +283,7 @@ export class LoanApplyController extends Controller {
 
   /** The brand column of the chosen device type, up to its end marker. */
   async getBrands(): Promise<void> {
-    const m = await this.brandsLoad.busy('loading..', () => this.loanRepo.getBrands());
+    const m = await this.brandsLoad.busy('loading..', (current) => this.loanRepo.getBrands(current));
     if (!m) return;
     this.brandsModel.value = m;
     const type = this.selectedLoanType.value;
@@ -317,7 +318,7 @@ export class LoanApplyController extends Controller {
     this.carNamesLoaded.value = false;
     this.carBrandsModel.value = CarBrandsModel.empty();
     const category = this.selectedLoanType.value === 'New Car' ? 'New' : 'Used';
-    const m = await this.brandsLoad.busy('loading', () => this.loanRepo.getCarBrands({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), category }));
+    const m = await this.brandsLoad.busy('loading', (current) => this.loanRepo.getCarBrands({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), category }, current));
     if (m?.status !== true) return;
     this.carBrandsModel.value = m;
     const brands = (m.data ?? []).map((d) => d.BrandType ?? 'null');
@@ -334,7 +335,7 @@ export class LoanApplyController extends Controller {
     this.carNamesModel.value = CarNamesModel.empty();
     this.carNamesLoaded.value = false;
     this.carAllowedLimit.value = 0;
-    const m = await this.carNamesLoad.busy('loading', () => this.loanRepo.getCarName({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), brandCode }));
+    const m = await this.carNamesLoad.busy('loading', (current) => this.loanRepo.getCarName({ empId: this.empId, gradeId: this.getForCarLoanGradeId(), brandCode }, current));
     if (m?.status !== true) return;
     this.carNamesModel.value = m;
     const cars = (m.data ?? []).map((d) => d.CarName ?? 'null');
@@ -346,7 +347,7 @@ export class LoanApplyController extends Controller {
   // ---- limits and shares ----
 
   async getLoanLimits(): Promise<void> {
-    const m = await this.limitsLoad.busy('loading..', () => this.loanRepo.getLoanLimit({ empId: this.empId, policyType: this.selectedLoanType.value, isOfficial: this.isOfficial }));
+    const m = await this.limitsLoad.busy('loading..', (current) => this.loanRepo.getLoanLimit({ empId: this.empId, policyType: this.selectedLoanType.value, isOfficial: this.isOfficial }, current));
     if (m) {
       this.loanLimitModel.value = m;
       if (m.data?.length) this.loanLimitCalculation();
@@ -408,7 +409,9 @@ export class LoanApplyController extends Controller {
     const amount = Number(price);
     const monthly = amount / 60;
     if (Number.isFinite(amount) && this.isLimitWithinSalary(monthly)) {
-      const limit = await this.loanRepo.getCarLimit(this.getForCarLoanGradeId());
+      const r = await this.carLimitLoad.busy('', async (current) => ({ limit: await this.loanRepo.getCarLimit(this.getForCarLoanGradeId(), current) }));
+      if (!r) return;
+      const limit = r.limit;
       if (limit !== undefined && limit !== 0) {
         this.qvShareOfLimit.value = limit;
         this.empShareOfLimit.value = Math.trunc(monthly) - limit;
@@ -448,7 +451,7 @@ export class LoanApplyController extends Controller {
    * guarantor's id is refused like the typed one.
    */
   async getGuarantorDetail(empId: string, isFirst: boolean): Promise<void> {
-    const m = await this.guarantorLoad.busy('loading..', () => this.loanRepo.getGuarantor(empId));
+    const m = await this.guarantorLoad.busy('loading..', (current) => this.loanRepo.getGuarantor(empId, current));
     if (!m) return;
     const found = m.data?.[0];
     if (!found) {
@@ -472,7 +475,7 @@ export class LoanApplyController extends Controller {
   // ---- the approval chain ----
 
   async getAllApprovalPerson(empId: string): Promise<void> {
-    const m = await this.chainLoad.busy('loading..', () => this.loanRepo.getAllApprovalPerson(empId));
+    const m = await this.chainLoad.busy('loading..', (current) => this.loanRepo.getAllApprovalPerson(empId, current));
     if (!m) return;
     this.approvalPersonModel.value = m;
     this.getApprovalData();
@@ -523,38 +526,38 @@ export class LoanApplyController extends Controller {
 
   /** Loads a list; a usable reply is stored and its screen opened with a copy of it. */
   private async openList(
-    read: () => Promise<LoanPenForMyAppModel | undefined>,
+    read: (current: Check) => Promise<LoanPenForMyAppModel | undefined>,
     into: Obs<LoanPenForMyAppModel>,
     screen: ScreenName,
     printMessage = true,
   ): Promise<void> {
-    const m = await this.tileLoad.busy('loading..', () => read());
+    const m = await this.tileLoad.busy('loading..', read);
     if (!m || !this.hasData(m, printMessage)) return;
     into.value = m;
     void pushModuleScreen(screen, m, 'rightToLeftFade', true);
   }
 
   getAllLoanRequest(empId: string): Promise<void> {
-    return this.openList(() => this.loanRepo.getAllLoanRequest(empId), this.loanListModel, 'LoanRequestList');
+    return this.openList((current) => this.loanRepo.getAllLoanRequest(empId, current), this.loanListModel, 'LoanRequestList');
   }
 
   getAllLoanAsGuarantor(empId: string): Promise<void> {
-    return this.openList(() => this.loanRepo.getAllLoanAsGuarantor(empId), this.loanListModel, 'AsGuarantorsLoanList');
+    return this.openList((current) => this.loanRepo.getAllLoanAsGuarantor(empId, current), this.loanListModel, 'AsGuarantorsLoanList');
   }
 
   getRequestAsGurantor(empId: string): Promise<void> {
-    return this.openList(() => this.loanRepo.getRequestAsGuarantor(empId), this.loanListModel, 'GuarantorLoanPendingToMe');
+    return this.openList((current) => this.loanRepo.getRequestAsGuarantor(empId, current), this.loanListModel, 'GuarantorLoanPendingToMe');
   }
 
   getPendingLoanForMyApproval(positionId: string): Promise<void> {
     this.pendingLoanApprovalsModel.value = ApprovalForPendingLoanModel.empty();
-    return this.openList(() => this.loanRepo.getPendingLoanForMyApproval(positionId), this.pendingForMyApprovalModel, 'LoanPendingToMe', false);
+    return this.openList((current) => this.loanRepo.getPendingLoanForMyApproval(positionId, current), this.pendingForMyApprovalModel, 'LoanPendingToMe', false);
   }
 
   /** The guarantors of one loan. */
   async getEmpGuarantorDetail(code: string): Promise<void> {
     this.empGuarantorsModel.value = EmpGuarantorsModel.empty();
-    const m = await this.guarantorsLoad.busy('loading..', () => this.loanRepo.getEmpGuarantor(code));
+    const m = await this.guarantorsLoad.busy('loading..', (current) => this.loanRepo.getEmpGuarantor(code, current));
     if (!m || !this.hasData(m)) return;
     this.empGuarantorsModel.value = m;
   }
@@ -562,7 +565,7 @@ export class LoanApplyController extends Controller {
   /** The approval steps recorded for one loan. */
   async getApprovalForPendingLoan(code: string): Promise<void> {
     this.approvalsLoaded.value = false;
-    const m = await this.stepsLoad.busy('loading..', () => this.loanRepo.getApprovalForPendingLoan(code));
+    const m = await this.stepsLoad.busy('loading..', (current) => this.loanRepo.getApprovalForPendingLoan(code, current));
     if (!m || !this.hasData(m)) return;
     this.pendingLoanApprovalsModel.value = m;
     this.approvalsLoaded.value = true;

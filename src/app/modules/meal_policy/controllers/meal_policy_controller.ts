@@ -1,7 +1,7 @@
 // The meal policy's one controller, permanent: the position's limits, the
 // request form with its guests and colleagues, the business partner being
 // created, the five lists and the approvers' decisions.
-import { LatestLoad } from '../../../../platform/opening';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { Controller, obs, type Obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
@@ -129,7 +129,7 @@ export class MealPolicyController extends Controller {
   /** Loads the position's limits and the department's employees, then opens the form. */
   async getConfiguration(positionId: string): Promise<void> {
     this.resetAllData();
-    const m = await this.tileLoad.busy('Please wait to authorized', () => this.mealPolicyRepo.getConfiguration(positionId));
+    const m = await this.tileLoad.busy('Please wait to authorized', (current) => this.mealPolicyRepo.getConfiguration(positionId, current));
     if (!m) return;
     this.configurationModel.value = m;
     this.takeLimits(m);
@@ -148,7 +148,7 @@ export class MealPolicyController extends Controller {
   /** The limits again before the unclaimed list; the form's three stay 0. */
   async getLimits(): Promise<boolean> {
     this.resetAllData();
-    const m = await this.limitsLoad.busy('fetching limits', () => this.mealPolicyRepo.getConfiguration(this.positionId()));
+    const m = await this.limitsLoad.busy('fetching limits', (current) => this.mealPolicyRepo.getConfiguration(this.positionId(), current));
     if (!m) return false;
     this.configurationModel.value = m;
     void Loading.loadMessage('success', m.message ?? '');
@@ -159,7 +159,7 @@ export class MealPolicyController extends Controller {
   async getEmpList(): Promise<boolean> {
     this.employeeNames.value = [];
     this.deptName = this.read('departmentName') ?? 'null';
-    const m = await this.empLoad.busy(`Please wait to get list of ${this.deptName} employees`, () => this.mealPolicyRepo.getEmpList(idOf(this.read('departmentId'))));
+    const m = await this.empLoad.busy(`Please wait to get list of ${this.deptName} employees`, (current) => this.mealPolicyRepo.getEmpList(idOf(this.read('departmentId')), current));
     if (!m) return false;
     this.employeeModel.value = m;
     this.employeeNames.value = m.rows.map((r) => (r.GuestName ?? 'null').trim());
@@ -194,7 +194,7 @@ export class MealPolicyController extends Controller {
     this.selectedGuestName.value = SELECT_GUEST;
     this.guestNames.value = [];
     this.businessPartnerNames.value = [];
-    const m = await this.partnerLoad.busy('Getting business partner', () => this.mealPolicyRepo.getBusinesspartner({ cardType: '95', bpName: this.bpNameController.text }));
+    const m = await this.partnerLoad.busy('Getting business partner', (current) => this.mealPolicyRepo.getBusinesspartner({ cardType: '95', bpName: this.bpNameController.text }, current));
     if (!m) return false;
     this.businessPartnerModel.value = m;
     this.businessPartnerNames.value = m.rows.map((r) => (r.BPName ?? 'null').trim());
@@ -207,7 +207,7 @@ export class MealPolicyController extends Controller {
     this.selectedBpCode = bpCode;
     this.selectedBpName = bpName;
     this.guestNames.value = [];
-    const m = await this.guestLoad.busy('Please wait to get list of guests', () => this.mealPolicyRepo.getGuests(bpCode));
+    const m = await this.guestLoad.busy('Please wait to get list of guests', (current) => this.mealPolicyRepo.getGuests(bpCode, current));
     if (!m) return false;
     this.bpGuestModel.value = m;
     if (m.rows.length > 0) this.guestNames.value = [SELECT_GUEST, ...m.rows.map((r) => (r.GuestName ?? 'null').trim()), UNKNOWN_GUEST];
@@ -385,10 +385,10 @@ export class MealPolicyController extends Controller {
 
   // The lists.
 
-  private async loadReport<M>(target: Obs<M>, empty: M, overlay: string, screen: ScreenName, load: (positionId: string | number) => Promise<(M & { message: string | undefined }) | undefined>): Promise<M | undefined> {
+  private async loadReport<M>(target: Obs<M>, empty: M, overlay: string, screen: ScreenName, load: (positionId: string | number, current: Check) => Promise<(M & { message: string | undefined }) | undefined>): Promise<M | undefined> {
     target.value = empty;
     const positionId = this.positionId();
-    const m = await this.tileLoad.busy(overlay, () => load(positionId));
+    const m = await this.tileLoad.busy(overlay, (current) => load(positionId, current));
     if (!m) return undefined;
     target.value = m;
     void pushModuleScreen(screen);
@@ -397,11 +397,11 @@ export class MealPolicyController extends Controller {
   }
 
   async getCreatedReport(): Promise<void> {
-    await this.loadReport(this.createdReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get created report', 'CreatedMealRequestScreen', (p) => this.mealPolicyRepo.getCreatedReport(p));
+    await this.loadReport(this.createdReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get created report', 'CreatedMealRequestScreen', (p, current) => this.mealPolicyRepo.getCreatedReport(p, current));
   }
 
   async getPendingReport(): Promise<void> {
-    await this.loadReport(this.pendingReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get pending report', 'PendingMealRequestScreen', (p) => this.mealPolicyRepo.getPendingReport(p));
+    await this.loadReport(this.pendingReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get pending report', 'PendingMealRequestScreen', (p, current) => this.mealPolicyRepo.getPendingReport(p, current));
   }
 
   /** An approver's decision on a request: "1" approve, "2" reject; true when the server took it. */
@@ -414,8 +414,8 @@ export class MealPolicyController extends Controller {
 
   /** The approved requests without a claim, each with its allowed amount and tolerance. */
   async getUnClaimedRequest(): Promise<void> {
-    await this.loadReport(this.unClaimedReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get un-claimed request', 'UnClaimedMealRequestScreen', async (p) => {
-      const m = await this.mealPolicyRepo.getUnClaimedRequest(p);
+    await this.loadReport(this.unClaimedReportModel, MealPolicyCreatedReportModel.empty(), 'Please wait to get un-claimed request', 'UnClaimedMealRequestScreen', async (p, current) => {
+      const m = await this.mealPolicyRepo.getUnClaimedRequest(p, current);
       if (!m || !(await this.getLimits())) return undefined;
       const perHead = this.configurationModel.value.rows[0]?.AllowLimit ?? 0;
       for (const row of m.rows) {
@@ -427,14 +427,14 @@ export class MealPolicyController extends Controller {
   }
 
   async getCreatedClaimedReport(): Promise<void> {
-    await this.loadReport(this.createdClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get created claim report', 'CreatedMealClaimRequestScreen', (p) =>
-      this.mealPolicyRepo.getCreatedClaimedReport(p),
+    await this.loadReport(this.createdClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get created claim report', 'CreatedMealClaimRequestScreen', (p, current) =>
+      this.mealPolicyRepo.getCreatedClaimedReport(p, current),
     );
   }
 
   async getPendingClaimedReport(): Promise<void> {
-    await this.loadReport(this.pendingClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get pending report', 'PendingMealClaimRequestScreen', (p) =>
-      this.mealPolicyRepo.getPendingClaimedReport(p),
+    await this.loadReport(this.pendingClaimReportModel, MealPolicyCreateClaimReportModel.empty(), 'Please wait to get pending report', 'PendingMealClaimRequestScreen', (p, current) =>
+      this.mealPolicyRepo.getPendingClaimedReport(p, current),
     );
   }
 

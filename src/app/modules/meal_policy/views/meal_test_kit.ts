@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { MealPolicyController } from '../controllers/meal_policy_controller';
 import { signInAtDrawer } from '../../../../test/drawer_host';
+import { drawerTileCase, type TileCase } from '../../../../test/drawer_session';
 
 export const mp = (a: string) => `/mealPolicy/${a}`;
 
@@ -29,3 +30,16 @@ export async function openContactOfNewPartner(): Promise<void> {
   fireEvent.click(screen.getByLabelText('Add contact'));
   await screen.findByText('Contact Information');
 }
+
+const GROUPS = ['Admin Panel', 'Meal Policy'];
+const mealTile = (empId: number, entry: string, path: string, screen: string): [string, TileCase] => [`Meal ${entry}`, drawerTileCase({ empId, groups: GROUPS, entry, path, screen })];
+
+/** The meal lists' opening loads, for the table of every opening: each drawer entry loads before its screen opens. */
+export const mealOpeningCases: [string, TileCase][] = [
+  mealTile(123, 'Meal Policy', mp('configuration/7'), 'MealPolicyView'),
+  mealTile(123, 'Created Reports', mp('getCreatedReport/7'), 'CreatedMealRequestScreen'),
+  mealTile(1100, 'Pending Approval', mp('getPendingReport/1255'), 'PendingMealRequestScreen'),
+  mealTile(123, 'Un Claimed Request', mp('getUnClaimedReport/7'), 'UnClaimedMealRequestScreen'),
+  mealTile(123, 'Created Claimed Request', mp('getCreatedClaimReport/7'), 'CreatedMealClaimRequestScreen'),
+  mealTile(1100, 'Pending Claimed Request', mp('getPendingClaimReport/1255'), 'PendingMealClaimRequestScreen'),
+];

@@ -174,7 +174,7 @@ export class ResignApplyController extends Controller {
   // ---- the employee's own resignations ----
 
   async getEmployeeResign(empId: string): Promise<void> {
-    const m = await this.ownLoad.busy('loading...', () => this.resignRepo.getEmployeeResign(empId));
+    const m = await this.ownLoad.busy('loading...', (current) => this.resignRepo.getEmployeeResign(empId, current));
     if (!m) return;
     this.employeeResignModel.value = m;
     void pushModuleScreen('MyResignsView');
@@ -194,7 +194,7 @@ export class ResignApplyController extends Controller {
 
   /** Loads the resignations waiting at a position and opens (or refreshes) their list. */
   async getResignPending(positionId: string): Promise<void> {
-    const m = await this.pendingLoad.busy('loading...', () => this.resignRepo.getResignPendingToMe(positionId));
+    const m = await this.pendingLoad.busy('loading...', (current) => this.resignRepo.getResignPendingToMe(positionId, current));
     if (!m) return;
     if (m.data?.length) {
       this.resignPendingToMeModel.value = m;
@@ -210,7 +210,7 @@ export class ResignApplyController extends Controller {
 
   /** Loads a resignation's approval rows and opens its report (the approver's, or the employee's own). */
   async getEmployeeResignApproval(code: number | undefined, index: number, own: boolean): Promise<void> {
-    const m = await this.approvalLoad.busy('loading...', () => this.resignRepo.getEmployeeResignApproval(code === undefined ? 'null' : String(code)));
+    const m = await this.approvalLoad.busy('loading...', (current) => this.resignRepo.getEmployeeResignApproval(code === undefined ? 'null' : String(code), current));
     if (!m) return;
     this.resignApprovalModel.value = m;
     if (own) {

@@ -118,7 +118,7 @@ export class ResignWithdrawalController extends Controller {
   }
 
   async getMyWithdrawalReport(empId: string): Promise<void> {
-    const m = await this.ownLoad.busy('loading...', () => this.resignWithdrawalRepo.getMyWithdrawalReport(empId));
+    const m = await this.ownLoad.busy('loading...', (current) => this.resignWithdrawalRepo.getMyWithdrawalReport(empId, current));
     if (!m) {
       debugPrint("User can't be null");
       return;
@@ -130,7 +130,7 @@ export class ResignWithdrawalController extends Controller {
   /** Loads the withdrawals pending at a position; an open list empties and refills. */
   async getPendingWithdrawalParent(positionId: string): Promise<void> {
     this.pendingWithdrawalModel.value = PendingWithdrawalModel.empty();
-    const m = await this.pendingLoad.busy('loading...', () => this.resignWithdrawalRepo.getPendingWithdrawalParent(positionId));
+    const m = await this.pendingLoad.busy('loading...', (current) => this.resignWithdrawalRepo.getPendingWithdrawalParent(positionId, current));
     if (!m) {
       debugPrint("User can't be null");
       return;
@@ -141,7 +141,7 @@ export class ResignWithdrawalController extends Controller {
 
   /** Opens a pending withdrawal's report; closing it reloads the pending list. */
   async getPendingWithdrawalApproval(code: number | undefined, index: number): Promise<void> {
-    const m = await this.approvalLoad.busy('loading...', () => this.resignWithdrawalRepo.getPendingWithdrawalApproval(code === undefined ? 'null' : String(code)));
+    const m = await this.approvalLoad.busy('loading...', (current) => this.resignWithdrawalRepo.getPendingWithdrawalApproval(code === undefined ? 'null' : String(code), current));
     if (!m) {
       debugPrint("User can't be null");
       return;

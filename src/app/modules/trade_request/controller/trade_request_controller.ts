@@ -1,7 +1,7 @@
 // The trade request module's one controller, permanent: the form's values, the
 // partner and sales lookups, the save with its upload, the request lists, an
 // approver's decision, and the survey and final stages.
-import { LatestLoad } from '../../../../platform/opening';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { Controller, obs } from '../../../../platform/state';
 import { Loading } from '../../../../platform/loading';
 import { InFlight } from '../../../../platform/in_flight';
@@ -80,7 +80,7 @@ export class TradeRequestController extends Controller {
   async getBusinessPartner(): Promise<boolean> {
     this.businessPartnerModel.value = TradeRequestBusinessPartnerModel.empty();
     this.avgSaleModel.value = TradeRequestAvgSaleModel.empty();
-    const m = await this.partnerLoad.busy('Please wait to get business partner', () => this.tradeRequestRepo.getBusinessPartner(this.businessPartnerController.text));
+    const m = await this.partnerLoad.busy('Please wait to get business partner', (current) => this.tradeRequestRepo.getBusinessPartner(this.businessPartnerController.text, current));
     if (!m) return false;
     if (m.status === true) this.businessPartnerModel.value = m;
     return true;
@@ -96,7 +96,7 @@ export class TradeRequestController extends Controller {
     this.eligibility.value = '';
     this.avgSalePerMonth.value = 0;
     this.allowedBudget.value = 0;
-    const m = await this.avgLoad.busy('Please wait to get business partner avg sale', () => this.tradeRequestRepo.getBPAvgSale(cardCode));
+    const m = await this.avgLoad.busy('Please wait to get business partner avg sale', (current) => this.tradeRequestRepo.getBPAvgSale(cardCode, current));
     const first = m?.data?.[0];
     if (!m || !first || first.AllSale === 0) return;
     this.avgSaleModel.value = m;
@@ -176,28 +176,28 @@ export class TradeRequestController extends Controller {
   }
 
   /** Empties the list, loads it and opens its screen when the server answered "status" true. */
-  private async loadList(wait: string, call: (empId: string | undefined) => Promise<TradeRequestReportModel | undefined>, screen: ScreenName): Promise<void> {
+  private async loadList(wait: string, call: (empId: string | undefined, current: Check) => Promise<TradeRequestReportModel | undefined>, screen: ScreenName): Promise<void> {
     this.reportModel.value = TradeRequestReportModel.empty();
-    const m = await this.tileLoad.busy(wait, () => call(this.empId()));
+    const m = await this.tileLoad.busy(wait, (current) => call(this.empId(), current));
     if (m?.status !== true) return;
     this.reportModel.value = m;
     void pushModuleScreen(screen, undefined, 'default');
   }
 
   getCreatedRequest(): Promise<void> {
-    return this.loadList('Please wait to get created request', (id) => this.tradeRequestRepo.getCreatedRequest(id), 'TradeRequestCreatedView');
+    return this.loadList('Please wait to get created request', (id, current) => this.tradeRequestRepo.getCreatedRequest(id, current), 'TradeRequestCreatedView');
   }
 
   getPendingRequest(): Promise<void> {
-    return this.loadList('Please wait to get pending request', (id) => this.tradeRequestRepo.getPendingRequest(id), 'TradeRequestPendingView');
+    return this.loadList('Please wait to get pending request', (id, current) => this.tradeRequestRepo.getPendingRequest(id, current), 'TradeRequestPendingView');
   }
 
   getPendingSurveyRequest(): Promise<void> {
-    return this.loadList('Please wait to get pending survey request', (id) => this.tradeRequestRepo.getPendingSurveyRequest(id), 'TradeRequestPendingSurveyView');
+    return this.loadList('Please wait to get pending survey request', (id, current) => this.tradeRequestRepo.getPendingSurveyRequest(id, current), 'TradeRequestPendingSurveyView');
   }
 
   getPendingFinalRequest(): Promise<void> {
-    return this.loadList('Please wait to get pending final request', (id) => this.tradeRequestRepo.getPendingFinalRequest(id), 'TradeRequestPendingFinalView');
+    return this.loadList('Please wait to get pending final request', (id, current) => this.tradeRequestRepo.getPendingFinalRequest(id, current), 'TradeRequestPendingFinalView');
   }
 
   /** Uploads the files under the stage's title; their attachment records, or nothing. */

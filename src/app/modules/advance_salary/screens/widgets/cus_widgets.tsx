@@ -25,3 +25,6 @@ export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
 
 /** The advance holders' loading dialog. */
 export const showLoadingDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, { className: 'qora-advance-loading' });
+
+/** The dialog of a screen's opening load: back leaves the screen, and the load's reply draws nothing. */
+export const showOpeningDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, { className: 'qora-advance-loading', backLeaves: true });
