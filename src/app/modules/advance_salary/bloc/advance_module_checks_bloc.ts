@@ -5,7 +5,7 @@ import { Bloc, sameValues } from '../../../../platform/state';
 import { advancePeriod, advanceType, isAdvanceWindow } from '../../../data/model/advance_salary/advance_terms';
 import { checkResign, checkThePreviousAdvance, getApprovalDataForForm, getHolidays } from '../../../repository/advance_salary_repo';
 import { LatestLoad } from '../../../../platform/opening';
-import { showOpeningDialog } from '../screens/widgets/cus_widgets';
+import { openingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type AdvanceModuleChecksEvent = { type: 'CheckTheAdvanceDate'; empID: string };
@@ -38,21 +38,16 @@ export class AdvanceModuleChecksBloc extends Bloc<AdvanceModuleChecksEvent, Adva
   }
 
   private async checkTheAdvanceDate(empID: string, emit: (s: AdvanceModuleChecksState) => void): Promise<void> {
-    const current = this.checks.begin();
     const now = new Date();
     const period = advancePeriod(now);
     const type = advanceType(now, 0);
-    const dialog = showOpeningDialog('Loading');
-    let results;
-    try {
+    const results = await this.checks.busy(openingDialog, async (current) => {
       const holidays = await getHolidays(current);
       const previous = holidays && (await checkThePreviousAdvance(empID, String(period), String(type), current));
       const resign = previous && (await checkResign(empID, current));
       const waiting = resign !== undefined ? await getApprovalDataForForm(empID, period, type, current) : undefined;
-      if (holidays && previous && resign !== undefined && waiting) results = { holidays, previous, resign, waiting };
-    } finally {
-      dialog.close();
-    }
+      return holidays && previous && resign !== undefined && waiting ? { holidays, previous, resign, waiting } : undefined;
+    });
     // A read of a check no longer current gives nothing: a left opening publishes nothing.
     if (!results || !isAdvanceWindow(results.holidays[0])) return;
     const last = results.previous[results.previous.length - 1];

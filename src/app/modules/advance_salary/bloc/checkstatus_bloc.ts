@@ -6,7 +6,7 @@ import { advanceDay, decisionText } from '../../../data/model/advance_salary/adv
 import { checkTStatus, getAdvanceDataForForm, getDataForForm } from '../../../repository/advance_salary_repo';
 import { payFigures } from '../advance_rules';
 import { LatestLoad } from '../../../../platform/opening';
-import { showOpeningDialog } from '../screens/widgets/cus_widgets';
+import { openingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type CheckstatusEvent = { type: 'GetInitialStatusDataEvent'; empID: string; period: string; advanceType: string };
@@ -55,21 +55,16 @@ export class CheckstatusBloc extends Bloc<CheckstatusEvent, CheckstatusState> {
   }
 
   private async getInitialStatusData(e: CheckstatusEvent, emit: (s: CheckstatusState) => void, get: () => CheckstatusState): Promise<void> {
-    const current = this.opening.begin();
     const day = advanceDay();
-    const dialog = showOpeningDialog('Loading');
-    let form;
-    let advance;
-    let status;
-    try {
-      form = await getDataForForm(e.empID, current);
-      if (form) advance = await getAdvanceDataForForm(e.empID, day.period, String(day.type), current);
-      if (advance) status = await checkTStatus(e.empID, e.period, e.advanceType, current);
-    } finally {
-      dialog.close();
-    }
     // The status read of a load no longer current gives nothing (the advance figures read as empty instead).
-    if (!form || !advance || !status) return;
+    const got = await this.opening.busy(openingDialog, async (current) => {
+      const form = await getDataForForm(e.empID, current);
+      const advance = form && (await getAdvanceDataForForm(e.empID, day.period, String(day.type), current));
+      const status = advance && (await checkTStatus(e.empID, e.period, e.advanceType, current));
+      return form && advance && status ? { form, advance, status } : undefined;
+    });
+    if (!got) return;
+    const { form, advance, status } = got;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {
       void Snackbars.toast('Error');

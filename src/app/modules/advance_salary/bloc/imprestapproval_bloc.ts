@@ -7,7 +7,7 @@ import { advanceDay } from '../../../data/model/advance_salary/advance_terms';
 import type { GetApprovalData } from '../../../data/model/advance_salary/advance_models';
 import { approveAllAdvance, approveRejectAdvance, getApprovalDataForForm } from '../../../repository/advance_salary_repo';
 import { LatestLoad } from '../../../../platform/opening';
-import { showLoadingDialog, showOpeningDialog } from '../screens/widgets/cus_widgets';
+import { showLoadingDialog, openingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 import { listAnswered, listFailed, type ListEnd } from '../../widgets/empty_state';
 
@@ -75,16 +75,11 @@ export class ImprestapprovalBloc extends Bloc<ImprestapprovalEvent, Imprestappro
   }
 
   private async getInitialData(empID: string, emit: (s: ImprestapprovalState) => void, get: () => ImprestapprovalState): Promise<void> {
-    const current = this.opening.begin();
     const { period, type } = advanceDay();
-    const dialog = showOpeningDialog('Loading');
-    let list;
-    try {
-      list = await getApprovalDataForForm(empID, period, type, current);
-    } finally {
-      dialog.close();
-    }
-    if (!current()) return;
+    // Nothing for a load no longer current; a failed one's list is undefined.
+    const got = await this.opening.busy(openingDialog, async (current) => ({ list: await getApprovalDataForForm(empID, period, type, current) }));
+    if (!got) return;
+    const { list } = got;
     // A failed load keeps the rows it had and ends on the failed line when there are none.
     emit(Object.freeze(list ? { ...rowsOf(list), period, type, end: listAnswered() } : { ...get(), end: listFailed() }));
   }

@@ -9,7 +9,7 @@ import { getAdvanceDataForForm, getDataForForm, sendData, sendNotification } fro
 import { returnToDashboard } from '../../dashboard/back_to_dashboard';
 import { payFigures, pocCode, requestKind } from '../advance_rules';
 import { LatestLoad } from '../../../../platform/opening';
-import { showLoadingDialog, showOpeningDialog } from '../screens/widgets/cus_widgets';
+import { showLoadingDialog, openingDialog } from '../screens/widgets/cus_widgets';
 import { rootHolder } from '../../bindings/root_registrations';
 
 export type ImprestformEvent =
@@ -71,19 +71,15 @@ export class ImprestformBloc extends Bloc<ImprestformEvent, ImprestformState> {
   }
 
   private async getTheData(empID: string, emit: (s: ImprestformState) => void, get: () => ImprestformState): Promise<void> {
-    const current = this.opening.begin();
     const day = advanceDay();
-    const dialog = showOpeningDialog('Loading');
-    let form;
-    let advance;
-    try {
-      form = await getDataForForm(empID, current);
-      if (form) advance = await getAdvanceDataForForm(empID, day.period, String(day.type), current);
-    } finally {
-      dialog.close();
-    }
-    // The advance figures of a load no longer current read as empty, not as nothing: the check drops them.
-    if (!current() || !form || !advance) return;
+    // The advance figures of a load no longer current read as empty, not as nothing: `busy` drops them.
+    const got = await this.opening.busy(openingDialog, async (current) => {
+      const form = await getDataForForm(empID, current);
+      const advance = form && (await getAdvanceDataForForm(empID, day.period, String(day.type), current));
+      return form && advance ? { form, advance } : undefined;
+    });
+    if (!got) return;
+    const { form, advance } = got;
     const f = payFigures(form, advance, day.numOfDaysInMonth);
     if (!f) {
       void Snackbars.toast('Error');

@@ -1,7 +1,8 @@
 // The salary advance's screen parts: the read-only figure field and the
 // holders' own modal loading dialog.
 import type { DialogHandle } from '../../../../../platform/dialogs';
-import { showLoadingDialog as showSharedLoadingDialog } from '../../../widgets/loading_dialog';
+import type { OwnBusy } from '../../../../../platform/opening';
+import { dialogBusy, showLoadingDialog as showSharedLoadingDialog } from '../../../widgets/loading_dialog';
 import { CustomFreezedField } from '../../../widgets/freezed_field';
 
 /** A read-only labelled figure of the form and the status screen. */
@@ -26,5 +27,5 @@ export function FigureRows({ rows }: { rows: [string, string | number][][] }) {
 /** The advance holders' loading dialog. */
 export const showLoadingDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, { className: 'qora-advance-loading' });
 
-/** The dialog of a screen's opening load: back leaves the screen, and the load's reply draws nothing. */
-export const showOpeningDialog = (text: string): DialogHandle => showSharedLoadingDialog(text, { className: 'qora-advance-loading', backLeaves: true });
+/** The busy state of a screen's opening load, its "Loading" dialog: back leaves the screen, and the load's reply draws nothing. */
+export const openingDialog: OwnBusy = dialogBusy(() => showSharedLoadingDialog('Loading', { className: 'qora-advance-loading', backLeaves: true }));
