@@ -1,6 +1,6 @@
 // A load's busy state is its own: a function that begins a latest load
-// neither shows nor dismisses the busy overlay by hand; `LatestLoad.busy`
-// shows it and ends it with the load.
+// neither shows nor dismisses the busy overlay, nor opens a loading dialog, by
+// hand; `LatestLoad.busy` shows it and ends it with the load.
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { sources } from './test/source_files';
@@ -54,13 +54,13 @@ export function handMadeBusy(file: string, text = readFileSync(file, 'utf8')): s
     const body = enclosingFunction(text, m.index);
     if (!body) continue;
     const inner = text.slice(body[0], body[1]);
-    for (const b of inner.matchAll(/\bLoading\.(show|dismiss)\(/g)) out.add(`${relative(SRC, file)}:${text.slice(0, body[0] + b.index).split('\n').length}`);
+    for (const b of inner.matchAll(/\bLoading\.(show|dismiss)\(|\bshow\w*Dialog\(/g)) out.add(`${relative(SRC, file)}:${text.slice(0, body[0] + b.index).split('\n').length}`);
   }
   return [...out].sort();
 }
 
 describe("a load's busy state", () => {
-  test('no function that begins a latest load shows or dismisses the busy overlay by hand', () => {
+  test('no function that begins a latest load shows or dismisses the busy overlay or a loading dialog by hand', () => {
     expect(sources(APP).flatMap((f) => handMadeBusy(f))).toEqual([]);
   });
 
@@ -85,7 +85,19 @@ describe("a load's busy state", () => {
       '    const m = await this.repo.get();',
       '  });',
       '}',
+      'async open() {',
+      '  const current = this.opening.begin();',
+      "  const dialog = showLoadingDialog('Loading');",
+      '  try {',
+      '    await this.repo.get(current);',
+      '  } finally {',
+      '    dialog.close();',
+      '  }',
+      '}',
+      'async list() {',
+      "  await this.opening.busy(dialogBusy(() => showLoadingDialog('Loading')), (current) => this.repo.get(current));",
+      '}',
     ].join('\n');
-    expect(handMadeBusy(file, text)).toEqual(['app/modules/x/x_controller.ts:3', 'app/modules/x/x_controller.ts:7']);
+    expect(handMadeBusy(file, text)).toEqual(['app/modules/x/x_controller.ts:21', 'app/modules/x/x_controller.ts:3', 'app/modules/x/x_controller.ts:7']);
   });
 });
