@@ -23,6 +23,7 @@ import { storeReturnOpeningCases } from '../app/modules/StoreReturn/store_return
 import { portOpeningCases } from '../app/modules/DeStuff_Dispatch_From_Port/Screens/port_test_kit';
 import { storeIssuanceOpeningCases } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 import { engineerSheetOpeningCases } from '../app/modules/EngineerSheet/sheet_test_kit';
+import { itemIssuanceOpeningCases } from '../app/modules/item_issuance/views/item_issuance_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -57,6 +58,7 @@ export const openingCases: [string, OpeningCase][] = [
   ...portOpeningCases,
   ...storeIssuanceOpeningCases,
   ...engineerSheetOpeningCases,
+  ...itemIssuanceOpeningCases,
 ];
 
 /** The screens on the stack, by name. */
