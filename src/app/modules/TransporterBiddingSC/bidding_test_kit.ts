@@ -107,6 +107,20 @@ export function longPress(el: HTMLElement): void {
 
 const dashboardOf = (pending: number) => ({ ...EMPTY_DASHBOARD, msg: 'Dashboard data', PendingBidding: [{ PendingBidding: pending }] });
 const rowsShow = (start: string) => rows().some((r) => r.startsWith(start));
+const LATE_TERMS = { FreightBy: '0', PaymentTerm: 'Late Term', DocEntry: 999, DropOffLocation: 'L', ReturnBy: 'L', TransportID: 'L', UnitID: 'L', DoubleContainers: 0, DeStuff: 0 };
+const LATE_RATE = { Name: 'Late Cargo', Freight: 1, DeStuffAmount: 1, DCAmount: 1, DocEntry: 999 };
+const LATE_REBID = { status: true, msg: 'Late', BLData: [], ConsignmentData: [], BiddingData: [], RebiddingAmount: [] };
+const paymentTerms = () => [...((top().queryByLabelText('Payment Terms') as HTMLSelectElement | null)?.options ?? [])].map((o) => o.textContent);
+const fieldOnTop = (label: string) => (top().queryAllByLabelText(label)[0] as HTMLInputElement | undefined)?.value;
+/** The transporters of the rate table on top. */
+const rateNames = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-rate-row td:first-child')].map((c) => c.textContent);
+
+/** A stage list opened from its tile, and its row of bid `id` tapped once it shows. */
+async function tapRow(list: string, id: string): Promise<void> {
+  fireEvent.click(tile(list));
+  fireEvent.click(await waitFor(() => row(id)));
+}
+
 const listOf = (ListData: unknown[]) => ({ body: { status: true, msg: 'Late', ListData } });
 
 /** The bidding screens' opening loads, for the table of every opening. */
@@ -141,5 +155,42 @@ export const biddingOpeningCases: [string, OpeningCase][] = [
       reply: { body: { status: true, msg: 'Late', BLData: [{ U_BL_No: 'LATE-BL', ContainerSum: 0 }], Units: [], Transport: [], ReturnType: [], FreightType: [], DropOffLocation: [] } },
       shown: () => document.querySelector('[aria-label="Select LATE-BL"]') !== null,
     },
+  }],
+  ['Pending bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Pending for Bidding', '101'),
+    path: `${QV}GetPendingBidding`,
+    filled: () => paymentTerms().includes('Credit 30 Days'),
+    other: {
+      reply: { body: { status: true, msg: 'Late', SelectedBL: [], ConsignmentDetails: [], PaymentTerms: [{ PayMethCod: 'L', Descript: 'Late Term' }], FreightBy: [] } },
+      shown: () => paymentTerms().includes('Late Term'),
+    },
+  }],
+  ['Active bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Active for Bidding', '103'),
+    path: `${QV}GetActiveBidding`,
+    filled: () => fieldOnTop('Payment Term') === 'Credit 30 Days',
+    other: {
+      reply: { body: { status: true, msg: 'Late', BLDataActivePidding: [], ConsignmentActiveBidding: [], BiddingDetails: [LATE_TERMS], ReBiddingDetails: [] } },
+      shown: () => fieldOnTop('Payment Term') === 'Late Term',
+    },
+  }],
+  ['Active bid rates', {
+    ready: () => openDashboard(),
+    open: async () => {
+      await tapRow('BLs Active for Bidding', '103');
+      fireEvent.click(await waitFor(() => top().getByText('Check Details')));
+    },
+    path: `${QV}GetActiveBiddingDetails`,
+    filled: () => rateNames().length > 0 && !rateNames().includes('Late Cargo'),
+    other: { reply: { body: { status: true, msg: 'Late', ActiveBiddingDetails: [{ ...LATE_RATE, Name: 'Late Cargo' }], ReBiddingRequestDetails: [] } }, shown: () => rateNames().includes('Late Cargo') },
+  }],
+  ['Rebid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs for Rebidding', '105'),
+    path: `${QV}GetReadyRebidding`,
+    filled: () => rateNames().length > 0 && !rateNames().includes('Late Cargo'),
+    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rateNames().includes('Late Cargo') },
   }],
 ];
