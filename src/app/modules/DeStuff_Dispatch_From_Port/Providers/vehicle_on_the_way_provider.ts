@@ -76,7 +76,7 @@ export class VehicleOnTheWayProvider extends ChangeNotifier {
   async vehicleOnTheWayData(): Promise<void> {
     await this.totalsLoad.busy('', async (current) => {
       const m = await loadPort(() => GetVehicleOnTheWayData.getVehicleOnTheWayDataAPI(), getVehicleOnTheWayaModelFromJson, 'Failed to load the vehicles on the way', current);
-      if (!true) return;
+      if (!current()) return;
       if (m) {
         const [way] = m.vehicleOnTheWay;
         const [arrived] = m.arrivedQV;
