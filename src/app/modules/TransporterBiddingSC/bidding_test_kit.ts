@@ -112,8 +112,9 @@ const LATE_RATE = { Name: 'Late Cargo', Freight: 1, DeStuffAmount: 1, DCAmount: 
 const LATE_REBID = { status: true, msg: 'Late', BLData: [], ConsignmentData: [], BiddingData: [], RebiddingAmount: [] };
 const paymentTerms = () => [...((top().queryByLabelText('Payment Terms') as HTMLSelectElement | null)?.options ?? [])].map((o) => o.textContent);
 const fieldOnTop = (label: string) => (top().queryAllByLabelText(label)[0] as HTMLInputElement | undefined)?.value;
-/** The transporters of the rate table on top. */
-const rateNames = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-rate-row td:first-child')].map((c) => c.textContent);
+/** The rows of the rate table on top, and whether one names the transporter. */
+const rateRows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-rate-row')].map((r) => r.textContent ?? '');
+const rated = (name: string) => rateRows().some((t) => t.includes(name));
 
 /** A stage list opened from its tile, and its row of bid `id` tapped once it shows. */
 async function tapRow(list: string, id: string): Promise<void> {
@@ -183,14 +184,21 @@ export const biddingOpeningCases: [string, OpeningCase][] = [
       fireEvent.click(await waitFor(() => top().getByText('Check Details')));
     },
     path: `${QV}GetActiveBiddingDetails`,
-    filled: () => rateNames().length > 0 && !rateNames().includes('Late Cargo'),
-    other: { reply: { body: { status: true, msg: 'Late', ActiveBiddingDetails: [{ ...LATE_RATE, Name: 'Late Cargo' }], ReBiddingRequestDetails: [] } }, shown: () => rateNames().includes('Late Cargo') },
+    filled: () => rateRows().length > 0 && !rated('Late Cargo'),
+    other: { reply: { body: { status: true, msg: 'Late', ActiveBiddingDetails: [{ ...LATE_RATE, Name: 'Late Cargo' }], ReBiddingRequestDetails: [] } }, shown: () => rated('Late Cargo') },
   }],
   ['Rebid tender', {
     ready: () => openDashboard(),
     open: () => tapRow('BLs for Rebidding', '105'),
     path: `${QV}GetReadyRebidding`,
-    filled: () => rateNames().length > 0 && !rateNames().includes('Late Cargo'),
-    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rateNames().includes('Late Cargo') },
+    filled: () => rateRows().length > 0 && !rated('Late Cargo'),
+    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rated('Late Cargo') },
+  }],
+  ['Final bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Final for Logistics', '107'),
+    path: `${QV}GetReadyRebidding`,
+    filled: () => rated('Swift Cargo') && !rated('Late Cargo'),
+    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rated('Late Cargo') },
   }],
 ];
