@@ -140,6 +140,20 @@ export const biddingOpeningCases: [string, OpeningCase][] = [
     filled: () => rowsShow('Bid Num 101,'),
     other: { reply: listOf([{ DocEntry: 999, TotalContainers: 1, TotalBL: 1 }]), shown: () => rowsShow('Bid Num 999,') },
   }],
+  ['Active bids list', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs Active for Bidding')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 103,'),
+    other: { reply: listOf([{ DocEntry: 999, StartDate: '2024-03-05T00:00:00', StartTime: '10:00 AM', EndDate: '2024-03-06T00:00:00', EndTime: '2:00 PM' }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
+  ['Rebidding list', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs for Rebidding')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 105,'),
+    other: { reply: listOf([{ OTBA_FK: 999, FreightBy: 'Late', PaymentTerm: 'Late', Transporters: 1 }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
   ['Final bids', {
     ready: () => openDashboard(),
     open: () => void fireEvent.click(tile('BLs Final for Logistics')),
