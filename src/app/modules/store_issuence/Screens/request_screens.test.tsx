@@ -323,29 +323,29 @@ describe('every screen of the module loads once as it opens', () => {
 describe('store issuance lookups left or superseded', () => {
   const receiver = () => [valueOf('Receiver Name'), valueOf('Department'), valueOf('Section')];
 
-  test('a receiver looked up twice shows the later one, whatever the order of the replies', async () => {
+  /** The receiver form with a lookup of 1203 sent and its reply held; the reply's release. */
+  async function heldLookUp(): Promise<() => void> {
     await receiverForm();
     const release = holdReplies(si('empInfo/1203'));
     onTestFinished(release);
     fireEvent.change(screen.getByLabelText('Enter Id'), { target: { value: '1203' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search receiver' }));
     await waitFor(() => expect(requestsTo(si('empInfo/1203'))).toHaveLength(1));
+    return release;
+  }
+
+  test('a receiver looked up twice shows the later one, whatever the order of the replies', async () => {
+    const release = await heldLookUp();
     await lookUp('1201');
-    const later = receiver();
-    expect(later[0]).not.toBe('');
+    expect(receiver()).toEqual(['Faisal Qureshi', 'Engineering', 'Mechanical']);
     release();
     await waitFor(() => expect(unansweredRequests()).toBe(0));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect([receiver(), Loading.shown]).toEqual([later, undefined]);
+    expect([receiver(), Loading.shown]).toEqual([['Faisal Qureshi', 'Engineering', 'Mechanical'], undefined]);
   });
 
   test('a receiver form left during its lookup: the overlay goes with it and the reply fills nothing', async () => {
-    await receiverForm();
-    const release = holdReplies(si('empInfo/1203'));
-    onTestFinished(release);
-    fireEvent.change(screen.getByLabelText('Enter Id'), { target: { value: '1203' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Search receiver' }));
-    await waitFor(() => expect(requestsTo(si('empInfo/1203'))).toHaveLength(1));
+    const release = await heldLookUp();
     act(() => void Nav.back());
     await waitFor(() => expect(Loading.shown).toBeUndefined());
     release();
