@@ -27,10 +27,17 @@ export function jobCardCalls(): string[] {
 /** The screen the job card dashboard is opened over. */
 const Home = () => null;
 
-const pushDashboard = (again = false) => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again });
+export const pushDashboard = (again = false) => void Nav.push({ component: moduleScreen('Dashboard'), name: 'Dashboard' }, { again });
 
 /** Signs `empId` in to the app (with its profile keys, if given) and opens the job card dashboard, as a second user too. */
 export async function openJobCards(empId = 123, password = 'pw', prefs: Record<string, string> = {}): Promise<void> {
+  await signInForJobCards(empId, password, prefs);
+  act(() => pushDashboard());
+  await screen.findByText('Welcome Back!');
+}
+
+/** Signs `empId` in to the app on a plain screen, the job card dashboard not yet open. */
+export async function signInForJobCards(empId: number, password: string, prefs: Record<string, string> = {}): Promise<void> {
   cleanup();
   await resetApp(prefs);
   await storeSession(empId, password);
@@ -39,8 +46,6 @@ export async function openJobCards(empId = 123, password = 'pw', prefs: Record<s
   const dc = Get.find(DashboardController);
   dc.prefs = Stored;
   renderApp({ component: Home, name: 'Home' });
-  act(() => pushDashboard());
-  await screen.findByText('Welcome Back!');
 }
 
 /** Back from the dashboard and open it again at once, or only back (`leave`), or open it again over itself (`over`). */

@@ -29,6 +29,7 @@ import { travelExpanseOpeningCases } from '../app/modules/TravelExpanseForm/tef_
 import { fuelOpeningCases } from '../app/modules/FuelExpenseAutomation/fuel_test_kit';
 import { repairOpeningCases } from '../app/modules/repair_maintenance/screens/repair_test_kit';
 import { requestOpeningCases } from './opening_cases_requests';
+import { itemIssuanceOpeningCases } from '../app/modules/item_issuance/views/item_issuance_test_kit';
 
 type Canned = Parameters<typeof cannedReply>[1];
 
@@ -71,6 +72,7 @@ export const openingCases: [string, OpeningCase][] = [
   ...fuelOpeningCases,
   ...repairOpeningCases,
   ...requestOpeningCases,
+  ...itemIssuanceOpeningCases,
 ];
 
 /** The screens on the stack, by name. */

@@ -4,6 +4,7 @@
 // form field "json".
 import { Http } from '../../platform/http';
 import { Loading } from '../../platform/loading';
+import type { Check } from '../../platform/opening';
 import { Snackbars } from '../../platform/snackbar';
 import { Settings } from '../config/settings';
 import type { JsonObject } from '../data/model/decode';
@@ -47,17 +48,18 @@ export interface StatusBody {
 }
 
 export class ItemIssuanceRepo {
-  getWarehouse(): Promise<WarehouseModel | undefined> {
+  getWarehouse(current?: Check): Promise<WarehouseModel | undefined> {
     return read(() => bodyOf(Http.get(action('getWarehouse'))), WarehouseModel.fromJson, reading('There was an error while getting warehouse ', {
       failure: 'Not Found',
       successToast: true,
       snack: (title, msg) => void Snackbars.show({ title, message: msg, durationMs: 500, look: 'dark' }),
+      current,
     }));
   }
 
-  getItemDetail(body: { whsCode: string; giveAway: string }): Promise<ItemDetailModel | undefined> {
+  getItemDetail(body: { whsCode: string; giveAway: string }, current?: Check): Promise<ItemDetailModel | undefined> {
     const reply = () => post('getItemDetail', { whsCode: body.whsCode, giveAway: body.giveAway });
-    return read(reply, ItemDetailModel.fromJson, reading('There was an error while fetching item detail: ', { successToast: 500 }));
+    return read(reply, ItemDetailModel.fromJson, reading('There was an error while fetching item detail: ', { successToast: 500, current }));
   }
 
   /** 1 when filed, else 0; both toasts last 500 ms. */
@@ -65,20 +67,20 @@ export class ItemIssuanceRepo {
     return act(() => post('insertData', lines.map((l) => l.toJson())), writing('There was an error while inserting data: ', 500));
   }
 
-  getMyReqParentData(body: { empId: string; forEmp: string }): Promise<MyCreatedRequestedParentModel | undefined> {
-    return read(() => post('getMyReqParentData', { empId: body.empId, forEmp: body.forEmp }), MyCreatedRequestedParentModel.fromJson, reading(MY_REQUESTS));
+  getMyReqParentData(body: { empId: string; forEmp: string }, current?: Check): Promise<MyCreatedRequestedParentModel | undefined> {
+    return read(() => post('getMyReqParentData', { empId: body.empId, forEmp: body.forEmp }), MyCreatedRequestedParentModel.fromJson, reading(MY_REQUESTS, { current }));
   }
 
-  getMyReqChildData(body: { empId: string; parentCode: string }): Promise<MyCreatedRequestChildModel | undefined> {
-    return read(() => post('getMyReqChildData', { empId: body.empId, parentCode: body.parentCode }), MyCreatedRequestChildModel.fromJson, reading(MY_REQUESTS));
+  getMyReqChildData(body: { empId: string; parentCode: string }, current?: Check): Promise<MyCreatedRequestChildModel | undefined> {
+    return read(() => post('getMyReqChildData', { empId: body.empId, parentCode: body.parentCode }), MyCreatedRequestChildModel.fromJson, reading(MY_REQUESTS, { current }));
   }
 
-  pendingReqParentData(body: { pId: string }): Promise<PendingRequestParentModel | undefined> {
-    return read(() => post('pendingReqParentData', { pId: body.pId }), PendingRequestParentModel.fromJson, reading(MY_REQUESTS));
+  pendingReqParentData(body: { pId: string }, current?: Check): Promise<PendingRequestParentModel | undefined> {
+    return read(() => post('pendingReqParentData', { pId: body.pId }), PendingRequestParentModel.fromJson, reading(MY_REQUESTS, { current }));
   }
 
-  pendingReqChildData(body: { parentCode: string }): Promise<PendingRequestChildModel | undefined> {
-    return read(() => post('pendingReqChildData', { parentCode: body.parentCode }), PendingRequestChildModel.fromJson, reading(MY_REQUESTS));
+  pendingReqChildData(body: { parentCode: string }, current?: Check): Promise<PendingRequestChildModel | undefined> {
+    return read(() => post('pendingReqChildData', { parentCode: body.parentCode }), PendingRequestChildModel.fromJson, reading(MY_REQUESTS, { current }));
   }
 
   /** 1 when the decision is taken, else 0. */

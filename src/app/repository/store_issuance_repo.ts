@@ -10,6 +10,7 @@ import { Settings } from '../config/settings';
 import { DecodeError, Reader, type JsonObject } from '../data/model/decode';
 import { empInfoModelFromJson, ItemModel, itemListModelFromJson, type EmpInfoModel, type ItemListModel } from '../data/model/store_issuance/item_models';
 import { parseRequests, pendingApprovalsFromJson, type MyRequest, type PendingApproval } from '../data/model/store_issuance/approval_models';
+import type { Check } from '../../platform/opening';
 import { envelope, errorText, refusalOf, serverMessage } from './envelope';
 
 const url = (name: string, value?: string | number) => `${Settings.apiBase}storeIssuance/${name}${value === undefined ? '' : `/${encodeURIComponent(String(value))}`}`;
@@ -59,15 +60,15 @@ export class StoreIssuanceRepo {
     );
   }
 
-  /** One item's details, or nothing (printed; a refusal shows the server's words). */
-  async fetchItem(code: string): Promise<ItemModel | undefined> {
+  /** One item's details, or nothing (printed; a refusal of the load `current` still holds shows the server's words). */
+  async fetchItem(code: string, current?: Check): Promise<ItemModel | undefined> {
     const r = await load(
       async () => {
         const res = await Http.get(url('itemspecific', code));
         if (res.status !== 200) throw new StatusError(`Failed to load item: ${res.status}`);
         const body = envelope(res.body);
         if (!body.status) {
-          void Loading.showInfo(serverMessage(body, 'Failed'));
+          if (current?.() !== false) void Loading.showInfo(serverMessage(body, 'Failed'));
           throw new StatusError(`Failed to load item: ${res.status}`);
         }
         const first = Reader.of(body).reqList('data', ItemModel.fromJson)[0];
@@ -79,12 +80,12 @@ export class StoreIssuanceRepo {
     return r.value;
   }
 
-  /** The receiver lookup, or nothing (printed; a refusal shows the server's words). */
-  async fetchEmpInfo(id: string): Promise<EmpInfoModel | undefined> {
+  /** The receiver lookup, or nothing (printed; a refusal of the load `current` still holds shows the server's words). */
+  async fetchEmpInfo(id: string, current?: Check): Promise<EmpInfoModel | undefined> {
     const r = await load(
       async () => {
         const m = empInfoModelFromJson(await ok200(Http.get(url('empInfo', id)), () => 'Failed to load item'));
-        if (m.status === false) void Loading.showInfo(m.message ?? 'Failed');
+        if (m.status === false && current?.() !== false) void Loading.showInfo(m.message ?? 'Failed');
         return m;
       },
       errorText,

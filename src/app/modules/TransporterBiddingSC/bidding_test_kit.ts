@@ -107,6 +107,21 @@ export function longPress(el: HTMLElement): void {
 
 const dashboardOf = (pending: number) => ({ ...EMPTY_DASHBOARD, msg: 'Dashboard data', PendingBidding: [{ PendingBidding: pending }] });
 const rowsShow = (start: string) => rows().some((r) => r.startsWith(start));
+const LATE_TERMS = { FreightBy: '0', PaymentTerm: 'Late Term', DocEntry: 999, DropOffLocation: 'L', ReturnBy: 'L', TransportID: 'L', UnitID: 'L', DoubleContainers: 0, DeStuff: 0 };
+const LATE_RATE = { Name: 'Late Cargo', Freight: 1, DeStuffAmount: 1, DCAmount: 1, DocEntry: 999 };
+const LATE_REBID = { status: true, msg: 'Late', BLData: [], ConsignmentData: [], BiddingData: [], RebiddingAmount: [] };
+const paymentTerms = () => [...((top().queryByLabelText('Payment Terms') as HTMLSelectElement | null)?.options ?? [])].map((o) => o.textContent);
+const fieldOnTop = (label: string) => (top().queryAllByLabelText(label)[0] as HTMLInputElement | undefined)?.value;
+/** The rows of the rate table on top, and whether one names the transporter. */
+const rateRows = () => [...document.querySelectorAll('.qora-page:not([inert]) [data-frame-screen]:not([inert]) .tb-rate-row')].map((r) => r.textContent ?? '');
+const rated = (name: string) => rateRows().some((t) => t.includes(name));
+
+/** A stage list opened from its tile, and its row of bid `id` tapped once it shows. */
+async function tapRow(list: string, id: string): Promise<void> {
+  fireEvent.click(tile(list));
+  fireEvent.click(await waitFor(() => row(id)));
+}
+
 const listOf = (ListData: unknown[]) => ({ body: { status: true, msg: 'Late', ListData } });
 
 /** The bidding screens' opening loads, for the table of every opening. */
@@ -125,6 +140,20 @@ export const biddingOpeningCases: [string, OpeningCase][] = [
     filled: () => rowsShow('Bid Num 101,'),
     other: { reply: listOf([{ DocEntry: 999, TotalContainers: 1, TotalBL: 1 }]), shown: () => rowsShow('Bid Num 999,') },
   }],
+  ['Active bids list', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs Active for Bidding')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 103,'),
+    other: { reply: listOf([{ DocEntry: 999, StartDate: '2024-03-05T00:00:00', StartTime: '10:00 AM', EndDate: '2024-03-06T00:00:00', EndTime: '2:00 PM' }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
+  ['Rebidding list', {
+    ready: () => openDashboard(),
+    open: () => void fireEvent.click(tile('BLs for Rebidding')),
+    path: LISTS,
+    filled: () => rowsShow('Bid Num 105,'),
+    other: { reply: listOf([{ OTBA_FK: 999, FreightBy: 'Late', PaymentTerm: 'Late', Transporters: 1 }]), shown: () => rowsShow('Bid Num 999,') },
+  }],
   ['Final bids', {
     ready: () => openDashboard(),
     open: () => void fireEvent.click(tile('BLs Final for Logistics')),
@@ -141,5 +170,49 @@ export const biddingOpeningCases: [string, OpeningCase][] = [
       reply: { body: { status: true, msg: 'Late', BLData: [{ U_BL_No: 'LATE-BL', ContainerSum: 0 }], Units: [], Transport: [], ReturnType: [], FreightType: [], DropOffLocation: [] } },
       shown: () => document.querySelector('[aria-label="Select LATE-BL"]') !== null,
     },
+  }],
+  ['Pending bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Pending for Bidding', '101'),
+    path: `${QV}GetPendingBidding`,
+    filled: () => paymentTerms().includes('Credit 30 Days'),
+    other: {
+      reply: { body: { status: true, msg: 'Late', SelectedBL: [], ConsignmentDetails: [], PaymentTerms: [{ PayMethCod: 'L', Descript: 'Late Term' }], FreightBy: [] } },
+      shown: () => paymentTerms().includes('Late Term'),
+    },
+  }],
+  ['Active bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Active for Bidding', '103'),
+    path: `${QV}GetActiveBidding`,
+    filled: () => fieldOnTop('Payment Term') === 'Credit 30 Days',
+    other: {
+      reply: { body: { status: true, msg: 'Late', BLDataActivePidding: [], ConsignmentActiveBidding: [], BiddingDetails: [LATE_TERMS], ReBiddingDetails: [] } },
+      shown: () => fieldOnTop('Payment Term') === 'Late Term',
+    },
+  }],
+  ['Active bid rates', {
+    ready: () => openDashboard(),
+    open: async () => {
+      await tapRow('BLs Active for Bidding', '103');
+      fireEvent.click(await waitFor(() => top().getByText('Check Details')));
+    },
+    path: `${QV}GetActiveBiddingDetails`,
+    filled: () => rateRows().length > 0 && !rated('Late Cargo'),
+    other: { reply: { body: { status: true, msg: 'Late', ActiveBiddingDetails: [{ ...LATE_RATE, Name: 'Late Cargo' }], ReBiddingRequestDetails: [] } }, shown: () => rated('Late Cargo') },
+  }],
+  ['Rebid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs for Rebidding', '105'),
+    path: `${QV}GetReadyRebidding`,
+    filled: () => rateRows().length > 0 && !rated('Late Cargo'),
+    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rated('Late Cargo') },
+  }],
+  ['Final bid tender', {
+    ready: () => openDashboard(),
+    open: () => tapRow('BLs Final for Logistics', '107'),
+    path: `${QV}GetReadyRebidding`,
+    filled: () => rated('Swift Cargo') && !rated('Late Cargo'),
+    other: { reply: { body: { ...LATE_REBID, Transporters: [LATE_RATE] } }, shown: () => rated('Late Cargo') },
   }],
 ];

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Dialogs } from '../../../platform/dialogs';
 import { Loading } from '../../../platform/loading';
 import { Nav } from '../../../platform/nav';
-import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
+import { cannedReply, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
+import { pushModuleScreen } from '../widgets/module_screens';
 import { drawnOverlayText, waitForSnack } from '../../../test/app';
 import { screenFailures } from '../../../test/screen_cases';
 import { approvalLevel, CreateRequestController } from './controllers/create_request_controller';
 import { statusName, turnOf } from './views/widgets/approval_cards';
-import { addLine, chooseWarehouse, dialog, ii, itemBox, openForm, pick, radio, start } from '../../../test/item_issuance_session';
+import { addLine, chooseWarehouse, dialog, ii, itemBox, openForm, pick, radio, start, warehouse } from '../../../test/item_issuance_session';
 
 describe('item issuance steps', () => {
   test.each([
@@ -270,5 +271,44 @@ describe('a refused or failed item issuance action', () => {
     expect(Dialogs.openCount).toBe(1);
     expect((screen.getByLabelText('Decision of Kamran Yousaf') as HTMLSelectElement).value).toBe('Approved');
     expect(Nav.stack.map((e) => e.name)).toEqual(['Home', 'PendingItemsView', 'PendingItemsReportView']);
+  });
+});
+
+describe('item issuance loads left or superseded', () => {
+  test('a warehouse chosen twice fills the items of the later one, whatever the order of the replies', async () => {
+    const c = await openForm();
+    fireEvent.click(radio('Give Aways'));
+    const release = holdReplies(ii('getItemDetail'), 1);
+    onTestFinished(release);
+    fireEvent.change(warehouse(), { target: { value: 'W1' } });
+    fireEvent.change(warehouse(), { target: { value: 'W2' } });
+    await waitFor(() => expect(c.itemNames.value).toEqual(['Safety Shoes', 'Cap']));
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(c.itemNames.value).toEqual(['Safety Shoes', 'Cap']);
+    expect(Loading.shown?.text).not.toBe('Fetching Items');
+  });
+
+  test.each([
+    ['"Create Request"', 'getWarehouse', (c: CreateRequestController) => c.getWarehouse()],
+    ['"Requested For Gifts"', 'getMyReqParentData', (c: CreateRequestController) => c.getMyReqParentData('2')],
+  ])('%s left before its reply: the late reply ends no busy state of the screen beneath', async (_n, action, load) => {
+    const c = await start(1201);
+    act(() => void pushModuleScreen('MyRequestView'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('MyRequestView'));
+    const release = holdReplies(ii(action));
+    onTestFinished(release);
+    void load(c);
+    await waitFor(() => expect(requestsTo(ii(action))).toHaveLength(1));
+    act(() => void Nav.back());
+    await waitFor(() => expect(Loading.shown).toBeUndefined());
+    // The screen beneath starts a busy state of its own.
+    act(() => void Loading.show('Beneath'));
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['Home']);
+    expect(Loading.shown && `${Loading.shown.kind}|${Loading.shown.text}`).toBe('busy|Beneath');
   });
 });

@@ -1,12 +1,18 @@
 // The procurement screens' opening loads, for the table of every opening.
-import { fireEvent, screen } from '@testing-library/react';
-import { BUYER, CONT, openDashboard } from '../../../test/procurement_session';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { BUYER, CONT, openDashboard, openTile } from '../../../test/procurement_session';
+import { Get } from '../../../platform/container';
+import { ComparisonSheetProvider } from './features/comparisonsheet/Provider/comparison_sheet_provider';
 import type { OpeningCase } from '../../../test/opening_cases';
 
 const labels = (selector: string) => [...document.querySelectorAll(selector)].map((c) => c.getAttribute('aria-label'));
 const tapTile = (label: string) => void fireEvent.click(screen.getByRole('button', { name: label }));
 const APPROVER = { ...BUYER, empId: '2', positionId: '100', positionTypeId: '3', name: 'Rizwan Ashraf', procurementPosId: '2' };
 const QUOTATION = { code: 99, Docentry: 9999, VendorName: 'Late Traders', CreaterName: 'Tahir Abbas', CreatedDate: '2024-03-05 10:15:00', VendorRemarks: 'Lahore', VendorcontactNo: '0300-1234567', PRC1: [] };
+
+/** The quotation workspace's state, which its tabs draw. */
+const workspace = () => Get.find(ComparisonSheetProvider);
+const quotationCodes = () => (workspace().viewQuotations ?? []).map((q) => q.code);
 
 export const procurementOpeningCases: [string, OpeningCase][] = [
   ['Pending Purchase Requests', {
@@ -32,5 +38,16 @@ export const procurementOpeningCases: [string, OpeningCase][] = [
     path: `${CONT}getQuotationPendingForApproval`,
     filled: () => screen.queryByText('No pending approval') !== null,
     other: { reply: { body: { status: true, msg: 'Late', quotationPendingForApproval: [QUOTATION] } }, shown: () => labels('article').includes('Quotation of Late Traders on PR 9999') },
+  }],
+  ['Quotation workspace', {
+    ready: async () => {
+      await openDashboard();
+      await openTile('Create Quotation', 'Pending Purchase Requests');
+      await screen.findByRole('article', { name: 'PR 1203' });
+    },
+    open: () => void fireEvent.click(within(screen.getByRole('article', { name: 'PR 1203' })).getByRole('button', { name: 'Create' })),
+    path: `${CONT}viewQuotation`,
+    filled: () => workspace().viewQuotationAndCs !== undefined && !quotationCodes().includes(99),
+    other: { reply: { body: { status: true, msg: 'Late', viewQuotations: [{ code: 99, VendorName: 'Late Traders', quotedItems: [] }], comparisonSheet: [] } }, shown: () => quotationCodes().includes(99) },
   }],
 ];

@@ -1,5 +1,5 @@
 // The port forms as the tests fill them: the lists loaded, a search's pick, a tile's photo.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import { drawnOverlayText } from '../../../../test/app';
@@ -55,6 +55,16 @@ const tableRows = (route: string) => [...document.querySelectorAll(`[data-route=
 const vehicleOptions = () => [...((screen.queryAllByLabelText('Vehicles').at(-1) as HTMLSelectElement | undefined)?.options ?? [])].map((o) => o.textContent);
 const totals = () => [...document.querySelectorAll('.dd-total')].map((t) => t.textContent);
 const found = (list: Record<string, unknown>) => ({ body: { status: true, msg: 'Data Found', ...list } });
+/** A field's value on the named screen. */
+function valueOn(route: string, label: string): string | undefined {
+  const page = document.querySelector<HTMLElement>(`[data-route="${route}"]`);
+  return page ? (within(page).queryByLabelText(label) as HTMLInputElement | null)?.value : undefined;
+}
+const formWarehouses = () => Get.find(DestuffDispatchFormProvider).warehouseList;
+const LATE_DISPATCH = {
+  ToLocation: 'L', Warehouse: 'W', WareHouseCode: 'W9', VehicleNo: 'LATE-V', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', TrackerNo: 'T', VehicleType: 'V',
+  TransporterCode: 'T', TransporterName: 'T', FrontImage: '', RareImage: '', RightImage: '', LeftImage: '', BiltyImage: '', ItemCode: 'I', ItemName: 'I', FirstWeight: '1', SecondWeight: '2',
+};
 
 /** The port screens' opening loads, for the table of every opening. */
 export const portOpeningCases: [string, OpeningCase][] = [
@@ -87,6 +97,33 @@ export const portOpeningCases: [string, OpeningCase][] = [
     other: {
       reply: found({ SpecificLocationData: [{ DocEntry: '999', Warehouse: 'W', TransporterName: 'T', NetWeight: '1' }] }),
       shown: () => tableRows('VehicleOnTheWaySpecificLocationList').some((r) => r[0] === '999'),
+    },
+  }],
+  ['Dispatch from port form', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('DestuffDispatchFromPortForm'),
+    path: `${QV}GetDestuffData`,
+    filled: () => formWarehouses().length > 1 && !formWarehouses().includes('LATE  Late'),
+    other: {
+      reply: { body: { status: true, message: 'Data Found', DestuffData: [{ WhsCode: 'LATE', WhsName: 'Late', itemname: 'Late', ItemCode: 'L', OnHand: '1' }], Locations: [], Scale: [], Transporters: [] } },
+      shown: () => formWarehouses().includes('LATE  Late'),
+    },
+  }],
+  ['Dispatch record', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('DeStuffDataReport', { id: '401' }),
+    path: `${QV}GetDeStuffData`,
+    filled: () => valueOn('DeStuffDataReport', 'Vehicle Number') === 'LES-1021',
+    other: { reply: found({ DeStuffData: [LATE_DISPATCH] }), shown: () => valueOn('DeStuffDataReport', 'Vehicle Number') === 'LATE-V' },
+  }],
+  ['Arrival record', {
+    ready: () => signInAtDrawer(1303),
+    open: () => openPort('ArrivedAtQVReport', { id: '398' }),
+    path: `${QV}GetDeStuffDataArrivedQV`,
+    filled: () => valueOn('ArrivedAtQVReport', 'Vehicle') === 'LES-0990',
+    other: {
+      reply: found({ ArrivedQVDeatils: [{ VehicleNo: 'LATE-V', DocEntry: '9', ToLocation: 'L', DriverName: 'D', DriverCNIC: 'C', ContactNo: 'M', Image1: '', Image2: '', Image3: '', Image4: '', CNICImage: '' }] }),
+      shown: () => valueOn('ArrivedAtQVReport', 'Vehicle') === 'LATE-V',
     },
   }],
 ];

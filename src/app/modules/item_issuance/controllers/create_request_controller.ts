@@ -6,6 +6,7 @@ import { debugPrint } from '../../../../platform/log';
 import { Nav } from '../../../../platform/nav';
 import { Controller, obs } from '../../../../platform/state';
 import { InFlight } from '../../../../platform/in_flight';
+import { LatestLoad, type Check } from '../../../../platform/opening';
 import { doubleText } from '../../utils/format';
 import {
   AddedItemModel,
@@ -67,6 +68,10 @@ export class CreateRequestController extends Controller {
 
   /** Set while a request or a decision is being sent: a second tap sends nothing. */
   private readonly sending = new InFlight();
+  /** The loads that open a screen (the form, the lists, a card's report): the latest one alone opens. */
+  private readonly opening = new LatestLoad();
+  /** A warehouse's items, looked up on the form. */
+  private readonly items = new LatestLoad();
 
   private stored(key: 'empId' | 'positionId' | 'positionTypeId'): string {
     return Stored.wire(key);
@@ -92,33 +97,30 @@ export class CreateRequestController extends Controller {
   }
 
   async getWarehouse(): Promise<void> {
-    void Loading.show('Fetching Warehouses');
-    const m = await this.itemIssuanceRepo.getWarehouse();
-    if (!m) {
-      void Loading.dismiss();
-      debugPrint("User can't be null");
-      return;
-    }
-    this.warehouseModel.value = m;
-    const data = m.data ?? [];
-    this.warehouseList.value = data.length ? [NO_WAREHOUSE, ...data.map((d) => d.WhsCode ?? 'null')] : [];
-    if (this.warehouseList.value.length) void Nav.pushNamed(Routes.CREATE_REQUEST, 1, 'rightToLeftFade');
-    void Loading.dismiss();
+    await this.opening.busy('Fetching Warehouses', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const m = await this.itemIssuanceRepo.getWarehouse(current);
+      if (!m) {
+        debugPrint("User can't be null");
+        return;
+      }
+      this.warehouseModel.value = m;
+      const data = m.data ?? [];
+      this.warehouseList.value = data.length ? [NO_WAREHOUSE, ...data.map((d) => d.WhsCode ?? 'null')] : [];
+      if (this.warehouseList.value.length) void Nav.pushNamed(Routes.CREATE_REQUEST, 1, 'rightToLeftFade');
+    });
   }
 
   async getItemDetail(whsCode: string): Promise<void> {
-    void Loading.show('Fetching Items');
     this.selectedItem.value = NO_ITEM;
     this.selectedItemIndex.value = -1;
-    const m = await this.itemIssuanceRepo.getItemDetail({ whsCode, giveAway: this.requestOption.value });
-    if (!m) {
-      void Loading.dismiss();
-      return;
-    }
-    this.itemDetailModel.value = m;
-    this.itemNames.value = (m.data ?? []).map((d) => d.itemname ?? '');
-    this.filteredItemNames.value = [...this.filteredItemNames.value, ...this.itemNames.value];
-    void Loading.dismiss();
+    await this.items.busy('Fetching Items', async (current) => {
+      const m = await this.itemIssuanceRepo.getItemDetail({ whsCode, giveAway: this.requestOption.value }, current);
+      if (!m) return;
+      this.itemDetailModel.value = m;
+      this.itemNames.value = (m.data ?? []).map((d) => d.itemname ?? '');
+      this.filteredItemNames.value = [...this.filteredItemNames.value, ...this.itemNames.value];
+    });
   }
 
   totalAmountOfEachItem(quantity: number, rate: number): void {
@@ -258,42 +260,44 @@ export class CreateRequestController extends Controller {
   }
 
   getMyReqParentData(forEmp: string): Promise<void> {
-    return this.readAndOpen(() => this.itemIssuanceRepo.getMyReqParentData({ empId: this.stored('empId'), forEmp }), (m) => m.data, this.myReqParentModel, 'MyRequestView');
+    const reply = (current: Check) => this.itemIssuanceRepo.getMyReqParentData({ empId: this.stored('empId'), forEmp }, current);
+    return this.readAndOpen(reply, (m) => m.data, this.myReqParentModel, 'MyRequestView');
   }
 
   getMyReqChildData(parentCode: string, position: number): Promise<void> {
-    const reply = () => this.itemIssuanceRepo.getMyReqChildData({ empId: this.stored('empId'), parentCode });
+    const reply = (current: Check) => this.itemIssuanceRepo.getMyReqChildData({ empId: this.stored('empId'), parentCode }, current);
     return this.readAndOpen(reply, (m) => m.items, this.myReqChildModel, 'MyRequestReport', position);
   }
 
   pendingReqParentData(): Promise<void> {
-    return this.readAndOpen(() => this.itemIssuanceRepo.pendingReqParentData({ pId: this.stored('positionId') }), (m) => m.data, this.pendingReqParentModel, 'PendingItemsView');
+    const reply = (current: Check) => this.itemIssuanceRepo.pendingReqParentData({ pId: this.stored('positionId') }, current);
+    return this.readAndOpen(reply, (m) => m.data, this.pendingReqParentModel, 'PendingItemsView');
   }
 
   pendingReqChildData(parentCode: string, position: number): Promise<void> {
-    return this.readAndOpen(() => this.itemIssuanceRepo.pendingReqChildData({ parentCode }), (m) => m.items, this.pendingReqChildModel, 'PendingItemsReportView', position);
+    const reply = (current: Check) => this.itemIssuanceRepo.pendingReqChildData({ parentCode }, current);
+    return this.readAndOpen(reply, (m) => m.items, this.pendingReqChildModel, 'PendingItemsReportView', position);
   }
 
+  /** A list or report load that opens its screen: the latest one alone fills and opens it. */
   private async readAndOpen<M extends { message: string | undefined }>(
-    reply: () => Promise<M | undefined>,
+    reply: (current: Check) => Promise<M | undefined>,
     tested: (m: M) => unknown[] | undefined,
     into: { value: M },
     screen: 'MyRequestView' | 'MyRequestReport' | 'PendingItemsView' | 'PendingItemsReportView',
     position?: number,
   ): Promise<void> {
-    void Loading.show('loading..');
-    const m = await reply();
-    if (!m) {
-      void Loading.dismiss();
-      return;
-    }
-    if ((tested(m) ?? []).length > 0) {
-      into.value = m;
-      void pushModuleScreen(screen, position);
-      void Loading.dismiss();
-      return;
-    }
-    // Nothing to open: the reply's message says why.
-    void Loading.showInfo(emptyText(m.message));
+    await this.opening.busy('loading..', async (current) => {
+      // The repository gives nothing for a load no longer current.
+      const m = await reply(current);
+      if (!m) return;
+      if ((tested(m) ?? []).length > 0) {
+        into.value = m;
+        void pushModuleScreen(screen, position);
+        return;
+      }
+      // Nothing to open: the reply's message says why.
+      void Loading.showInfo(emptyText(m.message));
+    });
   }
 }

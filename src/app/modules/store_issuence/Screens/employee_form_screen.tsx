@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { person, personOutline, search } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
-import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { valueText } from '../../../../format/format';
 import { useHolder } from '../../bindings/root_registrations';
@@ -66,11 +65,6 @@ export function EmployeeFormScreen() {
     const t = setTimeout(() => setSender(fetchSenderInformation()), SENDER_DELAY_MS);
     return () => clearTimeout(t);
   }, []);
-  const lookUp = async () => {
-    void Loading.show('Loading...');
-    await emp.fetchItem(emp.receiverIdController.text);
-    void Loading.dismiss();
-  };
   // Taken only once the sender has been read.
   const next = () => {
     if (!sender) return;
@@ -93,7 +87,7 @@ export function EmployeeFormScreen() {
             icon={personOutline}
             label="Enter Id"
             kind="id"
-            iconButton={{ icon: search, label: 'Search receiver', onTap: () => void lookUp() }}
+            iconButton={{ icon: search, label: 'Search receiver', onTap: () => void emp.fetchItem(emp.receiverIdController.text) }}
           />
           <StoreIssuanceCustomTextField controller={emp.receiverNameController} editable={false} icon={person} label="Receiver Name" />
           <StoreIssuanceCustomTextField controller={emp.receiverDepartmentController} editable={false} icon={person} label="Department" />

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '../../../../platform/loading';
-import { cannedReply, requestsTo } from '../../../../test/demo';
+import { Nav } from '../../../../platform/nav';
+import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { openHome, prints, si, signIn, tile, tileCount } from './store_issuance_test_kit';
 
 describe('store issuance home', () => {
@@ -45,5 +46,20 @@ describe('store issuance home', () => {
     await screen.findByText('SRF #1041');
     expect(requestsTo(si('myReq/123'))).toHaveLength(1);
     await waitFor(() => expect(tileCount('My Request ')).toBe('1'));
+  });
+
+  test('a home left before its pending count asks for no decided count and says nothing', async () => {
+    await signIn(1201);
+    const release = holdReplies(si('fetchPendingApproval/71'));
+    onTestFinished(release);
+    cannedReply(si('approvedByMe/71'), { status: 500, body: 'down' });
+    await openHome();
+    await waitFor(() => expect(requestsTo(si('fetchPendingApproval/71'))).toHaveLength(1));
+    act(() => void Nav.back());
+    await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/host']));
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect([requestsTo(si('approvedByMe/71')).length, Loading.shown]).toEqual([0, undefined]);
   });
 });

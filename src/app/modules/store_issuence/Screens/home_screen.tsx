@@ -6,7 +6,7 @@ import { calendarOutline, checkmarkCircleOutline, clipboardOutline, timeOutline 
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
 import { Nav, type AnyComponent } from '../../../../platform/nav';
-import { useOnOpen } from '../../../../platform/opening';
+import { LatestLoad, useOnOpen } from '../../../../platform/opening';
 import { useHolder } from '../../bindings/root_registrations';
 import { HeaderContainer, InfoContainer } from '../Cutom_widget/store_issuance_widgets';
 import { DashboaredProvider } from '../provider/dashboared_provider';
@@ -18,13 +18,18 @@ import '../store_issuance.css';
 /** What a tile whose count could not be loaded shows instead of a number. */
 export const NOT_LOADED = '-';
 
+const homeOpenings = new LatestLoad();
+
 /**
  * The two approver loads, one after the other; a failed first skips the
  * second. A failure is said; the counts it left unknown are returned.
  */
-export async function fetchData(): Promise<{ pending: boolean; decided: boolean }> {
+export async function fetchData(): Promise<{ pending: boolean; decided: boolean } | undefined> {
+  const current = homeOpenings.begin();
   const d = Get.find(DashboaredProvider);
   const pending = await d.fetchPendingApprovals();
+  // A home left or opened again meanwhile loads no more.
+  if (!current()) return undefined;
   const decided = pending === undefined ? await d.fetchAprovedByMe() : pending;
   const failure = pending ?? decided;
   if (failure !== undefined) void Loading.showInfo(failure);
@@ -39,7 +44,7 @@ export default function HomeScreen() {
   const [unknown, setUnknown] = useState({ pending: false, decided: false });
   useOnOpen(() => {
     let live = true;
-    void fetchData().then((u) => live && setUnknown(u));
+    void fetchData().then((u) => live && u && setUnknown(u));
     return () => {
       live = false;
     };

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { basketOutline, calculatorOutline, cart, cashOutline, documentTextOutline, layersOutline, scaleOutline } from 'ionicons/icons';
 import { Dialogs } from '../../../../platform/dialogs';
-import { Loading } from '../../../../platform/loading';
+import { LatestLoad } from '../../../../platform/opening';
 import { Get } from '../../../../platform/container';
 import { formatLakh } from '../../../../format/format';
 import type { ItemListSubModel } from '../../../data/model/store_issuance/item_models';
@@ -39,16 +39,21 @@ export function quantityValid(required: string, available: string): boolean | un
 /** The line total as the "Total" field shows it: "#,##,000", empty while there is none. */
 export const totalDisplay = (total: string) => (total === '' ? '' : formatLakh(asDouble(total)));
 
+/** The choices of an item: the pause's busy state ends with it or with the screen. */
+const choices = new LatestLoad();
+
 async function onItemNameSelected(row: ItemListSubModel): Promise<void> {
   const api = Get.find(ApiProvider);
   api.itemChosen();
-  void Loading.show('Loading...');
-  await pause(CHOICE_DELAY_MS);
-  api.itemCodeController.setText(row.ItemCode ?? '');
-  api.itemNameController.setText(row.ItemName ?? '');
-  api.clearFields();
-  void api.fetchItem(row.ItemCode ?? '');
-  void Loading.dismiss();
+  await choices.busy('Loading...', async (current) => {
+    await pause(CHOICE_DELAY_MS);
+    // A screen left during the pause asks for nothing.
+    if (!current()) return;
+    api.itemCodeController.setText(row.ItemCode ?? '');
+    api.itemNameController.setText(row.ItemName ?? '');
+    api.clearFields();
+    void api.fetchItem(row.ItemCode ?? '');
+  });
 }
 
 function showCartDialog(): void {

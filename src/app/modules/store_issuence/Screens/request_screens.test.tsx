@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { screenFailures } from '../../../../test/screen_cases';
 import { ApiProvider } from '../provider/api_provider';
+import { EmpProvider } from '../provider/emp_provider';
 import { DashboaredProvider } from '../provider/dashboared_provider';
 import { MyApprovalProvider } from '../provider/my_approval_provider';
 import { cardDocs, found, ionButton, openHome, prints, si, signIn, tile, tileCount, valueOf } from './store_issuance_test_kit';
@@ -316,5 +317,57 @@ describe('every screen of the module loads once as it opens', () => {
     const path = sent.at(-1)![0];
     await waitFor(() => expect([requestsTo(si(path)).length >= sent.at(-1)![1], unansweredRequests()]).toEqual([true, 0]));
     expect(sent.map(([p]) => [p, requestsTo(si(p)).length])).toEqual(sent);
+  });
+});
+
+describe('store issuance lookups left or superseded', () => {
+  const receiver = () => [valueOf('Receiver Name'), valueOf('Department'), valueOf('Section')];
+
+  /** The receiver form with a lookup of 1203 sent and its reply held; the reply's release. */
+  async function heldLookUp(): Promise<() => void> {
+    await receiverForm();
+    const release = holdReplies(si('empInfo/1203'));
+    onTestFinished(release);
+    fireEvent.change(screen.getByLabelText('Enter Id'), { target: { value: '1203' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search receiver' }));
+    await waitFor(() => expect(requestsTo(si('empInfo/1203'))).toHaveLength(1));
+    return release;
+  }
+
+  test('a receiver looked up twice shows the later one, whatever the order of the replies', async () => {
+    const release = await heldLookUp();
+    await lookUp('1201');
+    expect(receiver()).toEqual(['Faisal Qureshi', 'Engineering', 'Mechanical']);
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect([receiver(), Loading.shown]).toEqual([['Faisal Qureshi', 'Engineering', 'Mechanical'], undefined]);
+  });
+
+  test('a receiver form left during its lookup: the overlay goes with it and the reply fills nothing', async () => {
+    const release = await heldLookUp();
+    act(() => void Nav.back());
+    await waitFor(() => expect(Loading.shown).toBeUndefined());
+    release();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const emp = Get.find(EmpProvider);
+    expect([emp.receiverNameController.text, emp.receiverDepartmentController.text, Loading.shown]).toEqual(['', '', undefined]);
+  });
+
+  test('an item screen left during the pause after a choice asks for no item', async () => {
+    await itemScreen();
+    fireEvent.change(search(), { target: { value: 'gel' } });
+    await waitFor(() => expect(options()).toEqual(['Gel PEN Black']));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(screen.getByRole('option', { name: 'Gel PEN Black' }));
+    expect(Loading.shown).toEqual({ kind: 'busy', text: 'Loading...' });
+    act(() => void Nav.back());
+    expect(Loading.shown).toBeUndefined();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    vi.useRealTimers();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    expect([requestsTo(si('itemspecific/ST-1002')).length, Get.find(ApiProvider).itemCodeController.text, Loading.shown]).toEqual([0, '', undefined]);
   });
 });

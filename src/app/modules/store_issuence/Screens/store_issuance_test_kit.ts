@@ -7,6 +7,7 @@ import { DrawerTestHost as Host, drawerReady } from '../../../../test/drawer_hos
 import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import type { OpeningCase } from '../../../../test/opening_cases';
+import { unansweredRequests } from '../../../../test/demo';
 import '../provider/api_provider';
 import '../provider/emp_provider';
 import '../provider/osif_provider';
@@ -74,8 +75,29 @@ async function approverHome(): Promise<void> {
 }
 const says = (text: string) => screen.queryAllByText(text).length > 0;
 
-/** The approval lists' opening loads, for the table of every opening. */
+/** The requester's home with its counts in. */
+async function requesterHome(): Promise<void> {
+  await signIn(123);
+  await openHome();
+  await waitFor(() => expect(unansweredRequests()).toBe(0));
+}
+
+/** The home and the lists' opening loads, for the table of every opening. */
 export const storeIssuanceOpeningCases: [string, OpeningCase][] = [
+  ['Store issuance home', {
+    ready: () => signIn(1201),
+    open: openHome,
+    path: si('fetchPendingApproval/71'),
+    filled: () => tileCount('Pending for Approval') === '3',
+    other: { reply: { body: [] }, shown: () => tileCount('Pending for Approval') === '0' },
+  }],
+  ['Store issuance my requests', {
+    ready: requesterHome,
+    open: () => void fireEvent.click(tile('My Request ')),
+    path: si('myReq/123'),
+    filled: () => cardDocs().includes('SRF #1041'),
+    other: { reply: { body: [] }, shown: () => says('No Pending Approvals') },
+  }],
   ['Store issuance pending approvals', {
     ready: approverHome,
     open: () => void fireEvent.click(tile('Pending for Approval')),

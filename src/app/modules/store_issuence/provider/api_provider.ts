@@ -75,7 +75,7 @@ export class ApiProvider extends ChangeNotifier {
   /** Loads one item and fills its fields, unless another item was chosen meanwhile. */
   async fetchItem(code: string): Promise<void> {
     const current = this.itemLoad.begin();
-    const item = await this.repo.fetchItem(code);
+    const item = await this.repo.fetchItem(code, current);
     if (!item || !current()) return;
     this.availableQtyController.setText(item.OnHand === undefined ? 'null' : String(item.OnHand));
     this.uomController.setText(item.BuyUnitMsr ?? '');

@@ -109,10 +109,17 @@ export class DashboardProvider extends ChangeNotifier {
    * it would show, is dropped.
    */
   private readonly loads = new Map<string, LatestLoad>();
-  private begin(kind: string, shown: Shown = always): () => boolean {
+  private latest(kind: string): LatestLoad {
     let l = this.loads.get(kind);
     if (!l) this.loads.set(kind, (l = new LatestLoad()));
-    return both(l.begin(), shown);
+    return l;
+  }
+  private begin(kind: string, shown: Shown = always): () => boolean {
+    return both(this.latest(kind).begin(), shown);
+  }
+  /** A load of `kind` under its own busy state `status`: it ends with the load, a later one of the kind, or its screen. */
+  private async busy(kind: string, status: string, shown: Shown, work: (current: () => boolean) => Promise<void>): Promise<void> {
+    await this.latest(kind).busy(status, (current) => work(both(current, shown)));
   }
 
   async getEmployeeName(): Promise<void> {
@@ -137,18 +144,17 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /** Without a stored job card employee and without the fallback setting nothing is asked. */
-  async getApprovedByMe(shown?: Shown): Promise<void> {
-    const current = this.begin('approvedByMe', shown);
+  async getApprovedByMe(shown: Shown = always): Promise<void> {
     const empId = (await this.prefs().getEmpId()) ?? (Settings.jobCardFallbackEmpId || undefined);
-    if (empId === undefined) return;
-    void Loading.show('Loading approved By Me');
-    const reply = await this.client().get(`approvedByMe?PosId=${q(empId)}`);
-    if (!current()) return;
-    void Loading.dismiss();
-    this.approvedByMeModel = approvedByMeFromJson(reply.body);
-    this.approvedByMeList = [...(this.approvedByMeModel.list ?? [])];
-    this.counted.add('approvedByMe');
-    this.notifyListeners();
+    if (empId === undefined || !shown()) return;
+    await this.busy('approvedByMe', 'Loading approved By Me', shown, async (current) => {
+      const reply = await this.client().get(`approvedByMe?PosId=${q(empId)}`);
+      if (!current()) return;
+      this.approvedByMeModel = approvedByMeFromJson(reply.body);
+      this.approvedByMeList = [...(this.approvedByMeModel.list ?? [])];
+      this.counted.add('approvedByMe');
+      this.notifyListeners();
+    });
   }
 
   async getPendingForSeniors(location: string | undefined, shown?: Shown): Promise<void> {
@@ -157,7 +163,6 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
     const reply = await this.client().get(`newgetPendingForSeniors?locationName=${q(location)}`);
     if (!current()) return;
-    void Loading.dismiss();
     const model = pendingForSeniorsFromJson(reply.body);
     this.pendingForSeniorsModel = model;
     this.pendingToSeniors = [...(model.PendingForSeniors?.list ?? [])];
@@ -166,54 +171,46 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /** Every failure is logged and the lists stay as they were. */
-  async getApprovedJCs(location: string | undefined, shown?: Shown): Promise<void> {
-    const current = this.begin('approvedByAll', shown);
-    try {
-      void Loading.show('Loading approved JCs');
-      const reply = await this.client().get(`approvedByAll?location=${q(location)}`);
-      if (!current()) return;
-      void Loading.dismiss();
-      this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
-      this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
-      this.counted.add('approvedByAll');
-    } catch (e) {
-      void Loading.dismiss();
-      debugPrint(`There was an error while getting the approved job cards ${String(e)}`);
-    }
-    this.notifyListeners();
+  async getApprovedJCs(location: string | undefined, shown: Shown = always): Promise<void> {
+    await this.busy('approvedByAll', 'Loading approved JCs', shown, async (current) => {
+      try {
+        const reply = await this.client().get(`approvedByAll?location=${q(location)}`);
+        if (!current()) return;
+        this.approvedByAllModel = approvedByAllModelFromJson(reply.body);
+        this.approvedJobCards = [...(this.approvedByAllModel.list ?? [])];
+        this.counted.add('approvedByAll');
+      } catch (e) {
+        debugPrint(`There was an error while getting the approved job cards ${String(e)}`);
+      }
+      this.notifyListeners();
+    });
   }
 
-  async getClosedJobCards(location: string | undefined, shown?: Shown): Promise<void> {
-    const current = this.begin('closed', shown);
+  async getClosedJobCards(location: string | undefined, shown: Shown = always): Promise<void> {
     this.closedJobCardsModel = CloseJobCardModel.empty();
-    void Loading.show('Getting Closed Job Cards');
-    const reply = await this.client().get(`getClosedJobCardLocationWise?locationName=${q(location)}`);
-    if (!current()) return;
-    if (reply.status !== 200) {
-      void Loading.dismiss();
+    await this.busy('closed', 'Getting Closed Job Cards', shown, async (current) => {
+      const reply = await this.client().get(`getClosedJobCardLocationWise?locationName=${q(location)}`);
+      if (!current()) return;
+      if (reply.status !== 200) {
+        this.notifyListeners();
+        return;
+      }
+      const model = closeJobCardModelFromJson(reply.body);
+      if (!model.list?.length) void Loading.showInfo(`No closed Jobcards for ${location ?? 'null'}`);
+      this.closedJobCardsModel = model;
       this.notifyListeners();
-      return;
-    }
-    const model = closeJobCardModelFromJson(reply.body);
-    if (model.list?.length) void Loading.dismiss();
-    else void Loading.showInfo(`No closed Jobcards for ${location ?? 'null'}`);
-    this.closedJobCardsModel = model;
-    this.notifyListeners();
+    });
   }
 
   /** The closing loads that judge the status: another code keeps the previous list. */
-  private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void, shown?: Shown): Promise<void> {
-    const current = this.begin(name, shown);
-    void Loading.show(overlay);
-    const reply = await this.client().get(action);
-    if (!current()) return;
-    if (reply.status === 200) {
-      void Loading.dismiss();
-      store(decode(reply.body));
-    } else {
-      void Loading.showError(`Something Went Wrong in ${name}() with a status Code of ${reply.status}`);
-    }
-    this.notifyListeners();
+  private async closingLoad<M>(name: string, overlay: string, action: string, decode: (body: string) => M, store: (m: M) => void, shown: Shown = always): Promise<void> {
+    await this.busy(name, overlay, shown, async (current) => {
+      const reply = await this.client().get(action);
+      if (!current()) return;
+      if (reply.status === 200) store(decode(reply.body));
+      else void Loading.showError(`Something Went Wrong in ${name}() with a status Code of ${reply.status}`);
+      this.notifyListeners();
+    });
   }
 
   async requestForEngineeringClosing(shown?: Shown): Promise<void> {
