@@ -50,7 +50,7 @@ function enclosingFunction(text: string, at: number): [number, number] | undefin
 /** "file:line" of each hand-made busy state (shown or dismissed) in a function that begins a latest load. */
 export function handMadeBusy(file: string, text = readFileSync(file, 'utf8')): string[] {
   const out = new Set<string>();
-  for (const m of text.matchAll(/\.begin\(\)/g)) {
+  for (const m of text.matchAll(/\.begin\(/g)) {
     const body = enclosingFunction(text, m.index);
     if (!body) continue;
     const inner = text.slice(body[0], body[1]);
