@@ -10,27 +10,27 @@
 //
 //   node scripts/reply_messages_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
-// Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
-// side (--jobs, default 4); the changes of one module one after another. The submit tables run
-// only when the module's own tests have not caught a change.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Files are changed in place and put back after each run (also on Ctrl-C). Each change meets
+// the submit rows that reach its call first, then the tests that read its file, each run
+// stopping at its first failure; changes run side by side (--jobs, default 4) when none of
+// their tests meet the other's call. Which rows reach each call is read once by a traced run of
+// the submit tables and kept (in node_modules/.cache) for as long as the sources stay the same.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { dropTally, options, sources } from './drop_runs.mjs';
 import { originals, restoreAll, runVitest } from './test_changes.mjs';
 import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, 'src', 'app');
 const MODULES = join(APP, 'modules');
-const TABLES = ['submit_double_tap', 'submit_reply_message', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
+/** The table that measures a reply's message comes first: a change it holds is caught soonest there. */
+const TABLES = ['submit_reply_message', 'submit_double_tap', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
 
-const argv = process.argv.slice(2);
-const value = (name, dflt) => {
-  const i = argv.indexOf(name);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
-};
+const { flag, value } = options();
 const only = value('--only', '');
-const jobs = Number(value('--jobs', '4'));
+const jobs = Number(value('--jobs', '2'));
 
 const config = ts.getParsedCommandLineOfConfigFile(join(ROOT, 'tsconfig.app.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
 const program = ts.createProgram(config.fileNames.filter((f) => f.startsWith(APP) && !/\.test\.tsx?$/.test(f)), config.options);
@@ -148,7 +148,6 @@ function changes() {
   const out = [];
   for (const c of [...byPos.values()].sort((a, b) => (a.file === b.file ? a.start - b.start : a.file < b.file ? -1 : 1))) {
     const rel = relative(ROOT, c.file);
-    if (only && !rel.includes(only)) continue;
     const head = `Loading.${c.method}(`;
     const text = readFileSync(c.file, 'utf8');
     if (text.slice(c.start, c.start + head.length) !== head) continue;
@@ -209,84 +208,105 @@ function testsOf(file) {
   return root ? TESTS.filter((t) => t.startsWith(root + '/')) : [];
 }
 
-const all = changes();
-if (argv.includes('--list')) {
+/** Every change of the app (the trace reads them all); those of `--only` run. */
+const every = changes();
+const all = every.filter((d) => !only || relative(ROOT, d.file).includes(only));
+if (flag('--list')) {
   for (const d of all) console.log(d.label);
   console.log(`${all.length} changes`);
   process.exit(0);
 }
 
-/** The submit tables run alone: they take every worker the run was given. */
-const runTests = (paths, extra = []) => runVitest(ROOT, paths, paths === TABLES ? Math.max(2, jobs) : 2, extra);
-
-const surviving = [];
-let caught = 0;
-const report = (d, code) => {
-  if (code === 0) {
-    surviving.push(d.label);
-    console.log(`not caught: ${d.label}`);
-  } else {
-    caught++;
-    console.log(`caught:     ${d.label}`);
-  }
-};
-
-/** Runs `paths` (with a vitest name filter) with the change made, and puts the file back. */
-async function withChange(d, paths, extra = []) {
-  const before = readFileSync(d.file, 'utf8');
-  originals.set(d.file, before);
-  writeFileSync(d.file, d.apply(before));
-  try {
-    return paths.length ? await runTests(paths, extra) : 0;
-  } finally {
-    writeFileSync(d.file, before);
-    originals.delete(d.file);
-  }
-}
-
 // Which rows of the submit tables reach each call: one run of the tables with every call
-// noting the test that made it.
-const TRACE = join(tmpdir(), `reply_messages_${process.pid}.txt`);
+// noting the table and the test that made it. Kept beside the modules, by the sources it read:
+// a later run on the same sources reads it again.
+const CACHE = join(ROOT, 'node_modules', '.cache', 'reply_messages_drops');
+const sourcesHash = (() => {
+  const h = createHash('sha1');
+  for (const f of sources(join(ROOT, 'src'), /\.(tsx?|css|json)$/).concat(TESTS, TABLES).sort()) h.update(`${f}\0${readFileSync(f, 'utf8')}\0`);
+  return h.digest('hex');
+})();
+const TRACE = join(CACHE, `${sourcesHash}.tsv`);
 function traced() {
   const byFile = new Map();
-  all.forEach((d, i) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), [i, d.arg]]));
+  every.forEach((d) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), d]));
   for (const [file, list] of byFile) {
     let text = readFileSync(file, 'utf8');
     originals.set(file, text);
-    for (const [i, [a, b]] of list.sort((x, y) => y[1][0] - x[1][0])) {
-      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(TRACE)}, ${i} + '\\t' + (globalThis.expect?.getState?.().currentTestName ?? '') + '\\n')`;
+    for (const d of list.sort((x, y) => y.arg[0] - x.arg[0])) {
+      const [a, b] = d.arg;
+      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(TRACE + '.part')}, ${JSON.stringify(d.label)} + '\\t' + (globalThis.expect?.getState?.().testPath ?? '') + '\\t' + (globalThis.expect?.getState?.().currentTestName ?? '') + '\\n')`;
       text = text.slice(0, a) + `(${note}, ` + text.slice(a, b) + ')' + text.slice(b);
     }
     writeFileSync(file, text);
   }
 }
-writeFileSync(TRACE, '');
-traced();
-console.log('reading which rows of the submit tables reach each call...');
-await runTests(TABLES);
-restoreAll();
-originals.clear();
+if (!existsSync(TRACE)) {
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(TRACE + '.part', '');
+  traced();
+  console.log('reading which rows of the submit tables reach each call...');
+  await runVitest(ROOT, TABLES, Math.max(2, jobs));
+  restoreAll();
+  originals.clear();
+  renameSync(TRACE + '.part', TRACE);
+} else console.log(`the rows of the submit tables that reach each call, as read before: ${relative(ROOT, TRACE)}`);
+/** By a change's label, by table, the rows that reach its call. */
 const rowsOf = new Map();
 for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
-  const [i, name] = line.split('\t');
+  const [label, table, name] = line.split('\t');
   if (!name) continue;
-  const row = name.split(':')[0];
-  if (!rowsOf.has(Number(i))) rowsOf.set(Number(i), new Set());
-  rowsOf.get(Number(i)).add(row);
+  const byTable = rowsOf.get(label) ?? new Map();
+  rowsOf.set(label, byTable);
+  byTable.set(resolve(table), (byTable.get(resolve(table)) ?? new Set()).add(name.split(':')[0]));
 }
 const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A run of the rows `tables` hold that reach the change's call; none when no row reaches it. */
+function rowsRun(d, tables) {
+  const byTable = rowsOf.get(d.label) ?? new Map();
+  const files = tables.filter((t) => byTable.get(t)?.size);
+  if (!files.length) return undefined;
+  const rows = new Set(files.flatMap((t) => [...byTable.get(t)]));
+  return { paths: files, workers: 2, extra: ['-t', `^(${[...rows].map(escape).join('|')}):`] };
+}
+const rowsAll = (d) => new Set([...(rowsOf.get(d.label)?.values() ?? [])].flatMap((s) => [...s]));
 
-// First the test files that read the change's file (but for a file most of the app reads),
-// changes side by side when neither's tests read the other's file. What they leave uncaught then meets the rows of the submit tables that
-// reach its call, one change at a time (a call no row reaches is not caught).
-// A file read by most of the app (the envelope, a shared repository helper) has no module of its
-// own: the submit tables alone hold its calls.
+// Each change meets, one after another, until one of them fails: the rows of the table that
+// measures a reply's message that reach its call; the test files that read its file (but for a
+// file most of the app reads: the submit tables alone hold its calls); the other tables' rows
+// that reach it. Each run stops at its first failing test. Changes run side by side when no
+// row reaches both calls and neither's test files read the other's file.
 const SHARED_BY = 25;
-const pending = all.map((d, i) => ({ d, i, tests: testsOf(d.file) })).map((p) => (p.tests.length > SHARED_BY ? { ...p, tests: [] } : p));
+const [MEASURE, ...OTHERS] = TABLES;
+const pending = all.map((d) => {
+  const own = testsOf(d.file);
+  const tests = own.length > SHARED_BY ? [] : own;
+  const runs = [rowsRun(d, [MEASURE]), tests.length ? { paths: tests, workers: 2, extra: [] } : undefined, rowsRun(d, OTHERS)].filter(Boolean);
+  return { d, tests, rows: rowsAll(d), runs };
+});
 const active = new Set();
-const clash = (a, b) => a.d.file === b.d.file || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
-const left = [];
+const clash = (a, b) =>
+  a.d.file === b.d.file || [...a.rows].some((r) => b.rows.has(r)) || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
 const waiting = [];
+const tally = dropTally();
+
+/** Runs the change's runs with the change made until one fails (its exit code, 0 when none does), and puts the file back. */
+async function withChange(p) {
+  const before = readFileSync(p.d.file, 'utf8');
+  originals.set(p.d.file, before);
+  writeFileSync(p.d.file, p.d.apply(before));
+  try {
+    for (const r of p.runs) {
+      const code = await runVitest(ROOT, r.paths, r.workers, ['--bail=1', ...r.extra]);
+      if (code !== 0) return code;
+    }
+    return 0;
+  } finally {
+    writeFileSync(p.d.file, before);
+    originals.delete(p.d.file);
+  }
+}
+
 async function worker() {
   for (;;) {
     const at = pending.findIndex((p) => ![...active].some((a) => clash(a, p)));
@@ -297,19 +317,11 @@ async function worker() {
     }
     const [p] = pending.splice(at, 1);
     active.add(p);
-    const code = await withChange(p.d, p.tests);
+    const code = await withChange(p);
     active.delete(p);
     waiting.splice(0).forEach((w) => w());
-    if (code === 0) left.push(p);
-    else report(p.d, code);
+    tally.report(p.d.label, code);
   }
 }
 await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
-for (const p of left) {
-  const rows = [...(rowsOf.get(p.i) ?? [])];
-  report(p.d, rows.length ? await withChange(p.d, TABLES, ['-t', `^(${rows.map(escape).join('|')}):`]) : 0);
-}
-
-console.log(`\n${caught} of ${all.length} caught`);
-if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
-process.exit(surviving.length ? 1 : 0);
+process.exit(tally.close(all.length));
