@@ -16,7 +16,7 @@
 // their tests meet the other's call. Which rows reach each call is read once by a traced run of
 // the submit tables and kept (in node_modules/.cache) for as long as the sources stay the same.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { dropTally, options, sources } from './drop_runs.mjs';
 import { originals, restoreAll, runVitest } from './test_changes.mjs';
@@ -167,27 +167,44 @@ function changes() {
  * for itself.
  */
 const HUBS = [join(ROOT, 'src', 'test') + '/', join(MODULES, 'bindings') + '/', join(MODULES, 'widgets', 'module_screens')];
+/** The app's files a file imports itself. */
+const direct = new Map();
+function importsOf(file) {
+  if (direct.has(file)) return direct.get(file);
+  const out = [];
+  direct.set(file, out);
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return out;
+  }
+  for (const imp of ts.preProcessFile(text, true, true).importedFiles) {
+    const r = ts.resolveModuleName(imp.fileName, file, config.options, ts.sys).resolvedModule;
+    if (!r || r.isExternalLibraryImport || r.resolvedFileName.includes('node_modules')) continue;
+    out.push(resolve(r.resolvedFileName));
+  }
+  return out;
+}
 const closures = new Map();
 function depsOf(file) {
   if (closures.has(file)) return closures.get(file);
   const deps = new Set();
   closures.set(file, deps);
-  let text;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch {
-    return deps;
-  }
-  for (const imp of ts.preProcessFile(text, true, true).importedFiles) {
-    const r = ts.resolveModuleName(imp.fileName, file, config.options, ts.sys).resolvedModule;
-    if (!r || r.isExternalLibraryImport || r.resolvedFileName.includes('node_modules')) continue;
-    const dep = resolve(r.resolvedFileName);
+  for (const dep of importsOf(file)) {
     if (deps.has(dep)) continue;
     deps.add(dep);
     if (HUBS.some((h) => dep.startsWith(h))) continue;
     for (const d of depsOf(dep)) deps.add(d);
   }
   return deps;
+}
+/** Every file of the app a run of `file` reads, hubs and all. */
+function readsOf(file) {
+  const seen = new Set([file]);
+  const todo = [file];
+  while (todo.length) for (const d of importsOf(todo.pop())) if (!seen.has(d)) seen.add(d) && todo.push(d);
+  return seen;
 }
 
 /** The test files of the app that read `file`, the submit tables aside (they come after). */
@@ -217,17 +234,31 @@ if (flag('--list')) {
   process.exit(0);
 }
 
-// Which rows of the submit tables reach each call: one run of the tables with every call
-// noting the table and the test that made it. Kept beside the modules, by the sources it read:
-// a later run on the same sources reads it again.
+// The tests each change meets: the test files that read its file (but for a file most of the
+// app reads: the submit tables alone hold its calls), and the submit tables.
+const SHARED_BY = 25;
+const [MEASURE, ...OTHERS] = TABLES;
+const ownTests = new Map(all.map((d) => [d, ((t) => (t.length > SHARED_BY ? [] : t))(testsOf(d.file))]));
+const traceable = [...new Set([...ownTests.values()].flat())].concat(TABLES);
+
+// Which tests reach each call: one run of those test files with every call noting the test
+// that made it. A test file's notes are kept (in node_modules/.cache) by the text of every file
+// it reads: a later run reads them again while none of those has changed.
 const CACHE = join(ROOT, 'node_modules', '.cache', 'reply_messages_drops');
-const sourcesHash = (() => {
+const texts = new Map();
+const textOf = (f) => texts.get(f) ?? (texts.set(f, existsSync(f) ? readFileSync(f, 'utf8') : ''), texts.get(f));
+const SETUP = ['vite.config.ts', 'vitest.setup.ts', 'package-lock.json'].map((f) => join(ROOT, f));
+const noteFile = (test) => {
   const h = createHash('sha1');
-  for (const f of sources(join(ROOT, 'src'), /\.(tsx?|css|json)$/).concat(TESTS, TABLES).sort()) h.update(`${f}\0${readFileSync(f, 'utf8')}\0`);
-  return h.digest('hex');
-})();
-const TRACE = join(CACHE, `${sourcesHash}.tsv`);
-function traced() {
+  for (const f of [...readsOf(test), ...SETUP].sort()) h.update(`${f}\0${textOf(f)}\0`);
+  return join(CACHE, `${relative(ROOT, test).replaceAll('/', '_')}.${h.digest('hex').slice(0, 16)}.tsv`);
+};
+const notes = new Map(traceable.map((t) => [t, noteFile(t)]));
+const untraced = traceable.filter((t) => !existsSync(notes.get(t)));
+if (untraced.length) {
+  const PART = join(CACHE, `notes.${process.pid}.part`);
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(PART, '');
   const byFile = new Map();
   every.forEach((d) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), d]));
   for (const [file, list] of byFile) {
@@ -235,58 +266,55 @@ function traced() {
     originals.set(file, text);
     for (const d of list.sort((x, y) => y.arg[0] - x.arg[0])) {
       const [a, b] = d.arg;
-      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(TRACE + '.part')}, ${JSON.stringify(d.label)} + '\\t' + (globalThis.expect?.getState?.().testPath ?? '') + '\\t' + (globalThis.expect?.getState?.().currentTestName ?? '') + '\\n')`;
+      const state = 'globalThis.expect?.getState?.()';
+      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(PART)}, ${JSON.stringify(d.label)} + '\\t' + (${state}.testPath ?? '') + '\\t' + (${state}.currentTestName ?? '') + '\\n')`;
       text = text.slice(0, a) + `(${note}, ` + text.slice(a, b) + ')' + text.slice(b);
     }
     writeFileSync(file, text);
   }
-}
-if (!existsSync(TRACE)) {
-  mkdirSync(CACHE, { recursive: true });
-  writeFileSync(TRACE + '.part', '');
-  traced();
-  console.log('reading which rows of the submit tables reach each call...');
-  await runVitest(ROOT, TABLES, Math.max(2, jobs));
+  console.log(`reading which tests of ${untraced.length} test files reach each call...`);
+  await runVitest(ROOT, untraced, Math.max(2, jobs));
   restoreAll();
   originals.clear();
-  renameSync(TRACE + '.part', TRACE);
-} else console.log(`the rows of the submit tables that reach each call, as read before: ${relative(ROOT, TRACE)}`);
-/** By a change's label, by table, the rows that reach its call. */
-const rowsOf = new Map();
-for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
-  const [label, table, name] = line.split('\t');
-  if (!name) continue;
-  const byTable = rowsOf.get(label) ?? new Map();
-  rowsOf.set(label, byTable);
-  byTable.set(resolve(table), (byTable.get(resolve(table)) ?? new Set()).add(name.split(':')[0]));
+  const lines = new Map(untraced.map((t) => [t, []]));
+  for (const line of readFileSync(PART, 'utf8').split('\n')) {
+    const [label, test, name] = line.split('\t');
+    if (name) lines.get(resolve(test))?.push(`${label}\t${name}`);
+  }
+  for (const [t, list] of lines) writeFileSync(notes.get(t), [...new Set(list)].join('\n'));
+  rmSync(PART);
+} else console.log(`which tests reach each call, as read before (${relative(ROOT, CACHE)})`);
+
+/** By a change's label, by test file, the names of the tests that reach its call. */
+const reaching = new Map();
+for (const [t, file] of notes) {
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const [label, name] = line.split('\t');
+    if (!name) continue;
+    const byTest = reaching.get(label) ?? new Map();
+    reaching.set(label, byTest);
+    byTest.set(t, (byTest.get(t) ?? new Set()).add(TABLES.includes(t) ? name.split(':')[0] : name));
+  }
 }
 const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A run of the rows `tables` hold that reach the change's call; none when no row reaches it. */
-function rowsRun(d, tables) {
-  const byTable = rowsOf.get(d.label) ?? new Map();
-  const files = tables.filter((t) => byTable.get(t)?.size);
-  if (!files.length) return undefined;
-  const rows = new Set(files.flatMap((t) => [...byTable.get(t)]));
-  return { paths: files, workers: 2, extra: ['-t', `^(${[...rows].map(escape).join('|')}):`] };
+/** A run of the tests of `files` that reach the change's call; none when none reaches it. A table's row is named by its case. */
+function reachingRun(d, files) {
+  const byTest = reaching.get(d.label) ?? new Map();
+  const paths = files.filter((t) => byTest.get(t)?.size);
+  if (!paths.length) return undefined;
+  const names = [...new Set(paths.flatMap((t) => [...byTest.get(t)].map((n) => (TABLES.includes(t) ? `${escape(n)}:` : `${escape(n.replaceAll(' > ', ' '))}$`))))];
+  return { paths, extra: ['-t', `^(${names.join('|')})`] };
 }
-const rowsAll = (d) => new Set([...(rowsOf.get(d.label)?.values() ?? [])].flatMap((s) => [...s]));
+/** Every test that reaches the change's call, as "file|name". */
+const reachedBy = (d) => new Set([...(reaching.get(d.label) ?? new Map())].flatMap(([t, names]) => [...names].map((n) => `${t}|${n}`)));
 
-// Each change meets, one after another, until one of them fails: the rows of the table that
-// measures a reply's message that reach its call; the test files that read its file (but for a
-// file most of the app reads: the submit tables alone hold its calls); the other tables' rows
-// that reach it. Each run stops at its first failing test. Changes run side by side when no
-// row reaches both calls and neither's test files read the other's file.
-const SHARED_BY = 25;
-const [MEASURE, ...OTHERS] = TABLES;
-const pending = all.map((d) => {
-  const own = testsOf(d.file);
-  const tests = own.length > SHARED_BY ? [] : own;
-  const runs = [rowsRun(d, [MEASURE]), tests.length ? { paths: tests, workers: 2, extra: [] } : undefined, rowsRun(d, OTHERS)].filter(Boolean);
-  return { d, tests, rows: rowsAll(d), runs };
-});
+// Each change meets, one after another until one fails: the rows of the table that measures a
+// reply's message that reach its call; its own test files' tests that reach it; the other
+// tables' rows that reach it. Each run stops at its first failing test; a call no test reaches
+// is not caught. Changes run side by side when no test reaches both calls.
+const pending = all.map((d) => ({ d, reached: reachedBy(d), runs: [reachingRun(d, [MEASURE]), reachingRun(d, ownTests.get(d)), reachingRun(d, OTHERS)].filter(Boolean) }));
 const active = new Set();
-const clash = (a, b) =>
-  a.d.file === b.d.file || [...a.rows].some((r) => b.rows.has(r)) || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
+const clash = (a, b) => a.d.file === b.d.file || [...a.reached].some((r) => b.reached.has(r));
 const waiting = [];
 const tally = dropTally();
 
@@ -297,7 +325,7 @@ async function withChange(p) {
   writeFileSync(p.d.file, p.d.apply(before));
   try {
     for (const r of p.runs) {
-      const code = await runVitest(ROOT, r.paths, r.workers, ['--bail=1', ...r.extra]);
+      const code = await runVitest(ROOT, r.paths, 2, ['--bail=1', ...r.extra]);
       if (code !== 0) return code;
     }
     return 0;
@@ -317,7 +345,7 @@ async function worker() {
     }
     const [p] = pending.splice(at, 1);
     active.add(p);
-    const code = await withChange(p);
+    const code = p.runs.length ? await withChange(p) : 0;
     active.delete(p);
     waiting.splice(0).forEach((w) => w());
     tally.report(p.d.label, code);

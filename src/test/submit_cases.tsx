@@ -768,22 +768,24 @@ async function installation(): Promise<void> {
   await screen.findByText('De Act');
 }
 
+/** A submit the server refuses: the screen brought up filled, its request answered with `reply`. */
+function refusedWith(ready: () => Promise<void>, button: () => HTMLElement, path: string, reply: Parameters<typeof cannedReply>[1]): SubmitCase {
+  return {
+    ready: async () => {
+      await ready();
+      cannedReply(path, reply);
+    },
+    button,
+    path,
+    closes: false,
+    refused: true,
+  };
+}
+
 /** Every guarded submit: the screen brought up filled, its button, the request it sends. */
 export const submitCases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
-  [
-    'the advance salary form, refused',
-    {
-      ready: async () => {
-        await advanceForm();
-        cannedReply(`${HR}SaveAdvanceRequests.php`, { body: { response: 'Failed' } });
-      },
-      button: button('Save'),
-      path: `${HR}SaveAdvanceRequests.php`,
-      closes: false,
-      refused: true,
-    },
-  ],
+  ['the advance salary form, refused', refusedWith(advanceForm, button('Save'), `${HR}SaveAdvanceRequests.php`, { body: { response: 'Failed' } })],
   ['a special approval request', { ready: specialRequest, button: byText('Save Request'), path: sa('insertData'), closes: true }],
   ['a special approval decision', { ready: specialDecision, button: byText('YES'), path: sa('updateStatus'), closes: false }],
   ['a store return request', { ready: storeReturnRequest, button: button('Save'), path: `${SR}insertStoreReturnRequest`, closes: false }],
@@ -793,6 +795,12 @@ export const submitCases: [string, SubmitCase][] = [
   ['a meal request decision', { ready: mealDecision, button: byText('Submit'), path: mp('updateRequestApproval'), closes: false }],
   ['a meal claim', { ready: mealClaim, button: byText('Submit', '.meal-dialog-buttons button'), path: mp('createClaim'), closes: false }],
   ['a meal claim decision', { ready: mealClaimDecision, button: byText('Submit'), path: mp('updateClaimApproval'), closes: false }],
+  ['a meal request answered 500', refusedWith(mealRequest, byText('Submit'), mp('create'), { status: 500, body: 'Server error', contentType: 'text/plain' })],
+  ['a meal request refused', refusedWith(mealRequest, byText('Submit'), mp('create'), { body: { status: false, message: 'Limit reached' } })],
+  ['a meal request answered unreadably', refusedWith(mealRequest, byText('Submit'), mp('create'), { body: 'Server error', contentType: 'text/plain' })],
+  ['a meal claim\'s photos answered 500', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { status: 500, body: 'oops', contentType: 'text/plain' })],
+  ['a meal claim\'s photos refused', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { body: { status: false, message: 'Photos too large', data: {} } })],
+  ['a meal claim\'s photos answered unreadably', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { body: 'oops', contentType: 'text/plain' })],
   ['a sign-up by e-mail', { ready: () => signUp('Via Email'), button: byText('Request'), path: RAD('registerDevice'), closes: false }],
   ['a sign-up by identity card', { ready: () => signUp('Via CNIC'), button: byText('Request'), path: RAD('registerDevice'), closes: true }],
   ['a password reset code', { ready: passReset, button: byText('Send OTP'), path: RAD('sendOtp'), closes: false }],
