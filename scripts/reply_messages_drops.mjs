@@ -25,8 +25,8 @@ import ts from 'typescript';
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, 'src', 'app');
 const MODULES = join(APP, 'modules');
-/** The table that measures a reply's message comes first: a change it holds is caught soonest there. */
-const TABLES = ['submit_reply_message', 'submit_double_tap', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
+/** The tables that measure a reply's message come first: a change they hold is caught soonest there. */
+const TABLES = ['submit_reply_message', 'submit_reply_failure', 'submit_double_tap', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
 
 const { flag, value } = options();
 const only = value('--only', '');
@@ -237,7 +237,7 @@ if (flag('--list')) {
 // The tests each change meets: the test files that read its file (but for a file most of the
 // app reads: the submit tables alone hold its calls), and the submit tables.
 const SHARED_BY = 25;
-const [MEASURE, ...OTHERS] = TABLES;
+const [MEASURE, OTHERS] = [TABLES.slice(0, 2), TABLES.slice(2)];
 const ownTests = new Map(all.map((d) => [d, ((t) => (t.length > SHARED_BY ? [] : t))(testsOf(d.file))]));
 const traceable = [...new Set([...ownTests.values()].flat())].concat(TABLES);
 
@@ -308,11 +308,11 @@ function reachingRun(d, files) {
 /** Every test that reaches the change's call, as "file|name". */
 const reachedBy = (d) => new Set([...(reaching.get(d.label) ?? new Map())].flatMap(([t, names]) => [...names].map((n) => `${t}|${n}`)));
 
-// Each change meets, one after another until one fails: the rows of the table that measures a
+// Each change meets, one after another until one fails: the rows of the tables that measure a
 // reply's message that reach its call; its own test files' tests that reach it; the other
 // tables' rows that reach it. Each run stops at its first failing test; a call no test reaches
 // is not caught. Changes run side by side when no test reaches both calls.
-const pending = all.map((d) => ({ d, reached: reachedBy(d), runs: [reachingRun(d, [MEASURE]), reachingRun(d, ownTests.get(d)), reachingRun(d, OTHERS)].filter(Boolean) }));
+const pending = all.map((d) => ({ d, reached: reachedBy(d), runs: [reachingRun(d, MEASURE), reachingRun(d, ownTests.get(d)), reachingRun(d, OTHERS)].filter(Boolean) }));
 const active = new Set();
 const clash = (a, b) => a.d.file === b.d.file || [...a.reached].some((r) => b.reached.has(r));
 const waiting = [];

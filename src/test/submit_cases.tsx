@@ -845,3 +845,22 @@ export const submitCases: [string, SubmitCase][] = [
   ...workflowsSubmitCases,
 ];
 
+
+/** The failed replies a submit is tried with, by the name its case takes. */
+const FAILURES = {
+  'answered 500': { status: 500, body: 'Server error', contentType: 'text/plain' },
+  'answered unreadably': { body: 'Server error', contentType: 'text/plain' },
+  refused: { body: { status: false, msg: 'Not allowed now', message: 'Not allowed now', response: 'Failed' } },
+} as const;
+
+/**
+ * Every submit answered with a failure (but those its case names as drawing none): what the
+ * screen shows of it is its reply's message.
+ */
+export const failedSubmitCases: [string, SubmitCase][] = submitCases
+  .filter(([, c]) => !c.refused)
+  .flatMap(([name, c]) =>
+    Object.entries(FAILURES)
+      .filter(([failure]) => !c.noFailureMessage?.includes(failure as keyof typeof FAILURES))
+      .map(([failure, reply]): [string, SubmitCase] => [`${name}, ${failure}`, refusedWith(c.ready, c.button, c.path, reply)]),
+  );
