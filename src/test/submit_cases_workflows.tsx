@@ -222,8 +222,8 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a warning letter', { ready: warningLetter, button: button('Submit'), path: wl('parentInsertion'), closes: false }],
   ['a termination letter', { ready: terminationLetter, button: button('Terminate'), path: wl('parentInsertion'), closes: false }],
   ['a fine', { ready: fineEntry, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }],
-  ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false }],
-  ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false }],
+  ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false, messages: ['success|Files uploaded successfully', 'success|Trade request created successfully'] }],
+  ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false, messages: ['success|Files uploaded successfully', 'success|Final updated successfully'] }],
   ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
@@ -233,5 +233,5 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   // Salary figures that do not come show the form again, with no message.
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true, noFailureMessage: ['answered 500', 'answered unreadably', 'refused'] }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
-  ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
+  ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true, messages: ['success|Successfully Updated', 'success|Redeem request submitted'] }],
 ];
