@@ -308,7 +308,7 @@ function reachingRun(d, files) {
 /** Every test that reaches the change's call, as "file|name". */
 const reachedBy = (d) => new Set([...(reaching.get(d.label) ?? new Map())].flatMap(([t, names]) => [...names].map((n) => `${t}|${n}`)));
 
-// Each change meets, one after another until one fails: the rows of the table that measures a
+// Each change meets, one after another until one fails: the rows of the tables that measure a
 // reply's message that reach its call; its own test files' tests that reach it; the other
 // tables' rows that reach it. Each run stops at its first failing test; a call no test reaches
 // is not caught. Changes run side by side when no test reaches both calls.
