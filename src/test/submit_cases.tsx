@@ -773,6 +773,8 @@ function refusedWith(ready: () => Promise<void>, button: () => HTMLElement, path
   return {
     ready: async () => {
       await ready();
+      // The reply the screen's own set-up canned for the path gives way to this one.
+      demoState().canned.delete(path);
       cannedReply(path, reply);
     },
     button,
