@@ -21,3 +21,29 @@ export function sources(dir, ext = /\.tsx?$/) {
     return ext.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
   });
 }
+
+/**
+ * The caught and not caught changes of a drop run: `report(label, code)` names a change by its
+ * tests' exit code (0: nothing caught it); `close(total)` prints the figure and the changes not
+ * caught, and gives the run's exit code.
+ */
+export function dropTally() {
+  const surviving = [];
+  let caught = 0;
+  return {
+    report(label, code) {
+      if (code === 0) {
+        surviving.push(label);
+        console.log(`not caught: ${label}`);
+      } else {
+        caught++;
+        console.log(`caught:     ${label}`);
+      }
+    },
+    close(total) {
+      console.log(`\n${caught} of ${total} caught`);
+      if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
+      return surviving.length ? 1 : 0;
+    },
+  };
+}

@@ -11,7 +11,7 @@
 // side (--jobs, default 4); the drops of one module one after another.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { options, sources } from './drop_runs.mjs';
+import { dropTally, options, sources } from './drop_runs.mjs';
 import { originals, runVitest } from './test_changes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -104,8 +104,7 @@ for (const d of all) {
   byModule.get(root).push(d);
 }
 
-const surviving = [];
-let caught = 0;
+const tally = dropTally();
 async function runModule(root, list) {
   for (const d of list) {
     const before = readFileSync(d.file, 'utf8');
@@ -114,13 +113,7 @@ async function runModule(root, list) {
     const code = await runTests(root);
     writeFileSync(d.file, before);
     originals.delete(d.file);
-    if (code === 0) {
-      surviving.push(d.label);
-      console.log(`not caught: ${d.label}`);
-    } else {
-      caught++;
-      console.log(`caught:     ${d.label}`);
-    }
+    tally.report(d.label, code);
   }
 }
 
@@ -135,6 +128,4 @@ await Promise.all(
   }),
 );
 
-console.log(`\n${caught} of ${all.length} caught`);
-if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
-process.exit(surviving.length ? 1 : 0);
+process.exit(tally.close(all.length));

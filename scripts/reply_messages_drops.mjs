@@ -10,27 +10,27 @@
 //
 //   node scripts/reply_messages_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
-// Files are changed in place and put back after each run (also on Ctrl-C). Modules run side by
-// side (--jobs, default 4); the changes of one module one after another. The submit tables run
-// only when the module's own tests have not caught a change.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Files are changed in place and put back after each run (also on Ctrl-C). Each change meets
+// the submit rows that reach its call first, then the tests that read its file, each run
+// stopping at its first failure; changes run side by side (--jobs, default 4) when none of
+// their tests meet the other's call. Which rows reach each call is read once by a traced run of
+// the submit tables and kept (in node_modules/.cache) for as long as the sources stay the same.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { dropTally, options, sources } from './drop_runs.mjs';
 import { originals, restoreAll, runVitest } from './test_changes.mjs';
 import ts from 'typescript';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, 'src', 'app');
 const MODULES = join(APP, 'modules');
-const TABLES = ['submit_double_tap', 'submit_reply_message', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
+/** The tables that measure a reply's message come first: a change they hold is caught soonest there. */
+const TABLES = ['submit_reply_message', 'submit_reply_failure', 'submit_double_tap', 'submit_reply_then_failure'].map((t) => join(MODULES, `${t}.test.tsx`));
 
-const argv = process.argv.slice(2);
-const value = (name, dflt) => {
-  const i = argv.indexOf(name);
-  return i >= 0 && argv[i + 1] ? argv[i + 1] : dflt;
-};
+const { flag, value } = options();
 const only = value('--only', '');
-const jobs = Number(value('--jobs', '4'));
+const jobs = Number(value('--jobs', '2'));
 
 const config = ts.getParsedCommandLineOfConfigFile(join(ROOT, 'tsconfig.app.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
 const program = ts.createProgram(config.fileNames.filter((f) => f.startsWith(APP) && !/\.test\.tsx?$/.test(f)), config.options);
@@ -148,7 +148,6 @@ function changes() {
   const out = [];
   for (const c of [...byPos.values()].sort((a, b) => (a.file === b.file ? a.start - b.start : a.file < b.file ? -1 : 1))) {
     const rel = relative(ROOT, c.file);
-    if (only && !rel.includes(only)) continue;
     const head = `Loading.${c.method}(`;
     const text = readFileSync(c.file, 'utf8');
     if (text.slice(c.start, c.start + head.length) !== head) continue;
@@ -168,27 +167,44 @@ function changes() {
  * for itself.
  */
 const HUBS = [join(ROOT, 'src', 'test') + '/', join(MODULES, 'bindings') + '/', join(MODULES, 'widgets', 'module_screens')];
+/** The app's files a file imports itself. */
+const direct = new Map();
+function importsOf(file) {
+  if (direct.has(file)) return direct.get(file);
+  const out = [];
+  direct.set(file, out);
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return out;
+  }
+  for (const imp of ts.preProcessFile(text, true, true).importedFiles) {
+    const r = ts.resolveModuleName(imp.fileName, file, config.options, ts.sys).resolvedModule;
+    if (!r || r.isExternalLibraryImport || r.resolvedFileName.includes('node_modules')) continue;
+    out.push(resolve(r.resolvedFileName));
+  }
+  return out;
+}
 const closures = new Map();
 function depsOf(file) {
   if (closures.has(file)) return closures.get(file);
   const deps = new Set();
   closures.set(file, deps);
-  let text;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch {
-    return deps;
-  }
-  for (const imp of ts.preProcessFile(text, true, true).importedFiles) {
-    const r = ts.resolveModuleName(imp.fileName, file, config.options, ts.sys).resolvedModule;
-    if (!r || r.isExternalLibraryImport || r.resolvedFileName.includes('node_modules')) continue;
-    const dep = resolve(r.resolvedFileName);
+  for (const dep of importsOf(file)) {
     if (deps.has(dep)) continue;
     deps.add(dep);
     if (HUBS.some((h) => dep.startsWith(h))) continue;
     for (const d of depsOf(dep)) deps.add(d);
   }
   return deps;
+}
+/** Every file of the app a run of `file` reads, hubs and all. */
+function readsOf(file) {
+  const seen = new Set([file]);
+  const todo = [file];
+  while (todo.length) for (const d of importsOf(todo.pop())) if (!seen.has(d)) seen.add(d) && todo.push(d);
+  return seen;
 }
 
 /** The test files of the app that read `file`, the submit tables aside (they come after). */
@@ -209,84 +225,116 @@ function testsOf(file) {
   return root ? TESTS.filter((t) => t.startsWith(root + '/')) : [];
 }
 
-const all = changes();
-if (argv.includes('--list')) {
+/** Every change of the app (the trace reads them all); those of `--only` run. */
+const every = changes();
+const all = every.filter((d) => !only || relative(ROOT, d.file).includes(only));
+if (flag('--list')) {
   for (const d of all) console.log(d.label);
   console.log(`${all.length} changes`);
   process.exit(0);
 }
 
-/** The submit tables run alone: they take every worker the run was given. */
-const runTests = (paths, extra = []) => runVitest(ROOT, paths, paths === TABLES ? Math.max(2, jobs) : 2, extra);
+// The tests each change meets: the test files that read its file (but for a file most of the
+// app reads: the submit tables alone hold its calls), and the submit tables.
+const SHARED_BY = 25;
+const [MEASURE, OTHERS] = [TABLES.slice(0, 2), TABLES.slice(2)];
+const ownTests = new Map(all.map((d) => [d, ((t) => (t.length > SHARED_BY ? [] : t))(testsOf(d.file))]));
+const traceable = [...new Set([...ownTests.values()].flat())].concat(TABLES);
 
-const surviving = [];
-let caught = 0;
-const report = (d, code) => {
-  if (code === 0) {
-    surviving.push(d.label);
-    console.log(`not caught: ${d.label}`);
-  } else {
-    caught++;
-    console.log(`caught:     ${d.label}`);
-  }
+// Which tests reach each call: one run of those test files with every call noting the test
+// that made it. A test file's notes are kept (in node_modules/.cache) by the text of every file
+// it reads: a later run reads them again while none of those has changed.
+const CACHE = join(ROOT, 'node_modules', '.cache', 'reply_messages_drops');
+const texts = new Map();
+const textOf = (f) => texts.get(f) ?? (texts.set(f, existsSync(f) ? readFileSync(f, 'utf8') : ''), texts.get(f));
+const SETUP = ['vite.config.ts', 'vitest.setup.ts', 'package-lock.json'].map((f) => join(ROOT, f));
+const noteFile = (test) => {
+  const h = createHash('sha1');
+  for (const f of [...readsOf(test), ...SETUP].sort()) h.update(`${f}\0${textOf(f)}\0`);
+  return join(CACHE, `${relative(ROOT, test).replaceAll('/', '_')}.${h.digest('hex').slice(0, 16)}.tsv`);
 };
-
-/** Runs `paths` (with a vitest name filter) with the change made, and puts the file back. */
-async function withChange(d, paths, extra = []) {
-  const before = readFileSync(d.file, 'utf8');
-  originals.set(d.file, before);
-  writeFileSync(d.file, d.apply(before));
-  try {
-    return paths.length ? await runTests(paths, extra) : 0;
-  } finally {
-    writeFileSync(d.file, before);
-    originals.delete(d.file);
-  }
-}
-
-// Which rows of the submit tables reach each call: one run of the tables with every call
-// noting the test that made it.
-const TRACE = join(tmpdir(), `reply_messages_${process.pid}.txt`);
-function traced() {
+const notes = new Map(traceable.map((t) => [t, noteFile(t)]));
+const untraced = traceable.filter((t) => !existsSync(notes.get(t)));
+if (untraced.length) {
+  const PART = join(CACHE, `notes.${process.pid}.part`);
+  mkdirSync(CACHE, { recursive: true });
+  writeFileSync(PART, '');
   const byFile = new Map();
-  all.forEach((d, i) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), [i, d.arg]]));
+  every.forEach((d) => d.arg && byFile.set(d.file, [...(byFile.get(d.file) ?? []), d]));
   for (const [file, list] of byFile) {
     let text = readFileSync(file, 'utf8');
     originals.set(file, text);
-    for (const [i, [a, b]] of list.sort((x, y) => y[1][0] - x[1][0])) {
-      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(TRACE)}, ${i} + '\\t' + (globalThis.expect?.getState?.().currentTestName ?? '') + '\\n')`;
+    for (const d of list.sort((x, y) => y.arg[0] - x.arg[0])) {
+      const [a, b] = d.arg;
+      const state = 'globalThis.expect?.getState?.()';
+      const note = `globalThis.process?.getBuiltinModule?.('fs').appendFileSync(${JSON.stringify(PART)}, ${JSON.stringify(d.label)} + '\\t' + (${state}.testPath ?? '') + '\\t' + (${state}.currentTestName ?? '') + '\\n')`;
       text = text.slice(0, a) + `(${note}, ` + text.slice(a, b) + ')' + text.slice(b);
     }
     writeFileSync(file, text);
   }
-}
-writeFileSync(TRACE, '');
-traced();
-console.log('reading which rows of the submit tables reach each call...');
-await runTests(TABLES);
-restoreAll();
-originals.clear();
-const rowsOf = new Map();
-for (const line of readFileSync(TRACE, 'utf8').split('\n')) {
-  const [i, name] = line.split('\t');
-  if (!name) continue;
-  const row = name.split(':')[0];
-  if (!rowsOf.has(Number(i))) rowsOf.set(Number(i), new Set());
-  rowsOf.get(Number(i)).add(row);
+  console.log(`reading which tests of ${untraced.length} test files reach each call...`);
+  await runVitest(ROOT, untraced, Math.max(2, jobs));
+  restoreAll();
+  originals.clear();
+  const lines = new Map(untraced.map((t) => [t, []]));
+  for (const line of readFileSync(PART, 'utf8').split('\n')) {
+    const [label, test, name] = line.split('\t');
+    if (name) lines.get(resolve(test))?.push(`${label}\t${name}`);
+  }
+  for (const [t, list] of lines) writeFileSync(notes.get(t), [...new Set(list)].join('\n'));
+  rmSync(PART);
+} else console.log(`which tests reach each call, as read before (${relative(ROOT, CACHE)})`);
+
+/** By a change's label, by test file, the names of the tests that reach its call. */
+const reaching = new Map();
+for (const [t, file] of notes) {
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const [label, name] = line.split('\t');
+    if (!name) continue;
+    const byTest = reaching.get(label) ?? new Map();
+    reaching.set(label, byTest);
+    byTest.set(t, (byTest.get(t) ?? new Set()).add(TABLES.includes(t) ? name.split(':')[0] : name));
+  }
 }
 const escape = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A run of the tests of `files` that reach the change's call; none when none reaches it. A table's row is named by its case. */
+function reachingRun(d, files) {
+  const byTest = reaching.get(d.label) ?? new Map();
+  const paths = files.filter((t) => byTest.get(t)?.size);
+  if (!paths.length) return undefined;
+  const names = [...new Set(paths.flatMap((t) => [...byTest.get(t)].map((n) => (TABLES.includes(t) ? `${escape(n)}:` : `${escape(n.replaceAll(' > ', ' '))}$`))))];
+  return { paths, extra: ['-t', `^(${names.join('|')})`] };
+}
+/** Every test that reaches the change's call, as "file|name". */
+const reachedBy = (d) => new Set([...(reaching.get(d.label) ?? new Map())].flatMap(([t, names]) => [...names].map((n) => `${t}|${n}`)));
 
-// First the test files that read the change's file (but for a file most of the app reads),
-// changes side by side when neither's tests read the other's file. What they leave uncaught then meets the rows of the submit tables that
-// reach its call, one change at a time (a call no row reaches is not caught).
-// A file read by most of the app (the envelope, a shared repository helper) has no module of its
-// own: the submit tables alone hold its calls.
-const SHARED_BY = 25;
-const pending = all.map((d, i) => ({ d, i, tests: testsOf(d.file) })).map((p) => (p.tests.length > SHARED_BY ? { ...p, tests: [] } : p));
+// Each change meets, one after another until one fails: the rows of the tables that measure a
+// reply's message that reach its call; its own test files' tests that reach it; the other
+// tables' rows that reach it. Each run stops at its first failing test; a call no test reaches
+// is not caught. Changes run side by side when no test reaches both calls.
+const pending = all.map((d) => ({ d, reached: reachedBy(d), runs: [reachingRun(d, MEASURE), reachingRun(d, ownTests.get(d)), reachingRun(d, OTHERS)].filter(Boolean) }));
 const active = new Set();
-const clash = (a, b) => a.d.file === b.d.file || a.tests.some((t) => depsOf(t).has(b.d.file)) || b.tests.some((t) => depsOf(t).has(a.d.file));
-const left = [];
+const clash = (a, b) => a.d.file === b.d.file || [...a.reached].some((r) => b.reached.has(r));
 const waiting = [];
+const tally = dropTally();
+
+/** Runs the change's runs with the change made until one fails (its exit code, 0 when none does), and puts the file back. */
+async function withChange(p) {
+  const before = readFileSync(p.d.file, 'utf8');
+  originals.set(p.d.file, before);
+  writeFileSync(p.d.file, p.d.apply(before));
+  try {
+    for (const r of p.runs) {
+      const code = await runVitest(ROOT, r.paths, 2, ['--bail=1', ...r.extra]);
+      if (code !== 0) return code;
+    }
+    return 0;
+  } finally {
+    writeFileSync(p.d.file, before);
+    originals.delete(p.d.file);
+  }
+}
+
 async function worker() {
   for (;;) {
     const at = pending.findIndex((p) => ![...active].some((a) => clash(a, p)));
@@ -297,19 +345,11 @@ async function worker() {
     }
     const [p] = pending.splice(at, 1);
     active.add(p);
-    const code = await withChange(p.d, p.tests);
+    const code = p.runs.length ? await withChange(p) : 0;
     active.delete(p);
     waiting.splice(0).forEach((w) => w());
-    if (code === 0) left.push(p);
-    else report(p.d, code);
+    tally.report(p.d.label, code);
   }
 }
 await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
-for (const p of left) {
-  const rows = [...(rowsOf.get(p.i) ?? [])];
-  report(p.d, rows.length ? await withChange(p.d, TABLES, ['-t', `^(${rows.map(escape).join('|')}):`]) : 0);
-}
-
-console.log(`\n${caught} of ${all.length} caught`);
-if (surviving.length) console.log(['not caught:', ...surviving.map((s) => `  ${s}`)].join('\n'));
-process.exit(surviving.length ? 1 : 0);
+process.exit(tally.close(all.length));

@@ -24,6 +24,10 @@ export interface SubmitCase {
   reads?: true;
   /** The server refuses it: a tap after the refusal tries again (sends, draws its answer), reading no check's refusal. */
   refused?: true;
+  /** A submit answered in steps: the messages its steps draw, in turn, as "kind|text". */
+  messages?: string[];
+  /** The failed replies its screen draws nothing for (it shows its form again), or reads as an answer. */
+  noFailureMessage?: ('answered 500' | 'answered unreadably' | 'refused')[];
 }
 
 /** Polls until `done` holds; the first look comes after one interval, so that what a tap started has begun. */

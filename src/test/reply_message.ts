@@ -97,13 +97,23 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
   }
   const read = following === 'answered' ? first : log.findIndex((e) => e === `${reply()?.kind}|${reply()?.text}`);
   expect(read, `the reply's message was not drawn: ${frames}`).toBeGreaterThanOrEqual(0);
-  const [kind, text] = [log[read].slice(0, log[read].indexOf('|')), log[read].slice(log[read].indexOf('|') + 1)];
-  const ask = asked.find((a) => a.kind === kind && a.text === text);
-  const shownFor = ask === undefined ? 0 : at[read + 1] - ask.at;
-  expect(
-    { asked: ask !== undefined, aLoadsOwn: ask?.load, ranItsTime: ask !== undefined && shownFor >= ask.ms * 0.95 },
-    `${log[read]} asked ${ask?.ms} ms, drawn until ${Math.round(shownFor)} ms after: ${frames}`,
-  ).toEqual({ asked: true, aLoadsOwn: false, ranItsTime: true });
+  /** The entry drawn at `i` is a reply's message, drawn for the time it asked for. */
+  const ranItsTime = (i: number) => {
+    const [kind, text] = [log[i].slice(0, log[i].indexOf('|')), log[i].slice(log[i].indexOf('|') + 1)];
+    const ask = asked.find((a) => a.kind === kind && a.text === text);
+    const shownFor = ask === undefined ? 0 : at[i + 1] - ask.at;
+    expect(
+      { asked: ask !== undefined, aLoadsOwn: ask?.load, ranItsTime: ask !== undefined && shownFor >= ask.ms * 0.95 },
+      `${log[i]} asked ${ask?.ms} ms, drawn until ${Math.round(shownFor)} ms after: ${frames}`,
+    ).toEqual({ asked: true, aLoadsOwn: false, ranItsTime: true });
+  };
+  ranItsTime(read);
+  // A submit answered in steps draws each step's message, in turn, for its time.
+  if (c.messages && following === 'answered') {
+    const drawn = log.flatMap((e, i) => (e !== '' && !e.startsWith('busy|') && !loadsOwn(e) ? [i] : [])).slice(0, c.messages.length);
+    expect(drawn.map((i) => log[i]), frames).toEqual(c.messages);
+    drawn.forEach(ranItsTime);
+  }
 }
 
 /**

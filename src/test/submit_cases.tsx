@@ -768,31 +768,41 @@ async function installation(): Promise<void> {
   await screen.findByText('De Act');
 }
 
+/** A submit the server refuses: the screen brought up filled, its request answered with `reply`. */
+function refusedWith(ready: () => Promise<void>, button: () => HTMLElement, path: string, reply: Parameters<typeof cannedReply>[1]): SubmitCase {
+  return {
+    ready: async () => {
+      await ready();
+      // The reply the screen's own set-up canned for the path gives way to this one.
+      demoState().canned.delete(path);
+      cannedReply(path, reply);
+    },
+    button,
+    path,
+    closes: false,
+    refused: true,
+  };
+}
+
 /** Every guarded submit: the screen brought up filled, its button, the request it sends. */
 export const submitCases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
-  [
-    'the advance salary form, refused',
-    {
-      ready: async () => {
-        await advanceForm();
-        cannedReply(`${HR}SaveAdvanceRequests.php`, { body: { response: 'Failed' } });
-      },
-      button: button('Save'),
-      path: `${HR}SaveAdvanceRequests.php`,
-      closes: false,
-      refused: true,
-    },
-  ],
+  ['the advance salary form, refused', refusedWith(advanceForm, button('Save'), `${HR}SaveAdvanceRequests.php`, { body: { response: 'Failed' } })],
   ['a special approval request', { ready: specialRequest, button: byText('Save Request'), path: sa('insertData'), closes: true }],
-  ['a special approval decision', { ready: specialDecision, button: byText('YES'), path: sa('updateStatus'), closes: false }],
+  ['a special approval decision', { ready: specialDecision, button: byText('YES'), path: sa('updateStatus'), closes: false, messages: ['success|Request rejected', 'success|Approved'] }],
   ['a store return request', { ready: storeReturnRequest, button: button('Save'), path: `${SR}insertStoreReturnRequest`, closes: false }],
   ['a store return decision', { ready: storeReturnDecision, button: button('Save decision'), path: `${SR}approveReturnRequest`, closes: false }],
   ['a meal request', { ready: mealRequest, button: byText('Submit'), path: mp('create'), closes: false }],
   ['a business partner for meals', { ready: businessPartner, button: byText('Create'), path: mp('createBusinessPartner'), closes: true }],
   ['a meal request decision', { ready: mealDecision, button: byText('Submit'), path: mp('updateRequestApproval'), closes: false }],
-  ['a meal claim', { ready: mealClaim, button: byText('Submit', '.meal-dialog-buttons button'), path: mp('createClaim'), closes: false }],
+  ['a meal claim', { ready: mealClaim, button: byText('Submit', '.meal-dialog-buttons button'), path: mp('createClaim'), closes: false, messages: ['success|Images uploaded successfully', 'success|Claim created successfully'] }],
   ['a meal claim decision', { ready: mealClaimDecision, button: byText('Submit'), path: mp('updateClaimApproval'), closes: false }],
+  ['a meal request answered 500', refusedWith(mealRequest, byText('Submit'), mp('create'), { status: 500, body: 'Server error', contentType: 'text/plain' })],
+  ['a meal request refused', refusedWith(mealRequest, byText('Submit'), mp('create'), { body: { status: false, message: 'Limit reached' } })],
+  ['a meal request answered unreadably', refusedWith(mealRequest, byText('Submit'), mp('create'), { body: 'Server error', contentType: 'text/plain' })],
+  ['a meal claim\'s photos answered 500', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { status: 500, body: 'oops', contentType: 'text/plain' })],
+  ['a meal claim\'s photos refused', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { body: { status: false, message: 'Photos too large', data: {} } })],
+  ['a meal claim\'s photos answered unreadably', refusedWith(mealClaim, byText('Submit', '.meal-dialog-buttons button'), mp('imagesUpload'), { body: 'oops', contentType: 'text/plain' })],
   ['a sign-up by e-mail', { ready: () => signUp('Via Email'), button: byText('Request'), path: RAD('registerDevice'), closes: false }],
   ['a sign-up by identity card', { ready: () => signUp('Via CNIC'), button: byText('Request'), path: RAD('registerDevice'), closes: true }],
   ['a password reset code', { ready: passReset, button: byText('Send OTP'), path: RAD('sendOtp'), closes: false }],
@@ -805,7 +815,7 @@ export const submitCases: [string, SubmitCase][] = [
   ['the SAP clearance', { ready: clearanceSap, button: ionButton('Submit'), path: EC('submitAndroidSAPData'), closes: true }],
   ['a final clearance approval', { ready: clearanceFinal, button: ionButton('Submit'), path: EC('submitFinalApproval'), closes: true }],
   ['goals for subordinates', { ready: goalForm, button: byText('Save'), path: GD('create'), closes: false }],
-  ['a goal progress', { ready: goalProgress, button: () => screen.getByLabelText('Update progress'), path: GD('updateGoalProgress'), closes: false }],
+  ['a goal progress', { ready: goalProgress, button: () => screen.getByLabelText('Update progress'), path: GD('updateGoalProgress'), closes: false, messages: ['info|No file to upload', 'success|Progress updated successfully'] }],
   ['a goal\'s initial approval', { ready: goalInitialApproval, button: byText('Update'), path: GD('updatePrePendingApproval'), closes: false }],
   ['a completed goal\'s approval', { ready: goalCompletedApproval, button: byText('Update'), path: GD('updatePostPendingApproval'), closes: false }],
   ['a campaign request', { ready: campaignRequest, button: inDialog('Are you sure, you want to Submit', 'Yes'), path: MC('insertData'), closes: true }],
@@ -817,12 +827,12 @@ export const submitCases: [string, SubmitCase][] = [
   ['a visit report decision', { ready: visitDecision, button: byText('YES'), path: TVR('updateApproval'), closes: true }],
   ['a port dispatch', { ready: portDispatch, button: ionButton('Submit'), path: QV('SubmitDestuffDispatchRequest'), closes: true }],
   ['a port arrival', { ready: portArrival, button: ionButton('Submit'), path: QV('SubmitArrivedAtQV'), closes: true }],
-  ['a probation evaluation', { ready: probationEvaluation, button: button('Save'), path: QV('recommendation'), closes: true }],
+  ['a probation evaluation', { ready: probationEvaluation, button: button('Save'), path: QV('recommendation'), closes: true, messages: ['success|Recommendation Done.', 'success|Performance Evaluated Successfully', 'success|Performance Characteristics Done.', 'success|Approvals Sent Successfylly'] }],
   ['a second supervisor\'s remarks', { ready: secondSupervisor, button: button('Save'), path: QV('Probation/updateSecondRecommendation'), closes: true, silent: true }],
-  ['a probation decision', { ready: probationDecision, button: () => screen.getByText('Yes', { exact: true }), path: PROB('ApprovePorbationUpdate.php'), closes: true }],
+  ['a probation decision', { ready: probationDecision, button: () => screen.getByText('Yes', { exact: true }), path: PROB('ApprovePorbationUpdate.php'), closes: true, messages: ['success|Successfully Done', 'success|Notification Sent '] }],
   ['a store issuance cart', { ready: storeIssuanceCart, button: () => siButton('Submit Cart Items'), path: si('postPendingAprovals'), closes: false }],
   ['a store issuance decision', { ready: storeIssuanceDecision, button: () => siButton('UPDATE', document.querySelector<HTMLElement>('.si-decision')!), path: si('updateApprovalStatus'), closes: true, silent: true }],
-  ['an accident report', { ready: accidentReport, button: byText('Save Report'), path: HSE('parentInsertion'), closes: false }],
+  ['an accident report', { ready: accidentReport, button: byText('Save Report'), path: HSE('parentInsertion'), closes: false, messages: ['success|Accident report submitted', 'success|Uploaded'] }],
   ['an accident report decision', { ready: accidentDecision, button: () => within(document.querySelectorAll<HTMLElement>('.hse-chain-row')[1]).getByRole('button', { name: 'Update' }), path: HSE('updateApprovalStatus'), closes: true }],
   ['a sign-in', { ready: () => login('123', 'pw'), button: byText('Login'), path: '/Mobex/QV/login', closes: true, silent: true }],
   ['a forced password change', { ready: passwordChange, button: byText('UPDATE'), path: RAD('updatePassword'), closes: true }],
@@ -837,3 +847,22 @@ export const submitCases: [string, SubmitCase][] = [
   ...workflowsSubmitCases,
 ];
 
+
+/** The failed replies a submit is tried with, by the name its case takes. */
+const FAILURES = {
+  'answered 500': { status: 500, body: 'Server error', contentType: 'text/plain' },
+  'answered unreadably': { body: 'Server error', contentType: 'text/plain' },
+  refused: { body: { status: false, msg: 'Not allowed now', message: 'Not allowed now', response: 'Failed' } },
+} as const;
+
+/**
+ * Every submit answered with a failure (but those its case names as drawing none): what the
+ * screen shows of it is its reply's message.
+ */
+export const failedSubmitCases: [string, SubmitCase][] = submitCases
+  .filter(([, c]) => !c.refused)
+  .flatMap(([name, c]) =>
+    Object.entries(FAILURES)
+      .filter(([failure]) => !c.noFailureMessage?.includes(failure as keyof typeof FAILURES))
+      .map(([failure, reply]): [string, SubmitCase] => [`${name}, ${failure}`, refusedWith(c.ready, c.button, c.path, reply)]),
+  );

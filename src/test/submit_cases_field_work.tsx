@@ -250,8 +250,8 @@ export const fieldWorkSubmitCases: [string, SubmitCase][] = [
   ['a travel authorisation decision', { ready: tafApproval, button: button('ACCEPT'), path: TA('ApproveTAF.php'), closes: false }],
   ['a travel expense claim', { ready: travelClaim, button: button('Save'), path: TEF('expanseParentInsertionController'), closes: false }],
   ['a travel expense claim after the toll tax question', { ready: travelClaimWithLine, button: byText('Yes'), path: TEF('expanseParentInsertionController'), closes: false }],
-  ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true }],
-  ['a travel claim discard', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Discard'), button: byText('Yes'), path: TEF('approveTEF'), closes: false }],
+  ['a travel claim approval', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Approved'), button: byText('Yes'), path: TEF('approveTEF'), closes: true, messages: ['success|Successfully Approved', 'success|Successfully Updated'] }],
+  ['a travel claim discard', { ready: () => claimDecision(1201, 'Faisal Qureshi', 'Discard'), button: byText('Yes'), path: TEF('approveTEF'), closes: false, messages: ['success|Discard Successfully', 'success|Successfully Updated'] }],
   [
     'an admin\'s remarks on a travel claim',
     { ready: () => claimDecision(1905, 'Rukhsana Bibi', 'Discard', ['Checked bills', '48000']), button: byText('Yes'), path: TEF('updateAdminRemarks'), closes: false },

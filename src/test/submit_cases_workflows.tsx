@@ -210,7 +210,8 @@ async function redeemForm(): Promise<void> {
 
 export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['BLs ready for logistics', { ready: () => openBidding().then(fillTender), button: inTop('Submit'), path: `${QV}SubmitReadyForLogistics`, closes: false }],
-  ['a bidding window', { ready: biddingWindow, button: inTop('Submit'), path: `${QV}SubmitPendingBidding`, closes: false, silent: true }],
+  // A window's reply is read as text: a body that is no JSON takes the window.
+  ['a bidding window', { ready: biddingWindow, button: inTop('Submit'), path: `${QV}SubmitPendingBidding`, closes: false, silent: true, noFailureMessage: ['answered unreadably'] }],
   ['a rebidding', { ready: () => openBidding().then(fillRebid), button: inTop('Submit'), path: `${QV}SubmitRebidding`, closes: false }],
   ['a transporter finalised', { ready: finalising, button: () => screen.getByText('Yes'), path: `${QV}FinalizeBid`, closes: false }],
   ['a bid withdrawn', { ready: bidWithdrawal, button: () => screen.getByText('Bid Withdraw'), path: `${QV}CloseActiveBid`, closes: false }],
@@ -221,14 +222,16 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a warning letter', { ready: warningLetter, button: button('Submit'), path: wl('parentInsertion'), closes: false }],
   ['a termination letter', { ready: terminationLetter, button: button('Terminate'), path: wl('parentInsertion'), closes: false }],
   ['a fine', { ready: fineEntry, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }],
-  ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false }],
-  ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false }],
+  ['a trade request', { ready: async () => void (await fillTradeForm('C001', 'Abc Paints')), button: () => screen.getByText('Save'), path: tr('create'), closes: false, messages: ['success|Files uploaded successfully', 'success|Trade request created successfully'] }],
+  ['a trade request\'s final stage', { ready: tradeFinal, button: () => screen.getByText('Save'), path: tr('updateFinal'), closes: false, messages: ['success|Files uploaded successfully', 'success|Final updated successfully'] }],
   ['a job card\'s first decision', { ready: jobCardFirstDecision, button: () => dialogButton('Approved'), path: jc('unitsJobCard'), closes: true, silent: true }],
   ['a job card\'s closing decision', { ready: jobCardClosing, button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }), path: jc('approveClosingJC'), closes: true }],
   ['a job card\'s closing acknowledged', { ready: jobCardAcknowledge, button: button('Close this Job Card'), path: jc('closingAcknowledge'), closes: false }],
   ['a job card\'s complete closing asked', { ready: jobCardClosingRequest, button: button('Close Job Card Completely'), path: jc('unitClosingApprovals'), closes: false }],
-  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true, reads: true }],
-  ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true }],
+  // A search refused or answered with what is no JSON shows the form again, with no message.
+  ['an employee search', { ready: employeeSearch, button: button('Search'), path: REPORT, closes: false, silent: true, reads: true, noFailureMessage: ['answered unreadably', 'refused'] }],
+  // Salary figures that do not come show the form again, with no message.
+  ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true, noFailureMessage: ['answered 500', 'answered unreadably', 'refused'] }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
-  ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true }],
+  ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true, messages: ['success|Successfully Updated', 'success|Redeem request submitted'] }],
 ];

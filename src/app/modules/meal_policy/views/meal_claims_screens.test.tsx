@@ -13,6 +13,8 @@ import { Settings } from '../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
 import { mp, signIn, tapEntry } from './meal_test_kit';
 import { overlayText, waitForSnack } from '../../../../test/app';
+import { watchOverlay } from '../../../../test/reply_message';
+import { Loading } from '../../../../platform/loading';
 import { lineRange } from '../../../../test/fields';
 import { cannedReply, demoState, earlierReplyLast, requestsTo } from '../../../../test/demo';
 
@@ -178,6 +180,22 @@ describe('the unclaimed list', () => {
       '{"pCode":12,"amount":"1801","receipt":"r-12.jpg","remarks":"Two more guests","guest":"g-12.jpg","posTypeId":"1","isLimitExceded":true}',
     );
     await waitFor(() => expect(screen.queryByText('Are you sure, you want to Submit')).toBeNull());
+  });
+
+  test('the photos\' message is drawn for its time before the claim is sent, the claim\'s after it', async () => {
+    await readyClaim();
+    // The list's own message is not the claim's: the overlay starts clear.
+    await act(() => Loading._reset());
+    Loading.displayMs = 400;
+    cannedReply(mp('imagesUpload'), { body: { status: true, message: 'Uploaded', data: { guest: [{ filename: 'g-12.jpg' }], receipt: [{ filename: 'r-12.jpg' }] } } });
+    cannedReply(mp('createClaim'), { body: { status: true, message: 'Claim created successfully' } });
+    const drawn = watchOverlay();
+    fireEvent.click(inCard(0).getByText('Submit'));
+    fireEvent.click(await screen.findByText('Submit', { selector: '.meal-dialog-buttons button' }));
+    await waitFor(() => expect(requestsTo(mp('createClaim'))).toHaveLength(1));
+    await drawn.closed();
+    expect(drawn.log.filter((e) => e.startsWith('success|'))).toEqual(['success|Uploaded', 'success|Claim created successfully']);
+    expect(drawn.heldFor('success|Uploaded')).toBeGreaterThanOrEqual(Loading.displayMs * 0.9);
   });
 
   test('an upload answered 500 shows its code, sends no claim and keeps the dialog and the card', async () => {
