@@ -3,14 +3,15 @@
 // given a cap of its own), runs the field-lines test over the screens that show a field of that
 // label, and names every change no test catches. Changes of different files whose screens share no
 // label run together. A change those screens do not catch, and one of a field whose label no screen
-// of the table shows, then runs its module's own tests.
+// of the table shows, then runs the tests of its module that name its label (all of them when none
+// does), up to their first failure.
 //
 //   node scripts/field_lines_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
 // Each job works in a copy of the source tree of its own (node_modules linked), so changes never
 // meet; the tree here is never touched.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { options, sources } from './drop_runs.mjs';
@@ -243,6 +244,8 @@ function batches(list, size = 8) {
 
 const failedCases = (out) => new Set([...out.replace(/\x1b\[[0-9;]*m/g, '').matchAll(/FAIL\s+\S+ > (.*): every field keeps its lines/g)].map((m) => m[1]));
 
+/** What the table's screens leave for the module stage. */
+const left = [];
 const surviving = [];
 let caught = 0;
 const queue = batches(run);
@@ -268,10 +271,10 @@ async function worker() {
         console.log(`caught:     ${d.what}`);
       } else if (code !== 0 && !failed.size) {
         // A run that failed for another reason (it did not start, a case timed out) proves nothing.
-        surviving.push(`${d.what} (the run failed without a drawn field differing)`);
+        left.push(d);
         console.log(`unproven:   ${d.what}`);
       } else {
-        surviving.push(d.what);
+        left.push(d);
         console.log(`not caught: ${d.what}`);
       }
     }
@@ -286,9 +289,39 @@ function testRoot(file) {
   return join(MODULES, rel.split('/')[0]);
 }
 
-function runModuleTests(dir, root) {
+/** Every test file below `dir`. */
+const testFiles = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? testFiles(join(dir, e.name)) : /\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+
+/** A file's text with that of the files it imports by a relative path (one step). */
+function withImports(file) {
+  const text = readFileSync(file, 'utf8');
+  const imported = [...text.matchAll(/from '(\.[^']+)'/g)].flatMap((m) => {
+    const base = resolve(file, '..', m[1]);
+    for (const f of [base, `${base}.ts`, `${base}.tsx`]) if (existsSync(f) && statSync(f).isFile()) return [readFileSync(f, 'utf8')];
+    return [];
+  });
+  return [text, ...imported].join('\n');
+}
+
+/**
+ * The module's tests that may see a change: those that name its field's label (themselves or through
+ * a file they import); every test of the module when none does or the label is computed.
+ */
+function moduleTests(d) {
+  const all = testFiles(testRoot(d.file));
+  if (d.label === undefined || !d.label.trim()) return all;
+  const quoted = [`'${d.label}'`, `"${d.label}"`, `\`${d.label}\``];
+  const naming = all.filter((f) => {
+    const text = withImports(f);
+    return quoted.some((q) => text.includes(q));
+  });
+  return naming.length ? naming : all;
+}
+
+function runModuleTests(dir, tests) {
   return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', relative(ROOT, root)], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', '--bail=1', ...tests.map((f) => relative(ROOT, f))], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
     let out = '';
     child.stdout.on('data', (b) => (out += b));
     child.stderr.on('data', (b) => (out += b));
@@ -297,8 +330,7 @@ function runModuleTests(dir, root) {
 }
 
 // What the table's screens leave, and the fields outside the table, meet their module's own tests.
-const second = [...outside, ...run.filter((d) => surviving.includes(d.what))];
-surviving.length = 0;
+const second = [...outside, ...left];
 let next2 = 0;
 async function moduleWorker(dir) {
   while (next2 < second.length) {
@@ -306,7 +338,7 @@ async function moduleWorker(dir) {
     const file = join(dir, relative(ROOT, d.file));
     const before = readFileSync(file, 'utf8');
     writeFileSync(file, d.apply(before));
-    const { code, out } = await runModuleTests(dir, testRoot(d.file));
+    const { code, out } = await runModuleTests(dir, moduleTests(d));
     writeFileSync(file, before);
     if (code !== 0 && /AssertionError|TestingLibraryElementError/.test(out)) {
       caught++;

@@ -7,7 +7,11 @@ import { submitCases } from '../../test/submit_cases';
 import { cannedReply } from '../../test/demo';
 import { drawnFieldLines } from '../../test/fields';
 import { FIELD_LINES, fieldCount } from '../../test/field_lines';
-import { signInWithDrawer } from '../../test/drawer_session';
+import { signInWithDrawer, tapDrawerEntry } from '../../test/drawer_session';
+import { DRIVER, fuelSession } from '../../test/fuel_session';
+import { renderApp } from '../../test/app';
+import { Dialogs } from '../../platform/dialogs';
+import { moduleScreen } from './widgets/module_screens';
 import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
@@ -112,7 +116,63 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
   ],
 ];
 
-const cases = new Map<string, { ready: () => Promise<void> }>([...submitCases, ...viewCases]);
+
+/** The screens that only a report's rows bring up. */
+const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the completed goals',
+    {
+      ready: async () => {
+        await goalSession(1960);
+        tapGoalEntry('Completed Goals');
+        await screen.findByText('Completed Goals', { selector: 'strong' });
+        await firstGoalOpen();
+      },
+    },
+  ],
+  [
+    'a group of created goals',
+    {
+      ready: async () => {
+        await goalSession(1960);
+        tapGoalEntry('Created Goals');
+        fireEvent.click((await screen.findByText('Total Task :', { exact: false, selector: '.qora-page:not([aria-hidden]) .goal-total' })).closest('button')!);
+        await screen.findByText('Created Goals Report');
+        await firstGoalOpen();
+      },
+    },
+  ],
+  [
+    'a visit report of my own with its deal',
+    {
+      ready: async () => {
+        await signInWithDrawer(1970);
+        tapDrawerEntry(['Supply Chain', 'Task Visit Report'], 'Created Requests');
+        fireEvent.click(await screen.findByRole('button', { name: /ACME Traders/ }));
+        await screen.findByLabelText('Rates');
+      },
+    },
+  ],
+  [
+    "a fill-up's detail report",
+    {
+      ready: async () => {
+        await fuelSession();
+        renderApp({ component: moduleScreen('VMSDashboard'), name: 'VMSDashboard' }, { id: DRIVER });
+        await screen.findByText('Vehicle Management System');
+        await waitFor(() => expect(Dialogs.openCount).toBe(0));
+        fireEvent.click(screen.getByRole('button', { name: 'Current Report' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Shell 5802 702 100.5' }));
+        await screen.findByText('Fuel Approvals');
+        await waitFor(() => expect(Dialogs.openCount).toBe(0));
+        fireEvent.click(screen.getAllByRole('row')[1]);
+        await waitFor(() => expect((screen.getByLabelText('Fuel Card') as HTMLInputElement).placeholder).toBe('Shell 5802'));
+      },
+    },
+  ],
+];
+
+const cases = new Map<string, { ready: () => Promise<void> }>([...submitCases, ...viewCases, ...reportCases]);
 
 afterEach(() => {
   vi.useRealTimers();
