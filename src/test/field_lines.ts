@@ -1353,6 +1353,35 @@ export const FIELD_LINES: FieldGroup[] = [
       'Post Approval': FREE,
     },
   },
+  {
+    opened: 'the decided store returns',
+    screen: 'StoreReturnBase',
+    fields: {
+      'Remarks': [2, 50],
+    },
+  },
+  {
+    opened: 'a withdrawal of my own',
+    screen: 'MyWithdrawalReportView',
+    fields: {
+      'Create At': [1, 1],
+      'Remarks': [[1, 50], [3, 50]],
+    },
+  },
+  {
+    opened: "a password reset's code",
+    screen: '/pass-reset',
+    fields: {
+      'Employee id': ONE,
+      'New password': ONE,
+      'Confirm password': ONE,
+      'Digit 1': ONE,
+      'Digit 2': ONE,
+      'Digit 3': ONE,
+      'Digit 4': ONE,
+      'Digit 5': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

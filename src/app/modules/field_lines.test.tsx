@@ -1,6 +1,6 @@
 // Every text field of the table keeps its lines as drawn on its screen: a one-line field is an
 // input that scrolls sideways, a growing one starts at its first line count and stops at its cap.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '../../platform/loading';
 import { ImagePicker } from '../../platform/camera';
 import { submitCases } from '../../test/submit_cases';
@@ -9,7 +9,15 @@ import { drawnFieldLines } from '../../test/fields';
 import { FIELD_LINES, fieldCount } from '../../test/field_lines';
 import { signInWithDrawer, tapDrawerEntry } from '../../test/drawer_session';
 import { DRIVER, fuelSession } from '../../test/fuel_session';
-import { renderApp } from '../../test/app';
+import { renderApp, resetApp } from '../../test/app';
+import { storeSession } from '../../test/session';
+import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
+import { Get } from '../../platform/container';
+import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
+import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
+import { Nav } from '../../platform/nav';
+import { GlobalBindings } from './bindings/global_bindings';
+import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen } from './widgets/module_screens';
 import { openFirstPendingStep } from '../../test/clearance_session';
@@ -119,6 +127,48 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'a withdrawal of my own',
+    {
+      ready: async () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(RESIGN_TODAY);
+        await resetApp(resignSession({ empId: '1101', name: 'Saima Akhtar', positionId: '48', positionTypeId: '2' }));
+        GlobalBindings.dependencies();
+        renderApp({ component: () => <p>home</p>, name: '/home' });
+        await act(() => Get.find(ResignWithdrawalController).getMyWithdrawalReport('1101'));
+        fireEvent.click(await screen.findByText('Saima Akhtar'));
+        await screen.findByText('My Withdrawal Report');
+      },
+    },
+  ],
+  [
+    "a password reset's code",
+    {
+      ready: async () => {
+        await openReset();
+        fillReset();
+        fireEvent.click(screen.getByText('Send OTP'));
+        await screen.findByText('Find your OTP on email');
+      },
+    },
+  ],
+  [
+    'the decided store returns',
+    {
+      ready: async () => {
+        await resetApp();
+        await storeSession(123);
+        GlobalBindings.dependencies();
+        registerRootHolders();
+        renderApp({ component: () => <div>Home</div>, name: 'Home' });
+        act(() => void Nav.push({ component: moduleScreen('StoreReturnBase'), name: 'StoreReturnBase' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Report' }));
+        fireEvent.click(await screen.findByRole('article', { name: 'Store Return Request 9' }));
+        await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+      },
+    },
+  ],
   [
     'the completed goals',
     {
