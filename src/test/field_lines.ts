@@ -1382,6 +1382,14 @@ export const FIELD_LINES: FieldGroup[] = [
       'Digit 5': ONE,
     },
   },
+  {
+    opened: "a quotation's approvals",
+    screen: 'PendingForApprovals',
+    fields: {
+      'Remarks': ONE,
+      'Inspection Person': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

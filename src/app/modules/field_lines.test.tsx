@@ -11,6 +11,7 @@ import { signInWithDrawer, tapDrawerEntry } from '../../test/drawer_session';
 import { DRIVER, fuelSession } from '../../test/fuel_session';
 import { renderApp, resetApp } from '../../test/app';
 import { storeSession } from '../../test/session';
+import { BUYER, CONT as PROCUREMENT, openDashboard as openProcurement } from '../../test/procurement_session';
 import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
 import { Get } from '../../platform/container';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
@@ -127,6 +128,22 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    "a quotation's approvals",
+    {
+      ready: async () => {
+        // One row decided by another, one whose turn it is.
+        const row = (code: number, AppAuth: string, status: string, YourTurn: string) => ({ code, ParentCode: '71', LineId: '1', AppAuth, status, ApprovedBy: 'Rizwan Ashraf', Remarks: 'ok so far', YourTurn, QualityInspectionName: 'Asif' });
+        const line = { code: 71, ItemName: 'Hydraulic Hose 1/2"', ItemCode: 'ITM-0041', Qty: '4', ItemRate: 1500, TotalAmount: '6000', Currency: 'PKR', DeliveryDays: 7, PRC2: [row(900, '1', 'Approved', '0'), row(901, '2', 'Pending', '1')] };
+        const quotation = { code: 7, Docentry: 1203, VendorName: 'Al-Noor Hydraulics', CreaterName: 'Tahir Abbas', CreatedDate: '2024-03-05 10:15:00', VendorRemarks: 'Lahore', VendorcontactNo: '0300-1234567', PRC1: [line] };
+        cannedReply(`${PROCUREMENT}getQuotationPendingForApproval`, { body: { status: true, quotationPendingForApproval: [quotation] } });
+        await openProcurement({ ...BUYER, empId: '2', positionId: '100', positionTypeId: '3', name: 'Rizwan Ashraf', procurementPosId: '2' });
+        fireEvent.click(screen.getByRole('button', { name: 'Pending For Approvals' }));
+        fireEvent.click(await screen.findByRole('button', { name: /^Approvals of Hydraulic Hose/ }));
+        await screen.findByText('Approvals');
+      },
+    },
+  ],
   [
     'a withdrawal of my own',
     {
