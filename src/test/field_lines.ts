@@ -1384,7 +1384,7 @@ export const FIELD_LINES: FieldGroup[] = [
   },
   {
     opened: "a quotation's approvals",
-    screen: 'PendingForApprovals',
+    screen: '/pendingForApprovals/',
     fields: {
       'Remarks': ONE,
       'Inspection Person': ONE,
