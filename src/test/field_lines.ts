@@ -1390,6 +1390,34 @@ export const FIELD_LINES: FieldGroup[] = [
       'Inspection Person': ONE,
     },
   },
+  {
+    opened: 'my meal requests, one opened',
+    screen: 'CreatedMealRequestScreen',
+    fields: {
+      'Allow Limit per head': FREE,
+      'Remarks': FREE,
+    },
+  },
+  {
+    opened: 'my meal claims, one opened',
+    screen: 'CreatedMealClaimRequestScreen',
+    fields: {
+      'Allow Limit': FREE,
+      'Total Amount': FREE,
+      'Remarks': FREE,
+      'Amount': FREE,
+    },
+  },
+  {
+    opened: 'an unclaimed meal request opened',
+    screen: 'UnClaimedMealRequestScreen',
+    fields: {
+      'Remarks': FREE,
+      'Amount Can be Exceeded by 20%': FREE,
+      'Allowed Limit': FREE,
+      'Amount': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

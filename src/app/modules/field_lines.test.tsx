@@ -128,6 +128,27 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  ...(
+    [
+      ['my meal requests, one opened', 'Created Reports', 'My Meal Request', 'Venue : Pearl Continental Lahore', 'Approval'],
+      ['my meal claims, one opened', 'Created Claimed Request', 'My Meal Claim Request', 'Venue : Nishat Hotel', 'Claim Data'],
+      ['an unclaimed meal request opened', 'Un Claimed Request', 'Un Claimed Request', 'Venue : Avari Lahore', 'Attendees'],
+    ] as const
+  ).map(
+    ([name, entry, title, row, shown]) =>
+      [
+        name,
+        {
+          ready: async () => {
+            await signInWithDrawer(123);
+            tapDrawerEntry(['Admin Panel', 'Meal Policy'], entry);
+            await screen.findByText(title, { selector: 'ion-title strong' });
+            fireEvent.click(await screen.findByText(row));
+            await screen.findByText(shown);
+          },
+        },
+      ] as [string, { ready: () => Promise<void> }],
+  ),
   [
     "a quotation's approvals",
     {
