@@ -1418,6 +1418,16 @@ export const FIELD_LINES: FieldGroup[] = [
       'Amount': ONE,
     },
   },
+  {
+    opened: 'the maintenance report list',
+    screen: 'RepairMaintenanceReportList',
+    fields: {
+      'Claim Report start date': ONE,
+      'Claim Report end date': ONE,
+      'Car Service/Car Wash start date': ONE,
+      'Car Service/Car Wash end date': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

@@ -21,6 +21,7 @@ import { GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen } from './widgets/module_screens';
+import { openRepairScreen, repairSignIn } from './repair_maintenance/screens/repair_test_kit';
 import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
@@ -128,6 +129,16 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the maintenance report list',
+    {
+      ready: async () => {
+        await repairSignIn(1302);
+        await openRepairScreen('RepairMaintenanceReportList', {});
+        await screen.findByText('Maintenance Report List');
+      },
+    },
+  ],
   ...(
     [
       ['my meal requests, one opened', 'Created Reports', 'My Meal Request', 'Venue : Pearl Continental Lahore', 'Approval'],
