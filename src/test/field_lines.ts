@@ -1428,6 +1428,14 @@ export const FIELD_LINES: FieldGroup[] = [
       'Car Service/Car Wash end date': ONE,
     },
   },
+  {
+    opened: 'a resignation of my own, refused with remarks',
+    screen: 'MyResignsReportView',
+    fields: {
+      'Purpose of Resign': [1, 100],
+      'Remarks': [10, 12],
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

@@ -15,6 +15,7 @@ import { BUYER, CONT as PROCUREMENT, openDashboard as openProcurement } from '..
 import { RESIGN_TODAY, resignSession } from '../../test/resign_session';
 import { Get } from '../../platform/container';
 import { ResignWithdrawalController } from './resign_withdraw/controller/resign_withdrawal_controller';
+import { ResignApplyController } from './resign_apply/controllers/resign_apply_controller';
 import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
 import { Nav } from '../../platform/nav';
 import { GlobalBindings } from './bindings/global_bindings';
@@ -129,6 +130,21 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'a resignation of my own, refused with remarks',
+    {
+      ready: async () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(RESIGN_TODAY);
+        await resetApp(resignSession({ empId: '1101', name: 'Saima Akhtar', positionId: '48', positionTypeId: '2' }));
+        GlobalBindings.dependencies();
+        renderApp({ component: () => <p>home</p>, name: '/home' });
+        await act(() => Get.find(ResignApplyController).getEmployeeResign('1101'));
+        fireEvent.click(within(await screen.findByTestId('resign-7003')).getAllByRole('button')[0]);
+        await waitFor(() => expect(screen.getAllByLabelText('Remarks').map((f) => (f as HTMLTextAreaElement).value)).toContain('Please stay'));
+      },
+    },
+  ],
   [
     'the maintenance report list',
     {
