@@ -22,6 +22,8 @@ import { GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen } from './widgets/module_screens';
+import { datedClaim } from '../../test/submit_cases_field_work';
+import { ExpanseProvider } from './TravelExpanseForm/Providers/expanse_provider';
 import { openRepairScreen, repairSignIn } from './repair_maintenance/screens/repair_test_kit';
 import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
@@ -128,8 +130,26 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
 ];
 
 
+/** A dated claim over three days with every day section open, its hotel by `arrangement` and its transport by own car. */
+async function claimSectionsOpen(arrangement: string): Promise<void> {
+  await datedClaim();
+  act(() => Get.find(ExpanseProvider).setDateChangeNumberOfDays(3));
+  const region = (name: string) => screen.getByRole('region', { name });
+  for (const name of ['Hotel Expanse', 'Local Travelling', 'Meal', 'Laundry', 'Transport']) fireEvent.click(region(name).querySelector<HTMLElement>('[aria-expanded="false"]')!);
+  fireEvent.change(within(region('Hotel Expanse')).getByLabelText('Arrangement'), { target: { value: arrangement } });
+  fireEvent.change(within(region('Transport')).getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
+  await screen.findByLabelText('Net Distance');
+}
+
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  ...(['Official Arrangement', 'Self Stay'] as const).map(
+    (arrangement) =>
+      [
+        `a travel expense claim over three days with its sections open: ${arrangement}, by own car`,
+        { ready: () => claimSectionsOpen(arrangement) },
+      ] as [string, { ready: () => Promise<void> }],
+  ),
   [
     'a resignation of my own, refused with remarks',
     {
