@@ -86,8 +86,15 @@ function drops() {
       if (end < 0) continue;
       const el = text.slice(m.index, end + 1);
       if (tag === 'input' && TEXT_INPUT.test(el)) continue;
-      // The label as the field is named: its label, else its aria-label, else its hint; computed when that is an expression.
-      const named = el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\saria-label=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\splaceholder=("(?:[^"\\]|\\.)*"|\{)/);
+      // The label as the field is named: its label, else the label element that names its id, else its
+      // aria-label, else its hint; computed when that is an expression.
+      const id = el.match(/\sid=(\{[^}]*\}|"[^"]*")/);
+      const element = id && text.slice(end + 1, end + 600).match(new RegExp(`<label htmlFor=${escape(id[1])}>([^<]*)</label>`));
+      const named =
+        el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ??
+        (element ? [element[0], /^\s*\{/.test(element[1]) ? '{' : JSON.stringify(element[1].trim())] : null) ??
+        el.match(/\saria-label=("(?:[^"\\]|\\.)*"|\{)/) ??
+        el.match(/\splaceholder=("(?:[^"\\]|\\.)*"|\{)/);
       const label = named && named[1] !== '{' ? JSON.parse(named[1]) : undefined;
       const at = (re) => {
         const x = el.match(re);

@@ -1478,6 +1478,13 @@ export const FIELD_LINES: FieldGroup[] = [
       'Net Distance': ONE,
     },
   },
+  {
+    opened: "the final approver's probation decision, with its increment",
+    screen: 'AprrovalReport',
+    fields: {
+      'Is increment per appointment latter?': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

@@ -143,6 +143,24 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    "the final approver's probation decision, with its increment",
+    {
+      ready: async () => {
+        const row = (lineId: number, approver: number, status: number, yourturn: number) => ({ DocNum: 90, ApproverName: `Approver ${lineId}`, lineId, status, approval_auth: approver, yourturn });
+        cannedReply('/Mobex/Probation/GetApprovals.php', { body: [row(1, 1200, 1, 0), row(2, 1818, 1, 0), row(3, 1001, 1, 0), row(4, 956, 0, 1)] });
+        await storeSession(956, 'demo123');
+        GlobalBindings.dependencies();
+        renderApp({ component: () => null, name: 'list' });
+        await act(async () => void Nav.push({ component: moduleScreen('AprrovalReport'), name: 'AprrovalReport' }, { args: { DocEntry: '90', DocNumber: '1204', Confirm: 'Confirm', lastWorkingDay: '' } }));
+        await screen.findByText('Detail Report');
+        for (let i = 0; i < 3; i++) await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+        await act(async () => fireEvent.click(await screen.findByRole('button', { name: /^Decision of Approver 4/ })));
+        await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Approve' })));
+        await screen.findByText('Is increment per appointment latter?');
+      },
+    },
+  ],
   ...(['Official Arrangement', 'Self Stay'] as const).map(
     (arrangement) =>
       [
