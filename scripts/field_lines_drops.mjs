@@ -89,7 +89,12 @@ function drops() {
       // The label as the field is named: its label, else the label element that names its id, else its
       // aria-label, else its hint; computed when that is an expression.
       const id = el.match(/\sid=(\{[^}]*\}|"[^"]*")/);
-      const element = id && text.slice(end + 1, end + 600).match(new RegExp(`<label htmlFor=${escape(id[1])}>([^<]*)</label>`));
+      const forId = id && text.slice(end + 1, end + 600).match(new RegExp(`<label htmlFor=${escape(id[1])}>([^<]*)</label>`));
+      // A label element around the field: its text before the field.
+      const before = text.slice(0, m.index);
+      const open = before.lastIndexOf('<label');
+      const around = open >= 0 && !before.slice(open).includes('</label>') ? [null, before.slice(before.indexOf('>', open) + 1).replace(/<[^>]*>/g, '')] : null;
+      const element = forId ?? (around && around[1].trim() ? around : null);
       const named =
         el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ??
         (element ? [element[0], /^\s*\{/.test(element[1]) ? '{' : JSON.stringify(element[1].trim())] : null) ??

@@ -1485,6 +1485,31 @@ export const FIELD_LINES: FieldGroup[] = [
       'Is increment per appointment latter?': ONE,
     },
   },
+  {
+    opened: 'the push token of position 1255',
+    screen: 'DashboardTab',
+    fields: {
+      'DeviceTokken': [1, 7],
+    },
+  },
+  {
+    opened: 'the employee strength report',
+    screen: 'EmployeeStrengthReportView',
+    fields: {
+      'Search Query': ONE,
+    },
+  },
+  {
+    opened: "an issuance request's item search",
+    screen: '/create-request',
+    fields: {
+      'Quantitiy..': ONE,
+      'Rate': ONE,
+      'Total Amount': ONE,
+      'Type reason..': ONE,
+      'Search': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

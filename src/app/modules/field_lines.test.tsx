@@ -21,7 +21,12 @@ import { Nav } from '../../platform/nav';
 import { GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
-import { moduleScreen } from './widgets/module_screens';
+import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
+import { DashboardController } from './dashboard/controllers/dashboard_controller';
+import DashboardTab from './dashboard/views/widgets/tabsView/dashboard_tab';
+import { EmployeeReportController } from './employee_report/controllers/employee_report_controller';
+import { EmployeeStrengthReportModel } from '../data/model/employee_report/employee_strength_report_model';
+import { chooseWarehouse, itemBox, openForm as openIssuanceForm, radio } from '../../test/item_issuance_session';
 import { datedClaim } from '../../test/submit_cases_field_work';
 import { ExpanseProvider } from './TravelExpanseForm/Providers/expanse_provider';
 import { openRepairScreen, repairSignIn } from './repair_maintenance/screens/repair_test_kit';
@@ -143,6 +148,44 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the push token of position 1255',
+    {
+      ready: async () => {
+        await resetApp({ empId: '1100', positionId: '1255', name: 'Nadia Hussain', userTokken: 'abc:APA91bkept' });
+        GlobalBindings.dependencies();
+        const c = Get.find(DashboardController);
+        renderApp({ component: DashboardTab, name: 'DashboardTab' });
+        act(() => void (c.dashboardReady.value = true));
+        fireEvent.click(await screen.findByRole('button', { name: 'Profile picture' }));
+        await screen.findByText('DeviceTokken');
+      },
+    },
+  ],
+  [
+    'the employee strength report',
+    {
+      ready: async () => {
+        await signInWithDrawer(1101);
+        const row = { EmpId: 1, Name: 'Ali Khan', Cnic: '35202-1', FatherName: 'Hamid Khan', JoiningDate: '2021-03-07T00:00:00', Location: 'Lahore', Detail: [] };
+        Get.find(EmployeeReportController).strengthReport.value = EmployeeStrengthReportModel.fromJson({ status: true, message: '1 employee found', data: [row] });
+        act(() => void pushModuleScreen('EmployeeStrengthReportView', 1));
+        await screen.findByText('Employee Strength Report');
+      },
+    },
+  ],
+  [
+    "an issuance request's item search",
+    {
+      ready: async () => {
+        await openIssuanceForm();
+        fireEvent.click(radio('Give Aways'));
+        await chooseWarehouse('W1');
+        fireEvent.click(itemBox());
+        await waitFor(() => expect(document.querySelector('.ii-dialog')).not.toBeNull());
+      },
+    },
+  ],
   [
     "the final approver's probation decision, with its increment",
     {
