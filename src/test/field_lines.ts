@@ -1510,6 +1510,28 @@ export const FIELD_LINES: FieldGroup[] = [
       'Search': ONE,
     },
   },
+  {
+    opened: 'the instalments of a loan unpriced at position 147',
+    screen: 'LoanPendingToMeReport',
+    fields: {
+      'Invoice': ONE,
+    },
+  },
+  {
+    opened: 'the instalments of a loan priced at position 147',
+    screen: 'LoanPendingToMeReport',
+    fields: {
+      'Invoice': FREE,
+    },
+  },
+  {
+    opened: 'a special approval form before its lookup',
+    screen: 'SpecialApprovalView',
+    fields: {
+      'emp id..': ONE,
+      'Type description': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

@@ -22,6 +22,7 @@ import { GlobalBindings } from './bindings/global_bindings';
 import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
+import { openPending, pendingLoan } from '../../test/loan_steps';
 import { DashboardController } from './dashboard/controllers/dashboard_controller';
 import DashboardTab from './dashboard/views/widgets/tabsView/dashboard_tab';
 import { EmployeeReportController } from './employee_report/controllers/employee_report_controller';
@@ -148,6 +149,35 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  ...(
+    [
+      ['unpriced', '0'],
+      ['priced', '120000'],
+    ] as const
+  ).map(
+    ([priced, LoanAmount]) =>
+      [
+        `the instalments of a loan ${priced} at position 147`,
+        {
+          ready: async () => {
+            await openPending('147', pendingLoan({ LoanAmount }));
+            fireEvent.click(screen.getByRole('button', { name: 'Installment' }));
+            await screen.findByLabelText('Invoice');
+          },
+        },
+      ] as [string, { ready: () => Promise<void> }],
+  ),
+  [
+    'a special approval form before its lookup',
+    {
+      ready: async () => {
+        await signInWithDrawer(1818);
+        tapDrawerEntry(['HR Panel', 'Special Request'], 'Request Special Approval');
+        await screen.findByText('Special Approval Form');
+        await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+      },
+    },
+  ],
   [
     'the push token of position 1255',
     {
