@@ -89,7 +89,7 @@ function drops() {
       // The label as the field is named: its label, else the label element that names its id, else its
       // aria-label, else its hint; computed when that is an expression.
       const id = el.match(/\sid=(\{[^}]*\}|"[^"]*")/);
-      const forId = id && text.slice(end + 1, end + 600).match(new RegExp(`<label htmlFor=${escape(id[1])}>([^<]*)</label>`));
+      const forId = id && text.slice(Math.max(0, m.index - 600), end + 600).match(new RegExp(`<label[^>]*\\shtmlFor=${escape(id[1])}[^>]*>([^<]*)</label>`));
       // A label element around the field: its text before the field.
       const before = text.slice(0, m.index);
       const open = before.lastIndexOf('<label');

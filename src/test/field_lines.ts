@@ -1532,6 +1532,20 @@ export const FIELD_LINES: FieldGroup[] = [
       'Type description': ONE,
     },
   },
+  {
+    opened: 'the pending purchase requests, searched',
+    screen: '/pendingPRs/',
+    fields: {
+      'Search Purchase Request': ONE,
+    },
+  },
+  {
+    opened: "a head's employees, searched",
+    screen: 'WarningHomeView',
+    fields: {
+      'search by name..': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

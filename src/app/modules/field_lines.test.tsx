@@ -149,6 +149,30 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the pending purchase requests, searched',
+    {
+      ready: async () => {
+        await openProcurement();
+        fireEvent.click(screen.getByRole('button', { name: 'Create Quotation' }));
+        await screen.findByRole('article', { name: 'PR 1203' });
+        fireEvent.click([...document.querySelectorAll<HTMLElement>('.qora-page:not([aria-hidden]) ion-button[aria-label="Search"]')].at(-1)!);
+        await screen.findByLabelText('Search Purchase Request');
+      },
+    },
+  ],
+  [
+    "a head's employees, searched",
+    {
+      ready: async () => {
+        await warningSignIn(1818);
+        tapWarningEntry('Send Letter');
+        await rowOf('Arslan Tahir');
+        fireEvent.click([...document.querySelectorAll<HTMLElement>('.qora-page:not([aria-hidden]) ion-button[aria-label="Search"]')].at(-1)!);
+        await screen.findByLabelText('search by name..');
+      },
+    },
+  ],
   ...(
     [
       ['unpriced', '0'],
