@@ -1,8 +1,9 @@
 // The rule every one-line choice keeps at a phone's width: its text shows whole or ends in an
 // ellipsis beside its own arrow. The theme gives it to every choice (no class to opt in), and no
 // module's rule for a choice takes it back.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { sources } from './test/source_files';
 
 const SRC = resolve(__dirname);
 const THEME = join(SRC, 'theme', 'app.css');
@@ -10,14 +11,6 @@ const THEME = join(SRC, 'theme', 'app.css');
 const EVERY_CHOICE = ':root select:not([multiple])';
 /** What ends a choice's text in an ellipsis; a module's rule for a choice sets none of them. */
 const ELLIPSIS = { appearance: 'none', overflow: 'hidden', 'white-space': 'nowrap', 'text-overflow': 'ellipsis' };
-
-function files(dir: string, ext: RegExp): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) return files(p, ext);
-    return ext.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
-  });
-}
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
@@ -69,9 +62,9 @@ describe('choices', () => {
   });
 
   test("no module's rule for a choice takes the ellipsis back", () => {
-    const classes = new Set(files(SRC, /\.tsx$/).flatMap((f) => choiceClasses(readFileSync(f, 'utf8'))));
+    const classes = new Set(sources(SRC, /\.tsx$/).flatMap((f) => choiceClasses(readFileSync(f, 'utf8'))));
     expect(classes.size).toBeGreaterThan(20);
-    expect(files(SRC, /\.css$/).flatMap((f) => undoneEllipses(f, classes))).toEqual([]);
+    expect(sources(SRC, /\.css$/).flatMap((f) => undoneEllipses(f, classes))).toEqual([]);
   });
 
   test('the rule names the file and line of what breaks it', () => {

@@ -19,7 +19,6 @@ import { ResignApplyController } from './resign_apply/controllers/resign_apply_c
 import { fillReset, openReset } from './pass_reset/views/pass_reset_test_kit';
 import { Nav } from '../../platform/nav';
 import { GlobalBindings } from './bindings/global_bindings';
-import { registerRootHolders } from './bindings/root_registrations';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
 import { openPending, pendingLoan } from '../../test/loan_steps';
@@ -31,6 +30,7 @@ import { chooseWarehouse, itemBox, openForm as openIssuanceForm, radio } from '.
 import { datedClaim } from '../../test/submit_cases_field_work';
 import { ExpanseProvider } from './TravelExpanseForm/Providers/expanse_provider';
 import { openRepairScreen, repairSignIn } from './repair_maintenance/screens/repair_test_kit';
+import { storeReturnHome } from './StoreReturn/store_return_test_kit';
 import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
@@ -145,6 +145,15 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
   fireEvent.change(within(region('Hotel Expanse')).getByLabelText('Arrangement'), { target: { value: arrangement } });
   fireEvent.change(within(region('Transport')).getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
   await screen.findByLabelText('Net Distance');
+}
+
+/** Saima Akhtar (1101, position 48) signed in on the resignation tests' day. */
+async function resigningAsSaima(): Promise<void> {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(RESIGN_TODAY);
+  await resetApp(resignSession({ empId: '1101', name: 'Saima Akhtar', positionId: '48', positionTypeId: '2' }));
+  GlobalBindings.dependencies();
+  renderApp({ component: () => <p>home</p>, name: '/home' });
 }
 
 /** The screens that only a report's rows bring up. */
@@ -269,11 +278,7 @@ const reportCases: [string, { ready: () => Promise<void> }][] = [
     'a resignation of my own, refused with remarks',
     {
       ready: async () => {
-        vi.useFakeTimers({ toFake: ['Date'] });
-        vi.setSystemTime(RESIGN_TODAY);
-        await resetApp(resignSession({ empId: '1101', name: 'Saima Akhtar', positionId: '48', positionTypeId: '2' }));
-        GlobalBindings.dependencies();
-        renderApp({ component: () => <p>home</p>, name: '/home' });
+        await resigningAsSaima();
         await act(() => Get.find(ResignApplyController).getEmployeeResign('1101'));
         fireEvent.click(within(await screen.findByTestId('resign-7003')).getAllByRole('button')[0]);
         await waitFor(() => expect(screen.getAllByLabelText('Remarks').map((f) => (f as HTMLTextAreaElement).value)).toContain('Please stay'));
@@ -331,11 +336,7 @@ const reportCases: [string, { ready: () => Promise<void> }][] = [
     'a withdrawal of my own',
     {
       ready: async () => {
-        vi.useFakeTimers({ toFake: ['Date'] });
-        vi.setSystemTime(RESIGN_TODAY);
-        await resetApp(resignSession({ empId: '1101', name: 'Saima Akhtar', positionId: '48', positionTypeId: '2' }));
-        GlobalBindings.dependencies();
-        renderApp({ component: () => <p>home</p>, name: '/home' });
+        await resigningAsSaima();
         await act(() => Get.find(ResignWithdrawalController).getMyWithdrawalReport('1101'));
         fireEvent.click(await screen.findByText('Saima Akhtar'));
         await screen.findByText('My Withdrawal Report');
@@ -357,11 +358,7 @@ const reportCases: [string, { ready: () => Promise<void> }][] = [
     'the decided store returns',
     {
       ready: async () => {
-        await resetApp();
-        await storeSession(123);
-        GlobalBindings.dependencies();
-        registerRootHolders();
-        renderApp({ component: () => <div>Home</div>, name: 'Home' });
+        await storeReturnHome();
         act(() => void Nav.push({ component: moduleScreen('StoreReturnBase'), name: 'StoreReturnBase' }));
         fireEvent.click(await screen.findByRole('button', { name: 'Report' }));
         fireEvent.click(await screen.findByRole('article', { name: 'Store Return Request 9' }));
