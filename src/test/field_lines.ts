@@ -1546,6 +1546,19 @@ export const FIELD_LINES: FieldGroup[] = [
       'search by name..': ONE,
     },
   },
+  {
+    opened: 'my loan request on a half share',
+    screen: 'LoanRequestReport',
+    fields: {
+      'Brand Specification': [1, 2],
+      'Loan Request Number': ONE,
+      'Name': [2, 3],
+      'EmpId': FREE,
+      'CNIC': FREE,
+      'RelationShip': FREE,
+      'Approved Date': FREE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

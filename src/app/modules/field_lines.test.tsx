@@ -21,7 +21,7 @@ import { Nav } from '../../platform/nav';
 import { GlobalBindings } from './bindings/global_bindings';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
-import { openPending, pendingLoan } from '../../test/loan_steps';
+import { openPending, openReport as openLoanReport, pendingLoan, start as startLoans } from '../../test/loan_steps';
 import { DashboardController } from './dashboard/controllers/dashboard_controller';
 import DashboardTab from './dashboard/views/widgets/tabsView/dashboard_tab';
 import { EmployeeReportController } from './employee_report/controllers/employee_report_controller';
@@ -158,6 +158,21 @@ async function resigningAsSaima(): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'my loan request on a half share',
+    {
+      ready: async () => {
+        const record = {
+          Code: 7001, CreateDate: '2024-03-04T10:15:00', EmpId: 123456, EmpName: 'Zeeshan Ali', LoanType: 29001, SharePolicy: 50, Grade: '5', EmpShare: '1500', QVShare: '50', LoanAmount: '72000',
+          Instalments: 36, Active: 'N', Loan: 'Laptop', AllowLimit: 324000, BrandSpecification: 'Dell Latitude 5420', EmpPosition: 'Electrical Engineer', EmpContractType: 'Permanent', EmpDeptId: 37, GradeName: 'M-5',
+        };
+        cannedReply('/Mobex/QV/RadUROVA/yourLoanRequests', { body: { status: true, message: 'ok', data: [record] } });
+        await startLoans();
+        await openLoanReport('My Loan Requests');
+        await screen.findByLabelText('Loan Request Number');
+      },
+    },
+  ],
   [
     'the pending purchase requests, searched',
     {
