@@ -1559,6 +1559,13 @@ export const FIELD_LINES: FieldGroup[] = [
       'Approved Date': FREE,
     },
   },
+  {
+    opened: 'the job cards pending for approval',
+    screen: 'PendingForApproval',
+    fields: {
+      'Search any Job Card': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

@@ -21,6 +21,7 @@ import { Nav } from '../../platform/nav';
 import { GlobalBindings } from './bindings/global_bindings';
 import { Dialogs } from '../../platform/dialogs';
 import { moduleScreen, pushModuleScreen } from './widgets/module_screens';
+import { openJobCards } from '../../test/job_card_session';
 import { openPending, openReport as openLoanReport, pendingLoan, start as startLoans } from '../../test/loan_steps';
 import { DashboardController } from './dashboard/controllers/dashboard_controller';
 import DashboardTab from './dashboard/views/widgets/tabsView/dashboard_tab';
@@ -158,6 +159,16 @@ async function resigningAsSaima(): Promise<void> {
 
 /** The screens that only a report's rows bring up. */
 const reportCases: [string, { ready: () => Promise<void> }][] = [
+  [
+    'the job cards pending for approval',
+    {
+      ready: async () => {
+        await openJobCards(1201, 'demo123');
+        fireEvent.click(await screen.findByRole('button', { name: /^Pending \d+$/ }));
+        await screen.findByRole('button', { name: 'Job Card # 71235' });
+      },
+    },
+  ],
   [
     'my loan request on a half share',
     {
