@@ -179,14 +179,20 @@ function drops() {
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The texts a file may draw a computed label from: its own literals and those of the files importing it. */
+/**
+ * Whether a label may be drawn by a file's computed label: one of its own literals or those of the files
+ * importing it, or a template literal of them with anything in its holes.
+ */
 function labelsNear(file) {
   const files = [file];
   if (!file.endsWith(join('widgets', 'field_lines.ts')) && !file.endsWith(join('widgets', 'freezed_field.tsx'))) {
     const name = file.replace(/\.tsx?$/, '').split('/').at(-1);
     for (const f of sources(MODULES, /\.tsx$/)) if (new RegExp(`from '[^']*/${name}'`).test(readFileSync(f, 'utf8'))) files.push(f);
   } else return undefined;
-  return new Set(files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2])));
+  const texts = files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2]));
+  const literal = new Set(texts);
+  const templates = texts.filter((s) => /\$\{[^}]*\}/.test(s) && s.replace(/\$\{[^}]*\}/g, '').trim()).map((s) => new RegExp(`^${s.split(/\$\{[^}]*\}/).map(escape).join('.*')}$`));
+  return (label) => literal.has(label) || templates.some((re) => re.test(label));
 }
 
 const groups = tableGroups();
@@ -195,7 +201,7 @@ const all = drops().map((d) => {
   if (d.label !== undefined) cases = groups.filter((g) => g.labels.has(d.label));
   else {
     const near = labelsNear(d.file);
-    cases = near ? groups.filter((g) => [...g.labels].some((l) => near.has(l))) : groups;
+    cases = near ? groups.filter((g) => [...g.labels].some(near)) : groups;
   }
   return { ...d, cases: cases.map((g) => g.opened) };
 });
