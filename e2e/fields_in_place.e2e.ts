@@ -138,4 +138,22 @@ describe.each([360, 412])('choices at %i px', (width) => {
     expect(await cutChoices(page.locator('[data-route="EmployeeReportView"] select'))).toEqual([]);
     await page.context().close();
   });
+
+  test('a long request type ends in an ellipsis inside its box', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width, height: 823 });
+    const long = 'Out of Policy Loan for the Medical Treatment of a Dependent Family Member';
+    await page.route('**/SpecialApprovalController/getItemsForRequest', (r) =>
+      r.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: true, message: 'Request types', data: [{ Code: 'SR-01', Name: 'Special Increment' }, { Code: 'SR-09', Name: long }] }) }),
+    );
+    await signIn(page, '1818', 'demo123');
+    await openDrawerPath(page, 'HR Panel > Special Request > Request Special Approval');
+    await page.getByText('Special Approval Form', { exact: true }).waitFor();
+    const type = page.getByLabel('Request type');
+    await type.selectOption(long);
+    await expect.poll(() => type.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text)).toBe(long);
+    await settled(page);
+    expect(await cutChoices(type)).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -3,14 +3,15 @@
 // given a cap of its own), runs the field-lines test over the screens that show a field of that
 // label, and names every change no test catches. Changes of different files whose screens share no
 // label run together. A change those screens do not catch, and one of a field whose label no screen
-// of the table shows, then runs its module's own tests.
+// of the table shows, then runs the tests of its module that name its label (all of them when none
+// does), up to their first failure.
 //
 //   node scripts/field_lines_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
 // Each job works in a copy of the source tree of its own (node_modules linked), so changes never
 // meet; the tree here is never touched.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { options, sources } from './drop_runs.mjs';
@@ -85,8 +86,20 @@ function drops() {
       if (end < 0) continue;
       const el = text.slice(m.index, end + 1);
       if (tag === 'input' && TEXT_INPUT.test(el)) continue;
-      // The label as the field is named: its label, else its aria-label, else its hint; computed when that is an expression.
-      const named = el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\saria-label=("(?:[^"\\]|\\.)*"|\{)/) ?? el.match(/\splaceholder=("(?:[^"\\]|\\.)*"|\{)/);
+      // The label as the field is named: its label, else the label element that names its id, else its
+      // aria-label, else its hint; computed when that is an expression.
+      const id = el.match(/\sid=(\{[^}]*\}|"[^"]*")/);
+      const forId = id && text.slice(Math.max(0, m.index - 600), end + 600).match(new RegExp(`<label[^>]*\\shtmlFor=${escape(id[1])}[^>]*>([^<]*)</label>`));
+      // A label element around the field: its text before the field.
+      const before = text.slice(0, m.index);
+      const open = before.lastIndexOf('<label');
+      const around = open >= 0 && !before.slice(open).includes('</label>') ? [null, before.slice(before.indexOf('>', open) + 1).replace(/<[^>]*>/g, '')] : null;
+      const element = forId ?? (around && around[1].trim() ? around : null);
+      const named =
+        el.match(/\slabel=("(?:[^"\\]|\\.)*"|\{)/) ??
+        (element ? [element[0], /^\s*\{/.test(element[1]) ? '{' : JSON.stringify(element[1].trim())] : null) ??
+        el.match(/\saria-label=("(?:[^"\\]|\\.)*"|\{)/) ??
+        el.match(/\splaceholder=("(?:[^"\\]|\\.)*"|\{)/);
       const label = named && named[1] !== '{' ? JSON.parse(named[1]) : undefined;
       const at = (re) => {
         const x = el.match(re);
@@ -166,14 +179,20 @@ function drops() {
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The texts a file may draw a computed label from: its own literals and those of the files importing it. */
+/**
+ * Whether a label may be drawn by a file's computed label: one of its own literals or those of the files
+ * importing it, or a template literal of them with anything in its holes.
+ */
 function labelsNear(file) {
   const files = [file];
   if (!file.endsWith(join('widgets', 'field_lines.ts')) && !file.endsWith(join('widgets', 'freezed_field.tsx'))) {
     const name = file.replace(/\.tsx?$/, '').split('/').at(-1);
     for (const f of sources(MODULES, /\.tsx$/)) if (new RegExp(`from '[^']*/${name}'`).test(readFileSync(f, 'utf8'))) files.push(f);
   } else return undefined;
-  return new Set(files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2])));
+  const texts = files.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/(["'`])((?:(?!\1)[^\\\n])+)\1/g)].map((m) => m[2]));
+  const literal = new Set(texts);
+  const templates = texts.filter((s) => /\$\{[^}]*\}/.test(s) && s.replace(/\$\{[^}]*\}/g, '').trim()).map((s) => new RegExp(`^${s.split(/\$\{[^}]*\}/).map(escape).join('.*')}$`));
+  return (label) => literal.has(label) || templates.some((re) => re.test(label));
 }
 
 const groups = tableGroups();
@@ -182,7 +201,7 @@ const all = drops().map((d) => {
   if (d.label !== undefined) cases = groups.filter((g) => g.labels.has(d.label));
   else {
     const near = labelsNear(d.file);
-    cases = near ? groups.filter((g) => [...g.labels].some((l) => near.has(l))) : groups;
+    cases = near ? groups.filter((g) => [...g.labels].some(near)) : groups;
   }
   return { ...d, cases: cases.map((g) => g.opened) };
 });
@@ -243,6 +262,8 @@ function batches(list, size = 8) {
 
 const failedCases = (out) => new Set([...out.replace(/\x1b\[[0-9;]*m/g, '').matchAll(/FAIL\s+\S+ > (.*): every field keeps its lines/g)].map((m) => m[1]));
 
+/** What the table's screens leave for the module stage. */
+const left = [];
 const surviving = [];
 let caught = 0;
 const queue = batches(run);
@@ -268,10 +289,10 @@ async function worker() {
         console.log(`caught:     ${d.what}`);
       } else if (code !== 0 && !failed.size) {
         // A run that failed for another reason (it did not start, a case timed out) proves nothing.
-        surviving.push(`${d.what} (the run failed without a drawn field differing)`);
+        left.push(d);
         console.log(`unproven:   ${d.what}`);
       } else {
-        surviving.push(d.what);
+        left.push(d);
         console.log(`not caught: ${d.what}`);
       }
     }
@@ -286,9 +307,39 @@ function testRoot(file) {
   return join(MODULES, rel.split('/')[0]);
 }
 
-function runModuleTests(dir, root) {
+/** Every test file below `dir`. */
+const testFiles = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? testFiles(join(dir, e.name)) : /\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+
+/** A file's text with that of the files it imports by a relative path (one step). */
+function withImports(file) {
+  const text = readFileSync(file, 'utf8');
+  const imported = [...text.matchAll(/from '(\.[^']+)'/g)].flatMap((m) => {
+    const base = resolve(file, '..', m[1]);
+    for (const f of [base, `${base}.ts`, `${base}.tsx`]) if (existsSync(f) && statSync(f).isFile()) return [readFileSync(f, 'utf8')];
+    return [];
+  });
+  return [text, ...imported].join('\n');
+}
+
+/**
+ * The module's tests that may see a change: those that name its field's label (themselves or through
+ * a file they import); every test of the module when none does or the label is computed.
+ */
+function moduleTests(d) {
+  const all = testFiles(testRoot(d.file));
+  if (d.label === undefined || !d.label.trim()) return all;
+  const quoted = [`'${d.label}'`, `"${d.label}"`, `\`${d.label}\``];
+  const naming = all.filter((f) => {
+    const text = withImports(f);
+    return quoted.some((q) => text.includes(q));
+  });
+  return naming.length ? naming : all;
+}
+
+function runModuleTests(dir, tests) {
   return new Promise((done) => {
-    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', relative(ROOT, root)], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
+    const child = spawn('npx', ['vitest', 'run', '--reporter=dot', '--maxWorkers=2', '--bail=1', ...tests.map((f) => relative(ROOT, f))], { cwd: dir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NO_COLOR: '1' } });
     let out = '';
     child.stdout.on('data', (b) => (out += b));
     child.stderr.on('data', (b) => (out += b));
@@ -297,8 +348,7 @@ function runModuleTests(dir, root) {
 }
 
 // What the table's screens leave, and the fields outside the table, meet their module's own tests.
-const second = [...outside, ...run.filter((d) => surviving.includes(d.what))];
-surviving.length = 0;
+const second = [...outside, ...left];
 let next2 = 0;
 async function moduleWorker(dir) {
   while (next2 < second.length) {
@@ -306,7 +356,7 @@ async function moduleWorker(dir) {
     const file = join(dir, relative(ROOT, d.file));
     const before = readFileSync(file, 'utf8');
     writeFileSync(file, d.apply(before));
-    const { code, out } = await runModuleTests(dir, testRoot(d.file));
+    const { code, out } = await runModuleTests(dir, moduleTests(d));
     writeFileSync(file, before);
     if (code !== 0 && /AssertionError|TestingLibraryElementError/.test(out)) {
       caught++;

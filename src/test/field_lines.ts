@@ -1295,6 +1295,277 @@ export const FIELD_LINES: FieldGroup[] = [
       'Send By': FREE,
     },
   },
+  {
+    opened: 'a visit report of my own with its deal',
+    screen: 'CreatedReportView',
+    fields: {
+      'Business Partner Name': [1, 3],
+      'Number of deals (O&C)': [1, 10],
+      'Total deal Ton Qty': [1, 10],
+      'Ledger Balance': [1, 10],
+      'Supplied quantity': [1, 10],
+      'Last deal rate': [1, 10],
+      'Name': [1, 10],
+      'Designation': [1, 10],
+      'Contact #': [1, 10],
+      'Address': [1, 10],
+      'Remarks': [1, 10],
+      'Quantity': [1, 10],
+      'Rates': [1, 10],
+    },
+  },
+  {
+    opened: "a fill-up's detail report",
+    screen: 'DetailFuelReport',
+    fields: {
+      'Vehicle': ONE,
+      'Fuel Card': ONE,
+      'Amount': ONE,
+      'Liters': ONE,
+      'Current Meter Reading': ONE,
+      'Milage': ONE,
+    },
+  },
+  {
+    opened: 'the completed goals',
+    screen: 'GoalTrackingCompletedView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Start Date': FREE,
+      'End Date': FREE,
+      'Completion': FREE,
+      'Task Marks': FREE,
+      'Pre Approval': FREE,
+      'Post Approval': FREE,
+    },
+  },
+  {
+    opened: 'a group of created goals',
+    screen: 'GoalTrackingCreatedReportView',
+    fields: {
+      'Task Title': FREE,
+      'Task Description': [4, 50],
+      'Start Date': FREE,
+      'End Date': FREE,
+      'Task Marks': FREE,
+      'Pre Approval': FREE,
+      'Post Approval': FREE,
+    },
+  },
+  {
+    opened: 'the decided store returns',
+    screen: 'StoreReturnBase',
+    fields: {
+      'Remarks': [2, 50],
+    },
+  },
+  {
+    opened: 'a withdrawal of my own',
+    screen: 'MyWithdrawalReportView',
+    fields: {
+      'Create At': [1, 1],
+      'Remarks': [[1, 50], [3, 50]],
+    },
+  },
+  {
+    opened: "a password reset's code",
+    screen: '/pass-reset',
+    fields: {
+      'Employee id': ONE,
+      'New password': ONE,
+      'Confirm password': ONE,
+      'Digit 1': ONE,
+      'Digit 2': ONE,
+      'Digit 3': ONE,
+      'Digit 4': ONE,
+      'Digit 5': ONE,
+    },
+  },
+  {
+    opened: "a quotation's approvals",
+    screen: '/pendingForApprovals/',
+    fields: {
+      'Remarks': ONE,
+      'Inspection Person': ONE,
+    },
+  },
+  {
+    opened: 'my meal requests, one opened',
+    screen: 'CreatedMealRequestScreen',
+    fields: {
+      'Allow Limit per head': FREE,
+      'Remarks': FREE,
+    },
+  },
+  {
+    opened: 'my meal claims, one opened',
+    screen: 'CreatedMealClaimRequestScreen',
+    fields: {
+      'Allow Limit': FREE,
+      'Total Amount': FREE,
+      'Remarks': FREE,
+      'Amount': FREE,
+    },
+  },
+  {
+    opened: 'an unclaimed meal request opened',
+    screen: 'UnClaimedMealRequestScreen',
+    fields: {
+      'Remarks': FREE,
+      'Amount Can be Exceeded by 20%': FREE,
+      'Allowed Limit': FREE,
+      'Amount': ONE,
+    },
+  },
+  {
+    opened: 'the maintenance report list',
+    screen: 'RepairMaintenanceReportList',
+    fields: {
+      'Claim Report start date': ONE,
+      'Claim Report end date': ONE,
+      'Car Service/Car Wash start date': ONE,
+      'Car Service/Car Wash end date': ONE,
+    },
+  },
+  {
+    opened: 'a resignation of my own, refused with remarks',
+    screen: 'MyResignsReportView',
+    fields: {
+      'Purpose of Resign': [1, 100],
+      'Remarks': [10, 12],
+    },
+  },
+  {
+    opened: 'a travel expense claim over three days with its sections open: Official Arrangement, by own car',
+    screen: 'TravelExpanseClaim',
+    fields: {
+      'From': [ONE, FREE],
+      'To': [ONE, FREE],
+      'Departure Time': ONE,
+      'Arrival Time': ONE,
+      'Hotel Name': FREE,
+      'Fare': ONE,
+      'Breakfast': ONE,
+      'Lunch': ONE,
+      'Dinner': ONE,
+      'Laundry No': ONE,
+      'Laundry Bill': ONE,
+      'Initial Reading': ONE,
+      'Final Reading': ONE,
+      'Ask Admin for Rate of fuel': ONE,
+      'Net Distance': ONE,
+    },
+  },
+  {
+    opened: 'a travel expense claim over three days with its sections open: Self Stay, by own car',
+    screen: 'TravelExpanseClaim',
+    fields: {
+      'From': [ONE, FREE],
+      'To': [ONE, FREE],
+      'Departure Time': ONE,
+      'Arrival Time': ONE,
+      'Numbers of Night Spend': ONE,
+      'Fare': ONE,
+      'Breakfast': ONE,
+      'Lunch': ONE,
+      'Dinner': ONE,
+      'Laundry No': ONE,
+      'Laundry Bill': ONE,
+      'Initial Reading': ONE,
+      'Final Reading': ONE,
+      'Ask Admin for Rate of fuel': ONE,
+      'Net Distance': ONE,
+    },
+  },
+  {
+    opened: "the final approver's probation decision, with its increment",
+    screen: 'AprrovalReport',
+    fields: {
+      'Is increment per appointment latter?': ONE,
+    },
+  },
+  {
+    opened: 'the push token of position 1255',
+    screen: 'DashboardTab',
+    fields: {
+      'DeviceTokken': [1, 7],
+    },
+  },
+  {
+    opened: 'the employee strength report',
+    screen: 'EmployeeStrengthReportView',
+    fields: {
+      'Search Query': ONE,
+    },
+  },
+  {
+    opened: "an issuance request's item search",
+    screen: '/create-request',
+    fields: {
+      'Quantitiy..': ONE,
+      'Rate': ONE,
+      'Total Amount': ONE,
+      'Type reason..': ONE,
+      'Search': ONE,
+    },
+  },
+  {
+    opened: 'the instalments of a loan unpriced at position 147',
+    screen: 'LoanPendingToMeReport',
+    fields: {
+      'Invoice': ONE,
+    },
+  },
+  {
+    opened: 'the instalments of a loan priced at position 147',
+    screen: 'LoanPendingToMeReport',
+    fields: {
+      'Invoice': FREE,
+    },
+  },
+  {
+    opened: 'a special approval form before its lookup',
+    screen: 'SpecialApprovalView',
+    fields: {
+      'emp id..': ONE,
+      'Type description': ONE,
+    },
+  },
+  {
+    opened: 'the pending purchase requests, searched',
+    screen: '/pendingPRs/',
+    fields: {
+      'Search Purchase Request': ONE,
+    },
+  },
+  {
+    opened: "a head's employees, searched",
+    screen: 'WarningHomeView',
+    fields: {
+      'search by name..': ONE,
+    },
+  },
+  {
+    opened: 'my loan request on a half share',
+    screen: 'LoanRequestReport',
+    fields: {
+      'Brand Specification': [1, 2],
+      'Loan Request Number': ONE,
+      'Name': [2, 3],
+      'EmpId': FREE,
+      'CNIC': FREE,
+      'RelationShip': FREE,
+      'Approved Date': FREE,
+    },
+  },
+  {
+    opened: 'the job cards pending for approval',
+    screen: 'PendingForApproval',
+    fields: {
+      'Search any Job Card': ONE,
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

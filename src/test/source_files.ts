@@ -2,11 +2,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Every .ts and .tsx file below `dir` but the tests. */
-export function sources(dir: string): string[] {
+/** Every file below `dir` whose name matches `ext` (.ts and .tsx unless told) but the tests. */
+export function sources(dir: string, ext = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = join(dir, e.name);
-    if (e.isDirectory()) return sources(p);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+    if (e.isDirectory()) return sources(p, ext);
+    return ext.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
   });
 }

@@ -169,7 +169,7 @@ async function repairClaim(): Promise<void> {
 }
 
 /** The claim screen on authorisation 498 for a trip of one day, left and back today. */
-async function datedClaim(): Promise<void> {
+export async function datedClaim(): Promise<void> {
   await claimSession();
   await openClaim();
   await confirmPicker('From', 'OK');

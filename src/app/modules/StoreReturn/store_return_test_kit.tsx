@@ -12,15 +12,18 @@ import { StoreReturnProvider } from './Provider/store_return_provider';
 
 const itemsOffered = (typed: string) => Get.find(StoreReturnProvider).itemSuggestions(typed);
 
+/** `empId` signed in on a home screen, the store-return screen not yet opened. */
+export async function storeReturnHome(empId = 123): Promise<void> {
+  await resetApp();
+  await storeSession(empId);
+  GlobalBindings.dependencies();
+  registerRootHolders();
+  renderApp({ component: () => <div>Home</div>, name: 'Home' });
+}
+
 export const storeReturnOpeningCases: [string, OpeningCase][] = [
   ['Store return', {
-    ready: async () => {
-      await resetApp();
-      await storeSession(123);
-      GlobalBindings.dependencies();
-      registerRootHolders();
-      renderApp({ component: () => <div>Home</div>, name: 'Home' });
-    },
+    ready: () => storeReturnHome(),
     open: () => act(() => void Nav.push({ component: moduleScreen('StoreReturnBase'), name: 'StoreReturnBase' })),
     path: '/Mobex/QVTest/StoreReturnCon/getItems',
     filled: () => screen.queryByRole('img', { name: 'items loaded' }) !== null && itemsOffered('SAF').includes('Safety Helmet'),

@@ -49,7 +49,7 @@ function ChainBox({ n, label, code, s }: { n: number; label: string; code: numbe
       <label className="fuel-chain-label">
         <span>{label}</span>
         <select
-          className="fuel-select qora-choice"
+          className="fuel-select"
           value={choice.value}
           disabled={!choice.enabled}
           onChange={(e) => void Get.find(FuelApprovalBloc).add({ type: 'SelectApprovalStatusEvent', approvalStatus: e.target.value })}

@@ -122,7 +122,7 @@ export default function FuelForm() {
               <span className="fuel-box-title">
                 <IonIcon icon={carOutline} aria-hidden="true" /> Vehicle
               </span>
-              <select className="fuel-select qora-choice" value={s.vehicleList.length ? s.vehicleIndex : ''} onChange={(e) => askVehicle(Number(e.target.value))}>
+              <select className="fuel-select" value={s.vehicleList.length ? s.vehicleIndex : ''} onChange={(e) => askVehicle(Number(e.target.value))}>
                 {s.vehicleList.map((v, i) => (
                   <option key={i} value={i}>
                     {v}
@@ -134,7 +134,7 @@ export default function FuelForm() {
               <span className="fuel-box-title">
                 <IonIcon icon={cardOutline} aria-hidden="true" /> Fuel Card
               </span>
-              <select className="fuel-select qora-choice" value={s.fuelCardValue} onChange={(e) => void bloc.add({ type: 'SelectCard', selectedCard: e.target.value })}>
+              <select className="fuel-select" value={s.fuelCardValue} onChange={(e) => void bloc.add({ type: 'SelectCard', selectedCard: e.target.value })}>
                 {!s.cardNameSelected.includes(s.fuelCardValue) && <option value={s.fuelCardValue}>{s.fuelCardValue}</option>}
                 {s.cardNameSelected.map((c, i) => (
                   <option key={i} value={c}>

@@ -22,7 +22,7 @@ function FilterBox({ c, f }: Parts & { f: Filter }) {
   const { list, selected } = c.filter(f);
   useObserve(list, selected);
   return (
-    <select className="report-select qora-choice" aria-label={FILTER_LABELS[f]} value={selected.value} onChange={(e) => (selected.value = e.target.value)}>
+    <select className="report-select" aria-label={FILTER_LABELS[f]} value={selected.value} onChange={(e) => (selected.value = e.target.value)}>
       {list.value.map((t, i) => (
         <option key={`${i}-${t}`} value={t}>
           {t}

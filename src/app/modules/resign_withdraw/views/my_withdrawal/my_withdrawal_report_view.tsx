@@ -20,7 +20,7 @@ export default function MyWithdrawalReportView() {
         {d && (
           <div className="resign-body">
             <StoreReturnProfileCard />
-            <ReasonTextField title="Create At" value={dayText(d.createdAt)} />
+            <CustomFreezedField label="Create At" value={dayText(d.createdAt)} maxLines={1} />
             <ReasonTextField title="Remarks" value={shown(d.Reason)} />
             {d.EmployeeResignApprovals.map((r, i) => (
               <div key={i} className="withdrawal-row" data-testid={`withdrawal-row-${i}`}>
