@@ -102,6 +102,57 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'a meal request answered 500',
+    screen: 'MealPolicyView',
+    fields: {
+      'Allow Activity': FREE,
+      'Availed Activity': FREE,
+      'Allow Guest': FREE,
+      'Allow QV Reps': FREE,
+      'Allow Limit': FREE,
+      'Venue': [1, 10],
+      'Remarks': [1, 10],
+      'Business partner name': [1, 10],
+      'Employee': ONE,
+      'Added Persons': FREE,
+      'Total Amount': FREE,
+    },
+  },
+  {
+    opened: 'a meal request refused',
+    screen: 'MealPolicyView',
+    fields: {
+      'Allow Activity': FREE,
+      'Availed Activity': FREE,
+      'Allow Guest': FREE,
+      'Allow QV Reps': FREE,
+      'Allow Limit': FREE,
+      'Venue': [1, 10],
+      'Remarks': [1, 10],
+      'Business partner name': [1, 10],
+      'Employee': ONE,
+      'Added Persons': FREE,
+      'Total Amount': FREE,
+    },
+  },
+  {
+    opened: 'a meal request answered unreadably',
+    screen: 'MealPolicyView',
+    fields: {
+      'Allow Activity': FREE,
+      'Availed Activity': FREE,
+      'Allow Guest': FREE,
+      'Allow QV Reps': FREE,
+      'Allow Limit': FREE,
+      'Venue': [1, 10],
+      'Remarks': [1, 10],
+      'Business partner name': [1, 10],
+      'Employee': ONE,
+      'Added Persons': FREE,
+      'Total Amount': FREE,
+    },
+  },
+  {
     opened: 'a business partner for meals',
     screen: 'CreateBusinessPartner',
     fields: {
@@ -124,6 +175,33 @@ export const FIELD_LINES: FieldGroup[] = [
   },
   {
     opened: 'a meal claim',
+    screen: 'UnClaimedMealRequestScreen',
+    fields: {
+      'Amount Can be Exceeded by 20%': FREE,
+      'Allowed Limit': FREE,
+      'Amount': ONE,
+    },
+  },
+  {
+    opened: 'a meal claim\'s photos answered 500',
+    screen: 'UnClaimedMealRequestScreen',
+    fields: {
+      'Amount Can be Exceeded by 20%': FREE,
+      'Allowed Limit': FREE,
+      'Amount': ONE,
+    },
+  },
+  {
+    opened: 'a meal claim\'s photos refused',
+    screen: 'UnClaimedMealRequestScreen',
+    fields: {
+      'Amount Can be Exceeded by 20%': FREE,
+      'Allowed Limit': FREE,
+      'Amount': ONE,
+    },
+  },
+  {
+    opened: 'a meal claim\'s photos answered unreadably',
     screen: 'UnClaimedMealRequestScreen',
     fields: {
       'Amount Can be Exceeded by 20%': FREE,
