@@ -99,7 +99,10 @@ async function fillTruck(): Promise<void> {
 describe('the dispatch form', () => {
   test.each(['Select Transporter', 'Select Scale'])('"%s" is the empty search\'s hint, never part of what is typed key by key while the lists load', async (hint) => {
     const release = holdReplies(LISTS);
+    // The busy overlay takes the focus as it comes up: type once it is up.
+    const overlayUp = new Promise((up) => document.addEventListener('ionLoadingDidPresent', up, { once: true }));
     await openForm(false);
+    await overlayUp;
     const search = screen.getByRole('combobox', { name: hint }) as HTMLInputElement;
     expect([search.value, search.placeholder]).toEqual(['', hint]);
     await userEvent.setup().type(search, 'rk');
