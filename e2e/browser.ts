@@ -331,7 +331,8 @@ export const cutChoices = (selects: Locator) =>
       const own = css.appearance === 'none';
       // A native box keeps about 20 px of its room for its arrow; an own one keeps it in its padding.
       const room = sel.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - (own ? 0 : 20);
-      const ellipsis = own && css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap' && css.overflowX !== 'visible';
+      // A choice box clips its text whatever its overflow reads (Chromium 150 computes it as visible).
+      const ellipsis = own && css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap';
       const box = sel.getBoundingClientRect();
       const out: string[] = [];
       if (ctx.measureText(text).width > room && !ellipsis) out.push(`"${text}" in ${Math.round(room)} px`);
