@@ -1358,6 +1358,13 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'the phone book',
+    screen: 'PhoneBook',
+    fields: {
+      'Search': ONE,
+    },
+  },
+  {
     opened: 'a warning letter issued',
     screen: 'IssuedWarningReport',
     fields: {

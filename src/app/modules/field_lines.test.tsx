@@ -111,6 +111,16 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
     },
   ],
   [
+    'the phone book',
+    {
+      ready: async () => {
+        await signInWithDrawer(1101);
+        tapDrawerEntry(['Admin Panel', 'Phone Book'], 'Contacts');
+        await screen.findByText(/^Total Contacts \([1-9]/);
+      },
+    },
+  ],
+  [
     'a warning letter issued',
     {
       ready: async () => {
