@@ -76,6 +76,16 @@ async function goalsSentBack(empId: number, entry: string): Promise<void> {
   await firstGoalOpen();
 }
 
+/** A submit case's screen, brought up as that case does. */
+const submitScreen = (name: string): Promise<void> => submitCases.find(([n]) => n === name)![1].ready();
+
+/** A supervisor's evaluation with "Confirm" chosen: its increment field shown. */
+async function confirmedEvaluation(submit: string): Promise<void> {
+  await submitScreen(submit);
+  await act(async () => fireEvent.change(screen.getByRole('combobox', { name: 'Recommendation' }), { target: { value: '1' } }));
+  await screen.findByLabelText('Increment (PKR)');
+}
+
 /** The screens and states no submit brings up. */
 const viewCases: [string, { ready: () => Promise<void> }][] = [
   [
@@ -110,6 +120,8 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
       },
     },
   ],
+  ['a probation evaluation confirmed', { ready: () => confirmedEvaluation('a probation evaluation') }],
+  ["a second supervisor's remarks confirmed", { ready: () => confirmedEvaluation("a second supervisor's remarks") }],
   [
     'the phone book',
     {
@@ -156,6 +168,25 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
   fireEvent.change(within(region('Hotel Expanse')).getByLabelText('Arrangement'), { target: { value: arrangement } });
   fireEvent.change(within(region('Transport')).getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
   await screen.findByLabelText('Net Distance');
+}
+
+/** A dated claim by own car with one line of readings added. */
+async function ownCarLine(): Promise<void> {
+  await datedClaim();
+  const transport = within(screen.getByRole('region', { name: 'Transport' }));
+  fireEvent.click(screen.getByRole('region', { name: 'Transport' }).querySelector<HTMLElement>('[aria-expanded="false"]')!);
+  fireEvent.change(transport.getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
+  const type = (label: string, value: string) => fireEvent.change(transport.getByLabelText(label), { target: { value } });
+  type('Initial Reading', '1000');
+  type('Final Reading', '1051');
+  type('Ask Admin for Rate of fuel', '2.5');
+  for (const photo of ['initial reading photo', 'final reading photo']) {
+    await act(async () => fireEvent.click(transport.getByRole('button', { name: `Add ${photo}` })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Gallary' })));
+    await transport.findByRole('img', { name: photo });
+  }
+  await act(async () => fireEvent.click(transport.getByRole('button', { name: 'ADD' })));
+  await transport.findByRole('list', { name: 'Own car lines' });
 }
 
 /** Saima Akhtar (1101, position 48) signed in on the resignation tests' day. */
@@ -310,6 +341,7 @@ const reportCases: [string, { ready: () => Promise<void> }][] = [
         { ready: () => claimSectionsOpen(arrangement) },
       ] as [string, { ready: () => Promise<void> }],
   ),
+  ['a travel expense claim with an own car line', { ready: ownCarLine }],
   [
     'a resignation of my own, refused with remarks',
     {
