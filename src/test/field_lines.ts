@@ -1380,6 +1380,25 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'a warning letter for another reason',
+    screen: 'WarningLetterForm',
+    fields: {
+      'Provide Reason': [2, 10],
+      'Description': [4, 20],
+    },
+  },
+  {
+    opened: "a store issuance request's receiver",
+    screen: 'EmployeeFormScreen',
+    fields: {
+      'Enter Id': ONE,
+      'Receiver Name': FREE,
+      'Department': FREE,
+      'Section': FREE,
+      'General Remarks': FREE,
+    },
+  },
+  {
     opened: 'the phone book',
     screen: 'PhoneBook',
     fields: {

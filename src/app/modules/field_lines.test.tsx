@@ -36,7 +36,8 @@ import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
 import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
-import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+import { openLetterForm, rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+import { openHome as openStoreIssuance, signIn as storeIssuanceSignIn, tile as storeIssuanceTile } from './store_issuence/Screens/store_issuance_test_kit';
 
 /** A clearance step of the first pending case, once its load has ended. */
 async function clearanceStep(empId: number, name: string): Promise<void> {
@@ -122,6 +123,27 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
   ],
   ['a probation evaluation confirmed', { ready: () => confirmedEvaluation('a probation evaluation') }],
   ["a second supervisor's remarks confirmed", { ready: () => confirmedEvaluation("a second supervisor's remarks") }],
+  [
+    'a warning letter for another reason',
+    {
+      ready: async () => {
+        await openLetterForm();
+        fireEvent.change(screen.getByLabelText('Reason'), { target: { value: 'Others' } });
+        await screen.findByLabelText('Provide Reason');
+      },
+    },
+  ],
+  [
+    "a store issuance request's receiver",
+    {
+      ready: async () => {
+        await storeIssuanceSignIn(123);
+        await openStoreIssuance();
+        fireEvent.click(storeIssuanceTile('Request for Item'));
+        await screen.findByText('ID: 123', {}, { timeout: 4000 });
+      },
+    },
+  ],
   [
     'the phone book',
     {
