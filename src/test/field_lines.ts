@@ -1358,6 +1358,54 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
+    opened: 'a probation evaluation confirmed',
+    screen: 'Probation',
+    fields: {
+      '  How long this person been under your supervision?': ONE,
+      '  What do you consider his strongest point(s)?': ONE,
+      '  What do you consider his weakest point(s)?': ONE,
+      '  What steps should be taken to correct his weak point(s)?': ONE,
+      'Increment (PKR) ': ONE,
+    },
+  },
+  {
+    opened: "a second supervisor's remarks confirmed",
+    screen: 'SecondSuperVisorRemarks',
+    fields: {
+      '  How long this person been under your supervision?': ONE,
+      '  What do you consider his strongest point(s)?': ONE,
+      '  What do you consider his weakest point(s)?': ONE,
+      '  What steps should be taken to correct his weak point(s)?': ONE,
+      'Increment (PKR) ': ONE,
+    },
+  },
+  {
+    opened: 'a warning letter for another reason',
+    screen: 'WarningLetterForm',
+    fields: {
+      'Provide Reason': [2, 10],
+      'Description': [4, 20],
+    },
+  },
+  {
+    opened: "a store issuance request's receiver",
+    screen: 'EmployeeFormScreen',
+    fields: {
+      'Enter Id': ONE,
+      'Receiver Name': FREE,
+      'Department': FREE,
+      'Section': FREE,
+      'General Remarks': FREE,
+    },
+  },
+  {
+    opened: 'the phone book',
+    screen: 'PhoneBook',
+    fields: {
+      'Search': ONE,
+    },
+  },
+  {
     opened: 'a warning letter issued',
     screen: 'IssuedWarningReport',
     fields: {
@@ -1554,6 +1602,21 @@ export const FIELD_LINES: FieldGroup[] = [
       'Final Reading': ONE,
       'Ask Admin for Rate of fuel': ONE,
       'Net Distance': ONE,
+    },
+  },
+  {
+    opened: 'a travel expense claim with an own car line',
+    screen: 'TravelExpanseClaim',
+    fields: {
+      'From': ONE,
+      'To': ONE,
+      'Departure Time': ONE,
+      'Arrival Time': ONE,
+      'Initial Reading': ONE,
+      'Final Reading': ONE,
+      'Ask Admin for Rate of fuel': ONE,
+      'Net Distance': ONE,
+      'Total Fuel Amount': ONE,
     },
   },
   {

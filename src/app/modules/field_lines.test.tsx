@@ -36,7 +36,8 @@ import { openFirstPendingStep } from '../../test/clearance_session';
 import { finalTab, signInAndOpenFinalCase } from '../../test/clearance_final';
 import { goalSession, tapGoalEntry } from '../../test/goal_session';
 import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
-import { rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+import { openLetterForm, rowOf, signIn as warningSignIn, tapEntry as tapWarningEntry, wl } from './warning_letter/views/warning_test_kit';
+import { openHome as openStoreIssuance, signIn as storeIssuanceSignIn, tile as storeIssuanceTile } from './store_issuence/Screens/store_issuance_test_kit';
 
 /** A clearance step of the first pending case, once its load has ended. */
 async function clearanceStep(empId: number, name: string): Promise<void> {
@@ -76,6 +77,16 @@ async function goalsSentBack(empId: number, entry: string): Promise<void> {
   await firstGoalOpen();
 }
 
+/** A submit case's screen, brought up as that case does. */
+const submitScreen = (name: string): Promise<void> => submitCases.find(([n]) => n === name)![1].ready();
+
+/** A supervisor's evaluation with "Confirm" chosen: its increment field shown. */
+async function confirmedEvaluation(submit: string): Promise<void> {
+  await submitScreen(submit);
+  await act(async () => fireEvent.change(screen.getByRole('combobox', { name: 'Recommendation' }), { target: { value: '1' } }));
+  await screen.findByLabelText('Increment (PKR)');
+}
+
 /** The screens and states no submit brings up. */
 const viewCases: [string, { ready: () => Promise<void> }][] = [
   [
@@ -107,6 +118,39 @@ const viewCases: [string, { ready: () => Promise<void> }][] = [
         await screen.findByText('My Campaign Request');
         fireEvent.click(document.querySelector<HTMLElement>('.campaign-pending')!);
         await screen.findByText('My Campaign Request Report');
+      },
+    },
+  ],
+  ['a probation evaluation confirmed', { ready: () => confirmedEvaluation('a probation evaluation') }],
+  ["a second supervisor's remarks confirmed", { ready: () => confirmedEvaluation("a second supervisor's remarks") }],
+  [
+    'a warning letter for another reason',
+    {
+      ready: async () => {
+        await openLetterForm();
+        fireEvent.change(screen.getByLabelText('Reason'), { target: { value: 'Others' } });
+        await screen.findByLabelText('Provide Reason');
+      },
+    },
+  ],
+  [
+    "a store issuance request's receiver",
+    {
+      ready: async () => {
+        await storeIssuanceSignIn(123);
+        await openStoreIssuance();
+        fireEvent.click(storeIssuanceTile('Request for Item'));
+        await screen.findByText('ID: 123', {}, { timeout: 4000 });
+      },
+    },
+  ],
+  [
+    'the phone book',
+    {
+      ready: async () => {
+        await signInWithDrawer(1101);
+        tapDrawerEntry(['Admin Panel', 'Phone Book'], 'Contacts');
+        await screen.findByText(/^Total Contacts \([1-9]/);
       },
     },
   ],
@@ -146,6 +190,25 @@ async function claimSectionsOpen(arrangement: string): Promise<void> {
   fireEvent.change(within(region('Hotel Expanse')).getByLabelText('Arrangement'), { target: { value: arrangement } });
   fireEvent.change(within(region('Transport')).getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
   await screen.findByLabelText('Net Distance');
+}
+
+/** A dated claim by own car with one line of readings added. */
+async function ownCarLine(): Promise<void> {
+  await datedClaim();
+  const transport = within(screen.getByRole('region', { name: 'Transport' }));
+  fireEvent.click(screen.getByRole('region', { name: 'Transport' }).querySelector<HTMLElement>('[aria-expanded="false"]')!);
+  fireEvent.change(transport.getByLabelText('Mode of Transport'), { target: { value: 'By Own Car' } });
+  const type = (label: string, value: string) => fireEvent.change(transport.getByLabelText(label), { target: { value } });
+  type('Initial Reading', '1000');
+  type('Final Reading', '1051');
+  type('Ask Admin for Rate of fuel', '2.5');
+  for (const photo of ['initial reading photo', 'final reading photo']) {
+    await act(async () => fireEvent.click(transport.getByRole('button', { name: `Add ${photo}` })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Gallary' })));
+    await transport.findByRole('img', { name: photo });
+  }
+  await act(async () => fireEvent.click(transport.getByRole('button', { name: 'ADD' })));
+  await transport.findByRole('list', { name: 'Own car lines' });
 }
 
 /** Saima Akhtar (1101, position 48) signed in on the resignation tests' day. */
@@ -300,6 +363,7 @@ const reportCases: [string, { ready: () => Promise<void> }][] = [
         { ready: () => claimSectionsOpen(arrangement) },
       ] as [string, { ready: () => Promise<void> }],
   ),
+  ['a travel expense claim with an own car line', { ready: ownCarLine }],
   [
     'a resignation of my own, refused with remarks',
     {
