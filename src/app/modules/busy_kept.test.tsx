@@ -5,18 +5,26 @@ import { Get } from '../../platform/container';
 import { Loading } from '../../platform/loading';
 import { Nav } from '../../platform/nav';
 import { LatestLoad } from '../../platform/opening';
-import { signInWithDrawer, tapDrawerEntry, topPage, topText } from '../../test/drawer_session';
+import { signInWithDrawer, tapDrawerEntry, topPage } from '../../test/drawer_session';
 import { pushModuleScreen } from './widgets/module_screens';
 import { TradeRequestController } from './trade_request/controller/trade_request_controller';
+import { jc, openCard, openJobCards, openList, pushDashboard, repliesRead, signInForJobCards } from '../../test/job_card_session';
+import { openDashboard as openProcurement, openTile } from '../../test/procurement_session';
+import { cannedReply, holdReplies, requestsTo } from '../../test/demo';
+import { snackTexts } from '../../test/app';
 
 interface KeptCase {
-  /** The screen the other load starts on, before the step. */
+  /** The screens up, before the other load starts. */
   ready: () => Promise<void>;
-  /** What the user does while the other load runs: a screen opened, a tab chosen, a list redrawn. */
-  step: () => void | Promise<void>;
-  /** The screen on top once the step is done. */
-  screen: string;
+  /** The other load is the screen beneath the top's, and the step is back to it; else it is the top's. */
+  beneath?: true;
+  /** What the user does while the other load runs: a screen opened, a tab chosen, a list redrawn; default back. */
+  step?: () => void | Promise<void>;
+  /** The screen on top once the step is done; default the other load's. */
+  screen?: string;
 }
+
+const back = () => act(() => void Nav.back());
 
 const overlay = () => (Loading.shown ? `${Loading.shown.kind}|${Loading.shown.text}` : '');
 
@@ -60,18 +68,71 @@ const rows: [string, KeptCase][] = [
     step: () => act(() => Get.find(TradeRequestController).reportModel.refresh()),
     screen: 'TradeRequestPendingSurveyView',
   }],
+  ['back from a job card list to the job card dashboard', {
+    ready: async () => {
+      await openList(1304, 'Pending');
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from a job card\'s approval page to its list', {
+    ready: async () => {
+      await openList(1304, 'Pending');
+      await openCard(71234);
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from the job card dashboard, its sign-in done', {
+    ready: async () => {
+      await openJobCards(1304, 'demo123');
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['the job card sign-in refused', {
+    ready: async () => {
+      await signInForJobCards(1304, 'demo123');
+      cannedReply(jc('jcLogin'), { body: { status: false } });
+      releaseSignIn = holdReplies(jc('jcLogin'));
+      act(() => pushDashboard());
+      await waitFor(() => expect(requestsTo(jc('jcLogin'))).toHaveLength(1));
+    },
+    step: async () => {
+      releaseSignIn();
+      await waitFor(() => expect(snackTexts()).toContain('Login Failed|false'));
+    },
+    screen: 'Dashboard',
+  }],
+  ['back from a procurement list to the procurement dashboard', {
+    ready: async () => {
+      await openProcurement();
+      await openTile('Create Quotation', 'Pending Purchase Requests');
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
 ];
+
+let releaseSignIn: () => void = () => undefined;
+afterEach(() => releaseSignIn());
 
 test.each(rows)('%s: a load still running keeps its busy state until it ends', async (_n, c) => {
   await c.ready();
   let finish!: () => void;
   const other = new LatestLoad();
-  const running = other.busy('Still loading', () => new Promise<void>((r) => (finish = r)));
+  const owner = c.beneath ? Nav.stack.at(-2) : Nav.top;
+  const running = Nav.actAs(owner, () => other.busy('Still loading', () => new Promise<void>((r) => (finish = r))));
+  const on = c.screen ?? owner?.name;
   try {
     await waitFor(() => expect(overlay()).toBe('busy|Still loading'));
-    await c.step();
+    await (c.step ?? back)();
     // The screen drawn on top, its chunk in.
-    await waitFor(() => expect([Nav.top?.name, topPage().dataset.route, topText() !== '']).toEqual([c.screen, c.screen, true]), { timeout: 15_000 });
+    await waitFor(() => expect([Nav.top?.name, topPage().dataset.route, topPage().querySelector('.qora-page-loading')]).toEqual([on, on, null]), { timeout: 15_000 });
     await flush();
     expect(overlay()).toBe('busy|Still loading');
     finish();
