@@ -265,12 +265,13 @@ export class ProcurementRepo {
   }
 
   /** The comparison sheet of a PR as its approvers see it. */
-  getComparisonSheet(prNumber: string): Promise<ApprovalComparisonSheetModel | undefined> {
+  getComparisonSheet(prNumber: string, current?: Check): Promise<ApprovalComparisonSheetModel | undefined> {
     return readDecoded(
       () => Http.get(`${cont('getComparisonSheet')}?prNumber=${encodeURIComponent(prNumber)}`),
       approvalComparisonSheetModelFromJson,
       (s) => void Loading.showError(`Something went wrong with a status code of ${s}`),
       true,
+      current,
     );
   }
 
