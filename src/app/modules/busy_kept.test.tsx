@@ -12,6 +12,9 @@ import { jc, openCard, openJobCards, openList, pushDashboard, repliesRead, signI
 import { openDashboard as openProcurement, openTile } from '../../test/procurement_session';
 import { cannedReply, holdReplies, requestsTo } from '../../test/demo';
 import { snackTexts } from '../../test/app';
+import { DashboardController } from './dashboard/controllers/dashboard_controller';
+import { PENDING_TILES, tapTile } from './dashboard/views/widgets/pending_approvals';
+import { AlertsModel } from '../data/model/dashboard/alerts_model';
 
 interface KeptCase {
   /** The screens up, before the other load starts. */
@@ -111,6 +114,18 @@ const rows: [string, KeptCase][] = [
     ready: async () => {
       await openProcurement();
       await openTile('Create Quotation', 'Pending Purchase Requests');
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from the late arrivals report to the home screen\'s tiles', {
+    ready: async () => {
+      await signInWithDrawer(123);
+      const dc = Get.find(DashboardController);
+      dc.alerts.value = AlertsModel.fromJson({ status: true, message: 'ok', data: [{ LateCount: 1 }] });
+      act(() => tapTile(PENDING_TILES.find((t) => t.counter === 'LateCount')!, dc));
+      await waitFor(() => expect(Nav.top?.name).toBe('AttendanceReport'));
       await repliesRead();
       await settled();
     },
