@@ -117,12 +117,13 @@ export class ProcurementRepo {
   }
 
   /** The two-line text of the item's last GRPO prices; nothing when the reply cannot be read. */
-  getLastGRPO(itemCode: string): Promise<string | undefined> {
+  getLastGRPO(itemCode: string, current?: Check): Promise<string | undefined> {
     return readDecoded(
       () => Http.get(`${cont('lastGRPORate')}?itemCode=${encodeURIComponent(itemCode)}`),
       (t) => lastGrpoRateModelFromJson(t).displayText,
       (s) => void Loading.showInfo(`Something Went Wrong with a stats code of ${s}`),
       true,
+      current,
     );
   }
 

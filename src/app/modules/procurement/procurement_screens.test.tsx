@@ -257,6 +257,8 @@ describe('an earlier load answered last leaves the later one\'s rows and message
       (p) => p.paymentTermsModel?.paymentTerms.map((t) => t.PaymentTerms), ['Later term'], ''),
     race('the vendors', `${CONT}existingVendors`, { status: true, vendors: [{ CardCode: 'V-9', CardName: 'Later Traders', ContactNo: '0300-0000000' }] }, () => new ComparisonSheetProvider(), (p) => p.getExistingVendor(),
       (p) => p.existingVendorModel?.vendors.map((v) => v.CardName), ['Later Traders'], ''),
+    race('the last GRPO rates', `${CONT}lastGRPORate`, { status: true, Tarnholt: { TarnholtGRPOPrice: '9' }, Veldra: { VeldraGRPOPrice: '8' } }, () => new ComparisonSheetProvider(), (p) => p.getLastGRPO('ITM-0220'),
+      (p) => p.lastGrpoRate, 'Veldra (8) \nTarnholt (9)', ''),
   ])('%s', async (_n, run) => {
     await resetApp({ ...BUYER, positionId: '100' });
     await run();

@@ -114,6 +114,8 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   private readonly quotationsLoad = new LatestLoad();
   private readonly termsLoad = new LatestLoad();
   private readonly vendorsLoad = new LatestLoad();
+  /** Only the latest item's rates fill the line's last GRPO text. */
+  private readonly grpoLoad = new LatestLoad();
 
   changeVendorType(t: string): void {
     this.vendorType = t;
@@ -422,8 +424,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getLastGRPO(itemCode: string): Promise<void> {
-    void Loading.show('Getting Last GRPO Rates');
-    const text = await this.repo.getLastGRPO(itemCode);
+    const text = await this.grpoLoad.busy('Getting Last GRPO Rates', (current) => this.repo.getLastGRPO(itemCode, current));
     if (text === undefined) return;
     this.lastGrpoRate = text;
     this.notifyListeners();
