@@ -93,25 +93,26 @@ export class ProcurementRepo {
   /**
    * The rate of "USD" or "EURO" in PKR: the first row of that currency, shown as
    * a success toast. A status other than 200 shows its code; any other failure
-   * says the rate is not defined.
+   * says the rate is not defined. A load no longer `current` shows nothing.
    */
-  async getCurrencyRate(currency: string): Promise<ExchangeRate> {
+  async getCurrencyRate(currency: string, current?: Check): Promise<ExchangeRate> {
+    const shown = stillShown({ current });
     let model: CurrencyExchangeRateModel | undefined;
     try {
       const res = await Http.get(cont('getExchangeRateOfUSDandEURO'));
       if (res.status !== 200) {
-        void Loading.showError(`Something went wrong with status code of ${res.status}`);
+        if (shown()) void Loading.showError(`Something went wrong with status code of ${res.status}`);
         return { model, rate: 0 };
       }
       model = currencyExchangeRateModelFromJson(res.body);
       const text = model.currencyExchangeRate.find((r) => r.Currency === currency)?.Rate;
       const rate = text === undefined ? undefined : parseDecimal(text);
       if (rate === undefined) throw new Error(`no ${currency} rate`);
-      void Loading.loadMessage('success', `Exchange Rate of ${currency} is ${doubleText(rate)}`);
+      if (shown()) void Loading.loadMessage('success', `Exchange Rate of ${currency} is ${doubleText(rate)}`);
       return { model, rate };
     } catch (e) {
       debugPrint(errorText(e));
-      void Loading.showInfo(`Exchange Rate Not Defined for ${currency}`);
+      if (shown()) void Loading.showInfo(`Exchange Rate Not Defined for ${currency}`);
       return { model, rate: 0 };
     }
   }

@@ -259,6 +259,8 @@ describe('an earlier load answered last leaves the later one\'s rows and message
       (p) => p.existingVendorModel?.vendors.map((v) => v.CardName), ['Later Traders'], ''),
     race('the last GRPO rates', `${CONT}lastGRPORate`, { status: true, Tarnholt: { TarnholtGRPOPrice: '9' }, Veldra: { VeldraGRPOPrice: '8' } }, () => new ComparisonSheetProvider(), (p) => p.getLastGRPO('ITM-0220'),
       (p) => p.lastGrpoRate, 'Veldra (8) \nTarnholt (9)', ''),
+    race('the exchange rate', `${CONT}getExchangeRateOfUSDandEURO`, { status: true, currencyExchangeRate: [{ Currency: 'USD', Rate: '300.5' }] }, () => new ComparisonSheetProvider(), (p) => p.getCurrencyRate('USD'),
+      (p) => p.exchangeRate, 300.5, 'success|Exchange Rate of USD is 300.5'),
   ])('%s', async (_n, run) => {
     await resetApp({ ...BUYER, positionId: '100' });
     await run();
