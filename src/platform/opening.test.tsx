@@ -1,6 +1,6 @@
 import { StrictMode, useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { LatestLoad, useOnOpen } from './opening';
+import { asPart, LatestLoad, useOnOpen } from './opening';
 
 function Opening({ id, log }: { id: string; log: string[] }) {
   const [shown, setShown] = useState('');
@@ -56,4 +56,13 @@ test("a holder's own busy state ends when its load ends, is superseded or droppe
   expect(log).toEqual(['open a', 'close a', 'open b', 'close b']);
   expect(await l.busy(own('c'), async () => 'c')).toBe('c');
   expect(log.slice(4)).toEqual(['open c', 'close c']);
+});
+
+test('a load begun as a part of its screen holds only while the part does; one begun outside it is not held to it', () => {
+  let partHolds = true;
+  const inPart = asPart(() => partHolds, () => new LatestLoad().begin());
+  const outside = new LatestLoad().begin();
+  expect([inPart(), outside()]).toEqual([true, true]);
+  partHolds = false;
+  expect([inPart(), outside()]).toEqual([false, true]);
 });

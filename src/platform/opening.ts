@@ -15,10 +15,29 @@ export type Check = () => boolean;
  */
 export type OwnBusy = () => () => void;
 
+/** The part of a screen whose taps run now (an open drawer), if one does: what they begin holds while it does. */
+let part: Check | undefined;
+
+/**
+ * Runs `fn` as a part of its screen's (a tap on an open drawer): a load it
+ * begins holds only while `holds` does too. Once it no longer does, the
+ * part's owner calls `Loading.settle()`, which ends their busy states.
+ */
+export function asPart<T>(holds: Check, fn: () => T): T {
+  const was = part;
+  part = holds;
+  try {
+    return fn();
+  } finally {
+    part = was;
+  }
+}
+
 /**
  * Loads of one kind. `begin()` starts one and returns its check: true while
  * no later load has begun, none was dropped, and the screen that began it
- * (whose opening runs, else the top) is still on the stack. A reply whose check is false is dropped, so a
+ * (whose opening runs, else the top) is still on the stack, as is the part
+ * of it that began it (see `asPart`). A reply whose check is false is dropped, so a
  * list is cleared and filled in one step after the latest reply.
  */
 export class LatestLoad {
@@ -29,9 +48,10 @@ export class LatestLoad {
     this.endOwn();
     const mine = ++this.n;
     const onStack = screenOwner();
+    const inPart = part;
     // The busy state of a load this one supersedes ends with it.
     queueMicrotask(() => Loading.settle());
-    return () => mine === this.n && onStack();
+    return () => mine === this.n && onStack() && (inPart?.() ?? true);
   }
   /** Drops every load begun so far. */
   drop(): void {

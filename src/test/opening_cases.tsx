@@ -105,8 +105,9 @@ const leave = (c: OpeningCase) => (c.leave ? c.leave() : back());
 
 /**
  * The screen is left by back while its load's reply is held: within 1 s no
- * overlay is up and the screen beneath takes taps; when the reply lands it
- * draws, pushes and says nothing.
+ * overlay is up and the screen beneath takes taps; when the reply (other
+ * data) lands it draws, pushes and says nothing, and fills nothing another
+ * screen reads.
  */
 export async function leftBeforeReply(c: OpeningCase): Promise<void> {
   await c.ready();
@@ -123,11 +124,13 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
     const shown = document.querySelectorAll<HTMLElement>('.qora-nav > .qora-page:not([inert])');
     expect([...shown].map((p) => p.dataset.route)).toEqual([beneath.at(-1)]);
     const before = spoken();
+    cannedReply(c.path, c.other.reply);
     release();
     await settled();
     await flush();
     expect(stackNames()).toEqual(beneath);
     expect(spoken()).toEqual(before);
+    expect(c.other.shown()).toBe(false);
   } finally {
     release();
   }

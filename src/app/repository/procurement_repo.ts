@@ -93,36 +93,38 @@ export class ProcurementRepo {
   /**
    * The rate of "USD" or "EURO" in PKR: the first row of that currency, shown as
    * a success toast. A status other than 200 shows its code; any other failure
-   * says the rate is not defined.
+   * says the rate is not defined. A load no longer `current` shows nothing.
    */
-  async getCurrencyRate(currency: string): Promise<ExchangeRate> {
+  async getCurrencyRate(currency: string, current?: Check): Promise<ExchangeRate> {
+    const shown = stillShown({ current });
     let model: CurrencyExchangeRateModel | undefined;
     try {
       const res = await Http.get(cont('getExchangeRateOfUSDandEURO'));
       if (res.status !== 200) {
-        void Loading.showError(`Something went wrong with status code of ${res.status}`);
+        if (shown()) void Loading.showError(`Something went wrong with status code of ${res.status}`);
         return { model, rate: 0 };
       }
       model = currencyExchangeRateModelFromJson(res.body);
       const text = model.currencyExchangeRate.find((r) => r.Currency === currency)?.Rate;
       const rate = text === undefined ? undefined : parseDecimal(text);
       if (rate === undefined) throw new Error(`no ${currency} rate`);
-      void Loading.loadMessage('success', `Exchange Rate of ${currency} is ${doubleText(rate)}`);
+      if (shown()) void Loading.loadMessage('success', `Exchange Rate of ${currency} is ${doubleText(rate)}`);
       return { model, rate };
     } catch (e) {
       debugPrint(errorText(e));
-      void Loading.showInfo(`Exchange Rate Not Defined for ${currency}`);
+      if (shown()) void Loading.showInfo(`Exchange Rate Not Defined for ${currency}`);
       return { model, rate: 0 };
     }
   }
 
   /** The two-line text of the item's last GRPO prices; nothing when the reply cannot be read. */
-  getLastGRPO(itemCode: string): Promise<string | undefined> {
+  getLastGRPO(itemCode: string, current?: Check): Promise<string | undefined> {
     return readDecoded(
       () => Http.get(`${cont('lastGRPORate')}?itemCode=${encodeURIComponent(itemCode)}`),
       (t) => lastGrpoRateModelFromJson(t).displayText,
       (s) => void Loading.showInfo(`Something Went Wrong with a stats code of ${s}`),
       true,
+      current,
     );
   }
 
@@ -265,12 +267,13 @@ export class ProcurementRepo {
   }
 
   /** The comparison sheet of a PR as its approvers see it. */
-  getComparisonSheet(prNumber: string): Promise<ApprovalComparisonSheetModel | undefined> {
+  getComparisonSheet(prNumber: string, current?: Check): Promise<ApprovalComparisonSheetModel | undefined> {
     return readDecoded(
       () => Http.get(`${cont('getComparisonSheet')}?prNumber=${encodeURIComponent(prNumber)}`),
       approvalComparisonSheetModelFromJson,
       (s) => void Loading.showError(`Something went wrong with a status code of ${s}`),
       true,
+      current,
     );
   }
 

@@ -218,6 +218,20 @@ describe('a screen opened under StrictMode asks its loads once', () => {
     await waitFor(() => expect(screen.getAllByRole('img', { name: 'Page 1 of 1' })).toHaveLength(1));
     expect(asked).toEqual(['http://127.0.0.1:8620/CRM/q5.pdf']);
   });
+
+  test('a PDF viewer left before its file came closes the file it gets', async () => {
+    let open: (d: { pageCount: number; draw: () => Promise<void>; close: () => void }) => void = () => undefined;
+    Pdf._useOpener(() => new Promise((r) => (open = r)));
+    onTestFinished(() => Pdf._useOpener(undefined));
+    await openDashboard();
+    act(() => void Nav.pushNamed(Routes.VIEW_PDF, { path: 'http://127.0.0.1:8620/CRM/q5.pdf' }));
+    await screen.findByLabelText('Loading document');
+    act(() => void Nav.back());
+    await waitFor(() => expect(Nav.top?.name).toBe('ProcurementDashboard'));
+    const closed = vi.fn();
+    await act(async () => open({ pageCount: 1, draw: async () => undefined, close: closed }));
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
 });
 
 // Each load: its path, the later one's reply, the holder's load, and what the screen then reads.
@@ -243,6 +257,10 @@ describe('an earlier load answered last leaves the later one\'s rows and message
       (p) => p.paymentTermsModel?.paymentTerms.map((t) => t.PaymentTerms), ['Later term'], ''),
     race('the vendors', `${CONT}existingVendors`, { status: true, vendors: [{ CardCode: 'V-9', CardName: 'Later Traders', ContactNo: '0300-0000000' }] }, () => new ComparisonSheetProvider(), (p) => p.getExistingVendor(),
       (p) => p.existingVendorModel?.vendors.map((v) => v.CardName), ['Later Traders'], ''),
+    race('the last GRPO rates', `${CONT}lastGRPORate`, { status: true, Tarnholt: { TarnholtGRPOPrice: '9' }, Veldra: { VeldraGRPOPrice: '8' } }, () => new ComparisonSheetProvider(), (p) => p.getLastGRPO('ITM-0220'),
+      (p) => p.lastGrpoRate, 'Veldra (8) \nTarnholt (9)', ''),
+    race('the exchange rate', `${CONT}getExchangeRateOfUSDandEURO`, { status: true, currencyExchangeRate: [{ Currency: 'USD', Rate: '300.5' }] }, () => new ComparisonSheetProvider(), (p) => p.getCurrencyRate('USD'),
+      (p) => p.exchangeRate, 300.5, 'success|Exchange Rate of USD is 300.5'),
   ])('%s', async (_n, run) => {
     await resetApp({ ...BUYER, positionId: '100' });
     await run();

@@ -1,7 +1,12 @@
 // The procurement screens' opening loads, for the table of every opening.
 import { fireEvent, screen, within } from '@testing-library/react';
-import { BUYER, CONT, openDashboard, openTile } from '../../../test/procurement_session';
+import { onTestFinished } from 'vitest';
+import { BUYER, CONT, openDashboard, openTile, openWorkspace } from '../../../test/procurement_session';
 import { Get } from '../../../platform/container';
+import { Nav } from '../../../platform/nav';
+import { Pdf, type PdfSource } from '../../../platform/pdf';
+import { Routes } from '../../routes/app_routes';
+import { OTHER_NAME } from '../../../test/drawer_session';
 import { ComparisonSheetProvider } from './features/comparisonsheet/Provider/comparison_sheet_provider';
 import type { OpeningCase } from '../../../test/opening_cases';
 
@@ -13,6 +18,19 @@ const QUOTATION = { code: 99, Docentry: 9999, VendorName: 'Late Traders', Create
 /** The quotation workspace's state, which its tabs draw. */
 const workspace = () => Get.find(ComparisonSheetProvider);
 const quotationCodes = () => (workspace().viewQuotations ?? []).map((q) => q.code);
+
+/**
+ * Reads a stored PDF as the viewer does, through the servers, without pdf.js:
+ * the document has one page, three when its text names the other person.
+ */
+async function readPdf(source: PdfSource): Promise<{ pageCount: number; draw: () => Promise<void>; close: () => void }> {
+  const res = await fetch(String(source));
+  const text = await res.text();
+  if (res.status !== 200 || !text.startsWith('%PDF')) throw new Error(`No document at ${String(source)}`);
+  return { pageCount: text.includes(OTHER_NAME) ? 3 : 1, draw: async () => undefined, close: () => undefined };
+}
+
+const pdfPages = () => (Nav.top?.name === Routes.VIEW_PDF ? screen.queryAllByRole('img', { name: /^Page \d of \d$/ }).length : 0);
 
 export const procurementOpeningCases: [string, OpeningCase][] = [
   ['Pending Purchase Requests', {
@@ -49,5 +67,20 @@ export const procurementOpeningCases: [string, OpeningCase][] = [
     path: `${CONT}viewQuotation`,
     filled: () => workspace().viewQuotationAndCs !== undefined && !quotationCodes().includes(99),
     other: { reply: { body: { status: true, msg: 'Late', viewQuotations: [{ code: 99, VendorName: 'Late Traders', quotedItems: [] }], comparisonSheet: [] } }, shown: () => quotationCodes().includes(99) },
+  }],
+  ['Quotation PDF', {
+    ready: async () => {
+      Pdf._useOpener(readPdf);
+      onTestFinished(() => Pdf._useOpener(undefined));
+      await openDashboard();
+      await openTile('Create Quotation', 'Pending Purchase Requests');
+      await openWorkspace('1187');
+      fireEvent.click(screen.getByRole('tab', { name: 'View' }));
+      await screen.findByRole('article', { name: 'Quotation # 1' });
+    },
+    open: () => void fireEvent.click(screen.getByRole('button', { name: 'View PDF' })),
+    path: '/CRM/quotation-1187.pdf',
+    filled: () => pdfPages() === 1,
+    other: { reply: { body: `%PDF-1.4 ${OTHER_NAME}`, contentType: 'application/pdf' }, shown: () => pdfPages() === 3 },
   }],
 ];

@@ -8,8 +8,9 @@ import { DeviceInfo } from '../../../../platform/device';
 import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { returnToDashboard } from '../back_to_dashboard';
-import { cannedReply, demoState, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
-import { overlayText } from '../../../../test/app';
+import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { overlayText, snackTexts } from '../../../../test/app';
+import { tapDrawerEntry } from '../../../../test/drawer_session';
 import { Loading } from '../../../../platform/loading';
 import { openDashboard, signOutButton } from '../../../../test/dashboard_session';
 
@@ -116,6 +117,30 @@ describe('home screen', () => {
     expect(overlayText()).toBe('');
     expect(Dialogs.openCount).toBe(0);
     expect(screen.queryByText('Are you sure want to exit the Application?')).toBeNull();
+  });
+
+  test('back with the drawer open while a drawer entry loads: its busy state ends with its load, whose reply opens nothing', async () => {
+    await openDashboard();
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await waitFor(() => expect(Loading.shown?.kind).not.toBe('busy'));
+    const stack = Nav.stack.map((e) => e.name);
+    const release = holdReplies(`${QV}RadUROVA/yourLoanRequests`);
+    try {
+      tapDrawerEntry(['Loan'], 'My Loan Requests');
+      await waitFor(() => expect(overlayText()).toBe('busy|loading..'));
+      act(() => Nav.back());
+      await waitFor(() => expect(screen.queryByLabelText('Navigation drawer')).toBeNull());
+      expect(overlayText()).toBe('');
+      const said = snackTexts();
+      release();
+      await waitFor(() => expect(unansweredRequests()).toBe(0));
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect([Nav.stack.map((e) => e.name), overlayText(), snackTexts()]).toEqual([stack, '', said]);
+    } finally {
+      release();
+    }
   });
 
   test('the home screen reuses the one connectivity watch however often it opens', async () => {

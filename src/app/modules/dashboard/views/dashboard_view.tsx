@@ -78,10 +78,18 @@ function UpdateScreen() {
   );
 }
 
-/** The drawer host sits outside, so an open drawer takes the back action first; it also ends the overlay. */
+/**
+ * The drawer host sits outside, so an open drawer takes the back action first;
+ * it also ends the overlay, and the loads the drawer's entries began with it.
+ */
 export default function DashboardView() {
   return (
-    <DrawerHost onBackClose={() => void Loading.dismiss()}>
+    <DrawerHost
+      onBackClose={(drawer) => {
+        drawer.endLoads();
+        void Loading.dismiss();
+      }}
+    >
       <DashboardBody />
     </DrawerHost>
   );

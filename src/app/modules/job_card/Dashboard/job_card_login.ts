@@ -35,13 +35,11 @@ export async function jobCardLogin(empId: string | undefined, password: string |
     const reply = await Http.postForm(`${Settings.jobCardBase}jcLogin`, { empId: text(empId), password });
     if (!current()) return;
     if (reply.status !== 200) {
-      void Loading.dismiss();
       Snacks.general('Login Failed', `Server error ${reply.status}`);
       return;
     }
     const body = decodeObject(reply.body);
     if (body.status === false) {
-      void Loading.dismiss();
       Snacks.general('Login Failed', 'false');
       return;
     }
@@ -84,7 +82,6 @@ export async function jobCardLogin(empId: string | undefined, password: string |
     }
   } catch (e) {
     if (!current()) return;
-    void Loading.dismiss();
     Snacks.general('Failed', `Exeption : ${String(e)}`);
   }
 }
@@ -95,8 +92,7 @@ const opening = new LatestLoad();
 /**
  * At each opening of the dashboard: the app's stored employee id and the
  * password of the protected store. Returns the stop for the screen's leaving:
- * the opening is dropped, and its overlay with it unless a later opening has
- * taken over (a screen that slides out is still there when the next one opens).
+ * the opening is dropped (its loads' busy states end with the screen).
  */
 export function signInAtOpening(): () => void {
   const current = opening.begin();
@@ -107,7 +103,6 @@ export function signInAtOpening(): () => void {
     await jobCardLogin(empId, await SecureStore.read(PASSWORD_KEY), shown);
   })();
   return () => {
-    if (shown()) void Loading.dismiss();
     left = true;
   };
 }

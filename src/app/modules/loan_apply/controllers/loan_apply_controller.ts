@@ -572,13 +572,20 @@ export class LoanApplyController extends Controller {
   }
 
   /**
-   * A row tap: the report opens on "Loans" while both loaders run. A guarantor
-   * report starts without a pick; an approver's without a choice or invoice.
+   * A row tap, before its report opens on "Loans": no guarantors and no steps
+   * loaded yet. A guarantor report starts without a pick; an approver's
+   * without a choice or invoice.
    */
-  openLoan(record: LoanRecord, kind: 'employee' | 'guarantorPending' | 'approver'): void {
+  openLoan(kind: 'employee' | 'guarantorPending' | 'approver'): void {
     this.switchCurrentTab('loan');
     if (kind === 'approver') this.resetAllFields();
     if (kind === 'guarantorPending') this.clearGuarantorPick();
+    this.approvalsLoaded.value = false;
+    this.empGuarantorsModel.value = EmpGuarantorsModel.empty();
+  }
+
+  /** A report's opening: both loaders of its loan, side by side. */
+  loadLoan(record: LoanRecord): void {
     const code = record.Code === undefined ? 'null' : String(record.Code);
     void this.getApprovalForPendingLoan(code);
     void this.getEmpGuarantorDetail(code);

@@ -3,6 +3,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { useObserve } from '../../../../platform/state';
+import { useOnOpen } from '../../../../platform/opening';
+import { Stored } from '../../../data/services/prefs_data';
 import { AppBar } from '../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../widgets/cus_drawer';
 import { ProfileCard } from '../../widgets/profile_card';
@@ -22,6 +24,8 @@ export default function LoanApplyView() {
 
 function LoanApplyBody() {
   const c = Get.find(LoanApplyController);
+  // The chain a new application will pass, read as the form opens.
+  useOnOpen(() => void c.getAllApprovalPerson(Stored.wire('empId')), []);
   return (
     <IonPage>
       <AppBar title="Apply For Loan" end={<DrawerButton />} />

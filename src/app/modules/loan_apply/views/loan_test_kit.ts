@@ -1,11 +1,14 @@
 // The loan lists' opening loads, for the table of every opening: each drawer
 // entry loads its list before its screen opens.
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Nav } from '../../../../platform/nav';
 import type { OpeningCase } from '../../../../test/opening_cases';
 import { drawerTileCase, OTHER_NAME, signInWithDrawer, tapDrawerEntry, type TileCase } from '../../../../test/drawer_session';
 import { LoanApplyController } from '../controllers/loan_apply_controller';
+
+/** The names of the approval chain a new application would pass. */
+const chainNames = () => Get.find(LoanApplyController).approvalChain.value.map((s) => s.name);
 
 const rad = (a: string) => `/Mobex/QV/RadUROVA/${a}`;
 const tile = (empId: number, entry: string, action: string, screen: string): [string, TileCase] => [entry, drawerTileCase({ empId, groups: ['Loan'], entry, path: rad(action), screen })];
@@ -34,9 +37,23 @@ function reportCase(empId: number, entry: string, list: string, report: string):
   }];
 }
 
-// The approver's report is left out: leaving it reloads its list, which opens the list again.
+/** Back from the approver's report, which reloads its list and pushes it again, then back from that fresh list. */
+async function leaveApproverReport(): Promise<void> {
+  act(() => void Nav.back());
+  await waitFor(() => expect(Nav.stack.map((e) => e.name).slice(-2)).toEqual(['LoanPendingToMe', 'LoanPendingToMe']));
+  act(() => void Nav.back());
+}
+
 export const loanReportOpeningCases: [string, OpeningCase][] = [
   reportCase(123, 'My Loan Requests', 'LoanRequestList', 'LoanRequestReport'),
   reportCase(123, 'As a Guarantor', 'AsGuarantorsLoanList', 'AsGuarantorLoanReport'),
   reportCase(1201, 'Approval as Guarantor', 'GuarantorLoanPendingToMe', 'GuarantorLoanPendingToMeReport'),
+  ['My Approval on Loan report', { ...reportCase(1201, 'My Approval on Loan', 'LoanPendingToMe', 'LoanPendingToMeReport')[1], leave: leaveApproverReport }],
+  ['Apply For Loan', {
+    ready: () => signInWithDrawer(123),
+    open: () => tapDrawerEntry(['Loan'], 'Apply For Loan'),
+    path: rad('getAllApprovalPerson'),
+    filled: () => Nav.top?.name === '/loan-apply' && Get.find(LoanApplyController).approvalsLoaded.value && !chainNames().includes(OTHER_NAME),
+    other: { reply: { body: { status: true, message: 'Approval persons', data: [{ FirstSupId: 7, FirstSupName: OTHER_NAME, FirstSupPosName: 'Manager' }] } }, shown: () => chainNames().includes(OTHER_NAME) },
+  }],
 ];

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Get } from '../../../../platform/container';
 import { Loading } from '../../../../platform/loading';
+import { Nav } from '../../../../platform/nav';
 import { registerRootHolders } from '../../bindings/root_registrations';
 import { signInWithDrawer, tapDrawerEntry } from '../../../../test/drawer_session';
 import { rc } from '../../../../test/redeem_session';
@@ -36,6 +37,6 @@ export const redeemOpeningCases: [string, OpeningCase][] = [
     open: () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Redeem Form' }))),
     path: rc('getComissionAmount'),
     filled: () => invoiceRows() > 0,
-    other: { reply: { body: { status: true, msg: 'ok', Commission: [], PreviousCommission: { TotalCommission: 7 } } }, shown: () => invoiceRows() === 0 },
+    other: { reply: { body: { status: true, msg: 'ok', Commission: [], PreviousCommission: { TotalCommission: 7 } } }, shown: () => Nav.currentRoute === 'RedeemFormSubmit' && invoiceRows() === 0 },
   }],
 ];

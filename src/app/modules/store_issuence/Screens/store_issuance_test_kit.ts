@@ -8,6 +8,7 @@ import { renderApp, resetApp } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import type { OpeningCase } from '../../../../test/opening_cases';
 import { unansweredRequests } from '../../../../test/demo';
+import { Nav } from '../../../../platform/nav';
 import '../provider/api_provider';
 import '../provider/emp_provider';
 import '../provider/osif_provider';
@@ -89,7 +90,7 @@ export const storeIssuanceOpeningCases: [string, OpeningCase][] = [
     open: openHome,
     path: si('fetchPendingApproval/71'),
     filled: () => tileCount('Pending for Approval') === '3',
-    other: { reply: { body: [] }, shown: () => tileCount('Pending for Approval') === '0' },
+    other: { reply: { body: [] }, shown: () => Nav.top?.name === 'HomeScreen' && tileCount('Pending for Approval') === '0' },
   }],
   ['Store issuance my requests', {
     ready: requesterHome,

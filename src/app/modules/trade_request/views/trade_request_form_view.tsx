@@ -1,13 +1,12 @@
 // The trade request form: the dealer among the business partners, the shop,
 // the basis of the request, the agreement and location files, and the save.
 // Every value lives in the permanent controller.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle, downloadOutline, searchOutline } from 'ionicons/icons';
 import { Get } from '../../../../platform/container';
 import { Dialogs } from '../../../../platform/dialogs';
 import { Launcher } from '../../../../platform/launcher';
-import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import { useObserve } from '../../../../platform/state';
 import { Settings } from '../../../config/settings';
@@ -181,7 +180,6 @@ function Download({ c }: { c: C }) {
 export default function TradeRequestFormView() {
   const c = Get.find(TradeRequestController);
   useObserve(c.businessPartnerController);
-  useEffect(() => void Loading.dismiss(), []);
   return (
     <IonPage>
       <AppBar title={<strong>Trade Request Form</strong>} end={<Download c={c} />} />

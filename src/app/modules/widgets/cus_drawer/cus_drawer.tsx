@@ -13,6 +13,8 @@ import { createContext, memo, startTransition, useContext, useEffect, useState, 
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { Get } from '../../../../platform/container';
 import { Launcher } from '../../../../platform/launcher';
+import { Loading } from '../../../../platform/loading';
+import { asPart } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { whenIdle } from '../../../../platform/nav';
 import { useBackHandler } from '../../../../platform/NavigatorView';
@@ -49,6 +51,18 @@ export class DrawerState extends Notifier {
     this.closings++;
     this.emitChange();
   }
+  /** Ends of the entries' loads so far. */
+  private loadEnds = 0;
+  /** A tap on an entry: the loads it begins end with `endLoads`. */
+  tap(fn: () => void): void {
+    const mine = this.loadEnds;
+    asPart(() => this.loadEnds === mine, fn);
+  }
+  /** Ends the loads the entries began: their busy states end, their replies draw nothing. */
+  endLoads(): void {
+    this.loadEnds++;
+    Loading.settle();
+  }
 }
 
 const DrawerCtx = createContext<DrawerState | null>(null);
@@ -68,11 +82,11 @@ function useDrawerState(): DrawerState {
  * Gives a screen its drawer; the back action closes an open drawer first
  * (and runs `onBackClose`, the screen's own part of that step).
  */
-export function DrawerHost({ children, onBackClose }: { children: ReactNode; onBackClose?: () => void }) {
+export function DrawerHost({ children, onBackClose }: { children: ReactNode; onBackClose?: (drawer: DrawerState) => void }) {
   const [state] = useState(() => new DrawerState());
   useBackHandler(() => {
     if (!state.isOpen) return false;
-    onBackClose?.();
+    onBackClose?.(state);
     state.close();
     return true;
   });
@@ -165,7 +179,9 @@ interface BuildCtx {
 
 function Entry({ e, b }: { e: DrawerEntry; b: BuildCtx }) {
   if (!isShown(e, b.ctx.session)) return <div className="qora-drawer-empty" />;
-  return <DrawerListTile maxWidth={b.maxWidth} title={e.title} onTap={() => tapEntry(e, b.ctx)} />;
+  const drawer = useContext(DrawerCtx);
+  const tap = () => tapEntry(e, b.ctx);
+  return <DrawerListTile maxWidth={b.maxWidth} title={e.title} onTap={() => (drawer ? drawer.tap(tap) : tap())} />;
 }
 
 function Group({ g, b }: { g: DrawerGroup; b: BuildCtx }) {

@@ -98,11 +98,10 @@ const leave = group('Leave', picture(calendarOutline), [
 const loanController = () => Get.find(LoanApplyController);
 const loan = group('Loan', picture(cashOutline), [
   entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true }), {
-    before: (ctx) => {
+    before: () => {
       const c = loanController();
       c.switchCurrentTab('loan');
       c.resetAllFields();
-      void c.getAllApprovalPerson(ctx.session.wire('empId'));
     },
   }),
   entry('My Approval on Loan', controller((ctx) => loanController().getPendingLoanForMyApproval(ctx.session.wire('positionId')))),

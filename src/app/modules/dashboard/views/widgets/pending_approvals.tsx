@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { whenIdle } from '../../../../../platform/nav';
 import { useObserve } from '../../../../../platform/state';
 import { Dialogs } from '../../../../../platform/dialogs';
-import { Loading } from '../../../../../platform/loading';
 import { Snackbars } from '../../../../../platform/snackbar';
 import { type AlertCounter } from '../../../../data/model/dashboard/alerts_model';
 import type { FineReport } from '../../../../data/model/hse_models/fine_report_model';
@@ -54,7 +53,7 @@ function pendingAccidents(positionId: string): void {
 
 /** The 28 tiles in their fixed order. */
 export const PENDING_TILES: readonly PendingTile[] = [
-  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: () => void open('AttendanceReport').then(() => Loading.dismiss()) },
+  { counter: 'LateCount', short: 'Late', long: 'Late Comming', empty: 'No Late Comming yet', screen: 'AttendanceReport', act: () => void open('AttendanceReport') },
   { counter: 'leaveCount', short: 'Leave', long: 'Pending Leave', empty: 'No Pending Leave is found', screen: 'PendingLeaveView', act: (t) => void controllerOf('LeaveApplyController').getPendingLeaves(t.positionId) },
   { counter: 'initPropationCount', short: 'InitProb', long: 'Initiate Probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 0 }) },
   { counter: 'probationCount', short: 'Probation', long: 'Pending probation', screen: 'ProbationReport', act: () => void open('ProbationReport', { mode: 1 }) },

@@ -4,7 +4,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Dialogs } from '../../../../../platform/dialogs';
-import { Loading } from '../../../../../platform/loading';
 import { useOnOpen } from '../../../../../platform/opening';
 import { useHolder } from '../../../bindings/root_registrations';
 import { pushModuleScreen, type ScreenName } from '../../../widgets/module_screens';
@@ -29,8 +28,8 @@ export const NEW_RELEASES_ICON =
 /** The positions that choose the location of the seniors' and the approved lists. */
 export const LOCATION_CHOOSERS = ['2', '48', '157', '227', '2071'];
 
-/** Opens a list; back from it takes down an overlay it left. */
-const open = (name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'default').then(() => Loading.dismiss());
+/** Opens a list; its loads' busy states end with it. */
+const open = (name: ScreenName, args?: unknown) => pushModuleScreen(name, args, 'default');
 
 /**
  * "Select Location": the locations as they stand when it opens. A row loads

@@ -4,7 +4,6 @@
 import { useCallback, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { Loading } from '../../../../../platform/loading';
 import { useOnOpen } from '../../../../../platform/opening';
 import { textForm } from '../../../../data/model/fields';
 import { useHolder } from '../../../bindings/root_registrations';
@@ -67,7 +66,7 @@ function Card({ r, index, spec }: { r: Row; index: number; spec: ListScreenSpec 
   const t = (key: string) => textForm(get(r, key));
   const [engineer, procurement] = spec.days(r);
   const created = createdOf(r);
-  const open = () => void pushModuleScreen('ApprovalPage', intentOf(r, index, spec), 'default').then(() => Loading.dismiss());
+  const open = () => void pushModuleScreen('ApprovalPage', intentOf(r, index, spec), 'default');
   return (
     <div className="jc-card-row">
       <CustomJobCard

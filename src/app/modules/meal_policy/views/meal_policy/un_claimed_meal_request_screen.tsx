@@ -1,12 +1,10 @@
 // The approved requests not claimed yet, each card with its own claim form:
 // the receipt and guest photos, the amount against the allowed limit, remarks
 // while the amount is more than 20 % over it, and the confirmed submit.
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attachOutline, checkmarkCircle } from 'ionicons/icons';
 import { Get } from '../../../../../platform/container';
 import { Dialogs } from '../../../../../platform/dialogs';
-import { Loading } from '../../../../../platform/loading';
 import { ImagePicker, type ImageSource } from '../../../../../platform/camera';
 import { blobToBase64, type PlatformFile } from '../../../../../platform/files';
 import { useObserve } from '../../../../../platform/state';
@@ -121,7 +119,6 @@ function ClaimForm({ c, row, index }: { c: C; row: Datum; index: number }) {
 
 export default function UnClaimedMealRequestScreen() {
   const c = Get.find(MealPolicyController);
-  useEffect(() => void Loading.dismiss(), []);
   return (
     <MealListPage
       title="Un Claimed Request"

@@ -1,8 +1,6 @@
 // The trade requests waiting for the user's survey: the open request takes
 // survey files, and a saved request leaves the list.
-import { useEffect } from 'react';
 import { Get } from '../../../../../platform/container';
-import { Loading } from '../../../../../platform/loading';
 import { useObserve } from '../../../../../platform/state';
 import { ActionButton } from '../../../widgets/action_button';
 import { TradeRequestController } from '../../controller/trade_request_controller';
@@ -43,8 +41,6 @@ function SurveyDetail({ c, d }: { c: TradeRequestController; d: Datum }) {
 export default function TradeRequestPendingSurveyView() {
   const c = Get.find(TradeRequestController);
   useObserve(c.reportModel);
-  // Every redraw takes a toast still on display away.
-  useEffect(() => void Loading.dismiss());
   const design: ListDesign = { title: 'Pending Survey', avatar: (d) => String(d.Code ?? ''), labelled: true, tail: (d) => <SurveyDetail c={c} d={d} /> };
   return <RequestListPage c={c} design={design} />;
 }

@@ -1,7 +1,5 @@
 // The application form: loan kind, type, brand and car, the limit and share
 // tiles, the brand and item details, two guarantors and "Save".
-import { useEffect } from 'react';
-import { Loading } from '../../../../../../platform/loading';
 import { useObserve } from '../../../../../../platform/state';
 import { ActionButton } from '../../../../widgets/action_button';
 import { anyText, CustomTextFormField } from '../../../../widgets/custom_text_form_field';
@@ -16,8 +14,6 @@ const itemDetailsText = (t: string) => t.replace(/[^A-Za-z0-9 ,]/g, '');
 type Tab = { c: LoanApplyController };
 
 export function LoansTab({ c }: Tab) {
-  // A lookup the drawer started may still show its overlay.
-  useEffect(() => void Loading.dismiss(), []);
   return (
     <div className="loan-form">
       <LoanKind c={c} />

@@ -17,7 +17,7 @@ export default function LoanPendingToMe() {
   const [shows] = useState(() => listRows(c.pendingForMyApprovalModel.value.data).length > 0);
   const rows = shows ? (c.pendingForMyApprovalModel.value.data ?? []) : [];
   const open = (record: LoanRecord, index: number) => {
-    c.openLoan(record, 'approver');
+    c.openLoan('approver');
     void Nav.push({ component: LoanPendingToMeReport, name: 'LoanPendingToMeReport' }, { args: { index, record } satisfies LoanReportArgs }).then(() => {
       if (Nav.currentRoute === NAME) c.reloadPendingLoans();
     });

@@ -9,6 +9,7 @@ import { Get } from '../../../../../../platform/container';
 import { useObserve } from '../../../../../../platform/state';
 import { Nav, type ScreenSpec } from '../../../../../../platform/nav';
 import { useRouteArgs } from '../../../../../../platform/NavigatorView';
+import { useOnOpen } from '../../../../../../platform/opening';
 import { AppBar } from '../../../../widgets/app_bar';
 import { CusDrawer, DrawerButton, DrawerHost } from '../../../../widgets/cus_drawer';
 import { EmpProfileCard } from '../../../../widgets/emp_profile_card';
@@ -92,6 +93,9 @@ export interface ReportTabs {
 /** A report: the applicant's card, then "Loans", "Installment" and "Approvals" over the chosen tab. */
 export function LoanReportPage({ title, ...tabs }: { title: string } & ReportTabs) {
   const record = useRouteArgs<LoanReportArgs | undefined>()?.record;
+  useOnOpen(() => {
+    if (record) Get.find(LoanApplyController).loadLoan(record);
+  }, [record]);
   return (
     <DrawerHost>
       <IonPage>
@@ -311,7 +315,7 @@ export function EmployeeLoanList({ title, report, kind }: { title: string; repor
   const opened = useRouteArgs<LoanPenForMyAppModel | undefined>();
   const [rows] = useState(() => listRows(opened?.data));
   const open = (record: LoanRecord, index: number) => {
-    c.openLoan(record, kind);
+    c.openLoan(kind);
     void Nav.push(report, { args: { index, record } satisfies LoanReportArgs });
   };
   return (

@@ -114,6 +114,10 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   private readonly quotationsLoad = new LatestLoad();
   private readonly termsLoad = new LatestLoad();
   private readonly vendorsLoad = new LatestLoad();
+  /** Only the latest currency's rate fills the totals. */
+  private readonly rateLoad = new LatestLoad();
+  /** Only the latest item's rates fill the line's last GRPO text. */
+  private readonly grpoLoad = new LatestLoad();
 
   changeVendorType(t: string): void {
     this.vendorType = t;
@@ -410,10 +414,11 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getCurrencyRate(currency: string): Promise<void> {
-    void Loading.show(`Getting ${currency} exchange Rate`);
     this.exchangeRateTotal = 0;
     this.exchangeRate = 0;
-    const { model, rate } = await this.repo.getCurrencyRate(currency);
+    const r = await this.rateLoad.busy(`Getting ${currency} exchange Rate`, (current) => this.repo.getCurrencyRate(currency, current));
+    if (!r) return;
+    const { model, rate } = r;
     if (model) this.currencyRateModel = model;
     this.exchangeRate = rate;
     // The converted total follows the rate just read.
@@ -422,8 +427,7 @@ export class ComparisonSheetProvider extends ChangeNotifier {
   }
 
   async getLastGRPO(itemCode: string): Promise<void> {
-    void Loading.show('Getting Last GRPO Rates');
-    const text = await this.repo.getLastGRPO(itemCode);
+    const text = await this.grpoLoad.busy('Getting Last GRPO Rates', (current) => this.repo.getLastGRPO(itemCode, current));
     if (text === undefined) return;
     this.lastGrpoRate = text;
     this.notifyListeners();

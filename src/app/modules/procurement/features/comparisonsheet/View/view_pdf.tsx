@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { Pdf, PdfPages, type PdfDocument } from '../../../../../../platform/pdf';
 import { useRouteArgs } from '../../../../../../platform/NavigatorView';
-import { useOnOpen } from '../../../../../../platform/opening';
+import { LatestLoad, useOnOpen } from '../../../../../../platform/opening';
 import { AppBar } from '../../../../widgets/app_bar';
 import { EmptyState } from '../../../../widgets/empty_state';
 import '../quotation.css';
@@ -13,26 +13,25 @@ export default function ViewPDF() {
   const { path } = useRouteArgs<{ path: string }>();
   const [doc, setDoc] = useState<PdfDocument>();
   const [failed, setFailed] = useState(false);
+  const [load] = useState(() => new LatestLoad());
   useOnOpen(() => {
-    let live = true;
+    const current = load.begin();
     let opened: PdfDocument | undefined;
     setFailed(false);
     if (!path) {
       setFailed(true);
       return;
     }
-    Pdf.open(path).then(
-      (d) => {
-        opened = d;
-        if (live) setDoc(d);
-        else d.close();
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
+    void Pdf.open(path)
+      .catch(() => undefined)
+      .then((d) => {
+        // A document the viewer no longer waits for is closed at once.
+        if (!current()) return d?.close();
+        if (d) setDoc((opened = d));
+        else setFailed(true);
+      });
     return () => {
-      live = false;
+      load.drop();
       opened?.close();
     };
   }, [path]);

@@ -2,7 +2,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Get } from '../../../../../../platform/container';
 import { useOnOpen } from '../../../../../../platform/opening';
-import { Loading } from '../../../../../../platform/loading';
 import { Nav } from '../../../../../../platform/nav';
 import { useHolder } from '../../../../bindings/root_registrations';
 import { Routes, type RouteName } from '../../../../../routes/app_routes';
@@ -26,8 +25,8 @@ const TILES: { label: string; icon: string; route: RouteName }[] = [
   { label: 'Pending to Seniors', icon: notification, route: Routes.PENDING_TO_SENIORS },
 ];
 
-/** Opens a list; back from it takes down an overlay the list left. */
-const open = (route: RouteName) => void Nav.pushNamed(route).then(() => Loading.dismiss());
+/** Opens a list; its loads' busy states end with it. */
+const open = (route: RouteName) => void Nav.pushNamed(route);
 
 export default function ProcurementDashboard() {
   const p = useHolder(ProcurementDashboardProvider);

@@ -28,6 +28,8 @@ export class PendingForApprovalProvider extends ChangeNotifier {
   private readonly repo = new ProcurementRepo();
   /** Only the latest list load's reply fills the list. */
   private readonly listLoad = new LatestLoad();
+  /** Only the latest sheet, while its list still shows, opens its dialog. */
+  private readonly sheetLoad = new LatestLoad();
 
   private read(key: 'empId' | 'positionId' | 'name' | 'procurementPosId'): string {
     return Stored.text(key) ?? '';
@@ -70,8 +72,7 @@ export class PendingForApprovalProvider extends ChangeNotifier {
 
   async getComparisonSheet(prNumber: string): Promise<void> {
     this.comparisonSheetModel = ApprovalComparisonSheetModel.empty();
-    void Loading.show('Loading Comparison Sheet');
-    const m = await this.repo.getComparisonSheet(prNumber);
+    const m = await this.sheetLoad.busy('Loading Comparison Sheet', (current) => this.repo.getComparisonSheet(prNumber, current));
     if (!m) return;
     this.comparisonSheetModel = m;
     this.comparisonSheetDialog();
