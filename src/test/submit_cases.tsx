@@ -828,6 +828,11 @@ const inchargesFailures: [string, Reply][] = [
   ['cut off', { networkError: true, body: '' }],
 ];
 const PICTURE = '/CRM/newProcurementImageUpload.php';
+/** The payload of the sheet's first line sent to the in-charge chosen, as its toast shows it. */
+const CHOSEN_INCHARGE = JSON.stringify({
+  code: '5', prc1Code: 'A-1', itemName: 'Item A', itemCode: 'A', currency: 'PKR', totalAmount: '20789.9',
+  firstApprovalName: 'Tahir Abbas', firstApprovalPositionId: 103, positionTypeId: '5', inchargePositonId: 970, inchargeName: 'Sana Javed',
+});
 const NOT_UPLOADED = 'Images not Uploaded, Try Again, if it happens again contact IT.';
 
 /** Every guarded submit: the screen brought up filled, its button, the request it sends. */
@@ -893,17 +898,17 @@ export const submitCases: [string, SubmitCase][] = [
   ...workflowsSubmitCases,
   // The steps and failures of the goal, trade, quotation and probation submits that the rows above do not reach.
   ['a goal progress answered 500 with its reasons', { ...refusedWith(goalProgress, goalUpdate, GD('updateGoalProgress'), { status: 500, body: { status: false, message: 'Try later' } }), messages: ['info|No file to upload', 'info|Error with response code : 500'] }],
-  ['a goal progress whose upload is answered 500', refusedWith(goalProgress, goalUpdate, GD('imagesUpload'), { status: 500, body: { status: false, message: 'Try later' } })],
+  ['a goal progress whose upload is answered 500', { ...refusedWith(goalProgress, goalUpdate, GD('imagesUpload'), { status: 500, body: { status: false, message: 'Try later' } }), messages: ['info|Error with response code : 500', 'success|Progress updated successfully'] }],
   ['a goal progress of 100 with a photo', { ready: goalDone, button: goalUpdate, path: GD('updateGoalProgress'), closes: false, messages: ['success|Files uploaded successfully', 'success|Progress updated successfully'] }],
   ...tradeFailures.map(([failure, reply, shown]): [string, SubmitCase] => [`a trade request ${failure}`, { ...refusedWith(tradeRequest, byText('Save'), TR('create'), reply), messages: ['success|Files uploaded successfully', shown] }]),
   ...tradeFailures.map(([failure, reply]): [string, SubmitCase] => [`a trade request whose files are ${failure}`, refusedWith(tradeRequest, byText('Save'), TR('imagesUpload'), reply)]),
   ...inchargesFailures.map(([failure, reply]): [string, SubmitCase] => [`a quotation's item whose in-charges are ${failure}`, refusedWith(marketingSheet, firstChoice, `${CONT}getProcurementIncharges`, reply)]),
-  ['an in-charge chosen for a quotation\'s item', { ready: inchargesDialog, button: byText('Sana Javed'), path: `${CONT}procurementApprovalSOP`, closes: false }],
+  ['an in-charge chosen for a quotation\'s item', { ready: inchargesDialog, button: byText('Sana Javed'), path: `${CONT}procurementApprovalSOP`, closes: false, messages: [`info|${CHOSEN_INCHARGE}`, 'success|Approvals broadcasted successfully.'] }],
   ['a quotation cut off', refusedWith(quotation, button('Save'), `${CONT}createQuotation`, { networkError: true, body: '' })],
   ['a quotation with a picture', { ready: quotationWithPicture, button: button('Save'), path: `${CONT}createQuotation`, closes: false, messages: ['success|Attachments Uploaded.', 'success|Quotation Created Successfully'] }],
   ['a quotation whose picture is answered 500', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { status: 500, body: 'oops', contentType: 'text/plain' }), messages: ['error|Something went wrong with a status code of 500', `info|${NOT_UPLOADED}`] }],
   ['a quotation whose picture is refused', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { body: { status: false, response: '' } }), messages: ['error|Image Not Uploaded', `info|${NOT_UPLOADED}`] }],
-  ['a quotation whose picture is cut off', refusedWith(quotationWithPicture, button('Save'), PICTURE, { networkError: true, body: '' })],
+  ['a quotation whose picture is cut off', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { networkError: true, body: '' }), messages: [`error|Attachment not uploaded: ClientException: Failed to fetch, uri=${Settings.uploadBase}newProcurementImageUpload.php`, `info|${NOT_UPLOADED}`] }],
   ['a probation decision cut off', refusedWith(probationDecision, probationYes, PROB('ApprovePorbationUpdate.php'), { networkError: true, body: '' })],
   ['a probation decision whose notification is answered 500', { ...refusedWith(probationDecision, probationYes, PROB('PushNotification.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Notification Not Sent '] }],
   ['a final probation decision whose e-mail is answered 500', { ...refusedWith(finalProbationDecision, probationYes, PROB('Emailer.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Failed with Error 500'] }],
