@@ -1709,5 +1709,18 @@ export const FIELD_LINES: FieldGroup[] = [
   },
 ];
 
+/** Cases that bring up another case's screen as it draws it: their groups are its group under their names. */
+const ALIKE: Record<string, string[]> = {
+  'a goal progress': ['a goal progress answered 500 with its reasons', 'a goal progress whose upload is answered 500', 'a goal progress of 100 with a photo'],
+  'a trade request': ['answered 500', 'refused', 'answered unreadably'].flatMap((f) => [`a trade request ${f}`, `a trade request whose files are ${f}`]),
+  "a quotation's item sent for approval": [
+    ...['answered 500', 'refused', 'answered unreadably', 'cut off'].map((f) => `a quotation's item whose in-charges are ${f}`),
+    "an in-charge chosen for a quotation's item",
+  ],
+  'a quotation': ['a quotation cut off', 'a quotation with a picture', ...['answered 500', 'refused', 'cut off'].map((f) => `a quotation whose picture is ${f}`)],
+  'a probation decision': ['a probation decision cut off', 'a probation decision whose notification is answered 500', 'a final probation decision whose e-mail is answered 500'],
+};
+FIELD_LINES.push(...Object.entries(ALIKE).flatMap(([like, names]) => names.map((opened) => ({ ...FIELD_LINES.find((g) => g.opened === like)!, opened }))));
+
 /** The fields of the table, counted once per screen and label. */
 export const fieldCount = (): number => new Set(FIELD_LINES.flatMap((g) => Object.keys(g.fields).map((l) => `${g.screen || g.opened}|${l}`))).size;

@@ -24,7 +24,9 @@ import { Settings } from '../app/config/settings';
 import { Routes } from '../app/routes/app_routes';
 import type { SubmitCase } from './double_tap';
 import { leaveLoanSubmitCases } from './submit_cases_leave_loan';
-import { workflowsSubmitCases } from './submit_cases_workflows';
+import { firstChoice, inchargesDialog, marketingSheet, quotation, quotationWithPicture, workflowsSubmitCases } from './submit_cases_workflows';
+import { CONT } from './procurement_session';
+import { fillForm as fillTradeForm } from './trade_session';
 import { signInWithDrawer, tapDrawerEntry } from './drawer_session';
 import { storeSession } from './session';
 import { controllerOf, GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -369,6 +371,16 @@ async function goalProgress(): Promise<void> {
   typeInto('Progress of Task', '60');
 }
 
+/** A goal's progress of 100 with a photo from the gallery. */
+async function goalDone(): Promise<void> {
+  await goalProgress();
+  typeInto('Progress of Task', '100');
+  ImagePicker._override(async () => photo('done.jpg'));
+  fireEvent.click(await screen.findByText('Select Image'));
+  fireEvent.click(await screen.findByText('Gallery'));
+  await waitFor(() => expect(document.querySelectorAll('.goal-thumb')).toHaveLength(1));
+}
+
 /** 1100 opens the first goal of a pending list, from the drawer entry through the list's "Total Task :" row. */
 async function pendingGoal(entry: string, row: () => Promise<HTMLElement>, report: string): Promise<void> {
   await goalSession(1100);
@@ -600,6 +612,21 @@ async function probationDecision(): Promise<void> {
   await screen.findByText('Are you sure you want to Approve');
 }
 
+/** The final approver (956) approves an extension: the e-mail follows the decision. */
+async function finalProbationDecision(): Promise<void> {
+  const row = (lineId: number, approver: number, status: number, yourturn: number) => ({ DocNum: 90, ApproverName: `Approver ${lineId}`, lineId, status, approval_auth: approver, yourturn });
+  cannedReply(PROB('GetApprovals.php'), { body: [row(1, 1200, 1, 0), row(2, 956, 0, 1)] });
+  cannedReply(PROB('ApprovePorbationUpdate.php'), { body: { status: true } });
+  await probationSession(956);
+  renderApp({ component: () => null, name: 'list' });
+  await act(async () => void Nav.push({ component: moduleScreen('AprrovalReport'), name: 'AprrovalReport' }, { args: { DocEntry: '90', DocNumber: '1204', Confirm: 'Extend', lastWorkingDay: '01-02-2027' } }));
+  await screen.findByText('Detail Report');
+  for (let i = 0; i < 3; i++) await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
+  await act(async () => fireEvent.click(await screen.findByRole('button', { name: /^Decision of Approver 2/ })));
+  await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Approve' })));
+  await screen.findByText('Are you sure you want to Approve');
+}
+
 // Store issuance.
 
 const siButton = (name: string, root?: HTMLElement) => siIonButton(name, root);
@@ -784,6 +811,30 @@ function refusedWith(ready: () => Promise<void>, button: () => HTMLElement, path
   };
 }
 
+const goalUpdate = () => screen.getByLabelText('Update progress');
+const probationYes = () => screen.getByText('Yes', { exact: true });
+const tradeRequest = async () => void (await fillTradeForm('C001', 'Abc Paints'));
+type Reply = Parameters<typeof cannedReply>[1];
+/** A trade request's failed replies, with the message its request draws. */
+const tradeFailures: [string, Reply, string][] = [
+  ['answered 500', { status: 500, body: 'Server error', contentType: 'text/plain' }, 'info|Response Code : 500'],
+  ['refused', { body: { status: false, message: 'Dealer already has a request' } }, 'info|Dealer already has a request'],
+  ['answered unreadably', { body: 'Server error', contentType: 'text/plain' }, 'info|Error : FormatException: the reply is not JSON'],
+];
+const inchargesFailures: [string, Reply][] = [
+  ['answered 500', { status: 500, body: 'down', contentType: 'text/plain' }],
+  ['refused', { body: { status: false, msg: 'No in-charges now' } }],
+  ['answered unreadably', { body: 'oops', contentType: 'text/plain' }],
+  ['cut off', { networkError: true, body: '' }],
+];
+const PICTURE = '/CRM/newProcurementImageUpload.php';
+/** The payload of the sheet's first line sent to the in-charge chosen, as its toast shows it. */
+const CHOSEN_INCHARGE = JSON.stringify({
+  code: '5', prc1Code: 'A-1', itemName: 'Item A', itemCode: 'A', currency: 'PKR', totalAmount: '20789.9',
+  firstApprovalName: 'Tahir Abbas', firstApprovalPositionId: 103, positionTypeId: '5', inchargePositonId: 970, inchargeName: 'Sana Javed',
+});
+const NOT_UPLOADED = 'Images not Uploaded, Try Again, if it happens again contact IT.';
+
 /** Every guarded submit: the screen brought up filled, its button, the request it sends. */
 export const submitCases: [string, SubmitCase][] = [
   ['the advance salary form', { ready: advanceForm, button: button('Save'), path: `${HR}SaveAdvanceRequests.php`, closes: true }],
@@ -845,6 +896,22 @@ export const submitCases: [string, SubmitCase][] = [
   ...leaveLoanSubmitCases,
   ...fieldWorkSubmitCases,
   ...workflowsSubmitCases,
+  // The steps and failures of the goal, trade, quotation and probation submits that the rows above do not reach.
+  ['a goal progress answered 500 with its reasons', { ...refusedWith(goalProgress, goalUpdate, GD('updateGoalProgress'), { status: 500, body: { status: false, message: 'Try later' } }), messages: ['info|No file to upload', 'info|Error with response code : 500'] }],
+  ['a goal progress whose upload is answered 500', { ...refusedWith(goalProgress, goalUpdate, GD('imagesUpload'), { status: 500, body: { status: false, message: 'Try later' } }), messages: ['info|Error with response code : 500', 'success|Progress updated successfully'] }],
+  ['a goal progress of 100 with a photo', { ready: goalDone, button: goalUpdate, path: GD('updateGoalProgress'), closes: false, messages: ['success|Files uploaded successfully', 'success|Progress updated successfully'] }],
+  ...tradeFailures.map(([failure, reply, shown]): [string, SubmitCase] => [`a trade request ${failure}`, { ...refusedWith(tradeRequest, byText('Save'), TR('create'), reply), messages: ['success|Files uploaded successfully', shown] }]),
+  ...tradeFailures.map(([failure, reply]): [string, SubmitCase] => [`a trade request whose files are ${failure}`, refusedWith(tradeRequest, byText('Save'), TR('imagesUpload'), reply)]),
+  ...inchargesFailures.map(([failure, reply]): [string, SubmitCase] => [`a quotation's item whose in-charges are ${failure}`, refusedWith(marketingSheet, firstChoice, `${CONT}getProcurementIncharges`, reply)]),
+  ['an in-charge chosen for a quotation\'s item', { ready: inchargesDialog, button: byText('Sana Javed'), path: `${CONT}procurementApprovalSOP`, closes: false, messages: [`info|${CHOSEN_INCHARGE}`, 'success|Approvals broadcasted successfully.'] }],
+  ['a quotation cut off', refusedWith(quotation, button('Save'), `${CONT}createQuotation`, { networkError: true, body: '' })],
+  ['a quotation with a picture', { ready: quotationWithPicture, button: button('Save'), path: `${CONT}createQuotation`, closes: false, messages: ['success|Attachments Uploaded.', 'success|Quotation Created Successfully'] }],
+  ['a quotation whose picture is answered 500', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { status: 500, body: 'oops', contentType: 'text/plain' }), messages: ['error|Something went wrong with a status code of 500', `info|${NOT_UPLOADED}`] }],
+  ['a quotation whose picture is refused', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { body: { status: false, response: '' } }), messages: ['error|Image Not Uploaded', `info|${NOT_UPLOADED}`] }],
+  ['a quotation whose picture is cut off', { ...refusedWith(quotationWithPicture, button('Save'), PICTURE, { networkError: true, body: '' }), messages: [`error|Attachment not uploaded: ClientException: Failed to fetch, uri=${Settings.uploadBase}newProcurementImageUpload.php`, `info|${NOT_UPLOADED}`] }],
+  ['a probation decision cut off', refusedWith(probationDecision, probationYes, PROB('ApprovePorbationUpdate.php'), { networkError: true, body: '' })],
+  ['a probation decision whose notification is answered 500', { ...refusedWith(probationDecision, probationYes, PROB('PushNotification.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Notification Not Sent '] }],
+  ['a final probation decision whose e-mail is answered 500', { ...refusedWith(finalProbationDecision, probationYes, PROB('Emailer.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Failed with Error 500'] }],
 ];
 
 

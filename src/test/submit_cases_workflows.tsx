@@ -4,12 +4,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Get } from '../platform/container';
 import { ImageCompressor } from '../platform/image';
+import { ImagePicker } from '../platform/camera';
 import { Loading } from '../platform/loading';
 import { SCTransportProvider } from '../app/modules/TransporterBiddingSC/Providers/sc_transport_provider';
 import { choose as chooseIn, fillRebid, fillTender, longPress, openDashboard as openBidding, openList, QV, row, tile, top } from '../app/modules/TransporterBiddingSC/bidding_test_kit';
 import { openLetterForm, rowOf, signIn as letterSignIn, tapEntry as tapLetterEntry, wl } from '../app/modules/warning_letter/views/warning_test_kit';
 import { GlobalBindings } from '../app/modules/bindings/global_bindings';
 import { registerRootHolders } from '../app/modules/bindings/root_registrations';
+import { ComparisonSheetProvider } from '../app/modules/procurement/features/comparisonsheet/Provider/comparison_sheet_provider';
 import { addLine as addQuotationLine, CONT, fillVendor, openSheet, openWorkspace, sheetRow } from './procurement_session';
 import { addLine as addIssuanceLine, chooseWarehouse, ii, openForm as openIssuanceForm, radio, start as startIssuance } from './item_issuance_session';
 import { chooseAct, fine, lookUp, open as openFine, remarks } from './fine_session';
@@ -64,19 +66,36 @@ async function bidWithdrawal(): Promise<void> {
 
 // Quotations.
 
-async function quotation(): Promise<void> {
+export async function quotation(rate = '100'): Promise<void> {
   await openWorkspace('1203');
   fillVendor();
-  await addQuotationLine('Hydraulic Hose 1/2"', '100');
+  await addQuotationLine('Hydraulic Hose 1/2"', rate);
   ImageCompressor._useCodec({ toJpeg: async (b) => b });
 }
 
+/** A quotation above 20000 with a picture from the camera. */
+export async function quotationWithPicture(): Promise<void> {
+  await quotation('6000');
+  ImagePicker._override(async () => photo('IMG_1.jpg'));
+  fireEvent.click(screen.getByRole('button', { name: 'Picture' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Camera' }));
+  await waitFor(() => expect(Get.find(ComparisonSheetProvider).pickedImage?.name).toBe('IMG_1.jpg'));
+}
+
 /** The sheet's lines are canned (not in the server's book): the server's acceptance is canned too. */
-const marketingSheet = async () => {
+export const marketingSheet = async () => {
   cannedReply(`${CONT}marketingApprovalSOP`, { body: { status: true, msg: 'Approvals broadcasted successfully.' } });
   await openSheet([sheetRow('A'), sheetRow('B')], { positionTypeId: '3', departmentId: '28' });
 };
-const firstChoice = () => screen.getAllByRole('button', { name: /^Choose / })[0];
+export const firstChoice = () => screen.getAllByRole('button', { name: /^Choose / })[0];
+
+/** A user of position type 5 chooses a line: the in-charges' dialog is open. */
+export const inchargesDialog = async () => {
+  cannedReply(`${CONT}procurementApprovalSOP`, { body: { status: true, msg: 'Approvals broadcasted successfully.' } });
+  await openSheet([sheetRow('A'), sheetRow('B')], { positionTypeId: '5', departmentId: '30' });
+  fireEvent.click(firstChoice());
+  await screen.findByText('In-charges');
+};
 
 // Item issuance.
 
