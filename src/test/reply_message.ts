@@ -177,7 +177,9 @@ export async function replyMessageOutlivesBack(c: SubmitCase, message: string): 
   try {
     await until(() => ask() !== undefined, `${message} to be asked for`, 20_000);
     act(() => void Nav.back());
-    await until(() => settled() && log.at(-1) === '', 'the overlay to close', 20_000);
+    await until(() => settled() && (log.at(-1) ?? '') === '', 'the overlay to close', 20_000).catch((e: Error) => {
+      throw new Error(`${e.message}: overlay ${JSON.stringify(Loading.shown)}, ${unansweredRequests()} requests unanswered, drawn ${log.join(' > ')}`);
+    });
   } finally {
     stop();
   }
