@@ -1705,6 +1705,22 @@ export const FIELD_LINES: FieldGroup[] = [
       'Remarks': ONE,
     },
   },
+  {
+    opened: 'an accident report decision the server turns down',
+    screen: 'ViewPendingReportView',
+    fields: {
+      'Injury Type': FREE,
+      'Injury Classify': FREE,
+      'Injury Nature': FREE,
+      'Witness': [1, 10],
+      'Area of Accident': [1, 10],
+      'Accident Detail': FREE,
+      'Adeel Aslam (Dec 20, 2026)': [3, 50],
+      'Saima Akhtar (-)': [3, 50],
+      'Irfan Butt (-)': [3, 50],
+      'Kamran Yousaf (-)': [3, 50],
+    },
+  },
 ];
 
 /** The fields of the table, counted once per screen and label. */

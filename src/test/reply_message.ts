@@ -87,11 +87,11 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
   }
   const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
   // A reply read in a snackbar or a plain toast is not the overlay's: nothing takes its place,
-  // and what the overlay draws after it is the next screen's own.
+  // and what the overlay draws after it is the next screen's own (but for the messages a row names).
   // A silent submit's next screen may show its load's own message: that is not the reply.
   const loadsOwn = (e: string) => c.silent === true && asked.some((a) => a.load && `${a.kind}|${a.text}` === e) && !asked.some((a) => !a.load && `${a.kind}|${a.text}` === e);
   const first = log.findIndex((e) => e !== '' && !e.startsWith('busy|') && !loadsOwn(e));
-  if (first < 0 || (reply() === undefined && (following === 'failing' || snacked))) {
+  if (first < 0 || (reply() === undefined && (following === 'failing' || (snacked && !c.messages)))) {
     // A submit whose success shows no message: the next screen is its answer.
     if (c.silent) return void expect(log.some((e) => e.startsWith('success|') && !loadsOwn(e)), frames).toBe(false);
     return void expect(snacked, `no toast or snackbar drawn: ${frames}`).toBe(true);

@@ -862,6 +862,10 @@ export const submitCases: [string, SubmitCase][] = [
     button: byText('Save'), path: RAD('updateApprovalStatus'), closes: true, messages: ['success|Resign Approved', 'info|Email'],
   }],
   ['an accident report the server turns down', { ...refusedWith(accidentReport, byText('Save Report'), HSE('parentInsertion'), { body: { status: false, msg: 'Report already filed' } }), messages: ['info|Report already filed', 'error|Something went wrong'] }],
+  ['an accident report decision the server turns down', {
+    ...refusedWith(accidentDecision, () => within(document.querySelectorAll<HTMLElement>('.hse-chain-row')[1]).getByRole('button', { name: 'Update' }), HSE('updateApprovalStatus'), { body: { status: false, message: 'Report already decided' } }),
+    messages: ['info|Report already decided'],
+  }],
   ['an accident report whose photo upload fails', refusedWith(accidentReport, byText('Save Report'), '/CRM/hseimage.php', { status: 500, body: 'oops', contentType: 'text/plain' })],
   ['a redeem request answered with another status', refusedWith(redeemForm, button('Submit'), rc('submitRedeemRequest'), { status: 503, body: { status: false, msg: 'Server is busy' } })],
   ['a visit report whose photo upload fails', refusedWith(visitReport, byText('Yes'), '/CRM/localTaskVisitImageUpload.php', { status: 500, body: 'oops', contentType: 'text/plain' })],
