@@ -1707,6 +1707,83 @@ export const FIELD_LINES: FieldGroup[] = [
       'Search any Job Card': ONE,
     },
   },
+  {
+    opened: 'a Head HR resignation approval',
+    screen: 'MyApprovalOnResignsReportView',
+    fields: {
+      'Purpose of Resign': [1, 100],
+      'Remarks': [10, 12],
+    },
+  },
+  {
+    opened: 'a Head HR resignation approval whose e-mail is not sent',
+    screen: 'MyApprovalOnResignsReportView',
+    fields: {
+      'Purpose of Resign': [1, 100],
+      'Remarks': [10, 12],
+    },
+  },
+  {
+    opened: 'an accident report the server turns down',
+    screen: 'HSEHomeView',
+    fields: {
+      'Injured Emp Id': ONE,
+      'Area of Accident': FREE,
+      'Accident Detail': FREE,
+      'Emp Id': ONE,
+      'Witness': [1, 2],
+    },
+  },
+  {
+    opened: 'an accident report whose photo upload fails',
+    screen: 'HSEHomeView',
+    fields: {
+      'Injured Emp Id': ONE,
+      'Area of Accident': FREE,
+      'Accident Detail': FREE,
+      'Emp Id': ONE,
+      'Witness': [1, 2],
+    },
+  },
+  {
+    opened: 'a redeem request answered with another status',
+    screen: 'RedeemFormSubmit',
+    fields: {
+      'Total Commission': FREE,
+    },
+  },
+  {
+    opened: 'a visit report whose photo upload fails',
+    screen: 'TaskVisitReportView',
+    fields: {
+      'Business Partner Name': ONE,
+      'Number of deals (O&C)': ONE,
+      'Total deal tons Qty': ONE,
+      'Ledger Balance': ONE,
+      'Supplied quantity': ONE,
+      'Last deal rate': ONE,
+      'Name': ONE,
+      'Designation': ONE,
+      'Contact #': ONE,
+      'Remarks': ONE,
+    },
+  },
+  {
+    opened: 'an accident report decision the server turns down',
+    screen: 'ViewPendingReportView',
+    fields: {
+      'Injury Type': FREE,
+      'Injury Classify': FREE,
+      'Injury Nature': FREE,
+      'Witness': [1, 10],
+      'Area of Accident': [1, 10],
+      'Accident Detail': FREE,
+      'Adeel Aslam (Dec 20, 2026)': [3, 50],
+      'Saima Akhtar (-)': [3, 50],
+      'Irfan Butt (-)': [3, 50],
+      'Kamran Yousaf (-)': [3, 50],
+    },
+  },
 ];
 
 /** Cases that bring up another case's screen as it draws it: their groups are its group under their names. */

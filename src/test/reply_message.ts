@@ -1,8 +1,9 @@
 // A submit's reply as the user reads it: the message is drawn for its time
 // before the busy state or toast of what follows (the reload, the next
 // screen's load, or their failure).
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
+import { Nav } from '../platform/nav';
 import { drawnOverlayLog, snackTexts } from './app';
 import { failWhen, requestsTo, unansweredRequests } from './demo';
 import { until, type SubmitCase } from './double_tap';
@@ -86,11 +87,11 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
   }
   const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
   // A reply read in a snackbar or a plain toast is not the overlay's: nothing takes its place,
-  // and what the overlay draws after it is the next screen's own.
+  // and what the overlay draws after it is the next screen's own (but for the messages a row names).
   // A silent submit's next screen may show its load's own message: that is not the reply.
   const loadsOwn = (e: string) => c.silent === true && asked.some((a) => a.load && `${a.kind}|${a.text}` === e) && !asked.some((a) => !a.load && `${a.kind}|${a.text}` === e);
   const first = log.findIndex((e) => e !== '' && !e.startsWith('busy|') && !loadsOwn(e));
-  if (first < 0 || (reply() === undefined && (following === 'failing' || snacked))) {
+  if (first < 0 || (reply() === undefined && (following === 'failing' || (snacked && !c.messages)))) {
     // A submit whose success shows no message: the next screen is its answer.
     if (c.silent) return void expect(log.some((e) => e.startsWith('success|') && !loadsOwn(e)), frames).toBe(false);
     return void expect(snacked, `no toast or snackbar drawn: ${frames}`).toBe(true);
@@ -157,4 +158,33 @@ export function watchSnacks(): { drawn: { text: string; at: number }[]; stop: ()
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
   return { drawn, stop: () => watch.disconnect() };
+}
+
+/**
+ * Taps the submit and goes back the moment `message` ("kind|text") is asked for: the message
+ * keeps running its time on the screen beneath, whatever else the screen then shows
+ * (a snackbar, its form again).
+ */
+export async function replyMessageOutlivesBack(c: SubmitCase, message: string): Promise<void> {
+  await c.ready();
+  await Loading._reset();
+  Loading.displayMs = TOAST_MS;
+  const asked = askedToasts(() => true);
+  const ask = () => asked.find((a) => `${a.kind}|${a.text}` === message);
+  const { log, at, stop } = drawnOverlayLog();
+  const screen = Nav.top;
+  fireEvent.click(c.button());
+  try {
+    await until(() => ask() !== undefined, `${message} to be asked for`, 20_000);
+    act(() => void Nav.back());
+    await until(() => settled() && (log.at(-1) ?? '') === '', 'the overlay to close', 20_000).catch((e: Error) => {
+      throw new Error(`${e.message}: overlay ${JSON.stringify(Loading.shown)}, ${unansweredRequests()} requests unanswered, drawn ${log.join(' > ')}`);
+    });
+  } finally {
+    stop();
+  }
+  const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
+  const i = log.indexOf(message);
+  const shownFor = i < 0 ? 0 : at[i + 1] - ask()!.at;
+  expect({ left: Nav.top !== screen, drawn: i >= 0, ranItsTime: shownFor >= ask()!.ms * 0.95 }, `${message} drawn until ${Math.round(shownFor)} ms after: ${frames}`).toEqual({ left: true, drawn: true, ranItsTime: true });
 }

@@ -24,9 +24,10 @@ import { Settings } from '../app/config/settings';
 import { Routes } from '../app/routes/app_routes';
 import type { SubmitCase } from './double_tap';
 import { leaveLoanSubmitCases } from './submit_cases_leave_loan';
-import { firstChoice, inchargesDialog, marketingSheet, quotation, quotationWithPicture, workflowsSubmitCases } from './submit_cases_workflows';
+import { firstChoice, inchargesDialog, marketingSheet, quotation, quotationWithPicture, redeemForm, workflowsSubmitCases } from './submit_cases_workflows';
 import { CONT } from './procurement_session';
 import { fillForm as fillTradeForm } from './trade_session';
+import { rc } from './redeem_session';
 import { signInWithDrawer, tapDrawerEntry } from './drawer_session';
 import { storeSession } from './session';
 import { controllerOf, GlobalBindings } from '../app/modules/bindings/global_bindings';
@@ -276,6 +277,19 @@ async function resignDecision(): Promise<void> {
   await act(() => Get.find(ResignApplyController).getResignPending('70'));
   fireEvent.click(await screen.findByText('Faisal Qureshi'));
   const row = within(await screen.findByTestId('approval-0'));
+  type(row.getByRole('combobox'), 'Approved');
+  type(row.getByLabelText('Remarks'), 'ok');
+}
+
+/** Head HR deciding the later row of a resignation its head's position has approved: the employee is told by e-mail. */
+async function headHrDecision(): Promise<void> {
+  const book = demoState().resigns;
+  const r = book.add({ EmpID: 2103, ResignDate: '2026-12-28T00:00:00', LastWorkingDay: '2027-02-10T00:00:00', Reason: 'Job opportunity', Description: 'Moving on', pTypeId: 2, approvers: [60, 49, 1255] });
+  book.decide(r, '60', 1, 'fine');
+  await resigning({ empId: '1102', positionId: '49', positionTypeId: '2' });
+  await act(() => Get.find(ResignApplyController).getResignPending('49'));
+  fireEvent.click(await screen.findByText('Rehan Aziz'));
+  const row = within(await screen.findByTestId('approval-1'));
   type(row.getByRole('combobox'), 'Approved');
   type(row.getByLabelText('Remarks'), 'ok');
 }
@@ -893,6 +907,19 @@ export const submitCases: [string, SubmitCase][] = [
   ['a trade request decision', { ready: tradeDecision, button: byText('Approve'), path: TR('updateApproval'), closes: false }],
   ['a new phone\'s user', { ready: newUserSheet, button: byText('Register'), path: RAD('addUser'), closes: false }],
   ['an installation switched off', { ready: installation, button: byText('De Act'), path: RAD('disableOrEnableApplication'), closes: true }],
+  ['a Head HR resignation approval', { ready: headHrDecision, button: byText('Save'), path: RAD('updateApprovalStatus'), closes: true, messages: ['success|Resign Approved', 'success|Email Send'] }],
+  ['a Head HR resignation approval whose e-mail is not sent', {
+    ready: () => headHrDecision().then(() => cannedReply('/registration/pushnotification.php', { body: '', networkError: true })),
+    button: byText('Save'), path: RAD('updateApprovalStatus'), closes: true, messages: ['success|Resign Approved', 'info|Email'],
+  }],
+  ['an accident report the server turns down', { ...refusedWith(accidentReport, byText('Save Report'), HSE('parentInsertion'), { body: { status: false, msg: 'Report already filed' } }), messages: ['info|Report already filed', 'error|Something went wrong'] }],
+  ['an accident report decision the server turns down', {
+    ...refusedWith(accidentDecision, () => within(document.querySelectorAll<HTMLElement>('.hse-chain-row')[1]).getByRole('button', { name: 'Update' }), HSE('updateApprovalStatus'), { body: { status: false, message: 'Report already decided' } }),
+    messages: ['info|Report already decided'],
+  }],
+  ['an accident report whose photo upload fails', refusedWith(accidentReport, byText('Save Report'), '/CRM/hseimage.php', { status: 500, body: 'oops', contentType: 'text/plain' })],
+  ['a redeem request answered with another status', refusedWith(redeemForm, button('Submit'), rc('submitRedeemRequest'), { status: 503, body: { status: false, msg: 'Server is busy' } })],
+  ['a visit report whose photo upload fails', refusedWith(visitReport, byText('Yes'), '/CRM/localTaskVisitImageUpload.php', { status: 500, body: 'oops', contentType: 'text/plain' })],
   ...leaveLoanSubmitCases,
   ...fieldWorkSubmitCases,
   ...workflowsSubmitCases,

@@ -217,7 +217,7 @@ async function signOut(): Promise<void> {
 
 // Redeem.
 
-async function redeemForm(): Promise<void> {
+export async function redeemForm(): Promise<void> {
   await resetApp();
   await storeSession(123, 'pw');
   GlobalBindings.dependencies();

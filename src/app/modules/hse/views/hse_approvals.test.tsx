@@ -10,6 +10,7 @@ import { signIn, tapIncident } from './hse_test_kit';
 import { Settings } from '../../../config/settings';
 import { lineRange } from '../../../../test/fields';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
+import { replyMessageOutlivesBack } from '../../../../test/reply_message';
 
 const hse = (a: string) => `/Mobex/QV/HSEController/${a}`;
 const UPLOAD = '/CRM/hseimage.php';
@@ -115,6 +116,21 @@ describe('pending accident reports', () => {
     await act(async () => undefined);
     expect(requestsTo(hse('updateApprovalStatus'))).toHaveLength(0);
   });
+
+  test('a refused decision\'s message runs its time when the report is left right after; the snackbar tells it too', async () => {
+    const ready = async () => {
+      await openReport(1101);
+      fireEvent.change(decision(rows()[1]), { target: { value: 'Approved' } });
+      fireEvent.change(remarks(rows()[1]), { target: { value: 'ok' } });
+      cannedReply(hse('updateApprovalStatus'), { body: { status: false, message: 'Report already decided' } });
+    };
+    try {
+      await replyMessageOutlivesBack({ ready, button: () => update(rows()[1]), path: hse('updateApprovalStatus'), closes: false }, 'info|Report already decided');
+    } finally {
+      vi.restoreAllMocks();
+    }
+    await waitForSnack('Failed', 'Status not updated');
+  }, 30_000);
 
   test('row 1 of four is decided with its flags and no photos; success pushes a new dashboard', async () => {
     await openReport(1101);

@@ -6,7 +6,8 @@ import { overlayText, waitForSnack } from '../../../../../../../test/app';
 import { cannedReply, earlierReplyLast, requestsTo, formJsonOf } from '../../../../../../../test/demo';
 import { formatDate } from '../../../../../utils/format';
 import { chooseAct, fine, lookUp, open, proceed, remarks } from '../../../../../../../test/fine_session';
-import { FineNonComplianceProvider, REMARKS_MANDATORY, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
+import { BAD_AMOUNT, FineNonComplianceProvider, NO_ATTEMPT, REMARKS_MANDATORY, REPORT_NOT_LOADED, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
+import { replyMessageOutlivesBack } from '../../../../../../../test/reply_message';
 
 const earlier = (level: number, attempt: number, points: number, fineAmount: string) => ({
   Code: attempt, empId: 1304, nonComplianceLevel: level, description: 'Hot work without a permit', Attempt: attempt, points, fineAmount,
@@ -109,6 +110,40 @@ describe('the fine entry', () => {
     expect(sent).toMatchObject({ nonComplianceLevel: '2', Attempt: '5', points: '10', fineAmount: 'TRB' });
     expect(sent.approvals).toEqual(['286', '128', '227', '48'].map((positionId) => ({ empId: '1304', positionId, points: '35', fineAmount: '5500.0' })));
   });
+});
+
+describe('a fine the save refuses', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const GUARD = 'Guard removed from a running machine';
+  /** The acts with only the guard's level 3, over the attempt rows given. */
+  const levels = (...attempts: [level: number, attempt: number, fine: string][]) =>
+    cannedReply(fine('hseNonComplienceLevels'), {
+      body: {
+        status: true, msg: 'ok',
+        hseDropDown: [{ NonComplianceId: 5, NonComplianceLevel: 3, NonComplienceAct: GUARD }],
+        nonComplianceAttempts: attempts.map(([level, attempt, amount], i) => ({ code: i + 1, non_complience_level: level, attempt, warning_points: 15, fine: amount })),
+      },
+    });
+  const earlierGuardFine = () => cannedReply(fine('nonComplianceReport'), { body: { status: true, msg: 'ok', nonComplianceFineReport: [earlier(3, 1, 15, '3000')] } });
+  const rows: [string, () => void, act: string | undefined, remarks: string, shown: string][] = [
+    ['no remarks', () => undefined, GUARD, '', `info|${REMARKS_MANDATORY}`],
+    ['the placeholder act', () => undefined, undefined, 'Guard off', `info|${SELECT_ACT}`],
+    ['no earlier fines loaded', () => cannedReply(fine('nonComplianceReport'), { status: 500, body: 'oops', contentType: 'text/plain' }), GUARD, 'Guard off', `info|${REPORT_NOT_LOADED}`],
+    ['no attempt row of the level', () => levels([1, 1, '500']), GUARD, 'Guard off', `info|${NO_ATTEMPT}`],
+    ['no next attempt of the level', () => (levels([3, 1, '3000']), earlierGuardFine()), GUARD, 'Guard off', 'error|No attempt 2 defined for level 3'],
+    ['a next attempt whose amount is no number', () => (levels([3, 1, '3000'], [3, 2, 'abc']), earlierGuardFine()), GUARD, 'Guard off', `error|${BAD_AMOUNT}`],
+  ];
+  test.each(rows)('%s: its reason runs its time, the screen left right after', async (_n, replies, act_, text, shown) => {
+    const ready = async () => {
+      await open('Fine');
+      replies();
+      await lookUp('1304');
+      if (act_) chooseAct(act_);
+      remarks(text);
+    };
+    await replyMessageOutlivesBack({ ready, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }, shown);
+    expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(0);
+  }, 30_000);
 });
 
 describe('the fine report', () => {
