@@ -67,9 +67,9 @@ function askedMessages(): string[] {
 /** What a refused form draws beside its fields: fields marked invalid and "required" texts. */
 function refusalMarks(): string[] {
   const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].map((e) => `invalid ${e.getAttribute('aria-label') ?? e.id}`);
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const required: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (/required/i.test(n.textContent ?? '')) required.push(n.textContent!.trim());
+  // Each element's own texts: happy-dom's tree walker trips over some drawn screens.
+  const texts = [document.body, ...document.body.querySelectorAll('*')].flatMap((e) => [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? ''));
+  const required = texts.filter((t) => /required/i.test(t)).map((t) => t.trim());
   return [...invalid, ...required];
 }
 

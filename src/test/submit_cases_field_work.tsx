@@ -85,7 +85,7 @@ async function tafApproval(): Promise<void> {
 const TEF = (s: string) => `/Mobex/QV/TravelExpenseC/${s}`;
 
 /** The claim 418 in its detail report for `empId`, the user's decision chosen and its confirmation up. */
-async function claimDecision(empId: number, who: string, decision: 'Approved' | 'Discard', remarks?: [string, string]): Promise<void> {
+export async function claimDecision(empId: number, who: string, decision: 'Approved' | 'Discard', remarks?: [string, string]): Promise<void> {
   await signedIn(empId);
   // The admin decides after the first approver.
   if (remarks) demoState().approvalClaims.find((c) => c.DocEntry === 418)!.lines[0].status = 1;
@@ -110,7 +110,7 @@ async function fuelForm(): Promise<void> {
 
 const RM = (a: string) => `${RQV}${a}`;
 
-async function repairRequest(): Promise<void> {
+export async function repairRequest(): Promise<void> {
   await repairSignIn(1302);
   await openForm();
   await repairType('Estimated Cost', '3000');
@@ -160,7 +160,7 @@ async function carService(): Promise<void> {
   await repairType('Remarks', 'full service');
 }
 
-async function repairClaim(): Promise<void> {
+export async function repairClaim(): Promise<void> {
   await repairScreen(1302, 'ClaimRequest', '3', '2');
   await waitFor(() => expect(repairInput('Selected Vehicle').value).toBe('41'));
   await repairIdle();
