@@ -17,12 +17,14 @@ export interface CheckRefusal {
   ms?: number;
 }
 
+const Elsewhere = () => null;
+
 /** The configured toast time in these cases, short, so that they run quickly. */
 const TOAST_MS = 400;
 
 /**
- * Taps, waits for the refusal to be drawn, then takes the screen off the stack
- * at once: the refusal stays drawn for its whole time, and nothing after it.
+ * Taps, waits for the refusal to be drawn, then leaves the screen at once: the
+ * refusal stays drawn for its whole time, and nothing after it.
  */
 export async function refusalOutlivesItsScreen(c: CheckRefusal): Promise<void> {
   await c.ready();
@@ -33,7 +35,8 @@ export async function refusalOutlivesItsScreen(c: CheckRefusal): Promise<void> {
     const tapped = performance.now();
     c.tap();
     await until(() => log.at(-1) === c.shown, `${c.shown} to be drawn (drawn ${log.join(' > ')})`);
-    expect(act(() => Nav.pop())).toBe(true);
+    // Back to the screen beneath; a screen alone on the stack gives way to another.
+    act(() => void (Nav.stack.length > 1 ? Nav.pop() : Nav.offAll({ component: Elsewhere, name: 'Elsewhere' })));
     await until(() => log.at(-1) === '', 'the overlay to close', 20_000);
     const i = log.lastIndexOf(c.shown);
     const ms = c.ms ?? TOAST_MS;
