@@ -169,16 +169,16 @@ export async function repairClaim(): Promise<void> {
 }
 
 /** The claim screen on authorisation 498 for a trip of one day, left and back today. */
-export async function datedClaim(): Promise<void> {
+export async function datedClaim(advance?: string): Promise<void> {
   await claimSession();
-  await openClaim();
+  await openClaim(advance);
   await confirmPicker('From', 'OK');
   await confirmPicker('To', 'OK');
   await confirmPicker('Departure Time', 'Save');
   await confirmPicker('Arrival Time', 'Save');
 }
 
-async function claimSummary(): Promise<void> {
+export async function claimSummary(): Promise<void> {
   await act(async () => void fireEvent.click(screen.getByLabelText('Summary')));
   await screen.findByRole('button', { name: 'Save' });
 }
