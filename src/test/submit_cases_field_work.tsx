@@ -54,7 +54,7 @@ async function confirmPicker(label: string, confirm: 'OK' | 'Save', opener = scr
 
 const TA = (s: string) => `/Mobex/TravelAuthorization/${s}`;
 
-async function tafForm(): Promise<void> {
+export async function tafForm(): Promise<void> {
   await signedIn(123);
   overHome('TravelAuthorizationForm');
   await screen.findByText('Travelling Dates');
