@@ -1,6 +1,6 @@
 // A tap its screen's own checks refuse, before anything is sent: the refusal is
 // the tap's reply, drawn for its time even when the screen leaves right after.
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
 import { drawnOverlayLog } from './app';
@@ -9,8 +9,8 @@ import { until } from './double_tap';
 export interface CheckRefusal {
   /** Brings the screen up, filled but for what its check refuses. */
   ready: () => Promise<void>;
-  /** The user's tap (or taps) that the check refuses. */
-  tap: () => void;
+  /** What the user taps, refused by the check. */
+  button: () => HTMLElement;
   /** What the overlay draws for it, as "kind|text". */
   shown: string;
   /** The time it asks for, when not the configured one. */
@@ -32,8 +32,18 @@ export async function refusalOutlivesItsScreen(c: CheckRefusal): Promise<void> {
   Loading.displayMs = TOAST_MS;
   const { log, at, stop } = drawnOverlayLog();
   try {
+    // A user taps what is drawn and takes taps.
+    const takesTaps = () => {
+      try {
+        const b = c.button();
+        return b.isConnected && !b.closest('[inert]') && !b.closest('.overlay-hidden');
+      } catch {
+        return false;
+      }
+    };
+    await until(takesTaps, 'the button to take taps');
     const tapped = performance.now();
-    c.tap();
+    fireEvent.click(c.button());
     await until(() => log.at(-1) === c.shown, `${c.shown} to be drawn (drawn ${log.join(' > ')})`);
     // Back to the screen beneath; a screen alone on the stack gives way to another.
     act(() => void (Nav.stack.length > 1 ? Nav.pop() : Nav.offAll({ component: Elsewhere, name: 'Elsewhere' })));

@@ -129,7 +129,7 @@ describe('the engineer sheet', () => {
   });
 
   test.each(refusals)('Submit with %s, tasks %j and overtime "%s": %s is drawn for its time when the sheet is left right after', async (status, tasks, overtime, shown) => {
-    await refusalOutlivesItsScreen({ ready: () => filled(status, tasks, overtime), tap: () => tapIn(card('123'), 'Submit'), shown });
+    await refusalOutlivesItsScreen({ ready: () => filled(status, tasks, overtime), button: () => within(card('123')).getByText('Submit', { exact: true }), shown });
   });
 
   test('a "Present" row posts its 15 fields; on acceptance it leaves and the next row moves up with its own entries', async () => {

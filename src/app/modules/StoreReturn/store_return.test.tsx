@@ -120,7 +120,7 @@ describe('the store-return request tab', () => {
   });
 
   test.each(refusals)('"Save" with %o: "%s" is drawn for its time when the screen is left right after', async (form, text) => {
-    await refusalOutlivesItsScreen({ ready: () => filled(form), tap: () => fireEvent.click(screen.getByRole('button', { name: 'Save' })), shown: `info|${text}` });
+    await refusalOutlivesItsScreen({ ready: () => filled(form), button: () => screen.getByRole('button', { name: 'Save' }), shown: `info|${text}` });
   });
 
   test('a valid "Save" posts the request under "Generating Request..." and empties the form', async () => {

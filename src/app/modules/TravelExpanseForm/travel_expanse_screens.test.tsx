@@ -162,7 +162,7 @@ describe('Save of the summary', () => {
         await claimOnScreen('15,000');
         await claimSummary();
       },
-      tap: () => fireEvent.click(screen.getByRole('button', { name: 'Save' })),
+      button: () => screen.getByRole('button', { name: 'Save' }),
       shown: 'error|Error',
     });
     expect(requestsTo(POST)).toHaveLength(0);

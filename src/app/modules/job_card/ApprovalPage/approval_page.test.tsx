@@ -222,11 +222,11 @@ describe('job card approval page', () => {
   }
 
   test.each([
-    ['a first decision without remarks', () => firstDecisionDialog('Solution 2', ''), () => fireEvent.click(dialogButton('Approved')), 'info|Remarks are mandatory'],
+    ['a first decision without remarks', () => firstDecisionDialog('Solution 2', ''), () => dialogButton('Approved'), 'info|Remarks are mandatory'],
     [
       'an officer\'s first decision on more than five lakh',
       () => firstDecisionDialog('Solution 1', 'Repair it'),
-      () => fireEvent.click(dialogButton('Approved')),
+      () => dialogButton('Approved'),
       "info|You Can't be the owner of JC, having amount more than 5 Lacs",
     ],
     [
@@ -235,11 +235,11 @@ describe('job card approval page', () => {
         await openList(1201, 'Pending');
         await openCard(71235);
       },
-      () => fireEvent.click(within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' })),
+      () => within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' }),
       'error|You can either approve or discard',
     ],
-  ])('%s is refused, drawn for its time when the page is left right after', async (_n, ready, tap, shown) => {
-    await refusalOutlivesItsScreen({ ready, tap, shown });
+  ])('%s is refused, drawn for its time when the page is left right after', async (_n, ready, button, shown) => {
+    await refusalOutlivesItsScreen({ ready, button, shown });
   });
 
   test('the row\'s approver decides it; other rows stay read-only', async () => {
