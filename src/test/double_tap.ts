@@ -50,16 +50,21 @@ function tap(el: HTMLElement): void {
 /** The next task: a tap lands between tasks, never inside one. */
 const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
+/** What a method does now: a spy a screen's set-up put on it stands for its own implementation, not for itself. */
+function current<F extends (...args: never[]) => unknown>(fn: F): F {
+  return vi.isMockFunction(fn) ? ((fn.getMockImplementation() as F | undefined) ?? (((() => undefined) as unknown) as F)) : fn;
+}
+
 /** Every message asked for from now on, as "kind|text" (a snackbar as "snackbar|title|message"). */
 function askedMessages(): string[] {
   const asked: string[] = [];
   for (const name of ['showSuccess', 'showInfo', 'showError'] as const) {
-    const real = Loading[name];
+    const real = current(Loading[name]);
     vi.spyOn(Loading, name).mockImplementation((text: string, ms?: number) => (asked.push(`${name}|${text}`), real.call(Loading, text, ms)));
   }
-  const load = Loading.loadMessage;
+  const load = current(Loading.loadMessage);
   vi.spyOn(Loading, 'loadMessage').mockImplementation((kind, text, ms) => (asked.push(`load ${kind}|${text}`), load.call(Loading, kind, text, ms)));
-  const show = Snackbars.show;
+  const show = current(Snackbars.show);
   vi.spyOn(Snackbars, 'show').mockImplementation((o) => (asked.push(`snackbar|${o.title}|${o.message}`), show.call(Snackbars, o)));
   return asked;
 }

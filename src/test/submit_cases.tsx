@@ -787,6 +787,8 @@ function refusedWith(ready: () => Promise<void>, button: () => HTMLElement, path
 /** A cut connection, in place of the reply. */
 const CUT = { body: '', networkError: true };
 const HTTP_500 = { status: 500, body: 'Server error', contentType: 'text/plain' };
+/** Every upload of the test fails: a tap again after the refusal is refused too, in place of going on in the next test. */
+const UPLOADS_500 = { ...HTTP_500, times: 50 };
 const TEF = (a: string) => `/Mobex/QV/TravelExpenseC/${a}`;
 const claimApproval = () => claimDecision(1201, 'Faisal Qureshi', 'Approved');
 const jobCardUpdate = () => within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' });
@@ -801,9 +803,9 @@ const stepRefusalCases: [string, SubmitCase][] = [
   ['a store issuance cart, its connection cut', refusedWith(storeIssuanceCart, cartSubmit, si('postPendingAprovals'), CUT)],
   ['a job card decision, its connection cut', refusedWith(jobCardDecision, jobCardUpdate, jc('approveJobCard'), CUT)],
   ['a job card decision answered 500', { ...refusedWith(jobCardDecision, jobCardUpdate, jc('approveJobCard'), HTTP_500), messages: ['info|Get : approveJobCard = Server error', 'info|Failed'] }],
-  ['a port dispatch, its photos answered 500', refusedWith(portDispatch, ionButton('Submit'), '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1', HTTP_500)],
-  ['a repair request, its photos answered 500', refusedWith(repairRequest, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', HTTP_500)],
-  ['a repair claim, its receipt answered 500', refusedWith(repairClaim, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', HTTP_500)],
+  ['a port dispatch, its photos answered 500', refusedWith(portDispatch, ionButton('Submit'), '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1', UPLOADS_500)],
+  ['a repair request, its photos answered 500', refusedWith(repairRequest, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', UPLOADS_500)],
+  ['a repair claim, its receipt answered 500', refusedWith(repairClaim, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', UPLOADS_500)],
   ['a travel claim approval, its decision answered 500', { ...refusedWith(claimApproval, byText('Yes'), TEF('approveTEF'), HTTP_500), messages: ['error|Try again later', 'success|Successfully Updated'] }],
   // The remarks' reply comes after the decision's.
   ['a travel claim approval, its remarks answered 500', { ...refusedWith(claimApproval, byText('Yes'), TEF('updateAdminRemarks'), { ...HTTP_500, delayMs: 100 }), messages: ['success|Successfully Approved', 'error|Not Updated with a code of 500'] }],
