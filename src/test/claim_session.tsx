@@ -32,10 +32,10 @@ export async function claimSession(): Promise<void> {
 export const snacks = () => snackTexts().map((t) => t.replace('|', '/'));
 export const click = (el: HTMLElement) => act(async () => void fireEvent.click(el));
 
-/** The claim screen over a home screen, once the grade's entitlements are in. */
-export async function openClaim(): Promise<ExpanseProvider> {
+/** The claim screen over a home screen (the authorisation's advance as its list gave it), once the grade's entitlements are in. */
+export async function openClaim(advance = '20000'): Promise<ExpanseProvider> {
   renderApp({ component: () => <p>home</p>, name: 'Home' });
-  act(() => void Nav.push({ component: moduleScreen('TravelExpanseClaim'), name: 'TravelExpanseClaim' }, { args: { DocEntry: '498', advance: '20000' } }));
+  act(() => void Nav.push({ component: moduleScreen('TravelExpanseClaim'), name: 'TravelExpanseClaim' }, { args: { DocEntry: '498', advance } }));
   await screen.findByText('No of Days Spent 0');
   const claim = Get.find(ExpanseProvider);
   await waitFor(() => expect(claim.hotelFarePerNight).toBe(5000));

@@ -50,16 +50,21 @@ function tap(el: HTMLElement): void {
 /** The next task: a tap lands between tasks, never inside one. */
 const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
 
+/** What a method does now: a spy a screen's set-up put on it stands for its own implementation, not for itself. */
+function current<F extends (...args: never[]) => unknown>(fn: F): F {
+  return vi.isMockFunction(fn) ? ((fn.getMockImplementation() as F | undefined) ?? (((() => undefined) as unknown) as F)) : fn;
+}
+
 /** Every message asked for from now on, as "kind|text" (a snackbar as "snackbar|title|message"). */
 function askedMessages(): string[] {
   const asked: string[] = [];
   for (const name of ['showSuccess', 'showInfo', 'showError'] as const) {
-    const real = Loading[name];
+    const real = current(Loading[name]);
     vi.spyOn(Loading, name).mockImplementation((text: string, ms?: number) => (asked.push(`${name}|${text}`), real.call(Loading, text, ms)));
   }
-  const load = Loading.loadMessage;
+  const load = current(Loading.loadMessage);
   vi.spyOn(Loading, 'loadMessage').mockImplementation((kind, text, ms) => (asked.push(`load ${kind}|${text}`), load.call(Loading, kind, text, ms)));
-  const show = Snackbars.show;
+  const show = current(Snackbars.show);
   vi.spyOn(Snackbars, 'show').mockImplementation((o) => (asked.push(`snackbar|${o.title}|${o.message}`), show.call(Snackbars, o)));
   return asked;
 }
@@ -67,9 +72,9 @@ function askedMessages(): string[] {
 /** What a refused form draws beside its fields: fields marked invalid and "required" texts. */
 function refusalMarks(): string[] {
   const invalid = [...document.querySelectorAll('[aria-invalid="true"]')].map((e) => `invalid ${e.getAttribute('aria-label') ?? e.id}`);
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const required: string[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (/required/i.test(n.textContent ?? '')) required.push(n.textContent!.trim());
+  // Each element's own texts: happy-dom's tree walker trips over some drawn screens.
+  const texts = [document.body, ...document.body.querySelectorAll('*')].flatMap((e) => [...e.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? ''));
+  const required = texts.filter((t) => /required/i.test(t)).map((t) => t.trim());
   return [...invalid, ...required];
 }
 

@@ -1798,6 +1798,22 @@ const ALIKE: Record<string, string[]> = {
   'a probation decision': ['a probation decision cut off', 'a probation decision whose notification is answered 500', 'a final probation decision whose e-mail is answered 500'],
 };
 FIELD_LINES.push(...Object.entries(ALIKE).flatMap(([like, names]) => names.map((opened) => ({ ...FIELD_LINES.find((g) => g.opened === like)!, opened }))));
+/** Cases that bring up the screen of another case, filled as it is: its group under their name. */
+const SAME_SCREEN: [string, string][] = [
+  ["a store issuance cart, its sender's hierarchy refused", 'a store issuance cart'],
+  ['a store issuance cart, its connection cut', 'a store issuance cart'],
+  ['a job card decision, its connection cut', 'a job card decision'],
+  ['a job card decision answered 500', 'a job card decision'],
+  ['a port dispatch, its photos answered 500', 'a port dispatch'],
+  ['a repair request, its photos answered 500', 'a repair request'],
+  ['a repair claim, its receipt answered 500', 'a repair claim'],
+  ['a travel claim approval, its decision answered 500', 'a travel claim approval'],
+  ['a travel claim approval, its remarks answered 500', 'a travel claim approval'],
+  ['a travel claim approval, its remarks refused', 'a travel claim approval'],
+  ['a travel claim approval, both its requests cut', 'a travel claim approval'],
+  ["a job card's last closing row approved", "a job card's closing decision"],
+];
+for (const [opened, as] of SAME_SCREEN) FIELD_LINES.push({ ...FIELD_LINES.find((g) => g.opened === as)!, opened });
 
 /** The fields of the table, counted once per screen and label. */
 export const fieldCount = (): number => new Set(FIELD_LINES.flatMap((g) => Object.keys(g.fields).map((l) => `${g.screen || g.opened}|${l}`))).size;

@@ -44,7 +44,7 @@ import { SignUpController } from '../app/modules/sign_up/controllers/sign_up_con
 import { ClearanceListProvider } from '../app/modules/EmployeeClearanceModule/Providers/clearance_list_provider';
 import { found, ionButton as siIonButton, openHome, si, signIn as siSignIn, tile as siTile } from '../app/modules/store_issuence/Screens/store_issuance_test_kit';
 import { signIn as hseSignIn, tapIncident } from '../app/modules/hse/views/hse_test_kit';
-import { fieldWorkSubmitCases } from './submit_cases_field_work';
+import { claimDecision, fieldWorkSubmitCases, repairClaim, repairRequest } from './submit_cases_field_work';
 
 const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: { value: text } });
 const typeInto = (label: string, text: string) => type(screen.getByLabelText(label), text);
@@ -848,6 +848,45 @@ const CHOSEN_INCHARGE = JSON.stringify({
   firstApprovalName: 'Tahir Abbas', firstApprovalPositionId: 103, positionTypeId: '5', inchargePositonId: 970, inchargeName: 'Sana Javed',
 });
 const NOT_UPLOADED = 'Images not Uploaded, Try Again, if it happens again contact IT.';
+/** A cut connection, in place of the reply. */
+const CUT = { body: '', networkError: true };
+const HTTP_500 = { status: 500, body: 'Server error', contentType: 'text/plain' };
+/** Every upload of the test fails: a tap again after the refusal is refused too, in place of going on in the next test. */
+const UPLOADS_500 = { ...HTTP_500, times: 50 };
+const TEF = (a: string) => `/Mobex/QV/TravelExpenseC/${a}`;
+const claimApproval = () => claimDecision(1201, 'Faisal Qureshi', 'Approved');
+const jobCardUpdate = () => within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' });
+const cartSubmit = () => siButton('Submit Cart Items');
+
+/**
+ * Submits refused or failed at a step of their own (a lookup before the post, an
+ * upload, one of two requests sent together, the connection): each message they draw runs its time.
+ */
+const stepRefusalCases: [string, SubmitCase][] = [
+  ['a store issuance cart, its sender\'s hierarchy refused', refusedWith(storeIssuanceCart, cartSubmit, si('empHirarchy/123'), { body: { status: false, message: 'No hierarchy', data: [] } })],
+  ['a store issuance cart, its connection cut', refusedWith(storeIssuanceCart, cartSubmit, si('postPendingAprovals'), CUT)],
+  ['a job card decision, its connection cut', refusedWith(jobCardDecision, jobCardUpdate, jc('approveJobCard'), CUT)],
+  ['a job card decision answered 500', { ...refusedWith(jobCardDecision, jobCardUpdate, jc('approveJobCard'), HTTP_500), messages: ['info|Get : approveJobCard = Server error', 'info|Failed'] }],
+  ['a port dispatch, its photos answered 500', refusedWith(portDispatch, ionButton('Submit'), '/CRM/UploadDestuffDispatchScrapImages.php/nocache=1', UPLOADS_500)],
+  ['a repair request, its photos answered 500', refusedWith(repairRequest, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', UPLOADS_500)],
+  ['a repair claim, its receipt answered 500', refusedWith(repairClaim, button('Submit'), '/CRM/UploadRepairAndMaintenanceImages.php/nocache=1', UPLOADS_500)],
+  ['a travel claim approval, its decision answered 500', { ...refusedWith(claimApproval, byText('Yes'), TEF('approveTEF'), HTTP_500), messages: ['error|Try again later', 'success|Successfully Updated'] }],
+  // The remarks' reply comes after the decision's.
+  ['a travel claim approval, its remarks answered 500', { ...refusedWith(claimApproval, byText('Yes'), TEF('updateAdminRemarks'), { ...HTTP_500, delayMs: 100 }), messages: ['success|Successfully Approved', 'error|Not Updated with a code of 500'] }],
+  ['a travel claim approval, its remarks refused', { ...refusedWith(claimApproval, byText('Yes'), TEF('updateAdminRemarks'), { body: { status: false }, delayMs: 100 }), messages: ['success|Successfully Approved', 'error|Something Went Wrong'] }],
+  [
+    'a travel claim approval, both its requests cut',
+    refusedWith(
+      async () => {
+        await claimApproval();
+        cannedReply(TEF('updateAdminRemarks'), CUT);
+      },
+      byText('Yes'),
+      TEF('approveTEF'),
+      CUT,
+    ),
+  ],
+];
 
 /** Every guarded submit: the screen brought up filled, its button, the request it sends. */
 export const submitCases: [string, SubmitCase][] = [
@@ -939,6 +978,7 @@ export const submitCases: [string, SubmitCase][] = [
   ['a probation decision cut off', refusedWith(probationDecision, probationYes, PROB('ApprovePorbationUpdate.php'), { networkError: true, body: '' })],
   ['a probation decision whose notification is answered 500', { ...refusedWith(probationDecision, probationYes, PROB('PushNotification.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Notification Not Sent '] }],
   ['a final probation decision whose e-mail is answered 500', { ...refusedWith(finalProbationDecision, probationYes, PROB('Emailer.php'), { status: 500, body: 'down', contentType: 'text/plain' }), messages: ['success|Successfully Done', 'error|Failed with Error 500'] }],
+  ...stepRefusalCases,
 ];
 
 

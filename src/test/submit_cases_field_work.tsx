@@ -54,7 +54,7 @@ async function confirmPicker(label: string, confirm: 'OK' | 'Save', opener = scr
 
 const TA = (s: string) => `/Mobex/TravelAuthorization/${s}`;
 
-async function tafForm(): Promise<void> {
+export async function tafForm(): Promise<void> {
   await signedIn(123);
   overHome('TravelAuthorizationForm');
   await screen.findByText('Travelling Dates');
@@ -85,7 +85,7 @@ async function tafApproval(): Promise<void> {
 const TEF = (s: string) => `/Mobex/QV/TravelExpenseC/${s}`;
 
 /** The claim 418 in its detail report for `empId`, the user's decision chosen and its confirmation up. */
-async function claimDecision(empId: number, who: string, decision: 'Approved' | 'Discard', remarks?: [string, string]): Promise<void> {
+export async function claimDecision(empId: number, who: string, decision: 'Approved' | 'Discard', remarks?: [string, string]): Promise<void> {
   await signedIn(empId);
   // The admin decides after the first approver.
   if (remarks) demoState().approvalClaims.find((c) => c.DocEntry === 418)!.lines[0].status = 1;
@@ -110,7 +110,7 @@ async function fuelForm(): Promise<void> {
 
 const RM = (a: string) => `${RQV}${a}`;
 
-async function repairRequest(): Promise<void> {
+export async function repairRequest(): Promise<void> {
   await repairSignIn(1302);
   await openForm();
   await repairType('Estimated Cost', '3000');
@@ -160,7 +160,7 @@ async function carService(): Promise<void> {
   await repairType('Remarks', 'full service');
 }
 
-async function repairClaim(): Promise<void> {
+export async function repairClaim(): Promise<void> {
   await repairScreen(1302, 'ClaimRequest', '3', '2');
   await waitFor(() => expect(repairInput('Selected Vehicle').value).toBe('41'));
   await repairIdle();
@@ -169,16 +169,16 @@ async function repairClaim(): Promise<void> {
 }
 
 /** The claim screen on authorisation 498 for a trip of one day, left and back today. */
-export async function datedClaim(): Promise<void> {
+export async function datedClaim(advance?: string): Promise<void> {
   await claimSession();
-  await openClaim();
+  await openClaim(advance);
   await confirmPicker('From', 'OK');
   await confirmPicker('To', 'OK');
   await confirmPicker('Departure Time', 'Save');
   await confirmPicker('Arrival Time', 'Save');
 }
 
-async function claimSummary(): Promise<void> {
+export async function claimSummary(): Promise<void> {
   await act(async () => void fireEvent.click(screen.getByLabelText('Summary')));
   await screen.findByRole('button', { name: 'Save' });
 }

@@ -168,10 +168,10 @@ async function jobCardFirstDecision(): Promise<void> {
 
 const closingRow = 'Closing approval 1: In-Charge Works';
 
-async function jobCardClosing(): Promise<void> {
+async function jobCardClosing(decision: 'Approved' | 'Discard' = 'Discard'): Promise<void> {
   await openJobCardList(1201, 'Approval for Engineering Closing');
   await openCard(71250);
-  change(within(await screen.findByRole('article', { name: closingRow })).getByLabelText('Decision'), 'Discard');
+  change(within(await screen.findByRole('article', { name: closingRow })).getByLabelText('Decision'), decision);
 }
 
 async function jobCardAcknowledge(): Promise<void> {
@@ -253,4 +253,15 @@ export const workflowsSubmitCases: [string, SubmitCase][] = [
   ['a salary shown', { ready: salaryCheck, button: button('Show Salary'), path: SALARY, closes: false, silent: true, noFailureMessage: ['answered 500', 'answered unreadably', 'refused'] }],
   ['a sign-out', { ready: signOut, button: () => screen.getByText('Yes'), path: '/Mobex/QV/RadUROVA/updateTokenIdAndLoginStatus', closes: true, silent: true }],
   ['a redeem request', { ready: redeemForm, button: button('Submit'), path: rc('submitRedeemRequest'), closes: true, messages: ['success|Successfully Updated', 'success|Redeem request submitted'] }],
+  // The chain's last closing row approved closes the job card too.
+  [
+    'a job card\'s last closing row approved',
+    {
+      ready: () => jobCardClosing('Approved'),
+      button: () => within(screen.getByRole('article', { name: closingRow })).getByRole('button', { name: 'Update' }),
+      path: jc('approveClosingJC'),
+      closes: true,
+      messages: ['success|Successfully Approved', 'success|Job Card Closed Successfully'],
+    },
+  ],
 ];

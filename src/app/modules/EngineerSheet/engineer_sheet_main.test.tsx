@@ -12,6 +12,7 @@ import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
 import { EngineerSheetProvider, taskSuggestions } from './Provider/engineer_sheet_provider';
 import { C, card, cards, mountSheet } from './sheet_test_kit';
+import { refusalOutlivesItsScreen } from '../../../test/check_refusal';
 
 async function open() {
   await mountSheet('EngineerSheetMain');
@@ -107,18 +108,28 @@ describe('the engineer sheet', () => {
     expect(within(card('123')).queryByText('View Tasks')).toBeNull();
   });
 
-  test.each([
+  const refusals = [
     ['Select Leave Type', [], '', 'info|Select Leave Type'],
     ['Present', ['Production'], '', 'info|OverTime is Mandatory'],
     ['Present', [], '2', 'info|Add Tasks'],
-  ])('Submit with %s, tasks %j and overtime "%s" is refused: %s', async (status, tasks, overtime, shown) => {
+  ] as const;
+  /** The first row filled as the case gives it. */
+  async function filled(status: string, tasks: readonly string[], overtime: string) {
     await open();
     if (status !== 'Select Leave Type') choose(card('123'), status);
     for (const t of tasks) addTask(card('123'), t);
     if (overtime) type(card('123'), 'OverTime', overtime);
+  }
+
+  test.each(refusals)('Submit with %s, tasks %j and overtime "%s" is refused: %s', async (status, tasks, overtime, shown) => {
+    await filled(status, tasks, overtime);
     tapIn(card('123'), 'Submit');
     expect(overlayText()).toBe(shown);
     expect(requestsTo(`${C}insertEngineerSheet`)).toHaveLength(0);
+  });
+
+  test.each(refusals)('Submit with %s, tasks %j and overtime "%s": %s is drawn for its time when the sheet is left right after', async (status, tasks, overtime, shown) => {
+    await refusalOutlivesItsScreen({ ready: () => filled(status, tasks, overtime), button: () => within(card('123')).getByText('Submit', { exact: true }), shown });
   });
 
   test('a "Present" row posts its 15 fields; on acceptance it leaves and the next row moves up with its own entries', async () => {

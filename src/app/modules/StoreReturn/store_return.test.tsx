@@ -12,6 +12,7 @@ import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
 import { lineRange } from '../../../test/fields';
 import { locationCode, StoreReturnProvider, suggestions } from './Provider/store_return_provider';
+import { refusalOutlivesItsScreen } from '../../../test/check_refusal';
 
 const SR = '/Mobex/QVTest/StoreReturnCon/';
 const payloadOf = (path: string, i = 0) => JSON.parse(requestsTo(`${SR}${path}`)[i].form!.find(([k]) => k === 'payload')![1]) as unknown;
@@ -92,7 +93,7 @@ describe('the store-return request tab', () => {
     expect(suggestions(['Ab', undefined, 'xaB'], 'AB', 2)).toEqual(['Ab', 'xaB']);
   });
 
-  test.each([
+  const refusals = [
     [{}, 'Item name is mandatory'],
     [{ qty: '2', desc: 'x' }, 'Item name is mandatory'],
     [{ typed: 'Hammer' }, 'select item from dropdown'],
@@ -100,16 +101,26 @@ describe('the store-return request tab', () => {
     [{ item: 'Hand Drill', typedReceiver: 'Nobody' }, 'select receiver name from dropdown'],
     [{ item: 'Hand Drill', receiver: 'Mohsin Raza' }, 'Quantity is mandatory'],
     [{ item: 'Hand Drill', receiver: 'Mohsin Raza', qty: '2' }, 'Description is mandatory'],
-  ])('"Save" with %o refuses with "%s" and sends nothing', async (form, text) => {
+  ] as const;
+  /** The request form filled as the case gives it, a name typed but not chosen where it says so. */
+  async function filled(form: (typeof refusals)[number][0]) {
     await open();
     await formLoaded();
     const { typed, typedReceiver, ...rest } = form as Record<string, string>;
     await fill(rest);
     if (typed) type(item(), typed);
     if (typedReceiver) type(receiver(), typedReceiver);
+  }
+
+  test.each(refusals)('"Save" with %o refuses with "%s" and sends nothing', async (form, text) => {
+    await filled(form);
     await save();
     expect(overlayText()).toBe(`info|${text}`);
     expect(requestsTo(`${SR}insertStoreReturnRequest`)).toHaveLength(0);
+  });
+
+  test.each(refusals)('"Save" with %o: "%s" is drawn for its time when the screen is left right after', async (form, text) => {
+    await refusalOutlivesItsScreen({ ready: () => filled(form), button: () => screen.getByRole('button', { name: 'Save' }), shown: `info|${text}` });
   });
 
   test('a valid "Save" posts the request under "Generating Request..." and empties the form', async () => {

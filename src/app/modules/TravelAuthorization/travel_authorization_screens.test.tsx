@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
-import { cannedReply, formJsonOf, requestsTo } from '../../../test/demo';
-import { renderApp, snackTexts } from '../../../test/app';
+import { cannedReply, formJsonOf, requestsTo, unansweredRequests } from '../../../test/demo';
+import { drawnOverlayLog, renderApp, snackTexts } from '../../../test/app';
 import { storeSession } from '../../../test/session';
 import { GlobalBindings } from '../bindings/global_bindings';
 import { moduleScreen, type ScreenName } from '../widgets/module_screens';
 import { lineRange } from '../../../test/fields';
 import { suggestions } from './TAFForm/travel_authorization_form';
+import { Loading } from '../../../platform/loading';
+import { tafForm } from '../../../test/submit_cases_field_work';
 
 const TA = '/Mobex/TravelAuthorization/';
 const PUSH = '/Mobex/Probation/PushNotification.php';
@@ -50,6 +52,20 @@ describe('the request form', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByText('Travelling Dates')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+  });
+
+  test('a request taken: "TAF Successfully Created" is drawn for its time though the form closes at once', async () => {
+    await tafForm();
+    await Loading._reset();
+    Loading.displayMs = 1000;
+    const { log, at, stop } = drawnOverlayLog();
+    onTestFinished(stop);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect([Nav.top?.name, Loading.shown, unansweredRequests()]).toEqual(['Home', undefined, 0]), { timeout: 5000 });
+    await waitFor(() => expect(log.at(-1) ?? '').toBe(''));
+    const i = log.indexOf('success|TAF Successfully Created');
+    // Drawn a moment after it is asked for, it stands for nearly all its time.
+    expect({ drawn: i >= 0, held: i >= 0 && at[i + 1] - at[i] >= 800 }, log.join(' > ')).toEqual({ drawn: true, held: true });
   });
 });
 

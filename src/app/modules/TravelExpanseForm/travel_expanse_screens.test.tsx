@@ -12,6 +12,8 @@ import { moduleScreen } from '../widgets/module_screens';
 import { ExpanseProvider } from './Providers/expanse_provider';
 import { save } from './Views/claim_summary';
 import { datedClaim } from './claim_test_kit';
+import { claimSummary, datedClaim as claimOnScreen } from '../../../test/submit_cases_field_work';
+import { refusalOutlivesItsScreen } from '../../../test/check_refusal';
 
 const TA = '/Mobex/TravelAuthorization/';
 const QV = '/Mobex/QV/';
@@ -152,5 +154,17 @@ describe('Save of the summary', () => {
     await act(async () => fireEvent.click(await screen.findByText('Exit')));
     await waitFor(() => expect(Nav.top?.name).toBe('Home'));
     expect(claim.docEntry).toBe('0');
+  });
+
+  test('an advance that is no whole number: "Error" is drawn for its time when the claim is left right after, and nothing is sent', async () => {
+    await refusalOutlivesItsScreen({
+      ready: async () => {
+        await claimOnScreen('15,000');
+        await claimSummary();
+      },
+      button: () => screen.getByRole('button', { name: 'Save' }),
+      shown: 'error|Error',
+    });
+    expect(requestsTo(POST)).toHaveLength(0);
   });
 });

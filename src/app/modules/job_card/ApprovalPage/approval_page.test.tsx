@@ -14,6 +14,7 @@ import { lineRange } from '../../../../test/fields';
 import { screenFailures } from '../../../../test/screen_cases';
 import { Get } from '../../../../platform/container';
 import { ApprovalPageProvider } from './Providers/approval_page_provider';
+import { refusalOutlivesItsScreen } from '../../../../test/check_refusal';
 
 /** The overlay texts shown from now on, as "kind|text". */
 function watchOverlay(): string[] {
@@ -207,6 +208,38 @@ describe('job card approval page', () => {
     expect(document.querySelector('.jc-approval-page')).not.toBeNull();
     const row = screen.getByRole('article', { name: 'Approval 1: In-Charge Works' });
     expect([within(row).getByLabelText('Decision'), within(row).getByLabelText('Remarks')].map((e) => (e as HTMLInputElement).value)).toEqual(['Approved', 'Fine']);
+  });
+
+  /** The officer's card 71234 with `solution` chosen and its decision dialog up, remarks typed when given. */
+  async function firstDecisionDialog(solution: string, remarks: string) {
+    await openList(1304, 'Pending');
+    await openCard(71234);
+    await waitFor(() => expect(document.querySelector('.jc-total')?.textContent).toBe('Total12,34,567.5'));
+    fireEvent.click(screen.getByRole('button', { name: solution }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Solution' }));
+    if (remarks) fireEvent.change(await screen.findByPlaceholderText('Enter remarks for this JC'), { target: { value: remarks } });
+    else await screen.findByText('Are you sure to approve?');
+  }
+
+  test.each([
+    ['a first decision without remarks', () => firstDecisionDialog('Solution 2', ''), () => dialogButton('Approved'), 'info|Remarks are mandatory'],
+    [
+      'an officer\'s first decision on more than five lakh',
+      () => firstDecisionDialog('Solution 1', 'Repair it'),
+      () => dialogButton('Approved'),
+      "info|You Can't be the owner of JC, having amount more than 5 Lacs",
+    ],
+    [
+      'a chain row updated while pending',
+      async () => {
+        await openList(1201, 'Pending');
+        await openCard(71235);
+      },
+      () => within(screen.getByRole('article', { name: 'Approval 1: In-Charge Works' })).getByRole('button', { name: 'Update' }),
+      'error|You can either approve or discard',
+    ],
+  ])('%s is refused, drawn for its time when the page is left right after', async (_n, ready, button, shown) => {
+    await refusalOutlivesItsScreen({ ready, button, shown });
   });
 
   test('the row\'s approver decides it; other rows stay read-only', async () => {
