@@ -1,9 +1,8 @@
 // A submit's reply as the user reads it: the message is drawn for its time
 // before the busy state or toast of what follows (the reload, the next
 // screen's load, or their failure).
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
-import { Nav } from '../platform/nav';
 import { drawnOverlayLog, snackTexts } from './app';
 import { failWhen, requestsTo, unansweredRequests } from './demo';
 import { until, type SubmitCase } from './double_tap';
@@ -160,31 +159,3 @@ export function watchSnacks(): { drawn: { text: string; at: number }[]; stop: ()
   return { drawn, stop: () => watch.disconnect() };
 }
 
-/**
- * Taps the submit and goes back the moment `message` ("kind|text") is asked for: the message
- * keeps running its time on the screen beneath, whatever else the screen then shows
- * (a snackbar, its form again).
- */
-export async function replyMessageOutlivesBack(c: SubmitCase, message: string): Promise<void> {
-  await c.ready();
-  await Loading._reset();
-  Loading.displayMs = TOAST_MS;
-  const asked = askedToasts(() => true);
-  const ask = () => asked.find((a) => `${a.kind}|${a.text}` === message);
-  const { log, at, stop } = drawnOverlayLog();
-  const screen = Nav.top;
-  fireEvent.click(c.button());
-  try {
-    await until(() => ask() !== undefined, `${message} to be asked for`, 20_000);
-    act(() => void Nav.back());
-    await until(() => settled() && (log.at(-1) ?? '') === '', 'the overlay to close', 20_000).catch((e: Error) => {
-      throw new Error(`${e.message}: overlay ${JSON.stringify(Loading.shown)}, ${unansweredRequests()} requests unanswered, drawn ${log.join(' > ')}`);
-    });
-  } finally {
-    stop();
-  }
-  const frames = log.map((drawn, i) => `${drawn || '(none)'} @${Math.round(at[i] - at[0])}`).join(' > ');
-  const i = log.indexOf(message);
-  const shownFor = i < 0 ? 0 : at[i + 1] - ask()!.at;
-  expect({ left: Nav.top !== screen, drawn: i >= 0, ranItsTime: shownFor >= ask()!.ms * 0.95 }, `${message} drawn until ${Math.round(shownFor)} ms after: ${frames}`).toEqual({ left: true, drawn: true, ranItsTime: true });
-}

@@ -10,7 +10,7 @@ import { signIn, tapIncident } from './hse_test_kit';
 import { Settings } from '../../../config/settings';
 import { lineRange } from '../../../../test/fields';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../test/stored_files';
-import { replyMessageOutlivesBack } from '../../../../test/reply_message';
+import { refusalOutlivesItsScreen } from '../../../../test/check_refusal';
 
 const hse = (a: string) => `/Mobex/QV/HSEController/${a}`;
 const UPLOAD = '/CRM/hseimage.php';
@@ -125,7 +125,7 @@ describe('pending accident reports', () => {
       cannedReply(hse('updateApprovalStatus'), { body: { status: false, message: 'Report already decided' } });
     };
     try {
-      await replyMessageOutlivesBack({ ready, button: () => update(rows()[1]), path: hse('updateApprovalStatus'), closes: false }, 'info|Report already decided');
+      await refusalOutlivesItsScreen({ ready, button: () => update(rows()[1]), shown: 'info|Report already decided' });
     } finally {
       vi.restoreAllMocks();
     }

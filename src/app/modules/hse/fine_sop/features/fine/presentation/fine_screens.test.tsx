@@ -7,7 +7,7 @@ import { cannedReply, earlierReplyLast, requestsTo, formJsonOf } from '../../../
 import { formatDate } from '../../../../../utils/format';
 import { chooseAct, fine, lookUp, open, proceed, remarks } from '../../../../../../../test/fine_session';
 import { BAD_AMOUNT, FineNonComplianceProvider, NO_ATTEMPT, REMARKS_MANDATORY, REPORT_NOT_LOADED, reportLastDay, SELECT_ACT } from '../provider/fine_non_compliance_provider';
-import { replyMessageOutlivesBack } from '../../../../../../../test/reply_message';
+import { refusalOutlivesItsScreen } from '../../../../../../../test/check_refusal';
 
 const earlier = (level: number, attempt: number, points: number, fineAmount: string) => ({
   Code: attempt, empId: 1304, nonComplianceLevel: level, description: 'Hot work without a permit', Attempt: attempt, points, fineAmount,
@@ -141,7 +141,7 @@ describe('a fine the save refuses', () => {
       if (act_) chooseAct(act_);
       remarks(text);
     };
-    await replyMessageOutlivesBack({ ready, button: () => screen.getByText('Proceed for Fine'), path: fine('insertNonCompliance'), closes: false }, shown);
+    await refusalOutlivesItsScreen({ ready, button: () => screen.getByText('Proceed for Fine'), shown });
     expect(requestsTo(fine('insertNonCompliance'))).toHaveLength(0);
   }, 30_000);
 });
