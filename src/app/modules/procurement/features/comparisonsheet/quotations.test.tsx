@@ -10,7 +10,7 @@ import { Routes } from '../../../../routes/app_routes';
 import { Item } from '../../../../data/model/procurement/pending_pr_waiting_for_quotation_model';
 import { http, HttpResponse } from 'msw';
 import { cannedReply, demoServer, demoState, requestsTo } from '../../../../../test/demo';
-import { drawnOverlayText, overlayText } from '../../../../../test/app';
+import { overlayText } from '../../../../../test/app';
 import { liveObjectUrls } from '../../../../../test/photos';
 import { screenFailures } from '../../../../../test/screen_cases';
 import { addLine, choose, chooseItem, CONT, field, fillVendor, openDashboard, openSheet, openTile, openWorkspace, sheetRow as row, tap, type } from '../../../../../test/procurement_session';
@@ -18,7 +18,7 @@ import { Dialogs } from '../../../../../platform/dialogs';
 import { Settings } from '../../../../config/settings';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
 import { ComparisonSheetProvider, ONLY_ONE, SELECT_ITEM } from './Provider/comparison_sheet_provider';
-import { watchOverlay as watchDrawn } from '../../../../../test/reply_message';
+import { refusalOutlivesItsScreen } from '../../../../../test/check_refusal';
 
 const UPLOAD = '/CRM/newProcurementImageUpload.php';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
@@ -37,24 +37,6 @@ function watchOverlay(): string[] {
   const off = Loading.subscribe(() => void (Loading.shown && seen.push(`${Loading.shown.kind}|${Loading.shown.text}`)));
   onTestFinished(off);
   return seen;
-}
-
-/**
- * A refusal drawn before any request goes out runs its time, though the workspace is left by
- * back as soon as it shows: the screen beneath is drawn under it until it has.
- */
-async function refusalOutlivesTheWorkspace(refuse: () => void, shown: string): Promise<void> {
-  Loading.displayMs = 400;
-  const drawn = watchDrawn();
-  // Its time runs from when it is asked for.
-  let asked = Infinity;
-  onTestFinished(Loading.subscribe(() => void (overlayText() === shown && (asked = Math.min(asked, performance.now())))));
-  refuse();
-  await waitFor(() => expect(drawnOverlayText()).toBe(shown.slice(shown.indexOf('|') + 1)));
-  act(() => void Nav.back());
-  await drawn.closed();
-  expect(Nav.top?.name).not.toBe(Routes.COMPARISON_SHEET);
-  expect({ drawn: drawn.log.includes(shown), ranItsTime: drawn.endOf(shown) - asked >= 380 }).toEqual({ drawn: true, ranItsTime: true });
 }
 
 const lineRows = () => [...document.querySelectorAll('.quotation-create .quotation-line-open')].map((r) => r.textContent);
@@ -335,8 +317,7 @@ describe('saving a quotation', () => {
   });
 
   test('a line above 20000 without attachment: "Attachment is Mandatory" runs its time, also when the workspace is left at once', async () => {
-    await withLines([['Hydraulic Hose 1/2"', '6000']]);
-    await refusalOutlivesTheWorkspace(() => tap('Save'), 'info|Attachment is Mandatory');
+    await refusalOutlivesItsScreen({ ready: async () => void (await withLines([['Hydraulic Hose 1/2"', '6000']])), button: () => screen.getByRole('button', { name: 'Save' }), shown: 'info|Attachment is Mandatory' });
     expect(created()).toHaveLength(0);
   });
 
@@ -590,9 +571,11 @@ describe('the CS tab', () => {
   });
 
   test('a line of an item already chosen: its refusal runs its time, also when the workspace is left at once', async () => {
-    await openSheet([row('A', { wonItemStatus: '2' }), row('A', { VendorName: 'Packwell', prc1Code: 'A-2' })]);
-    demoState().requests.length = 0;
-    await refusalOutlivesTheWorkspace(() => fireEvent.click(checks()[1]), `info|${ONLY_ONE}`);
+    const ready = async () => {
+      await openSheet([row('A', { wonItemStatus: '2' }), row('A', { VendorName: 'Packwell', prc1Code: 'A-2' })]);
+      demoState().requests.length = 0;
+    };
+    await refusalOutlivesItsScreen({ ready, button: () => checks()[1], shown: `info|${ONLY_ONE}` });
     expect(calls()).toEqual([]);
   });
 
