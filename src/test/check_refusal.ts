@@ -4,7 +4,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
 import { drawnOverlayLog } from './app';
-import { until } from './double_tap';
+import { until, untilItTakesTaps } from './double_tap';
 
 export interface CheckRefusal {
   /** Brings the screen up, filled but for what its check refuses. */
@@ -33,15 +33,7 @@ export async function refusalOutlivesItsScreen(c: CheckRefusal): Promise<void> {
   const { log, at, stop } = drawnOverlayLog();
   try {
     // A user taps what is drawn and takes taps.
-    const takesTaps = () => {
-      try {
-        const b = c.button();
-        return b.isConnected && !b.closest('[inert]') && !b.closest('.overlay-hidden');
-      } catch {
-        return false;
-      }
-    };
-    await until(takesTaps, 'the button to take taps');
+    await untilItTakesTaps(c.button, 'the button to take taps');
     const tapped = performance.now();
     fireEvent.click(c.button());
     await until(() => log.at(-1) === c.shown, `${c.shown} to be drawn (drawn ${log.join(' > ')})`);

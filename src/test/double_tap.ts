@@ -39,6 +39,19 @@ export async function until(done: () => boolean, what: string, timeoutMs = 5000)
   } while (!done());
 }
 
+/** Waits until `button` is drawn and takes taps (a dialog's button once the dialog is in). */
+export function untilItTakesTaps(button: () => HTMLElement, what: string): Promise<void> {
+  const takesTaps = () => {
+    try {
+      const b = button();
+      return b.isConnected && !b.closest('[inert]') && !b.closest('.overlay-hidden');
+    } catch {
+      return false;
+    }
+  };
+  return until(takesTaps, what);
+}
+
 /** No request unanswered and no busy overlay. */
 const quiet = () => unansweredRequests() === 0 && Loading.shown?.kind !== 'busy';
 

@@ -5,7 +5,7 @@ import { fireEvent } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { drawnOverlayLog, snackTexts } from './app';
 import { failWhen, requestsTo, unansweredRequests } from './demo';
-import { until, type SubmitCase } from './double_tap';
+import { until, untilItTakesTaps, type SubmitCase } from './double_tap';
 
 /** Toasts as the rows' screens show them, short, so the table runs quickly. */
 const TOAST_MS = 400;
@@ -65,16 +65,7 @@ export async function replyMessageRunsItsTime(c: SubmitCase, following: 'answere
     if (changes.some((ch) => [...ch.addedNodes].some((n) => (n as Element).localName === 'ion-toast'))) snacked = true;
   });
   snacks.observe(document.body, { subtree: true, childList: true });
-  // A user taps what is drawn and takes taps (a dialog's button once the dialog is in).
-  const takesTaps = () => {
-    try {
-      const b = c.button();
-      return b.isConnected && !b.closest('[inert]') && !b.closest('.overlay-hidden');
-    } catch {
-      return false;
-    }
-  };
-  await until(takesTaps, 'the submit button to take taps');
+  await untilItTakesTaps(c.button, 'the submit button to take taps');
   fireEvent.click(c.button());
   try {
     await until(() => requestsTo(c.path).length > 0 && settled(), `the reply to ${c.path} and what follows it`, 20_000).catch((e: Error) => {
