@@ -8,6 +8,7 @@ import { Routes } from '../../../routes/app_routes';
 import { waitForSnack } from '../../../../test/app';
 import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
 import { watchOverlay, watchSnacks } from '../../../../test/reply_message';
+import { refusalOutlivesItsScreen } from '../../../../test/check_refusal';
 import { CHAIN, dashboardRefreshed, dashboardReplies } from '../../../../test/leave_session';
 import { lineRange } from '../../../../test/fields';
 import { typeKeys } from '../../../../test/keys';
@@ -93,6 +94,30 @@ describe('leave type and balance band', () => {
     expect(Loading.shown?.text).toBe('There is No Data');
     expect(requestsTo(APPLY)).toHaveLength(0);
   });
+});
+
+describe('a Save its own checks refuse', () => {
+  const noChain = Object.fromEntries(Object.keys(CHAIN).map((k) => [k, undefined])) as unknown as Record<string, string>;
+  test.each([
+    ['the approvers not read', () => fullDaySick('5', noChain), NO_APPROVERS],
+    [
+      'a ledger with no total leaves',
+      async () => {
+        const c = await openForm();
+        ledgerWith({ U_TotalLeaves: '0' });
+        await chooseType('Sick Leave');
+        act(() => {
+          c.setFromDate(new Date(2024, 2, 10));
+          c.setToDate(new Date(2024, 2, 12));
+        });
+        typePurpose('Flu');
+      },
+      'There is No Data',
+    ],
+  ])('%s: its reason runs its time, the form left right after', async (_n, ready, text) => {
+    await refusalOutlivesItsScreen({ ready: async () => void (await ready()), button: () => screen.getByText('Save'), shown: `info|${text}` });
+    expect(requestsTo(APPLY)).toHaveLength(0);
+  }, 30_000);
 });
 
 describe('applying for a full day', () => {
