@@ -102,57 +102,6 @@ export const FIELD_LINES: FieldGroup[] = [
     },
   },
   {
-    opened: 'a meal request answered 500',
-    screen: 'MealPolicyView',
-    fields: {
-      'Allow Activity': FREE,
-      'Availed Activity': FREE,
-      'Allow Guest': FREE,
-      'Allow QV Reps': FREE,
-      'Allow Limit': FREE,
-      'Venue': [1, 10],
-      'Remarks': [1, 10],
-      'Business partner name': [1, 10],
-      'Employee': ONE,
-      'Added Persons': FREE,
-      'Total Amount': FREE,
-    },
-  },
-  {
-    opened: 'a meal request refused',
-    screen: 'MealPolicyView',
-    fields: {
-      'Allow Activity': FREE,
-      'Availed Activity': FREE,
-      'Allow Guest': FREE,
-      'Allow QV Reps': FREE,
-      'Allow Limit': FREE,
-      'Venue': [1, 10],
-      'Remarks': [1, 10],
-      'Business partner name': [1, 10],
-      'Employee': ONE,
-      'Added Persons': FREE,
-      'Total Amount': FREE,
-    },
-  },
-  {
-    opened: 'a meal request answered unreadably',
-    screen: 'MealPolicyView',
-    fields: {
-      'Allow Activity': FREE,
-      'Availed Activity': FREE,
-      'Allow Guest': FREE,
-      'Allow QV Reps': FREE,
-      'Allow Limit': FREE,
-      'Venue': [1, 10],
-      'Remarks': [1, 10],
-      'Business partner name': [1, 10],
-      'Employee': ONE,
-      'Added Persons': FREE,
-      'Total Amount': FREE,
-    },
-  },
-  {
     opened: 'a business partner for meals',
     screen: 'CreateBusinessPartner',
     fields: {
@@ -175,33 +124,6 @@ export const FIELD_LINES: FieldGroup[] = [
   },
   {
     opened: 'a meal claim',
-    screen: 'UnClaimedMealRequestScreen',
-    fields: {
-      'Amount Can be Exceeded by 20%': FREE,
-      'Allowed Limit': FREE,
-      'Amount': ONE,
-    },
-  },
-  {
-    opened: 'a meal claim\'s photos answered 500',
-    screen: 'UnClaimedMealRequestScreen',
-    fields: {
-      'Amount Can be Exceeded by 20%': FREE,
-      'Allowed Limit': FREE,
-      'Amount': ONE,
-    },
-  },
-  {
-    opened: 'a meal claim\'s photos refused',
-    screen: 'UnClaimedMealRequestScreen',
-    fields: {
-      'Amount Can be Exceeded by 20%': FREE,
-      'Allowed Limit': FREE,
-      'Amount': ONE,
-    },
-  },
-  {
-    opened: 'a meal claim\'s photos answered unreadably',
     screen: 'UnClaimedMealRequestScreen',
     fields: {
       'Amount Can be Exceeded by 20%': FREE,
@@ -1788,6 +1710,8 @@ export const FIELD_LINES: FieldGroup[] = [
 
 /** Cases that bring up another case's screen as it draws it: their groups are its group under their names. */
 const ALIKE: Record<string, string[]> = {
+  'a meal request': ['answered 500', 'refused', 'answered unreadably'].map((f) => `a meal request ${f}`),
+  'a meal claim': ['answered 500', 'refused', 'answered unreadably'].map((f) => `a meal claim's photos ${f}`),
   'a goal progress': ['a goal progress answered 500 with its reasons', 'a goal progress whose upload is answered 500', 'a goal progress of 100 with a photo'],
   'a trade request': ['answered 500', 'refused', 'answered unreadably'].flatMap((f) => [`a trade request ${f}`, `a trade request whose files are ${f}`]),
   "a quotation's item sent for approval": [
@@ -1796,24 +1720,15 @@ const ALIKE: Record<string, string[]> = {
   ],
   'a quotation': ['a quotation cut off', 'a quotation with a picture', ...['answered 500', 'refused', 'cut off'].map((f) => `a quotation whose picture is ${f}`)],
   'a probation decision': ['a probation decision cut off', 'a probation decision whose notification is answered 500', 'a final probation decision whose e-mail is answered 500'],
+  'a store issuance cart': ["a store issuance cart, its sender's hierarchy refused", 'a store issuance cart, its connection cut'],
+  'a job card decision': ['a job card decision, its connection cut', 'a job card decision answered 500'],
+  'a port dispatch': ['a port dispatch, its photos answered 500'],
+  'a repair request': ['a repair request, its photos answered 500'],
+  'a repair claim': ['a repair claim, its receipt answered 500'],
+  'a travel claim approval': ['a travel claim approval, its decision answered 500', 'a travel claim approval, its remarks answered 500', 'a travel claim approval, its remarks refused', 'a travel claim approval, both its requests cut'],
+  "a job card's closing decision": ["a job card's last closing row approved"],
 };
 FIELD_LINES.push(...Object.entries(ALIKE).flatMap(([like, names]) => names.map((opened) => ({ ...FIELD_LINES.find((g) => g.opened === like)!, opened }))));
-/** Cases that bring up the screen of another case, filled as it is: its group under their name. */
-const SAME_SCREEN: [string, string][] = [
-  ["a store issuance cart, its sender's hierarchy refused", 'a store issuance cart'],
-  ['a store issuance cart, its connection cut', 'a store issuance cart'],
-  ['a job card decision, its connection cut', 'a job card decision'],
-  ['a job card decision answered 500', 'a job card decision'],
-  ['a port dispatch, its photos answered 500', 'a port dispatch'],
-  ['a repair request, its photos answered 500', 'a repair request'],
-  ['a repair claim, its receipt answered 500', 'a repair claim'],
-  ['a travel claim approval, its decision answered 500', 'a travel claim approval'],
-  ['a travel claim approval, its remarks answered 500', 'a travel claim approval'],
-  ['a travel claim approval, its remarks refused', 'a travel claim approval'],
-  ['a travel claim approval, both its requests cut', 'a travel claim approval'],
-  ["a job card's last closing row approved", "a job card's closing decision"],
-];
-for (const [opened, as] of SAME_SCREEN) FIELD_LINES.push({ ...FIELD_LINES.find((g) => g.opened === as)!, opened });
 
 /** The fields of the table, counted once per screen and label. */
 export const fieldCount = (): number => new Set(FIELD_LINES.flatMap((g) => Object.keys(g.fields).map((l) => `${g.screen || g.opened}|${l}`))).size;
