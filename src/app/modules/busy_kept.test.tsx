@@ -131,6 +131,24 @@ const rows: [string, KeptCase][] = [
     },
     beneath: true,
   }],
+  ['back from the pending probations to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(1700);
+      await act(() => void pushModuleScreen('ProbationReport', { mode: 1 }));
+      await waitFor(() => expect(document.querySelectorAll('.prob-row').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from the extended probations to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(2201);
+      await act(() => void pushModuleScreen('ExtendedProbation'));
+      await waitFor(() => expect(document.querySelectorAll('.prob-row').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
 ];
 
 let releaseSignIn: () => void = () => undefined;
