@@ -15,6 +15,7 @@ import { snackTexts } from '../../test/app';
 import { DashboardController } from './dashboard/controllers/dashboard_controller';
 import { PENDING_TILES, tapTile } from './dashboard/views/widgets/pending_approvals';
 import { AlertsModel } from '../data/model/dashboard/alerts_model';
+import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
 
 interface KeptCase {
   /** The screens up, before the other load starts. */
@@ -145,6 +146,18 @@ const rows: [string, KeptCase][] = [
       await signInWithDrawer(2201);
       await act(() => void pushModuleScreen('ExtendedProbation'));
       await waitFor(() => expect(document.querySelectorAll('.prob-row').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from a pending campaign\'s report to the pending campaigns', {
+    ready: async () => {
+      await signInWithDrawer(2324);
+      tapCampaignEntry('Pending To Me');
+      await screen.findByText('Pending Requests');
+      fireEvent.click(document.querySelector('.campaign-pending') as HTMLElement);
+      await screen.findByText('Pending Items');
+      await repliesRead();
       await settled();
     },
     beneath: true,
