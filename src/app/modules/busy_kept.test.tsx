@@ -162,6 +162,41 @@ const rows: [string, KeptCase][] = [
     },
     beneath: true,
   }],
+  ['the home screen\'s alerts answered with no row', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getAlerts', { body: { status: true, message: 'none', data: [] } });
+      await act(() => Get.find(DashboardController).getAlerts('123', '1'));
+    },
+  }],
+  ['the salary figures shown', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+      expect(Get.find(DashboardController).isSalaryLoaded.value).toBe(true);
+    },
+  }],
+  ['the salary figures answered with none', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { body: { status: true, message: 'none', data: [] } });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
+  ['the salary figures refused', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { body: { status: false, message: 'No salary' } });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
+  ['the salary figures with no reply', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { status: 500, body: 'down', networkError: true });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
 ];
 
 let releaseSignIn: () => void = () => undefined;
