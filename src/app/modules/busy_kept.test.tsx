@@ -197,6 +197,15 @@ const rows: [string, KeptCase][] = [
       await act(() => Get.find(DashboardController).getEmpSalary('123'));
     },
   }],
+  ['back from the engineer sheet to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(1201);
+      await act(() => void pushModuleScreen('EngineerSheetMain'));
+      await waitFor(() => expect(document.querySelectorAll('.qora-es-card').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
 ];
 
 let releaseSignIn: () => void = () => undefined;
