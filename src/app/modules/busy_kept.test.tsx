@@ -206,6 +206,23 @@ const rows: [string, KeptCase][] = [
     },
     beneath: true,
   }],
+  ...([
+    [['Loan'], 'Apply For Loan', '/loan-apply'],
+    [['HR Panel', 'Incident'], 'Form', 'HSEHomeView'],
+    [['HR Panel', 'Fine SOP'], 'Fine Report', 'FineReportListScreen'],
+    [['HR Panel', 'Warning'], 'Warning Received', 'ReceivedWarningView'],
+    [['HR Panel', 'Employee Clearance'], 'Initiate Clearance', 'ClearanceList'],
+    [['Admin Panel', 'Attendance'], 'Attendance Report', 'AttendanceReport'],
+  ] as const).map(([groups, entry, name]): [string, KeptCase] => [`back from the drawer's "${entry}" to the home screen`, {
+    ready: async () => {
+      await signInWithDrawer(123);
+      tapDrawerEntry([...groups], entry);
+      await waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 15_000 });
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }]),
 ];
 
 let releaseSignIn: () => void = () => undefined;
