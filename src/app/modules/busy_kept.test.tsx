@@ -15,6 +15,7 @@ import { snackTexts } from '../../test/app';
 import { DashboardController } from './dashboard/controllers/dashboard_controller';
 import { PENDING_TILES, tapTile } from './dashboard/views/widgets/pending_approvals';
 import { AlertsModel } from '../data/model/dashboard/alerts_model';
+import { tapCampaignEntry } from './market_campaign/views/campaign_test_kit';
 
 interface KeptCase {
   /** The screens up, before the other load starts. */
@@ -131,6 +132,97 @@ const rows: [string, KeptCase][] = [
     },
     beneath: true,
   }],
+  ['back from the pending probations to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(1700);
+      await act(() => void pushModuleScreen('ProbationReport', { mode: 1 }));
+      await waitFor(() => expect(document.querySelectorAll('.prob-row').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from the extended probations to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(2201);
+      await act(() => void pushModuleScreen('ExtendedProbation'));
+      await waitFor(() => expect(document.querySelectorAll('.prob-row').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['back from a pending campaign\'s report to the pending campaigns', {
+    ready: async () => {
+      await signInWithDrawer(2324);
+      tapCampaignEntry('Pending To Me');
+      await screen.findByText('Pending Requests');
+      fireEvent.click(document.querySelector('.campaign-pending') as HTMLElement);
+      await screen.findByText('Pending Items');
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }],
+  ['the home screen\'s alerts answered with no row', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getAlerts', { body: { status: true, message: 'none', data: [] } });
+      await act(() => Get.find(DashboardController).getAlerts('123', '1'));
+    },
+  }],
+  ['the salary figures shown', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+      expect(Get.find(DashboardController).isSalaryLoaded.value).toBe(true);
+    },
+  }],
+  ['the salary figures answered with none', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { body: { status: true, message: 'none', data: [] } });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
+  ['the salary figures refused', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { body: { status: false, message: 'No salary' } });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
+  ['the salary figures with no reply', {
+    ready: () => signInWithDrawer(123),
+    step: async () => {
+      cannedReply('/Mobex/QV/RadUROVA/getEmpSalary', { status: 500, body: 'down', networkError: true });
+      await act(() => Get.find(DashboardController).getEmpSalary('123'));
+    },
+  }],
+  ['back from the engineer sheet to the home screen', {
+    ready: async () => {
+      await signInWithDrawer(1201);
+      await act(() => void pushModuleScreen('EngineerSheetMain'));
+      await waitFor(() => expect(document.querySelectorAll('.qora-es-card').length).toBeGreaterThan(0));
+      await settled();
+    },
+    beneath: true,
+  }],
+  ...([
+    [['Loan'], 'Apply For Loan', '/loan-apply'],
+    [['HR Panel', 'Incident'], 'Form', 'HSEHomeView'],
+    [['HR Panel', 'Fine SOP'], 'Fine Report', 'FineReportListScreen'],
+    [['HR Panel', 'Warning'], 'Warning Received', 'ReceivedWarningView'],
+    [['HR Panel', 'Employee Clearance'], 'Initiate Clearance', 'ClearanceList'],
+    [['Admin Panel', 'Attendance'], 'Attendance Report', 'AttendanceReport'],
+  ] as const).map(([groups, entry, name]): [string, KeptCase] => [`back from the drawer's "${entry}" to the home screen`, {
+    ready: async () => {
+      await signInWithDrawer(123);
+      tapDrawerEntry([...groups], entry);
+      await waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 15_000 });
+      await repliesRead();
+      await settled();
+    },
+    beneath: true,
+  }]),
 ];
 
 let releaseSignIn: () => void = () => undefined;

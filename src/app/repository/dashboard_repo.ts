@@ -265,12 +265,13 @@ export class DashboardRepo {
     }
   }
 
-  /** GET "RadUROVA/getEmpSalary?empId="; the model when its "status" is true. */
+  /** GET "RadUROVA/getEmpSalary?empId="; the model when its "status" is true. Its load shows a spinner of its own, so no overlay is touched. */
   getEmpSalary(empId: string): Promise<EmpSalaryDetailModel | undefined> {
     return read(() => okBody(rad('getEmpSalary', { empId })), EmpSalaryDetailModel.fromJson, {
       title: 'Failed',
       statusOptional: true,
-      failure: 'dismiss',
+      keepOverlay: true,
+      failure: () => undefined,
       print: 'There was an error while getting salary detail: ',
     });
   }

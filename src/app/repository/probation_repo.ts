@@ -20,6 +20,7 @@ import {
   type ApprovedRequestModel,
 } from '../data/model/probation/approval_report_models';
 import { ExtendProbationModel } from '../data/model/probation/extend_probation_model';
+import type { Check } from '../../platform/opening';
 import { BaseClient } from './GenericApiServices/BaseClient';
 import { asObject, decodeJson } from '../data/model/decode';
 import { bodyOf, envelope, HttpStatusError, okBody, readBare, readList, serverMessage, type FailureTexts } from './envelope';
@@ -54,11 +55,11 @@ export class ProbationRepo {
     return readList(reply, ApprovedProbationModel.fromJson, silent('loading the approved probations'));
   }
 
-  /** Whether the second supervisor may still evaluate the document; a failure ends the overlay with "Error". */
-  disableSecond(docEntry: string): Promise<DisableSecondModel | undefined> {
+  /** Whether the second supervisor may still evaluate the document; a failure shows "Error". */
+  disableSecond(docEntry: string, current?: Check): Promise<DisableSecondModel | undefined> {
     return readBare(
       async () => disableSecondModelFromJson(await bodyOf(this.client.get(Settings.mainBase, `Probation/disableSecond?${query({ DocEntry: docEntry })}`))),
-      { failure: () => void Loading.showError('Error'), print: 'There was an error while checking the second supervisor: ' },
+      { failure: () => void Loading.showError('Error'), print: 'There was an error while checking the second supervisor: ', current },
     );
   }
 
@@ -153,15 +154,15 @@ export class ProbationRepo {
     );
   }
 
-  /** Whether the second evaluation of a record is entered: its "Check", nothing after a failure (the overlay ended). */
-  extendProbationCheck(docNum: string): Promise<number | undefined> {
+  /** Whether the second evaluation of a record is entered: its "Check", nothing after a failure (only printed). */
+  extendProbationCheck(docNum: string, current?: Check): Promise<number | undefined> {
     return readBare(
       async () => {
         const check = asObject(decodeJson(await okBody(this.client.get(Settings.mainBase, `Probation/extendProbationCheck?${query({ DocEntry: docNum })}`)))).Check;
         if (typeof check !== 'number') throw new DecodeError('the reply has no "Check" number');
         return check;
       },
-      { failure: () => void Loading.dismiss(), print: 'There was an error while checking the extended probation: ' },
+      { ...silent('checking the extended probation'), current },
     );
   }
 

@@ -149,6 +149,22 @@ describe('the attendance card', () => {
     expect(within(card('1204')).getByLabelText('Reporting Time In').parentElement).not.toHaveClass('qora-es-missing');
   });
 
+  test.each([
+    ['other figures', { body: { data: 9 } }],
+    ['no reply', { status: 500, body: 'down', networkError: true }],
+  ])('a reporting-out picked twice, the first overtime answered last with %s: the latest figure stays and nothing else shows', async (_n, earlier) => {
+    demoState().reportIns.push({ DocEntry: 7100, EmpId: 123, ReportInTime: '8:00 AM', day: new Date().toISOString().slice(0, 10) });
+    await open();
+    await openRow('123');
+    await waitFor(() => expect(overlayText()).toBe(''), { timeout: 6000 });
+    const { log, stop } = drawnOverlayLog();
+    await earlierReplyLast(`${C}calculateDifferenceOfTime`, [EngineerSheetProvider.prototype, 'setTimeOut'], () => void p().setTimeOut('6:00 PM', 0), () => act(() => p().setTimeOut('6:30 PM', 0)), { earlier });
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    stop();
+    expect([within(card('123')).getByLabelText('OverTime'), log.filter((t) => !t.startsWith('busy|'))]).toEqual([expect.objectContaining({ value: '2.50' }), []]);
+  });
+
   test('a reporting-out answered 500 keeps the row and its entries', async () => {
     demoState().reportIns.push({ DocEntry: 7100, EmpId: 123, ReportInTime: '8:00 AM', day: new Date().toISOString().slice(0, 10) });
     await open();

@@ -3,7 +3,7 @@ import { Get } from '../../../platform/container';
 import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
-import { cannedReply, requestsTo } from '../../../test/demo';
+import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
 import { screenFailures } from '../../../test/screen_cases';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../test/app';
 import { storeSession } from '../../../test/session';
@@ -168,6 +168,33 @@ describe('the engineer sheet', () => {
     tapIn(card('123'), 'Submit');
     await waitFor(() => expect(overlayText()).toBe(shown));
     expect(cards()).toHaveLength(4);
+  });
+
+  test('"View Attendance" left by back before its reply: no busy state stays, and the reply opens no dialog', async () => {
+    await resetApp();
+    await storeSession(1201);
+    GlobalBindings.dependencies();
+    registerRootHolders();
+    renderApp({ component: () => null, name: 'Home' });
+    await act(() => void Nav.push({ component: moduleScreen('EngineerSheetMain'), name: 'EngineerSheetMain' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(overlayText()).toBe(''));
+    const release = holdReplies(`${C}getShiftTimeAndAttendace`);
+    try {
+      tapIn(card('1203'), 'View Attendance');
+      await waitFor(() => expect(overlayText()).toBe('busy|Fetching Shift Time and Machine Time'));
+      act(() => void Nav.back());
+      await waitFor(() => expect(Nav.top?.name).toBe('Home'));
+      await waitFor(() => expect(overlayText()).toBe(''));
+      release();
+      await waitFor(() => expect(unansweredRequests()).toBe(0));
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect([Dialogs.openCount, overlayText()]).toEqual([0, '']);
+    } finally {
+      release();
+    }
   });
 
   test('"View Attendance": the shift and the last day in a dialog; no records, "No Attendance Found" and no dialog', async () => {

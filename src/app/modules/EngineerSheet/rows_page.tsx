@@ -8,7 +8,6 @@ import { useOnOpen } from '../../../platform/opening';
 import { useHolder } from '../bindings/root_registrations';
 import { AppBar } from '../widgets/app_bar';
 import { ListRows } from '../widgets/empty_state';
-import { useDismissOnBack } from './dismiss_on_back';
 import { EngineerSheetProvider } from './Provider/engineer_sheet_provider';
 import './engineer_sheet.css';
 
@@ -26,7 +25,6 @@ export function RowsPage({
 }) {
   const p = useHolder(EngineerSheetProvider);
   useOnOpen(() => load(p), [p]);
-  useDismissOnBack();
   return (
     <IonPage>
       <AppBar title={title} />

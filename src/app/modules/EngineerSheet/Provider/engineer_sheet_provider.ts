@@ -67,6 +67,10 @@ export class EngineerSheetProvider extends ChangeNotifier {
   listEnd: ListEnd | undefined;
   /** Only the latest list load (of either screen) fills the list. */
   private readonly listLoad = new LatestLoad();
+  /** Only the latest attendance look-up opens its dialog. */
+  private readonly attendanceLoad = new LatestLoad();
+  /** Each row's own loads: its shift, its reporting-in and its overtime. */
+  private readonly rowLoads = new Map<number, { shift: LatestLoad; reportIn: LatestLoad; overTime: LatestLoad }>();
   shiftAndMachineTimeModel = ShiftTimeAndMachineTimeModel.empty();
   taskControllers: string[] = [];
   reportInControllers: string[] = [];
@@ -125,17 +129,22 @@ export class EngineerSheetProvider extends ChangeNotifier {
     }
   }
 
+  private loadsOf(row: number): { shift: LatestLoad; reportIn: LatestLoad; overTime: LatestLoad } {
+    let l = this.rowLoads.get(row);
+    if (!l) this.rowLoads.set(row, (l = { shift: new LatestLoad(), reportIn: new LatestLoad(), overTime: new LatestLoad() }));
+    return l;
+  }
+
   /**
-   * A read under the overlay (a load's own busy state when `overlay` is
-   * undefined); a failure (no reply, time-out, a body that is not the JSON
-   * expected) shows its text. A load no longer `current` shows nothing.
+   * A read of a load with its own busy state; a failure (no reply, time-out,
+   * a body that is not the JSON expected) shows its text. A load no longer
+   * `current` shows nothing.
    */
-  private async read<T>(overlay: string | undefined, path: string, decode: (text: string) => T, fetched = true, current: Check = () => true): Promise<T | undefined> {
-    if (overlay !== undefined) void Loading.show(overlay);
+  private async read<T>(path: string, decode: (text: string) => T, fetched: boolean, current: Check): Promise<T | undefined> {
     try {
       const res = await this.client.get(Settings.mainBase, `EngineerSheetC/${path}`);
-      if (fetched && current()) void Loading.loadMessage('success', 'Successfully Fetched');
-      else if (!fetched) void Loading.dismiss();
+      if (!current()) return undefined;
+      if (fetched) void Loading.loadMessage('success', 'Successfully Fetched');
       return decode(res.body);
     } catch (e) {
       if (current()) this.failed(e);
@@ -154,7 +163,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getEngineerSheetData(): Promise<void> {
     await this.listLoad.busy('Loading...', async (current) => {
-      const m = await this.read(undefined, `getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson, true, current);
+      const m = await this.read(`getShiftIncharge?${query({ docentry: Stored.wire('positionId') })}`, engineerSheetAndAttendanceCardModelFromJson, true, current);
       if (!current() || !this.listLoaded(m)) return;
       if (m.data?.length) this.ensureRow(m.data.length - 1);
       this.notify();
@@ -172,7 +181,6 @@ export class EngineerSheetProvider extends ChangeNotifier {
   async getAttendaceCardHierarichy(): Promise<void> {
     await this.listLoad.busy('Loading...', async (current) => {
       const m = await this.read(
-        undefined,
         `attendanceCardEmployees?${query({ PositionId: Stored.wire('positionId'), EmpId: Stored.wire('empId') })}`,
         engineerSheetAndAttendanceCardModelFromJson,
         true,
@@ -223,7 +231,9 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   /** The employee's shift and machine times of the last days, or nothing (with "No Attendance Found"). */
   async getShiftTimeInandTImeOut(empId: string): Promise<ShiftTimeAndMachineTime | undefined> {
-    const m = await this.read('Fetching Shift Time and Machine Time', `getShiftTimeAndAttendace?${query({ EmpId: empId })}`, shiftTimeAndMachineTimeModelFromJson, false);
+    const m = await this.attendanceLoad.busy('Fetching Shift Time and Machine Time', (current) =>
+      this.read(`getShiftTimeAndAttendace?${query({ EmpId: empId })}`, shiftTimeAndMachineTimeModelFromJson, false, current),
+    );
     if (!m) return undefined;
     this.shiftAndMachineTimeModel = m;
     if (m.data.length === 0) {
@@ -293,7 +303,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getCurrentDaySHift(row: number): Promise<void> {
     const record = this.rows[row];
-    const m = await this.read('Loading...', `currentDayShifts?${query({ EmpId: Stored.wire('empId') })}`, currentShiftTimeModelFromJson);
+    const m = await this.loadsOf(row).shift.busy('Loading...', (current) => this.read(`currentDayShifts?${query({ EmpId: Stored.wire('empId') })}`, currentShiftTimeModelFromJson, true, current));
     if (!m) return;
     this.currentShift = m;
     const at = this.rows.indexOf(record);
@@ -303,7 +313,7 @@ export class EngineerSheetProvider extends ChangeNotifier {
 
   async getInsertedReporTimeIn(row: number, empId: string): Promise<void> {
     const record = this.rows[row];
-    const r = await this.read('Loading...', `getReportInTime?${query({ EmpId: empId })}`, reportInReply);
+    const r = await this.loadsOf(row).reportIn.busy('Loading...', (current) => this.read(`getReportInTime?${query({ EmpId: empId })}`, reportInReply, true, current));
     const at = this.rows.indexOf(record);
     if (!r || at < 0) return;
     this.reportInControllers[at] = r.status ? (r.reportInTime ?? 'Not Fetched') : '';
@@ -324,21 +334,22 @@ export class EngineerSheetProvider extends ChangeNotifier {
     this.notify();
     const shiftEnd = this.currentShift.msg?.ShiftEnd;
     if (shiftEnd === undefined) return;
-    void Loading.show('Calculating OverTime...');
-    try {
-      const res = await this.client.get(
-        Settings.mainBase,
-        `EngineerSheetC/calculateDifferenceOfTime?${query({ shiftTime: shiftEnd, actualtime: `${wireDate(new Date())} ${time}` })}`,
-      );
-      void Loading.dismiss();
-      const data = decodeObject(res.body).data;
-      if (typeof data !== 'number') throw new DecodeError('the overtime is not a number');
-      const at = this.rows.indexOf(record);
-      if (at >= 0) this.overTimeControllers[at] = fixed(data, 2);
-      this.notify();
-    } catch (e) {
-      this.failed(e);
-    }
+    await this.loadsOf(row).overTime.busy('Calculating OverTime...', async (current) => {
+      try {
+        const res = await this.client.get(
+          Settings.mainBase,
+          `EngineerSheetC/calculateDifferenceOfTime?${query({ shiftTime: shiftEnd, actualtime: `${wireDate(new Date())} ${time}` })}`,
+        );
+        if (!current()) return;
+        const data = decodeObject(res.body).data;
+        if (typeof data !== 'number') throw new DecodeError('the overtime is not a number');
+        const at = this.rows.indexOf(record);
+        if (at >= 0) this.overTimeControllers[at] = fixed(data, 2);
+        this.notify();
+      } catch (e) {
+        if (current()) this.failed(e);
+      }
+    });
   }
 
   setSelectedValue(status: string, row: number): void {

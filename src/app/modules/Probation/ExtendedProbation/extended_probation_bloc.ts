@@ -10,6 +10,8 @@ import { Stored } from '../../../data/services/prefs_data';
 
 export class ExtendedProbationBloc {
   readonly repo = new ProbationRepo();
+  /** A row's check: only the latest, while the list shows, opens the form. */
+  readonly checks = new LatestLoad();
   private readonly list = new StreamController<ExtendProbationModel[]>();
   /** How the load ended. */
   readonly end = obs<ListEnd | undefined>(undefined);

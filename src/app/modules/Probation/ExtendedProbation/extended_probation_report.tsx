@@ -14,7 +14,6 @@ import type { EvaluationItems } from '../Screens/evaluation_items';
 import Probation from '../Screens/probation';
 import { ProbationRow } from '../Screens/probation_report';
 import { useScreenState } from '../../widgets/screen_state';
-import { useStillOpen } from '../Screens/screen_state';
 import { ExtendedProbationBloc } from './extended_probation_bloc';
 import '../Screens/probation.css';
 
@@ -34,18 +33,15 @@ export default function ExtendedProbation() {
     },
     (b) => b.dispose(),
   );
-  const stillHere = useStillOpen();
   useObserve(bloc?.extendedProbationStream, bloc?.end);
   const list = bloc?.extendedProbationStream.latest;
 
   const check = async (r: ExtendProbationModel) => {
     if (!bloc) return;
-    void Loading.show('Analysing Old Entry');
-    const c = await bloc.repo.extendProbationCheck(textForm(r.DocNum));
-    // A reply after the screen has closed opens nothing.
-    if (c === undefined || !stillHere()) return;
+    // A reply after the screen has closed, or superseded by a later tap's, opens nothing.
+    const c = await bloc.checks.busy('Analysing Old Entry', (current) => bloc.repo.extendProbationCheck(textForm(r.DocNum), current));
+    if (c === undefined) return;
     if (c > 1) return void Loading.showSuccess('Entry Already Done');
-    await Loading.dismiss();
     void Loading.showSuccess('Please proceed');
     void Nav.push({ component: Probation, name: 'Probation' }, { transition: 'default', args: secondEvaluationItems(r) });
   };

@@ -21,7 +21,6 @@ import type { EvaluationItems } from './evaluation_items';
 import Probation from './probation';
 import SecondSuperVisorRemarks from './second_supervisor_remarks';
 import { useScreenState } from '../../widgets/screen_state';
-import { useStillOpen } from './screen_state';
 import { Stored } from '../../../data/services/prefs_data';
 import './probation.css';
 
@@ -83,25 +82,21 @@ export default function ProbationReport() {
     },
     (b) => b.dispose(),
   );
-  const stillHere = useStillOpen();
   useObserve(bloc?.probationStateStream, bloc?.pendingApprovalsStream, bloc?.ApprovedStream, bloc?.end);
 
   const checkSecond = async (r: PendingApprovalModel) => {
     if (!bloc) return;
-    void Loading.show('Analysis in progress...');
-    const check = await bloc.repo.disableSecond(textForm(r.DocEntry));
-    // A reply after the list has closed opens nothing.
-    if (!check || !stillHere()) return;
+    // A reply after the list has closed, or superseded by a later tap's, opens nothing.
+    const check = await bloc.checks.busy('Analysis in progress...', (current) => bloc.repo.disableSecond(textForm(r.DocEntry), current));
+    if (!check) return;
     const first = check.response[0];
     if (!first) return void Loading.showError('Error');
     if (Stored.text('empId') === FINAL_APPROVER) {
       void Loading.showSuccess('Approval Required Only', 200);
       void pushModuleScreen('AprrovalReport', pendingArgs(r), 'default');
     } else if (first.checkValue !== 0) {
-      void Loading.dismiss();
       void pushModuleScreen('AprrovalReport', pendingArgs(r), 'default');
     } else {
-      void Loading.dismiss();
       void Nav.push({ component: SecondSuperVisorRemarks, name: 'SecondSuperVisorRemarks' }, { transition: 'default', args: { DocEntry: textForm(r.DocEntry) } });
     }
   };

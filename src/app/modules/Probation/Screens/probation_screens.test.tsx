@@ -3,6 +3,7 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { ProbationReportBLOC } from '../bloc/probation_report_bloc';
+import { ProbationRepo } from '../../../repository/probation_repo';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { storeSession } from '../../../../test/session';
 import { Prefs } from '../../../../platform/prefs';
@@ -136,6 +137,20 @@ describe('the lists', () => {
     await waitFor(() => expect(requestsTo(`${QV}Probation/disableSecond`)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(routes()).toEqual(['home']);
+  });
+
+  test('a row tapped twice with no pause, the first check answered last: the latest check\'s screen opens alone, and no busy state stays', async () => {
+    cannedReply(`${PROB}PendingApprovals.php`, { body: [pending] });
+    await openList(1700, 1);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const replies = { earlier: { body: { response: [{ checkValue: 0 }] } }, later: { body: { response: [{ checkValue: 1 }] } } };
+    await earlierReplyLast(`${QV}Probation/disableSecond`, [ProbationRepo.prototype, 'disableSecond'], () => tap(/Hira Saeed/), async () => {
+      await tap(/Hira Saeed/);
+      await waitFor(() => expect(routes()).toEqual(['ProbationReport', 'AprrovalReport']));
+    }, replies);
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([routes(), Loading.shown?.kind ?? '']).toEqual([['ProbationReport', 'AprrovalReport'], '']);
   });
 
   test('pulling down sends the pending request again', async () => {

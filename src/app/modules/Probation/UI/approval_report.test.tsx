@@ -3,7 +3,8 @@ import { Dialogs } from '../../../../platform/dialogs';
 import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import { Prefs } from '../../../../platform/prefs';
-import { cannedReply, demoState, formJsonOf, requestsTo } from '../../../../test/demo';
+import { cannedReply, demoState, earlierReplyLast, formJsonOf, requestsTo, unansweredRequests } from '../../../../test/demo';
+import { ProbationRepo } from '../../../repository/probation_repo';
 import { overlayLog, renderApp, snackTexts } from '../../../../test/app';
 import { watchOverlay } from '../../../../test/reply_message';
 import { storeSession } from '../../../../test/session';
@@ -252,6 +253,21 @@ describe('the extended probation report', () => {
     await act(async () => fireEvent.change(screen.getByRole('combobox', { name: 'Recommendation' }), { target: { value: '2' } }));
     await waitFor(() => expect(snackTexts()).toContain('Note|Make sure You should only Confirm or Dicsontinue him '));
     expect(requestsTo(`${PROB}ExtendedProbationReport.php`)).toHaveLength(1);
+  });
+
+  test('a row tapped twice with no pause, the first check answered last: the latest check\'s answer stands, and the first opens no form', async () => {
+    await openExtended();
+    await waitFor(() => expect(document.querySelectorAll('.prob-row')).toHaveLength(1));
+    await waitFor(() => expect(Loading.shown).toBeUndefined());
+    const log = overlayLog();
+    const replies = { earlier: { body: { Check: 1 } }, later: { body: { Check: 2 } } };
+    await earlierReplyLast(`${QV}Probation/extendProbationCheck`, [ProbationRepo.prototype, 'extendProbationCheck'], () => tap(/Bilal Hassan/), async () => {
+      await tap(/Bilal Hassan/);
+      await waitFor(() => expect(log).toContain('success|Entry Already Done'));
+    }, replies);
+    await waitFor(() => expect(unansweredRequests()).toBe(0));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect([routes(), log.filter((t) => t.startsWith('success|'))]).toEqual([['home', 'ExtendedProbation'], ['success|Entry Already Done']]);
   });
 
   test('a saved second evaluation turns the check to 2', async () => {

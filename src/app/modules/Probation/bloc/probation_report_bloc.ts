@@ -19,6 +19,8 @@ export enum EventTrigger {
 
 export class ProbationReportBLOC {
   readonly repo = new ProbationRepo();
+  /** A row's second-supervisor check: only the latest, while the list shows, opens a screen. */
+  readonly checks = new LatestLoad();
   private readonly probationState = new StreamController<ProbationCompletionModel[]>();
   private readonly probationEvent = new StreamController<EventTrigger>();
   private readonly pendingApprovals = new StreamController<PendingApprovalModel[]>();

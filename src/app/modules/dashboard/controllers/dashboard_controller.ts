@@ -5,7 +5,6 @@
 // check, HR strength and app-user administration are holders of their own;
 // the controller gives their state and operations under its own names.
 import { Controller, obs } from '../../../../platform/state';
-import { Loading } from '../../../../platform/loading';
 import { LatestLoad } from '../../../../platform/opening';
 import { debugPrint } from '../../../../platform/log';
 import { DashboardRepo } from '../../../repository/dashboard_repo';
@@ -131,10 +130,7 @@ export class DashboardController extends Controller {
       this.alertTotal.value = BADGE_COUNTERS.reduce((sum, k) => sum + first.get(k), 0);
       this.alerts.value = model;
       this.alertsLoaded.value = true;
-    } else {
-      void Loading.dismiss();
-      debugPrint(`User can't be null ${model.message}`);
-    }
+    } else debugPrint(`User can't be null ${model.message}`);
     void (this.round?.ledger ?? this.getLeaveLedger(Stored.wire('empId')));
   }
 
@@ -205,14 +201,10 @@ export class DashboardController extends Controller {
       this.empSalary.value = model;
       this.isSalaryLoaded.value = true;
       this.isSalaryLoading.value = false;
-      void Loading.dismiss();
       return;
     }
     this.isSalaryLoading.value = false;
-    if (model) {
-      void Loading.dismiss();
-      debugPrint(`User can't be null${model.message ?? 'null'}`);
-    }
+    if (model) debugPrint(`User can't be null${model.message ?? 'null'}`);
   }
 
   /** The work-anniversary greeting, or "No"; HR positions load the strength figures first. */

@@ -351,8 +351,7 @@ export class MarketCampaignController extends Controller {
       this.centerModel.value = m;
       if (!(await this.approvalForItem(parentCode, current))) return;
       this.clearChoice();
-      const closed = pushModuleScreen('PendingCampaignReportView', index);
-      void closed.then(() => Loading.dismiss());
+      void pushModuleScreen('PendingCampaignReportView', index);
     });
   }
 

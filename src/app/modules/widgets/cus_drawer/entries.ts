@@ -50,7 +50,7 @@ const group = (title: string, icon: IconSpec, entries: DrawerEntry[], more: Part
 });
 const panel = (title: string, icon: IconSpec, children: DrawerPanel['children']): DrawerPanel => ({ kind: 'panel', title, icon, children });
 
-const slide = (screen: ScreenTarget, o: { props?: Build<Record<string, unknown>>; args?: Build<unknown>; dismissOnReturn?: boolean } = {}): Opening => ({
+const slide = (screen: ScreenTarget, o: { props?: Build<Record<string, unknown>>; args?: Build<unknown>} = {}): Opening => ({
   way: 'slide',
   screen,
   ...o,
@@ -97,7 +97,7 @@ const leave = group('Leave', picture(calendarOutline), [
 
 const loanController = () => Get.find(LoanApplyController);
 const loan = group('Loan', picture(cashOutline), [
-  entry('Apply For Loan', slide(route(Routes.LOAN_APPLY), { dismissOnReturn: true }), {
+  entry('Apply For Loan', slide(route(Routes.LOAN_APPLY)), {
     before: () => {
       const c = loanController();
       c.switchCurrentTab('loan');
@@ -142,7 +142,7 @@ const resign = group('Resign', picture(exitOutline), [
 
 const hse = () => Get.find(HSEController);
 const incident = group('Incident', picture(medkitOutline), [
-  entry('Form', slide(screen('HSEHomeView'), { dismissOnReturn: true }), { before: () => hse().startReport() }),
+  entry('Form', slide(screen('HSEHomeView')), { before: () => hse().startReport() }),
   entry(
     'Pending',
     controller((ctx) => {
@@ -155,24 +155,24 @@ const incident = group('Incident', picture(medkitOutline), [
 ]);
 
 const fineSop = group('Fine SOP', material(timerOutline), [
-  entry('Fine', slide(screen('FineNonCompliance'), { dismissOnReturn: true }), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
-  entry('Fine Report', slide(screen('FineReportListScreen'), { dismissOnReturn: true })),
+  entry('Fine', slide(screen('FineNonCompliance')), guard([subDepartmentId(48)], refusal('Access Denied', 'You are not Allowed to open it'))),
+  entry('Fine Report', slide(screen('FineReportListScreen'))),
 ]);
 
 const warning = group('Warning', picture(warningOutline), [
   entry(
     'Send Letter',
-    slide(screen('WarningHomeView'), { args: stored('positionId'), dismissOnReturn: true }),
+    slide(screen('WarningHomeView'), { args: stored('positionId') }),
     guard(HEADS_ONLY, refusal('Decline', 'Only heads/ Chiefs are allowed')),
   ),
-  entry('Warning Received', slide(screen('ReceivedWarningView'), { args: stored('empId'), dismissOnReturn: true })),
-  entry('Warning Issued', slide(screen('IssuedWarningView'), { args: stored('positionId'), dismissOnReturn: true }), guard(HEADS_ONLY, AUTHORIZATION_FAILDED)),
-  entry('Termination Letter', slide(screen('HRHomeView'), { args: stored('positionId'), dismissOnReturn: true }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
+  entry('Warning Received', slide(screen('ReceivedWarningView'), { args: stored('empId') })),
+  entry('Warning Issued', slide(screen('IssuedWarningView'), { args: stored('positionId') }), guard(HEADS_ONLY, AUTHORIZATION_FAILDED)),
+  entry('Termination Letter', slide(screen('HRHomeView'), { args: stored('positionId') }), guard(HR_TERMINATION, AUTHORIZATION_FAILDED)),
 ]);
 
 const clearance = group('Employee Clearance', picture(checkmarkDoneCircleOutline), [
-  entry('Initiate Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '0' }), dismissOnReturn: true })),
-  entry('Pending Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '1' }), dismissOnReturn: true })),
+  entry('Initiate Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '0' }) })),
+  entry('Pending Clearance', slide(screen('ClearanceList'), { props: () => ({ screenID: '1' }) })),
   entry('Tutorial', slide(screen('ECVideoTutorialScreen'), { props: (c) => ({ controller: c.dc }) })),
 ]);
 
@@ -214,7 +214,7 @@ const attendance = group(
   'Attendance',
   picture(fingerPrintOutline),
   [
-    entry('Attendance Report', slide(screen('AttendanceReport'), { dismissOnReturn: true })),
+    entry('Attendance Report', slide(screen('AttendanceReport'))),
     entry(
       'OutStation Attendance',
       slide(screen('Attendance'), {
@@ -224,7 +224,6 @@ const attendance = group(
           location: c.session.text('locationId'),
           department: c.session.text('departmentId'),
         }),
-        dismissOnReturn: true,
       }),
       guard([OUTSTATION], { ...refusal('Failed', 'You are unauthorized!!!'), unlessLookupFailed: true }),
     ),

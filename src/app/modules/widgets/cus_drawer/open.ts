@@ -2,7 +2,6 @@
 import { Nav, type Binding, type Transition } from '../../../../platform/nav';
 import type { RouteName } from '../../../routes/app_routes';
 import { moduleScreen, preloadModuleScreens, type ScreenName } from '../module_screens';
-import { Loading } from '../../../../platform/loading';
 import { debugPrint } from '../../../../platform/log';
 import type { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import type { IconSpec } from './icon_style';
@@ -24,8 +23,6 @@ interface Push {
   props?: Build<Record<string, unknown>>;
   /** The one navigation argument the screen reads. */
   args?: Build<unknown>;
-  /** Dismiss the loading overlay when the pushed screen closes. */
-  dismissOnReturn?: boolean;
 }
 
 export type Opening =
@@ -102,8 +99,7 @@ export function openTarget(o: Opening, ctx: DrawerContext): void {
   }
   const transition = TRANSITIONS[o.way];
   const args = o.args?.(ctx);
-  const popped =
-    'route' in o.screen
+  void ('route' in o.screen
       ? Nav.pushNamed(o.screen.route, args, transition)
       : Nav.push(
           {
@@ -113,8 +109,7 @@ export function openTarget(o: Opening, ctx: DrawerContext): void {
             props: o.props?.(ctx),
           },
           { transition, args },
-        );
-  if (o.dismissOnReturn) void popped.then(() => Loading.dismiss());
+        ));
 }
 
 /** Starts loading the screens the drawer's entries push, so a tap finds them loaded. */
