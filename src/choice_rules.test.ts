@@ -3,7 +3,7 @@
 // module's rule for a choice takes it back.
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { sources } from './test/source_files';
+import { openingTags, sources } from './test/source_files';
 
 const SRC = resolve(__dirname);
 const THEME = join(SRC, 'theme', 'app.css');
@@ -22,16 +22,8 @@ const properties = (body: string) => Object.fromEntries([...body.matchAll(/([\w-
 
 /** The classes given to the choices (`<select className="...">`) of a .tsx file. */
 function choiceClasses(text: string): string[] {
-  return [...text.matchAll(/<select\b/g)].flatMap((m) => {
-    let depth = 0;
-    let end = m.index!;
-    for (; end < text.length; end++) {
-      const c = text[end];
-      if (c === '{') depth++;
-      else if (c === '}') depth--;
-      else if (depth === 0 && c === '>') break;
-    }
-    const named = text.slice(m.index, end).match(/\bclassName=["']([^"']+)["']/);
+  return openingTags(text, 'select').flatMap(({ tag }) => {
+    const named = tag.match(/\bclassName=["']([^"']+)["']/);
     return named ? named[1].split(/\s+/) : [];
   });
 }

@@ -4,6 +4,7 @@
 // from its line breaks; a text area grows over its line range, never a box of fixed rows.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { openingTags } from './test/source_files';
 
 const SRC = resolve(__dirname);
 
@@ -46,17 +47,9 @@ function widthFromText(file: string, text = readFileSync(file, 'utf8')): string[
 
 /** "file:line" of each text area drawn as a box of fixed rows: one that does not grow over a line range (`growingStyle`). */
 function fixedTextAreas(file: string, text = readFileSync(file, 'utf8')): string[] {
-  return [...text.matchAll(/<textarea\b/g)].flatMap((m) => {
-    let depth = 0;
-    let end = m.index!;
-    for (; end < text.length; end++) {
-      const c = text[end];
-      if (c === '{') depth++;
-      else if (c === '}') depth--;
-      else if (depth === 0 && c === '>') break;
-    }
-    return /\bgrowingStyle\(/.test(text.slice(m.index, end)) ? [] : [`${relative(SRC, file)}:${lineOf(text, m.index!)}`];
-  });
+  return openingTags(text, 'textarea').flatMap(({ index, tag }) =>
+    /\bgrowingStyle\(/.test(tag) ? [] : [`${relative(SRC, file)}:${lineOf(text, index)}`],
+  );
 }
 
 describe('layout rules', () => {
