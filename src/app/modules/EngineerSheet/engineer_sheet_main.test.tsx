@@ -3,7 +3,8 @@ import { Get } from '../../../platform/container';
 import { Dialogs } from '../../../platform/dialogs';
 import { Nav } from '../../../platform/nav';
 import { Loading } from '../../../platform/loading';
-import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../test/demo';
+import { cannedReply, requestsTo } from '../../../test/demo';
+import { leftBeforeItsReply } from '../../../test/screen_host';
 import { screenFailures } from '../../../test/screen_cases';
 import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../test/app';
 import { storeSession } from '../../../test/session';
@@ -179,22 +180,7 @@ describe('the engineer sheet', () => {
     await act(() => void Nav.push({ component: moduleScreen('EngineerSheetMain'), name: 'EngineerSheetMain' }));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await waitFor(() => expect(overlayText()).toBe(''));
-    const release = holdReplies(`${C}getShiftTimeAndAttendace`);
-    try {
-      tapIn(card('1203'), 'View Attendance');
-      await waitFor(() => expect(overlayText()).toBe('busy|Fetching Shift Time and Machine Time'));
-      act(() => void Nav.back());
-      await waitFor(() => expect(Nav.top?.name).toBe('Home'));
-      await waitFor(() => expect(overlayText()).toBe(''));
-      release();
-      await waitFor(() => expect(unansweredRequests()).toBe(0));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
-      expect([Dialogs.openCount, overlayText()]).toEqual([0, '']);
-    } finally {
-      release();
-    }
+    await leftBeforeItsReply(`${C}getShiftTimeAndAttendace`, () => tapIn(card('1203'), 'View Attendance'), 'Fetching Shift Time and Machine Time', 'Home');
   });
 
   test('"View Attendance": the shift and the last day in a dialog; no records, "No Attendance Found" and no dialog', async () => {

@@ -4,8 +4,8 @@ import { Launcher } from '../../../../../platform/launcher';
 import { Nav } from '../../../../../platform/nav';
 import { Routes } from '../../../../routes/app_routes';
 import { quotationPendingForApprovalModelFromJson, approvalComparisonSheetModelFromJson } from '../../../../data/model/procurement/quotation_approval_models';
-import { cannedReply, holdReplies, requestsTo, unansweredRequests } from '../../../../../test/demo';
-import { Dialogs } from '../../../../../platform/dialogs';
+import { cannedReply, requestsTo } from '../../../../../test/demo';
+import { leftBeforeItsReply } from '../../../../../test/screen_host';
 import { screenFailures } from '../../../../../test/screen_cases';
 import { overlayText } from '../../../../../test/app';
 import { HOSTILE_NAMES, watchAddresses } from '../../../../../test/stored_files';
@@ -128,22 +128,7 @@ describe('pending for approvals', () => {
 
   test('"View CS" left by back before the sheet came: no busy state stays, and the sheet opens no dialog', async () => {
     await openList([approval()]);
-    const release = holdReplies(`${CONT}getComparisonSheet`);
-    try {
-      fireEvent.click(card().getByText('View CS'));
-      await waitFor(() => expect(overlayText()).toBe('busy|Loading Comparison Sheet'));
-      act(() => void Nav.back());
-      await waitFor(() => expect(Nav.top?.name).toBe('ProcurementDashboard'));
-      await waitFor(() => expect(overlayText()).toBe(''));
-      release();
-      await waitFor(() => expect(unansweredRequests()).toBe(0));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
-      expect([Dialogs.openCount, overlayText()]).toEqual([0, '']);
-    } finally {
-      release();
-    }
+    await leftBeforeItsReply(`${CONT}getComparisonSheet`, () => fireEvent.click(card().getByText('View CS')), 'Loading Comparison Sheet', 'ProcurementDashboard');
   });
 
   /** The choice of files of a sheet line whose picture and PDF are stored under these names. */
