@@ -6,7 +6,9 @@
 // A call is on a user's action when it can run inside a submit's guard: it lies in the
 // action of an `InFlight` run, or in a function that such an action calls (followed through
 // the type checker, to any depth). A load's own function (one that begins a latest-load
-// check) is not followed: its messages are a load's.
+// check, or runs under a load's own busy state) is not followed: its messages are a load's.
+// A shared template's branch on an option (`if (on.infoRefusal)`) counts only when some
+// function an action reaches names that option.
 //
 //   node scripts/reply_messages_drops.mjs [--only <path part>] [--jobs N] [--list]
 //
@@ -45,12 +47,18 @@ function isGuard(expr) {
   return t.getSymbol()?.getName() === 'InFlight';
 }
 
-/** A function that begins a latest-load check is a load. */
+/** Whether an expression's type is a latest-load rule. */
+const isLatestLoad = (expr) => checker.getTypeAtLocation(expr).getSymbol()?.getName() === 'LatestLoad';
+
+/** A function that begins a latest-load check, itself or under a load's own busy state, is a load. */
 function isLoad(fn) {
   let found = false;
   const look = (n) => {
     if (found) return;
-    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'begin') found = true;
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression)) {
+      const name = n.expression.name.text;
+      if (name === 'begin' || (name === 'busy' && isLatestLoad(n.expression.expression))) found = true;
+    }
     ts.forEachChild(n, look);
   };
   look(fn);
@@ -131,13 +139,38 @@ while (queue.length) {
 const lineOf = (text, index) => text.slice(0, index).split('\n').length;
 const KINDS = { showSuccess: 'success', showInfo: 'info', showError: 'error' };
 
+/** The option names written in the functions an action reaches (`{ infoRefusal: true }`). */
+const optionsSet = new Set();
+for (const fn of reached) {
+  const look = (n) => {
+    if ((ts.isPropertyAssignment(n) || ts.isShorthandPropertyAssignment(n)) && ts.isIdentifier(n.name)) optionsSet.add(n.name.text);
+    ts.forEachChild(n, look);
+  };
+  look(fn.body);
+}
+
+/**
+ * Whether a call lies under `if (on.x)`, `on` a parameter of its function, where no function an
+ * action reaches names an option `x`: a shared template's branch that no action's call takes.
+ */
+function behindUnsetOption(n) {
+  for (let p = n.parent, child = n; p && !isFunction(child); child = p, p = p.parent) {
+    if (!ts.isIfStatement(p) || p.thenStatement !== child) continue;
+    const c = p.expression;
+    if (!ts.isPropertyAccessExpression(c) || !ts.isIdentifier(c.expression)) continue;
+    const decl = checker.getSymbolAtLocation(c.expression)?.valueDeclaration;
+    if (decl && ts.isParameter(decl) && !optionsSet.has(c.name.text)) return true;
+  }
+  return false;
+}
+
 /** Every change: one reply's message call made a load's message. */
 function changes() {
   const byPos = new Map();
   for (const fn of reached) {
     const sf = fn.getSourceFile();
     const look = (n) => {
-      if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text in KINDS && n.expression.expression.getText(sf) === 'Loading') {
+      if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text in KINDS && n.expression.expression.getText(sf) === 'Loading' && !behindUnsetOption(n)) {
         const arg = n.arguments[0];
         byPos.set(`${sf.fileName}:${n.getStart(sf)}`, { file: sf.fileName, start: n.getStart(sf), method: n.expression.name.text, arg: arg && [arg.getStart(sf), arg.getEnd()] });
       }

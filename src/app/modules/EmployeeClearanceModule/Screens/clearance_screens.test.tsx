@@ -7,6 +7,8 @@ import { Loading } from '../../../../platform/loading';
 import { Nav } from '../../../../platform/nav';
 import type { SnackOptions } from '../../../../platform/snackbar';
 import { openClearanceEntry } from '../../../../test/clearance_session';
+import { refusalOutlivesItsScreen } from '../../../../test/check_refusal';
+import { Prefs } from '../../../../platform/prefs';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { ClearanceListProvider } from '../Providers/clearance_list_provider';
 import { CONTROLS_HIDE_MS } from '../../widgets/tutorial_player';
@@ -208,6 +210,17 @@ test('"No" sends nothing; "Yes" uploads the photo, then initiates, and a fresh l
   await waitFor(() => expect([...document.querySelectorAll('.ec-row')].map((r) => r.children[1].textContent)).toEqual(['Zeeshan Ali']));
   expect(demoState().clearanceCases.at(-1)).toMatchObject({ EmpID: 1302, lineID: 1 });
 });
+
+test('a session without its position type: "Yes" says "Error" for its time and sends nothing, the form left right after', async () => {
+  await openForm();
+  setDate();
+  await addTask('Fahad Mirza', 'Laptop');
+  await Prefs.remove('positionTypeId');
+  fireEvent.click(ionButton('Submit'));
+  await screen.findByText('Are you sure want to submit');
+  await refusalOutlivesItsScreen({ ready: async () => undefined, button: () => ionButton('Yes'), shown: 'error|Error' });
+  expect([requestsTo(UPLOAD), requestsTo(SUBMIT)]).toEqual([[], []]);
+}, 30_000);
 
 test.each([
   ['a refusal', SUBMIT, { body: { status: false, msg: 'Already initiated' } }, 'Already initiated', 1],

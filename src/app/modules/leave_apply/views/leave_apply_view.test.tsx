@@ -114,6 +114,20 @@ describe('a Save its own checks refuse', () => {
       },
       'There is No Data',
     ],
+    [
+      'a probationer\'s sick leave with no ledger record',
+      async () => {
+        const c = await openForm({ employeeContractType: 'Probation' });
+        ledgerWith({ U_TotalLeaves: '0' });
+        await chooseType('Sick Leave');
+        act(() => {
+          c.setFromDate(new Date(2024, 2, 10));
+          c.setToDate(new Date(2024, 2, 12));
+        });
+        typePurpose('Flu');
+      },
+      'There is No Data',
+    ],
   ])('%s: its reason runs its time, the form left right after', async (_n, ready, text) => {
     await refusalOutlivesItsScreen({ ready: async () => void (await ready()), button: () => screen.getByText('Save'), shown: `info|${text}` });
     expect(requestsTo(APPLY)).toHaveLength(0);

@@ -14,6 +14,7 @@ import { renderApp, resetApp, waitForSnack } from '../../../../test/app';
 import { cannedReply, demoState, requestsTo } from '../../../../test/demo';
 import { RESIGN_TODAY, resignSession } from '../../../../test/resign_session';
 import { lineRange } from '../../../../test/fields';
+import { refusalOutlivesItsScreen } from '../../../../test/check_refusal';
 import { Settings } from '../../../config/settings';
 
 const RESIGNS = '/Mobex/QV/RadUROVA/employeeResigns';
@@ -196,6 +197,19 @@ describe('"Resign Withdrawal"', () => {
     expect(Dialogs.openCount).toBe(0);
     expect(demoState().withdrawals.pendingAt('49')).toHaveLength(1);
   });
+
+  test('a resignation without "Code": Save says "Error" for its time, sends nothing, the form left right after', async () => {
+    const { c } = await signedIn();
+    cannedReply(RESIGNS, { body: { status: true, message: 'ok', data: [record({ Code: undefined })] } });
+    await act(() => c.getEmployeeResign('2101'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Withdrawal' }));
+    await screen.findByTestId('withdrawal-preview');
+    fireEvent.change(reason(), { target: { value: 'I will stay' } });
+    await act(async () => fireEvent.click(screen.getByText('Save')));
+    const dialogSave = () => within([...document.querySelectorAll('.qora-alert')].at(-1) as HTMLElement).getByText('Save');
+    await refusalOutlivesItsScreen({ ready: async () => undefined, button: dialogSave, shown: 'info|Error' });
+    expect(requestsTo(api('insert'))).toHaveLength(0);
+  }, 30_000);
 
   test('a refusal closes the dialog and keeps the reason; "Cancel" sends nothing', async () => {
     await openForm('2');
