@@ -170,4 +170,5 @@ export async function firstAnsweredLast(c: OpeningCase, first: Canned = c.other.
 export const STALE_FAULTS: [string, Canned][] = [
   ['HTTP 500', { status: 500, body: '<html><body>Server error</body></html>', contentType: 'text/html' }],
   ['a refusal', { body: { status: false, message: 'Stale refusal' } }],
+  ['a cut connection', { networkError: true, body: '' }],
 ];

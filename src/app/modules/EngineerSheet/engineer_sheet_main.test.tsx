@@ -12,7 +12,8 @@ import { GlobalBindings } from '../bindings/global_bindings';
 import { registerRootHolders } from '../bindings/root_registrations';
 import { moduleScreen } from '../widgets/module_screens';
 import { EngineerSheetProvider, taskSuggestions } from './Provider/engineer_sheet_provider';
-import { C, card, cards, mountSheet } from './sheet_test_kit';
+import { C, card, cards, engineerSheetOpeningCases, mountSheet } from './sheet_test_kit';
+import { firstAnsweredLast } from '../../../test/opening_cases';
 import { refusalOutlivesItsScreen } from '../../../test/check_refusal';
 
 async function open() {
@@ -41,6 +42,10 @@ describe('the engineer sheet', () => {
     expect([...within(card('123')).getByLabelText('Status').querySelectorAll('option')].map((o) => o.textContent)).toEqual([
       'Select Leave Type', 'Present', 'Leave', 'Absent', 'Weekly',
     ]);
+  });
+
+  test.each(engineerSheetOpeningCases)('%s opened twice: the first load\'s connection cut after the second answered draws nothing', async (_n, c) => {
+    await firstAnsweredLast(c, { networkError: true, body: '' });
   });
 
   test.each([
