@@ -268,10 +268,11 @@ if (flag('--list')) {
 }
 
 // The tests each change meets: the test files that read its file (but for a file most of the
-// app reads: the submit tables alone hold its calls), and the submit tables.
+// app reads: those of its own module folder), and the submit tables.
 const SHARED_BY = 25;
 const [MEASURE, OTHERS] = [TABLES.slice(0, 2), TABLES.slice(2)];
-const ownTests = new Map(all.map((d) => [d, ((t) => (t.length > SHARED_BY ? [] : t))(testsOf(d.file))]));
+const ownModule = (file, tests) => tests.filter((t) => moduleOf(file) !== undefined && t.startsWith(moduleOf(file) + '/'));
+const ownTests = new Map(all.map((d) => [d, ((t) => (t.length > SHARED_BY ? ownModule(d.file, t) : t))(testsOf(d.file))]));
 const traceable = [...new Set([...ownTests.values()].flat())].concat(TABLES);
 
 // Which tests reach each call: one run of those test files with every call noting the test

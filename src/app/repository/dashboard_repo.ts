@@ -56,7 +56,7 @@ function isActiveCheckAnswer(r: JsonObject): boolean {
 
 export class DashboardRepo {
   /** A refusal shows "Failed" and still hands back its model. */
-  getAlerts(body: { empId: string; pId: string }): Promise<AlertsModel | undefined> {
+  getAlerts(body: { empId: string; pId: string }, current?: () => boolean): Promise<AlertsModel | undefined> {
     const reply = () => bodyOf(postJsonField('RadUROVA/getAlerts', { empId: body.empId, pId: body.pId }));
     return read(reply, AlertsModel.fromJson, {
       title: 'Failed',
@@ -64,26 +64,29 @@ export class DashboardRepo {
       keepRefused: true,
       failure: 'Error',
       print: 'There was an error while geting Alerts: ',
+      current,
     });
   }
 
-  getLeaveLedger(empId: string): Promise<LeaveLedgerRecordModel | undefined> {
+  getLeaveLedger(empId: string, current?: () => boolean): Promise<LeaveLedgerRecordModel | undefined> {
     return read(() => bodyOf(rad('getLeavesLedger', { empId })), LeaveLedgerRecordModel.fromJson, {
       title: 'Failed',
       keepOverlay: true,
       statusOptional: true,
       failure: 'dismiss',
       print: 'There was an error while getting leave ledger: ',
+      current,
     });
   }
 
-  getActiveLoans(empId: string): Promise<ActiveLoansModel | undefined> {
+  getActiveLoans(empId: string, current?: () => boolean): Promise<ActiveLoansModel | undefined> {
     return read(() => bodyOf(rad('getActiveLoans', { empId })), ActiveLoansModel.fromJson, {
       title: 'Failed',
       keepOverlay: true,
       statusOptional: true,
       failure: 'dismiss',
       print: 'There was an error while getting Active Loans detail: ',
+      current,
     });
   }
 

@@ -58,6 +58,10 @@ export class DashboardController extends Controller {
   readonly fineReport = obs(FineReport.empty());
   /** The fine history's load: the latest one alone opens its dialog. */
   private readonly fineLoad = new LatestLoad();
+  /** The home screen's figures: the latest of each load fills them. */
+  private readonly alertsLoad = new LatestLoad();
+  private readonly ledgerLoad = new LatestLoad();
+  private readonly loansLoad = new LatestLoad();
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** What the last outstation check said when it failed; none after an answer. */
@@ -123,8 +127,10 @@ export class DashboardController extends Controller {
 
   async getAlerts(empId: string, positionId: string): Promise<void> {
     this.alertTotal.value = 0;
-    const model = await this.repo.getAlerts({ empId, pId: positionId });
-    if (!model) return;
+    const current = this.alertsLoad.begin();
+    // The repository gives nothing for a load no longer current.
+    const model = await this.repo.getAlerts({ empId, pId: positionId }, current);
+    if (!model || !current()) return;
     const first = model.data?.[0];
     if (first) {
       this.alertTotal.value = BADGE_COUNTERS.reduce((sum, k) => sum + first.get(k), 0);
@@ -136,8 +142,9 @@ export class DashboardController extends Controller {
 
   async getLeaveLedger(empId: string): Promise<void> {
     this.prefs = Stored;
-    const model = await this.repo.getLeaveLedger(empId);
-    if (!model) return;
+    const current = this.ledgerLoad.begin();
+    const model = await this.repo.getLeaveLedger(empId, current);
+    if (!model || !current()) return;
     this.leaveLedger.value = model;
     this.ledgerLoaded.value = true;
     const code = model.data?.[0]?.LCode;
@@ -146,8 +153,9 @@ export class DashboardController extends Controller {
   }
 
   async getActiveLoans(empId: string): Promise<void> {
-    const model = await this.repo.getActiveLoans(empId);
-    if (!model) return;
+    const current = this.loansLoad.begin();
+    const model = await this.repo.getActiveLoans(empId, current);
+    if (!model || !current()) return;
     this.activeLoans.value = model;
     this.loansLoaded.value = true;
   }

@@ -5,6 +5,8 @@ import { Loading } from '../../../../platform/loading';
 import { Snackbars } from '../../../../platform/snackbar';
 import { LeaveApplyController, NO_APPROVERS } from '../controllers/leave_apply_controller';
 import { Routes } from '../../../routes/app_routes';
+import { Get } from '../../../../platform/container';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { waitForSnack } from '../../../../test/app';
 import { cannedReply, failWhen, formJsonOf, holdReplies, requestsTo } from '../../../../test/demo';
 import { watchOverlay, watchSnacks } from '../../../../test/reply_message';
@@ -151,6 +153,9 @@ describe('applying for a full day', () => {
     expect(requestsTo(rad('getAlerts')).map((x) => formJsonOf(x))).toEqual([{ empId: '123', pId: '7' }]);
     // The ledger and the loans are refreshed on their own too, not only after the alerts.
     for (const name of ['getLeavesLedger', 'getActiveLoans']) expect(requestsTo(rad(name)).map((x) => x.query)).toContainEqual({ empId: '123' });
+    // Asked for from the form that has gone, the refresh fills the home screen all the same.
+    const home = Get.find(DashboardController);
+    await waitFor(() => expect([home.alertsLoaded.value, home.ledgerLoaded.value, home.loansLoaded.value]).toEqual([true, true, true]));
   });
 
   test('a stored leave whose following loads all fail: the success is drawn for its time, the failure after it', async () => {

@@ -7,8 +7,8 @@ import { GlobalBindings } from '../../../../bindings/global_bindings';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { AlertsModel, ALERT_COUNTERS } from '../../../../../data/model/dashboard/alerts_model';
-import { cannedReply, earlierAnsweredLast, formJsonOf, requestsTo } from '../../../../../../test/demo';
-import { overlayText, renderApp, resetApp, waitForSnack } from '../../../../../../test/app';
+import { cannedReply, earlierAnsweredLast, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../../../test/demo';
+import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../../test/app';
 import { PENDING_TILES, showFineDialog, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
 import { dateOnly, wireDateTime } from '../../../../utils/format';
@@ -456,6 +456,39 @@ describe('fine history', () => {
 });
 
 describe('pull to refresh', () => {
+  const pull = () => fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() } }));
+  const alertsOf = (counts: Record<string, number>) => ({ body: { status: true, message: 'Alerts', data: [counts] } });
+  test.each([
+    ['the alerts', ALERTS, alertsOf({ leaveCount: 9 }), alertsOf({ leaveCount: 2, fineCount: 1 }), () => document.querySelector('.qora-alerts-total')?.textContent, '3'],
+    ['the alerts', ALERTS, { body: { status: false, message: 'Stale refusal', data: [] } }, alertsOf({ leaveCount: 2, fineCount: 1 }), () => document.querySelector('.qora-alerts-total')?.textContent, '3'],
+    ['the active loans', LOANS, { body: { status: true, message: 'No active loan', data: [] } }, undefined, () => screen.queryByText(/^Active Loans \(/)?.textContent, 'Active Loans (3)'],
+    ['the active loans', LOANS, { body: { status: false, message: 'Stale refusal' } }, undefined, () => screen.queryByText(/^Active Loans \(/)?.textContent, 'Active Loans (3)'],
+  ])('pulled twice, the first pull\'s %s answered last: the second\'s are shown, nothing of the first', async (_n, path, stale, fresh, shown, want) => {
+    await openTab();
+    await waitFor(() => expect(overlayText()).not.toMatch(/^busy/));
+    // What an earlier test left waiting on the shared demo server counts too.
+    const left = unansweredRequests();
+    const release = holdReplies(path, 1);
+    try {
+      act(() => pull());
+      await waitFor(() => expect(requestsTo(path).length).toBeGreaterThan(0));
+      if (fresh) cannedReply(path, fresh);
+      act(() => pull());
+      await waitFor(() => expect(shown()).toBe(want));
+      await waitFor(() => expect(unansweredRequests()).toBeLessThanOrEqual(left + 1));
+      const said = snackTexts();
+      cannedReply(path, stale);
+      release();
+      await waitFor(() => expect(unansweredRequests()).toBeLessThanOrEqual(left));
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect([shown(), snackTexts()]).toEqual([want, said]);
+    } finally {
+      release();
+    }
+  });
+
   test('runs the user-active check and the three refreshes, and ends the spinner at once', async () => {
     await openTab();
     const before = (p: string) => requestsTo(p).length;
