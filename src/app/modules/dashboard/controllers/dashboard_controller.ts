@@ -127,10 +127,9 @@ export class DashboardController extends Controller {
 
   async getAlerts(empId: string, positionId: string): Promise<void> {
     this.alertTotal.value = 0;
-    const current = this.alertsLoad.begin();
     // The repository gives nothing for a load no longer current.
-    const model = await this.repo.getAlerts({ empId, pId: positionId }, current);
-    if (!model || !current()) return;
+    const model = await this.repo.getAlerts({ empId, pId: positionId }, this.alertsLoad.begin());
+    if (!model) return;
     const first = model.data?.[0];
     if (first) {
       this.alertTotal.value = BADGE_COUNTERS.reduce((sum, k) => sum + first.get(k), 0);
@@ -142,9 +141,8 @@ export class DashboardController extends Controller {
 
   async getLeaveLedger(empId: string): Promise<void> {
     this.prefs = Stored;
-    const current = this.ledgerLoad.begin();
-    const model = await this.repo.getLeaveLedger(empId, current);
-    if (!model || !current()) return;
+    const model = await this.repo.getLeaveLedger(empId, this.ledgerLoad.begin());
+    if (!model) return;
     this.leaveLedger.value = model;
     this.ledgerLoaded.value = true;
     const code = model.data?.[0]?.LCode;
@@ -153,9 +151,8 @@ export class DashboardController extends Controller {
   }
 
   async getActiveLoans(empId: string): Promise<void> {
-    const current = this.loansLoad.begin();
-    const model = await this.repo.getActiveLoans(empId, current);
-    if (!model || !current()) return;
+    const model = await this.repo.getActiveLoans(empId, this.loansLoad.begin());
+    if (!model) return;
     this.activeLoans.value = model;
     this.loansLoaded.value = true;
   }

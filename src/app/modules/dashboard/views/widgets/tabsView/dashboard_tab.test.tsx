@@ -461,6 +461,7 @@ describe('pull to refresh', () => {
   test.each([
     ['the alerts', ALERTS, alertsOf({ leaveCount: 9 }), alertsOf({ leaveCount: 2, fineCount: 1 }), () => document.querySelector('.qora-alerts-total')?.textContent, '3'],
     ['the alerts', ALERTS, { body: { status: false, message: 'Stale refusal', data: [] } }, alertsOf({ leaveCount: 2, fineCount: 1 }), () => document.querySelector('.qora-alerts-total')?.textContent, '3'],
+    ['the leave ledger', LEDGER, { body: { status: true, message: 'Leave Ledger', data: [{ TLeaves: '10', Availed: '1', Balance: '9', LCode: 'EL' }] } }, undefined, () => columnLabels().join(' '), 'Casual Sick Long Short Umrah Hajj'],
     ['the active loans', LOANS, { body: { status: true, message: 'No active loan', data: [] } }, undefined, () => screen.queryByText(/^Active Loans \(/)?.textContent, 'Active Loans (3)'],
     ['the active loans', LOANS, { body: { status: false, message: 'Stale refusal' } }, undefined, () => screen.queryByText(/^Active Loans \(/)?.textContent, 'Active Loans (3)'],
   ])('pulled twice, the first pull\'s %s answered last: the second\'s are shown, nothing of the first', async (_n, path, stale, fresh, shown, want) => {
