@@ -98,38 +98,24 @@ describe('leave type and balance band', () => {
   });
 });
 
+/** Sick leave for three days, its ledger's total leaves "0": no ledger record is kept. */
+async function sickWithNoTotal(over: Record<string, string> = {}) {
+  const c = await openForm(over);
+  ledgerWith({ U_TotalLeaves: '0' });
+  await chooseType('Sick Leave');
+  act(() => {
+    c.setFromDate(new Date(2024, 2, 10));
+    c.setToDate(new Date(2024, 2, 12));
+  });
+  typePurpose('Flu');
+}
+
 describe('a Save its own checks refuse', () => {
   const noChain = Object.fromEntries(Object.keys(CHAIN).map((k) => [k, undefined])) as unknown as Record<string, string>;
   test.each([
     ['the approvers not read', () => fullDaySick('5', noChain), NO_APPROVERS],
-    [
-      'a ledger with no total leaves',
-      async () => {
-        const c = await openForm();
-        ledgerWith({ U_TotalLeaves: '0' });
-        await chooseType('Sick Leave');
-        act(() => {
-          c.setFromDate(new Date(2024, 2, 10));
-          c.setToDate(new Date(2024, 2, 12));
-        });
-        typePurpose('Flu');
-      },
-      'There is No Data',
-    ],
-    [
-      'a probationer\'s sick leave with no ledger record',
-      async () => {
-        const c = await openForm({ employeeContractType: 'Probation' });
-        ledgerWith({ U_TotalLeaves: '0' });
-        await chooseType('Sick Leave');
-        act(() => {
-          c.setFromDate(new Date(2024, 2, 10));
-          c.setToDate(new Date(2024, 2, 12));
-        });
-        typePurpose('Flu');
-      },
-      'There is No Data',
-    ],
+    ['a ledger with no total leaves', () => sickWithNoTotal(), 'There is No Data'],
+    ['a probationer\'s sick leave with no ledger record', () => sickWithNoTotal({ employeeContractType: 'Probation' }), 'There is No Data'],
   ])('%s: its reason runs its time, the form left right after', async (_n, ready, text) => {
     await refusalOutlivesItsScreen({ ready: async () => void (await ready()), button: () => screen.getByText('Save'), shown: `info|${text}` });
     expect(requestsTo(APPLY)).toHaveLength(0);
