@@ -254,7 +254,7 @@ export class DashboardRepo {
   }
 
   /** The greeting of the first record when "status" is true, else "No". */
-  async myWorkAnniversary(body: { empId: string }): Promise<string> {
+  async myWorkAnniversary(body: { empId: string }, current: () => boolean = () => true): Promise<string> {
     try {
       const r = Reader.of(okObject(await postJsonField('RadUROVA/myWorkAnniversary', { empId: body.empId })), 'reply');
       if (r.reqBool('status') !== true) return 'No';
@@ -262,7 +262,7 @@ export class DashboardRepo {
       if (!first) throw new Error('the reply has no record');
       return first.str('content') ?? 'No';
     } catch (e) {
-      void Loading.showInfo('Error');
+      if (current()) void Loading.showInfo('Error');
       debugPrint(`work anniversary: ${errorText(e)}`);
       return 'No';
     }

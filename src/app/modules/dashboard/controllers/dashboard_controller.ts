@@ -62,6 +62,7 @@ export class DashboardController extends Controller {
   private readonly alertsLoad = new LatestLoad();
   private readonly ledgerLoad = new LatestLoad();
   private readonly loansLoad = new LatestLoad();
+  private readonly anniversaryLoad = new LatestLoad();
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** What the last outstation check said when it failed; none after an answer. */
@@ -212,11 +213,16 @@ export class DashboardController extends Controller {
     if (model) debugPrint(`User can't be null${model.message ?? 'null'}`);
   }
 
-  /** The work-anniversary greeting, or "No"; HR positions load the strength figures first. */
-  async myWorkAnniversary(): Promise<string> {
+  /**
+   * The work-anniversary greeting, or "No"; HR positions load the strength
+   * figures first. Nothing for a home screen left or opened again meanwhile.
+   */
+  async myWorkAnniversary(): Promise<string | undefined> {
     this.prefs = Stored;
+    const current = this.anniversaryLoad.begin();
     if (isHrPosition()) await this.empStrengthData();
-    const answer = await this.repo.myWorkAnniversary({ empId: Stored.wire('empId') });
+    const answer = await this.repo.myWorkAnniversary({ empId: Stored.wire('empId') }, current);
+    if (!current()) return undefined;
     if (answer === 'No') {
       debugPrint("User can't be null No");
       return 'No';

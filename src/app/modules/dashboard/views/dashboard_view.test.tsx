@@ -79,6 +79,33 @@ describe('home screen', () => {
     expect(screen.getByText('Happy 8th work anniversary, Ahmed!')).toBeInTheDocument();
   });
 
+  test.each([
+    ['its greeting', { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } }],
+    ['its cut connection', { networkError: true, body: '' }],
+  ])('a home screen replaced before its anniversary answered: the late reply, %s, draws nothing on the new one', async (_n, late) => {
+    const ANNIVERSARY = `${QV}RadUROVA/myWorkAnniversary`;
+    const greeting = { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } };
+    const release = holdReplies(ANNIVERSARY, 1);
+    try {
+      await openDashboard();
+      await waitFor(() => expect(requestsTo(ANNIVERSARY)).toHaveLength(1));
+      cannedReply(ANNIVERSARY, greeting);
+      act(() => returnToDashboard());
+      await screen.findByText('Work Anniversary');
+      await waitFor(() => expect(requestsTo(ANNIVERSARY)).toHaveLength(2));
+      const shown = overlayText();
+      cannedReply(ANNIVERSARY, late);
+      release();
+      await waitFor(() => expect(unansweredRequests()).toBe(0));
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect([document.querySelectorAll('.qora-anniversary').length, overlayText()]).toEqual([1, shown]);
+    } finally {
+      release();
+    }
+  });
+
   test('sign-out asks first; "No" keeps the session, "Yes" records it, clears the store and shows only the login screen', async () => {
     await openDashboard();
     await waitFor(() => expect(demoState().usageLogs).toHaveLength(1));
