@@ -7,6 +7,7 @@ import { Stored } from '../../../data/services/prefs_data';
 import { Reader } from '../../../data/model/decode';
 import { printFailure } from '../../../repository/envelope';
 import { getApplicationDetail } from '../../../../relaykit/get_package_details';
+import { LatestLoad } from '../../../../platform/opening';
 
 export class UpdateCheck {
   constructor(private readonly repo: DashboardRepo) {}
@@ -14,10 +15,14 @@ export class UpdateCheck {
   /** The server offers another version; the home screen shows its update screen. */
   readonly isUpdateAvailable = obs(false);
 
+  /** The check of the home screen shown: one left or opened again meanwhile changes nothing. */
+  private readonly load = new LatestLoad();
+
   /** Compares the server's version with the stored build number (plain text equality). */
   async checkUpdates(): Promise<void> {
+    const current = this.load.begin();
     const reply = await this.repo.checkUpdates({ code: 11 });
-    if (!reply) return;
+    if (!reply || !current()) return;
     try {
       const r = Reader.of(reply, 'update reply');
       if (r.bool('status') !== true) {

@@ -79,28 +79,31 @@ describe('home screen', () => {
     expect(screen.getByText('Happy 8th work anniversary, Ahmed!')).toBeInTheDocument();
   });
 
+  const ANNIVERSARY = `${QV}RadUROVA/myWorkAnniversary`;
+  const greeting = { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } };
+  const greetings = () => document.querySelectorAll('.qora-anniversary').length;
   test.each([
-    ['its greeting', { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } }],
-    ['its cut connection', { networkError: true, body: '' }],
-  ])('a home screen replaced before its anniversary answered: the late reply, %s, draws nothing on the new one', async (_n, late) => {
-    const ANNIVERSARY = `${QV}RadUROVA/myWorkAnniversary`;
-    const greeting = { body: { status: true, data: [{ content: 'Happy 8th work anniversary, Ahmed!' }] } };
-    const release = holdReplies(ANNIVERSARY, 1);
+    ['its anniversary', ANNIVERSARY, greeting, greeting, greetings, 1],
+    ['its anniversary', ANNIVERSARY, greeting, { networkError: true, body: '' }, greetings, 1],
+    ['its update check', `${QV}RadUROVA/checkUpdates`, undefined, { body: { status: true, data: [{ value: '99', link: 'https://downloads.qora.example/qora-99.apk' }] } }, () => screen.queryAllByText('New Update Available').length, 0],
+  ])('a home screen replaced before %s answered: the late reply draws nothing on the new one', async (_n, path, fresh, late, drawn, want) => {
+    const release = holdReplies(path, 1);
     try {
       await openDashboard();
-      await waitFor(() => expect(requestsTo(ANNIVERSARY)).toHaveLength(1));
-      cannedReply(ANNIVERSARY, greeting);
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      if (fresh) cannedReply(path, fresh);
       act(() => returnToDashboard());
-      await screen.findByText('Work Anniversary');
-      await waitFor(() => expect(requestsTo(ANNIVERSARY)).toHaveLength(2));
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(2));
+      await waitFor(() => expect(unansweredRequests()).toBe(1));
+      await waitFor(() => expect(drawn()).toBe(want));
       const shown = overlayText();
-      cannedReply(ANNIVERSARY, late);
+      cannedReply(path, late);
       release();
       await waitFor(() => expect(unansweredRequests()).toBe(0));
       await act(async () => {
         for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
       });
-      expect([document.querySelectorAll('.qora-anniversary').length, overlayText()]).toEqual([1, shown]);
+      expect([drawn(), overlayText()]).toEqual([want, shown]);
     } finally {
       release();
     }
