@@ -63,6 +63,7 @@ export class DashboardController extends Controller {
   private readonly ledgerLoad = new LatestLoad();
   private readonly loansLoad = new LatestLoad();
   private readonly anniversaryLoad = new LatestLoad();
+  private readonly hierarchyLoad = new LatestLoad();
   readonly dashboardReady = obs(false);
   readonly outstationAllowed = obs(false);
   /** What the last outstation check said when it failed; none after an answer. */
@@ -235,8 +236,10 @@ export class DashboardController extends Controller {
     this.prefs = Stored;
     const empId = Stored.text('empId');
     if (!empId || !/^[0-9]+$/.test(empId)) return;
+    // A reply after the home screen has gone (a sign-out) stores nothing.
+    const current = this.hierarchyLoad.begin();
     const model = await this.loginRepo.userHierarchy(empId);
-    if (!model) return;
+    if (!model || !current()) return;
     this.ownHierarchy.value = model;
     await this.prefsData.saveUserHierarchy(model).catch((e: unknown) => printFailure('getting hierarchy', e));
   }

@@ -7,6 +7,7 @@ import { Launcher } from '../../../../platform/launcher';
 import { DeviceInfo } from '../../../../platform/device';
 import { InternetChecker, TICK_MS } from '../../../data/services/internet_checker';
 import { DashboardController } from '../controllers/dashboard_controller';
+import { CHAIN_KEYS } from '../../../data/services/prefs_data';
 import { returnToDashboard } from '../back_to_dashboard';
 import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
 import { overlayText, snackTexts } from '../../../../test/app';
@@ -125,6 +126,27 @@ describe('home screen', () => {
     const tokenUpdates = requestsTo(`${QV}RadUROVA/updateTokenIdAndLoginStatus`).map((r) => (formJsonOf(r) as { onlyStatus: boolean }).onlyStatus);
     expect(tokenUpdates).toContain(true);
     expect(Prefs.containsKey('isLoggedIn')).toBe(false);
+  });
+
+  test('signed out before the home screen\'s hierarchy answered: its late reply stores no approver of the user who left', async () => {
+    const HIERARCHY = `${QV}heirarichy`;
+    const release = holdReplies(HIERARCHY, 1);
+    try {
+      await openDashboard();
+      await waitFor(() => expect(requestsTo(HIERARCHY)).toHaveLength(1));
+      fireEvent.click(signOutButton());
+      fireEvent.click(await screen.findByText('Yes'));
+      await waitFor(() => expect(Nav.stack.map((e) => e.name)).toEqual(['/login-screen']));
+      await waitFor(() => expect(Prefs.containsKey('isLoggedIn')).toBe(false));
+      release();
+      await waitFor(() => expect(unansweredRequests()).toBe(0));
+      await act(async () => {
+        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(CHAIN_KEYS.filter((k) => Prefs.containsKey(k))).toEqual([]);
+    } finally {
+      release();
+    }
   });
 
   test('back asks "Are you sure want to exit the Application?"; "No" keeps the home screen', async () => {
