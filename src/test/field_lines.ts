@@ -20,6 +20,21 @@ export interface FieldGroup {
   fields: Record<string, LineRange | LineRange[]>;
 }
 
+/** A visit report's detail, the approver's and the creator's alike. */
+const VISIT_REPORT_DETAIL: FieldGroup['fields'] = {
+      'Business Partner Name': [1, 3],
+      'Number of deals (O&C)': [1, 10],
+      'Total deal Ton Qty': [1, 10],
+      'Ledger Balance': [1, 10],
+      'Supplied quantity': [1, 10],
+      'Last deal rate': [1, 10],
+      'Name': [1, 10],
+      'Designation': [1, 10],
+      'Contact #': [1, 10],
+      'Address': [1, 10],
+      'Remarks': [1, 10],
+};
+
 export const FIELD_LINES: FieldGroup[] = [
   {
     opened: 'the advance salary form',
@@ -303,19 +318,7 @@ export const FIELD_LINES: FieldGroup[] = [
   {
     opened: 'a visit report decision',
     screen: 'PendingReportView',
-    fields: {
-      'Business Partner Name': [1, 3],
-      'Number of deals (O&C)': [1, 10],
-      'Total deal Ton Qty': [1, 10],
-      'Ledger Balance': [1, 10],
-      'Supplied quantity': [1, 10],
-      'Last deal rate': [1, 10],
-      'Name': [1, 10],
-      'Designation': [1, 10],
-      'Contact #': [1, 10],
-      'Address': [1, 10],
-      'Remarks': [1, 10],
-    },
+    fields: VISIT_REPORT_DETAIL,
   },
   {
     opened: 'a port dispatch',
@@ -1347,17 +1350,7 @@ export const FIELD_LINES: FieldGroup[] = [
     opened: 'a visit report of my own with its deal',
     screen: 'CreatedReportView',
     fields: {
-      'Business Partner Name': [1, 3],
-      'Number of deals (O&C)': [1, 10],
-      'Total deal Ton Qty': [1, 10],
-      'Ledger Balance': [1, 10],
-      'Supplied quantity': [1, 10],
-      'Last deal rate': [1, 10],
-      'Name': [1, 10],
-      'Designation': [1, 10],
-      'Contact #': [1, 10],
-      'Address': [1, 10],
-      'Remarks': [1, 10],
+      ...VISIT_REPORT_DETAIL,
       'Quantity': [1, 10],
       'Rates': [1, 10],
     },
