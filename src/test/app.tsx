@@ -135,3 +135,10 @@ export function animationIn(host: Element): string {
   const loop = svg.getAttribute('data-loop') === 'true' ? 'looping' : 'once';
   return `${svg.getAttribute('data-animation')}.json ${side(box.width)}x${side(box.height)} ${loop}`;
 }
+
+/** Flushes what the replies started: their promise chains and the renders after them. */
+export async function flushReplies(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}

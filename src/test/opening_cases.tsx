@@ -4,7 +4,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { Loading } from '../platform/loading';
 import { Nav } from '../platform/nav';
-import { snackTexts } from './app';
+import { flushReplies, snackTexts } from './app';
 import { cannedReply, holdReplies, requestsTo, unansweredRequests } from './demo';
 import { until } from './double_tap';
 import { warningOpeningCases } from '../app/modules/warning_letter/views/warning_test_kit';
@@ -83,13 +83,6 @@ const spoken = () => ({ snacks: snackTexts(), overlay: Loading.shown ? `${Loadin
 
 const settled = (held = 0) => until(() => unansweredRequests() === held, held ? 'every request but the held one answered' : 'every request answered');
 
-/** Flushes what the replies started: their promise chains and the renders after them. */
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
 /** Opens the screen, waits for its load's request, and returns how many requests went to its path before. */
 async function openAndAsk(c: OpeningCase): Promise<void> {
   const sent = requestsTo(c.path).length;
@@ -127,7 +120,7 @@ export async function leftBeforeReply(c: OpeningCase): Promise<void> {
     cannedReply(c.path, c.other.reply);
     release();
     await settled();
-    await flush();
+    await flushReplies();
     expect(stackNames()).toEqual(beneath);
     expect(spoken()).toEqual(before);
     expect(c.other.shown()).toBe(false);
@@ -151,12 +144,12 @@ export async function firstAnsweredLast(c: OpeningCase, first: Canned = c.other.
     await waitFor(() => expect(c.filled()).toBe(true));
     const shownStack = stackNames();
     await settled(1);
-    await flush();
+    await flushReplies();
     const before = spoken();
     cannedReply(c.path, first);
     release();
     await settled();
-    await flush();
+    await flushReplies();
     expect(stackNames()).toEqual(shownStack);
     expect(c.filled()).toBe(true);
     expect(c.other.shown()).toBe(false);

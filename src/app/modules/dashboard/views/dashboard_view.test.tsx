@@ -10,7 +10,7 @@ import { DashboardController } from '../controllers/dashboard_controller';
 import { CHAIN_KEYS } from '../../../data/services/prefs_data';
 import { returnToDashboard } from '../back_to_dashboard';
 import { cannedReply, demoState, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../test/demo';
-import { overlayText, snackTexts } from '../../../../test/app';
+import { flushReplies, overlayText, snackTexts } from '../../../../test/app';
 import { tapDrawerEntry } from '../../../../test/drawer_session';
 import { Loading } from '../../../../platform/loading';
 import { openDashboard, signOutButton } from '../../../../test/dashboard_session';
@@ -101,9 +101,7 @@ describe('home screen', () => {
       cannedReply(path, late);
       release();
       await waitFor(() => expect(unansweredRequests()).toBe(0));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
+      await flushReplies();
       expect([drawn(), overlayText()]).toEqual([want, shown]);
     } finally {
       release();
@@ -140,9 +138,7 @@ describe('home screen', () => {
       await waitFor(() => expect(Prefs.containsKey('isLoggedIn')).toBe(false));
       release();
       await waitFor(() => expect(unansweredRequests()).toBe(0));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
+      await flushReplies();
       expect(CHAIN_KEYS.filter((k) => Prefs.containsKey(k))).toEqual([]);
     } finally {
       release();
@@ -186,9 +182,7 @@ describe('home screen', () => {
       const said = snackTexts();
       release();
       await waitFor(() => expect(unansweredRequests()).toBe(0));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
+      await flushReplies();
       expect([Nav.stack.map((e) => e.name), overlayText(), snackTexts()]).toEqual([stack, '', said]);
     } finally {
       release();

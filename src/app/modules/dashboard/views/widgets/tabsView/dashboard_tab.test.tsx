@@ -8,7 +8,7 @@ import { DashboardController } from '../../../controllers/dashboard_controller';
 import { PASSWORD_KEY } from '../../../../../data/services/prefs_data';
 import { AlertsModel, ALERT_COUNTERS } from '../../../../../data/model/dashboard/alerts_model';
 import { cannedReply, earlierAnsweredLast, formJsonOf, holdReplies, requestsTo, unansweredRequests } from '../../../../../../test/demo';
-import { overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../../test/app';
+import { flushReplies, overlayText, renderApp, resetApp, snackTexts, waitForSnack } from '../../../../../../test/app';
 import { PENDING_TILES, showFineDialog, tapTile } from '../pending_approvals';
 import DashboardTab from './dashboard_tab';
 import { dateOnly, wireDateTime } from '../../../../utils/format';
@@ -481,9 +481,7 @@ describe('pull to refresh', () => {
       cannedReply(path, stale);
       release();
       await waitFor(() => expect(unansweredRequests()).toBeLessThanOrEqual(left));
-      await act(async () => {
-        for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-      });
+      await flushReplies();
       expect([shown(), snackTexts()]).toEqual([want, said]);
     } finally {
       release();
